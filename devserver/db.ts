@@ -1,0 +1,28 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+const FIXTURES = join(__dirname, 'fixtures')
+
+/** Reads every fixture file afresh: `fixtures/doctors.json` becomes `db.doctors`. */
+export function loadFixtures(dir = FIXTURES): Record<string, unknown> {
+  const data: Record<string, unknown> = {}
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.json')) continue
+    data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dir, file), 'utf8'))
+  }
+  return data
+}
+
+/** The in-memory data of one server instance, seeded from the fixtures and reset on demand. */
+export class Db {
+  data: Record<string, unknown> = {}
+  constructor(private readonly dir = FIXTURES) {
+    this.reset()
+  }
+  reset() {
+    this.data = loadFixtures(this.dir)
+  }
+  table<T>(name: string): T {
+    return this.data[name] as T
+  }
+}

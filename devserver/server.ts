@@ -1,0 +1,78 @@
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import fastifyStatic from '@fastify/static'
+import Fastify, { type FastifyInstance } from 'fastify'
+
+import { Db } from './db'
+import { fail } from './envelope'
+import { routeModules } from './routes'
+import { type DevServerSettings, readSettings } from './settings'
+
+export const API_PREFIX = '/r/v1'
+
+export type DevServer = {
+  app: FastifyInstance
+  db: Db
+  settings: DevServerSettings
+  url: string
+  close(): Promise<void>
+}
+
+/** Builds the stand-in back end: the API under /r/v1 and, when given, the exported web build. */
+export async function buildServer(
+  overrides: Partial<DevServerSettings> = {},
+): Promise<{ app: FastifyInstance; db: Db }> {
+  const settings = { ...readSettings(), ...overrides }
+  const db = new Db()
+  const app = Fastify({ logger: false })
+
+  app.get('/__devserver/health', async () => ({ ok: true }))
+  app.post('/__devserver/reset', async () => {
+    db.reset()
+    return { ok: true }
+  })
+
+  await app.register(
+    async (api) => {
+      for (const register of routeModules) register(api, { db, settings })
+    },
+    { prefix: API_PREFIX },
+  )
+
+  const distDir = settings.distDir ? resolve(settings.distDir) : null
+  if (distDir && existsSync(join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false })
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0]
+    if (path.startsWith(API_PREFIX) || path.startsWith('/__devserver')) {
+      return reply.code(404).send(fail(404, `没有这个接口: ${request.method} ${path}`))
+    }
+    // Deep paths of the single-page app load index.html and route on the client.
+    if (distDir && request.method === 'GET' && existsSync(join(distDir, 'index.html'))) {
+      return reply.type('text/html').sendFile('index.html', distDir)
+    }
+    return reply.code(404).send('Not found')
+  })
+
+  return { app, db }
+}
+
+/** Starts a server (port 0 picks a free one) and gives its address. */
+export async function startDevServer(
+  overrides: Partial<DevServerSettings> = {},
+): Promise<DevServer> {
+  const settings = { ...readSettings(), ...overrides }
+  const { app, db } = await buildServer(settings)
+  await app.listen({ host: settings.host, port: settings.port })
+  const address = app.server.address()
+  const port = typeof address === 'object' && address ? address.port : settings.port
+  return {
+    app,
+    db,
+    settings,
+    url: `http://${settings.host}:${port}`,
+    close: () => app.close(),
+  }
+}

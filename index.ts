@@ -1,0 +1,15 @@
+import '@/core/foundation'
+
+import { registerRootComponent } from 'expo'
+import { AppRegistry, LogBox } from 'react-native'
+
+import { AppRoot } from '@/core/AppRoot'
+
+export { RNEmitter, RNManager, TVNNativeBridge, TVNNativeEmitter } from '@/platform/native'
+
+LogBox.ignoreAllLogs(true)
+
+// Registered as "tvn" for native hosts that start the app by that name; Expo's host and the web
+// start "main".
+AppRegistry.registerComponent('tvn', () => AppRoot)
+registerRootComponent(AppRoot)

@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)
+
+// Native key stores have no binding under Jest: keep their contracts with in-memory maps.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>()
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    __items: items,
+  }
+})
+jest.mock('expo-sqlite/kv-store', () => {
+  const items = new Map<string, string>()
+  const Storage = {
+    getItemSync: (key: string) => items.get(key) ?? null,
+    setItemSync: (key: string, value: string) => void items.set(key, value),
+    removeItemSync: (key: string) => void items.delete(key),
+    __items: items,
+  }
+  return { __esModule: true, default: Storage, Storage }
+})
+
+// Node's own fetch (kept by jest/environment.js); see there for why.
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch
+for (const [name, value] of Object.entries(nodeFetch)) {
+  if (value === undefined) continue
+  Object.defineProperty(globalThis, name, {
+    configurable: true,
+    get: () => value,
+    set: () => undefined,
+  })
+}

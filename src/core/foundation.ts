@@ -1,0 +1,2 @@
+// The foundation index: pictures, toast, configuration and permissions, loaded at start.
+export {}

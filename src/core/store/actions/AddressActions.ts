@@ -1,0 +1,7 @@
+import { fieldCreator } from './plain'
+
+export const actions = { SET_SHOPPING_ADDRESS: 'SET_SHOPPING_ADDRESS' } as const
+
+export const setShoppingList = fieldCreator(actions.SET_SHOPPING_ADDRESS, 'addressList')<
+  unknown[] | null
+>

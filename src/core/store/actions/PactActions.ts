@@ -1,0 +1,17 @@
+import { fieldCreator } from './plain'
+
+export const actions = {
+  SET_READY_DATA: 'SET_READY_DATA',
+  SET_DRUG_REMIND: 'SET_DRUG_REMIND',
+} as const
+
+export type ReadyData = {
+  address: boolean
+  address_data: unknown
+  signature: boolean
+  prescription: boolean
+  [field: string]: unknown
+}
+
+export const setReadyData = fieldCreator(actions.SET_READY_DATA, 'readyData')<ReadyData>
+export const setDrugRemind = fieldCreator(actions.SET_DRUG_REMIND, 'drugRemind')<boolean>

@@ -1,0 +1,3 @@
+export type { AppDispatch, AppStore } from './configureStore'
+export { configureStore } from './configureStore'
+export type { AppThunk, RootState } from './types'

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
+
+import type { EbookListState, IMStateSlice } from '../reducers/slices'
+import { initialIMState } from '../reducers/slices'
+import type { UserState } from '../reducers/userState'
+import { ebookChapters } from './ebookChapters'
+import { secretVault } from './secretVault'
+
+export const ROOT_VERSION = 173
+export const DOCTOR_VERSION = 163
+
+type AnyState = Record<string, unknown>
+
+const isRecord = (value: unknown): value is AnyState =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Step 173: drop lists whose shape changed and start the IM slice afresh. */
+export function migrate173(state: AnyState): AnyState {
+  const disease = isRecord(state.diseaseState) ? state.diseaseState : {}
+  const home = isRecord(state.homeState) ? state.homeState : {}
+  return {
+    ...state,
+    diseaseState: { ...disease, diseaseList: [], noteList: [] },
+    homeState: {
+      ...home,
+      homeRecommendHospitalList: [],
+      locationInfo: { timer: 0, oldTime: null },
+    },
+    IMState: initialIMState(),
+  }
+}
+
+const migrations: Record<number, (state: AnyState) => AnyState> = { 173: migrate173 }
+
+/** Runs every step above the stored version and not above the current one, in rising order. */
+export async function migrateRoot(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
+  if (!isRecord(state)) return state
+  const { doctorState: _ownEntry, ...rest } = state as AnyState
+  const stored = (state._persist as { version?: number } | undefined)?.version ?? -1
+  let next: AnyState = rest
+  for (const key of Object.keys(migrations)
+    .map(Number)
+    .sort((a, b) => a - b)) {
+    if (key > stored && key <= currentVersion) next = migrations[key](next)
+  }
+  return next as PersistedState
+}
+
+/**
+ * Restores slice by slice and field by field: a slice or field the stored state lacks keeps its
+ * default, and anything that is not a record of the current shape is ignored.
+ */
+export function mergeSlices<S extends AnyState>(inbound: unknown, original: S, reduced: S): S {
+  if (!isRecord(inbound)) return reduced
+  const next: AnyState = { ...reduced }
+  for (const key of Object.keys(reduced)) {
+    if (key === '_persist' || key === 'doctorState') continue
+    // A slice the app already changed during the restore keeps that change.
+    if (original[key] !== reduced[key]) continue
+    const stored = inbound[key]
+    if (isRecord(stored) && isRecord(reduced[key])) next[key] = { ...reduced[key], ...stored }
+  }
+  return next as S
+}
+
+const secretsTransform = createTransform<UserState, UserState>(
+  (state) => ({ ...state, userInfo: secretVault.strip(state.userInfo) }),
+  (state) => ({ ...state, userInfo: secretVault.restore(state.userInfo) }),
+  { whitelist: ['userState'] },
+)
+
+const ebookTransform = createTransform<EbookListState, EbookListState>(
+  (state) => ({ ...state, ebookList: ebookChapters.strip(state.ebookList ?? []) }),
+  (state) => ({
+    ...state,
+    ebookList: ebookChapters.restore(Array.isArray(state.ebookList) ? state.ebookList : []),
+  }),
+  { whitelist: ['ebookListState'] },
+)
+
+// Messages are reloaded from the IM service; storing them would grow the entry without bound.
+const imTransform = createTransform<IMStateSlice, IMStateSlice>(
+  (state) => ({ ...state, currentSessionMsgs: [] }),
+  (state) => ({ ...state, currentSessionMsgs: [] }),
+  { whitelist: ['IMState'] },
+)
+
+/** AsyncStorage, with the side stores loaded before the `root` entry is read. */
+const rootStorage = {
+  async getItem(key: string) {
+    await Promise.all([secretVault.load(), ebookChapters.load()])
+    return AsyncStorage.getItem(key)
+  },
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+}
+
+export const rootPersistConfig: PersistConfig<AnyState> = {
+  key: 'root',
+  version: ROOT_VERSION,
+  storage: rootStorage,
+  timeout: 0,
+  // doctorState has its own `doctorInfo` entry; keeping it here too would store it twice.
+  blacklist: ['doctorState'],
+  transforms: [secretsTransform, ebookTransform, imTransform],
+  migrate: migrateRoot,
+  stateReconciler: mergeSlices,
+}
+
+export const doctorPersistConfig = {
+  key: 'doctorInfo',
+  version: DOCTOR_VERSION,
+  storage: AsyncStorage,
+  timeout: 0,
+  blacklist: ['currentTabIndex', 'tab1Name', 'tab2Name'],
+}

@@ -1,0 +1,43 @@
+/** An administrative area; `latitude`, `longitude` and `citycode` come from location. */
+export type Area = {
+  code: string
+  name: string
+  latitude?: number
+  longitude?: number
+  citycode?: string
+}
+
+/** The signed-in user's record, as sign-in builds it and later screens extend it. */
+export type UserInfo = {
+  id?: number | string
+  token?: string
+  refreshToken?: string
+  sex?: number
+  phone?: string
+  name?: string
+  headImg?: string
+  area?: Area | null
+  imId?: string
+  imToken?: string
+  role?: number
+  realName?: boolean | number
+  unionid?: string
+  appleId?: string
+  bind_doctor_id?: number | string | null
+  focus_disease?: unknown
+  focus_symptom?: unknown
+  patient?: unknown
+  cvt_plan?: unknown
+  visPerson?: unknown[]
+  [field: string]: unknown
+}
+
+/** The health note being written. */
+export type EditNoteRecord = {
+  id?: number | string
+  title: string
+  imgs: unknown[]
+  article: Record<string, unknown>
+  treatment: Record<string, unknown>
+  [field: string]: unknown
+}
