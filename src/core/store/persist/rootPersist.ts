@@ -67,26 +67,38 @@ export function mergeSlices<S extends AnyState>(inbound: unknown, original: S, r
   return next as S
 }
 
-const secretsTransform = createTransform<UserState, UserState>(
+/** A transform of one slice that leaves anything but a record alone (mergeSlices drops it). */
+function sliceTransform<S extends AnyState>(
+  slice: string,
+  inbound: (state: S) => S,
+  outbound: (state: S) => S,
+) {
+  return createTransform<unknown, unknown>(
+    (state) => (isRecord(state) ? inbound(state as S) : state),
+    (state) => (isRecord(state) ? outbound(state as S) : state),
+    { whitelist: [slice] },
+  )
+}
+
+const secretsTransform = sliceTransform<UserState>(
+  'userState',
   (state) => ({ ...state, userInfo: secretVault.strip(state.userInfo) }),
   (state) => ({ ...state, userInfo: secretVault.restore(state.userInfo) }),
-  { whitelist: ['userState'] },
 )
 
-const ebookTransform = createTransform<EbookListState, EbookListState>(
-  (state) => ({ ...state, ebookList: ebookChapters.strip(state.ebookList ?? []) }),
-  (state) => ({
-    ...state,
-    ebookList: ebookChapters.restore(Array.isArray(state.ebookList) ? state.ebookList : []),
-  }),
-  { whitelist: ['ebookListState'] },
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+const ebookTransform = sliceTransform<EbookListState>(
+  'ebookListState',
+  (state) => ({ ...state, ebookList: ebookChapters.strip(listOf(state.ebookList)) }),
+  (state) => ({ ...state, ebookList: ebookChapters.restore(listOf(state.ebookList)) }),
 )
 
 // Messages are reloaded from the IM service; storing them would grow the entry without bound.
-const imTransform = createTransform<IMStateSlice, IMStateSlice>(
+const imTransform = sliceTransform<IMStateSlice>(
+  'IMState',
   (state) => ({ ...state, currentSessionMsgs: [] }),
   (state) => ({ ...state, currentSessionMsgs: [] }),
-  { whitelist: ['IMState'] },
 )
 
 /** AsyncStorage, with the side stores loaded before the `root` entry is read. */
