@@ -38,3 +38,13 @@ for (const [name, value] of Object.entries(nodeFetch)) {
     set: () => undefined,
   })
 }
+
+// Build settings: the same `.env` defaults the Expo build loads; the process environment wins.
+{
+  const { env } = require('@expo/env').parseProjectEnv(__dirname, { silent: true }) as {
+    env: Record<string, string>
+  }
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && process.env[name] === undefined) process.env[name] = value
+  }
+}
