@@ -8,6 +8,7 @@ import { KitProvider } from '@/public/component/KitProvider'
 import { silenceLogs } from './logging'
 import { AppNavigator } from './navigation/AppNavigator'
 import { persistor, store } from './store/appStore'
+import { ToastHost } from './toast/ToastHost'
 import { startUpdatePolicy } from './updatePolicy'
 
 silenceLogs()
@@ -19,11 +20,14 @@ export function AppRoot() {
   useEffect(startUpdatePolicy, [])
   return (
     <Provider store={store}>
-      <PersistGate loading={<View />} persistor={persistor}>
-        <KitProvider>
-          <AppNavigator />
-        </KitProvider>
-      </PersistGate>
+      <View style={{ flex: 1 }}>
+        <PersistGate loading={<View />} persistor={persistor}>
+          <KitProvider>
+            <AppNavigator />
+          </KitProvider>
+        </PersistGate>
+        <ToastHost />
+      </View>
     </Provider>
   )
 }

@@ -1,2 +1,3 @@
-// The foundation index: pictures, toast, configuration and permissions, loaded at start.
-export {}
+// The foundation index: one import gives a screen the toast, configuration and permissions.
+export { Config } from './config/Config'
+export { QelToast, Toast } from './toast/Toast'
