@@ -53,7 +53,9 @@ export function parseEnvironmentPreference(text: string): ServerEnv | null {
 export function chooseServer(buildEnv: string, readPreference: () => string) {
   const isDebugMode = buildEnv === 'DEV'
   const fromBuild: ServerEnv = isServerEnv(buildEnv) ? buildEnv : 'DEV'
-  const Server = isDebugMode ? (parseEnvironmentPreference(readPreference()) ?? fromBuild) : fromBuild
+  const Server = isDebugMode
+    ? (parseEnvironmentPreference(readPreference()) ?? fromBuild)
+    : fromBuild
   return { Server, isDebugMode }
 }
 

@@ -20,7 +20,11 @@ export class ToastLayer {
   show(kind: ToastKind, text: string, durationMs: number, hasMask = false): number {
     const key = ++this.lastKey
     this.toasts = [...this.toasts, { key, kind, text, hasMask }]
-    if (durationMs > 0) this.timers.set(key, setTimeout(() => this.hide(key), durationMs))
+    if (durationMs > 0)
+      this.timers.set(
+        key,
+        setTimeout(() => this.hide(key), durationMs),
+      )
     this.emit()
     return key
   }

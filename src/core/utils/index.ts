@@ -1,0 +1,8 @@
+export { CommonUtil } from './CommonUtil'
+export * from './content'
+export * from './format'
+export { loginDecorator, verifiedIdCard } from './gate'
+export * from './masks'
+export { openLogin, setLoginOpener } from './openLogin'
+export * from './time'
+export * from './validators'
