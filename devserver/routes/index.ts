@@ -2,9 +2,14 @@ import type { FastifyInstance } from 'fastify'
 
 import type { Db } from '../db'
 import type { DevServerSettings } from '../settings'
+import { tokenRoutes } from './token'
+import { uploadRoutes } from './upload'
 
 export type RouteContext = { db: Db; settings: DevServerSettings }
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void
 
 /** Every endpoint group of the back-end stand-in, each registered under /r/v1. */
-export const routeModules: RouteModule[] = []
+export const routeModules: RouteModule[] = [
+  tokenRoutes,
+  uploadRoutes,
+]
