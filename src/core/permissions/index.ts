@@ -1,0 +1,6 @@
+export {
+  AppPermissionUtils,
+  type AppPermissionUtilsType,
+  createAppPermissionUtils,
+} from './AppPermissionUtils'
+export { NotificationPermission } from './NotificationPermission'
