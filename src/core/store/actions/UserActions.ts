@@ -1,5 +1,8 @@
 import type { UserInfo } from '../../stores/types'
+import { UserStore } from '../../stores/UserStore'
 import type { AppThunk } from '../types'
+import { setShoppingList } from './AddressActions'
+import { setCurrentModifyNote, setNoteDraftList } from './NoteDraftActions'
 import { fieldCreator } from './plain'
 
 export const actions = {
@@ -44,3 +47,45 @@ export const getMessageCount =
   (dispatch) => {
     dispatch({ type: actions.GET_MESSAGE_COUNT, messageCount: count || 0 })
   }
+
+/**
+ * What sign-out needs of the services above the store. SEAM: `serverSignOut` becomes
+ * `LoginApi.loginOut` once src/server/api/LoginApi.ts exists; `closeIM` the IM service's local
+ * close once src/server/im exists. Until wired both do nothing.
+ */
+export const signOutServices: {
+  serverSignOut: () => Promise<unknown>
+  closeIM: () => void
+} = {
+  serverSignOut: async () => undefined,
+  closeIM: () => undefined,
+}
+
+export function wireSignOut(services: Partial<typeof signOutServices>) {
+  Object.assign(signOutServices, services)
+}
+
+/**
+ * Signs the user out. The server call is not awaited (its result changes nothing here) and goes
+ * out before the record is cleared, so it still carries the token. The IM connection is closed
+ * locally whatever the server answers.
+ */
+export const loginOut = (): AppThunk => (dispatch) => {
+  if (UserStore.token) ignoreFailure(() => void signOutServices.serverSignOut().catch(() => {}))
+  // A failing IM close must not keep the user signed in.
+  ignoreFailure(signOutServices.closeIM)
+  dispatch(setNoteDraftList([]))
+  dispatch(setCurrentModifyNote(null))
+  dispatch(setShoppingList(null))
+  const userInfo: UserInfo = { area: UserStore.area ?? null }
+  UserStore.userInfo = userInfo
+  dispatch({ type: actions.LOGIN_OUT, userInfo } satisfies LoginOutAction)
+}
+
+function ignoreFailure(run: () => void) {
+  try {
+    run()
+  } catch {
+    // Deliberately ignored: sign-out completes locally whatever the services do.
+  }
+}
