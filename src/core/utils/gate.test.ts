@@ -1,0 +1,57 @@
+import { UserStore } from '@/core/stores/UserStore'
+
+import { loginDecorator, verifiedIdCard } from './gate'
+import { setLoginOpener } from './openLogin'
+
+const openLogin = jest.fn()
+beforeEach(() => {
+  openLogin.mockReset()
+  setLoginOpener(openLogin)
+})
+afterAll(() => {
+  UserStore.userInfo = null
+})
+
+describe('verifiedIdCard', () => {
+  it.each([
+    [null, false, 'login'],
+    [{ id: '' }, true, 'login'],
+    [{ id: 7, realName: true }, false, 'verified'],
+    [{ id: 7, realName: true }, true, 'verified'],
+    [{ id: 7, realName: 1 }, false, 'verified'],
+    [{ id: 7, realName: false }, true, 'verified'],
+    [{ id: 7, realName: false }, false, 'notVerified'],
+    [{ id: 7 }, undefined, 'notVerified'],
+  ] as const)('user %p with skip %p goes to %p', (user, skip, outcome) => {
+    UserStore.userInfo = user as typeof UserStore.userInfo
+    const onNotVerified = jest.fn()
+    const onVerified = jest.fn()
+    verifiedIdCard(onNotVerified, onVerified, skip)
+    expect(openLogin).toHaveBeenCalledTimes(outcome === 'login' ? 1 : 0)
+    expect(onVerified).toHaveBeenCalledTimes(outcome === 'verified' ? 1 : 0)
+    expect(onNotVerified).toHaveBeenCalledTimes(outcome === 'notVerified' ? 1 : 0)
+  })
+})
+
+describe('loginDecorator', () => {
+  it('runs the method only while signed in and gives back the object', () => {
+    const method = jest.fn(() => 'result')
+    const screen = { press: loginDecorator()(method) }
+    UserStore.userInfo = null
+    expect(screen.press()).toBe(screen)
+    expect(method).not.toHaveBeenCalled()
+    expect(openLogin).toHaveBeenCalledTimes(1)
+    UserStore.userInfo = { id: 3 }
+    expect(screen.press()).toBe(screen)
+    expect(method).toHaveBeenCalledTimes(1)
+  })
+
+  it('wraps a method through its descriptor', () => {
+    const method = jest.fn()
+    const descriptor = loginDecorator()({}, 'send', { value: method, writable: true })
+    UserStore.userInfo = null
+    ;(descriptor.value as () => void)()
+    expect(method).not.toHaveBeenCalled()
+    expect(openLogin).toHaveBeenCalled()
+  })
+})
