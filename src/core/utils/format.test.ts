@@ -2,7 +2,7 @@ import * as f from './format'
 import { changeAreaCode, changeNum, enCodeIdCard, enCodeName, hiddenIdCard, hideTel } from './masks'
 
 describe('prices and counts', () => {
-  it.each([
+  it.each<[[unknown, boolean?, boolean?], number | string]>([
     [[12.5, true], '+￥12.5'],
     [[-3, true], '-￥3'],
     [[0, true], '+￥0'],
@@ -12,9 +12,7 @@ describe('prices and counts', () => {
     [[''], 0],
     [[null, true], '+￥0'],
     [['8.10'], 8.1],
-  ] as const)('initPrice%p gives %p', (args, expected) =>
-    expect(f.initPrice(...(args as [unknown, boolean?, boolean?]))).toBe(expected),
-  )
+  ])('initPrice%p gives %p', (args, expected) => expect(f.initPrice(...args)).toBe(expected))
 
   it.each([
     [12.5, undefined, '12.50'],

@@ -1,13 +1,10 @@
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { UserStore } from '@/core/stores/UserStore'
 
 import { loginDecorator, verifiedIdCard } from './gate'
-import { setLoginOpener } from './openLogin'
 
-const openLogin = jest.fn()
-beforeEach(() => {
-  openLogin.mockReset()
-  setLoginOpener(openLogin)
-})
+const openLogin = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+beforeEach(() => openLogin.mockClear())
 afterAll(() => {
   UserStore.userInfo = null
 })
@@ -27,7 +24,7 @@ describe('verifiedIdCard', () => {
     const onNotVerified = jest.fn()
     const onVerified = jest.fn()
     verifiedIdCard(onNotVerified, onVerified, skip)
-    expect(openLogin).toHaveBeenCalledTimes(outcome === 'login' ? 1 : 0)
+    expect(openLogin.mock.calls).toEqual(outcome === 'login' ? [['Login']] : [])
     expect(onVerified).toHaveBeenCalledTimes(outcome === 'verified' ? 1 : 0)
     expect(onNotVerified).toHaveBeenCalledTimes(outcome === 'notVerified' ? 1 : 0)
   })

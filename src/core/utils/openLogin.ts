@@ -1,12 +1,6 @@
-type LoginOpener = () => void
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 
-let opener: LoginOpener = () => undefined
-
-/** Opens the sign-in screen; the navigator host installs how. */
+/** Opens the sign-in screen. */
 export function openLogin() {
-  opener()
-}
-
-export function setLoginOpener(next: LoginOpener) {
-  opener = next
+  NavigationUtil.navigate('Login')
 }

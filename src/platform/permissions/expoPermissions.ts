@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera'
 import * as Location from 'expo-location'
-import * as MediaLibrary from 'expo-media-library'
+import * as MediaLibrary from 'expo-media-library/legacy'
 
 import { safely } from './responses'
 import type { PermissionKind, PermissionStatus } from './types'
