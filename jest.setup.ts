@@ -48,3 +48,25 @@ for (const [name, value] of Object.entries(nodeFetch)) {
     if (name.startsWith('EXPO_PUBLIC_') && process.env[name] === undefined) process.env[name] = value
   }
 }
+
+// React Native's transport takes the client's "connection" header; Node's fetch refuses it
+// (browsers drop it). Drop it here too, so tests run the client's real request.
+{
+  const realFetch = nodeFetch.fetch as typeof fetch
+  const withoutConnection = (headers: HeadersInit | undefined): HeadersInit | undefined => {
+    if (!headers) return headers
+    // A list keeps the order the client wrote its headers in.
+    if (Array.isArray(headers))
+      return headers.filter(([name]) => name.toLowerCase() !== 'connection')
+    const copy = new Headers(headers)
+    copy.delete('connection')
+    return copy
+  }
+  const fetchForTests: typeof fetch = (input, init) =>
+    realFetch(input, init ? { ...init, headers: withoutConnection(init.headers) } : init)
+  Object.defineProperty(globalThis, 'fetch', {
+    configurable: true,
+    get: () => fetchForTests,
+    set: () => undefined,
+  })
+}

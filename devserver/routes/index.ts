@@ -9,7 +9,4 @@ export type RouteContext = { db: Db; settings: DevServerSettings }
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void
 
 /** Every endpoint group of the back-end stand-in, each registered under /r/v1. */
-export const routeModules: RouteModule[] = [
-  tokenRoutes,
-  uploadRoutes,
-]
+export const routeModules: RouteModule[] = [tokenRoutes, uploadRoutes]

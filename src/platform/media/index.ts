@@ -1,5 +1,4 @@
 import { Directory, File, Paths } from 'expo-file-system'
-import { Asset } from 'expo-media-library'
 
 import type { MediaLayer } from './types'
 
@@ -15,6 +14,8 @@ export const media: MediaLayer = {
     return file.uri
   },
   async saveToAlbum(path) {
+    // Loaded on first use: the album module binds its native classes when it is evaluated.
+    const { Asset } = await import('expo-media-library')
     await Asset.create(path)
   },
   async deleteCacheFile(path) {

@@ -202,9 +202,12 @@ export class NetFetchClient {
   ): Promise<NetResult<T>> =>
     this.run({ kind: 'fetch', url, methodOrBody, params, showToast }) as Promise<NetResult<T>>
 
-  /** Uploads one picture as the multipart part "fileName"; completes with whatever envelope comes. */
-  uploadPicture = <T = string>(url: string, fileUri: string): Promise<ApiResult<T>> =>
-    this.run({ kind: 'upload', url, fileUri }) as Promise<ApiResult<T>>
+  /**
+   * Uploads one picture as the multipart part "fileName"; completes with whatever envelope comes
+   * (callers check `success`), or with nothing when a refresh it waited for signed the user out.
+   */
+  uploadPicture = <T = string>(url: string, fileUri: string): Promise<ApiResult<T> | undefined> =>
+    this.run({ kind: 'upload', url, fileUri }) as Promise<ApiResult<T> | undefined>
 
   downLoadImg = (url: string): Promise<'success'> => this.saveRemoteFile(url, 'png')
   downLoadVideo = (url: string): Promise<'success'> => this.saveRemoteFile(url, 'mp4')
@@ -235,7 +238,7 @@ export class NetFetchClient {
       ['connection', 'keepalive'],
       ['login-from', this.device.platformName],
       ['version', this.device.appVersion],
-      ['device-name', this.deviceName],
+      ['device-name', headerSafe(this.deviceName)],
     )
     const token = tokenOf(UserStore.token)
     if (token) list.push(['Authorization', token])
@@ -349,7 +352,7 @@ export class NetFetchClient {
     return ordinaryOutcome(envelope)
   }
 
-  private async runUpload(call: UploadCall): Promise<ApiResult> {
+  private async runUpload(call: UploadCall): Promise<NetResult> {
     const form = new FormData()
     await this.media.appendFile(form, 'fileName', call.fileUri, 'text.jpg', 'multipart/form-data')
     // No Content-Type: every transport writes "multipart/form-data" with its boundary itself.
@@ -370,7 +373,7 @@ export class NetFetchClient {
     }
     if (!isApiResult(envelope)) throw new NetFetchError('format', '服务器返回的数据格式不正确')
     if (envelope.code === ResultCode.TOKEN_EXPIRED) {
-      return this.waitForRefresh(call, envelope, token) as Promise<ApiResult>
+      return this.waitForRefresh(call, envelope, token)
     }
     return envelope
   }
@@ -450,6 +453,14 @@ export class NetFetchClient {
       void this.deleteCacheImage(path)
     }
   }
+}
+
+/**
+ * Header values must be printable ASCII (OkHttp and fetch refuse others), yet device names are
+ * often Chinese ("小明的手机"): such a name goes percent-encoded instead of breaking every call.
+ */
+export function headerSafe(value: string): string {
+  return /^[\x20-\x7e]*$/.test(value) ? value : encodeURIComponent(value)
 }
 
 const isTransport = (error: NetFetchError) => error.kind === 'transport' || error.kind === 'timeout'

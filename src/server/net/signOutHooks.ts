@@ -1,19 +1,20 @@
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { loginOut } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
-import { UserStore } from '@/core/stores'
 
 import type { NetFetchHooks } from './NetFetch'
 
 /**
- * What the client does on a sign-in code. The navigation layer installs the real sign-out
- * (`loginOut`) and the way to `Login` at start-up; until then only the local record is cleared.
+ * What the client does on a sign-in code: sign out through the central store, then open
+ * `Login`. Kept as a replaceable object so tests and other hosts can observe or redirect it.
  */
 export const signOutHooks: NetFetchHooks = {
   signOut() {
-    const area = UserStore.area ?? null
-    UserStore.userInfo = { area }
-    store.dispatch({ type: 'LOGIN_OUT', userInfo: UserStore.userInfo })
+    store.dispatch(loginOut())
   },
-  openLogin() {},
+  openLogin() {
+    NavigationUtil.navigate('Login')
+  },
 }
 
 export function setSignOutHooks(hooks: Partial<NetFetchHooks>) {
