@@ -1,0 +1,232 @@
+import type { NimDisconnectEvent, NimMessage } from '@/platform/nim'
+
+import { parseJsonRecord, type TeamMember, type UserProfile } from './nimStore'
+
+/** Picture codes the chat's avatar view turns into built-in pictures. */
+export const AvatarCode = { assistant: 3, doctor: 4 } as const
+export type Avatar = string | (typeof AvatarCode)[keyof typeof AvatarCode] | undefined
+
+/** The IM vendor's picture host, whose pictures take a thumbnail query. */
+export const IM_PICTURE_HOST = 'nim-nos.tavinu.example'
+
+const MSG_TYPE_NAMES: Record<string, string> = {
+  text: '文本消息',
+  image: '图片消息',
+  file: '文件消息',
+  audio: '语音消息',
+  video: '视频消息',
+  geo: '地理位置消息',
+  tip: '提醒消息',
+  custom: '自定义消息',
+  notification: '系统通知',
+  robot: '机器人消息',
+}
+
+const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
+const CUSTOM_KINDS: Record<string, string> = {
+  '1': '[猜拳消息]',
+  '2': '[阅后即焚]',
+  '3': '[贴图表情]',
+  '4': '[白板消息]',
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+type DateParts = {
+  withYear: string
+  withMonth: string
+  withDay: string
+  withLastDay: string
+  withHour: string
+  thatDay: number
+}
+
+type Msg = Pick<NimMessage, 'type' | 'custom' | 'content' | 'from' | 'to'>
+
+let debounceTimer: ReturnType<typeof setTimeout> | null = null
+
+function cloneValue(value: unknown, ancestors: Set<object>): unknown {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value !== 'object') return undefined
+  const withJson = value as { toJSON?: () => unknown }
+  if (typeof withJson.toJSON === 'function') return cloneValue(withJson.toJSON(), ancestors)
+  // Only a record that contains itself is cut; one shared by two fields is copied twice.
+  if (ancestors.has(value)) return undefined
+  ancestors.add(value)
+  let copy: unknown
+  if (Array.isArray(value)) {
+    copy = value.map((item) => cloneValue(item, ancestors) ?? null)
+  } else {
+    const record: Record<string, unknown> = {}
+    for (const [key, item] of Object.entries(value)) {
+      const cloned = cloneValue(item, ancestors)
+      if (cloned !== undefined) record[key] = cloned
+    }
+    copy = record
+  }
+  ancestors.delete(value)
+  return copy
+}
+
+export const NimUtil = {
+  mapMsgType(msg: Msg): string {
+    if (msg.type === 'text' && parseJsonRecord(msg.custom)?.orderImg === true) return '图片消息'
+    return MSG_TYPE_NAMES[msg.type] ?? '未知消息类型'
+  },
+
+  stringifyDate(time: number | Date, short = false): DateParts {
+    const date = new Date(time)
+    const year = date.getFullYear()
+    const MM = pad(date.getMonth() + 1)
+    const DD = pad(date.getDate())
+    const hm = `${pad(date.getHours())}:${pad(date.getMinutes())}`
+    const weekday = WEEKDAYS[date.getDay()]
+    const thatDay = new Date(year, date.getMonth(), date.getDate()).getTime()
+    return short
+      ? {
+          withYear: `${DD}/${MM}/${year - 2000}`,
+          withMonth: `${MM}-${DD}`,
+          withDay: weekday,
+          withLastDay: '昨天',
+          withHour: hm,
+          thatDay,
+        }
+      : {
+          withYear: `${year}-${MM}-${DD} ${hm}`,
+          withMonth: `${MM}-${DD} ${hm}`,
+          withDay: `${weekday} ${hm}`,
+          withLastDay: `昨天 ${hm}`,
+          withHour: hm,
+          thatDay,
+        }
+  },
+
+  /** Today: HH:mm; yesterday, this week, this month, older: ever longer dates. */
+  formatDate(time: number | Date, short = false, now: number = Date.now()): string {
+    const today = new Date(now)
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()
+    const d = (new Date(time).getTime() - midnight) / 1000
+    const parts = NimUtil.stringifyDate(time, short)
+    if (d > 0) return parts.withHour
+    if (d > -86400) return parts.withLastDay
+    if (d > -604800) return parts.withDay
+    if (d > -2592000) return parts.withMonth
+    return parts.withYear
+  },
+
+  parseCustomMsg(msg: Msg): string {
+    if (msg.type !== 'custom') return ''
+    const kind = parseJsonRecord(msg.content)?.type
+    return CUSTOM_KINDS[String(kind)] ?? '[自定义消息]'
+  },
+
+  /** The trimmed alias, else the nick, else the account; the profile itself is left as it is. */
+  getFriendAlias(user: UserProfile | null | undefined): string {
+    if (!user) return ''
+    const alias = typeof user.alias === 'string' ? user.alias.trim() : ''
+    return alias || (typeof user.nick === 'string' ? user.nick : '') || (user.account ?? '')
+  },
+
+  getTeamName(members: unknown, isDoctor: boolean): string | undefined {
+    return counterpart(members, isDoctor)?.nick
+  },
+
+  getTeamAvatar(members: unknown, isDoctor: boolean): Avatar {
+    const member = counterpart(members, isDoctor)
+    if (member?.avatar !== undefined && member.avatar !== null) return member.avatar
+    return isDoctor ? undefined : AvatarCode.doctor
+  },
+
+  getThumbnail({
+    msg,
+    userID,
+    userInfos,
+    myInfo,
+    teamMembers,
+  }: {
+    msg: Pick<NimMessage, 'from' | 'to'>
+    userID: string | null
+    userInfos: Record<string, UserProfile | undefined>
+    myInfo: UserProfile
+    teamMembers: Record<string, TeamMember[] | undefined>
+  }): Avatar {
+    const sender = msg.from
+    if (sender === userID) return myInfo.avatar || undefined
+    const members = Array.isArray(teamMembers[msg.to]) ? teamMembers[msg.to] : undefined
+    if (members && !members.some((m) => m.im_id === sender)) return AvatarCode.assistant
+    const avatar = userInfos[sender]?.avatar
+    if (avatar) return avatar
+    if (members?.some((m) => m.im_id === sender && m.role === 'doctor')) return AvatarCode.doctor
+    return undefined
+  },
+
+  genAvatar(url = ''): string {
+    try {
+      if (url && new URL(url).hostname === IM_PICTURE_HOST) {
+        return `${url}?imageView&thumbnail=80x80&quality=85`
+      }
+    } catch {
+      // Not an address: given back as it is.
+    }
+    return url
+  },
+
+  countWordLength(text: string): number {
+    let width = 0
+    for (let i = 0; i < text.length; i++) width += text.charCodeAt(i) < 128 ? 1 : 2
+    return width
+  },
+
+  /** Cuts the text where its width passes `max`, keeping room for "...". */
+  shortenWord(text: string, max = 20): string {
+    let width = 0
+    for (let c = 0; c < text.length; c++) {
+      width += text.charCodeAt(c) < 128 ? 1 : 2
+      if (width > max) return `${text.slice(0, Math.max(c - 1, 0))}...`
+    }
+    return text
+  },
+
+  simpleClone<T>(value: T): T {
+    return cloneValue(value, new Set()) as T
+  },
+
+  /** One run, `delay` ms after the last of a burst of calls. */
+  debounce(delay: number, run: () => void): void {
+    if (debounceTimer) clearTimeout(debounceTimer)
+    debounceTimer = setTimeout(() => {
+      debounceTimer = null
+      run()
+    }, delay)
+  },
+
+  parseSession(sessionId: string): { scene: 'p2p' | 'team'; to: string } | undefined {
+    const match = /^(p2p|team)-(.+)$/s.exec(sessionId)
+    return match ? { scene: match[1] as 'p2p' | 'team', to: match[2] } : undefined
+  },
+
+  parseDisconnectMsg(event: NimDisconnectEvent | null | undefined): string {
+    const e = event ?? {}
+    if (e.code === 302) return '帐号或密码错误'
+    if (e.code === 'logout') return '主动退出'
+    if (e.code === 'kicked') {
+      const device =
+        e.from === 'PC'
+          ? '电脑版'
+          : e.from === 'Web'
+            ? '网页版'
+            : e.from === 'Android' || e.from === 'iOS' || e.from === 'WindowsPhone'
+              ? '手机版'
+              : '其他端'
+      return `你的帐号于${NimUtil.formatDate(Date.now())}被${device}踢出下线，请确定帐号信息安全!`
+    }
+    return e.message || (e.code !== undefined ? String(e.code) : '""')
+  },
+}
+
+function counterpart(members: unknown, isDoctor: boolean): TeamMember | undefined {
+  if (!Array.isArray(members)) return undefined
+  const role = isDoctor ? 'patient' : 'doctor'
+  return (members as TeamMember[]).find((m) => m?.role === role)
+}
