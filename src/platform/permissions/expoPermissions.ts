@@ -7,24 +7,23 @@ import type { PermissionKind, PermissionStatus } from './types'
 
 // Pictures are only read, so only read access is asked for; on Android 13 and later
 // expo-media-library turns ['photo'] into the media-read permission, never storage-write.
-export function checkWithExpo(kind: PermissionKind): Promise<PermissionStatus> {
-  switch (kind) {
-    case 'photo':
-      return safely(() => MediaLibrary.getPermissionsAsync(false, ['photo']))
-    case 'camera':
-      return safely(() => Camera.getCameraPermissionsAsync())
-    case 'location':
-      return safely(() => Location.getForegroundPermissionsAsync())
-  }
-}
+const expoCalls = {
+  photo: {
+    check: () => MediaLibrary.getPermissionsAsync(false, ['photo']),
+    request: () => MediaLibrary.requestPermissionsAsync(false, ['photo']),
+  },
+  camera: {
+    check: () => Camera.getCameraPermissionsAsync(),
+    request: () => Camera.requestCameraPermissionsAsync(),
+  },
+  location: {
+    check: () => Location.getForegroundPermissionsAsync(),
+    request: () => Location.requestForegroundPermissionsAsync(),
+  },
+} satisfies Record<PermissionKind, Record<'check' | 'request', () => Promise<unknown>>>
 
-export function requestWithExpo(kind: PermissionKind): Promise<PermissionStatus> {
-  switch (kind) {
-    case 'photo':
-      return safely(() => MediaLibrary.requestPermissionsAsync(false, ['photo']))
-    case 'camera':
-      return safely(() => Camera.requestCameraPermissionsAsync())
-    case 'location':
-      return safely(() => Location.requestForegroundPermissionsAsync())
-  }
-}
+export const checkWithExpo = (kind: PermissionKind): Promise<PermissionStatus> =>
+  safely(expoCalls[kind].check)
+
+export const requestWithExpo = (kind: PermissionKind): Promise<PermissionStatus> =>
+  safely(expoCalls[kind].request)
