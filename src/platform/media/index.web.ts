@@ -1,6 +1,8 @@
 import type { MediaLayer } from './types'
 
 let counter = 0
+/** File names of the object URLs standing in for cache files. */
+const names = new Map<string, string>()
 
 /** Reads a local (blob:, data:) or remote address into a Blob. */
 async function readBlob(address: string): Promise<Blob> {
@@ -33,9 +35,8 @@ export const media: MediaLayer = {
     // Revoked on the next turn, so the download the click started can still read it.
     setTimeout(() => URL.revokeObjectURL(path), 0)
   },
+  // The part keeps the file's own type: a browser sends what the Blob says it is.
   async appendFile(form, field, fileUri, fileName) {
     form.append(field, await readBlob(fileUri), fileName)
   },
 }
-
-const names = new Map<string, string>()

@@ -351,6 +351,17 @@ describe('NetFetch token refresh and replay', () => {
     expect(hooks.signOut).toHaveBeenCalledTimes(1)
   })
 
+  it('leaves a record signed in meanwhile alone and ends the waiting calls with nothing', async () => {
+    signIn()
+    tokenServer(() => newTokens(60))
+    const pending = client.fetch(`${root}/calls/a`)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    UserStore.userInfo = { id: 9, token: 'other-user', refreshToken: 'rt9' }
+    await expect(pending).resolves.toBeUndefined()
+    expect(UserStore.userInfo).toEqual({ id: 9, token: 'other-user', refreshToken: 'rt9' })
+    expect(sent.filter((s) => s.url.endsWith('/calls/a'))).toHaveLength(1)
+  })
+
   it('fails a 1002 without a user record and starts no refresh', async () => {
     tokenServer(() => newTokens())
     await expect(client.fetch(`${root}/calls/a`)).rejects.toMatchObject({ code: 1002 })

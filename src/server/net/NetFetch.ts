@@ -56,7 +56,7 @@ export const SERVER_ERROR_TEXT = '系统异常'
 export const TOKEN_EXPIRED_TEXT = 'token已过期'
 
 export type NetFailureKind =
-  'transport' | 'timeout' | 'status' | 'empty' | 'parse' | 'format' | 'refresh' | 'signedOut'
+  'transport' | 'timeout' | 'status' | 'empty' | 'parse' | 'format' | 'refresh'
 
 /** A call that failed without an envelope to show for it. */
 export class NetFetchError extends Error {
@@ -398,6 +398,7 @@ export class NetFetchClient {
   }
 
   private async refresh(): Promise<void> {
+    const owner = UserStore.userInfo
     const refreshToken = tokenOf(UserStore.refreshToken) ?? ''
     const url = `${this.backendRoot()}${TvnApiPaths.refreshToken}?refresh_token=${encodeURIComponent(refreshToken)}`
     let result: NetResult
@@ -410,20 +411,21 @@ export class NetFetchClient {
       this.settleWaiting((step) => step.reject(error))
       return
     }
-    const tokens = readTokens(result)
-    const userInfo = UserStore.userInfo
-    if (!tokens || !userInfo) {
-      // A sign-in code already signed the user out: the waiting calls end as theirs would.
-      if (result === undefined) this.settleWaiting((step) => step.resolve(undefined))
-      else
-        this.settleWaiting((step) =>
-          step.reject(new NetFetchError('refresh', '登录已过期，请重新登录', { cause: result })),
-        )
+    // Signed out meanwhile (by a sign-in code, also the refresh's own, or by the user): the
+    // waiting calls end as a sign-in code ends a call, and no one else's record gets the tokens.
+    if (result === undefined || !owner || UserStore.userInfo !== owner) {
+      this.settleWaiting((step) => step.resolve(undefined))
       return
     }
-    userInfo.token = tokens.access_token
-    userInfo.refreshToken = tokens.refresh_token
-    store.dispatch(anonymousLogin(userInfo))
+    const tokens = readTokens(result)
+    if (!tokens) {
+      const failure = new NetFetchError('refresh', '登录已过期，请重新登录', { cause: result })
+      this.settleWaiting((step) => step.reject(failure))
+      return
+    }
+    owner.token = tokens.access_token
+    owner.refreshToken = tokens.refresh_token
+    store.dispatch(anonymousLogin(owner))
     this.settleWaiting((step) => {
       this.run(step.call).then(step.resolve, step.reject)
     })
