@@ -1,0 +1,129 @@
+import {
+  Image as ExpoImage,
+  type ImageContentFit,
+  type ImageLoadEventData,
+  type ImageProps,
+} from 'expo-image'
+import React from 'react'
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native'
+
+import { Screen } from '@/core/theme'
+
+import { fitHeight } from './autoHeight'
+
+/** A picture shipped with the app (a require() result) or a record with its address. */
+export type FastImageSource = number | { uri?: string | null; [field: string]: unknown }
+
+export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center'
+
+export type FastImageProps = Omit<ImageProps, 'source' | 'style' | 'children' | 'placeholder'> & {
+  source?: FastImageSource | null
+  /** Shown while the picture loads, and instead of a record without address. */
+  defaultSource?: number
+  style?: StyleProp<ImageStyle>
+  /** Fit the height to the picture's proportions once it has loaded. */
+  autoHeight?: boolean
+  resizeMode?: ResizeMode
+  children?: React.ReactNode
+}
+
+const FIT: Record<ResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+}
+
+type PictureProps = Omit<ImageProps, 'style'> & {
+  style?: StyleProp<ImageStyle>
+  children?: React.ReactNode
+}
+
+// The caching picture widget takes no children: with children it sits behind them in a box.
+function Picture({ style, children, ...image }: PictureProps) {
+  if (!children) return <ExpoImage {...image} style={style} />
+  return (
+    <View style={style as StyleProp<object>}>
+      <ExpoImage {...image} style={StyleSheet.absoluteFill} />
+      {children}
+    </View>
+  )
+}
+
+const hasAddress = (source: FastImageSource): boolean =>
+  typeof source === 'object' && typeof source.uri === 'string' && source.uri.length > 0
+
+/** Every picture of the app: a placeholder while it loads and, on request, an automatic height. */
+export function FastImage({
+  source,
+  defaultSource,
+  style,
+  autoHeight = false,
+  resizeMode,
+  children,
+  onLoad,
+  ...rest
+}: FastImageProps) {
+  // The style is taken once; later a load may give it a height, a new input does not replace it.
+  const [storedStyle, setStoredStyle] = React.useState<StyleProp<ImageStyle>>(style)
+  const [loaded, setLoaded] = React.useState(false)
+  const styleInput = React.useRef(style)
+  styleInput.current = style
+
+  const contentFit = resizeMode ? FIT[resizeMode] : rest.contentFit
+  const common = { ...rest, contentFit }
+
+  const handleLoad = React.useCallback(
+    (event: ImageLoadEventData) => {
+      setLoaded(true)
+      if (autoHeight) {
+        const height = fitHeight(styleInput.current, event.source, Screen.size.width)
+        if (height !== null) setStoredStyle((current) => [current, { height }])
+      }
+      onLoad?.(event)
+    },
+    [autoHeight, onLoad],
+  )
+
+  if (source == null || typeof source !== 'object') {
+    return (
+      <Picture {...common} source={source ?? undefined} style={style} onLoad={onLoad}>
+        {children}
+      </Picture>
+    )
+  }
+  if (!hasAddress(source) && defaultSource !== undefined) {
+    return (
+      <Picture {...common} source={defaultSource} contentFit="cover" style={storedStyle}>
+        {children}
+      </Picture>
+    )
+  }
+  const imageSource = source as ImageProps['source']
+  if (defaultSource === undefined) {
+    return (
+      <Picture {...common} source={imageSource} style={storedStyle} onLoad={handleLoad}>
+        {children}
+      </Picture>
+    )
+  }
+  return (
+    <View style={storedStyle as StyleProp<object>}>
+      <ExpoImage
+        {...common}
+        source={imageSource}
+        style={StyleSheet.absoluteFill}
+        onLoad={handleLoad}
+      />
+      {loaded ? null : (
+        <ExpoImage
+          source={defaultSource}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="FastImage.placeholder"
+        />
+      )}
+      {children}
+    </View>
+  )
+}

@@ -1,0 +1,94 @@
+import { DatePicker } from '@quidone/react-native-wheel-picker'
+import React from 'react'
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import Modal from 'react-native-modal'
+
+import { Color, Screen } from '@/core/theme'
+
+import { Text, TouchableOpacity } from '../base/primitives'
+import { clampYMD, formatYMD, parseYMD } from '../YMDatePicker/dates'
+
+export type DatePickerModalProps = {
+  isVisible: boolean
+  title?: string
+  /** "YYYY-MM-DD", as the modal itself reports. */
+  activeDate?: string
+  onCancelPress: () => void
+  onConfirmPress: (date: string) => void
+  onBackdropPress?: () => void
+  modalView?: StyleProp<ViewStyle>
+  containerView?: StyleProp<ViewStyle>
+}
+
+const EARLIEST = '1900-01-01'
+
+/** A date wheel in a bottom panel; it never offers a date after today. */
+export function DatePickerModal({
+  isVisible,
+  title = '',
+  activeDate,
+  onCancelPress,
+  onConfirmPress,
+  onBackdropPress,
+  modalView,
+  containerView,
+}: DatePickerModalProps) {
+  const today = formatYMD(new Date())
+  // Kept for as long as the modal exists, so it reopens on the last date turned to.
+  const [date, setDate] = React.useState(() => {
+    const active = parseYMD(activeDate)
+    return clampYMD(active ? formatYMD(active) : today, EARLIEST, today)
+  })
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0}
+      onBackdropPress={() => onBackdropPress?.()}
+      onBackButtonPress={onCancelPress}
+      style={[styles.modal, modalView]}
+    >
+      <View style={styles.tint} pointerEvents="box-none">
+        <View style={[styles.panel, containerView]} testID="DatePickerModal">
+          <View style={styles.header}>
+            <TouchableOpacity onPress={onCancelPress} testID="DatePickerModal.cancel">
+              <Text style={styles.button}>取消</Text>
+            </TouchableOpacity>
+            <Text style={styles.title}>{title}</Text>
+            <TouchableOpacity onPress={() => onConfirmPress(date)} testID="DatePickerModal.confirm">
+              <Text style={[styles.button, styles.confirm]}>确定</Text>
+            </TouchableOpacity>
+          </View>
+          <DatePicker
+            date={date}
+            minDate={EARLIEST}
+            maxDate={today}
+            locale={Platform.OS === 'ios' ? 'zh-Hans' : 'zh'}
+            onDateChanged={({ date: next }) => setDate(next)}
+          />
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  tint: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
+  panel: {
+    width: Screen.size.width,
+    backgroundColor: '#fff',
+    paddingBottom: Screen.bottomGuideHeight,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: {
+    fontSize: Screen.scaleSize(36),
+    color: Color.maxWordColor,
+    paddingHorizontal: Screen.scaleSize(32),
+    paddingVertical: Screen.scaleSize(20),
+  },
+  confirm: { color: Color.theme },
+  title: { fontSize: Screen.scaleSize(32), color: Color.maxWordColor },
+})

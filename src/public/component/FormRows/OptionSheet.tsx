@@ -1,0 +1,87 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+import Modal from 'react-native-modal'
+
+import { Color, Screen } from '@/core/theme'
+
+import { Text, TouchableOpacity } from '../base/primitives'
+
+export type Option = { id: string | number; name: string; [field: string]: unknown }
+
+export type OptionSheetProps<T extends Option> = {
+  data: readonly T[]
+  isVisible: boolean
+  onItemPress: (item: T) => void
+  onClosePress: () => void
+}
+
+/** A sheet with one button per option and a separate "取消". */
+export function OptionSheet<T extends Option>({
+  data,
+  isVisible,
+  onItemPress,
+  onClosePress,
+}: OptionSheetProps<T>) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      backdropOpacity={0.7}
+      backdropTransitionOutTiming={0}
+      hideModalContentWhileAnimating
+      onBackdropPress={onClosePress}
+      onBackButtonPress={onClosePress}
+      style={styles.modal}
+    >
+      <View testID="OptionSheet">
+        {data.length > 0 ? (
+          <View style={styles.card}>
+            {data.map((item, index) => (
+              <TouchableOpacity
+                key={`${item.id}`}
+                style={styles.option}
+                onPress={() => onItemPress(item)}
+                testID={`OptionSheet.option${index}`}
+              >
+                <Text style={styles.name}>{item.name}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        <TouchableOpacity
+          style={[styles.card, styles.cancel]}
+          onPress={onClosePress}
+          testID="OptionSheet.cancel"
+        >
+          <Text style={styles.name}>取消</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
+  card: {
+    width: Screen.scaleSize(686),
+    backgroundColor: '#fff',
+    borderRadius: Screen.scaleSize(8),
+    overflow: 'hidden',
+  },
+  option: {
+    height: Screen.scaleSize(110),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
+  name: { fontSize: Screen.scaleSize(34), color: Color.maxWordColor },
+  cancel: {
+    height: Screen.scaleSize(100),
+    marginTop: Screen.scaleSize(20),
+    marginBottom: Screen.scaleSize(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+})

@@ -1,0 +1,27 @@
+import React from 'react'
+import { Switch } from 'react-native'
+
+import { Color } from '@/core/theme'
+
+export type MySwitchProps = {
+  value: boolean
+  onValueChange?: (value: boolean) => void
+  /** Accepted for the callers' sake; the platform switch draws its own border. */
+  circleBorderWidth?: number
+  disabled?: boolean
+  testID?: string
+}
+
+/** An on/off switch. */
+export function MySwitch({ value, onValueChange, disabled, testID }: MySwitchProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ false: '#E5E5E5', true: Color.theme }}
+      thumbColor="#fff"
+      testID={testID}
+    />
+  )
+}

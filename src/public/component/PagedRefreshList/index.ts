@@ -1,0 +1,29 @@
+export {
+  HomeNoDataTipEnum,
+  type HomeNoDataTipValue,
+  HomeRequestStatus,
+  type HomeRequestStatusValue,
+  KeyBottomMarginHeight,
+  StatusBarAndNavBarHeight,
+  StatusBarHeight,
+} from './HomeRequestStatus'
+export {
+  applyReply,
+  initialListData,
+  type ListData,
+  type ListProps,
+  pageCount,
+  type PagedListOptions,
+  usePagedList,
+} from './pagedLoader'
+export {
+  PagedRefreshList,
+  type PagedRefreshListProps,
+  type PagedRefreshListRef,
+} from './PagedRefreshList'
+export {
+  LoadingStatusView,
+  NetErrorStatusView,
+  NoDataStatusView,
+  RequestStatusView,
+} from './RequestStatusView'

@@ -1,0 +1,101 @@
+import { ActionSheet } from './ActionSheet/ActionSheet'
+import { BaseComponent } from './BaseComponent/BaseComponent'
+import { ClearTextInput } from './ClearTextInput/ClearTextInput'
+import { CommentBox } from './CommentBox/CommentBox'
+import { CommentInputView } from './CommentInputView/CommentInputView'
+import { CustomHeader } from './CustomHeader/CustomHeader'
+import { EmptyStatus } from './EmptyStatus/EmptyStatus'
+import { FastImage } from './FastImage/FastImage'
+import { Footer } from './Footer/Footer'
+import { DatePickerModal } from './FormRows/DatePickerModal'
+import { IPhoneXBottomView } from './IPhoneXBottomView/IPhoneXBottomView'
+import { LinewView } from './LinewView/LinewView'
+import { MasonryList } from './MasonryList/MasonryList'
+import { MySwitch } from './MySwitch/MySwitch'
+import { NoDataView } from './NoDataView/NoDataView'
+import { pendingWidgets } from './pending/pendingWidgets'
+import { ReportModal } from './ReportModal/ReportModal'
+import { ScrollTabHeader } from './ScrollTabHeader/ScrollTabHeader'
+import { SearchInputView } from './SearchInputView/SearchInputView'
+import { SelectGender } from './SelectGender/SelectGender'
+import { ViewModal } from './ViewModal/ViewModal'
+import { YMDatePicker } from './YMDatePicker/YMDatePicker'
+
+/** The widget index: screens take the shared widgets by name from here. */
+export const CommonWidgets = {
+  BaseComponent,
+  FastImage,
+  ClearTextInput,
+  IPhoneXBottomView,
+  SearchInputView,
+  EvaluationItem: pendingWidgets.EvaluationItem,
+  Footer,
+  LinewView,
+  StarItem: pendingWidgets.StarItem,
+  CommentBox,
+  NoDataView,
+  EmptyStatus,
+  ShareModal: pendingWidgets.ShareModal,
+  ActionSheet,
+  LeverIcon: pendingWidgets.LeverIcon,
+  YMDatePicker,
+  EvaluationEditItem: pendingWidgets.EvaluationEditItem,
+  CommentInputView,
+  LargeSectionList: pendingWidgets.LargeSectionList,
+  CustomHeader,
+  ScrollTabHeader,
+  MySwitch,
+  SelectGender,
+  ReportModal,
+  ViewModal,
+  BlackUserModal: pendingWidgets.BlackUserModal,
+  VerifiedModal: pendingWidgets.VerifiedModal,
+  LocationTip: pendingWidgets.LocationTip,
+  MasonryList,
+  DatePickerModal,
+  PreviewImageModal: pendingWidgets.PreviewImageModal,
+  SatisfiedEvaluation: pendingWidgets.SatisfiedEvaluation,
+  UnsatisfiedEvaluation: pendingWidgets.UnsatisfiedEvaluation,
+  HoverDragBtn: pendingWidgets.HoverDragBtn,
+  TvnNoteView: pendingWidgets.TvnNoteView,
+} as const
+
+export type CommonWidgetName = keyof typeof CommonWidgets
+
+export { ActionSheet, type ActionSheetProps, type ActionSheetRef } from './ActionSheet/ActionSheet'
+export { BaseComponent, type BaseComponentProps } from './BaseComponent/BaseComponent'
+export { ClearTextInput, type ClearTextInputProps } from './ClearTextInput/ClearTextInput'
+export { CommentBox, type CommentBoxProps } from './CommentBox/CommentBox'
+export { CommentInputView, type CommentInputViewProps } from './CommentInputView/CommentInputView'
+export { CustomHeader, type CustomHeaderProps } from './CustomHeader/CustomHeader'
+export { onScrollY, SCROLL_Y_EVENT, sendScrollY } from './CustomHeader/scrollChannel'
+export { EmptyStatus, type EmptyStatusProps, type EmptyStatusType } from './EmptyStatus/EmptyStatus'
+export { FastImage, type FastImageProps, type FastImageSource } from './FastImage/FastImage'
+export { Footer, type FooterProps, type FooterState } from './Footer/Footer'
+export { DatePickerModal, type DatePickerModalProps } from './FormRows/DatePickerModal'
+export { InputRow, type InputRowProps } from './FormRows/InputRow'
+export { type Option, OptionSheet, type OptionSheetProps } from './FormRows/OptionSheet'
+export { PickerModal, type PickerModalProps } from './FormRows/PickerModal'
+export { NOT_CHOSEN, SelectRow, type SelectRowProps } from './FormRows/SelectRow'
+export { IPhoneXBottomView } from './IPhoneXBottomView/IPhoneXBottomView'
+export { LinewView } from './LinewView/LinewView'
+export { MasonryList, type MasonryListProps } from './MasonryList/MasonryList'
+export { MySwitch, type MySwitchProps } from './MySwitch/MySwitch'
+export { NoDataView, type NoDataViewProps } from './NoDataView/NoDataView'
+export * from './PagedRefreshList'
+export { PendingWidget } from './pending/PendingWidget'
+export { ReportModal, type ReportModalProps } from './ReportModal/ReportModal'
+export {
+  ScrollTabHeader,
+  type ScrollTabHeaderProps,
+  type TabItem,
+} from './ScrollTabHeader/ScrollTabHeader'
+export { SearchInputView, type SearchInputViewProps } from './SearchInputView/SearchInputView'
+export {
+  SelectGender,
+  type SelectGenderProps,
+  SEX_CHOICES,
+  type SexChoice,
+} from './SelectGender/SelectGender'
+export { ViewModal, type ViewModalProps } from './ViewModal/ViewModal'
+export { YMDatePicker, type YMDatePickerProps } from './YMDatePicker/YMDatePicker'
