@@ -1,0 +1,182 @@
+import { UserStore } from '@/core/stores'
+
+import { asRow, flag, type Id, id, num, type Row, rows, text, texts } from './read'
+import { appContext, segment, type ServiceContext } from './request'
+
+export type { NoteLabel } from './HospitalApi'
+export { readNoteLabels } from './HospitalApi'
+
+/** The doctor page record. */
+export type Doctor = {
+  name: string
+  title: string
+  hospital_name: string
+  department_name: string
+  picture: string
+  introduction: string
+  diseases: string[]
+  is_collect: boolean
+  /** Picture-and-text consultation is open; absent means closed. */
+  auth: boolean
+  charge: number
+  platform_doctor_id: Id
+}
+
+/** A row of the doctor lists. */
+export type DoctorItem = {
+  id: Id
+  name: string
+  title: string
+  hospital: string
+  picture: string
+  introduction: string
+  diseases: string[]
+  good_comments: number
+  service: number
+  treat_level: number
+  impression_labels: string[]
+  is_evaluate: boolean
+  is_article: boolean
+  calvisto: boolean
+}
+
+/** The rating summary of a doctor. */
+export type DoctorComment = { count: number; doctor: number; service: number; treatLevel: number }
+
+export type Department = { id: Id; name: string; picture: string }
+
+export const readDoctor = (data: unknown): Doctor => {
+  const row = asRow(data)
+  return {
+    name: text(row.name),
+    title: text(row.title),
+    hospital_name: text(row.hospital_name),
+    department_name: text(row.department_name),
+    picture: text(row.picture),
+    introduction: text(row.introduction),
+    diseases: texts(row.diseases),
+    is_collect: flag(row.is_collect),
+    auth: flag(row.auth),
+    charge: num(row.charge),
+    platform_doctor_id: id(row.platform_doctor_id),
+  }
+}
+
+export const readDoctorItem = (row: Row): DoctorItem => ({
+  id: id(row.id),
+  name: text(row.name),
+  title: text(row.title),
+  hospital: text(row.hospital),
+  picture: text(row.picture),
+  introduction: text(row.introduction),
+  diseases: texts(row.diseases),
+  good_comments: num(row.good_comments),
+  service: num(row.service),
+  treat_level: num(row.treat_level),
+  impression_labels: texts(row.impression_labels),
+  is_evaluate: flag(row.is_evaluate),
+  is_article: flag(row.is_article),
+  calvisto: flag(row.calvisto),
+})
+export const readDoctorItems = (data: unknown): DoctorItem[] => rows(data, readDoctorItem)
+
+export const readDoctorComment = (data: unknown): DoctorComment => {
+  const row = asRow(data)
+  return {
+    count: num(row.count),
+    doctor: num(row.doctor),
+    service: num(row.service),
+    treatLevel: num(row.treatLevel),
+  }
+}
+
+export const readDepartments = (data: unknown): Department[] =>
+  rows(data, (row) => ({ id: id(row.id), name: text(row.name), picture: text(row.picture) }))
+
+type Ids = readonly (string | number)[]
+
+/** Doctor lists, the doctor page and its parts, the doctor filters and departments. */
+export function createDoctorApi({ net, api }: ServiceContext = appContext) {
+  return {
+    getDocListByCondition: (
+      size: number,
+      page: number,
+      condition = '',
+      order_rule: Ids | string = [],
+      hospital_levels: Ids = [],
+      department_id: Id = 0,
+      titles: Ids = [],
+      professional_levels: Ids = [],
+      platform_doctor: number = 0,
+    ) =>
+      net.fetch(api.getDocListByCondition, '', {
+        page,
+        size,
+        // Read now, so a changed area takes effect on the next page or refresh.
+        area_code: UserStore.area?.code ?? '',
+        condition,
+        order_rule,
+        hospital_levels,
+        department_id,
+        titles,
+        professional_levels,
+        platform_doctor,
+      }),
+
+    getDocInfo: (doctorId: Id) => net.fetch(`${api.getDocInfo}${segment(doctorId)}`),
+
+    /** Callers pass "NO" or nothing; an empty `require` is left out. */
+    getLevel1Department: (hospital_id: Id, require: string | null = 'NO') =>
+      net.fetch(api.getLevel1Department, '', { hospital_id, require: require || null }),
+
+    getLevel2Department: (hospital_id: Id, department_id: Id) =>
+      net.fetch(api.getLevel2Department, '', { hospital_id, department_id }),
+
+    getDocPosition: () => net.fetch(api.getDocPosition),
+    getHospitalLevel: () => net.fetch(api.getHospitalLevel),
+    getDocProfessionLevel: () => net.fetch(api.getDocProfessionLevel),
+    getRecommendDepartmentTags: () => net.fetch(api.getRecommendDepartmentTags),
+    getFindDocRecommendSickTags: () => net.fetch(api.getFindDocRecommendSickTags),
+
+    getDocListByDocName: (
+      size: number,
+      page: number,
+      hospital_id: Id,
+      department_id: Id,
+      doctor_name: string,
+    ) =>
+      net.fetch(api.getDocListByDocName, '', { page, size, hospital_id, department_id, doctor_name }),
+
+    getImpressionByDocOrHos: (map: 'doctor' | 'hospital', count: number, positive: 0 | 1) =>
+      net.fetch(api.getImpressionByDocOrHos, '', { map, count, positive }),
+
+    getDocCommentData: (doctorId: Id) =>
+      net.fetch(`${api.GET_DOCTOR_COMMENT}${segment(doctorId)}/comments`),
+
+    getDoctorNoteLabel: (doctorId: Id) =>
+      net.fetch(`${api.getDoctorNoteLabel}${segment(doctorId)}/labels`),
+
+    getDoctorAboutNoteList: (
+      doctorId: Id,
+      name = '',
+      label_id: Id = 0,
+      per_page?: number,
+      page?: number,
+    ) =>
+      net.fetch(`${api.getDoctorAboutNoteList}${segment(doctorId)}/notes`, '', {
+        name,
+        label_id,
+        page,
+        per_page,
+      }),
+
+    getDoctorArticleList: (doctor_id: Id, article_id: Id = 0, page?: number, per_page?: number) =>
+      net.fetch(api.getDoctorArticleList, '', { doctor_id, article_id, page, per_page }),
+
+    /** The key has no closing "/": the method adds it. */
+    getDoctorArticleDetail: (articleId: Id) =>
+      net.fetch(`${api.getDoctorArticleDetail}/${segment(articleId)}`),
+  }
+}
+
+export const DoctorApi = createDoctorApi()

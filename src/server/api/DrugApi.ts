@@ -1,0 +1,48 @@
+import { asRow, type Id, id, type Row, rows, text } from './read'
+import { appContext, segment, type ServiceContext, withQuery } from './request'
+
+/** A drug row of the lists; the detail record is shown field by field by its screen. */
+export type DrugRow = { id: Id; name: string; [field: string]: unknown }
+
+export const readDrugRows = (data: unknown): DrugRow[] =>
+  rows(data, (row: Row) => ({ ...row, id: id(row.id), name: text(row.name) }))
+
+export const readDrugDetail = (data: unknown): DrugRow => {
+  const row = asRow(data)
+  return { ...row, id: id(row.id), name: text(row.name) }
+}
+
+/** Drug detail, categories, lists and package-insert terms. */
+export function createDrugApi({ net, api }: ServiceContext = appContext) {
+  return {
+    getDrugDetail: (drugId: Id) => net.fetch(`${api.GET_DRUG_DETAIL}${segment(drugId)}`),
+
+    getDrugType: () => net.fetch(api.GET_DRUG_TYPE),
+
+    findDrugType: (typeId: Id, page = 1, per_page = 10) =>
+      net.fetch(withQuery(`${api.FIND_DRUG_TYPE}${segment(typeId)}/drugs`, { page, per_page })),
+
+    getDrugList: (
+      name: string,
+      prescription: number | string = 0,
+      chinese_or_western: number | string = 0,
+      made: number | string = 0,
+      drug_form: number | string = 0,
+      page = 1,
+      per_page = 10,
+    ) =>
+      net.fetch(api.GET_DRUG_LIST, '', {
+        name,
+        prescription,
+        chinese_or_western,
+        made,
+        drug_form,
+        page,
+        per_page,
+      }),
+
+    getDrugsTerms: (drugId: Id) => net.fetch(`${api.GET_DRUG_DETAIL}${segment(drugId)}/terms`),
+  }
+}
+
+export const DrugApi = createDrugApi()

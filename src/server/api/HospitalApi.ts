@@ -1,0 +1,170 @@
+import { asRow,flag, type Id, id, num, optionalNum, type Row, rows, text, texts } from './read'
+import { appContext, isGiven, segment, type ServiceContext, withQuery } from './request'
+
+/** The hospital page record. */
+export type Hospital = {
+  id: Id
+  name: string
+  pictures: string[]
+  thumbnail: string
+  level: string
+  area_name: string
+  departments_nums: number
+  doctor_nums: number
+  services: { name: string; exist: boolean }[]
+  address: string
+  distance?: number
+  introduction: string
+  transport: string
+  is_collect: boolean
+}
+
+/** A row of the hospital lists. */
+export type HospitalItem = {
+  id: Id
+  name: string
+  thumbnail: string
+  level: string
+  area_name: string
+  distance?: number
+  department_list: string[]
+  good_comments: number
+  impression_labels: string[]
+}
+
+/** The rating summary of a hospital; the page starts from every field 0. */
+export type HospitalComment = {
+  count: number
+  hospital: number
+  service: number
+  convenient: number
+  facility: number
+  environment: number
+  transport: number
+}
+
+/** A label grouping the notes about a hospital or a doctor; id 0 means all notes. */
+export type NoteLabel = { id: Id; name: string; count: number }
+
+export const readHospital = (data: unknown): Hospital => {
+  const row = asRow(data)
+  return {
+    id: id(row.id),
+    name: text(row.name),
+    pictures: texts(row.pictures),
+    thumbnail: text(row.thumbnail),
+    level: text(row.level),
+    area_name: text(row.area_name),
+    departments_nums: num(row.departments_nums),
+    doctor_nums: num(row.doctor_nums),
+    services: rows(row.services, (item) => ({ name: text(item.name), exist: flag(item.exist) })),
+    address: text(row.address),
+    distance: optionalNum(row.distance),
+    introduction: text(row.introduction),
+    transport: text(row.transport),
+    is_collect: flag(row.is_collect),
+  }
+}
+
+export const readHospitalItem = (row: Row): HospitalItem => ({
+  id: id(row.id),
+  name: text(row.name),
+  thumbnail: text(row.thumbnail),
+  level: text(row.level),
+  area_name: text(row.area_name),
+  distance: optionalNum(row.distance),
+  department_list: texts(row.department_list),
+  good_comments: num(row.good_comments),
+  impression_labels: texts(row.impression_labels),
+})
+export const readHospitalItems = (data: unknown): HospitalItem[] => rows(data, readHospitalItem)
+
+export const readHospitalComment = (data: unknown): HospitalComment => {
+  const row = asRow(data)
+  return {
+    count: num(row.count),
+    hospital: num(row.hospital),
+    service: num(row.service),
+    convenient: num(row.convenient),
+    facility: num(row.facility),
+    environment: num(row.environment),
+    transport: num(row.transport),
+  }
+}
+
+export const readNoteLabels = (data: unknown): NoteLabel[] =>
+  rows(data, (row) => ({ id: id(row.id), name: text(row.name), count: num(row.count) }))
+
+/** The coordinates go along only when a latitude is given. */
+export const coordinates = (
+  latitude?: number | string | null,
+  longitude?: number | string | null,
+) => (isGiven(latitude) ? { latitude, longitude } : {})
+
+/** Hospital page, hospital lists and name search, rating summary, note labels and notes. */
+export function createHospitalApi({ net, api }: ServiceContext = appContext) {
+  return {
+    getHospitalInfo: (hospitalId: Id, latitude?: number | string, longitude?: number | string) =>
+      net.fetch(
+        `${api.GET_GOSPITAL_INFO}${segment(hospitalId)}`,
+        '',
+        coordinates(latitude, longitude),
+      ),
+
+    getHospitalList: (
+      size: number,
+      page: number,
+      area_code: string | null | undefined,
+      condition = '',
+      order_rule: string = '',
+      levels: readonly string[] = [],
+      classifies: readonly string[] = [],
+      comment_labels: readonly string[] = [],
+      latitude?: number | string,
+      longitude?: number | string,
+    ) =>
+      net.fetch(api.GET_HOSPITAL_LIST, '', {
+        page,
+        size,
+        area_code,
+        condition,
+        order_rule,
+        levels,
+        classifies,
+        comment_labels,
+        ...coordinates(latitude, longitude),
+      }),
+
+    /** `area_code` is left out for a user without an area. */
+    searchHospital: (area_code: string | null | undefined, condition: string) =>
+      net.fetch(withQuery(api.GET_HOSPITAL_LIST, { area_code: area_code || null, condition })),
+
+    getHosComment: (hospitalId: Id) =>
+      net.fetch(`${api.getHosComment}${segment(hospitalId)}/comments`),
+
+    getHosNoteLabel: (hospitalId: Id) =>
+      net.fetch(`${api.getHosNoteLabel}${segment(hospitalId)}/labels`),
+
+    getHosAboutNoteList: (
+      hospitalId: Id,
+      name = '',
+      label_id: Id = 0,
+      per_page?: number,
+      page?: number,
+    ) =>
+      net.fetch(`${api.getHosAboutNoteList}${segment(hospitalId)}/notes`, '', {
+        name,
+        label_id,
+        page,
+        per_page,
+      }),
+
+    getRecHos: (page: number, per_page: number) =>
+      net.fetch(api.GET_REC_HOS, '', { page, per_page }),
+
+    getNewHospitalList: (page: number, per_page: number, name = '', area_code?: string | null) =>
+      net.fetch(api.GET_NEW_HOSPITAL_LIST, '', { page, per_page, name, area_code }),
+  }
+}
+
+export const HospitalApi = createHospitalApi()
