@@ -8,7 +8,7 @@ const window = Dimensions.get('window')
 const metrics = createMetrics({
   os: Platform.OS,
   isPad: Platform.OS === 'ios' && Platform.isPad,
-  isTV: Platform.isTV,
+  isTV: Boolean(Platform.isTV),
   width: window.width,
   height: window.height,
   statusBarHeight: StatusBar.currentHeight ?? 0,
