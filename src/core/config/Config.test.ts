@@ -1,5 +1,11 @@
 import { type BuildSettings, readBuildSettings } from './buildSettings'
-import { buildConfig, Config, parseEnvironmentPreference, resolveAddress } from './Config'
+import {
+  buildConfig,
+  Config,
+  parseEnvironmentPreference,
+  resolveAddress,
+  saveEnvironmentChoice,
+} from './Config'
 
 const settings = (overrides: Partial<BuildSettings> = {}): BuildSettings => ({
   ...readBuildSettings(),
@@ -44,6 +50,13 @@ describe('Config environment choice', () => {
     const config = buildConfig(settings({ env: 'DEV' }), pref(''))
     expect(config.ApiBase).toBe('https://api-test.example')
     expect(config.ShareUrl).toBe('https://h5-test.example')
+  })
+
+  it('the stored switch is read by the next build of the configuration', () => {
+    saveEnvironmentChoice('PRO')
+    expect(buildConfig(settings({ env: 'DEV' })).Server).toBe('PRO')
+    saveEnvironmentChoice('DEV')
+    expect(buildConfig(settings({ env: 'DEV' })).Server).toBe('DEV')
   })
 
   it('a release build never reads the preference', () => {

@@ -49,6 +49,11 @@ export function parseEnvironmentPreference(text: string): ServerEnv | null {
   return null
 }
 
+/** The debug builds' environment switch; applies from the next start, as `Config` is built once. */
+export function saveEnvironmentChoice(env: ServerEnv) {
+  StorageHelper.saveSyncData(ENVIRONMENT_PREFERENCE, { value: env })
+}
+
 /** Picks the environment: the build's, or in a debug build the stored switch. */
 export function chooseServer(buildEnv: string, readPreference: () => string) {
   const isDebugMode = buildEnv === 'DEV'
