@@ -1,0 +1,73 @@
+import type {
+  WeChatAuthResult,
+  WeChatConfirmSheet,
+  WeChatLayer,
+  WeChatResult,
+  WeChatStandInRequest,
+} from './types'
+import { WeChatErrCode } from './types'
+
+/** A browser's own confirm dialog where there is one; elsewhere every request is allowed. */
+const defaultSheet: WeChatConfirmSheet = async ({ title, message }) => {
+  const confirm = (globalThis as { confirm?: (text: string) => boolean }).confirm
+  return typeof confirm === 'function' ? confirm(`${title}\n${message}`) : true
+}
+
+let sheet: WeChatConfirmSheet = defaultSheet
+
+/** The app mounts its own sheet here; tests answer through it too. */
+export function setWeChatConfirmSheet(next: WeChatConfirmSheet | null) {
+  sheet = next ?? defaultSheet
+}
+
+const ask = async (request: WeChatStandInRequest): Promise<boolean> => {
+  try {
+    return await sheet(request)
+  } catch {
+    return false
+  }
+}
+
+const answer = (allowed: boolean): WeChatResult =>
+  allowed ? { errCode: WeChatErrCode.OK } : { errCode: WeChatErrCode.USER_CANCEL, errStr: '用户取消' }
+
+const randomCode = () =>
+  `standin_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`
+
+/**
+ * Our own WeChat for builds without the vendor SDK (the web, tests, local builds): WeChat is
+ * "installed", and each request is answered after a confirm sheet with the vendor's codes.
+ */
+export function createWeChatStandIn(): WeChatLayer {
+  let registeredAppId = ''
+  return {
+    async registerApp(appId) {
+      registeredAppId = appId
+      return true
+    },
+    async isWXAppInstalled() {
+      return true
+    },
+    async sendAuthRequest(scope, state): Promise<WeChatAuthResult> {
+      const allowed = await ask({
+        kind: 'auth',
+        title: '微信授权登录',
+        message: registeredAppId ? `应用申请获取你的微信公开信息（${scope}）` : '应用申请获取你的微信公开信息',
+      })
+      const result = answer(allowed)
+      return allowed ? { ...result, code: randomCode(), state } : { ...result, state }
+    },
+    async shareWebpage(share) {
+      const allowed = await ask({
+        kind: 'share',
+        title: share.scene === 1 ? '分享到朋友圈' : '发送给微信好友',
+        message: share.title,
+      })
+      return answer(allowed)
+    },
+    async pay() {
+      const allowed = await ask({ kind: 'pay', title: '微信支付', message: '确认支付' })
+      return answer(allowed)
+    },
+  }
+}
