@@ -1,0 +1,2 @@
+export * from './CodeTables'
+export * from './pictureTables'
