@@ -1,32 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import React from 'react'
-import { StyleSheet, View } from 'react-native'
+import React, { useCallback, useEffect } from 'react'
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { useSelector } from 'react-redux'
 
-import { Text } from '@/public/component/base/primitives'
+import { wireServices } from '@/core/startup/wiring'
+import type { RootState } from '@/core/store'
+import { Color, updateWindowHeight } from '@/core/theme'
+import { BlackUserModal } from '@/public/component/modals/BlackUserModal'
 
-const Stack = createNativeStackNavigator()
+import { LinkRouter } from './linkRouter'
+import { NavigationUtil,type Navigator } from './NavigationUtil'
+import { RootStack, type StateChangeCallback } from './RootStack'
 
-function SplashScreen() {
+wireServices()
+
+const onStateChange: StateChangeCallback = (prev, next, action) => {
+  NavigationUtil.onNavigationStateChange(prev, next, action)
+  // A link that arrived during start-up opens once the tab screen is there.
+  LinkRouter.flush()
+}
+
+/** The navigator host: the stack, deep links, and the blocked-account modal over every screen. */
+export function AppNavigator() {
+  const showBlackUserModal = useSelector((state: RootState) => state.userState.showBlackUserModal)
+  useEffect(() => LinkRouter.start(), [])
+  const onReady = useCallback((navigator: Navigator) => NavigationUtil.setNavigation(navigator), [])
+  const onLayout = (e: LayoutChangeEvent) => updateWindowHeight(e.nativeEvent.layout.height)
   return (
-    <View style={styles.page} testID="SplashScreen">
-      <Text style={styles.title}>Tavinu</Text>
+    <View style={styles.host} onLayout={onLayout}>
+      <RootStack prefix="tvnapp://" onNavigationStateChange={onStateChange} onReady={onReady} />
+      <BlackUserModal isVisible={showBlackUserModal} backdropOpacity={0} />
     </View>
   )
 }
 
-/** The navigator host. */
-export function AppNavigator() {
-  return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#333' },
-})
+const styles = StyleSheet.create({ host: { flex: 1, backgroundColor: Color.backgroundColor } })

@@ -1,0 +1,126 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native'
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useDispatch } from 'react-redux'
+
+import type { AppDispatch } from '@/core/store'
+import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
+import { Text } from '@/public/component/base/primitives'
+
+import { NavigationUtil } from './NavigationUtil'
+import { PendingScreen } from './PendingScreen'
+import { contractOptions, type ScreenOptions } from './routeContracts'
+import { HomeTabRoutes } from './routeNames'
+
+type TabScreen = React.FunctionComponent<{ route: RouteProp<ParamListBase> }> & {
+  options?: ScreenOptions
+}
+export type TabEntry = { screen: TabScreen; label: string; optionsRoute: string }
+
+/** Tab route name -> screen and label; a new map on each call. */
+export function HomeTabOptions(): Record<'Home' | 'Note' | 'Message' | 'Mine', TabEntry> {
+  return {
+    Home: { screen: PendingScreen, label: 'Tavinu', optionsRoute: 'Home' },
+    Note: { screen: PendingScreen, label: '健康笔记', optionsRoute: 'NotePage' },
+    Message: { screen: PendingScreen, label: '问诊', optionsRoute: 'WenzhenPage' },
+    Mine: { screen: PendingScreen, label: '我的', optionsRoute: 'Mine' },
+  }
+}
+
+const RECOMMENDED = { id: 0, hot: 0, name: '推荐', isSelect: true }
+
+/** Header options of the `HomeTab` route: those of its active tab; the add button has none. */
+export function homeTabHeaderOptions(route: RouteProp<ParamListBase>): ScreenOptions {
+  const name = getFocusedRouteNameFromRoute(route) ?? HomeTabRoutes[0]
+  const entry = (HomeTabOptions() as Record<string, TabEntry | undefined>)[name]
+  if (!entry) return { headerShown: false }
+  return { ...contractOptions(entry.optionsRoute, undefined), ...entry.screen.options }
+}
+
+function EmptyScreen() {
+  return <View />
+}
+
+function AddIcon() {
+  return (
+    <View style={styles.add}>
+      <Text style={styles.addText}>+</Text>
+    </View>
+  )
+}
+
+const Tab = createBottomTabNavigator()
+
+/** The tab screen: four tabs and the add button in the middle. */
+export function HomeTab() {
+  const dispatch = useDispatch<AppDispatch>()
+  const tabs = HomeTabOptions()
+  const guarded = (name: string) => ({
+    tabPress: (e: { preventDefault(): void }) => {
+      e.preventDefault()
+      NavigationUtil.navigate(name)
+    },
+  })
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#162533' }}
+      backBehavior="none"
+    >
+      <Tab.Screen
+        name="Home"
+        component={tabs.Home.screen}
+        options={{ tabBarLabel: tabs.Home.label, tabBarButtonTestID: 'tab-Home' }}
+        listeners={guarded('Home')}
+      />
+      <Tab.Screen
+        name="Note"
+        component={tabs.Note.screen}
+        options={{ tabBarLabel: tabs.Note.label, tabBarButtonTestID: 'tab-Note' }}
+        listeners={{ tabPress: () => dispatch(setSelectedDisease(RECOMMENDED)) }}
+      />
+      <Tab.Screen
+        name="AddStack"
+        component={EmptyScreen}
+        options={{
+          tabBarLabel: () => null,
+          tabBarIcon: () => <AddIcon />,
+          tabBarButtonTestID: 'tab-AddStack',
+        }}
+        listeners={{
+          // The add-note flow belongs to the app's own tab bar; the screen itself never shows.
+          tabPress: (e) => e.preventDefault(),
+        }}
+      />
+      <Tab.Screen
+        name="Message"
+        component={tabs.Message.screen}
+        options={{ tabBarLabel: tabs.Message.label, tabBarButtonTestID: 'tab-Message' }}
+        listeners={guarded('Message')}
+      />
+      <Tab.Screen
+        name="Mine"
+        component={tabs.Mine.screen}
+        options={{ tabBarLabel: tabs.Mine.label, tabBarButtonTestID: 'tab-Mine' }}
+        listeners={guarded('Mine')}
+      />
+    </Tab.Navigator>
+  )
+}
+
+const styles = StyleSheet.create({
+  add: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginBottom: 10,
+    backgroundColor: '#40A6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: '#fff', fontSize: 26, lineHeight: 28, fontWeight: '600' },
+})

@@ -1,0 +1,58 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Color } from '@/core/theme'
+import { ScrollView, Text } from '@/public/component/base/primitives'
+
+import { contractOptions } from './routeContracts'
+
+function showValue(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'function') return '(function)'
+  try {
+    return JSON.stringify(value) ?? String(value)
+  } catch {
+    return String(value)
+  }
+}
+
+/** Stands in for a screen that a later feature brings: the route's title and its parameters. */
+export function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as Record<string, unknown>
+  const title = contractOptions(route.name, params).title || route.name
+  const entries = Object.entries(params)
+  return (
+    <ScrollView style={styles.page} testID={`pending-${route.name}`}>
+      <View style={styles.card}>
+        <Text style={styles.title} testID="pending-title">
+          {title}
+        </Text>
+        <Text style={styles.route}>{route.name}</Text>
+        <Text style={styles.note}>页面建设中</Text>
+        {entries.map(([key, value]) => (
+          <View key={key} style={styles.row} testID={`pending-param-${key}`}>
+            <Text style={styles.key}>{key}</Text>
+            <Text style={styles.value}>{showValue(value)}</Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.backgroundColor },
+  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: Color.white },
+  title: { fontSize: 20, fontWeight: '600', color: Color.maxWordColor },
+  route: { marginTop: 4, fontSize: 13, color: Color.minWordColor },
+  note: { marginTop: 12, marginBottom: 8, fontSize: 14, color: Color.nomalWordColor },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Color.separatorLineColor,
+  },
+  key: { width: 110, fontSize: 14, color: Color.nomalWordColor },
+  value: { flex: 1, fontSize: 14, color: Color.maxWordColor },
+})

@@ -1,0 +1,150 @@
+import {
+  DefaultTheme,
+  getPathFromState,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  useNavigationContainerRef,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import React, { useCallback, useEffect, useRef } from 'react'
+import { Platform } from 'react-native'
+
+import { Color, Screen } from '@/core/theme'
+
+import { APP_SCHEME } from './deepLinks'
+import { EmptyHeaderRight, NavBackButton } from './HeaderButtons'
+import type { Navigator } from './NavigationUtil'
+import type { ScreenOptions } from './routeContracts'
+import { RouteNames } from './routeNames'
+import { RouterArr, stackOptionsFor } from './RouterArr'
+
+type AnyState = NavigationState | PartialState<NavigationState>
+export type StateChangeCallback = (
+  prevState: AnyState | undefined,
+  newState: AnyState | undefined,
+  action: { type?: string } | undefined,
+) => void
+
+const Stack = createNativeStackNavigator()
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: Color.backgroundColor,
+    card: '#FFFFFF',
+    text: '#414141',
+    border: '#E5E5E5',
+    primary: Color.theme,
+  },
+}
+
+const defaultOptions = ({
+  navigation,
+}: {
+  navigation: { goBack(): void; canGoBack(): boolean }
+}): ScreenOptions => ({
+  headerLeft: () => <NavBackButton navigation={navigation} />,
+  headerBackVisible: false,
+  headerStyle: { backgroundColor: '#FFFFFF' },
+  // A hairline under the header, no shadow: Android's header line is an elevation shadow.
+  headerShadowVisible: Platform.OS !== 'android',
+  headerTintColor: '#414141',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: '#414141', fontWeight: '500', fontSize: Screen.scaleSize(36) },
+  headerRight: () => <EmptyHeaderRight />,
+  headerTransparent: false,
+})
+
+type Primitive = string | number | boolean
+/** Only plain values go into a browser address: never callbacks or records. */
+function plainParams(params: object | undefined): Record<string, Primitive> | undefined {
+  if (!params) return undefined
+  const out: Record<string, Primitive> = {}
+  for (const [key, value] of Object.entries(params)) {
+    if (['string', 'number', 'boolean'].includes(typeof value)) out[key] = value as Primitive
+  }
+  return out
+}
+function plainState(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      state: route.state ? plainState(route.state) : undefined,
+    })),
+  } as AnyState
+}
+
+function webOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
+  return Platform.OS === 'web' && typeof origin === 'string' ? origin : undefined
+}
+
+type Props = {
+  prefix?: string
+  onNavigationStateChange?: StateChangeCallback
+  onReady?: (navigator: Navigator) => void
+}
+
+/** The stack over the route table, with the app's default header. */
+export function RootStack({ prefix = APP_SCHEME, onNavigationStateChange, onReady }: Props) {
+  const ref = useNavigationContainerRef<ParamListBase>()
+  const lastAction = useRef<{ type?: string } | undefined>(undefined)
+  const lastState = useRef<AnyState | undefined>(undefined)
+
+  useEffect(
+    () =>
+      ref.addListener('__unsafe_action__', (e) => {
+        lastAction.current = e.data.action
+      }),
+    [ref],
+  )
+
+  const linking = useRef<LinkingOptions<ParamListBase>>({
+    prefixes: [prefix, ...(webOrigin() ? [webOrigin() as string] : [])],
+    // Links are opened by the app itself (through `navigate` and its allow-list), never by the
+    // navigator reading an address into a state.
+    getStateFromPath: () => undefined,
+    getPathFromState: (state, options) => getPathFromState(plainState(state) as never, options),
+    getInitialURL: async () => null,
+    subscribe: () => () => undefined,
+  }).current
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const prev = lastState.current
+      lastState.current = state
+      onNavigationStateChange?.(prev, state, lastAction.current)
+    },
+    [onNavigationStateChange],
+  )
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      linking={linking}
+      onReady={() => {
+        lastState.current = ref.getRootState()
+        onReady?.(ref)
+      }}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={defaultOptions}>
+        {RouteNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RouterArr[name].screen}
+            options={stackOptionsFor(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+}

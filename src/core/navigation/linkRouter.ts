@@ -1,0 +1,68 @@
+import { Linking, Platform } from 'react-native'
+
+import { parseRouteLink,type RouteLink } from './deepLinks'
+import { NavigationUtil } from './NavigationUtil'
+
+const webOrigin = (): string | undefined => {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
+  return typeof origin === 'string' ? origin : undefined
+}
+
+// The address the app was opened with, read before the navigator rewrites the browser's address.
+const launchUrl: string | null =
+  Platform.OS === 'web'
+    ? ((globalThis as { location?: { href?: string } }).location?.href ?? null)
+    : null
+
+let pending: RouteLink | null = null
+let started = false
+
+/** True once the stack holds the tab screen: start-up is over and links may open. */
+function pastStartUp(): boolean {
+  const state = NavigationUtil.getNavigation()?.isReady()
+    ? NavigationUtil.getNavigation()?.getRootState()
+    : undefined
+  return !!state?.routes.some((r) => r.name === 'HomeTab')
+}
+
+/**
+ * Deep links open through `navigate` (so the login guard holds), and only after start-up: a link
+ * that arrives during the splash or the guide waits until the tab screen is there.
+ */
+export const LinkRouter = {
+  open(url: string | null | undefined): boolean {
+    const link = url ? parseRouteLink(url, webOrigin()) : null
+    if (!link) return false
+    pending = link
+    LinkRouter.flush()
+    return true
+  },
+
+  flush() {
+    if (!pending || !pastStartUp()) return
+    const { name, params } = pending
+    pending = null
+    NavigationUtil.navigate(name, params)
+  },
+
+  /** Listens for links; the launch link is kept for when start-up ends. */
+  start(): () => void {
+    if (started) return () => undefined
+    started = true
+    if (launchUrl) LinkRouter.open(launchUrl)
+    else
+      Linking.getInitialURL()
+        .then((url) => LinkRouter.open(url))
+        .catch(() => undefined)
+    const subscription = Linking.addEventListener('url', ({ url }) => LinkRouter.open(url))
+    return () => {
+      started = false
+      subscription.remove()
+    }
+  },
+
+  /** For tests: forget a waiting link. */
+  reset() {
+    pending = null
+  },
+}

@@ -1,0 +1,27 @@
+import React from 'react'
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
+import type { DraftNote } from '@/core/store/actions/NoteDraftActions'
+import { NoteApi } from '@/server/api/NoteApi'
+import { isSuccess } from '@/server/net/NetFetch'
+
+/** Reloads the latest drafts whenever a different user signs in; a failure keeps the list. */
+export function useDraftReload() {
+  const dispatch = useAppDispatch()
+  const userId = useAppSelector((root) => root.userState.userInfo?.id)
+  const current = React.useRef<unknown>(undefined)
+
+  React.useEffect(() => {
+    if (userId === undefined || userId === null || userId === '' || userId === current.current) return
+    current.current = userId
+    NoteApi.getNoteDraftList(1, 3).then(
+      (reply: unknown) => {
+        // A reply for an account that has signed out meanwhile is not this user's.
+        if (current.current !== userId) return
+        if (isSuccess(reply) && Array.isArray(reply.data)) dispatch(setNoteDraftList(reply.data as DraftNote[]))
+      },
+      () => undefined,
+    )
+  }, [userId, dispatch])
+}

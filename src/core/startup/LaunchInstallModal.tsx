@@ -1,0 +1,93 @@
+import type { ParamListBase } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { Image } from 'expo-image'
+import React, { useEffect, useState } from 'react'
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useDispatch } from 'react-redux'
+
+import { Images } from '@/core/images/Images'
+import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
+import type { AppDispatch } from '@/core/store'
+import { showAgrementModal } from '@/core/store/actions/UserActions'
+import { Screen } from '@/core/theme'
+import { deviceInfo } from '@/platform/device'
+import { lifecycle } from '@/platform/lifecycle'
+import { ScrollView, TouchableOpacity } from '@/public/component/base/primitives'
+
+import { PrivacyConsentModal } from './PrivacyConsentModal'
+import { guideLayout, saveLaunchKeys } from './startRoute'
+
+const s = Screen.scaleSize
+
+/** The first-launch guide: three full-screen pictures, with the consent on top. */
+export function LaunchInstallModal({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch<AppDispatch>()
+  const window = useWindowDimensions()
+  const [size, setSize] = useState({ width: window.width, height: window.height })
+  const { rules } = lifecycle
+  const pictures = [Images.launch.version1, Images.launch.version2, Images.launch.version3]
+  const { resizeMode, extraBottom } = guideLayout(size.height, size.width)
+
+  StatusBarUtil.hide()
+  useEffect(() => {
+    if (!rules.consentAtOnce) return
+    dispatch(showAgrementModal(true))
+    StatusBarUtil.show()
+    saveLaunchKeys(deviceInfo.appVersion)
+  }, [dispatch, rules.consentAtOnce])
+  useEffect(() => () => StatusBarUtil.show(), [])
+
+  const leave = () => {
+    StatusBarUtil.show()
+    navigation.replace('HomeTab')
+  }
+  const pressZone = () => {
+    if (rules.zoneLeavesGuide) return leave()
+    // The keys wait for "同意": a user who declines sees the consent again next time.
+    dispatch(showAgrementModal(true))
+  }
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout
+    if (width > 0 && height > 0) setSize({ width, height })
+  }
+
+  return (
+    <View style={styles.page} testID="LaunchInstallModal" onLayout={onLayout}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        testID="guide-pager"
+      >
+        {pictures.map((picture, index) => (
+          <View
+            key={index}
+            style={{ width: size.width, height: size.height }}
+            testID={`guide-page-${index + 1}`}
+          >
+            <Image
+              source={picture}
+              style={StyleSheet.absoluteFill}
+              contentFit={resizeMode === 'contain' ? 'contain' : 'fill'}
+            />
+            {index === pictures.length - 1 ? (
+              <TouchableOpacity
+                testID="guide-enter"
+                accessibilityRole="button"
+                style={[styles.zone, { bottom: s(100 + extraBottom) }]}
+                onPress={pressZone}
+              />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      <PrivacyConsentModal onAccepted={rules.zoneLeavesGuide ? undefined : leave} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  zone: { position: 'absolute', left: s(70), right: s(70), height: s(100) },
+})

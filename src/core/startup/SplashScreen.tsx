@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import React, { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { useStore } from 'react-redux'
+
+import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
+import type { RootState } from '@/core/store'
+import { UserStore } from '@/core/stores/UserStore'
+import { deviceInfo } from '@/platform/device'
+
+import { chooseStartRoute } from './startRoute'
+
+/** The stack's first screen: decides between the guide and the tab screen, then replaces itself. */
+export function SplashScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const store = useStore<RootState>()
+  useEffect(() => {
+    let live = true
+    StatusBarUtil.configDark()
+    const { userInfo, showAgreeModal, userAgree } = store.getState().userState
+    UserStore.userInfo = userInfo
+    void chooseStartRoute({ appVersion: deviceInfo.appVersion, showAgreeModal, userAgree }).then(
+      (route) => {
+        if (live) navigation.replace(route)
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [navigation, store])
+  return <View style={styles.page} testID="SplashScreen" />
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } })

@@ -1,0 +1,14 @@
+import { wireSignOut } from '@/core/store/actions/UserActions'
+import { LoginApi } from '@/server/api/LoginApi'
+
+let wired = false
+
+/**
+ * Joins the store's sign-out to the server's once, at start-up. The store cannot import the
+ * HTTP client directly: the client itself imports the store.
+ */
+export function wireServices() {
+  if (wired) return
+  wired = true
+  wireSignOut({ serverSignOut: () => LoginApi.loginOut() })
+}

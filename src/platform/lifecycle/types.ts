@@ -1,0 +1,15 @@
+/** How first launch runs on this platform (the guide, the consent and leaving the app). */
+export type StartupRules = {
+  /** The consent opens as soon as the guide shows, and the guide saves the launch keys then. */
+  consentAtOnce: boolean
+  /** "不同意" ends the app; otherwise it only hides the consent. */
+  declineClosesApp: boolean
+  /** The last picture's tap zone leaves for the tab screen; otherwise it opens the consent. */
+  zoneLeavesGuide: boolean
+}
+
+export type Lifecycle = {
+  rules: StartupRules
+  /** Ends the app process where the platform allows it. */
+  exitApp(): void
+}
