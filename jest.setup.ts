@@ -70,3 +70,14 @@ for (const [name, value] of Object.entries(nodeFetch)) {
     set: () => undefined,
   })
 }
+
+// The native web view has no binding under Jest: a plain view that keeps its props for tests.
+jest.mock('react-native-webview', () => {
+  const React = require('react')
+  const { View } = require('react-native')
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ goBack: jest.fn(), reload: jest.fn() }))
+    return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID })
+  })
+  return { __esModule: true, WebView, default: WebView }
+})
