@@ -16,6 +16,7 @@ import { NavigationUtil } from './NavigationUtil'
 import { PendingScreen } from './PendingScreen'
 import { contractOptions, type ScreenOptions } from './routeContracts'
 import { HomeTabRoutes } from './routeNames'
+import { HomeTabBar } from './tabbar/HomeTabBar'
 
 type TabScreen = React.FunctionComponent<{ route: RouteProp<ParamListBase> }> & {
   options?: ScreenOptions
@@ -70,6 +71,7 @@ export function HomeTab() {
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarActiveTintColor: '#162533' }}
       backBehavior="none"
+      tabBar={(props) => <HomeTabBar {...props} />}
     >
       <Tab.Screen
         name="Home"

@@ -11,6 +11,7 @@ import { DatePickerModal } from './FormRows/DatePickerModal'
 import { IPhoneXBottomView } from './IPhoneXBottomView/IPhoneXBottomView'
 import { LinewView } from './LinewView/LinewView'
 import { MasonryList } from './MasonryList/MasonryList'
+import { BlackUserModal, LocationTip, VerifiedModal } from './modals'
 import { MySwitch } from './MySwitch/MySwitch'
 import { NoDataView } from './NoDataView/NoDataView'
 import { pendingWidgets } from './pending/pendingWidgets'
@@ -48,9 +49,9 @@ export const CommonWidgets = {
   SelectGender,
   ReportModal,
   ViewModal,
-  BlackUserModal: pendingWidgets.BlackUserModal,
-  VerifiedModal: pendingWidgets.VerifiedModal,
-  LocationTip: pendingWidgets.LocationTip,
+  BlackUserModal,
+  VerifiedModal,
+  LocationTip,
   MasonryList,
   DatePickerModal,
   PreviewImageModal: pendingWidgets.PreviewImageModal,

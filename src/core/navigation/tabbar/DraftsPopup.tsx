@@ -20,7 +20,14 @@ export type DraftsPopupProps = {
 }
 
 /** The add button's popup: a new note, the latest drafts, and all drafts. */
-export function DraftsPopup({ visible, drafts, onClose, onNewNote, onDraft, onAllDrafts }: DraftsPopupProps) {
+export function DraftsPopup({
+  visible,
+  drafts,
+  onClose,
+  onNewNote,
+  onDraft,
+  onAllDrafts,
+}: DraftsPopupProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="DraftsPopup.backdrop" />
@@ -30,7 +37,11 @@ export function DraftsPopup({ visible, drafts, onClose, onNewNote, onDraft, onAl
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
         >
-          <TouchableOpacity style={[styles.card, styles.newCard]} onPress={onNewNote} testID="DraftsPopup.new">
+          <TouchableOpacity
+            style={[styles.card, styles.newCard]}
+            onPress={onNewNote}
+            testID="DraftsPopup.new"
+          >
             <Text style={styles.newText}>写新笔记</Text>
             <View style={styles.badge}>
               <FastImage source={Images.notes.edit_icon} style={styles.badgeIcon} />
@@ -50,7 +61,11 @@ export function DraftsPopup({ visible, drafts, onClose, onNewNote, onDraft, onAl
               <Text style={styles.edited}>{draft.edited}</Text>
             </TouchableOpacity>
           ))}
-          <TouchableOpacity style={[styles.card, styles.allCard]} onPress={onAllDrafts} testID="DraftsPopup.all">
+          <TouchableOpacity
+            style={[styles.card, styles.allCard]}
+            onPress={onAllDrafts}
+            testID="DraftsPopup.all"
+          >
             <Text style={styles.allText}>全部草稿笔记</Text>
           </TouchableOpacity>
         </ScrollView>
@@ -61,7 +76,14 @@ export function DraftsPopup({ visible, drafts, onClose, onNewNote, onDraft, onAl
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: s(276), height: s(230), alignItems: 'center' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: s(276),
+    height: s(230),
+    alignItems: 'center',
+  },
   cards: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(20) },
   card: { height: s(220), borderRadius: s(16), marginHorizontal: s(10), padding: s(24) },
   newCard: { width: s(220), backgroundColor: '#40A6FF', justifyContent: 'space-between' },
@@ -80,6 +102,11 @@ const styles = StyleSheet.create({
   draftLabel: { fontSize: s(24), color: '#A4ACB4' },
   draftTitle: { flex: 1, marginTop: s(12), fontSize: s(30), fontWeight: '600', color: '#162533' },
   edited: { fontSize: s(22), color: '#A4ACB4' },
-  allCard: { width: s(260), backgroundColor: '#FF944E', justifyContent: 'center', alignItems: 'center' },
+  allCard: {
+    width: s(260),
+    backgroundColor: '#FF944E',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   allText: { color: '#fff', fontSize: s(32), fontWeight: '600' },
 })

@@ -4,18 +4,18 @@ import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-na
 
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { StorageUtil } from '@/core/storage'
 import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
-import { StorageUtil } from '@/core/storage'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { verifiedIdCard } from '@/core/utils/gate'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
 
+import { type DraftCardData, draftCards } from './drafts'
 import { DraftsPopup } from './DraftsPopup'
-import { draftCards, type DraftCardData } from './drafts'
 import { ADD_ROUTE, POPUP_DRAFTS, RECOMMENDED_TAG, TAB_PLACES } from './tabPlaces'
 import { useDraftReload } from './useDraftReload'
 
@@ -78,11 +78,13 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
     verifiedIdCard(() => setVerifyVisible(true), continuation, prompted)
   }
   // Every card first closes the popup and turns the button back.
-  const fromPopup = (next: () => void) => () => {
-    setModalVisible(false)
-    turn()
-    next()
-  }
+  const fromPopup =
+    <A extends unknown[]>(next: (...args: A) => void) =>
+    (...args: A) => {
+      setModalVisible(false)
+      turn()
+      next(...args)
+    }
 
   const onTab = (routeName: string) => {
     if (routeName === ADD_ROUTE) return void onAdd()
@@ -141,7 +143,10 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
         onClose={fromPopup(() => undefined)}
         onNewNote={fromPopup(newNote)}
         onDraft={fromPopup((draft: DraftCardData) =>
-          NavigationUtil.navigate('WriteNoteNewPage', { noteId: draft.noteId, draftId: draft.draftId }),
+          NavigationUtil.navigate('WriteNoteNewPage', {
+            noteId: draft.noteId,
+            draftId: draft.draftId,
+          }),
         )}
         onAllDrafts={fromPopup(() => NavigationUtil.navigate('PublishPage', { tab: 1 }))}
       />

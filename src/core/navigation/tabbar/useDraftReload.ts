@@ -1,8 +1,8 @@
 import React from 'react'
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import type { DraftNote } from '@/core/store/actions/NoteDraftActions'
+import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
 
@@ -13,13 +13,18 @@ export function useDraftReload() {
   const current = React.useRef<unknown>(undefined)
 
   React.useEffect(() => {
-    if (userId === undefined || userId === null || userId === '' || userId === current.current) return
+    if (userId === undefined || userId === null || userId === '') {
+      current.current = undefined
+      return
+    }
+    if (userId === current.current) return
     current.current = userId
     NoteApi.getNoteDraftList(1, 3).then(
       (reply: unknown) => {
         // A reply for an account that has signed out meanwhile is not this user's.
         if (current.current !== userId) return
-        if (isSuccess(reply) && Array.isArray(reply.data)) dispatch(setNoteDraftList(reply.data as DraftNote[]))
+        if (isSuccess(reply) && Array.isArray(reply.data))
+          dispatch(setNoteDraftList(reply.data as DraftNote[]))
       },
       () => undefined,
     )
