@@ -72,7 +72,7 @@ export function ToastHost({ layer = toastLayer }: { layer?: ToastLayer }) {
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', zIndex: 9999, elevation: 9999 },
   stack: { alignItems: 'center', gap: 10, maxWidth: '80%' },
-  toast: { backgroundColor: 'rgba(0,0,0,0.78)', borderRadius: 8, alignItems: 'center' },
+  toast: { backgroundColor: 'rgba(0,0,0,0.82)', borderRadius: 8, alignItems: 'center' },
   plain: { paddingHorizontal: 16, paddingVertical: 10 },
   withIcon: { minWidth: 120, paddingHorizontal: 18, paddingTop: 18, paddingBottom: 14 },
   text: { color: '#fff', fontSize: 15, lineHeight: 21, textAlign: 'center' },
