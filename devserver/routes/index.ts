@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify'
 
 import type { Db } from '../db'
 import type { DevServerSettings } from '../settings'
+import { loginRoutes } from './login'
 import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
+import { userRoutes } from './user'
 
 export type RouteContext = { db: Db; settings: DevServerSettings }
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void
 
 /** Every endpoint group of the back-end stand-in, each registered under /r/v1. */
-export const routeModules: RouteModule[] = [tokenRoutes, uploadRoutes]
+export const routeModules: RouteModule[] = [tokenRoutes, uploadRoutes, loginRoutes, userRoutes]
