@@ -4,18 +4,12 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 
-import { catalogue, type Group } from './pictures/catalogue'
+import { catalogue, fileStem, type Group } from './pictures/catalogue'
 import { recipes } from './pictures/recipes'
 import { checkInSound } from './pictures/sound'
 
 const root = resolve(__dirname, '..')
 const resourceDir = join(root, 'src/resource')
-
-/**
- * File name of a key: snake case, so keys that differ only in letter case (`goin`, `goIn`)
- * never share a file on case-insensitive disks or in Android's lower-case resource names.
- */
-export const fileStem = (key: string) => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase()
 
 const sounds: Record<string, () => Buffer> = { didi: checkInSound }
 

@@ -130,8 +130,10 @@ export const banner = (
 ) => {
   const p = backdrop(w, h, colors, { r: o.r, angle: o.angle })
   if (o.gl) {
-    const gs = h * 0.78
-    p.add(g({ opacity: 0.32 }, place(o.gl(C.white, 3), w - gs - h * 0.12, (h - gs) / 2, gs)))
+    // Tall tiles keep the glyph in their lower right corner, clear of the words.
+    const gs = Math.min(h * 0.78, w * 0.46)
+    const y = gs < h * 0.78 ? h - gs - h * 0.08 : (h - gs) / 2
+    p.add(g({ opacity: 0.32 }, place(o.gl(C.white, 3), w - gs - Math.min(h, w) * 0.1, y, gs)))
   }
   const ts = o.titleSize ?? h * 0.2
   const ink = o.ink ?? C.white
@@ -222,7 +224,7 @@ export const stamp = (label: string, color: string, o: { size?: number; ring?: s
       rect(10, c - s * 0.14, s - 20, s * 0.28, 4, color, { opacity: 0.16 }),
       rect(10, c - s * 0.14, s - 20, s * 0.28, 4, 'none', { stroke: color, 'stroke-width': 3 }),
       text(label, c, c + s * 0.075, {
-        size: s * 0.19,
+        size: s * 0.19 * Math.min(1, 3 / [...label].length),
         fill: color,
         bold: true,
         anchor: 'middle',

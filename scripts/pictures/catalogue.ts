@@ -376,3 +376,9 @@ export const catalogue = {
 } as const satisfies Record<string, readonly string[]>
 
 export type Group = keyof typeof catalogue
+
+/**
+ * File name of a key: snake case, so keys that differ only in letter case (`goin`, `goIn`)
+ * never share a file on case-insensitive disks or in Android's lower-case resource names.
+ */
+export const fileStem = (key: string) => key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase()

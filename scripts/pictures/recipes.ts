@@ -368,7 +368,7 @@ export const recipes: Record<string, Recipes> = {
         )
         .toString(),
     soucang: () => icon(G.starLine, C.text),
-    soucanged: () => starPic(true, 48),
+    soucanged: () => icon(G.star, C.orange),
     close: () => icon(G.close, C.text),
     home_header_max: () => header(750, 440, ['#62B8FF', C.blueDeep], G.heartLine),
     home_header_min: () => banner(750, 176, ['#5AB2FF', C.blueMid], { angle: 0 }),
@@ -761,11 +761,11 @@ export const recipes: Record<string, Recipes> = {
     tianxie_arrow: () => icon(G.arrowRight, C.blue, { size: 32 }),
   },
   notes: {
-    comment_icon: () => icon(G.bubble, C.grey, { size: 32 }),
-    browse_icon: () => icon(G.eye, C.grey, { size: 32 }),
+    comment_icon: () => icon(G.bubble, C.grey, { size: 28, w: 3.4 }),
+    browse_icon: () => icon(G.eye, C.grey, { size: 28, w: 3.4 }),
     white_fire: () => whiteIcon(G.fire, { size: 32 }),
     grey_fire: () => icon(G.fire, C.grey, { size: 32 }),
-    like_icon: () => icon(G.thumb, C.grey, { size: 32 }),
+    like_icon: () => icon(G.thumb, C.grey, { size: 28, w: 3.4 }),
     more_icon: () => icon(G.grid, C.text2, { size: 32 }),
     act_bg_blue: () => banner(334, 140, BLUE, { gl: G.heartLine, r: 14 }),
     act_bg_lightblue: () => banner(334, 140, SKY, { gl: G.note, r: 14 }),
@@ -780,8 +780,8 @@ export const recipes: Record<string, Recipes> = {
     add_icon: () => roundMark(G.plus, C.blue, C.white, 48, 0.55),
     grey_edit: () => icon(G.pencil, C.grey),
     black_like: () => icon(G.thumb, C.text),
-    black_favorite: () => icon(G.starLine, C.text),
-    black_share: () => icon(G.share, C.text),
+    black_favorite: () => icon(G.starLine, C.text, { size: 40, w: 2.6 }),
+    black_share: () => icon(G.share, C.text, { size: 40, w: 2.6 }),
     blue_favorite: () => icon(G.star, C.blue),
     blue_like: () => icon(G.thumbFill, C.blue),
     diagnose_icon: () => badge('确诊', [C.orange, '#FF7043'], { h: 32, size: 19 }),
@@ -871,7 +871,7 @@ export const recipes: Record<string, Recipes> = {
   message: {
     xiaoxi: () => disc(G.bell, BLUE),
     huozan: () => disc(G.heart, PINK),
-    zan_no: () => icon(G.thumb, C.grey, { size: 32 }),
+    zan_no: () => icon(G.thumb, C.text2, { size: 32 }),
     zan_yes: () => icon(G.thumbFill, C.red, { size: 32 }),
     tavi: () => {
       const s = 88
@@ -893,7 +893,7 @@ export const recipes: Record<string, Recipes> = {
     phone_icon: () => accented(G.phone, C.text, C.green),
     comment_icon: () => accented(G.bubble, C.text, C.orange),
     favorite_icon: () => accented(G.starLine, C.text, C.gold),
-    wechat_icon: () => icon((c) => talk(c), '#1DBF5E'),
+    wechat_icon: () => roundMark((c) => talk(c, '#E6F8EE'), '#E6F8EE', '#1DBF5E', 48, 0.7),
     vip_bg: () => {
       const p = backdrop(690, 200, ['#F9E7B5', '#E6C878'], { r: 18, angle: 0 })
       p.add(g({ opacity: 0.35 }, place(G.crown('#B8860B'), 520, 30, 140)))
@@ -938,7 +938,7 @@ export const recipes: Record<string, Recipes> = {
       )
       return p.add(stroke('M24 18 V29', C.white, 4), circle(24, 35, 2.5, C.white)).toString()
     },
-    small_like: () => icon(G.thumb, C.grey, { size: 24, w: 3.4 }),
+    small_like: () => icon(G.thumb, C.text2, { size: 24, w: 3.4 }),
     small_com: () => icon(G.bubble, C.grey, { size: 24, w: 3.4 }),
     small_share: () => icon(G.share, C.grey, { size: 24, w: 3.4 }),
     list_bg1: () => banner(690, 180, SKY, { gl: G.list, r: 16 }),
@@ -1325,7 +1325,7 @@ export const recipes: Record<string, Recipes> = {
     blood_4: () => pad(4),
     blood_5: () => pad(5),
     drug_icon: () => icon(G.pill, C.plan),
-    more_icon: () => icon(G.dots, C.text2),
+    more_icon: () => icon(G.dots, C.grey),
     report_icon: () => icon(G.report, C.plan),
     edit_icon: () => icon(G.pencil, C.plan, { size: 32 }),
     delete_icon: () => icon(G.trash, C.grey, { size: 32 }),
