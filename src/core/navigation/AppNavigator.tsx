@@ -1,3 +1,5 @@
+import '@/core/push/PushNotificationUtil'
+
 import React, { useCallback, useEffect } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import { useSelector } from 'react-redux'
@@ -8,7 +10,7 @@ import { Color, updateWindowHeight } from '@/core/theme'
 import { BlackUserModal } from '@/public/component/modals/BlackUserModal'
 
 import { LinkRouter } from './linkRouter'
-import { NavigationUtil,type Navigator } from './NavigationUtil'
+import { NavigationUtil, type Navigator } from './NavigationUtil'
 import { RootStack, type StateChangeCallback } from './RootStack'
 
 wireServices()

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native'
 
-import { parseRouteLink,type RouteLink } from './deepLinks'
+import { parseRouteLink, type RouteLink } from './deepLinks'
 import { NavigationUtil } from './NavigationUtil'
 
 const webOrigin = (): string | undefined => {

@@ -1,0 +1,136 @@
+import { screen } from '@testing-library/react-native'
+
+import { UserStore } from '@/core/stores/UserStore'
+import { recordedAnalytics } from '@/platform/analytics'
+
+import { NavigationUtil } from './NavigationUtil'
+import { StatusBarUtil } from './StatusBarUtil'
+import { renderStack, stackNames, step, topParams } from './testing'
+
+// The build's environment here is "DEV": nothing may reach the analytics service.
+
+beforeEach(async () => {
+  UserStore.userInfo = null
+  NavigationUtil._pustTime = 0
+  recordedAnalytics.clear()
+  await renderStack()
+})
+
+describe('navigate', () => {
+  it('sends a guarded route to Login with its params while signed out; push has no guard', async () => {
+    await step(() => NavigationUtil.navigate('Chat', { sessionId: 'team-9' }))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'Login'])
+    expect(topParams()).toEqual({ sessionId: 'team-9' })
+
+    await step(() => NavigationUtil.push('Chat'))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'Login', 'Chat'])
+  })
+
+  it('opens a guarded route directly for a signed-in user', async () => {
+    UserStore.userInfo = { id: 7, token: 't' }
+    await step(() => NavigationUtil.navigate('Chat', { sessionId: 'team-9' }))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'Chat'])
+    expect(screen.getByTestId('pending-param-sessionId')).toHaveTextContent(/team-9/)
+  })
+
+  it('returns to the lowest screen of the route, closing those above and merging params', async () => {
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1', tab: 'a' }))
+    await step(() => NavigationUtil.push('HospitalPage', { id: '2' }))
+    NavigationUtil._pustTime = 0
+    await step(() => NavigationUtil.push('DoctorInfo', { id: '3' }))
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '9' }))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo'])
+    expect(topParams()).toEqual({ id: '9', tab: 'a' })
+  })
+
+  it('switches the tab of a lower tab screen', async () => {
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
+    await step(() => NavigationUtil.navigate('Mine'))
+    expect(stackNames()).toEqual(['HomeTab:Mine'])
+    expect(NavigationUtil.getCurrentRouteName()).toBe('Mine')
+  })
+
+  it('reports nothing to analytics outside "PRO"', async () => {
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: 1234 }))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo'])
+    expect(recordedAnalytics.all()).toEqual([])
+  })
+})
+
+describe('push', () => {
+  it('drops a second push within 500 ms and carries one out at 500 ms', async () => {
+    const now = jest.spyOn(Date, 'now')
+    now.mockReturnValue(10_000)
+    await step(() => NavigationUtil.push('DoctorInfo', { id: '1' }))
+    now.mockReturnValue(10_499)
+    await step(() => NavigationUtil.push('HospitalPage', { id: '2' }))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo'])
+    now.mockReturnValue(10_500)
+    await step(() => NavigationUtil.push('DoctorInfo', { id: '3' }))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo', 'DoctorInfo'])
+    now.mockRestore()
+  })
+})
+
+describe('going back', () => {
+  it('closes the top screen when goBack names a route not in the stack', async () => {
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
+    await step(() => NavigationUtil.push('HospitalPage', { id: '2' }))
+    await step(() => NavigationUtil.goBack('Nope'))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo'])
+  })
+
+  it('closes the last screen of a named route and all above it', async () => {
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
+    await step(() => NavigationUtil.push('HospitalPage', { id: '2' }))
+    NavigationUtil._pustTime = 0
+    await step(() => NavigationUtil.push('FindDoc'))
+    await step(() => NavigationUtil.goBack('HospitalPage'))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo'])
+  })
+
+  it('resetToHomePage after sign-in and onboarding returns to the tab that was active', async () => {
+    await step(() => NavigationUtil.navigate('Mine'))
+    await step(() => NavigationUtil.navigate('Login'))
+    await step(() => NavigationUtil.push('ChooseSex'))
+    expect(stackNames()).toEqual(['HomeTab:Mine', 'Login', 'ChooseSex'])
+    await step(() => NavigationUtil.resetToHomePage())
+    expect(stackNames()).toEqual(['HomeTab:Mine'])
+  })
+
+  it('resetToHomePage with no sign-in flow resets to the tab screen', async () => {
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
+    await step(() => NavigationUtil.resetToHomePage())
+    expect(stackNames()).toEqual(['HomeTab:Home'])
+  })
+})
+
+describe('status bar', () => {
+  it.each(['Home', 'Note', 'Message', 'Mine'])(
+    'turns dark going back from DoctorInfo to the %s tab',
+    async (tab) => {
+      UserStore.userInfo = { id: 7 }
+      await step(() => NavigationUtil.navigate(tab))
+      await step(() => NavigationUtil.navigate('DoctorInfo', { id: '5' }))
+      expect(StatusBarUtil.currentStyle()).toBe('light-content')
+      await step(() => NavigationUtil.pop())
+      expect(NavigationUtil.getCurrentRouteName()).toBe(tab)
+      expect(StatusBarUtil.currentStyle()).toBe('dark-content')
+    },
+  )
+})
+
+describe('route queries', () => {
+  it('finds the deepest active route and tolerates missing states', () => {
+    expect(NavigationUtil.getActiveRouteName(undefined)).toBeUndefined()
+    expect(
+      NavigationUtil.getActiveRouteName({
+        index: 1,
+        routes: [
+          { key: 'a', name: 'Login' },
+          { key: 'b', name: 'HomeTab', state: { index: 0, routes: [{ key: 'c', name: 'Note' }] } },
+        ],
+      }),
+    ).toBe('Note')
+  })
+})

@@ -1,0 +1,146 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+import { View } from 'react-native'
+import { Provider } from 'react-redux'
+
+import { HomeTab } from '@/core/navigation/HomeTab'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { StorageUtil } from '@/core/storage'
+import { configureStore } from '@/core/store'
+import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
+import { UserStore } from '@/core/stores'
+
+const Stack = createNativeStackNavigator()
+const ref = createNavigationContainerRef()
+const page = (name: string) =>
+  function Page() {
+    return <View testID={`page-${name}`} />
+  }
+
+function renderApp() {
+  const { store } = configureStore()
+  NavigationUtil.setNavigation(ref)
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeTab" component={HomeTab} />
+          {['Login', 'WriteNoteNewPage', 'PublishPage', 'VerifiedPage'].map((name) => (
+            <Stack.Screen key={name} name={name} component={page(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  )
+  return store
+}
+
+const topRoute = () => {
+  const state = ref.getRootState()
+  return state.routes[state.index]
+}
+const pressAdd = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('tab-AddStack'))
+  })
+}
+
+const drafts = [
+  { note_id: 11, draft_id: 21, note_title: '', create_time: '2026-03-05 14:07:00' },
+  { note_id: 12, draft_id: 22, note_title: '复查记录', create_time: '2026-03-04 09:00:00' },
+  { note_id: 13, draft_id: 23, create_time: '2026-03-03 09:00:00' },
+  { note_id: 14, draft_id: 24, note_title: '第四篇', create_time: '2026-03-02 09:00:00' },
+  { note_id: 15, draft_id: 25, note_title: '第五篇', create_time: '2026-03-01 09:00:00' },
+]
+
+afterEach(() => {
+  UserStore.userInfo = null
+  NavigationUtil.setNavigation(null)
+})
+
+describe('HomeTabBar', () => {
+  it('shows the four labelled tabs and the add button', async () => {
+    renderApp()
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    for (const label of ['Tavinu', '健康笔记', '问诊', '我的'])
+      expect(screen.getByText(label)).toBeTruthy()
+    expect(screen.getByTestId('tab-AddStack')).toBeTruthy()
+  })
+
+  it('signed out, the add button stores the write flag and opens Login', async () => {
+    renderApp()
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    await pressAdd()
+    await waitFor(() => expect(topRoute().name).toBe('Login'))
+    expect(await StorageUtil.getClickType()).toMatchObject({ write: true })
+  })
+
+  it('a verified user with five drafts gets the new-note card, three drafts and all drafts', async () => {
+    UserStore.userInfo = { id: 8, realName: true }
+    const store = renderApp()
+    store.dispatch(setNoteDraftList(drafts))
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    await pressAdd()
+
+    expect(await screen.findByTestId('DraftsPopup.new')).toBeTruthy()
+    expect(screen.getByText('写新笔记')).toBeTruthy()
+    expect(screen.getAllByText('草稿笔记')).toHaveLength(3)
+    expect(screen.queryByTestId('DraftsPopup.draft3')).toBeNull()
+    expect(screen.getAllByText('未命名标题')).toHaveLength(2)
+    expect(screen.getByText('最后编辑  03-05 14:07')).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('DraftsPopup.all'))
+    await waitFor(() => expect(topRoute().name).toBe('PublishPage'))
+    expect(topRoute().params).toEqual({ tab: 1 })
+    expect(screen.queryByTestId('DraftsPopup.new')).toBeNull()
+  })
+
+  it('a draft card continues that draft; no drafts goes straight to a new note', async () => {
+    UserStore.userInfo = { id: 8, realName: true }
+    const store = renderApp()
+    store.dispatch(setNoteDraftList(drafts))
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    console.log('before', JSON.stringify(topRoute()), store.getState().noteState.noteDraftList.length)
+    await pressAdd()
+    console.log('after', JSON.stringify(topRoute()))
+    fireEvent.press(await screen.findByTestId('DraftsPopup.draft1'))
+    await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
+    expect(topRoute().params).toEqual({ noteId: 12, draftId: 22 })
+
+    act(() => NavigationUtil.goBack())
+    act(() => {
+      store.dispatch(setNoteDraftList([]))
+    })
+    await pressAdd()
+    await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
+    expect(store.getState().noteState.currentModifyNote).toBeNull()
+  })
+
+  it('an unverified user is asked once; "下次再说" goes on', async () => {
+    UserStore.userInfo = { id: 9, realName: false }
+    await StorageUtil.save('clickType', {})
+    renderApp()
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    await pressAdd()
+    fireEvent.press(await screen.findByText('下次再说'))
+    await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
+
+    act(() => NavigationUtil.goBack())
+    await pressAdd()
+    await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
+    expect(screen.queryByText('您还没有实名认证')).toBeNull()
+  })
+
+  it('the note tab selects the recommended tag', async () => {
+    const store = renderApp()
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    fireEvent.press(screen.getByTestId('tab-Note'))
+    expect(store.getState().diseaseState.diseaseInfo).toMatchObject({
+      id: 0,
+      name: '推荐',
+      isSelect: true,
+    })
+  })
+})

@@ -1,0 +1,48 @@
+import { act, render, waitFor } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { configureStore } from '@/core/store'
+
+import { NavigationUtil } from './NavigationUtil'
+import { RootStack } from './RootStack'
+
+/** The real stack behind a fresh store, registered with NavigationUtil, reset to the tab screen. */
+export async function renderStack() {
+  const { store } = configureStore()
+  let ready = false
+  const view = render(
+    <Provider store={store}>
+      <RootStack
+        onNavigationStateChange={NavigationUtil.onNavigationStateChange}
+        onReady={(navigator) => {
+          NavigationUtil.setNavigation(navigator)
+          ready = true
+        }}
+      />
+    </Provider>,
+  )
+  await waitFor(() => expect(ready).toBe(true))
+  await act(async () => NavigationUtil.resetTo([{ name: 'HomeTab' }]))
+  return { view, store }
+}
+
+/** Route names of the stack from the bottom, with the active tab of the tab screen. */
+export function stackNames(): string[] {
+  const state = NavigationUtil.getNavigation()?.getRootState()
+  return (state?.routes ?? []).map((r) =>
+    r.name === 'HomeTab' && r.state ? `HomeTab:${r.state.routes[r.state.index ?? 0].name}` : r.name,
+  )
+}
+
+export function topParams(): Record<string, unknown> | undefined {
+  const state = NavigationUtil.getNavigation()?.getRootState()
+  return state?.routes[state.index].params as Record<string, unknown> | undefined
+}
+
+/** Runs a navigation call and lets the stack settle. */
+export async function step(run: () => void) {
+  await act(async () => {
+    run()
+  })
+}

@@ -1,0 +1,53 @@
+import { UserStore } from '@/core/stores/UserStore'
+import { rnEvents } from '@/platform/native'
+
+import { NavigationUtil } from '../navigation/NavigationUtil'
+import { processClickNotification, subscribeClickNotification } from './PushNotificationUtil'
+
+const link = (router?: string) =>
+  `https://h5.tavinu.example/push${router === undefined ? '' : `?router=${router}`}`
+
+describe('push-click routing', () => {
+  let navigate: jest.SpyInstance
+  beforeEach(() => {
+    navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    UserStore.userInfo = { id: 7 }
+  })
+  afterEach(() => navigate.mockRestore())
+
+  it.each([
+    ['HomePage', 'Home'],
+    ['MessagePage', 'MessagePage'],
+    ['UseMedicalPage', 'UseMedicalPage'],
+    ['PackOrder', 'PackOrder'],
+    [undefined, 'MessagePage'],
+    ['', 'MessagePage'],
+    ['NoSuchRoute', 'MessagePage'],
+    ['TvnWebView', 'MessagePage'],
+    ['PayOrder', 'MessagePage'],
+  ])('router %p opens %s without parameters', (router, target) => {
+    processClickNotification({ jumpType: 'APP', jumpContent: link(router) })
+    expect(navigate.mock.calls).toEqual([[target]])
+  })
+
+  it('ignores a web-page notification, signed in or not', () => {
+    processClickNotification({ jumpType: 'H5', jumpContent: link('PackOrder') })
+    UserStore.userInfo = null
+    processClickNotification({ jumpType: 'H5', jumpContent: link('PackOrder') })
+    expect(navigate).not.toHaveBeenCalled()
+  })
+
+  it('opens Login when signed out, forgetting the target', () => {
+    UserStore.userInfo = { area: null }
+    processClickNotification({ jumpType: 'APP', jumpContent: link('PackOrder') })
+    expect(navigate.mock.calls).toEqual([['Login']])
+  })
+
+  it('follows the native clickNotification event once subscribed', () => {
+    const sub = subscribeClickNotification()
+    rnEvents.emit('clickNotification', { jumpType: 'APP', jumpContent: link('PackOrder') })
+    sub.remove()
+    rnEvents.emit('clickNotification', { jumpType: 'APP', jumpContent: link('PackOrder') })
+    expect(navigate.mock.calls).toEqual([['PackOrder']])
+  })
+})
