@@ -388,7 +388,7 @@ export const recipes: Record<string, Recipes> = {
         circle(s / 2, s / 2, s / 2 - 6, 'none', { stroke: red, 'stroke-width': 7, opacity: 0.9 }),
       )
       p.add(polygon(starPoints(s / 2, s / 2, 30), red, { opacity: 0.9 }))
-      p.add(g({ opacity: 0.88 }, arcRing('Tavinu互联网医院', s, red)))
+      p.add(g({ opacity: 0.88 }, arcRing('TAVINU互联网医院', s, red)))
       p.add(
         text('处方专用章', s / 2, s * 0.78, {
           size: 24,
@@ -1456,7 +1456,7 @@ const appLogo = (s: number, words: boolean) => {
 
 const arcRing = (words: string, s: number, color: string) => {
   const chars = [...words]
-  const sweep = 230
+  const sweep = 210
   const step = sweep / (chars.length - 1)
   return chars
     .map((ch, i) => {
