@@ -1,0 +1,1 @@
+export { FormatTime, formatMsgTime } from './FormatTime'
