@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 import { View } from 'react-native'
 import { Provider } from 'react-redux'
@@ -8,8 +8,8 @@ import { Provider } from 'react-redux'
 import { HomeTab } from '@/core/navigation/HomeTab'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
-import { configureStore } from '@/core/store'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
+import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores'
 
 const Stack = createNativeStackNavigator()
@@ -19,8 +19,8 @@ const page = (name: string) =>
     return <View testID={`page-${name}`} />
   }
 
-function renderApp() {
-  const { store } = configureStore()
+async function renderApp() {
+  const { store } = await startStore()
   NavigationUtil.setNavigation(ref)
   render(
     <Provider store={store}>
@@ -62,15 +62,16 @@ afterEach(() => {
 
 describe('HomeTabBar', () => {
   it('shows the four labelled tabs and the add button', async () => {
-    renderApp()
+    await renderApp()
     await waitFor(() => expect(ref.isReady()).toBe(true))
+    const bar = within(screen.getByTestId('HomeTabBar'))
     for (const label of ['Tavinu', '健康笔记', '问诊', '我的'])
-      expect(screen.getByText(label)).toBeTruthy()
+      expect(bar.getByText(label)).toBeTruthy()
     expect(screen.getByTestId('tab-AddStack')).toBeTruthy()
   })
 
   it('signed out, the add button stores the write flag and opens Login', async () => {
-    renderApp()
+    await renderApp()
     await waitFor(() => expect(ref.isReady()).toBe(true))
     await pressAdd()
     await waitFor(() => expect(topRoute().name).toBe('Login'))
@@ -79,7 +80,7 @@ describe('HomeTabBar', () => {
 
   it('a verified user with five drafts gets the new-note card, three drafts and all drafts', async () => {
     UserStore.userInfo = { id: 8, realName: true }
-    const store = renderApp()
+    const store = await renderApp()
     store.dispatch(setNoteDraftList(drafts))
     await waitFor(() => expect(ref.isReady()).toBe(true))
     await pressAdd()
@@ -99,12 +100,10 @@ describe('HomeTabBar', () => {
 
   it('a draft card continues that draft; no drafts goes straight to a new note', async () => {
     UserStore.userInfo = { id: 8, realName: true }
-    const store = renderApp()
+    const store = await renderApp()
     store.dispatch(setNoteDraftList(drafts))
     await waitFor(() => expect(ref.isReady()).toBe(true))
-    console.log('before', JSON.stringify(topRoute()), store.getState().noteState.noteDraftList.length)
     await pressAdd()
-    console.log('after', JSON.stringify(topRoute()))
     fireEvent.press(await screen.findByTestId('DraftsPopup.draft1'))
     await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
     expect(topRoute().params).toEqual({ noteId: 12, draftId: 22 })
@@ -121,7 +120,8 @@ describe('HomeTabBar', () => {
   it('an unverified user is asked once; "下次再说" goes on', async () => {
     UserStore.userInfo = { id: 9, realName: false }
     await StorageUtil.save('clickType', {})
-    renderApp()
+    const store = await renderApp()
+    store.dispatch(setNoteDraftList([]))
     await waitFor(() => expect(ref.isReady()).toBe(true))
     await pressAdd()
     fireEvent.press(await screen.findByText('下次再说'))
@@ -134,10 +134,10 @@ describe('HomeTabBar', () => {
   })
 
   it('the note tab selects the recommended tag', async () => {
-    const store = renderApp()
+    const store = await renderApp()
     await waitFor(() => expect(ref.isReady()).toBe(true))
     fireEvent.press(screen.getByTestId('tab-Note'))
-    expect(store.getState().diseaseState.diseaseInfo).toMatchObject({
+    expect(store.getState().diseaseState.activeDisease).toMatchObject({
       id: 0,
       name: '推荐',
       isSelect: true,
