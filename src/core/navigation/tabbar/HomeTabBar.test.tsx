@@ -39,6 +39,7 @@ async function renderApp() {
 
 const topRoute = () => {
   const state = ref.getRootState()
+  if (!state) throw new Error('navigator not ready')
   return state.routes[state.index]
 }
 const pressAdd = async () => {
