@@ -3,7 +3,7 @@
 // that follow the line convention of the stored form, so every edit keeps the convention.
 import { nanoid } from 'nanoid/non-secure'
 
-import { COLOR_NAMES, HIGHLIGHT_NAMES, STYPE_ORDER, styleOf } from './styles'
+import { COLOR_NAMES, HIGHLIGHT_NAMES, styleOf,STYPE_ORDER } from './styles'
 import type { StyleName, StyleTable, Tag, TextRun } from './types'
 
 export type Selection = { start: number; end: number }
@@ -163,7 +163,10 @@ export function replaceText(
 
   if (inserted === '\n' && start === end && isList(first.tag) && first.cells.length === 0) {
     first.tag = 'body'
-    return { runs: runsOf(lines, table, runs), selection: collapsed(positionOf(lines, from.line, 0)) }
+    return {
+      runs: runsOf(lines, table, runs),
+      selection: collapsed(positionOf(lines, from.line, 0)),
+    }
   }
 
   const rest = lines[to.line].cells.slice(to.offset)
@@ -203,10 +206,7 @@ export function applyTextChange(
   // The caret before the change bounds where it can have begun (typing "a" after an "a").
   prefix = Math.min(prefix, Math.max(0, caretHint))
   let suffix = 0
-  while (
-    suffix < limit - prefix &&
-    old[old.length - 1 - suffix] === next[next.length - 1 - suffix]
-  )
+  while (suffix < limit - prefix && old[old.length - 1 - suffix] === next[next.length - 1 - suffix])
     suffix++
   return replaceText(
     runs,
@@ -255,7 +255,9 @@ export function applyStyle(
   if (cells.length === 0) return [...runs]
   const allHave = cells.every((cell) => cell.stype.includes(name))
   for (const cell of cells) {
-    cell.stype = allHave ? cell.stype.filter((held) => held !== name) : toggleStyle(cell.stype, name)
+    cell.stype = allHave
+      ? cell.stype.filter((held) => held !== name)
+      : toggleStyle(cell.stype, name)
   }
   return runsOf(lines, table, runs)
 }
