@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
+import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native'
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Color } from '@/core/theme'
-import { ScrollView, Text } from '@/public/component/base/primitives'
+import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 
 import { contractOptions } from './routeContracts'
 
@@ -20,7 +20,11 @@ function showValue(value: unknown): string {
 /** Stands in for a screen that a later feature brings: the route's title and its parameters. */
 export function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as Record<string, unknown>
-  const title = contractOptions(route.name, params).title || route.name
+  const options = contractOptions(route.name, params)
+  const title = options.title || route.name
+  const navigation = useNavigation()
+  // A headerless route has no back button of its own until its screen exists.
+  const canLeave = options.headerShown === false && navigation.canGoBack()
   const entries = Object.entries(params)
   return (
     <ScrollView style={styles.page} testID={`pending-${route.name}`}>
@@ -36,6 +40,11 @@ export function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
             <Text style={styles.value}>{showValue(value)}</Text>
           </View>
         ))}
+        {canLeave ? (
+          <TouchableOpacity onPress={() => navigation.goBack()} testID="pending-back">
+            <Text style={styles.back}>返回</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
     </ScrollView>
   )
@@ -55,4 +64,5 @@ const styles = StyleSheet.create({
   },
   key: { width: 110, fontSize: 14, color: Color.nomalWordColor },
   value: { flex: 1, fontSize: 14, color: Color.maxWordColor },
+  back: { marginTop: 16, fontSize: 15, color: Color.theme },
 })

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { configureStore } from '@/core/store'
+import { showBlackUser } from '@/core/store/actions/UserActions'
+import { lifecycle } from '@/platform/lifecycle'
+
+import { BlackUserModal } from './BlackUserModal'
+import { LocationTip } from './LocationTip'
+import { VerifiedModal } from './VerifiedModal'
+
+function renderBlackUser() {
+  const { store } = configureStore()
+  store.dispatch(showBlackUser(true))
+  render(
+    <Provider store={store}>
+      <BlackUserModal isVisible backdropOpacity={0} />
+    </Provider>,
+  )
+  return store
+}
+
+describe('BlackUserModal', () => {
+  it('stays up on a tap outside its card', () => {
+    const store = renderBlackUser()
+    fireEvent.press(screen.getByTestId('BlackUserModal'))
+    expect(store.getState().userState.showBlackUserModal).toBe(true)
+    expect(screen.getByText('很抱歉，您的账户异常')).toBeTruthy()
+  })
+
+  it.each([
+    ['black-feedback', 'navigate'],
+    ['black-exit', 'exit'],
+  ])('%s hides the modal and acts', (button, act) => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    const exit = jest.spyOn(lifecycle, 'exitApp').mockImplementation(() => undefined)
+    const store = renderBlackUser()
+    fireEvent.press(screen.getByTestId(button))
+    expect(store.getState().userState.showBlackUserModal).toBe(false)
+    if (act === 'navigate') expect(navigate).toHaveBeenCalledWith('BlackFeedBack')
+    else expect(exit).toHaveBeenCalledTimes(1)
+    navigate.mockRestore()
+    exit.mockRestore()
+  })
+})
+
+describe('VerifiedModal and LocationTip', () => {
+  it('calls back and never hides itself', () => {
+    const cancel = jest.fn()
+    const confirm = jest.fn()
+    render(<VerifiedModal verifiedModal verifiedCancel={cancel} verifiedConfirm={confirm} />)
+    fireEvent.press(screen.getByText('下次再说'))
+    fireEvent.press(screen.getByText('实名认证'))
+    expect([cancel.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 1])
+    expect(screen.getByTestId('VerifiedModal')).toBeTruthy()
+  })
+
+  it('shows empty quotes without an area and reports close with false', () => {
+    const setTipStatus = jest.fn()
+    render(<LocationTip setLocation={jest.fn()} setTipStatus={setTipStatus} />)
+    expect(screen.getByText('定位显示您在""')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('location-close'))
+    expect(setTipStatus).toHaveBeenCalledWith(false)
+  })
+})
