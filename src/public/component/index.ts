@@ -1,4 +1,5 @@
 import { ActionSheet } from './ActionSheet/ActionSheet'
+import { LeverIcon } from './badges/LeverIcon'
 import { BaseComponent } from './BaseComponent/BaseComponent'
 import { ClearTextInput } from './ClearTextInput/ClearTextInput'
 import { CommentBox } from './CommentBox/CommentBox'
@@ -9,13 +10,19 @@ import { FastImage } from './FastImage/FastImage'
 import { Footer } from './Footer/Footer'
 import { DatePickerModal } from './FormRows/DatePickerModal'
 import { IPhoneXBottomView } from './IPhoneXBottomView/IPhoneXBottomView'
+import { LargeSectionList } from './LargeSectionList/LargeSectionList'
 import { LinewView } from './LinewView/LinewView'
 import { MasonryList } from './MasonryList/MasonryList'
 import { BlackUserModal, LocationTip, VerifiedModal } from './modals'
 import { MySwitch } from './MySwitch/MySwitch'
 import { NoDataView } from './NoDataView/NoDataView'
 import { pendingWidgets } from './pending/pendingWidgets'
+import { EvaluationEditItem } from './ratings/EvaluationEditItem'
+import { EvaluationItem } from './ratings/EvaluationItem'
+import { StarItem } from './ratings/StarItem'
 import { ReportModal } from './ReportModal/ReportModal'
+import { HoverDragBtn } from './satisfaction/HoverDragBtn'
+import { SatisfiedEvaluation, UnsatisfiedEvaluation } from './satisfaction/SatisfactionRow'
 import { ScrollTabHeader } from './ScrollTabHeader/ScrollTabHeader'
 import { SearchInputView } from './SearchInputView/SearchInputView'
 import { SelectGender } from './SelectGender/SelectGender'
@@ -29,20 +36,20 @@ export const CommonWidgets = {
   ClearTextInput,
   IPhoneXBottomView,
   SearchInputView,
-  EvaluationItem: pendingWidgets.EvaluationItem,
+  EvaluationItem,
   Footer,
   LinewView,
-  StarItem: pendingWidgets.StarItem,
+  StarItem,
   CommentBox,
   NoDataView,
   EmptyStatus,
   ShareModal: pendingWidgets.ShareModal,
   ActionSheet,
-  LeverIcon: pendingWidgets.LeverIcon,
+  LeverIcon,
   YMDatePicker,
-  EvaluationEditItem: pendingWidgets.EvaluationEditItem,
+  EvaluationEditItem,
   CommentInputView,
-  LargeSectionList: pendingWidgets.LargeSectionList,
+  LargeSectionList,
   CustomHeader,
   ScrollTabHeader,
   MySwitch,
@@ -55,9 +62,9 @@ export const CommonWidgets = {
   MasonryList,
   DatePickerModal,
   PreviewImageModal: pendingWidgets.PreviewImageModal,
-  SatisfiedEvaluation: pendingWidgets.SatisfiedEvaluation,
-  UnsatisfiedEvaluation: pendingWidgets.UnsatisfiedEvaluation,
-  HoverDragBtn: pendingWidgets.HoverDragBtn,
+  SatisfiedEvaluation,
+  UnsatisfiedEvaluation,
+  HoverDragBtn,
   TvnNoteView: pendingWidgets.TvnNoteView,
 } as const
 

@@ -46,9 +46,10 @@ const HIGHLIGHT_THROTTLE_MS = 300
  * when the window ends.
  */
 function useThrottled(apply: (value: number) => void, windowMs: number) {
-  const state = React.useRef<{ timer: ReturnType<typeof setTimeout> | null; latest: number | null }>(
-    { timer: null, latest: null },
-  )
+  const state = React.useRef<{
+    timer: ReturnType<typeof setTimeout> | null
+    latest: number | null
+  }>({ timer: null, latest: null })
   React.useEffect(
     () => () => {
       if (state.current.timer) clearTimeout(state.current.timer)
@@ -107,9 +108,7 @@ export function LargeSectionList({
   const metricsRef = React.useRef(metrics)
   metricsRef.current = metrics
   // Taken once: a caller with new data shows a new list.
-  const [offsets] = React.useState(() =>
-    getEveryKeyScrollY(data, indexArray?.length ?? 0, metrics),
-  )
+  const [offsets] = React.useState(() => getEveryKeyScrollY(data, indexArray?.length ?? 0, metrics))
   const [currentSectionIndex, setCurrentSectionIndex] = React.useState(0)
   const highlighted = React.useRef(0)
   const jumping = React.useRef(false)
@@ -197,7 +196,12 @@ export function LargeSectionList({
                 accessibilityState={{ selected: on }}
               >
                 <Text
-                  style={[styles.letter, on && styles.letterOn, letterStyle, i === 0 && showHeaderStyle]}
+                  style={[
+                    styles.letter,
+                    on && styles.letterOn,
+                    letterStyle,
+                    i === 0 && showHeaderStyle,
+                  ]}
                 >
                   {label}
                 </Text>

@@ -1,4 +1,4 @@
-import { FormatTime, formatMsgTime } from './FormatTime'
+import { formatMsgTime, FormatTime } from './FormatTime'
 
 describe('FormatTime', () => {
   it.each([

@@ -1,1 +1,1 @@
-export { FormatTime, formatMsgTime } from './FormatTime'
+export { formatMsgTime, FormatTime } from './FormatTime'

@@ -1,0 +1,6 @@
+export { HoverDragBtn, type HoverDragBtnProps, releaseDecision } from './HoverDragBtn'
+export {
+  type SatisfactionRowProps,
+  SatisfiedEvaluation,
+  UnsatisfiedEvaluation,
+} from './SatisfactionRow'
