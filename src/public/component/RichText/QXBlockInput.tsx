@@ -13,7 +13,6 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
-  type TextInputFocusEvent,
   type TextInputKeyPressEventData,
   type TextInputProps,
   type TextInputSelectionChangeEventData,
@@ -35,6 +34,9 @@ import {
 } from './runModel'
 import { getDefaultStyles } from './styles'
 import type { StyleName, StyleTable, Tag, TextRun } from './types'
+
+export type InputFocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0]
+export type InputBlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0]
 
 export type QXBlockInputHandle = {
   focus: (selection?: Selection) => void
@@ -63,8 +65,8 @@ export type QXBlockInputProps = {
   onSelectedTagChanged?: (tag: Tag) => void
   onConnectToPrevClicked?: () => void
   onMeasureContentChanged?: (runs: TextRun[]) => void
-  onFocus?: (event: TextInputFocusEvent) => void
-  onBlur?: (event: TextInputFocusEvent) => void
+  onFocus?: (event: InputFocusEvent) => void
+  onBlur?: (event: InputBlurEvent) => void
 }
 
 // The web's text area cannot draw styled runs: it shows the plain text, the model keeps styles.

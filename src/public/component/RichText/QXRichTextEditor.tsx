@@ -19,7 +19,6 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
-  type TextInputFocusEvent,
   type TextInputKeyPressEventData,
   type TextInputProps,
   type TextStyle,
@@ -32,7 +31,12 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 
 import { getInitialObject } from './convert'
 import { fitPicture } from './layout'
-import { QXBlockInput, type QXBlockInputHandle } from './QXBlockInput'
+import {
+  type InputBlurEvent,
+  type InputFocusEvent,
+  QXBlockInput,
+  type QXBlockInputHandle,
+} from './QXBlockInput'
 import type { Selection } from './runModel'
 import { getDefaultStyles } from './styles'
 import type {
@@ -69,8 +73,8 @@ export type QXRichTextEditorProps = {
   onSelectedStyleChanged?: (styles: StyleName[]) => void
   onSelectedTagChanged?: (tag: Tag) => void
   onRemoveImage?: (picture: { id: unknown; url: string }) => void
-  onFocus?: (event: TextInputFocusEvent, index: number) => void
-  onBlur?: (event: TextInputFocusEvent, index: number) => void
+  onFocus?: (event: InputFocusEvent, index: number) => void
+  onBlur?: (event: InputBlurEvent, index: number) => void
   styleList?: StyleTable
   placeholder?: string
   textInputProps?: Partial<TextInputProps>
@@ -272,7 +276,7 @@ export const QXRichTextEditor = forwardRef<QXRichTextEditorHandle, QXRichTextEdi
       [insertKnown],
     )
 
-    const onBlockFocus = (event: TextInputFocusEvent, index: number) => {
+    const onBlockFocus = (event: InputFocusEvent, index: number) => {
       const handle = inputs.current.get(index)
       if (focused.current === index) {
         try {
