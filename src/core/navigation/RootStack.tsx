@@ -14,7 +14,7 @@ import { Platform } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 
-import { APP_SCHEME } from './deepLinks'
+import { APP_SCHEME, webOrigin } from './deepLinks'
 import { EmptyHeaderRight, NavBackButton } from './HeaderButtons'
 import type { Navigator } from './NavigationUtil'
 import type { ScreenOptions } from './routeContracts'
@@ -78,11 +78,6 @@ function plainState(state: AnyState): AnyState {
       state: route.state ? plainState(route.state) : undefined,
     })),
   } as AnyState
-}
-
-function webOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
-  return Platform.OS === 'web' && typeof origin === 'string' ? origin : undefined
 }
 
 type Props = {

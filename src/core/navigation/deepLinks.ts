@@ -1,6 +1,14 @@
+import { Platform } from 'react-native'
+
 import type { RouteParams } from './NavigationUtil'
 
 export const APP_SCHEME = 'tvnapp://'
+
+/** The page's origin in the browser: the web's second deep-link prefix. */
+export function webOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
+  return Platform.OS === 'web' && typeof origin === 'string' ? origin : undefined
+}
 
 const MAX_TEXT = 100
 const DIGITS = /^\d{1,18}$/

@@ -1,12 +1,7 @@
 import { Linking, Platform } from 'react-native'
 
-import { parseRouteLink, type RouteLink } from './deepLinks'
+import { parseRouteLink, type RouteLink, webOrigin } from './deepLinks'
 import { NavigationUtil } from './NavigationUtil'
-
-const webOrigin = (): string | undefined => {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
-  return typeof origin === 'string' ? origin : undefined
-}
 
 // The address the app was opened with, read before the navigator rewrites the browser's address.
 const launchUrl: string | null =
