@@ -3,7 +3,7 @@
 // that follow the line convention of the stored form, so every edit keeps the convention.
 import { nanoid } from 'nanoid/non-secure'
 
-import { COLOR_NAMES, HIGHLIGHT_NAMES, styleOf,STYPE_ORDER } from './styles'
+import { COLOR_NAMES, HIGHLIGHT_NAMES, styleOf, STYPE_ORDER } from './styles'
 import type { StyleName, StyleTable, Tag, TextRun } from './types'
 
 export type Selection = { start: number; end: number }
