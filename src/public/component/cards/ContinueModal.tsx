@@ -1,0 +1,176 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+import Modal from 'react-native-modal'
+
+import { Images } from '@/core/images/Images'
+import { Screen } from '@/core/theme'
+import { Toast } from '@/core/toast/Toast'
+import { PackApi } from '@/server/api/PackApi'
+import { isSuccess } from '@/server/net/NetFetch'
+
+import { Text, TouchableOpacity } from '../base/primitives'
+import { FastImage } from '../FastImage/FastImage'
+import { textOf } from './parts'
+
+/** 1 per stage, 2 once for all. */
+export type CostWay = 1 | 2
+
+type OfferPart = { title: string; remarks: string }
+export type RenewalOffer = {
+  drug: OfferPart
+  coupon: OfferPart | null
+  cost_way: CostWay | undefined
+}
+
+export type ContinueModalProps = {
+  isVisible: boolean
+  order_id: number | string | undefined
+  onCancelPress: () => void
+  onConfirmPress: (cost_way: CostWay | undefined) => void
+  /** Asks the back end for the renewal offer; the plan's service object by default. */
+  loadOffer?: (order_id: number | string) => Promise<unknown>
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const part = (value: unknown): OfferPart | null =>
+  isRecord(value) ? { title: textOf(value.title), remarks: textOf(value.remarks) } : null
+
+/** The offer of a successful reply, or null for anything else. */
+export function readRenewalOffer(reply: unknown): RenewalOffer | null {
+  if (!isSuccess(reply) || !isRecord(reply.data)) return null
+  const data = reply.data
+  const way = Number(data.cost_way)
+  return {
+    drug: part(data.drug) ?? { title: '', remarks: '' },
+    coupon: part(data.coupon),
+    cost_way: way === 1 || way === 2 ? way : undefined,
+  }
+}
+
+const D = Screen.scaleSize
+const PLAN_RED = '#E52663'
+const FAILED = '续方信息获取失败，请稍后重试'
+
+function OfferColumn({ icon, offer }: { icon: number; offer: OfferPart | undefined }) {
+  return (
+    <View style={styles.column}>
+      <FastImage source={icon} style={styles.icon} />
+      <Text style={styles.offerTitle}>{offer?.title ?? ''}</Text>
+      <Text style={styles.remarks}>{offer?.remarks ?? ''}</Text>
+    </View>
+  )
+}
+
+/**
+ * What a renewal brings, asked once per opening. "开始续方" waits for the offer's payment mode,
+ * so the purchase screen never opens without it.
+ */
+export function ContinueModal({
+  isVisible,
+  order_id,
+  onCancelPress,
+  onConfirmPress,
+  loadOffer = PackApi.getContinue,
+}: ContinueModalProps) {
+  const [offer, setOffer] = React.useState<RenewalOffer | null>(null)
+  const [failed, setFailed] = React.useState(false)
+
+  React.useEffect(() => {
+    let live = true
+    const fail = () => {
+      if (!live) return
+      setFailed(true)
+      Toast.info(FAILED)
+    }
+    if (order_id === undefined || order_id === null || order_id === '') {
+      fail()
+      return
+    }
+    loadOffer(order_id)
+      .then((reply) => {
+        if (!live) return
+        const read = readRenewalOffer(reply)
+        if (read?.cost_way) setOffer(read)
+        else fail()
+      })
+      .catch(fail)
+    return () => {
+      live = false
+    }
+    // Asked once per creation of the modal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const ready = offer?.cost_way !== undefined
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.7}
+      onBackdropPress={onCancelPress}
+      onBackButtonPress={onCancelPress}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={styles.modal}
+    >
+      <View style={styles.box} testID="ContinueModal">
+        <Text style={styles.heading}>完成续方后，您将获得</Text>
+        <View style={styles.offers}>
+          <OfferColumn icon={Images.order.bottle_icon} offer={offer?.drug} />
+          {offer?.coupon ? (
+            <>
+              <Text style={styles.plus}>+</Text>
+              <OfferColumn icon={Images.order.coupon_icon} offer={offer.coupon} />
+            </>
+          ) : null}
+        </View>
+        {failed ? <Text style={styles.failed}>{FAILED}</Text> : null}
+        <TouchableOpacity
+          style={[styles.button, !ready && styles.buttonWaiting]}
+          disabled={!ready}
+          accessibilityState={{ disabled: !ready }}
+          onPress={() => onConfirmPress(offer?.cost_way)}
+          testID="ContinueModal.confirm"
+        >
+          <Text style={styles.buttonText}>开始续方</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: D(640),
+    backgroundColor: '#fff',
+    borderRadius: D(16),
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  heading: { marginTop: D(48), fontSize: D(34), fontWeight: '600', color: '#162533' },
+  offers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: D(40),
+  },
+  column: { width: D(240), alignItems: 'center' },
+  icon: { width: D(120), height: D(120) },
+  offerTitle: { marginTop: D(16), fontSize: D(28), color: '#162533', textAlign: 'center' },
+  remarks: { marginTop: D(6), fontSize: D(24), color: '#A4ACB4', textAlign: 'center' },
+  plus: { fontSize: D(64), color: PLAN_RED, marginHorizontal: D(16) },
+  failed: { fontSize: D(24), color: '#A4ACB4', marginBottom: D(20) },
+  button: {
+    alignSelf: 'stretch',
+    height: D(96),
+    backgroundColor: PLAN_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonWaiting: { opacity: 0.5 },
+  buttonText: { fontSize: D(32), color: '#fff', fontWeight: '600' },
+})
