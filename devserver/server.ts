@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 
 import { Db } from './db'
 import { fail } from './envelope'
+import { attachImEndpoint } from './im/endpoint'
 import { routeModules } from './routes'
 import { type DevServerSettings, readSettings } from './settings'
 
@@ -68,11 +69,15 @@ export async function startDevServer(
   await app.listen({ host: settings.host, port: settings.port })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : settings.port
+  const im = attachImEndpoint(app.server, db)
   return {
     app,
     db,
     settings,
     url: `http://${settings.host}:${port}`,
-    close: () => app.close(),
+    close: async () => {
+      await im.close()
+      await app.close()
+    },
   }
 }

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify'
 
 import type { Db } from '../db'
+import { imFileRoutes } from '../im/routes'
 import type { DevServerSettings } from '../settings'
 import { loginRoutes } from './login'
+import { profileRoutes } from './profile'
 import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
 import { userRoutes } from './user'
@@ -11,4 +13,11 @@ export type RouteContext = { db: Db; settings: DevServerSettings }
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void
 
 /** Every endpoint group of the back-end stand-in, each registered under /r/v1. */
-export const routeModules: RouteModule[] = [tokenRoutes, uploadRoutes, loginRoutes, userRoutes]
+export const routeModules: RouteModule[] = [
+  tokenRoutes,
+  uploadRoutes,
+  imFileRoutes,
+  loginRoutes,
+  userRoutes,
+  profileRoutes,
+]

@@ -79,7 +79,14 @@ describe('NIM', () => {
       nim.getHistoryMsgs('p2p-d1', false, { scene: 'p2p', to: 'd1', endTime: T + 60 * MIN, done })
       await peer.flush()
       expect(shape(state().currentSessionMsgs)).toEqual([
-        'tag', '0', `${4 * MIN}`, 'tag', `${6 * MIN}`, `${11 * MIN}`, 'tag', `${60 * MIN}`,
+        'tag',
+        '0',
+        `${4 * MIN}`,
+        'tag',
+        `${6 * MIN}`,
+        `${11 * MIN}`,
+        'tag',
+        `${60 * MIN}`,
       ])
       expect(done).toHaveBeenCalledWith()
 
@@ -105,7 +112,12 @@ describe('NIM', () => {
 
   describe('recall tips', () => {
     it.each([
-      ['a sender with a blank alias', 'd1', [{ account: 'd1', alias: '  ', nick: '王医生' }], '王医生撤回了一条消息'],
+      [
+        'a sender with a blank alias',
+        'd1',
+        [{ account: 'd1', alias: '  ', nick: '王医生' }],
+        '王医生撤回了一条消息',
+      ],
       ['an unknown sender', 'd9', [], '对方撤回了一条消息'],
       ['ourselves', 'p1', [], '你撤回了一条消息'],
     ])('recall by %s', async (_name, from, profiles, tip) => {
@@ -116,7 +128,11 @@ describe('NIM', () => {
       const recalled = msg({ from, idClient: 'gone', time: T + 5 })
       nim.appendSessionMsg(msg({ idClient: 'kept' }))
       nim.appendSessionMsg(recalled)
-      peer.latest?.options.onsysmsg?.({ type: 'deleteMsg', from, msg: { ...recalled, deletedIdClient: 'gone' } })
+      peer.latest?.options.onsysmsg?.({
+        type: 'deleteMsg',
+        from,
+        msg: { ...recalled, deletedIdClient: 'gone' },
+      })
       await peer.flush()
       const entries = state().currentSessionMsgs as NimMessage[]
       expect(entries.map((e) => e.tip ?? e.idClient)).toEqual([undefined, 'kept', tip])
@@ -160,13 +176,27 @@ describe('NIM', () => {
       await connect()
       nim.setCurrentSession('team-7')
       const callback = jest.fn()
-      nim.sendImageMsg({ scene: 'team', to: '7', filePath: 'blob:pic', width: 30, height: 20, callback })
+      nim.sendImageMsg({
+        scene: 'team',
+        to: '7',
+        filePath: 'blob:pic',
+        width: 30,
+        height: 20,
+        callback,
+      })
       const placeholder = state().currentSessionMsgs[1] as NimMessage
-      expect(placeholder).toMatchObject({ status: 'sending', file: { pendingUrl: 'blob:pic', w: 30, h: 20 } })
+      expect(placeholder).toMatchObject({
+        status: 'sending',
+        file: { pendingUrl: 'blob:pic', w: 30, h: 20 },
+      })
       expect(placeholder.file?.url).toBeUndefined()
       await peer.flush()
       const sent = state().currentSessionMsgs[1] as NimMessage
-      expect(sent).toMatchObject({ type: 'image', status: 'success', file: { ext: 'jpg', w: 30, h: 20 } })
+      expect(sent).toMatchObject({
+        type: 'image',
+        status: 'success',
+        file: { ext: 'jpg', w: 30, h: 20 },
+      })
       expect(sent.file?.url).toMatch(/^https:/)
       expect(state().currentSessionMsgs).toHaveLength(2)
       expect(callback).toHaveBeenCalledTimes(2)
@@ -179,7 +209,10 @@ describe('NIM', () => {
       peer.failNext('previewFile')
       nim.sendImageMsg({ scene: 'team', to: '7', filePath: 'blob:pic' })
       await peer.flush()
-      expect(state().currentSessionMsgs[1]).toMatchObject({ status: 'fail', file: { pendingUrl: 'blob:pic' } })
+      expect(state().currentSessionMsgs[1]).toMatchObject({
+        status: 'fail',
+        file: { pendingUrl: 'blob:pic' },
+      })
       expect(peer.latest?.calls.some((c) => c.op === 'sendFile')).toBe(false)
     })
 
@@ -273,12 +306,21 @@ describe('NIM', () => {
       const { nim, peer } = ctx
       peer.latest?.options.onmyinfo?.({ account, nick: '李女士' })
       nim.onUsers([{ account: 'd1', nick: '王医生' }])
-      peer.latest?.options.onsessions?.([{ id: 'team-7', scene: 'team', to: '7', unread: 1, updateTime: T }])
+      peer.latest?.options.onsessions?.([
+        { id: 'team-7', scene: 'team', to: '7', unread: 1, updateTime: T },
+      ])
       nim.setTeamMembers('7', [{ role: 'doctor', nick: '王医生', im_id: 'd1' }])
       nim.setCurrentSession('team-7')
       nim.sendTextMsg({ scene: 'team', to: '7', text: '您好', custom: { orderId: 12 } })
       peer.latest?.options.onmsg?.(
-        msg({ scene: 'team', sessionId: 'team-7', to: '7', target: '7', type: 'custom', content: '{"msg_id":1,"requestStatus":0}' }),
+        msg({
+          scene: 'team',
+          sessionId: 'team-7',
+          to: '7',
+          target: '7',
+          type: 'custom',
+          content: '{"msg_id":1,"requestStatus":0}',
+        }),
       )
       await peer.flush()
       return ctx

@@ -55,7 +55,12 @@ describe('NimUtil', () => {
       ['own message', { from: 'p1', to: 't1' }, {}, 'me.png'],
       ['assistant: not a registered member', { from: 'a1', to: 't1' }, {}, 3],
       ['registered doctor without profile', { from: 'd1', to: 't1' }, {}, 4],
-      ['registered doctor with a picture', { from: 'd1', to: 't1' }, { d1: { avatar: 'd.png' } }, 'd.png'],
+      [
+        'registered doctor with a picture',
+        { from: 'd1', to: 't1' },
+        { d1: { avatar: 'd.png' } },
+        'd.png',
+      ],
       ['doctor profile with an empty picture', { from: 'd1', to: 't1' }, { d1: { avatar: '' } }, 4],
       ['chat without members, unknown sender', { from: 'x', to: 'p1' }, {}, undefined],
     ])('getThumbnail: %s', (_name, msg, userInfos, expected) => {
@@ -81,14 +86,23 @@ describe('NimUtil', () => {
   })
 
   it('parseCustomMsg reads the content kind and survives bad JSON', () => {
-    expect(NimUtil.parseCustomMsg({ type: 'custom', content: '{"type":3}' } as never)).toBe('[贴图表情]')
-    expect(NimUtil.parseCustomMsg({ type: 'custom', content: 'oops' } as never)).toBe('[自定义消息]')
+    expect(NimUtil.parseCustomMsg({ type: 'custom', content: '{"type":3}' } as never)).toBe(
+      '[贴图表情]',
+    )
+    expect(NimUtil.parseCustomMsg({ type: 'custom', content: 'oops' } as never)).toBe(
+      '[自定义消息]',
+    )
     expect(NimUtil.parseCustomMsg({ type: 'text' } as never)).toBe('')
   })
 
   it('simpleClone copies shared records twice and cuts only cycles', () => {
     const file = { url: 'u' }
-    const record: Record<string, unknown> = { a: file, b: file, list: [file, undefined], f: () => 1 }
+    const record: Record<string, unknown> = {
+      a: file,
+      b: file,
+      list: [file, undefined],
+      f: () => 1,
+    }
     record.self = record
     const copy = NimUtil.simpleClone(record)
     expect(copy).toEqual({ a: { url: 'u' }, b: { url: 'u' }, list: [{ url: 'u' }, null] })

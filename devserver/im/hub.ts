@@ -1,0 +1,352 @@
+import { createHash, randomUUID, timingSafeEqual } from 'node:crypto'
+
+import {
+  type ClientRequest,
+  MAX_UPLOAD_BYTES,
+  type OutgoingMessage,
+  pageBefore,
+  RECALL_LIMIT_MS,
+  type ServerEvent,
+  type ServerReply,
+  type WireMessage,
+  type WireSession,
+} from '../../src/platform/nim/protocol'
+import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/types'
+import type { Db } from '../db'
+import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
+import { scriptedReplies } from './script'
+
+/** One WebSocket connection as the hub sees it. */
+export type ImClient = {
+  account: string | null
+  /** `http://host:port` the client reached us at: the base of uploaded pictures' addresses. */
+  origin: string
+  push(frame: ServerEvent | ServerReply): void
+}
+
+export type StoredFile = { mime: string; bytes: Buffer }
+
+export type HubOptions = { replyDelayMs: number }
+
+const MAX_TEXT = 5000
+const SENDABLE = new Set(['text', 'image', 'custom', 'tip'])
+const EXT_BY_MIME: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+}
+
+const error = (code: string | number, message: string): NimError => ({ code, message })
+
+function sameSecret(given: string, expected: string) {
+  const a = Buffer.from(given)
+  const b = Buffer.from(expected)
+  return a.length === b.length && timingSafeEqual(a, b)
+}
+
+/** The IM service of the local back-end: accounts, chats, history, recall and the scripted peer. */
+export class ImHub {
+  private seeded: unknown = null
+  private accounts = new Map<string, ImAccount>()
+  private teams = new Map<string, ImTeam>()
+  /** Messages by conversation: `team-<id>` or `p2p-<a>|<b>` with the accounts sorted. */
+  private chats = new Map<string, WireMessage[]>()
+  private lastRead = new Map<string, number>()
+  private readonly clients = new Set<ImClient>()
+  readonly files = new Map<string, StoredFile>()
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  private nextTeam = 800001
+  private lastTime = 0
+
+  constructor(
+    private readonly db: Db,
+    private readonly options: HubOptions,
+  ) {
+    this.reseed()
+  }
+
+  /** Follows the back-end's data: a reset of the fixtures also resets the chats. */
+  private reseed() {
+    if (this.seeded === this.db.data) return
+    this.seeded = this.db.data
+    this.accounts = readAccounts(this.db)
+    this.teams = readTeams(this.db, this.accounts)
+    this.chats = new Map()
+    this.lastRead = new Map()
+    this.files.clear()
+    for (const timer of this.timers) clearTimeout(timer)
+    this.timers.clear()
+  }
+
+  connect(client: ImClient) {
+    this.clients.add(client)
+  }
+
+  disconnect(client: ImClient) {
+    this.clients.delete(client)
+  }
+
+  close() {
+    for (const timer of this.timers) clearTimeout(timer)
+    this.timers.clear()
+    this.clients.clear()
+  }
+
+  /** Answers one request; every op but login needs a signed-in connection. */
+  handle(client: ImClient, request: ClientRequest | { id: number; op: null }) {
+    this.reseed()
+    const reply = (err: NimError, result?: unknown) =>
+      client.push({ re: request.id, error: err, result })
+    if (request.op === null) return reply(error(400, '请求无法识别'))
+    if (request.op === 'login') return reply(...this.login(client, request.args))
+    const me = client.account
+    if (!me || !this.accounts.has(me)) return reply(error(401, '未登录'))
+    switch (request.op) {
+      case 'send':
+        return reply(...this.send(me, request.args.msg, client))
+      case 'upload':
+        return reply(...this.upload(client, request.args))
+      case 'recall':
+        return reply(...this.recall(me, request.args.idClient))
+      case 'history': {
+        const { scene, to, endTime, limit } = request.args
+        const key = this.chatKey(me, scene, to)
+        if (!key) return reply(error(403, '不在该会话中'))
+        return reply(null, { msgs: pageBefore(this.chats.get(key) ?? [], endTime, limit) })
+      }
+      case 'getUser': {
+        const account = this.accounts.get(request.args.account)
+        return account ? reply(null, this.profile(account)) : reply(error(404, '用户不存在'))
+      }
+      case 'read': {
+        const key = this.chatKey(me, request.args.scene, request.args.to)
+        if (!key) return reply(error(403, '不在该会话中'))
+        this.lastRead.set(`${me}:${key}`, Date.now())
+        const session = this.session(me, key)
+        if (session) this.pushTo([me], { event: 'session', data: session })
+        return reply(null, {})
+      }
+      case 'createTeam':
+        return reply(...this.createTeam(me, request.args))
+    }
+  }
+
+  private login(client: ImClient, args: { account: string; token: string }): [NimError, unknown?] {
+    const account = this.accounts.get(args.account)
+    if (!account || !sameSecret(args.token, account.token)) return [error(302, '帐号或密码错误')]
+    client.account = account.account
+    const keys = this.chatKeysOf(account.account)
+    const peers = new Set<string>()
+    for (const key of keys) for (const member of this.membersOf(key)) peers.add(member)
+    peers.delete(account.account)
+    return [
+      null,
+      {
+        myInfo: this.profile(account),
+        users: [...peers].flatMap((id) => {
+          const peer = this.accounts.get(id)
+          return peer ? [this.profile(peer)] : []
+        }),
+        sessions: keys.flatMap((key) => this.session(account.account, key) ?? []),
+      },
+    ]
+  }
+
+  private profile(account: ImAccount): NimUserProfile {
+    return { account: account.account, nick: account.nick, avatar: account.avatar }
+  }
+
+  /** The conversation of `me` with `to`, or null when `me` may not take part in it. */
+  private chatKey(me: string, scene: NimScene, to: string): string | null {
+    if (scene === 'team') return this.teams.get(to)?.members.includes(me) ? `team-${to}` : null
+    if (!this.accounts.has(to) || to === me) return null
+    return `p2p-${[me, to].sort().join('|')}`
+  }
+
+  private membersOf(key: string): string[] {
+    if (key.startsWith('team-')) return this.teams.get(key.slice(5))?.members ?? []
+    return key.slice(4).split('|')
+  }
+
+  private chatKeysOf(account: string): string[] {
+    return [...this.chats.keys()].filter((key) => this.membersOf(key).includes(account))
+  }
+
+  private session(me: string, key: string): WireSession | null {
+    const msgs = this.chats.get(key) ?? []
+    const lastMsg = msgs[msgs.length - 1]
+    const scene: NimScene = key.startsWith('team-') ? 'team' : 'p2p'
+    const to = scene === 'team' ? key.slice(5) : (this.membersOf(key).find((m) => m !== me) ?? '')
+    const since = this.lastRead.get(`${me}:${key}`) ?? 0
+    return {
+      scene,
+      to,
+      ...(lastMsg && { lastMsg }),
+      unread: msgs.filter((m) => m.from !== me && m.time > since).length,
+      updateTime: lastMsg?.time ?? 0,
+    }
+  }
+
+  private pushTo(accounts: Iterable<string>, frame: ServerEvent, except?: ImClient) {
+    const wanted = new Set(accounts)
+    for (const client of this.clients) {
+      if (client !== except && client.account && wanted.has(client.account)) client.push(frame)
+    }
+  }
+
+  private isOnline(account: string) {
+    return [...this.clients].some((c) => c.account === account)
+  }
+
+  /** Strictly rising times, so that paging by time never skips a message. */
+  private now() {
+    this.lastTime = Math.max(Date.now(), this.lastTime + 1)
+    return this.lastTime
+  }
+
+  private publishSessions(key: string) {
+    for (const member of this.membersOf(key)) {
+      const session = this.session(member, key)
+      if (session) this.pushTo([member], { event: 'session', data: session })
+    }
+  }
+
+  /** Stores and relays a message; the sender is always the connection's own account. */
+  send(me: string, out: OutgoingMessage, sender?: ImClient): [NimError, unknown?] {
+    const key = this.chatKey(me, out.scene, out.to)
+    if (!key) return [error(403, '不能向该会话发送消息')]
+    if (!SENDABLE.has(out.type)) return [error(414, '不支持的消息类型')]
+    if (out.type === 'text' && (!out.text || out.text.length > MAX_TEXT))
+      return [error(414, '文本为空或过长')]
+    if (out.type === 'image' && !out.file?.url) return [error(414, '图片地址缺失')]
+    const list = this.chats.get(key) ?? []
+    const again = list.find((m) => m.from === me && m.idClient === out.idClient)
+    if (again) return [null, again]
+    const msg: WireMessage = {
+      ...out,
+      from: me,
+      fromNick: this.accounts.get(me)?.nick,
+      idServer: randomUUID(),
+      time: this.now(),
+    }
+    this.chats.set(key, [...list, msg])
+    if (list.length === 0) this.introduce(key)
+    this.pushTo(
+      this.membersOf(key).filter((m) => m !== me),
+      { event: 'msg', data: msg },
+    )
+    this.pushTo([me], { event: 'msg', data: msg }, sender)
+    this.publishSessions(key)
+    this.answerAsScript(key, msg)
+    return [null, msg]
+  }
+
+  /** A new chat: its members learn each other's profiles, as they would at the next sign-in. */
+  private introduce(key: string) {
+    const members = this.membersOf(key)
+    for (const member of members) {
+      const users = members.flatMap((id) => {
+        const peer = id === member ? undefined : this.accounts.get(id)
+        return peer ? [this.profile(peer)] : []
+      })
+      if (users.length) this.pushTo([member], { event: 'users', data: users })
+    }
+  }
+
+  private answerAsScript(key: string, msg: WireMessage) {
+    if (this.accounts.get(msg.from)?.scripted) return
+    const members = this.membersOf(key)
+      .map((m) => this.accounts.get(m))
+      .filter(
+        (a): a is ImAccount =>
+          !!a && a.scripted && a.account !== msg.from && !this.isOnline(a.account),
+      )
+    if (members.length === 0) return
+    const history = this.chats.get(key) ?? []
+    const replies = scriptedReplies({ msg, members, history })
+    replies.forEach(({ from, text }, index) => {
+      const timer = setTimeout(
+        () => {
+          this.timers.delete(timer)
+          const scene = msg.scene
+          const to = scene === 'team' ? msg.to : msg.from
+          this.send(from, { scene, to, type: 'text', text, idClient: randomUUID() })
+        },
+        this.options.replyDelayMs * (index + 1),
+      )
+      this.timers.add(timer)
+    })
+  }
+
+  private upload(client: ImClient, args: { mime: string; data: string }): [NimError, unknown?] {
+    const mime = args.mime.toLowerCase()
+    const ext = EXT_BY_MIME[mime]
+    if (!ext) return [error(415, '只能上传图片')]
+    const bytes = Buffer.from(args.data, 'base64')
+    if (bytes.length === 0 || bytes.length > MAX_UPLOAD_BYTES) return [error(413, '图片为空或过大')]
+    const id = randomUUID()
+    this.files.set(id, { mime, bytes })
+    return [
+      null,
+      {
+        name: `${id}.${ext}`,
+        url: `${client.origin}/r/v1/im/files/${id}`,
+        ext,
+        size: bytes.length,
+        md5: createHash('md5').update(bytes).digest('hex'),
+      },
+    ]
+  }
+
+  private recall(me: string, idClient: string): [NimError, unknown?] {
+    for (const [key, list] of this.chats) {
+      const msg = list.find((m) => m.idClient === idClient && m.from === me)
+      if (!msg) continue
+      if (Date.now() - msg.time > RECALL_LIMIT_MS) return [error(508, '超过撤回时限')]
+      this.chats.set(
+        key,
+        list.filter((m) => m !== msg),
+      )
+      this.pushTo(
+        this.membersOf(key).filter((m) => m !== me),
+        {
+          event: 'recall',
+          data: { msg, by: me, time: Date.now() },
+        },
+      )
+      this.publishSessions(key)
+      return [null, {}]
+    }
+    return [error(404, '消息不存在或不能撤回')]
+  }
+
+  private createTeam(
+    me: string,
+    args: { name: string; avatar: string; accounts: string[] },
+  ): [NimError, unknown?] {
+    const members = [...new Set([me, ...args.accounts])]
+    if (members.some((m) => !this.accounts.has(m))) return [error(404, '成员帐号不存在')]
+    const teamId = String(this.nextTeam++)
+    this.teams.set(teamId, { teamId, name: args.name, avatar: args.avatar, owner: me, members })
+    return [null, { team: { teamId } }]
+  }
+}
+
+const hubs = new WeakMap<Db, ImHub>()
+
+/** The hub of one back-end instance, shared by the WebSocket endpoint and the file route. */
+export function imHub(db: Db, options: HubOptions = { replyDelayMs: readReplyDelay() }): ImHub {
+  let hub = hubs.get(db)
+  if (!hub) {
+    hub = new ImHub(db, options)
+    hubs.set(db, hub)
+  }
+  return hub
+}
+
+function readReplyDelay(env: NodeJS.ProcessEnv = process.env) {
+  const value = Number(env.TAVINU_IM_REPLY_MS ?? 800)
+  return Number.isFinite(value) && value >= 0 ? value : 800
+}

@@ -1,0 +1,214 @@
+import { WebSocket } from 'ws'
+
+import { configureStore } from '../../src/core/store'
+import { createSocketSdk, type SocketConstructor } from '../../src/platform/nim/socketClient'
+import type { NimMessage, NimOptions } from '../../src/platform/nim/types'
+import { createNimService, imServerUrl, type NimStore } from '../../src/server/im'
+import { type DevServer, startDevServer } from '../server'
+
+const PATIENT_A = { account: 'tvn_p_1001', token: 'im-dev-p1001' }
+const PATIENT_B = { account: 'tvn_p_1002', token: 'im-dev-p1002' }
+// A 1x1 transparent PNG, read through the client's file layer like a picked picture.
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
+const PICTURE = `data:image/png;base64,${PNG_BASE64}`
+
+async function until<T>(read: () => T | undefined | null | false, timeoutMs = 4000): Promise<T> {
+  const label = new Error('timed out waiting')
+  const start = Date.now()
+  for (;;) {
+    const value = read()
+    if (value) return value
+    if (Date.now() - start > timeoutMs) throw label
+    await new Promise((resolve) => setTimeout(resolve, 15))
+  }
+}
+
+const sdkOverWs = () =>
+  createSocketSdk({ WebSocket: WebSocket as unknown as SocketConstructor, retryDelays: [50] })
+
+function signedIn(server: DevServer, who: { account: string; token: string }) {
+  const { store } = configureStore()
+  const nim = createNimService({
+    sdk: sdkOverWs(),
+    store: () => store,
+    ownImAccount: () => who.account,
+    appKey: () => 'dev',
+    serverUrl: () => imServerUrl(server.url),
+  })
+  const state = () => store.getState().IMState as unknown as NimStore
+  const messages = () =>
+    state().currentSessionMsgs.filter((e) => e.type !== 'timeTag') as NimMessage[]
+  return { nim, state, messages, connected: () => until(() => state().userID === who.account) }
+}
+
+describe('IM endpoint of the local back-end', () => {
+  let server: DevServer
+  beforeAll(async () => {
+    process.env.TAVINU_IM_REPLY_MS = '20'
+    server = await startDevServer({ port: 0 })
+  })
+  afterAll(() => server.close())
+  beforeEach(() => server.db.reset())
+
+  it('carries text and pictures both ways between two accounts', async () => {
+    const a = signedIn(server, PATIENT_A)
+    const b = signedIn(server, PATIENT_B)
+    a.nim.initNIM(PATIENT_A.account, PATIENT_A.token)
+    b.nim.initNIM(PATIENT_B.account, PATIENT_B.token)
+    await Promise.all([a.connected(), b.connected()])
+    a.nim.setCurrentSession(`p2p-${PATIENT_B.account}`)
+    b.nim.setCurrentSession(`p2p-${PATIENT_A.account}`)
+
+    a.nim.sendTextMsg({ scene: 'p2p', to: PATIENT_B.account, text: '你好，我是晓雨' })
+    const gotText = await until(() => b.messages().find((m) => m.text === '你好，我是晓雨'))
+    expect(gotText).toMatchObject({
+      flow: 'in',
+      from: PATIENT_A.account,
+      sessionId: `p2p-${PATIENT_A.account}`,
+    })
+    await until(() => a.messages()[0]?.status === 'success')
+
+    b.nim.sendImageMsg({
+      scene: 'p2p',
+      to: PATIENT_A.account,
+      filePath: PICTURE,
+      width: 1,
+      height: 1,
+    })
+    const gotPicture = await until(() => a.messages().find((m) => m.type === 'image'))
+    expect(gotPicture).toMatchObject({ flow: 'in', file: { ext: 'png', w: 1, h: 1 } })
+    const download = await fetch(gotPicture.file?.url ?? '')
+    expect(download.headers.get('content-type')).toBe('image/png')
+    expect(Buffer.from(await download.arrayBuffer()).toString('base64')).toBe(PNG_BASE64)
+    await until(() =>
+      b.messages().find((m) => m.type === 'image' && m.status === 'success' && m.file?.url),
+    )
+
+    b.nim.sendTextMsg({ scene: 'p2p', to: PATIENT_A.account, text: '收到图片了吗？' })
+    a.nim.sendImageMsg({
+      scene: 'p2p',
+      to: PATIENT_B.account,
+      filePath: PICTURE,
+      width: 1,
+      height: 1,
+    })
+    await until(() => a.messages().some((m) => m.text === '收到图片了吗？'))
+    await until(() => b.messages().some((m) => m.type === 'image' && m.flow === 'in'))
+
+    // Both sides see the chat in their session lists, B's with what it has not read yet.
+    expect(a.state().sessionlist.map((s) => s.id)).toContain(`p2p-${PATIENT_B.account}`)
+    expect(b.state().sessionlist[0]?.lastMsg?.from).toBeDefined()
+
+    // A recalls its text: B's copy becomes the recall tip.
+    const sent = a.messages().find((m) => m.text === '你好，我是晓雨')
+    a.nim.backoutMsg(sent as NimMessage)
+    await until(() => b.messages().find((m) => m.tip === '李晓雨撤回了一条消息'))
+    await until(() => a.messages().find((m) => m.tip === '你撤回了一条消息'))
+
+    await Promise.all([a.nim.destroyNIM(), b.nim.destroyNIM()])
+  })
+
+  it('pages history by time and answers as the doctor and assistant in a consultation team', async () => {
+    const a = signedIn(server, PATIENT_A)
+    a.nim.initNIM(PATIENT_A.account, PATIENT_A.token)
+    await a.connected()
+    a.nim.setCurrentSession('team-710001')
+    a.nim.sendTextMsg({
+      scene: 'team',
+      to: '710001',
+      text: '医生您好，我术后一周了',
+      custom: { orderId: 50001 },
+    })
+    await until(() => a.messages().filter((m) => m.flow === 'in').length >= 2)
+    const replies = a.messages().filter((m) => m.flow === 'in')
+    expect(replies.map((m) => m.from).sort()).toEqual(['tvn_a_3001', 'tvn_d_2001'])
+    expect(a.state().orders['710001']).toEqual({ orderId: 50001 })
+
+    for (let i = 0; i < 10; i++)
+      a.nim.sendTextMsg({ scene: 'team', to: '710001', text: `第${i}条` })
+    await until(() => a.messages().filter((m) => m.flow === 'in').length >= 12)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+
+    let done = false
+    a.nim.getHistoryMsgs('team-710001', true, {
+      scene: 'team',
+      to: '710001',
+      done: () => (done = true),
+    })
+    await until(() => done)
+    const newest = a.messages()
+    expect(newest).toHaveLength(10)
+    done = false
+    a.nim.getHistoryMsgs('team-710001', false, {
+      scene: 'team',
+      to: '710001',
+      endTime: newest[0].time,
+      done: () => (done = true),
+    })
+    await until(() => done)
+    const all = a.messages()
+    expect(all.length).toBeGreaterThan(10)
+    expect(all.map((m) => m.time)).toEqual([...all.map((m) => m.time)].sort((x, y) => x - y))
+    expect(new Set(all.map((m) => m.idClient)).size).toBe(all.length)
+    await a.nim.destroyNIM()
+  })
+
+  describe('refuses what an account may not do', () => {
+    function rawInstance(who: { account: string; token: string }, extra: Partial<NimOptions> = {}) {
+      const events: string[] = []
+      const instance = sdkOverWs().getInstance({
+        debug: false,
+        appKey: 'dev',
+        account: who.account,
+        token: who.token,
+        db: true,
+        syncSessionUnread: true,
+        iosPushConfig: null,
+        androidPushConfig: {},
+        serverUrl: imServerUrl(server.url),
+        onconnect: () => events.push('connect'),
+        ondisconnect: (e) => events.push(`disconnect:${e.code}`),
+        ...extra,
+      })
+      return { instance, events }
+    }
+    const sendText = (
+      instance: ReturnType<typeof rawInstance>['instance'],
+      scene: 'p2p' | 'team',
+      to: string,
+    ) =>
+      new Promise<[unknown, NimMessage]>((resolve) =>
+        instance.sendText({ scene, to, text: '试试', done: (...args) => resolve(args) }),
+      )
+
+    it('rejects a wrong token for good', async () => {
+      const { instance, events } = rawInstance({ ...PATIENT_A, token: 'guess' })
+      await until(() => events.length)
+      expect(events).toEqual(['disconnect:302'])
+      instance.destroy({ done: () => undefined })
+    })
+
+    it('keeps outsiders out of a team and stamps the real sender', async () => {
+      const { instance, events } = rawInstance(PATIENT_B)
+      await until(() => events.includes('connect'))
+      const [teamError] = await sendText(instance, 'team', '710001')
+      expect(teamError).toMatchObject({ code: 403 })
+      const [error, final] = await sendText(instance, 'p2p', PATIENT_A.account)
+      expect(error).toBeNull()
+      expect(final).toMatchObject({ from: PATIENT_B.account, status: 'success' })
+      const history = await new Promise<NimMessage[]>((resolve) =>
+        instance.getHistoryMsgs({
+          scene: 'team',
+          to: '710001',
+          reverse: false,
+          asc: true,
+          limit: 10,
+          done: (e, r) => resolve(e ? [] : r.msgs),
+        }),
+      )
+      expect(history).toEqual([])
+      instance.destroy({ done: () => undefined })
+    })
+  })
+})
