@@ -137,40 +137,51 @@ function makeRun(
   }
 }
 
+type Declarations = readonly (readonly [StyleName, string])[]
+
+/** The span declarations of a table, worked out once per reading. */
+function spanDeclarations(table: StyleTable): Declarations {
+  const list: [StyleName, string][] = []
+  for (const name of SPAN_STYLES) {
+    const declaration = declarationOf(name, table)
+    if (declaration) list.push([name, declaration])
+  }
+  return list
+}
+
 function inlineRun(
   node: ChildNode,
   tag: Tag,
   prefix: string,
   newLine: boolean,
   table: StyleTable,
+  declarations: Declarations,
 ): TextRun {
-  const on = new Set<StyleName>()
-  if (tag === 'heading') on.add('bold')
+  let stype: StyleName[] = tag === 'heading' ? ['heading', 'bold'] : []
   let text = ''
   if (isText(node)) {
     text = node.data
   } else if (isTag(node)) {
     if (node.name === 'b' || node.name === 'strong') {
-      on.add('bold')
+      if (tag !== 'heading') stype = ['bold']
       text = firstChildText(node)
     } else if (node.name === 'span' && node.attribs.style !== undefined) {
       const declared = node.attribs.style
-      on.clear()
-      for (const name of SPAN_STYLES) {
-        const declaration = declarationOf(name, table)
-        if (declaration && declared.includes(declaration)) on.add(name)
+      // Declarations are listed in the reader's order, so `stype` comes out in that order.
+      stype = tag === 'heading' ? ['heading'] : []
+      for (const [name, declaration] of declarations) {
+        if (declared.includes(declaration)) stype.push(name)
       }
       text = firstChildText(node)
     }
   }
-  const stype: StyleName[] = tag === 'heading' ? ['heading'] : []
-  for (const name of SPAN_STYLES) if (on.has(name)) stype.push(name)
   return makeRun(prefix + text, stype, tag, newLine, table)
 }
 
 /** Reads markup into blocks. Never rejects content; a document without root gives []. */
 export function convertToObject(markup: RichTextHtml, styles?: StyleTable | null): RichTextBlocks {
   const table = styles ?? getDefaultStyles()
+  const declarations = spanDeclarations(table)
   const document = parseDocument(markup, { xmlMode: true })
   const root = document.children.find(isTag)
   if (!root) return []
@@ -199,7 +210,7 @@ export function convertToObject(markup: RichTextHtml, styles?: StyleTable | null
 
     if (isText(node)) {
       // Loose text under the root: a paragraph of the empty tag.
-      runs.push(inlineRun(node, '', first ? '' : '\n', true, table))
+      runs.push(inlineRun(node, '', first ? '' : '\n', true, table, declarations))
       continue
     }
 
@@ -210,7 +221,8 @@ export function convertToObject(markup: RichTextHtml, styles?: StyleTable | null
         const marker = kind === 'ol' ? `${index + 1}.` : '\u2022 '
         const text = (first && index === 0 ? '' : '\n') + marker
         runs.push({ ...makeRun(text, [], kind, true, table), readOnly: true })
-        for (const child of item.children) runs.push(inlineRun(child, kind, '', false, table))
+        for (const child of item.children)
+          runs.push(inlineRun(child, kind, '', false, table, declarations))
       })
       continue
     }
@@ -224,7 +236,7 @@ export function convertToObject(markup: RichTextHtml, styles?: StyleTable | null
     node.children.forEach((child, index) => {
       const starts = index === 0
       const prefix = starts && !first ? '\n' : ''
-      runs.push(inlineRun(child, kind, prefix, starts && kind !== 'b', table))
+      runs.push(inlineRun(child, kind, prefix, starts && kind !== 'b', table, declarations))
     })
   }
   if (open) blocks.push(open)

@@ -60,10 +60,12 @@ export const STYPE_ORDER: readonly StyleName[] = [
 /** Merge of the records named by `stype`, then the tag's record; later properties win. */
 export function styleOf(stype: readonly string[], tag: string, table: StyleTable): RunStyle {
   const merged: RunStyle = {}
-  for (const name of [...stype, tag]) {
+  for (const name of stype) {
     const record = table[name]
     if (record) Object.assign(merged, record)
   }
+  const tagRecord = table[tag]
+  if (tagRecord) Object.assign(merged, tagRecord)
   return merged
 }
 

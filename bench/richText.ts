@@ -1,0 +1,72 @@
+// Rich-text converters on a 100 KB note body: reading markup into blocks and writing it back,
+// beside the XML parser alone on the same input, measured interleaved in the same run.
+import { parseDocument } from 'htmlparser2'
+
+import { convertToHtmlString, convertToObject } from '../src/public/component/RichText/convert'
+import { pairedRow, printTable, type Row } from './stats'
+
+const SENTENCES = [
+  '术后第三天复查，医生说恢复得不错 & 伤口无红肿。',
+  'Blood pressure 120/80 < target; keep the dose "as is".',
+  '按时服药，每日两次，饭后半小时。',
+]
+
+/** A note body of about `kb` kilobytes in the stored dialect: every kind of paragraph and run. */
+export function sampleNoteBody(kb = 100): string {
+  const parts: string[] = ['<div>']
+  let i = 0
+  while (Buffer.byteLength(parts.join('')) < kb * 1024) {
+    const s = SENTENCES[i % SENTENCES.length]
+    parts.push(
+      `<h3>第${i + 1}次复诊</h3>`,
+      `<p>${s.replace(/&/g, '&amp;').replace(/</g, '&lt;')}<b>重点</b><span style="font-style: italic;color: #d23431;">注意</span></p>`,
+      `<ol><li>早${i}</li><li><span style="text-decoration: underline;">晚</span></li></ol>`,
+      '<br/>',
+      `<img src="https://img.test/${i}.jpg" width="1080" height="720" id="p${i}"/>`,
+      `<ul><li>• ${i}</li></ul><p><span style="background-color: #f6e408;">${s.slice(0, 8)}</span></p>`,
+    )
+    i++
+  }
+  parts.push('</div>')
+  return parts.join('')
+}
+
+const now = () => performance.now()
+
+/** Median times of the converters and of the parser alone, as benchmark rows. */
+export function richTextRows(runs = 25, kb = 100): Row[] {
+  const markup = sampleNoteBody(kb)
+  const blocks = convertToObject(markup)
+  const read: number[] = []
+  const write: number[] = []
+  const both: number[] = []
+  const parser: number[] = []
+  // Warm-up so that the first measured run does not pay for compilation.
+  for (let k = 0; k < 3; k++) convertToHtmlString(convertToObject(markup))
+  for (let k = 0; k < runs; k++) {
+    let t = now()
+    parseDocument(markup, { xmlMode: true })
+    parser.push(now() - t)
+    t = now()
+    const readBack = convertToObject(markup)
+    read.push(now() - t)
+    t = now()
+    convertToHtmlString(readBack)
+    write.push(now() - t)
+    t = now()
+    convertToHtmlString(convertToObject(markup))
+    both.push(now() - t)
+  }
+  const size = `${(Buffer.byteLength(markup) / 1024).toFixed(0)} KB`
+  const rows = [
+    pairedRow(`rich text read (${size}) vs parser alone`, read, parser, 'ms'),
+    pairedRow(`rich text write (${size}) vs parser alone`, write, parser, 'ms'),
+    pairedRow(`rich text both ways (${size}) vs parser alone`, both, parser, 'ms'),
+  ]
+  rows[1].note = `${blocks.length} blocks`
+  return rows
+}
+
+if (process.argv[1] && /richText\.ts$/.test(process.argv[1])) {
+  console.log(printTable(richTextRows()))
+}
