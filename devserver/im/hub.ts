@@ -134,6 +134,8 @@ export class ImHub {
   }
 
   private login(client: ImClient, args: { account: string; token: string }): [NimError, unknown?] {
+    // Accounts made by sign-in since the fixtures were read join on their first connection.
+    if (!this.accounts.has(args.account)) this.accounts = readAccounts(this.db)
     const account = this.accounts.get(args.account)
     if (!account || !sameSecret(args.token, account.token)) return [error(302, '帐号或密码错误')]
     client.account = account.account
