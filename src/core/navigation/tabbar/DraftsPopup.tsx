@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: s(276),
     height: s(230),
-    alignItems: 'center',
   },
-  cards: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(20) },
+  // The row spans the screen and scrolls; an overflowing row starts at its first card.
+  cards: { flexGrow: 1, alignItems: 'center', paddingHorizontal: s(20) },
   card: { height: s(220), borderRadius: s(16), marginHorizontal: s(10), padding: s(24) },
   newCard: { width: s(220), backgroundColor: '#40A6FF', justifyContent: 'space-between' },
   newText: { color: '#fff', fontSize: s(32), fontWeight: '600' },

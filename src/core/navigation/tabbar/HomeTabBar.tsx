@@ -129,7 +129,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
               onPress={() => onTab(route.name)}
               testID={`tab-${route.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
             >
               <FastImage source={focused ? place.icons[0] : place.icons[1]} style={styles.icon} />
               <Text style={styles.label}>{place.label}</Text>
