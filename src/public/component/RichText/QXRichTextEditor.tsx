@@ -96,7 +96,8 @@ type Handle = Partial<QXBlockInputHandle> & { focus: (selection?: Selection) => 
 const TAG_TOOLS: readonly string[] = ['body', 'title', 'heading', 'ul', 'ol']
 const DEFAULT_PICTURE = { width: 500, height: 200 }
 
-function DefaultPicture({ source, style, testID }: PictureComponentProps) {
+/** The kit's picture, fitted inside its box without cropping. */
+export function DefaultPicture({ source, style, testID }: PictureComponentProps) {
   return <FastImage source={source} style={style} resizeMode="contain" testID={testID} />
 }
 

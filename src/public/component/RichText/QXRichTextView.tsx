@@ -3,11 +3,10 @@ import type { StyleProp } from 'react-native'
 import { type GestureResponderEvent, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { FastImage } from '@/public/component/FastImage/FastImage'
 
 import { convertToObject } from './convert'
 import { fitPicture } from './layout'
-import type { PictureComponentProps } from './QXRichTextEditor'
+import { DefaultPicture, type PictureComponentProps } from './QXRichTextEditor'
 import { QXRunText } from './QXRunText'
 import { getDefaultStyles } from './styles'
 import type { StyleTable } from './types'
@@ -29,10 +28,6 @@ export type QXRichTextViewProps = {
 const UNSIZED = { width: 500, height: 200 }
 const TAP_SLOP = 25
 const TAP_DELAY_MS = 50
-
-function DefaultPicture({ source, style, testID }: PictureComponentProps) {
-  return <FastImage source={source} style={style} resizeMode="contain" testID={testID} />
-}
 
 /** Shows a note body from its markup, read-only, pictures scaled to the width and tappable. */
 export function QXRichTextView({
