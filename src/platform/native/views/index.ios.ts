@@ -1,0 +1,19 @@
+import type React from 'react'
+import { requireNativeComponent, UIManager } from 'react-native'
+
+import type { PhotoEditorViewProps, RNTTouchViewProps, TvnNoteViewProps } from './types'
+
+export type * from './types'
+export { NOTE_VIEW_EVENTS } from './types'
+
+const exists = (name: string) => UIManager.hasViewManagerConfig(name)
+
+/** The iOS build binds the app's own native views by name; a build without them draws nothing. */
+export const nativeViewsAvailable = exists('TVNNoteViewBridgeManage')
+
+const bind = <P extends object>(name: string): React.ComponentType<P> =>
+  exists(name) ? requireNativeComponent<P>(name) : () => null
+
+export const PhotoEditorView = bind<PhotoEditorViewProps>('TVNPhotoEditorViewBridgeManage')
+export const TvnNoteView = bind<TvnNoteViewProps>('TVNNoteViewBridgeManage')
+export const RNTTouchView = bind<RNTTouchViewProps>('RNTTouchView')

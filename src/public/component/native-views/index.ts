@@ -1,0 +1,15 @@
+// The iOS note editor view and touch view: bound by name in the iOS build; elsewhere they draw
+// nothing (Android's editor draws the kit's block editor instead).
+export {
+  nativeViewsAvailable,
+  NOTE_VIEW_EVENTS,
+  type NoteInfo,
+  type NoteViewEvent,
+  type NoteViewEventName,
+  PhotoEditorView,
+  type PhotoEditorViewProps,
+  RNTTouchView,
+  type RNTTouchViewProps,
+  TvnNoteView,
+  type TvnNoteViewProps,
+} from '@/platform/native/views'
