@@ -2,7 +2,9 @@ import { render } from '@testing-library/react-native'
 import React from 'react'
 import { UIManager } from 'react-native'
 
-type Views = typeof import('./index')
+import type * as ViewsModule from './index'
+
+type Views = typeof ViewsModule
 
 const load = (): Views => {
   let views: Views | undefined
