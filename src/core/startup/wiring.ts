@@ -1,5 +1,6 @@
 import { wireSignOut } from '@/core/store/actions/UserActions'
 import { LoginApi } from '@/server/api/LoginApi'
+import { NIM } from '@/server/im/NIM'
 
 let wired = false
 
@@ -10,5 +11,9 @@ let wired = false
 export function wireServices() {
   if (wired) return
   wired = true
-  wireSignOut({ serverSignOut: () => LoginApi.loginOut() })
+  wireSignOut({
+    serverSignOut: () => LoginApi.loginOut(),
+    // Closed locally at once, whether or not the server call goes out or succeeds.
+    closeIM: () => void Promise.resolve(NIM.destroyNIM()).catch(() => undefined),
+  })
 }

@@ -1,0 +1,38 @@
+import { loginOut } from '@/core/store/actions/UserActions'
+import { configureStore } from '@/core/store/configureStore'
+import { UserStore } from '@/core/stores'
+import { LoginApi } from '@/server/api/LoginApi'
+import { NIM } from '@/server/im/NIM'
+
+import { wireServices } from './wiring'
+
+describe('sign-out wiring', () => {
+  afterEach(() => {
+    jest.restoreAllMocks()
+    UserStore.userInfo = null
+  })
+
+  it('closes the IM connection locally even when no server sign-out is sent', () => {
+    const destroy = jest.spyOn(NIM, 'destroyNIM').mockResolvedValue(undefined)
+    const serverSignOut = jest.spyOn(LoginApi, 'loginOut')
+    wireServices()
+    UserStore.userInfo = { id: 3, area: { code: '310000', name: '上海' } }
+    configureStore().store.dispatch(loginOut())
+    expect(destroy).toHaveBeenCalledTimes(1)
+    expect(serverSignOut).not.toHaveBeenCalled()
+    expect(UserStore.userInfo).toEqual({ area: { code: '310000', name: '上海' } })
+  })
+
+  it('signs out on the server with the token and survives an IM close that throws', () => {
+    jest.spyOn(NIM, 'destroyNIM').mockImplementation(() => {
+      throw new Error('socket gone')
+    })
+    const serverSignOut = jest.spyOn(LoginApi, 'loginOut').mockResolvedValue(undefined as never)
+    wireServices()
+    UserStore.userInfo = { id: 3, token: 't' }
+    const { store } = configureStore()
+    store.dispatch(loginOut())
+    expect(serverSignOut).toHaveBeenCalledTimes(1)
+    expect(store.getState().userState.loggedIn).toBe(false)
+  })
+})
