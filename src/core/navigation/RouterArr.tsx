@@ -4,6 +4,7 @@ import type React from 'react'
 
 import { LaunchInstallModal } from '@/core/startup/LaunchInstallModal'
 import { SplashScreen } from '@/core/startup/SplashScreen'
+import { BindPhone, ChooseSex, ChooseSick, Login, VerifiedPage } from '@/profile'
 import { TvnWebView } from '@/public/component/WebView/TvnWebView'
 
 import { HomeTab, homeTabHeaderOptions } from './HomeTab'
@@ -29,6 +30,11 @@ const builtScreens: Partial<Record<RouteName, RouteEntry>> = {
   LaunchInstallModal: { screen: LaunchInstallModal },
   HomeTab: { screen: HomeTab, options: ({ route }) => homeTabHeaderOptions(route) },
   TvnWebView: { screen: TvnWebView as RouteScreen },
+  Login: { screen: Login },
+  BindPhone: { screen: BindPhone },
+  ChooseSex: { screen: ChooseSex },
+  ChooseSick: { screen: ChooseSick },
+  VerifiedPage: { screen: VerifiedPage },
 }
 
 const pendingSet: ReadonlySet<string> = new Set(pendingRoutes)

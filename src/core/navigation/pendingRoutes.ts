@@ -78,7 +78,6 @@ export const pendingRoutes: readonly string[] = [
   'VerTel',
   'BlackListPage',
   'ReportPage',
-  'VerifiedPage',
   'AddEvaluate',
   'PublishPage',
   'MyCommentPage',
@@ -117,8 +116,4 @@ export const pendingRoutes: readonly string[] = [
   'MedicalHabitPage',
   'ReportDoctor',
   'SurveyPage',
-  'Login',
-  'ChooseSex',
-  'ChooseSick',
-  'BindPhone',
 ]

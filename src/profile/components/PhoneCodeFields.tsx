@@ -1,0 +1,124 @@
+import React from 'react'
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native'
+
+import { Color, Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
+
+const S = Screen.scaleSize
+
+export type PhoneCodeFieldsProps = {
+  testID: string
+  keyboardType: KeyboardTypeOptions
+  onPhoneChange: (text: string) => void
+  onCodeChange: (text: string) => void
+  onSendCode: () => void
+  codeLabel: string
+  isCounting: boolean
+}
+
+/** The phone row and the SMS code row with its send button. */
+export function PhoneCodeFields(props: PhoneCodeFieldsProps) {
+  const { testID, keyboardType, onPhoneChange, onCodeChange, onSendCode, codeLabel, isCounting } =
+    props
+  return (
+    <View>
+      <Text style={styles.label}>手机号</Text>
+      <View style={styles.field}>
+        <ClearTextInput
+          testID={`${testID}.phone`}
+          clearButtonMode="while-editing"
+          viewStyle={styles.inputWrap}
+          inputStyle={styles.input}
+          keyboardType={keyboardType}
+          maxLength={11}
+          placeholder="请输入手机号码"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={onPhoneChange}
+        />
+      </View>
+      <Text style={[styles.label, styles.codeLabel]}>验证码</Text>
+      <View style={styles.field}>
+        <ClearTextInput
+          testID={`${testID}.code`}
+          clearButtonMode="while-editing"
+          viewStyle={styles.inputWrap}
+          inputStyle={styles.input}
+          keyboardType={keyboardType}
+          maxLength={6}
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          placeholder="请输入验证码"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={onCodeChange}
+        />
+        <View style={styles.divider} />
+        <TouchableOpacity
+          testID={`${testID}.sendCode`}
+          accessibilityRole="button"
+          disabled={isCounting}
+          style={styles.codeButton}
+          onPress={onSendCode}
+        >
+          <Text style={[styles.codeText, isCounting && styles.counting]}>{codeLabel}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  )
+}
+
+export type SubmitButtonProps = {
+  testID: string
+  title: string
+  disabled: boolean
+  onPress: () => void
+}
+
+/** The wide rounded button of the sign-in screens: theme blue, grey while it cannot be sent. */
+export function SubmitButton({ testID, title, disabled, onPress }: SubmitButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={[styles.submit, { backgroundColor: disabled ? Color.greyBtnColor : Color.theme }]}
+      onPress={onPress}
+    >
+      <Text style={styles.submitText}>{title}</Text>
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: S(30), fontWeight: '600', color: Color.maxWordColor },
+  codeLabel: { marginTop: S(48) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: S(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.borderColor,
+  },
+  inputWrap: { flex: 1, height: '100%' },
+  input: { fontSize: S(32), color: Color.maxWordColor, height: '100%' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: S(36),
+    backgroundColor: Color.borderColor,
+    marginHorizontal: S(24),
+  },
+  codeButton: { minWidth: S(150), alignItems: 'center', paddingVertical: S(16) },
+  codeText: { fontSize: S(28), color: Color.maxWordColor },
+  counting: { color: Color.minWordColor },
+  submit: {
+    marginTop: S(80),
+    height: S(96),
+    borderRadius: S(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: S(32), fontWeight: '600', color: Color.white },
+})

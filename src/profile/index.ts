@@ -1,0 +1,7 @@
+export { codeButtonLabel,useCountdown } from './logic/countdown'
+export { isValidIdCard, isValidName } from './logic/realName'
+export { BindPhone } from './screens/BindPhone'
+export { ChooseSex } from './screens/ChooseSex'
+export { ChooseSick } from './screens/ChooseSick'
+export { Login } from './screens/Login'
+export { VerifiedPage } from './screens/VerifiedPage'

@@ -1,0 +1,178 @@
+import React, { useEffect, useRef, useState } from 'react'
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { useAppDispatch } from '@/core/store/hooks'
+import { Color, Screen } from '@/core/theme'
+import { Toast } from '@/core/toast/Toast'
+import { hiddenIdCard } from '@/core/utils/masks'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
+import { MineApi } from '@/server/api/MineApi'
+import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+
+import { BAD_ID_CARD, BAD_NAME, isValidIdCard, isValidName } from '../logic/realName'
+import { updateSession } from '../logic/session'
+
+const S = Screen.scaleSize
+
+/** Each rule tells the user when the text breaks it and reports whether it passed. */
+export const nameRule = (name: string) => {
+  const passed = isValidName(name)
+  if (!passed) Toast.info(BAD_NAME)
+  return passed
+}
+export const idCardRule = (idCard: string) => {
+  const passed = isValidIdCard(idCard)
+  if (!passed) Toast.info(BAD_ID_CARD)
+  return passed
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The legal name and identity number, checked once by the back end and then only shown. */
+export function VerifiedPage() {
+  const dispatch = useAppDispatch()
+  const [name, setName] = useState('')
+  const [idCard, setIdCard] = useState('')
+  const [editable, setEditable] = useState(true)
+  const [sendSuccess, setSendSuccess] = useState(false)
+  const [isBusy, setBusy] = useState(false)
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    MineApi.getIdCard()
+      .then((reply) => {
+        const data = isApiResult(reply) ? reply.data : null
+        if (typeof data !== 'object' || data === null || !mounted.current) return
+        const pair = data as { name?: unknown; id_card?: unknown }
+        setEditable(false)
+        setSendSuccess(true)
+        setName(textOf(pair.name))
+        setIdCard(textOf(pair.id_card))
+      })
+      // The reason stays out of the log: the reply may carry the identity number.
+      .catch(() => console.warn('[VerifiedPage] loading the verified pair failed'))
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const isFilled = name !== '' && idCard !== ''
+
+  const save = async () => {
+    if (!isFilled || sendSuccess || isBusy) return
+    if (!nameRule(name) || !idCardRule(idCard)) return
+    setBusy(true)
+    let passed = false
+    try {
+      passed = isSuccess(await MineApi.sendIdCard(name, idCard))
+    } catch {
+      // The HTTP client has told the back end's reason.
+    }
+    if (mounted.current) setBusy(false)
+    if (passed) {
+      setSendSuccess(true)
+      Toast.success('验证成功')
+      updateSession(dispatch, { realName: true })
+      NavigationUtil.goBack()
+    } else {
+      updateSession(dispatch, { realName: false })
+    }
+  }
+
+  return (
+    <BaseComponent testID="VerifiedPage">
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.tip}>温馨提示：Tavinu不会外传您的个人信息，请放心填写</Text>
+        <View style={styles.block}>
+          <View style={[styles.row, styles.rowLine]}>
+            <Text style={styles.label}>姓名</Text>
+            {editable ? (
+              <ClearTextInput
+                testID="VerifiedPage.name"
+                clearButtonMode="while-editing"
+                viewStyle={styles.inputWrap}
+                inputStyle={styles.input}
+                placeholder="请输入真实姓名"
+                maxLength={16}
+                autoCorrect={false}
+                onChangeText={(text) => setName(text.trim())}
+                onBlur={() => nameRule(name)}
+              />
+            ) : (
+              <Text style={styles.value} testID="VerifiedPage.nameText">
+                {name}
+              </Text>
+            )}
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>身份证</Text>
+            {editable ? (
+              <ClearTextInput
+                testID="VerifiedPage.idCard"
+                clearButtonMode="while-editing"
+                viewStyle={styles.inputWrap}
+                inputStyle={styles.input}
+                placeholder="一经填写无法修改"
+                maxLength={18}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                onChangeText={(text) => setIdCard(text.trim())}
+                onBlur={() => idCardRule(idCard)}
+              />
+            ) : (
+              <Text style={styles.value} testID="VerifiedPage.idCardText">
+                {hiddenIdCard(idCard)}
+              </Text>
+            )}
+          </View>
+        </View>
+        {editable ? (
+          <TouchableOpacity
+            testID="VerifiedPage.save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !isFilled || sendSuccess || isBusy }}
+            disabled={!isFilled || sendSuccess || isBusy}
+            style={[styles.save, { backgroundColor: isFilled ? Color.theme : Color.greyBtnColor }]}
+            onPress={() => void save()}
+          >
+            <Text style={styles.saveText}>保存</Text>
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
+    </BaseComponent>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tip: {
+    paddingHorizontal: S(32),
+    paddingVertical: S(24),
+    fontSize: S(26),
+    lineHeight: S(36),
+    color: Color.theme,
+  },
+  block: { backgroundColor: Color.white, paddingLeft: S(32) },
+  row: { flexDirection: 'row', alignItems: 'center', height: S(108), paddingRight: S(32) },
+  rowLine: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
+  label: { width: S(160), fontSize: S(30), color: Color.maxWordColor },
+  inputWrap: { flex: 1, height: '100%' },
+  input: { height: '100%', textAlign: 'right', fontSize: S(30), color: Color.maxWordColor },
+  value: { flex: 1, textAlign: 'right', fontSize: S(30), color: Color.nomalWordColor },
+  save: {
+    marginTop: S(80),
+    marginHorizontal: S(32),
+    height: S(96),
+    borderRadius: S(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { fontSize: S(32), fontWeight: '600', color: Color.white },
+})
