@@ -8,6 +8,7 @@ export {
   type NoteViewEventName,
   PhotoEditorView,
   type PhotoEditorViewProps,
+  type PhotoIndexEvent,
   RNTTouchView,
   type RNTTouchViewProps,
   TvnNoteView,
