@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PreviewImageModal, type PreviewImageModalRef } from './PreviewImageModal'
 
 jest.mock('react-native-gesture-handler', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest setup
   require('react-native-gesture-handler/jestSetup')
   return jest.requireActual('react-native-gesture-handler')
 })
