@@ -81,3 +81,50 @@ jest.mock('react-native-webview', () => {
   })
   return { __esModule: true, WebView, default: WebView }
 })
+
+// expo-video's native player has no binding under Jest: a player that keeps its settings and
+// lets tests send its events (`player.emit(name, payload)`).
+jest.mock('expo-video', () => {
+  const React = require('react')
+  const { View } = require('react-native')
+  const createPlayer = (source: unknown) => {
+    const listeners = new Map<string, Set<(payload?: unknown) => void>>()
+    return {
+      source,
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      volume: 1,
+      muted: false,
+      playbackRate: 1,
+      timeUpdateEventInterval: 0,
+      staysActiveInBackground: false,
+      play: jest.fn(function (this: { playing: boolean }) {
+        this.playing = true
+      }),
+      pause: jest.fn(function (this: { playing: boolean }) {
+        this.playing = false
+      }),
+      addListener(name: string, listener: (payload?: unknown) => void) {
+        if (!listeners.has(name)) listeners.set(name, new Set())
+        listeners.get(name)?.add(listener)
+        return { remove: () => listeners.get(name)?.delete(listener) }
+      },
+      emit(name: string, payload?: unknown) {
+        listeners.get(name)?.forEach((listener) => listener(payload))
+      },
+      release: jest.fn(),
+    }
+  }
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const made = createPlayer(source)
+        setup?.(made)
+        return made
+      })
+      return player
+    },
+    VideoView: (props: object) => React.createElement(View, props),
+  }
+})

@@ -5,6 +5,7 @@ import type React from 'react'
 import { LaunchInstallModal } from '@/core/startup/LaunchInstallModal'
 import { SplashScreen } from '@/core/startup/SplashScreen'
 import { BindPhone, ChooseSex, ChooseSick, Login, VerifiedPage } from '@/profile'
+import { VideoPlayScreen } from '@/public/component/video/VideoPlayScreen'
 import { TvnWebView } from '@/public/component/WebView/TvnWebView'
 
 import { HomeTab, homeTabHeaderOptions } from './HomeTab'
@@ -30,6 +31,7 @@ const builtScreens: Partial<Record<RouteName, RouteEntry>> = {
   LaunchInstallModal: { screen: LaunchInstallModal },
   HomeTab: { screen: HomeTab, options: ({ route }) => homeTabHeaderOptions(route) },
   TvnWebView: { screen: TvnWebView as RouteScreen },
+  VideoPlayScreen: { screen: VideoPlayScreen as RouteScreen },
   Login: { screen: Login },
   BindPhone: { screen: BindPhone },
   ChooseSex: { screen: ChooseSex },

@@ -37,7 +37,6 @@ export const pendingRoutes: readonly string[] = [
   'ChatInfoPage',
   'PayOrder',
   'DocConsultationPage',
-  'VideoPlayScreen',
   'AllArticleListPage',
   'UserConsult',
   'ReadAgreement',

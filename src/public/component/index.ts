@@ -15,8 +15,9 @@ import { LinewView } from './LinewView/LinewView'
 import { MasonryList } from './MasonryList/MasonryList'
 import { BlackUserModal, LocationTip, VerifiedModal } from './modals'
 import { MySwitch } from './MySwitch/MySwitch'
+import { TvnNoteView } from './native-views'
 import { NoDataView } from './NoDataView/NoDataView'
-import { pendingWidgets } from './pending/pendingWidgets'
+import { PreviewImageModal } from './preview/PreviewImageModal'
 import { EvaluationEditItem } from './ratings/EvaluationEditItem'
 import { EvaluationItem } from './ratings/EvaluationItem'
 import { StarItem } from './ratings/StarItem'
@@ -26,6 +27,7 @@ import { SatisfiedEvaluation, UnsatisfiedEvaluation } from './satisfaction/Satis
 import { ScrollTabHeader } from './ScrollTabHeader/ScrollTabHeader'
 import { SearchInputView } from './SearchInputView/SearchInputView'
 import { SelectGender } from './SelectGender/SelectGender'
+import { ShareModal } from './share/ShareModal'
 import { ViewModal } from './ViewModal/ViewModal'
 import { YMDatePicker } from './YMDatePicker/YMDatePicker'
 
@@ -43,7 +45,7 @@ export const CommonWidgets = {
   CommentBox,
   NoDataView,
   EmptyStatus,
-  ShareModal: pendingWidgets.ShareModal,
+  ShareModal,
   ActionSheet,
   LeverIcon,
   YMDatePicker,
@@ -61,17 +63,19 @@ export const CommonWidgets = {
   LocationTip,
   MasonryList,
   DatePickerModal,
-  PreviewImageModal: pendingWidgets.PreviewImageModal,
+  PreviewImageModal,
   SatisfiedEvaluation,
   UnsatisfiedEvaluation,
   HoverDragBtn,
-  TvnNoteView: pendingWidgets.TvnNoteView,
+  TvnNoteView,
 } as const
 
 export type CommonWidgetName = keyof typeof CommonWidgets
 
 export { ActionSheet, type ActionSheetProps, type ActionSheetRef } from './ActionSheet/ActionSheet'
+export * from './badges'
 export { BaseComponent, type BaseComponentProps } from './BaseComponent/BaseComponent'
+export * from './cards'
 export { ClearTextInput, type ClearTextInputProps } from './ClearTextInput/ClearTextInput'
 export { CommentBox, type CommentBoxProps } from './CommentBox/CommentBox'
 export { CommentInputView, type CommentInputViewProps } from './CommentInputView/CommentInputView'
@@ -86,13 +90,18 @@ export { type Option, OptionSheet, type OptionSheetProps } from './FormRows/Opti
 export { PickerModal, type PickerModalProps } from './FormRows/PickerModal'
 export { NOT_CHOSEN, SelectRow, type SelectRowProps } from './FormRows/SelectRow'
 export { IPhoneXBottomView } from './IPhoneXBottomView/IPhoneXBottomView'
+export * from './LargeSectionList'
 export { LinewView } from './LinewView/LinewView'
 export { MasonryList, type MasonryListProps } from './MasonryList/MasonryList'
 export { MySwitch, type MySwitchProps } from './MySwitch/MySwitch'
+export * from './native-views'
 export { NoDataView, type NoDataViewProps } from './NoDataView/NoDataView'
 export * from './PagedRefreshList'
 export { PendingWidget } from './pending/PendingWidget'
+export * from './preview'
+export * from './ratings'
 export { ReportModal, type ReportModalProps } from './ReportModal/ReportModal'
+export * from './satisfaction'
 export {
   ScrollTabHeader,
   type ScrollTabHeaderProps,
@@ -105,5 +114,8 @@ export {
   SEX_CHOICES,
   type SexChoice,
 } from './SelectGender/SelectGender'
+export * from './share'
+export * from './time'
+export * from './video'
 export { ViewModal, type ViewModalProps } from './ViewModal/ViewModal'
 export { YMDatePicker, type YMDatePickerProps } from './YMDatePicker/YMDatePicker'

@@ -5,7 +5,4 @@ import { PendingWidget } from './PendingWidget'
  * until its own file lands and replaces the entry here.
  */
 export const pendingWidgets = {
-  ShareModal: PendingWidget,
-  PreviewImageModal: PendingWidget,
-  TvnNoteView: PendingWidget,
 } as const

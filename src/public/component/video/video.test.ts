@@ -1,0 +1,83 @@
+import { formatTime } from './formatTime'
+import { videoBoxFor } from './layout'
+import { initialPlayback, type PlaybackEvent, type PlaybackState, playbackStep } from './playback'
+
+describe('formatTime', () => {
+  it.each([
+    [0, '00:00:00'],
+    [59.9, '00:00:59'],
+    [60, '00:01:00'],
+    [75, '00:01:15'],
+    [4500, '00:75:00'],
+  ])('%p s reads %p', (seconds, text) => {
+    expect(formatTime(seconds)).toBe(text)
+  })
+})
+
+describe('video box', () => {
+  it('fills a landscape container between the side insets', () => {
+    expect(videoBoxFor(844, 390, 44, 700)).toEqual({
+      x: 44,
+      y: 0,
+      videoWidth: 756,
+      videoHeight: 390,
+      isFullScreen: true,
+    })
+  })
+
+  it('sits below the top inset in portrait', () => {
+    expect(videoBoxFor(390, 844, 44, 766)).toEqual({
+      x: 0,
+      y: 44,
+      videoWidth: 390,
+      videoHeight: 766,
+      isFullScreen: false,
+    })
+  })
+})
+
+describe('playback', () => {
+  const run = (events: PlaybackEvent[], from: PlaybackState = initialPlayback) => {
+    let state = from
+    const seeks: number[] = []
+    for (const event of events) {
+      const step = playbackStep(state, event)
+      state = step.state
+      if (step.seekTo !== undefined) seeks.push(step.seekTo)
+    }
+    return { state, seeks }
+  }
+
+  it('reads the length on load and drops the loading text at the first progress', () => {
+    const { state } = run([
+      { type: 'loaded', duration: 12 },
+      { type: 'progress', currentTime: 0.25 },
+    ])
+    expect(state).toMatchObject({ duration: 12, currentTime: 0.25, showLoading: false })
+  })
+
+  it('hides the bars on pause, ignores progress while paused and shows them on resume', () => {
+    const paused = run([{ type: 'togglePlay' }, { type: 'progress', currentTime: 3 }]).state
+    expect(paused).toMatchObject({ isPaused: true, isShowControl: false, currentTime: 0 })
+    expect(run([{ type: 'togglePlay' }], paused).state).toMatchObject({
+      isPaused: false,
+      isShowControl: true,
+    })
+  })
+
+  it('starts over from 0 with one press after the end', () => {
+    const { state, seeks } = run([
+      { type: 'progress', currentTime: 9.9 },
+      { type: 'ended' },
+      { type: 'togglePlay' },
+    ])
+    expect(seeks).toEqual([0])
+    expect(state).toMatchObject({ isPaused: false, currentTime: 0, playFromBeginning: false })
+  })
+
+  it('a seek while paused plays on from the new position', () => {
+    const { state, seeks } = run([{ type: 'togglePlay' }, { type: 'seek', to: 4 }])
+    expect(seeks).toEqual([4])
+    expect(state).toMatchObject({ isPaused: false, currentTime: 4 })
+  })
+})
