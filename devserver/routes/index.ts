@@ -4,6 +4,7 @@ import type { Db } from '../db'
 import { imFileRoutes } from '../im/routes'
 import type { DevServerSettings } from '../settings'
 import { loginRoutes } from './login'
+import { mediaRoutes } from './media'
 import { profileRoutes } from './profile'
 import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   loginRoutes,
   userRoutes,
   profileRoutes,
+  mediaRoutes,
 ]
