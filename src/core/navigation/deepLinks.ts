@@ -60,6 +60,10 @@ export const linkableRoutes: Readonly<Record<string, LinkRule>> = {
   MedicalHabitPage: none,
   MyAIMedicalBoxPage: none,
   AboutTvn: none,
+  // Onboarding and real-name verification take no records; the sex is one of two codes.
+  ChooseSex: { sex: ['0', '1'] },
+  ChooseSick: { sex: ['0', '1'] },
+  VerifiedPage: none,
 }
 
 export type RouteLink = { name: string; params: RouteParams }

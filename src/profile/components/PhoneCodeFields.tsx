@@ -1,9 +1,21 @@
 import React from 'react'
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native'
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
+
+import { SignInHeader } from './SignInHeader'
+import { signInLayout } from './signInLayout'
+import type { usePhoneCodeForm } from './usePhoneCodeForm'
 
 const S = Screen.scaleSize
 
@@ -69,6 +81,61 @@ export function PhoneCodeFields(props: PhoneCodeFieldsProps) {
   )
 }
 
+export type PhoneCodeFormProps = {
+  testID: string
+  /** The two lines over the header picture. */
+  lines: readonly [string, string]
+  keyboardType: KeyboardTypeOptions
+  form: ReturnType<typeof usePhoneCodeForm>
+  submitTitle: string
+  isBusy: boolean
+  onSubmit: () => void
+  /** Drawn under the submit button, in the form card. */
+  children?: React.ReactNode
+  /** Drawn at the foot of the page. */
+  footer?: React.ReactNode
+}
+
+/**
+ * The whole page of a phone sign-in: header picture, phone and code, the submit button. A tap
+ * on empty space dismisses the keyboard; on iOS the content moves up with it.
+ */
+export function PhoneCodeForm(props: PhoneCodeFormProps) {
+  const { testID, lines, keyboardType, form, submitTitle, isBusy, onSubmit, children, footer } =
+    props
+  return (
+    <KeyboardAvoidingView
+      style={signInLayout.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInLayout.scroll}>
+        <Pressable style={signInLayout.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <SignInHeader lines={lines} testID={testID} />
+          <View style={signInLayout.card}>
+            <PhoneCodeFields
+              testID={testID}
+              keyboardType={keyboardType}
+              onPhoneChange={form.onPhoneChange}
+              onCodeChange={form.onCodeChange}
+              onSendCode={form.sendCode}
+              codeLabel={form.countdown.label}
+              isCounting={form.countdown.sendClick}
+            />
+            <SubmitButton
+              testID={`${testID}.submit`}
+              title={submitTitle}
+              disabled={form.loginBtnDisabled || isBusy}
+              onPress={onSubmit}
+            />
+            {children}
+          </View>
+          {footer}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  )
+}
+
 export type SubmitButtonProps = {
   testID: string
   title: string
@@ -103,7 +170,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.borderColor,
   },
   inputWrap: { flex: 1, height: '100%' },
-  input: { fontSize: S(32), color: Color.maxWordColor, height: '100%' },
+  // The browser's focus ring would box the borderless field.
+  input: { fontSize: S(32), color: Color.maxWordColor, height: '100%', outlineWidth: 0 },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: S(36),

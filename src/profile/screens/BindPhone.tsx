@@ -1,13 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import React, { useRef, useState } from 'react'
-import { Keyboard, Pressable, View } from 'react-native'
 
-import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { type AppleInfo, LoginApi, type WxInfo } from '@/server/api/LoginApi'
 
-import { PhoneCodeFields, SubmitButton } from '../components/PhoneCodeFields'
-import { SignInHeader } from '../components/SignInHeader'
+import { PhoneCodeForm } from '../components/PhoneCodeFields'
 import { signInLayout } from '../components/signInLayout'
 import { usePhoneCodeForm } from '../components/usePhoneCodeForm'
 import { bindPhoneWarns } from '../logic/phoneRules'
@@ -65,31 +62,17 @@ export function BindPhone({ route }: { route: RouteProp<ParamListBase> }) {
     }
   }
 
-  const { countdown } = form
   return (
     <BaseComponent style={signInLayout.page} testID="BindPhone">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInLayout.scroll}>
-        <Pressable style={signInLayout.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <SignInHeader lines={['', '请绑定手机号码']} testID="BindPhone" />
-          <View style={signInLayout.card}>
-            <PhoneCodeFields
-              testID="BindPhone"
-              keyboardType="default"
-              onPhoneChange={form.onPhoneChange}
-              onCodeChange={form.onCodeChange}
-              onSendCode={form.sendCode}
-              codeLabel={countdown.label}
-              isCounting={countdown.sendClick}
-            />
-            <SubmitButton
-              testID="BindPhone.submit"
-              title="绑定"
-              disabled={form.loginBtnDisabled || isBusy}
-              onPress={() => void bind()}
-            />
-          </View>
-        </Pressable>
-      </ScrollView>
+      <PhoneCodeForm
+        testID="BindPhone"
+        lines={['', '请绑定手机号码']}
+        keyboardType="default"
+        form={form}
+        submitTitle="绑定"
+        isBusy={isBusy}
+        onSubmit={() => void bind()}
+      />
     </BaseComponent>
   )
 }

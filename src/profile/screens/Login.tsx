@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react'
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { Images } from '@/core/images/Images'
@@ -15,13 +8,12 @@ import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { AppleAuth } from '@/platform/apple-auth'
 import { WeChat } from '@/platform/wechat'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { LoginApi, type WxInfo } from '@/server/api/LoginApi'
 
-import { PhoneCodeFields, SubmitButton } from '../components/PhoneCodeFields'
-import { SignInHeader } from '../components/SignInHeader'
+import { PhoneCodeForm } from '../components/PhoneCodeFields'
 import { signInLayout } from '../components/signInLayout'
 import { usePhoneCodeForm } from '../components/usePhoneCodeForm'
 import { loginPhoneWarns } from '../logic/phoneRules'
@@ -113,32 +105,25 @@ export function Login() {
     }
   }
 
-  const { countdown } = form
   return (
     <BaseComponent style={signInLayout.page} testID="Login">
-      <KeyboardAvoidingView
-        style={signInLayout.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <PhoneCodeForm
+        testID="Login"
+        lines={['Hi，', '欢迎来到Tavinu']}
+        keyboardType="numeric"
+        form={form}
+        submitTitle="登录/注册"
+        isBusy={isBusy}
+        onSubmit={() => void signInByPhone()}
+        footer={
+          <OtherWays
+            showWechat={showWechat}
+            showApple={showApple}
+            onWechat={signInByWechat}
+            onApple={() => void signInByApple()}
+          />
+        }
       >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInLayout.scroll}>
-          <Pressable style={signInLayout.fill} onPress={Keyboard.dismiss} accessible={false}>
-            <SignInHeader lines={['Hi，', '欢迎来到Tavinu']} testID="Login" />
-            <View style={signInLayout.card}>
-              <PhoneCodeFields
-                testID="Login"
-                keyboardType="numeric"
-                onPhoneChange={form.onPhoneChange}
-                onCodeChange={form.onCodeChange}
-                onSendCode={form.sendCode}
-                codeLabel={countdown.label}
-                isCounting={countdown.sendClick}
-              />
-              <SubmitButton
-                testID="Login.submit"
-                title="登录/注册"
-                disabled={form.loginBtnDisabled || isBusy}
-                onPress={() => void signInByPhone()}
-              />
               <View style={styles.agreement}>
                 <TouchableOpacity
                   testID="Login.agree"
@@ -180,16 +165,7 @@ export function Login() {
                   </Text>
                 </Text>
               </View>
-            </View>
-            <OtherWays
-              showWechat={showWechat}
-              showApple={showApple}
-              onWechat={signInByWechat}
-              onApple={() => void signInByApple()}
-            />
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </PhoneCodeForm>
     </BaseComponent>
   )
 }

@@ -164,7 +164,13 @@ const styles = StyleSheet.create({
   },
   label: { width: S(160), fontSize: S(30), color: Color.maxWordColor },
   inputWrap: { flex: 1, height: '100%' },
-  input: { height: '100%', textAlign: 'right', fontSize: S(30), color: Color.maxWordColor },
+  input: {
+    height: '100%',
+    textAlign: 'right',
+    fontSize: S(30),
+    color: Color.maxWordColor,
+    outlineWidth: 0,
+  },
   value: { flex: 1, textAlign: 'right', fontSize: S(30), color: Color.nomalWordColor },
   save: {
     marginTop: S(80),

@@ -1,0 +1,217 @@
+import type { Page, Route } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+const SMS_CODE = '123456'
+
+async function enterApp(page: Page) {
+  await page.goto('/')
+  await page.getByTestId('consent-accept').click()
+  await page.getByTestId('guide-page-3').scrollIntoViewIfNeeded()
+  await page.getByTestId('guide-enter').click()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+}
+
+/** Opens Login through the guarded "问诊" tab and signs in with phone and SMS code. */
+async function signInByPhone(page: Page, phone: string, hasPatient = true) {
+  await page.getByTestId('tab-Message').click()
+  await expect(page.getByTestId('Login')).toBeVisible()
+  await page.getByTestId('Login.phone').fill(phone)
+  await page.getByTestId('Login.sendCode').click()
+  await expect(page.getByText('60s后重发')).toBeVisible()
+  await page.getByTestId('Login.code').fill(SMS_CODE)
+  await page.getByTestId('Login.agree').click()
+  await page.getByTestId('Login.submit').click()
+  // An account without its own patient profile goes on to create one.
+  if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
+  else await expect(page.getByTestId('pending-EditVisPerson')).toBeVisible()
+}
+
+/** WeChat's web API is outside the local back-end: its two replies come from the test. */
+async function fakeWeChatWebApi(page: Page, profile: Record<string, unknown>) {
+  const answer = (body: unknown) => async (route: Route) => {
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': 'GET, OPTIONS',
+    }
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
+    return route.fulfill({ status: 200, headers, json: body })
+  }
+  await page.route(
+    'https://api.weixin.qq.com/sns/oauth2/access_token**',
+    answer({ access_token: 'wx-access-dev', openid: profile.openid, expires_in: 7200 }),
+  )
+  await page.route('https://api.weixin.qq.com/sns/userinfo**', answer(profile))
+}
+
+test('a guarded tab asks for sign-in, returns to the app, and the session survives a reload', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.getByTestId('tab-Message').click()
+  await expect(page.getByTestId('Login')).toBeVisible()
+  await expect(page.getByText('欢迎来到Tavinu')).toBeVisible()
+  await page.getByTestId('Login.phone').fill('13800001001')
+  await page.getByTestId('Login.sendCode').click()
+  await expect(page.getByText('60s后重发')).toBeVisible()
+  await page.getByTestId('Login.code').fill(SMS_CODE)
+  await page.screenshot({ path: 'test-results/signin-Login.png' })
+
+  // Unticked agreement: nothing is sent.
+  let signIns = 0
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/r/v1/login')) signIns += 1
+  })
+  await page.getByTestId('Login.submit').click()
+  await expect(page.getByText('请阅读并勾选下方协议')).toBeVisible()
+  expect(signIns).toBe(0)
+
+  await page.getByTestId('Login.agree').click()
+  await page.getByTestId('Login.submit').click()
+  await expect(page.getByTestId('Login')).toHaveCount(0)
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  expect(signIns).toBe(1)
+
+  await page.getByTestId('tab-Message').click()
+  await expect(page.getByTestId('tab-Message')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Login')).toHaveCount(0)
+
+  // The tokens live in secure storage, never in the persisted `root` entry.
+  const stored = await page.evaluate(() => ({
+    root: window.localStorage.getItem('persist:root') ?? '',
+    session: window.localStorage.getItem('tavinu.session') ?? '',
+  }))
+  const token = (JSON.parse(stored.session) as { token?: string }).token ?? ''
+  expect(token).not.toBe('')
+  expect(stored.root).toContain('13800001001')
+  expect(stored.root).not.toContain(token)
+
+  await page.reload()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await page.getByTestId('tab-Message').click()
+  await expect(page.getByTestId('tab-Message')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Login')).toHaveCount(0)
+
+  // A request that needs the session: the verified pair, shown read-only and masked.
+  const authorised = page.waitForRequest((request) =>
+    request.url().endsWith('/r/v1/user/name/authentication'),
+  )
+  await page.goto('/VerifiedPage')
+  expect((await authorised).headers().authorization).toBe(token)
+  await expect(page.getByTestId('VerifiedPage.idCardText')).toHaveText(`110${'*'.repeat(12)}1226`)
+  await expect(page.getByTestId('VerifiedPage.nameText')).toHaveText('李晓雨')
+  await expect(page.getByTestId('VerifiedPage.save')).toHaveCount(0)
+})
+
+test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devServer }) => {
+  page.on('dialog', (dialog) => void dialog.accept())
+  const profile = {
+    openid: 'wx-open-77',
+    nickname: '微信用户小林',
+    sex: 2,
+    headimgurl: 'https://wx.example/avatar.png',
+    unionid: 'wx-union-new-77',
+    province: '浙江',
+  }
+  await fakeWeChatWebApi(page, profile)
+  await enterApp(page)
+  await page.getByTestId('tab-Message').click()
+  await page.getByTestId('Login.agree').click()
+  await page.getByTestId('Login.wechat').click()
+  await expect(page.getByTestId('BindPhone')).toBeVisible()
+  await expect(page.getByText('请绑定手机号码')).toBeVisible()
+
+  await page.getByTestId('BindPhone.phone').fill('13800001001')
+  await page.getByTestId('BindPhone.sendCode').click()
+  await page.getByTestId('BindPhone.code').fill(SMS_CODE)
+  await page.screenshot({ path: 'test-results/signin-BindPhone.png' })
+
+  const binding = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/r/v1/login'),
+  )
+  await page.getByTestId('BindPhone.submit').click()
+  const sent = (await binding).postDataJSON() as { user: Record<string, unknown> }
+  expect(sent.user.wechatData).toEqual({
+    openid: 'wx-open-77',
+    nickname: '微信用户小林',
+    sex: 2,
+    headimgurl: 'https://wx.example/avatar.png',
+    unionid: 'wx-union-new-77',
+  })
+  await expect(page.getByTestId('BindPhone')).toHaveCount(0)
+  await expect(page.getByTestId('Login')).toHaveCount(0)
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+
+  const users = devServer.db.table<{ users: { id: number; unionid: string }[] }>('users').users
+  expect(users.find((user) => user.id === 1001)?.unionid).toBe('wx-union-new-77')
+})
+
+test('onboarding saves the chosen sex and followed illnesses', async ({ page, devServer }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+
+  await page.goto('/ChooseSex')
+  await expect(page.getByTestId('ChooseSex')).toBeVisible()
+  await page.getByTestId('ChooseSex.skip').click()
+  await page.getByTestId('ChooseSex.skipDialog.cancel').click()
+  await expect(page.getByTestId('ChooseSex')).toBeVisible()
+  await page.getByTestId('ChooseSex.woman').click()
+
+  await expect(page.getByTestId('ChooseSick')).toBeVisible()
+  await expect(page.getByTestId('ChooseSick.save')).toBeDisabled()
+  await page.getByTestId('ChooseSick.category-1').click()
+  await page.getByTestId('ChooseSick.tag-disease-101').click()
+  await page.getByTestId('ChooseSick.tag-symptom-201').click()
+  await expect(page.getByTestId('ChooseSick.category-1')).toContainText('骨科(2)')
+  await page.getByTestId('ChooseSick.category-3').click()
+  // The user's earlier follow (糖尿病) comes back chosen.
+  await page.getByTestId('ChooseSick.tag-disease-122').click()
+  await page.getByTestId('ChooseSick.category-1').click()
+  await expect(page.getByTestId('ChooseSick.category-1')).toContainText('骨科(2)')
+  await page.screenshot({ path: 'test-results/signin-ChooseSick.png' })
+
+  const saving = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && request.url().endsWith('/r/v1/users'),
+  )
+  await page.getByTestId('ChooseSick.save').click()
+  expect((await saving).postDataJSON()).toEqual({
+    sex: 0,
+    focus_disease: [101, 3, 122],
+    focus_symptom: [201],
+  })
+  await expect(page.getByTestId('ChooseSick')).toHaveCount(0)
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  const users = devServer.db.table<{ users: Record<string, unknown>[] }>('users').users
+  expect(users.find((user) => user.id === 1001)).toMatchObject({
+    sex: 0,
+    focus_disease: [101, 3, 122],
+    focus_symptom: [201],
+  })
+})
+
+test('real-name verification takes a valid pair once and then shows it masked', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001002', false)
+
+  await page.goto('/VerifiedPage')
+  await expect(page.getByTestId('VerifiedPage')).toBeVisible()
+  await expect(page.getByText('温馨提示：Tavinu不会外传您的个人信息，请放心填写')).toBeVisible()
+  await page.getByTestId('VerifiedPage.name').fill('赵一鸣')
+  await page.getByTestId('VerifiedPage.idCard').fill('110105190102291234')
+  await page.getByTestId('VerifiedPage.name').click()
+  await expect(page.getByText('请输入正确的身份证号')).toBeVisible()
+  await page.getByTestId('VerifiedPage.idCard').fill('11010519880808123X')
+  await page.screenshot({ path: 'test-results/signin-VerifiedPage.png' })
+  await page.getByTestId('VerifiedPage.save').click()
+  await expect(page.getByText('验证成功')).toBeVisible()
+  await expect(page.getByTestId('VerifiedPage')).toHaveCount(0)
+
+  await page.goto('/VerifiedPage')
+  await expect(page.getByTestId('VerifiedPage.idCardText')).toHaveText(`110${'*'.repeat(12)}123X`)
+  await page.screenshot({ path: 'test-results/signin-VerifiedPage-done.png' })
+})

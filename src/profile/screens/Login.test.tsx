@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { Toast } from '@/core/toast/Toast'
+import { RNManager } from '@/platform/native'
+import { LoginApi } from '@/server/api/LoginApi'
+
+import { Login } from './Login'
+
+const BAD_PHONE = '请输入正确的手机号'
+
+async function renderLogin() {
+  render(<Login />)
+  // Let the WeChat and Apple checks of the mount settle.
+  await act(async () => undefined)
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text)
+
+const submitDisabled = () =>
+  screen.getByTestId('Login.submit').props.accessibilityState?.disabled === true
+
+describe('Login', () => {
+  let info: jest.SpyInstance
+  beforeEach(() => {
+    info = jest.spyOn(Toast, 'info')
+  })
+  afterEach(() => {
+    jest.restoreAllMocks()
+    jest.useRealTimers()
+  })
+
+  it.each([
+    { typed: ['2'], warns: true },
+    { typed: ['1', '10'], warns: false },
+    { typed: ['1', '12'], warns: true },
+  ])('typing $typed into the phone field warns: $warns', async ({ typed, warns }) => {
+    await renderLogin()
+    for (const text of typed) type('Login.phone', text)
+    expect(info.mock.calls.some(([text]) => text === BAD_PHONE)).toBe(warns)
+  })
+
+  it('enables "登录/注册" exactly while the phone is valid and the code has six digits', async () => {
+    await renderLogin()
+    expect(submitDisabled()).toBe(true)
+    type('Login.phone', '13800138000')
+    type('Login.code', '12345')
+    expect(submitDisabled()).toBe(true)
+    type('Login.code', '123456')
+    expect(submitDisabled()).toBe(false)
+    type('Login.phone', '1380013800')
+    expect(submitDisabled()).toBe(true)
+    type('Login.code', '123456')
+    expect(submitDisabled()).toBe(true)
+  })
+
+  it('with the agreement unticked asks for the device token, then refuses and sends nothing', async () => {
+    const deviceToken = jest.spyOn(RNManager, 'getDeviceToken')
+    const fail = jest.spyOn(Toast, 'fail')
+    const accountLogin = jest.spyOn(LoginApi, 'accountLogin')
+    await renderLogin()
+    type('Login.phone', '13800138000')
+    type('Login.code', '123456')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Login.submit'))
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    })
+    expect(deviceToken).toHaveBeenCalledTimes(1)
+    expect(fail).toHaveBeenCalledWith('请阅读并勾选下方协议')
+    expect(accountLogin).not.toHaveBeenCalled()
+  })
+
+  it('keeps what was typed and shows the reason when the sign-in is refused', async () => {
+    jest
+      .spyOn(LoginApi, 'accountLogin')
+      .mockRejectedValue({ success: false, code: 10400, message: '验证码错误' })
+    const loginCallback = jest.spyOn(LoginApi, 'loginCallback')
+    await renderLogin()
+    type('Login.phone', '13800138000')
+    type('Login.code', '654321')
+    fireEvent.press(screen.getByTestId('Login.agree'))
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Login.submit'))
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    })
+    expect(LoginApi.accountLogin).toHaveBeenCalledWith('13800138000', '654321')
+    expect(info).toHaveBeenLastCalledWith('验证码错误')
+    expect(loginCallback).not.toHaveBeenCalled()
+    expect(screen.getByTestId('Login.phone').props.value).toBe('13800138000')
+    expect(submitDisabled()).toBe(false)
+  })
+
+  it('counts down 60 s after asking for a code, then offers "获取验证码" again', async () => {
+    jest.useFakeTimers()
+    const getMsgCode = jest.spyOn(LoginApi, 'getMsgCode').mockResolvedValue(undefined)
+    await renderLogin()
+    fireEvent.press(screen.getByTestId('Login.sendCode'))
+    expect(getMsgCode).not.toHaveBeenCalled()
+    expect(info).toHaveBeenLastCalledWith(BAD_PHONE)
+
+    type('Login.phone', '13800138000')
+    fireEvent.press(screen.getByTestId('Login.sendCode'))
+    expect(getMsgCode).toHaveBeenCalledWith('13800138000')
+    expect(screen.getByText('60s后重发')).toBeTruthy()
+    act(() => jest.advanceTimersByTime(1000))
+    expect(screen.getByText('59s后重发')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('Login.sendCode'))
+    expect(getMsgCode).toHaveBeenCalledTimes(1)
+    act(() => jest.advanceTimersByTime(59000))
+    expect(screen.getByText('获取验证码')).toBeTruthy()
+  })
+})
