@@ -1,4 +1,4 @@
-export { codeButtonLabel,useCountdown } from './logic/countdown'
+export { codeButtonLabel, useCountdown } from './logic/countdown'
 export { isValidIdCard, isValidName } from './logic/realName'
 export { BindPhone } from './screens/BindPhone'
 export { ChooseSex } from './screens/ChooseSex'

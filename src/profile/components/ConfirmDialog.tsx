@@ -29,7 +29,11 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
               <Text style={styles.cancel}>{cancelText}</Text>
             </TouchableOpacity>
             <View style={styles.divider} />
-            <TouchableOpacity testID={`${testID}.confirm`} style={styles.button} onPress={onConfirm}>
+            <TouchableOpacity
+              testID={`${testID}.confirm`}
+              style={styles.button}
+              onPress={onConfirm}
+            >
               <Text style={styles.confirm}>{confirmText}</Text>
             </TouchableOpacity>
           </View>

@@ -171,7 +171,13 @@ const styles = StyleSheet.create({
   },
   inputWrap: { flex: 1, height: '100%' },
   // The browser's focus ring would box the borderless field.
-  input: { fontSize: S(32), color: Color.maxWordColor, height: '100%', outlineWidth: 0 },
+  input: {
+    fontSize: S(32),
+    color: Color.maxWordColor,
+    height: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: S(36),

@@ -66,7 +66,9 @@ export function toggleTag(
 ): SickCategory[] {
   return list.map((category, i) => {
     if (i !== index) return category
-    const sickData = category.sickData.map((t) => (sameTag(t, tag) ? { ...t, active: !t.active } : t))
+    const sickData = category.sickData.map((t) =>
+      sameTag(t, tag) ? { ...t, active: !t.active } : t,
+    )
     return { ...category, sickData, count: sickData.filter((t) => t.active).length }
   })
 }

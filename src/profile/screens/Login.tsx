@@ -124,47 +124,47 @@ export function Login() {
           />
         }
       >
-              <View style={styles.agreement}>
-                <TouchableOpacity
-                  testID="Login.agree"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: checkAgree }}
-                  hitSlop={10}
-                  onPress={() => setCheckAgree((checked) => !checked)}
-                >
-                  <FastImage
-                    source={checkAgree ? Images.mine.selected_icon : Images.mine.unselected_icon}
-                    style={styles.tick}
-                  />
-                </TouchableOpacity>
-                <Text style={styles.agreementText}>
-                  我已阅读并同意
-                  <Text
-                    testID="Login.userAgreement"
-                    style={styles.link}
-                    onPress={() =>
-                      NavigationUtil.navigate('TvnWebView', {
-                        url: Config.UserAgreement,
-                        title: '用户协议',
-                      })
-                    }
-                  >
-                    《Tavinu用户协议》{' '}
-                  </Text>
-                  <Text
-                    testID="Login.privacy"
-                    style={styles.link}
-                    onPress={() =>
-                      NavigationUtil.navigate('TvnWebView', {
-                        url: Config.ConsultAgreement,
-                        title: '隐私政策',
-                      })
-                    }
-                  >
-                    《隐私政策》
-                  </Text>
-                </Text>
-              </View>
+        <View style={styles.agreement}>
+          <TouchableOpacity
+            testID="Login.agree"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: checkAgree }}
+            hitSlop={10}
+            onPress={() => setCheckAgree((checked) => !checked)}
+          >
+            <FastImage
+              source={checkAgree ? Images.mine.selected_icon : Images.mine.unselected_icon}
+              style={styles.tick}
+            />
+          </TouchableOpacity>
+          <Text style={styles.agreementText}>
+            我已阅读并同意
+            <Text
+              testID="Login.userAgreement"
+              style={styles.link}
+              onPress={() =>
+                NavigationUtil.navigate('TvnWebView', {
+                  url: Config.UserAgreement,
+                  title: '用户协议',
+                })
+              }
+            >
+              《Tavinu用户协议》{' '}
+            </Text>
+            <Text
+              testID="Login.privacy"
+              style={styles.link}
+              onPress={() =>
+                NavigationUtil.navigate('TvnWebView', {
+                  url: Config.ConsultAgreement,
+                  title: '隐私政策',
+                })
+              }
+            >
+              《隐私政策》
+            </Text>
+          </Text>
+        </View>
       </PhoneCodeForm>
     </BaseComponent>
   )
@@ -222,7 +222,11 @@ const styles = StyleSheet.create({
   link: { color: Color.theme },
   others: { marginTop: 'auto', paddingTop: S(80), paddingBottom: S(80), alignItems: 'center' },
   captionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: S(40) },
-  captionLine: { width: S(120), height: StyleSheet.hairlineWidth, backgroundColor: Color.borderColor },
+  captionLine: {
+    width: S(120),
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Color.borderColor,
+  },
   caption: { marginHorizontal: S(20), fontSize: S(24), color: Color.minWordColor },
   ways: { flexDirection: 'row', width: S(400) },
   waysApart: { justifyContent: 'space-between', paddingHorizontal: S(60) },

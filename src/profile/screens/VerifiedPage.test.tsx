@@ -98,7 +98,9 @@ describe('VerifiedPage', () => {
   it('shows a verified pair read-only with the number masked and no "保存"', async () => {
     await renderPage({ name: '李晓雨', id_card: '110105199205181226' })
     expect(screen.getByTestId('VerifiedPage.nameText')).toHaveTextContent('李晓雨')
-    expect(screen.getByTestId('VerifiedPage.idCardText')).toHaveTextContent(`110${'*'.repeat(12)}1226`)
+    expect(screen.getByTestId('VerifiedPage.idCardText')).toHaveTextContent(
+      `110${'*'.repeat(12)}1226`,
+    )
     expect(screen.queryByTestId('VerifiedPage.save')).toBeNull()
     expect(screen.queryByText('110105199205181226')).toBeNull()
   })

@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: S(30),
     color: Color.maxWordColor,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   value: { flex: 1, textAlign: 'right', fontSize: S(30), color: Color.nomalWordColor },

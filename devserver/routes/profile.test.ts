@@ -1,0 +1,55 @@
+import { type DevServer, startDevServer } from '../server'
+
+describe('illness and real-name endpoints', () => {
+  let server: DevServer
+  let token = ''
+  const api = (path: string, init: RequestInit = {}) =>
+    fetch(`${server.url}/r/v1${path}`, {
+      ...init,
+      headers: { 'content-type': 'application/json', authorization: token, ...init.headers },
+    }).then(
+      (reply) => reply.json() as Promise<{ success: boolean; message: string; data: unknown }>,
+    )
+
+  const signIn = async (phone: string) => {
+    const reply = await api('/login', {
+      method: 'POST',
+      body: JSON.stringify({ user: { phone, sms_code: server.settings.smsCode } }),
+    })
+    token = (reply.data as { access_token: string }).access_token
+  }
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 })
+  })
+  beforeEach(() => {
+    server.db.reset()
+    token = ''
+  })
+  afterAll(() => server.close())
+
+  it("marks the signed-in user's followed tags active", async () => {
+    expect(((await api('/illnesses/3')).data as { active?: boolean }[]).some((t) => t.active)).toBe(
+      false,
+    )
+    await signIn('13800001001')
+    const tags = (await api('/illnesses/3')).data as { id: number; active?: boolean }[]
+    expect(tags.filter((tag) => tag.active).map((tag) => tag.id)).toEqual([3])
+    expect(await api('/illnesses/99')).toMatchObject({ success: false })
+  })
+
+  it('takes a pair once, then answers it and refuses another', async () => {
+    await signIn('13800001002')
+    expect((await api('/user/name/authentication')).data).toBeNull()
+    const send = (name: string, id_card: string) =>
+      api('/user/name/authentication', { method: 'POST', body: JSON.stringify({ name, id_card }) })
+    expect(await send('赵一鸣', '1101051988')).toMatchObject({ success: false })
+    expect(await send('赵一鸣', '11010519880808123X')).toMatchObject({ success: true })
+    expect((await api('/user/name/authentication')).data).toEqual({
+      name: '赵一鸣',
+      id_card: '11010519880808123X',
+    })
+    expect(await send('赵一鸣', '11010519880808123X')).toMatchObject({ success: false })
+    expect(await api('/user')).toMatchObject({ data: { identity_authentication: true } })
+  })
+})
