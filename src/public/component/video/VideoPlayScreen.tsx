@@ -1,12 +1,12 @@
 import Slider from '@react-native-community/slider'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { Asset } from 'expo-asset'
 import { useVideoPlayer, VideoView } from 'expo-video'
 import React from 'react'
 import {
   ActivityIndicator,
   BackHandler,
-  Image,
   type LayoutChangeEvent,
   Platform,
   StyleSheet,
@@ -30,7 +30,7 @@ export type VideoPlayScreenProps = {
 // The thumb picture is vector art: the web draws it, the phones' sliders take bitmaps only and
 // show a plain white thumb.
 const sliderThumb =
-  Platform.OS === 'web' ? Image.resolveAssetSource(Images.pact.slider_icon) : undefined
+  Platform.OS === 'web' ? { uri: Asset.fromModule(Images.pact.slider_icon).uri } : undefined
 
 const urlOf = (params: unknown): string => {
   const url = (params as { url?: unknown } | undefined)?.url
@@ -125,7 +125,7 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
       <View style={[styles.frame, frame]}>
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={{ width: box.videoWidth, height: box.videoHeight }}
           contentFit="contain"
           nativeControls={false}
           testID="VideoPlayScreen.video"

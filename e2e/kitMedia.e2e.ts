@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+
+type KitHarness = {
+  openVideo(url: string): void
+  previewImages(images: unknown[], index?: number): void
+}
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+async function enterApp(page: Page) {
+  await page.goto('/')
+  await page.getByTestId('consent-accept').click()
+  await page.getByTestId('guide-page-3').scrollIntoViewIfNeeded()
+  await page.getByTestId('guide-enter').click()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await page.waitForFunction(() => '__tvnKit' in window)
+}
+
+const seconds = (clock: string) => {
+  const [, m, s] = clock.split(':').map(Number)
+  return m * 60 + s
+}
+
+test('the video player plays the sample clip, pauses, seeks and closes', async ({ page }) => {
+  await enterApp(page)
+  const url = new URL('/r/v1/media/sample-video.webm', page.url()).toString()
+  await page.evaluate((address) => {
+    ;(window as unknown as { __tvnKit: KitHarness }).__tvnKit.openVideo(address)
+  }, url)
+
+  const screen = page.getByTestId('VideoPlayScreen')
+  await expect(screen).toBeVisible()
+  await expect(page.getByText('视频标题')).toBeVisible()
+  // The length arrives with the clip; the player is started by the user's press where the
+  // browser holds back autoplay.
+  await expect(page.getByTestId('VideoPlayScreen.duration')).toHaveText(/^00:00:0[34]$/)
+  const video = page.locator('video')
+  if (await video.evaluate((v: HTMLVideoElement) => v.paused)) {
+    await page.getByTestId('VideoPlayScreen.play').click()
+    await page.getByTestId('VideoPlayScreen.centrePlay').click()
+  }
+  await expect(page.getByText('视频加载中')).toBeHidden()
+  await expect
+    .poll(async () => seconds(await page.getByTestId('VideoPlayScreen.position').innerText()))
+    .toBeGreaterThanOrEqual(1)
+  await page.screenshot({ path: 'test-results/kit-video-playing.png' })
+
+  // Pausing hides both bars and shows the tinted layer with the centre button.
+  await page.getByTestId('VideoPlayScreen.play').click()
+  await expect(page.getByTestId('VideoPlayScreen.controls')).toBeHidden()
+  await expect(page.getByTestId('VideoPlayScreen.centrePlay')).toBeVisible()
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+  await page.screenshot({ path: 'test-results/kit-video-paused.png' })
+
+  // Dragging the slider while paused plays on from the new place.
+  await page.getByTestId('VideoPlayScreen.tap').click({ position: { x: 20, y: 200 } })
+  const slider = page.getByTestId('VideoPlayScreen.slider')
+  const box = await slider.boundingBox()
+  if (!box) throw new Error('no slider')
+  await page.mouse.move(box.x + 4, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 5 })
+  await page.mouse.up()
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime)))
+    .toBeGreaterThanOrEqual(2)
+
+  // Playing to the end leaves it paused at 0; one press starts it over.
+  await expect(page.getByTestId('VideoPlayScreen.centrePlay')).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByTestId('VideoPlayScreen.position')).toHaveText('00:00:00')
+  await page.getByTestId('VideoPlayScreen.centrePlay').click()
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime < 3))
+    .toBe(true)
+
+  await page.getByTestId('VideoPlayScreen.back').click()
+  await expect(screen).toBeHidden()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+})
+
+test('a picture opens in the viewer at the tapped one, swipes and closes on a tap', async ({
+  page,
+}) => {
+  await enterApp(page)
+  const origin = new URL(page.url()).origin
+  // Pictures the local back-end serves: the app's own bundled ones.
+  const sources = await page.evaluate(() =>
+    Array.from(document.images)
+      .map((img) => img.src)
+      .filter((src) => src.startsWith(location.origin))
+      .slice(0, 3),
+  )
+  expect(sources.length).toBeGreaterThan(1)
+  await page.evaluate(
+    ([list]) => {
+      ;(window as unknown as { __tvnKit: KitHarness }).__tvnKit.previewImages(list, 1)
+    },
+    [[sources[0], { url: sources[1] }, ...(sources[2] ? [sources[2]] : [])]] as const,
+  )
+  const viewer = page.getByTestId('PreviewImageModal')
+  await expect(viewer).toBeVisible()
+  await expect(page.getByTestId('PreviewImageModal.counter')).toHaveText(`2/${sources.length}`)
+  await expect(page.getByTestId('PreviewImageModal.page.1').locator('img').first()).toHaveAttribute(
+    'src',
+    new RegExp(`^${origin.replace(/[.:/]/g, '\\$&')}`),
+  )
+  await page.screenshot({ path: 'test-results/kit-preview.png' })
+  await page.getByTestId('PreviewImageModal.page.1').click()
+  await expect(viewer).toBeHidden()
+})

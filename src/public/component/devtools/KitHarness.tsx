@@ -1,0 +1,56 @@
+import React from 'react'
+import { Platform } from 'react-native'
+
+import { Config } from '@/core/config/Config'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+
+import {
+  type PreviewImage,
+  PreviewImageModal,
+  type PreviewImageModalRef,
+} from '../preview/PreviewImageModal'
+
+/** What a debug web build offers the browser tests of the kit's screens and viewers. */
+export type KitHarnessApi = {
+  openVideo(url: string): void
+  previewImages(images: PreviewImage[], index?: number): void
+}
+
+const enabled = Platform.OS === 'web' && Config.isDebugMode
+
+/**
+ * Debug web builds only: lets a browser test open the video player and the picture viewer,
+ * which real screens open from features still to come. Store builds draw nothing here.
+ */
+export function KitHarness() {
+  const [images, setImages] = React.useState<PreviewImage[] | null>(null)
+  const [start, setStart] = React.useState(0)
+  const [opening, setOpening] = React.useState(0)
+  const preview = React.useRef<PreviewImageModalRef>(null)
+
+  React.useEffect(() => {
+    if (!enabled) return
+    const api: KitHarnessApi = {
+      openVideo: (url) => NavigationUtil.navigate('VideoPlayScreen', { url }),
+      previewImages: (list, index = 0) => {
+        setImages(list)
+        setStart(index)
+        setOpening((n) => n + 1)
+      },
+    }
+    const host = globalThis as { __tvnKit?: KitHarnessApi }
+    host.__tvnKit = api
+    return () => {
+      if (host.__tvnKit === api) delete host.__tvnKit
+    }
+  }, [])
+
+  React.useEffect(() => {
+    if (!images) return
+    preview.current?.setValue(true)
+    preview.current?.setIndex(start)
+  }, [images, start, opening])
+
+  if (!enabled || !images) return null
+  return <PreviewImageModal key={opening} ref={preview} images={images} index={start} />
+}
