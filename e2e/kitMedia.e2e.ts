@@ -5,6 +5,7 @@ import { expect, test } from './fixtures'
 type KitHarness = {
   openVideo(url: string): void
   previewImages(images: unknown[], index?: number): void
+  showGallery(): void
 }
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -109,4 +110,17 @@ test('a picture opens in the viewer at the tapped one, swipes and closes on a ta
   await page.screenshot({ path: 'test-results/kit-preview.png' })
   await page.getByTestId('PreviewImageModal.page.1').click()
   await expect(viewer).toBeHidden()
+})
+
+test('the kit cards look finished on a phone-sized page', async ({ page }) => {
+  await enterApp(page)
+  await page.evaluate(() => (window as unknown as { __tvnKit: KitHarness }).__tvnKit.showGallery())
+  await expect(page.getByTestId('KitGallery')).toBeVisible()
+  await expect(page.getByText('好评率95.67%')).toBeVisible()
+  await expect(page.getByText('暂未确诊')).toBeVisible()
+  await page.screenshot({ path: 'test-results/kit-cards-1.png' })
+  await page.getByTestId('ServicePlanCard').scrollIntoViewIfNeeded()
+  await page.screenshot({ path: 'test-results/kit-cards-2.png' })
+  await page.getByTestId('KitGallery.close').click()
+  await expect(page.getByTestId('KitGallery')).toBeHidden()
 })

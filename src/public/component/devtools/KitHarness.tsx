@@ -9,11 +9,13 @@ import {
   PreviewImageModal,
   type PreviewImageModalRef,
 } from '../preview/PreviewImageModal'
+import { KitGallery } from './KitGallery'
 
 /** What a debug web build offers the browser tests of the kit's screens and viewers. */
 export type KitHarnessApi = {
   openVideo(url: string): void
   previewImages(images: PreviewImage[], index?: number): void
+  showGallery(): void
 }
 
 const enabled = Platform.OS === 'web' && Config.isDebugMode
@@ -26,6 +28,7 @@ export function KitHarness() {
   const [images, setImages] = React.useState<PreviewImage[] | null>(null)
   const [start, setStart] = React.useState(0)
   const [opening, setOpening] = React.useState(0)
+  const [gallery, setGallery] = React.useState(false)
   const preview = React.useRef<PreviewImageModalRef>(null)
 
   React.useEffect(() => {
@@ -37,6 +40,7 @@ export function KitHarness() {
         setStart(index)
         setOpening((n) => n + 1)
       },
+      showGallery: () => setGallery(true),
     }
     const host = globalThis as { __tvnKit?: KitHarnessApi }
     host.__tvnKit = api
@@ -51,6 +55,13 @@ export function KitHarness() {
     preview.current?.setIndex(start)
   }, [images, start, opening])
 
-  if (!enabled || !images) return null
-  return <PreviewImageModal key={opening} ref={preview} images={images} index={start} />
+  if (!enabled) return null
+  return (
+    <>
+      {gallery ? <KitGallery onClose={() => setGallery(false)} /> : null}
+      {images ? (
+        <PreviewImageModal key={opening} ref={preview} images={images} index={start} />
+      ) : null}
+    </>
+  )
 }
