@@ -81,9 +81,7 @@ test('the video player plays the sample clip, pauses, seeks and closes', async (
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 })
 
-test('a picture opens in the viewer at the tapped one, swipes and closes on a tap', async ({
-  page,
-}) => {
+test('a picture opens in the viewer at the tapped one and closes on a tap', async ({ page }) => {
   await enterApp(page)
   const origin = new URL(page.url()).origin
   // Pictures the local back-end serves: the app's own bundled ones.
@@ -94,12 +92,11 @@ test('a picture opens in the viewer at the tapped one, swipes and closes on a ta
       .slice(0, 3),
   )
   expect(sources.length).toBeGreaterThan(1)
-  await page.evaluate(
-    ([list]) => {
-      ;(window as unknown as { __tvnKit: KitHarness }).__tvnKit.previewImages(list, 1)
-    },
-    [[sources[0], { url: sources[1] }, ...(sources[2] ? [sources[2]] : [])]] as const,
-  )
+  // Address texts and records with `url` alike.
+  const entries: unknown[] = [sources[0], { url: sources[1] }, ...sources.slice(2)]
+  await page.evaluate((list) => {
+    ;(window as unknown as { __tvnKit: KitHarness }).__tvnKit.previewImages(list, 1)
+  }, entries)
   const viewer = page.getByTestId('PreviewImageModal')
   await expect(viewer).toBeVisible()
   await expect(page.getByTestId('PreviewImageModal.counter')).toHaveText(`2/${sources.length}`)

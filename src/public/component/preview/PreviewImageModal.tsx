@@ -18,7 +18,7 @@ import { Screen } from '@/core/theme'
 import { FlatList, Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { IPhoneXBottomView } from '../IPhoneXBottomView/IPhoneXBottomView'
-import { PhotoEditorView,type PhotoIndexEvent } from '../native-views'
+import { PhotoEditorView, type PhotoIndexEvent } from '../native-views'
 import { ZoomableImage } from './ZoomableImage'
 
 /** An address, or a record with at least `url`. */

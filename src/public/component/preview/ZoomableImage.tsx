@@ -103,7 +103,7 @@ export function ZoomableImage({ url, width, height, onTap, testID }: ZoomableIma
           />
         </Animated.View>
         {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
+          <View style={[StyleSheet.absoluteFill, styles.spinner]} pointerEvents="none">
             <ActivityIndicator size="large" color="#fff" />
           </View>
         ) : null}
@@ -113,13 +113,5 @@ export function ZoomableImage({ url, width, height, onTap, testID }: ZoomableIma
 }
 
 const styles = StyleSheet.create({
-  spinner: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
 })

@@ -131,13 +131,17 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
           testID="VideoPlayScreen.video"
         />
         {showLoading ? (
-          <View style={styles.center} pointerEvents="none" testID="VideoPlayScreen.loading">
+          <View
+            style={[StyleSheet.absoluteFill, styles.center]}
+            pointerEvents="none"
+            testID="VideoPlayScreen.loading"
+          >
             <ActivityIndicator size="large" color="#fff" />
             <Text style={styles.loadingText}>视频加载中</Text>
           </View>
         ) : null}
         <TouchableOpacity
-          style={[styles.tapLayer, isPaused && styles.tinted]}
+          style={[StyleSheet.absoluteFill, styles.tapLayer, isPaused && styles.tinted]}
           onPress={() => dispatch({ type: 'toggleControls' })}
           testID="VideoPlayScreen.tap"
         >
@@ -209,25 +213,9 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   frame: { position: 'absolute', backgroundColor: '#000', overflow: 'hidden' },
-  center: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 10, fontSize: 16, color: '#666' },
-  tapLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tapLayer: { alignItems: 'center', justifyContent: 'center' },
   tinted: { backgroundColor: 'rgba(0,0,0,0.2)' },
   centrePlay: { width: 50, height: 50 },
   bottomBar: {
