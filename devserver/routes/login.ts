@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, sessions } from '../sessions'
 import type { RouteModule } from './index'
+import { acceptEmptyJson } from './jsonBody'
 import { createUser, type DevUser, findUser, PHONE, publicUser, userById } from './users'
 
 type Body = Record<string, unknown>
@@ -27,69 +28,72 @@ const signedIn = (user: DevUser) => {
  * Sign-in by SMS code (which also registers a phone new to the back end), WeChat and Apple
  * sign-in, and sign-out. The SMS code is the setting `smsCode`; nothing here logs it.
  */
-export const loginRoutes: RouteModule = (app, { db, settings }) => {
-  app.get('/sms', async (request) => {
-    const phone = text(record(request.query).phone)
-    if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
-    return ok(null, '验证码已发送')
-  })
+export const loginRoutes: RouteModule = (parent, { db, settings }) => {
+  void parent.register(async (app) => {
+    acceptEmptyJson(app)
+    app.get('/sms', async (request) => {
+      const phone = text(record(request.query).phone)
+      if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
+      return ok(null, '验证码已发送')
+    })
 
-  app.post('/login', async (request) => {
-    const user = record(record(request.body).user)
-    const phone = text(user.phone)
-    if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
-    if (text(user.sms_code) !== settings.smsCode) return fail(10400, '验证码错误')
-    const sex = typeof user.sex === 'number' ? user.sex : null
-    const account = findUser(db, (item) => item.phone === phone) ?? createUser(db, phone, sex)
-    // Binding after a first WeChat or Apple sign-in links that account to the phone.
-    const unionid = text(record(user.wechatData).unionid)
-    if (unionid) account.unionid = unionid
-    const appleId = text(record(user.appleData).user_identify)
-    if (appleId) account.appleToken = appleId
-    return signedIn(account)
-  })
+    app.post('/login', async (request) => {
+      const user = record(record(request.body).user)
+      const phone = text(user.phone)
+      if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
+      if (text(user.sms_code) !== settings.smsCode) return fail(10400, '验证码错误')
+      const sex = typeof user.sex === 'number' ? user.sex : null
+      const account = findUser(db, (item) => item.phone === phone) ?? createUser(db, phone, sex)
+      // Binding after a first WeChat or Apple sign-in links that account to the phone.
+      const unionid = text(record(user.wechatData).unionid)
+      if (unionid) account.unionid = unionid
+      const appleId = text(record(user.appleData).user_identify)
+      if (appleId) account.appleToken = appleId
+      return signedIn(account)
+    })
 
-  app.delete('/login', async (request) => {
-    const userId = optionalUser(request)
-    if (userId !== null) sessions.revokeUser(userId)
-    return ok(null, '已退出登录')
-  })
+    app.delete('/login', async (request) => {
+      const userId = optionalUser(request)
+      if (userId !== null) sessions.revokeUser(userId)
+      return ok(null, '已退出登录')
+    })
 
-  /** A known account signs in; a new one must bind a phone first; a user id links it. */
-  const linkOrSignIn =
-    (read: (body: Body) => string, field: 'unionid' | 'appleToken') =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const body = record(request.body)
-      const key = read(body)
-      if (!key) return fail(10400, '授权信息无效')
-      const linkTo = body.user_id
-      if (linkTo && linkTo !== 0 && linkTo !== '0') {
-        const userId = requireUser(request, reply)
-        if (userId === null) return reply
-        const user = userById(db, userId)
-        if (!user || String(userId) !== String(linkTo)) return fail(10400, '账号不一致')
-        user[field] = key
-        return signedIn(user)
+    /** A known account signs in; a new one must bind a phone first; a user id links it. */
+    const linkOrSignIn =
+      (read: (body: Body) => string, field: 'unionid' | 'appleToken') =>
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        const body = record(request.body)
+        const key = read(body)
+        if (!key) return fail(10400, '授权信息无效')
+        const linkTo = body.user_id
+        if (linkTo && linkTo !== 0 && linkTo !== '0') {
+          const userId = requireUser(request, reply)
+          if (userId === null) return reply
+          const user = userById(db, userId)
+          if (!user || String(userId) !== String(linkTo)) return fail(10400, '账号不一致')
+          user[field] = key
+          return signedIn(user)
+        }
+        const user = findUser(db, (item) => item[field] === key)
+        return user ? signedIn(user) : ok({ firstLogin: true })
       }
-      const user = findUser(db, (item) => item[field] === key)
-      return user ? signedIn(user) : ok({ firstLogin: true })
-    }
 
-  app.post(
-    '/wechat_auth',
-    linkOrSignIn((body) => text(body.unionid), 'unionid'),
-  )
-  // The stand-in takes the identity token itself as the Apple account.
-  app.post(
-    '/apple_auth',
-    linkOrSignIn((body) => text(body.identify_token), 'appleToken'),
-  )
+    app.post(
+      '/wechat_auth',
+      linkOrSignIn((body) => text(body.unionid), 'unionid'),
+    )
+    // The stand-in takes the identity token itself as the Apple account.
+    app.post(
+      '/apple_auth',
+      linkOrSignIn((body) => text(body.identify_token), 'appleToken'),
+    )
 
-  app.delete('/apple_auth', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const user = userById(db, userId)
-    if (user) user.appleToken = ''
-    return ok(null)
+    app.delete('/apple_auth', async (request, reply) => {
+      const userId = requireUser(request, reply)
+      if (userId === null) return reply
+      const user = userById(db, userId)
+      if (user) user.appleToken = ''
+      return ok(null)
+    })
   })
 }

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope'
 import { requireUser } from '../sessions'
 import type { RouteModule } from './index'
+import { acceptEmptyJson } from './jsonBody'
 import { PHONE, publicUser, userById } from './users'
 
 type Body = Record<string, unknown>
@@ -8,39 +9,43 @@ const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {}
 
 /** The signed-in user's own record and its changes. */
-export const userRoutes: RouteModule = (app, { db }) => {
-  app.get('/user', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const user = userById(db, userId)
-    return user ? ok(publicUser(user)) : fail(1001, '登录已失效，请重新登录')
-  })
+export const userRoutes: RouteModule = (parent, { db }) => {
+  void parent.register(async (app) => {
+    acceptEmptyJson(app)
+    app.get('/user', async (request, reply) => {
+      const userId = requireUser(request, reply)
+      if (userId === null) return reply
+      const user = userById(db, userId)
+      return user ? ok(publicUser(user)) : fail(1001, '登录已失效，请重新登录')
+    })
 
-  app.put('/user', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const user = userById(db, userId)
-    if (!user) return fail(1001, '登录已失效，请重新登录')
-    const { update_type: kind, content } = record(request.body)
-    if (kind === 'name' && typeof content === 'string' && content.trim()) user.name = content.trim()
-    else if (kind === 'avatar' && typeof content === 'string') user.avatar = content
-    else if (kind === 'sex' && (content === 0 || content === 1)) user.sex = content
-    else if (kind === 'phone' && typeof content === 'string' && PHONE.test(content))
-      user.phone = content
-    else return fail(10400, '修改内容不正确')
-    return ok(publicUser(user))
-  })
+    app.put('/user', async (request, reply) => {
+      const userId = requireUser(request, reply)
+      if (userId === null) return reply
+      const user = userById(db, userId)
+      if (!user) return fail(1001, '登录已失效，请重新登录')
+      const { update_type: kind, content } = record(request.body)
+      if (kind === 'name' && typeof content === 'string' && content.trim())
+        user.name = content.trim()
+      else if (kind === 'avatar' && typeof content === 'string') user.avatar = content
+      else if (kind === 'sex' && (content === 0 || content === 1)) user.sex = content
+      else if (kind === 'phone' && typeof content === 'string' && PHONE.test(content))
+        user.phone = content
+      else return fail(10400, '修改内容不正确')
+      return ok(publicUser(user))
+    })
 
-  /** Onboarding: sex and followed illnesses. */
-  app.patch('/users', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const user = userById(db, userId)
-    if (!user) return fail(1001, '登录已失效，请重新登录')
-    const body = record(request.body)
-    if (body.sex === 0 || body.sex === 1) user.sex = body.sex
-    if ('focus_disease' in body) user.focus_disease = body.focus_disease
-    if ('focus_symptom' in body) user.focus_symptom = body.focus_symptom
-    return ok(publicUser(user))
+    /** Onboarding: sex and followed illnesses. */
+    app.patch('/users', async (request, reply) => {
+      const userId = requireUser(request, reply)
+      if (userId === null) return reply
+      const user = userById(db, userId)
+      if (!user) return fail(1001, '登录已失效，请重新登录')
+      const body = record(request.body)
+      if (body.sex === 0 || body.sex === 1) user.sex = body.sex
+      if ('focus_disease' in body) user.focus_disease = body.focus_disease
+      if ('focus_symptom' in body) user.focus_symptom = body.focus_symptom
+      return ok(publicUser(user))
+    })
   })
 }
