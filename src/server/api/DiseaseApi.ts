@@ -23,7 +23,10 @@ export const readDiseaseSections = (data: unknown): DiseaseSection[] =>
   rows(data, (row) => ({
     key: text(row.key),
     content: text(row.content),
-    sub_cards: rows(row.sub_cards, (card) => ({ key: text(card.key), content: text(card.content) })),
+    sub_cards: rows(row.sub_cards, (card) => ({
+      key: text(card.key),
+      content: text(card.content),
+    })),
   }))
 
 /** `searchDiseaseByPage` answers with a record whose `data` is the list of matches. */

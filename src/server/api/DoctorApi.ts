@@ -145,7 +145,13 @@ export function createDoctorApi({ net, api }: ServiceContext = appContext) {
       department_id: Id,
       doctor_name: string,
     ) =>
-      net.fetch(api.getDocListByDocName, '', { page, size, hospital_id, department_id, doctor_name }),
+      net.fetch(api.getDocListByDocName, '', {
+        page,
+        size,
+        hospital_id,
+        department_id,
+        doctor_name,
+      }),
 
     getImpressionByDocOrHos: (map: 'doctor' | 'hospital', count: number, positive: 0 | 1) =>
       net.fetch(api.getImpressionByDocOrHos, '', { map, count, positive }),

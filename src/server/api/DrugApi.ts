@@ -12,6 +12,29 @@ export const readDrugDetail = (data: unknown): DrugRow => {
   return { ...row, id: id(row.id), name: text(row.name) }
 }
 
+export type DrugQueryArgs = [
+  name: string,
+  prescription?: number | string,
+  chinese_or_western?: number | string,
+  made?: number | string,
+  drug_form?: number | string,
+  page?: number,
+  per_page?: number,
+]
+
+/** The drug list's filters in their order; the drug search tab sends the same seven. */
+export const drugQuery = (
+  ...[
+    name,
+    prescription = 0,
+    chinese_or_western = 0,
+    made = 0,
+    drug_form = 0,
+    page = 1,
+    per_page = 10,
+  ]: DrugQueryArgs
+) => ({ name, prescription, chinese_or_western, made, drug_form, page, per_page })
+
 /** Drug detail, categories, lists and package-insert terms. */
 export function createDrugApi({ net, api }: ServiceContext = appContext) {
   return {
@@ -22,24 +45,7 @@ export function createDrugApi({ net, api }: ServiceContext = appContext) {
     findDrugType: (typeId: Id, page = 1, per_page = 10) =>
       net.fetch(withQuery(`${api.FIND_DRUG_TYPE}${segment(typeId)}/drugs`, { page, per_page })),
 
-    getDrugList: (
-      name: string,
-      prescription: number | string = 0,
-      chinese_or_western: number | string = 0,
-      made: number | string = 0,
-      drug_form: number | string = 0,
-      page = 1,
-      per_page = 10,
-    ) =>
-      net.fetch(api.GET_DRUG_LIST, '', {
-        name,
-        prescription,
-        chinese_or_western,
-        made,
-        drug_form,
-        page,
-        per_page,
-      }),
+    getDrugList: (...args: DrugQueryArgs) => net.fetch(api.GET_DRUG_LIST, '', drugQuery(...args)),
 
     getDrugsTerms: (drugId: Id) => net.fetch(`${api.GET_DRUG_DETAIL}${segment(drugId)}/terms`),
   }

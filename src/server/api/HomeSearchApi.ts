@@ -1,3 +1,4 @@
+import { drugQuery, type DrugQueryArgs } from './DrugApi'
 import { asRow, isRow, text } from './read'
 import { appContext, type ServiceContext } from './request'
 
@@ -29,9 +30,7 @@ export type DoctorTagGroup = (typeof DOCTOR_TAG_GROUPS)[number]
 export type DoctorFilterTags = Record<DoctorTagGroup, FilterTag[]>
 
 const readTags = (value: unknown): FilterTag[] =>
-  Array.isArray(value)
-    ? value.filter(isRow).map((row) => ({ ...row, name: text(row.name) }))
-    : []
+  Array.isArray(value) ? value.filter(isRow).map((row) => ({ ...row, name: text(row.name) })) : []
 
 /** A missing group reads as an empty one; the others still work. */
 export function readHospitalFilterTags(data: unknown): HospitalFilterTags {
@@ -74,24 +73,8 @@ export function createHomeSearchApi({ net, api }: ServiceContext = appContext) {
     searchAll: (name: string, area_code?: string | null) =>
       net.fetch(api.SEARCH_ALL, '', { name, area_code }),
 
-    searchAllDrug: (
-      name: string,
-      prescription: number | string = 0,
-      chinese_or_western: number | string = 0,
-      made: number | string = 0,
-      drug_form: number | string = 0,
-      page = 1,
-      per_page = 10,
-    ) =>
-      net.fetch(api.SEARCH_ALL_DRUG, '', {
-        name,
-        prescription,
-        chinese_or_western,
-        made,
-        drug_form,
-        page,
-        per_page,
-      }),
+    searchAllDrug: (...args: DrugQueryArgs) =>
+      net.fetch(api.SEARCH_ALL_DRUG, '', drugQuery(...args)),
 
     searchAllHospital: (...args: Parameters<typeof hospitalQuery>) =>
       net.fetch(api.GET_HOSPITAL_LIST, '', hospitalQuery(...args)),
@@ -129,8 +112,13 @@ export function createHomeSearchApi({ net, api }: ServiceContext = appContext) {
       }),
 
     /** `methods`: ids of the chosen treatment kinds joined by "|", one text. */
-    searchAllNote: (name: string, order: number = 0, methods = '', page?: number, per_page?: number) =>
-      net.fetch(api.SEARCH_ALL_NOTE, '', { name, order, methods, page, per_page }),
+    searchAllNote: (
+      name: string,
+      order: number = 0,
+      methods = '',
+      page?: number,
+      per_page?: number,
+    ) => net.fetch(api.SEARCH_ALL_NOTE, '', { name, order, methods, page, per_page }),
 
     getAd: (page: number, per_page: number, classify: string) =>
       net.fetch(api.GET_AD, '', { page, per_page, classify }),

@@ -1,4 +1,4 @@
-import { asRow,flag, type Id, id, num, optionalNum, type Row, rows, text, texts } from './read'
+import { asRow, flag, type Id, id, num, optionalNum, type Row, rows, text, texts } from './read'
 import { appContext, isGiven, segment, type ServiceContext, withQuery } from './request'
 
 /** The hospital page record. */

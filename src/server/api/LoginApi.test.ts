@@ -2,7 +2,7 @@ import { UserStore } from '@/core/stores'
 import { createWeChatStandIn, setWeChatConfirmSheet } from '@/platform/wechat/standIn'
 import type { WeChatLayer } from '@/platform/wechat/types'
 
-import { type DevServer,startDevServer } from '../../../devserver/server'
+import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import { type HttpTestServer, startHttpTestServer } from '../testing/httpTestServer'
 import { createLoginApi, type LoginDeps } from './LoginApi'

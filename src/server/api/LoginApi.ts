@@ -237,7 +237,9 @@ export function createLoginApi(deps: LoginDeps = appDeps) {
       try {
         const result = await deps.wechat.sendAuthRequest(SCOPE_USERINFO)
         if (Number(result.errCode) !== WeChatErrCode.OK || !result.code) {
-          deps.toast(Number(result.errCode) === WeChatErrCode.USER_CANCEL ? WX_CANCELLED : WX_FAILED)
+          deps.toast(
+            Number(result.errCode) === WeChatErrCode.USER_CANCEL ? WX_CANCELLED : WX_FAILED,
+          )
           return
         }
         code = result.code

@@ -15,7 +15,8 @@ export function createMedicalApi({ net, api }: ServiceContext = appContext) {
     getBooksList: (per_page: number, page: number) =>
       net.fetch(api.getBooksList, '', { page, per_page }),
     getVaccinesList: (type_id: number) => net.fetch(api.getVaccinesList, '', { type_id }),
-    getVaccinesDetail: (vaccineId: Id) => net.fetch(`${api.getVaccinesDetail}${segment(vaccineId)}`),
+    getVaccinesDetail: (vaccineId: Id) =>
+      net.fetch(`${api.getVaccinesDetail}${segment(vaccineId)}`),
     searchVaccine: (name: string, per_page = 10, page = 1) =>
       net.fetch(api.searchVaccine, '', { name, page, per_page }),
     getBookDetailInfo: (bookId: Id, per_page: number, page: number) =>

@@ -67,7 +67,11 @@ export const readShoppingAddresses = (data: unknown): ShoppingAddress[] =>
 export type NewVersion = { newest: boolean; update_status: number; remarks: string }
 export const readNewVersion = (data: unknown): NewVersion => {
   const row = asRow(data)
-  return { newest: flag(row.newest), update_status: num(row.update_status), remarks: text(row.remarks) }
+  return {
+    newest: flag(row.newest),
+    update_status: num(row.update_status),
+    remarks: text(row.remarks),
+  }
 }
 
 /** The plan role; undefined when the reply has no `cvo_user_role` (the flags then stay). */
@@ -84,7 +88,11 @@ export const readBoxInfo = (data: unknown): BoxInfo | null => {
   if (!data || typeof data !== 'object') return null
   const row = asRow(data)
   const info = asRow(row.box_info)
-  return { product_num: text(row.product_num), volume: num(info.volume), vibration: num(info.vibration) }
+  return {
+    product_num: text(row.product_num),
+    volume: num(info.volume),
+    vibration: num(info.vibration),
+  }
 }
 
 export type PatientFields = [
@@ -104,7 +112,21 @@ export type PatientFields = [
 ]
 
 const patientBody = (
-  ...[name, sex, birthday, id_card, past, family, allergy, isDefault, phone, marriage, birth, height, weight]: PatientFields
+  ...[
+    name,
+    sex,
+    birthday,
+    id_card,
+    past,
+    family,
+    allergy,
+    isDefault,
+    phone,
+    marriage,
+    birth,
+    height,
+    weight,
+  ]: PatientFields
 ) => ({
   name,
   sex,

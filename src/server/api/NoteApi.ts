@@ -45,7 +45,8 @@ export class NoNoteError extends Error {
 
 const orText = (value: unknown) => (typeof value === 'string' ? value : '')
 const orList = (value: unknown) => (Array.isArray(value) ? value : [])
-const orZero = (value: unknown) => (value === null || value === undefined || value === '' ? 0 : value)
+const orZero = (value: unknown) =>
+  value === null || value === undefined || value === '' ? 0 : value
 
 /** Builds the payload from the note being edited, read at the moment of sending. */
 export function buildNotePayload(withArticleId: boolean): NotePayload {
@@ -67,6 +68,19 @@ export function buildNotePayload(withArticleId: boolean): NotePayload {
     },
   }
 }
+
+type NoteListArgs = [
+  hot: number,
+  page: number,
+  per_page: number,
+  area_code?: string | null,
+  sign?: number,
+]
+
+const noteListQuery = (
+  first: Row,
+  ...[hot, page, per_page, area_code = '', sign = 0]: NoteListArgs
+) => ({ ...first, hot, page, per_page, area_code: area_code ?? '', sign })
 
 /** Notes, drafts, comments, likes and collections, uploads, shares and evaluations. */
 export function createNoteApi({ net, api }: ServiceContext = appContext) {
@@ -103,39 +117,12 @@ export function createNoteApi({ net, api }: ServiceContext = appContext) {
     getNoteRecTags: (part: 'index' | 'note' | string) =>
       net.fetch(`${api.GET_NOTE_REC_TAGS}${segment(part)}`),
 
-    getNotesByDiseaseId: (
-      disease_id: Id,
-      hot: number,
-      page: number,
-      per_page: number,
-      area_code: string | null = '',
-      sign = 0,
-    ) =>
-      net.fetch(api.GET_NOTES_BY_DISEASE_ID, '', {
-        disease_id,
-        hot,
-        page,
-        per_page,
-        area_code: area_code ?? '',
-        sign,
-      }),
+    getNotesByDiseaseId: (disease_id: Id, ...rest: NoteListArgs) =>
+      net.fetch(api.GET_NOTES_BY_DISEASE_ID, '', noteListQuery({ disease_id }, ...rest)),
 
-    getNotesSearch: (
-      name: string,
-      hot: number,
-      page: number,
-      per_page: number,
-      area_code: string | null = '',
-      sign = 0,
-    ) =>
-      net.fetch(api.GET_NOTES_BY_DISEASE_ID, '', {
-        name,
-        hot,
-        page,
-        per_page,
-        area_code: area_code ?? '',
-        sign,
-      }),
+    /** The same list, by search text (search sends `hot` 0). */
+    getNotesSearch: (name: string, ...rest: NoteListArgs) =>
+      net.fetch(api.GET_NOTES_BY_DISEASE_ID, '', noteListQuery({ name }, ...rest)),
 
     getDepartment: (require: string = 'NO') => net.fetch(api.GET_DEPARTMENT, '', { require }),
 

@@ -117,8 +117,7 @@ export function createOrderApi({ net, api }: ServiceContext = appContext) {
     checkOrderIsOver: (doctor_id: Id) => net.fetch(api.checkOrderIsOver, '', { doctor_id }),
     getOrderPersonInfo: (orderId: Id, team_id: string) =>
       net.fetch(`${api.getOrderPersonInfo}/${segment(orderId)}`, '', { team_id }),
-    getOrderStatusById: (orderId: Id) =>
-      net.fetch(`${api.getOrderStatusById}/${segment(orderId)}`),
+    getOrderStatusById: (orderId: Id) => net.fetch(`${api.getOrderStatusById}/${segment(orderId)}`),
     getPayStatusById: (order_num: string) => net.fetch(api.getPayStatusById, '', { order_num }),
     bankCardNumCheck: (bank_no: string) => net.fetch(api.bankCardNumCheck, '', { bank_no }),
     addBankCard: (sms_code: string, phone: string, bank_no: string, name: string) =>
@@ -136,8 +135,7 @@ export function createOrderApi({ net, api }: ServiceContext = appContext) {
       return net.fetch(url, 'PATCH', { action, reason: code === 2 ? reason : '' })
     },
 
-    getPayOrderInfo: (order_no: string) =>
-      net.fetch(`${api.getPayOrderInfo}/${segment(order_no)}`),
+    getPayOrderInfo: (order_no: string) => net.fetch(`${api.getPayOrderInfo}/${segment(order_no)}`),
     getEms: (patient_id: Id) => net.fetch(`${api.SAVE_PACK_OPERATION}/${segment(patient_id)}`),
     updateEms: (
       patient_id: Id,
