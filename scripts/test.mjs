@@ -30,7 +30,7 @@ function readJson(path) {
 await step('type check', () => run('npx', ['tsc', '--noEmit']))
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']))
 await step('jest', () =>
-  run('npx', ['jest', '--ci', '--json', `--outputFile=${OUT}/jest.json`], {
+  run('npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${OUT}/jest.json`], {
     env: { FORCE_COLOR: '0' },
   }),
 )

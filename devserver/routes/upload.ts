@@ -63,6 +63,10 @@ export const uploadRoutes: RouteModule = (app) => {
       } catch {
         return reply.send(fail(10400, '图片不能超过10M'))
       }
+      // Under load the size limit can end the stream without an error; check it here as well.
+      if (part.file.truncated || bytes.length > MAX_UPLOAD_BYTES) {
+        return reply.send(fail(10400, '图片不能超过10M'))
+      }
       if (bytes.length === 0) return reply.send(fail(10400, '图片是空的'))
       const name = `${randomBytes(12).toString('base64url')}.${extensionOf(part.mimetype, part.filename)}`
       await writeFile(join(folder, name), bytes)
