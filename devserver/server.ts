@@ -7,7 +7,9 @@ import { Db } from './db'
 import { fail } from './envelope'
 import { attachImEndpoint } from './im/endpoint'
 import { routeModules } from './routes'
+import { acceptEmptyJson } from './routes/jsonBody'
 import { type DevServerSettings, readSettings } from './settings'
+import { wechatWebApi } from './wechat'
 
 export const API_PREFIX = '/r/v1'
 
@@ -32,6 +34,10 @@ export async function buildServer(
     db.reset()
     return { ok: true }
   })
+
+  // The app sends a JSON content type on bodiless DELETE and POST requests.
+  acceptEmptyJson(app)
+  wechatWebApi(app)
 
   await app.register(
     async (api) => {

@@ -29,7 +29,7 @@ async function signInByPhone(page: Page, phone: string, hasPatient = true) {
   else await expect(page.getByTestId('pending-EditVisPerson')).toBeVisible()
 }
 
-/** WeChat's web API is outside the local back-end: its two replies come from the test. */
+/** WeChat's web API (or the local back-end's stand-in for it): its two replies come from the test. */
 async function fakeWeChatWebApi(page: Page, profile: Record<string, unknown>) {
   const answer = (body: unknown) => async (route: Route) => {
     const headers = {
@@ -41,10 +41,10 @@ async function fakeWeChatWebApi(page: Page, profile: Record<string, unknown>) {
     return route.fulfill({ status: 200, headers, json: body })
   }
   await page.route(
-    'https://api.weixin.qq.com/sns/oauth2/access_token**',
+    '**/sns/oauth2/access_token**',
     answer({ access_token: 'wx-access-dev', openid: profile.openid, expires_in: 7200 }),
   )
-  await page.route('https://api.weixin.qq.com/sns/userinfo**', answer(profile))
+  await page.route('**/sns/userinfo**', answer(profile))
 }
 
 test('a guarded tab asks for sign-in, returns to the app, and the session survives a reload', async ({

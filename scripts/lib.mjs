@@ -23,6 +23,8 @@ export const localBuildEnv = {
   EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'DEV',
   EXPO_PUBLIC_API_BASE_DEV: process.env.EXPO_PUBLIC_API_BASE_DEV ?? 'same-origin',
   EXPO_PUBLIC_API_BASE_PRO: process.env.EXPO_PUBLIC_API_BASE_PRO ?? 'same-origin',
+  // WeChat's OAuth web API is answered by the local back-end's stand-in.
+  EXPO_PUBLIC_WX_API_BASE: process.env.EXPO_PUBLIC_WX_API_BASE ?? 'same-origin',
 }
 
 export function exportBundle(platform, outputDir) {

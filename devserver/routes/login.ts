@@ -3,7 +3,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, sessions } from '../sessions'
 import type { RouteModule } from './index'
-import { acceptEmptyJson } from './jsonBody'
 import { createUser, type DevUser, findUser, PHONE, publicUser, userById } from './users'
 
 type Body = Record<string, unknown>
@@ -30,7 +29,6 @@ const signedIn = (user: DevUser) => {
  */
 export const loginRoutes: RouteModule = (parent, { db, settings }) => {
   void parent.register(async (app) => {
-    acceptEmptyJson(app)
     app.get('/sms', async (request) => {
       const phone = text(record(request.query).phone)
       if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')

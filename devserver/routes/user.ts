@@ -1,7 +1,6 @@
 import { fail, ok } from '../envelope'
 import { requireUser } from '../sessions'
 import type { RouteModule } from './index'
-import { acceptEmptyJson } from './jsonBody'
 import { PHONE, publicUser, userById } from './users'
 
 type Body = Record<string, unknown>
@@ -11,7 +10,6 @@ const record = (value: unknown): Body =>
 /** The signed-in user's own record and its changes. */
 export const userRoutes: RouteModule = (parent, { db }) => {
   void parent.register(async (app) => {
-    acceptEmptyJson(app)
     app.get('/user', async (request, reply) => {
       const userId = requireUser(request, reply)
       if (userId === null) return reply
