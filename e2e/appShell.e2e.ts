@@ -2,6 +2,8 @@ import { expect, test } from './fixtures'
 
 test('the app opens in the browser and shows its first screen', async ({ page }) => {
   await page.goto('/')
-  await expect(page.getByTestId('SplashScreen')).toBeVisible()
+  // A first start goes from the empty splash view to the guide with the consent on top.
+  await expect(page.getByTestId('LaunchInstallModal')).toBeVisible()
+  await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   await page.screenshot({ path: 'test-results/app-shell.png' })
 })
