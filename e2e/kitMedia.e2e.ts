@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { enterApp } from './journeys'
 
 type KitHarness = {
   openVideo(url: string): void
@@ -10,12 +11,8 @@ type KitHarness = {
 
 test.use({ viewport: { width: 390, height: 844 } })
 
-async function enterApp(page: Page) {
-  await page.goto('/')
-  await page.getByTestId('consent-accept').click()
-  await page.getByTestId('guide-page-3').scrollIntoViewIfNeeded()
-  await page.getByTestId('guide-enter').click()
-  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+async function enterKit(page: Page) {
+  await enterApp(page)
   await page.waitForFunction(() => '__tvnKit' in window)
 }
 
@@ -25,7 +22,7 @@ const seconds = (clock: string) => {
 }
 
 test('the video player plays the sample clip, pauses, seeks and closes', async ({ page }) => {
-  await enterApp(page)
+  await enterKit(page)
   const url = new URL('/r/v1/media/sample-video.webm', page.url()).toString()
   await page.evaluate((address) => {
     ;(window as unknown as { __tvnKit: KitHarness }).__tvnKit.openVideo(address)
@@ -82,7 +79,7 @@ test('the video player plays the sample clip, pauses, seeks and closes', async (
 })
 
 test('a picture opens in the viewer at the tapped one and closes on a tap', async ({ page }) => {
-  await enterApp(page)
+  await enterKit(page)
   const origin = new URL(page.url()).origin
   // Pictures the local back-end serves: the app's own bundled ones.
   const sources = await page.evaluate(() =>
@@ -110,7 +107,7 @@ test('a picture opens in the viewer at the tapped one and closes on a tap', asyn
 })
 
 test('the kit cards look finished on a phone-sized page', async ({ page }) => {
-  await enterApp(page)
+  await enterKit(page)
   await page.evaluate(() => (window as unknown as { __tvnKit: KitHarness }).__tvnKit.showGallery())
   await expect(page.getByTestId('KitGallery')).toBeVisible()
   await expect(page.getByText('好评率95.67%')).toBeVisible()

@@ -1,18 +1,11 @@
 import type { Page, Route } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { enterApp } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
 const SMS_CODE = '123456'
-
-async function enterApp(page: Page) {
-  await page.goto('/')
-  await page.getByTestId('consent-accept').click()
-  await page.getByTestId('guide-page-3').scrollIntoViewIfNeeded()
-  await page.getByTestId('guide-enter').click()
-  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
-}
 
 /** Opens Login through the guarded "问诊" tab and signs in with phone and SMS code. */
 async function signInByPhone(page: Page, phone: string, hasPatient = true) {

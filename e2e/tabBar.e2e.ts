@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { enterApp } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-async function enterApp(page: Page) {
-  await page.goto('/')
-  await page.getByTestId('consent-accept').click()
-  await page.getByTestId('guide-page-3').scrollIntoViewIfNeeded()
-  await page.getByTestId('guide-enter').click()
-  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
-}
 
 const drafts = [
   {
