@@ -44,6 +44,22 @@ describe('NetFetch against the local back-end', () => {
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(pngBytes)
   })
 
+  it('refreshes on every later expiry, also when the record is the store\'s frozen one', async () => {
+    const tokens = sessions.issue(1001)
+    UserStore.userInfo = Object.freeze({
+      id: 1001,
+      token: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+    })
+    for (const _round of [1, 2]) {
+      const before = UserStore.token
+      await client.fetch(`${root}/__dev/tokens/expire`, {})
+      const replies = await Promise.all([1, 2, 3].map(() => client.fetch(`${root}/user`)))
+      expect(replies).toEqual(Array(3).fill(expect.objectContaining({ success: true })))
+      expect(UserStore.token).not.toBe(before)
+    }
+  })
+
   it('answers an old refresh token with a sign-in code, so the waiting call ends signed out', async () => {
     const oldRefresh = String(UserStore.refreshToken)
     sessions.refresh(oldRefresh) // used elsewhere: it no longer counts

@@ -423,9 +423,10 @@ export class NetFetchClient {
       this.settleWaiting((step) => step.reject(failure))
       return
     }
-    owner.token = tokens.access_token
-    owner.refreshToken = tokens.refresh_token
-    store.dispatch(anonymousLogin(owner))
+    // The record may be the store's own, which is frozen: the new tokens go into a copy.
+    const renewed = { ...owner, token: tokens.access_token, refreshToken: tokens.refresh_token }
+    UserStore.userInfo = renewed
+    store.dispatch(anonymousLogin(renewed))
     this.settleWaiting((step) => {
       this.run(step.call).then(step.resolve, step.reject)
     })
