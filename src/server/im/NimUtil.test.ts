@@ -1,4 +1,8 @@
-import { NimUtil } from './NimUtil'
+import { setNewNimStore } from '@/core/store/actions/NimStoreActions'
+import { store } from '@/core/store/appStore'
+
+import { freshNimStore } from './nimStore'
+import { NimUtil, teamConfigMap } from './NimUtil'
 
 describe('NimUtil', () => {
   describe('formatDate', () => {
@@ -137,5 +141,102 @@ describe('NimUtil', () => {
     )
     expect(NimUtil.genAvatar('https://other.example/a.png')).toBe('https://other.example/a.png')
     expect(NimUtil.genAvatar()).toBe('')
+  })
+})
+
+describe('NimUtil notice texts', () => {
+  const users = (...nicks: string[]) => nicks.map((nick, i) => ({ account: `u${i}`, nick }))
+  const team = (type: string, names: string[], extra: Record<string, unknown> = {}) => ({
+    attach: { type, users: users(...names), ...extra },
+  })
+
+  it.each([
+    ['addTeamMembers', team('addTeamMembers', ['甲', '乙', '丙']), '丙邀请甲,乙加入群'],
+    ['removeTeamMembers', team('removeTeamMembers', ['甲', '乙', '丙']), '甲,乙被丙移出群'],
+    ['acceptTeamInvite', team('acceptTeamInvite', ['甲', '丙']), '甲接受了丙入群邀请'],
+    ['passTeamApply by oneself', team('passTeamApply', ['甲', '甲']), '甲加入群'],
+    ['passTeamApply of others', team('passTeamApply', ['甲', '乙', '丙']), '甲通过了乙,丙入群邀请'],
+    ['addTeamManagers', team('addTeamManagers', ['乙', '丙']), '丙新增了乙为管理员'],
+    ['removeTeamManagers', team('removeTeamManagers', ['乙', '丙']), '丙移除了乙的管理员权限'],
+    ['leaveTeam', team('leaveTeam', ['甲', '乙']), '甲,乙退出了群'],
+    ['dismissTeam', team('dismissTeam', ['甲']), '甲解散了群'],
+    ['transferTeam', team('transferTeam', ['甲', '乙']), '甲转让群主给乙'],
+    ['mute', team('updateTeamMute', ['甲', '乙', '丙'], { mute: true }), '乙,丙被管理员禁言'],
+    ['unmute', team('updateTeamMute', ['甲', '乙']), '乙被管理员解除禁言'],
+    ['rename', team('updateTeam', ['甲', '乙'], { team: { name: '术后群' } }), '乙修改群名为术后群'],
+    ['intro', team('updateTeam', ['甲'], { team: { intro: '复诊' } }), '甲修改群介绍为复诊'],
+    ['join mode', team('updateTeam', [], { team: { joinMode: 'rejectAll' } }), '群身份验证模式更新为禁止任何人加入'],
+    ['invite mode', team('updateTeam', [], { team: { inviteMode: 'all' } }), '邀请他人权限为所有人'],
+    ['update mode', team('updateTeam', [], { team: { updateTeamMode: 'manager' } }), '群资料修改权限为管理员'],
+    ['be-invite mode', team('updateTeam', [], { team: { beInviteMode: 'noVerify' } }), '被邀请人身份不需要验证'],
+    ['other update', team('updateTeam', ['甲'], { team: {} }), '更新群信息'],
+    ['unknown kind', team('hologram', ['甲']), ''],
+    ['no attach', {}, ''],
+  ])('generateTeamSysmMsg: %s', (_name, notice, expected) => {
+    expect(NimUtil.generateTeamSysmMsg(notice, null)).toBe(expected)
+  })
+
+  it('getNickNames calls the own account "你"', () => {
+    expect(NimUtil.getNickNames(users('甲', '乙'), 'u1')).toEqual(['甲', '你'])
+    expect(NimUtil.generateTeamSysmMsg(team('leaveTeam', ['甲', '乙']), 'u0')).toBe('你,乙退出了群')
+    expect(NimUtil.getNickNames(undefined, 'u1')).toEqual([])
+  })
+
+  it('getNickNames reads the own account from the IM state by default', () => {
+    store.dispatch(setNewNimStore({ ...freshNimStore(), userID: 'u1' }))
+    expect(NimUtil.getNickNames(users('甲', '乙'))).toEqual(['甲', '你'])
+    store.dispatch(setNewNimStore(freshNimStore()))
+  })
+
+  it.each([
+    [{ type: 'memberEnter', fromNick: '李' }, '欢迎李进入直播间'],
+    [{ type: 'memberExit', fromNick: '李' }, '李离开了直播间'],
+    [{ type: 'blackMember', toNick: ['王'] }, '王被管理员拉入黑名单'],
+    [{ type: 'gagMember', toNick: [''], to: ['acc9'] }, 'acc9被管理员禁言'],
+    [{ type: 'removeTempMute', toNick: ['王'] }, '王被管理员解除临时禁言'],
+    [{ type: 'addCommon' }, '管理员添加普通成员'],
+    [{ type: 'kickMember', toNick: [''], to: ['acc9'] }, '被管理员踢出房间'],
+    [{ type: 'toString' }, '通知消息'],
+  ])('generateChatroomSysMsg %#', (attach, expected) => {
+    expect(NimUtil.generateChatroomSysMsg({ attach })).toBe(expected)
+  })
+
+  it.each([
+    [302, undefined, '帐号或密码错误'],
+    ['logout', undefined, '主动退出'],
+    ['kicked', 'PC', '你的帐号于09:30被电脑版踢出下线，请确定帐号信息安全!'],
+    ['kicked', 'iOS', '你的帐号于09:30被手机版踢出下线，请确定帐号信息安全!'],
+    ['kicked', 'TV', '你的帐号于09:30被其他端踢出下线，请确定帐号信息安全!'],
+    [500, undefined, '500'],
+  ])('parseDisconnectMsg %s %s', (code, from, expected) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 9, 30) })
+    expect(NimUtil.parseDisconnectMsg({ code, from })).toBe(expected)
+    jest.useRealTimers()
+  })
+
+  it('parseDisconnectMsg of an empty event is two double quotes', () => {
+    expect(NimUtil.parseDisconnectMsg(undefined)).toBe('""')
+    expect(NimUtil.parseDisconnectMsg({ message: '网络断开' })).toBe('网络断开')
+  })
+
+  it('encode replaces every match by its entry, lower-cased unless told', () => {
+    const table = { r: /<|>|&|A/g, '<': '&lt;', '>': '&gt;', '&': '&amp;', a: 'α' }
+    expect(NimUtil.encode(table, '<b>&A')).toBe('&lt;b&gt;&amp;α')
+    expect(NimUtil.encode({ ...table, i: true }, 'A')).toBe('A')
+    expect(NimUtil.encode({ r: /x/, x: 'y' }, 'xx')).toBe('yy')
+    expect(NimUtil.encode(undefined, 'text')).toBe('text')
+    expect(NimUtil.encode(table, undefined)).toBe('')
+  })
+
+  it('object2query encodes values in key order', () => {
+    expect(NimUtil.object2query({ b: '李 医生', a: 'x&y=1', n: 3, e: undefined })).toBe(
+      'b=%E6%9D%8E%20%E5%8C%BB%E7%94%9F&a=x%26y%3D1&n=3&e=',
+    )
+  })
+
+  it('teamConfigMap names the team settings', () => {
+    expect(teamConfigMap.joinMode.rejectAll).toBe('禁止任何人加入')
+    expect(teamConfigMap.memberType.normal).toBe('普通成员')
+    expect(teamConfigMap.inviteMode.all).toBe('所有人邀请')
   })
 })

@@ -1,6 +1,7 @@
+import { store } from '@/core/store/appStore'
 import type { NimDisconnectEvent, NimMessage } from '@/platform/nim'
 
-import { parseJsonRecord, type TeamMember, type UserProfile } from './nimStore'
+import { fromSlice, parseJsonRecord, type TeamMember, type UserProfile } from './nimStore'
 
 /** Picture codes the chat's avatar view turns into built-in pictures. */
 export const AvatarCode = { assistant: 3, doctor: 4 } as const
@@ -29,6 +30,59 @@ const CUSTOM_KINDS: Record<string, string> = {
   '3': '[贴图表情]',
   '4': '[白板消息]',
 }
+
+/** The texts of the team settings, as the vendor's team records name them. */
+export const teamConfigMap = {
+  joinMode: { noVerify: '不需要验证', needVerify: '需要验证', rejectAll: '禁止任何人加入' },
+  beInviteMode: { needVerify: '需要验证', noVerify: '不需要验证' },
+  inviteMode: { manager: '管理员邀请', all: '所有人邀请' },
+  updateTeamMode: { manager: '管理员修改', all: '所有人修改' },
+  memberType: { manager: '管理员', normal: '普通成员' },
+} as const
+
+/** A user named in a team notice. */
+export type NoticeUser = { account?: string; nick?: string }
+
+/** A team system notice; only the fields its text is made from. */
+export type TeamNotice = {
+  attach?: {
+    type?: string
+    users?: NoticeUser[]
+    team?: Record<string, unknown>
+    mute?: boolean
+  } | null
+}
+
+/** A chatroom notice; only the fields its text is made from. */
+export type ChatroomNotice = {
+  attach?: {
+    type?: string
+    fromNick?: string
+    toNick?: string[]
+    to?: string[]
+  } | null
+}
+
+/** A replacement table: the pattern `r`, entries by match, and `i` to match case as it is. */
+export type EncodeTable = { r: RegExp; i?: boolean } & Record<string, unknown>
+
+const CHATROOM_NOTICES: Record<string, (x: string) => string> = {
+  blackMember: (x) => `${x}被管理员拉入黑名单`,
+  unblackMember: (x) => `${x}被管理员解除拉黑`,
+  gagMember: (x) => `${x}被管理员禁言`,
+  ungagMember: (x) => `${x}被管理员解除禁言`,
+  addManager: (x) => `${x}被任命管理员身份`,
+  removeManager: (x) => `${x}被解除管理员身份`,
+  addTempMute: (x) => `${x}被管理员临时禁言`,
+  removeTempMute: (x) => `${x}被管理员解除临时禁言`,
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const has = (record: Record<string, unknown>, key: string) =>
+  record[key] !== undefined && record[key] !== null
+
+const ownImAccount = () => fromSlice(store.getState().IMState).userID
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -222,6 +276,130 @@ export const NimUtil = {
       return `你的帐号于${NimUtil.formatDate(Date.now())}被${device}踢出下线，请确定帐号信息安全!`
     }
     return e.message || (e.code !== undefined ? String(e.code) : '""')
+  },
+
+  /** "你" for the own IM account, else the user's nick. */
+  getNickNames(users: unknown, own: string | null = ownImAccount()): string[] {
+    return list<NoticeUser | null>(users).map((user) =>
+      own !== null && user?.account === own ? '你' : text(user?.nick),
+    )
+  },
+
+  getTeamUpdateInfo(notice: TeamNotice | null | undefined, own?: string | null): string {
+    const attach = notice?.attach ?? {}
+    const team = attach.team ?? {}
+    const names = NimUtil.getNickNames(attach.users, own)
+    const actor = names[names.length - 1] ?? ''
+    if (has(team, 'name')) return `${actor}修改群名为${text(team.name)}`
+    if (has(team, 'intro')) return `${actor}修改群介绍为${text(team.intro)}`
+    if (has(team, 'joinMode')) {
+      const mode =
+        team.joinMode === 'noVerify'
+          ? '不需要验证'
+          : team.joinMode === 'needVerify'
+            ? '需要验证'
+            : '禁止任何人加入'
+      return `群身份验证模式更新为${mode}`
+    }
+    if (has(team, 'inviteMode')) {
+      return `邀请他人权限为${team.inviteMode === 'all' ? '所有人' : '管理员'}`
+    }
+    if (has(team, 'updateTeamMode')) {
+      return `群资料修改权限为${team.updateTeamMode === 'all' ? '所有人' : '管理员'}`
+    }
+    if (has(team, 'beInviteMode')) {
+      return `被邀请人身份${team.beInviteMode === 'noVerify' ? '不需要验证' : '需要验证'}`
+    }
+    return '更新群信息'
+  },
+
+  generateTeamSysmMsg(notice: TeamNotice | null | undefined, own?: string | null): string {
+    const attach = notice?.attach ?? {}
+    const names = NimUtil.getNickNames(attach.users, own)
+    const all = names.join(',')
+    const withoutLast = () => ({ last: names[names.length - 1] ?? '', others: names.slice(0, -1) })
+    const withoutFirst = () => ({ first: names[0] ?? '', others: names.slice(1) })
+    switch (attach.type) {
+      case 'updateTeam':
+        return NimUtil.getTeamUpdateInfo(notice, own)
+      case 'addTeamMembers': {
+        const { last, others } = withoutLast()
+        return `${last}邀请${others.join(',')}加入群`
+      }
+      case 'removeTeamMembers': {
+        const { last, others } = withoutLast()
+        return `${others.join(',')}被${last}移出群`
+      }
+      case 'acceptTeamInvite': {
+        const { last, others } = withoutLast()
+        return `${others.join(',')}接受了${last}入群邀请`
+      }
+      case 'passTeamApply': {
+        const { first, others } = withoutFirst()
+        if (others.length === 1 && others[0] === first) return `${first}加入群`
+        return `${first}通过了${others.join(',')}入群邀请`
+      }
+      case 'addTeamManagers': {
+        const { last, others } = withoutLast()
+        return `${last}新增了${others.join(',')}为管理员`
+      }
+      case 'removeTeamManagers': {
+        const { last, others } = withoutLast()
+        return `${last}移除了${others.join(',')}的管理员权限`
+      }
+      case 'leaveTeam':
+        return `${all}退出了群`
+      case 'dismissTeam':
+        return `${all}解散了群`
+      case 'transferTeam': {
+        const { first, others } = withoutFirst()
+        return `${first}转让群主给${others.join(',')}`
+      }
+      case 'updateTeamMute': {
+        const { others } = withoutFirst()
+        return `${others.join(',')}被管理员${attach.mute === true ? '禁言' : '解除禁言'}`
+      }
+      default:
+        return ''
+    }
+  },
+
+  generateChatroomSysMsg(notice: ChatroomNotice | null | undefined): string {
+    const attach = notice?.attach ?? {}
+    const firstNick = text(list(attach.toNick)[0])
+    const target = firstNick || text(list(attach.to)[0])
+    const type = text(attach.type)
+    switch (type) {
+      case 'memberEnter':
+        return `欢迎${text(attach.fromNick)}进入直播间`
+      case 'memberExit':
+        return `${text(attach.fromNick)}离开了直播间`
+      case 'addCommon':
+        return '管理员添加普通成员'
+      case 'removeCommon':
+        return '管理员删除普通成员'
+      case 'kickMember':
+        return `${firstNick}被管理员踢出房间`
+      default:
+        return Object.hasOwn(CHATROOM_NOTICES, type) ? CHATROOM_NOTICES[type](target) : '通知消息'
+    }
+  },
+
+  /** Replaces every match of the table's pattern by the table's entry for it. */
+  encode(table: EncodeTable | null | undefined, content?: string | null): string {
+    if (!table || !content) return content ?? ''
+    const flags = table.r.flags.includes('g') ? table.r.flags : `${table.r.flags}g`
+    return content.replace(new RegExp(table.r.source, flags), (match) => {
+      const key = table.i ? match : match.toLowerCase()
+      const entry = key !== 'r' && key !== 'i' && Object.hasOwn(table, key) ? table[key] : undefined
+      return typeof entry === 'string' ? entry : match
+    })
+  },
+
+  object2query(record: Record<string, unknown> | null | undefined): string {
+    return Object.entries(record ?? {})
+      .map(([key, value]) => `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`)
+      .join('&')
   },
 }
 

@@ -12,4 +12,4 @@ export {
   type TimeTag,
   type UserProfile,
 } from './nimStore'
-export { type Avatar, AvatarCode, NimUtil } from './NimUtil'
+export { type Avatar, AvatarCode, NimUtil, teamConfigMap } from './NimUtil'
