@@ -60,9 +60,10 @@ export const linkableRoutes: Readonly<Record<string, LinkRule>> = {
   MedicalHabitPage: none,
   MyAIMedicalBoxPage: none,
   AboutTvn: none,
-  // Onboarding and real-name verification take no records; the sex is one of two codes.
+  // Onboarding and real-name verification take no records. A link may preselect the sex on
+  // ChooseSex, where the user still picks it; ChooseSick would save a linked sex unseen.
   ChooseSex: { sex: ['0', '1'] },
-  ChooseSick: { sex: ['0', '1'] },
+  ChooseSick: none,
   VerifiedPage: none,
 }
 

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { EDIT_TYPE, MY_TYPE } from '@/core/codes/CodeTables'
 import { Config } from '@/core/config/Config'
+import { overTenThousand } from '@/core/utils/format'
 
 import type { RouteParams, TvnScreenOptions } from './NavigationUtil'
 
@@ -88,7 +89,7 @@ export const routeContracts: Record<string, RouteContract> = {
   MyCollectionPage: titled('我的收藏'),
   PublishedNotes: (p) => titled(myTypeTitles[Number(p.myType)] ?? '发布的笔记'),
   AllArticleListPage: titled('更多文章'),
-  NotesComment: (p) => titled(`${text(p.count) ?? '0'}条评论`),
+  NotesComment: (p) => titled(`${overTenThousand(text(p.totalCount) ?? 0)}条评论`),
   // note writing and visit evaluation
   WriteNoteNewPage: titled('写健康笔记'),
   FinishNotePage: titled('写健康笔记'),

@@ -1,6 +1,6 @@
 import { parseRouteLink } from './deepLinks'
 import { pendingRoutes } from './pendingRoutes'
-import { routeContracts } from './routeContracts'
+import { contractOptions, routeContracts } from './routeContracts'
 import { HomeTabRoutes, RouteNames } from './routeNames'
 import { RouterArr } from './RouterArr'
 
@@ -18,6 +18,17 @@ describe('route table', () => {
     const missing = RouteNames.filter((n) => n !== 'HomeTab' && !(n in routeContracts))
     expect(missing).toEqual([])
   })
+
+  it.each([
+    ['NotesComment', { noteId: 5, totalCount: 12345 }, '1.23万条评论'],
+    ['NotesComment', { noteId: 5 }, '0条评论'],
+    ['MedicalHistory', { editType: 2 }, '家族病史'],
+    ['AllergyHistory', { editType: 3 }, '过敏史'],
+    ['ReadAgreement', { type: 'risk' }, '风险提示'],
+    ['TvnWebView', {}, '用户协议'],
+  ])('titles %s from its parameters %j', (name, params, title) =>
+    expect(contractOptions(name, params).title).toBe(title),
+  )
 })
 
 describe('deep links', () => {
@@ -30,6 +41,10 @@ describe('deep links', () => {
       { name: 'DrugDetail', params: { id: '3', name: '阿司匹林' } },
     ],
     ['tvnapp://MessagePage', { name: 'MessagePage', params: {} }],
+    ['tvnapp://ChooseSex?sex=0', { name: 'ChooseSex', params: { sex: '0' } }],
+    // The illness picker saves the sex it was given: a link cannot choose it.
+    ['tvnapp://ChooseSick?sex=0', { name: 'ChooseSick', params: {} }],
+    ['tvnapp://VerifiedPage?name=x', { name: 'VerifiedPage', params: {} }],
   ])('opens %s', (url, link) => expect(parseRouteLink(url, origin)).toEqual(link))
 
   it.each([
@@ -41,5 +56,8 @@ describe('deep links', () => {
     'tvnapp://DiseaseDetailNew?id=1&type=drop',
     'https://other.example/DoctorInfo?id=12',
     'tvnapp://constructor',
+    'tvnapp://ChooseSex?sex=2',
+    'tvnapp://BindPhone?wxInfo=%7B%7D',
+    'tvnapp://Login',
   ])('refuses %s', (url) => expect(parseRouteLink(url, origin)).toBeNull())
 })
