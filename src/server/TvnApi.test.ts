@@ -57,10 +57,12 @@ describe('TvnApi', () => {
       process.env.EXPO_PUBLIC_ENV = 'PRO'
       process.env.EXPO_PUBLIC_API_BASE_PRO = PRO
       process.env.EXPO_PUBLIC_API_BASE_DEV = DEV
+      process.env.EXPO_PUBLIC_TEST_API_URL = ' https://oss.tavinu.example/t.json '
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per build setting
       const { TvnApi } = require('./TvnApi') as typeof TvnApiModule
       expect(TvnApi.refreshToken).toBe(`${PRO}/r/v1/token`)
       expect(Object.keys(TvnApi)).toHaveLength(188)
+      expect(TvnApi.testApi).toBe('https://oss.tavinu.example/t.json')
     })
   })
 })

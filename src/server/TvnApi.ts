@@ -1,3 +1,4 @@
+import { readBuildSettings } from '@/core/config/buildSettings'
 import { Config } from '@/core/config/Config'
 
 /** The versioned API prefix every operation's path sits under. */
@@ -216,8 +217,7 @@ export function apiRoot(): string {
 
 let built: TvnApiTable | null = null
 const table = (): TvnApiTable =>
-  // The file address is a build setting of its own; Expo inlines only literal member access.
-  (built ??= buildTvnApi(Config.ApiBase, (process.env.EXPO_PUBLIC_TEST_API_URL ?? '').trim()))
+  (built ??= buildTvnApi(Config.ApiBase, readBuildSettings().testApiUrl))
 
 /** The endpoint catalogue, built on first use after `Config` settled the environment. */
 export const TvnApi: TvnApiTable = new Proxy({} as TvnApiTable, {

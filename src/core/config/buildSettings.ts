@@ -25,6 +25,8 @@ export type BuildSettings = {
   amapWebKey: string
   amapAndroidKey: string
   amapIosKey: string
+  /** The never-called test file on the object storage, an absolute address. */
+  testApiUrl: string
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim()
@@ -52,5 +54,6 @@ export function readBuildSettings(): BuildSettings {
     amapWebKey: text(process.env.EXPO_PUBLIC_AMAP_WEB_KEY),
     amapAndroidKey: text(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY),
     amapIosKey: text(process.env.EXPO_PUBLIC_AMAP_IOS_KEY),
+    testApiUrl: text(process.env.EXPO_PUBLIC_TEST_API_URL),
   }
 }
