@@ -33,6 +33,8 @@ const HEADER_HEIGHT = (Screen.size.width * 400) / 750
 const PER_ROW = 4
 const FAILED = '出错啦'
 
+type SavedUser = { id?: unknown; sex?: unknown }
+
 const rowsOf = <T,>(list: readonly T[]) =>
   Array.from({ length: Math.ceil(list.length / PER_ROW) }, (_, row) =>
     list.slice(row * PER_ROW, row * PER_ROW + PER_ROW),
@@ -62,13 +64,16 @@ export function ChooseSick({ route }: { route: RouteProp<ParamListBase> }) {
     }
   }, [])
 
+  // Quick taps on several tiles: only the last tap's reply opens its category.
+  const lastOpen = useRef(0)
   const open = useCallback((index: number) => {
     const category = list.current[index]
     if (!category) return
+    const ticket = ++lastOpen.current
     LoginApi.getFocusSickDetail(category.id)
       .then((reply) => {
         const tags = tagsFrom(isApiResult(reply) ? reply.data : null)
-        if (!tags || !mounted.current) return
+        if (!tags || !mounted.current || ticket !== lastOpen.current) return
         setSickList((current) => openCategory(current, index, tags))
         setCurrentClickIndex(index)
       })
@@ -89,11 +94,15 @@ export function ChooseSick({ route }: { route: RouteProp<ParamListBase> }) {
     try {
       const reply = await LoginApi.modifyUserInfo(UserStore.id, sex, diseases, symptoms)
       const data = isApiResult(reply) ? reply.data : null
-      if (typeof data === 'object' && data !== null && 'id' in data) {
-        NavigationUtil.resetToHomePage()
-        const saved = (data as { sex?: unknown }).sex
-        updateSession(dispatch, { sex: typeof saved === 'number' ? saved : undefined })
+      const saved = typeof data === 'object' && data !== null ? (data as SavedUser) : null
+      if (saved?.id === undefined || saved.id === null || saved.id === '') {
+        Toast.info(FAILED)
+        return
       }
+      NavigationUtil.resetToHomePage()
+      // A reply without a readable sex leaves the session's own.
+      const savedSex = sexParam(saved.sex)
+      if (savedSex !== undefined) updateSession(dispatch, { sex: savedSex })
     } catch {
       Toast.info(FAILED)
     } finally {
