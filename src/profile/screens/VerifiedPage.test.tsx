@@ -104,4 +104,13 @@ describe('VerifiedPage', () => {
     expect(screen.queryByTestId('VerifiedPage.save')).toBeNull()
     expect(screen.queryByText('110105199205181226')).toBeNull()
   })
+
+  it.each([{}, { name: '李晓雨' }, { name: '李晓雨', id_card: '' }])(
+    'keeps the form open when the loaded record holds no number (%j)',
+    async (record) => {
+      await renderPage(record)
+      expect(screen.getByTestId('VerifiedPage.idCard')).toBeTruthy()
+      expect(screen.getByTestId('VerifiedPage.save')).toBeTruthy()
+    },
+  )
 })

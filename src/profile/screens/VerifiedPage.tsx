@@ -48,6 +48,8 @@ export function VerifiedPage() {
         const data = isApiResult(reply) ? reply.data : null
         if (typeof data !== 'object' || data === null || !mounted.current) return
         const pair = data as { name?: unknown; id_card?: unknown }
+        // A record without a number holds no verified pair: the form stays open.
+        if (textOf(pair.id_card) === '') return
         setEditable(false)
         setSendSuccess(true)
         setName(textOf(pair.name))
