@@ -7,6 +7,7 @@ import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { LoginApi } from '@/server/api/LoginApi'
+import type { NetResult } from '@/server/net/NetFetch'
 
 import { ChooseSick } from './ChooseSick'
 
@@ -121,7 +122,7 @@ describe('ChooseSick', () => {
 
   it('opens the last tapped category when an earlier reply comes late', async () => {
     await renderScreen()
-    let answerFirst: (value: unknown) => void = () => undefined
+    let answerFirst: (value: NetResult) => void = () => undefined
     jest
       .spyOn(LoginApi, 'getFocusSickDetail')
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
