@@ -11,6 +11,25 @@ const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {}
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
+const recordSex = (value: unknown) => (value === 0 || value === 1 ? value : null)
+const wechatSex = (value: unknown) => (value === 1 ? 1 : value === 2 ? 0 : null)
+
+/**
+ * The Apple account of an identity token: the token's subject (the same user id the app sends
+ * when it binds a phone), or the token itself when it is no readable token.
+ */
+export function appleAccountOf(identityToken: string): string {
+  const payload = identityToken.split('.')[1]
+  if (!payload) return identityToken
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'))
+    const sub = typeof claims === 'object' && claims !== null ? (claims as Body).sub : undefined
+    return typeof sub === 'string' && sub !== '' ? sub : identityToken
+  } catch {
+    return identityToken
+  }
+}
+
 /** The sign-in reply: the session's tokens, the role and the user record. */
 const signedIn = (user: DevUser) => {
   const tokens = sessions.issue(user.id)
@@ -40,7 +59,8 @@ export const loginRoutes: RouteModule = (parent, { db, settings }) => {
       const phone = text(user.phone)
       if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
       if (text(user.sms_code) !== settings.smsCode) return fail(10400, '验证码错误')
-      const sex = typeof user.sex === 'number' ? user.sex : null
+      // A WeChat binding sends WeChat's coding (1 male, 2 female, 0 unknown); records keep 1 / 0.
+      const sex = 'wechatData' in user && user.wechatData ? wechatSex(user.sex) : recordSex(user.sex)
       const account = findUser(db, (item) => item.phone === phone) ?? createUser(db, phone, sex)
       // Binding after a first WeChat or Apple sign-in links that account to the phone.
       const unionid = text(record(user.wechatData).unionid)
@@ -80,10 +100,13 @@ export const loginRoutes: RouteModule = (parent, { db, settings }) => {
       '/wechat_auth',
       linkOrSignIn((body) => text(body.unionid), 'unionid'),
     )
-    // The stand-in takes the identity token itself as the Apple account.
+    // The stand-in checks no signature: the token's subject names the Apple account.
     app.post(
       '/apple_auth',
-      linkOrSignIn((body) => text(body.identify_token), 'appleToken'),
+      linkOrSignIn((body) => {
+        const token = text(body.identify_token)
+        return token && appleAccountOf(token)
+      }, 'appleToken'),
     )
 
     app.delete('/apple_auth', async (request, reply) => {
