@@ -148,7 +148,13 @@ test('onboarding saves the chosen sex and followed illnesses', async ({ page, de
 
   await page.goto('/ChooseSex')
   await expect(page.getByTestId('ChooseSex')).toBeVisible()
+  await expect(page.getByText('请选择您的性别')).toBeVisible()
+  await page.screenshot({ path: 'test-results/signin-ChooseSex.png' })
   await page.getByTestId('ChooseSex.skip').click()
+  await expect(page.getByText('跳过将无法获得精准推送哦~')).toBeVisible()
+  // Let the dialog's fade-in finish before the picture.
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/signin-ChooseSex-skip.png' })
   await page.getByTestId('ChooseSex.skipDialog.cancel').click()
   await expect(page.getByTestId('ChooseSex')).toBeVisible()
   await page.getByTestId('ChooseSex.woman').click()

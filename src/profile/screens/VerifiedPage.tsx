@@ -168,6 +168,8 @@ const styles = StyleSheet.create({
   inputWrap: { flex: 1, height: '100%' },
   input: {
     height: '100%',
+    // Room between the text and the clear cross.
+    marginRight: S(16),
     textAlign: 'right',
     fontSize: S(30),
     color: Color.maxWordColor,
