@@ -52,4 +52,17 @@ describe('illness and real-name endpoints', () => {
     expect(await send('赵一鸣', '11010519880808123X')).toMatchObject({ success: false })
     expect(await api('/user')).toMatchObject({ data: { identity_authentication: true } })
   })
+
+  it('keeps followed illnesses as id lists, whatever the onboarding save sends', async () => {
+    await signIn('13800001002')
+    const save = (body: unknown) => api('/users', { method: 'PATCH', body: JSON.stringify(body) })
+    expect(await save({ sex: 0, focus_disease: [101, '3', 'x', -1], focus_symptom: null })).toMatchObject(
+      { success: true, data: { sex: 0, focus_disease: [101, 3], focus_symptom: null } },
+    )
+    expect(await save({ focus_disease: 'DROP', focus_symptom: { id: 1 } })).toMatchObject({
+      data: { sex: 0, focus_disease: null, focus_symptom: null },
+    })
+    token = ''
+    expect(await save({ sex: 1 })).toMatchObject({ success: false })
+  })
 })

@@ -7,6 +7,13 @@ type Body = Record<string, unknown>
 const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {}
 
+/** Followed illnesses are kept as a list of whole-number ids, or null for none. */
+const idList = (value: unknown): number[] | null => {
+  if (!Array.isArray(value)) return null
+  const ids = value.map(Number).filter((id) => Number.isInteger(id) && id > 0)
+  return ids.length > 0 ? ids : null
+}
+
 /** The signed-in user's own record and its changes. */
 export const userRoutes: RouteModule = (parent, { db }) => {
   void parent.register(async (app) => {
@@ -41,8 +48,8 @@ export const userRoutes: RouteModule = (parent, { db }) => {
       if (!user) return fail(1001, '登录已失效，请重新登录')
       const body = record(request.body)
       if (body.sex === 0 || body.sex === 1) user.sex = body.sex
-      if ('focus_disease' in body) user.focus_disease = body.focus_disease
-      if ('focus_symptom' in body) user.focus_symptom = body.focus_symptom
+      if ('focus_disease' in body) user.focus_disease = idList(body.focus_disease)
+      if ('focus_symptom' in body) user.focus_symptom = idList(body.focus_symptom)
       return ok(publicUser(user))
     })
   })
