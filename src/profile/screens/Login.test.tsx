@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
+import { Config } from '@/core/config/Config'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
+import { AppleAuth } from '@/platform/apple-auth'
 import { RNManager } from '@/platform/native'
+import { WeChat } from '@/platform/wechat'
 import { LoginApi } from '@/server/api/LoginApi'
 
 import { Login } from './Login'
@@ -109,5 +113,29 @@ describe('Login', () => {
     expect(getMsgCode).toHaveBeenCalledTimes(1)
     act(() => jest.advanceTimersByTime(59000))
     expect(screen.getByText('获取验证码')).toBeTruthy()
+  })
+
+  it.each([
+    { wechat: true, apple: true, caption: true },
+    { wechat: true, apple: false, caption: false },
+    { wechat: false, apple: true, caption: false },
+    { wechat: false, apple: false, caption: false },
+  ])('WeChat installed $wechat, Apple available $apple', async ({ wechat, apple, caption }) => {
+    jest.spyOn(WeChat, 'isWXAppInstalled').mockResolvedValue(wechat)
+    jest.spyOn(AppleAuth, 'isAvailable').mockResolvedValue(apple)
+    await renderLogin()
+    expect(screen.queryByTestId('Login.wechat') !== null).toBe(wechat)
+    expect(screen.queryByTestId('Login.apple') !== null).toBe(apple)
+    expect(screen.queryByText('其他登录方式') !== null).toBe(caption)
+  })
+
+  it.each([
+    ['Login.userAgreement', { url: Config.UserAgreement, title: '用户协议' }],
+    ['Login.privacy', { url: Config.ConsultAgreement, title: '隐私政策' }],
+  ])('%s opens the in-app web page', async (testID, params) => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    await renderLogin()
+    fireEvent.press(screen.getByTestId(testID))
+    expect(navigate).toHaveBeenCalledWith('TvnWebView', params)
   })
 })
