@@ -316,11 +316,14 @@ export class NetFetchClient {
 
   private async runFetch(call: FetchCall, isRefresh = false): Promise<NetResult> {
     const { text, token } = await this.sendFetch(call)
-    if (!isJson(text)) {
+    // One parse: a large list reply costs as much to check as to read.
+    let envelope: unknown
+    try {
+      envelope = JSON.parse(text)
+    } catch {
       if (text) return text
       throw new NetFetchError('empty', '服务器没有返回内容')
     }
-    const envelope: unknown = JSON.parse(text)
     if (!isApiResult(envelope)) {
       throw new NetFetchError('format', '服务器返回的数据格式不正确')
     }
