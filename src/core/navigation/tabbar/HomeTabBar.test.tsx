@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
-import { View } from 'react-native'
+import { Keyboard, Platform, View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { HomeTab } from '@/core/navigation/HomeTab'
@@ -143,5 +143,24 @@ describe('HomeTabBar', () => {
       name: '推荐',
       isSelect: true,
     })
+  })
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the keyboard hides the bar: %p', async (os, hides) => {
+    jest.replaceProperty(Platform, 'OS', os)
+    const handlers: Record<string, () => void> = {}
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers[event] = handler as () => void
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>
+    })
+    await renderApp()
+    await waitFor(() => expect(ref.isReady()).toBe(true))
+    act(() => handlers.keyboardDidShow?.())
+    expect(screen.queryByTestId('HomeTabBar') === null).toBe(hides)
+    act(() => handlers.keyboardDidHide?.())
+    expect(screen.getByTestId('HomeTabBar')).toBeTruthy()
+    jest.restoreAllMocks()
   })
 })
