@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { render, screen, waitFor } from '@testing-library/react-native'
+import { act, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { silenceLogs } from './logging'
@@ -10,10 +10,15 @@ describe('the root view', () => {
     const pending = new Promise<string | null>((resolve) => {
       release = resolve
     })
+    // Start-up routing's own reads stay open, so the first screen stays in view to be seen.
     const getItem = jest
       .spyOn(AsyncStorage, 'getItem')
       .mockImplementation((key: string) =>
-        key === 'persist:root' ? pending : Promise.resolve(null),
+        key === 'persist:root'
+          ? pending
+          : key === 'isShowedStart'
+            ? new Promise<string | null>(() => undefined)
+            : Promise.resolve(null),
       )
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- load after the storage spy is in place
     const { AppRoot } = require('./AppRoot') as { AppRoot: React.ComponentType }
@@ -24,6 +29,24 @@ describe('the root view', () => {
     release(null)
     await waitFor(() => expect(screen.getByTestId('SplashScreen')).toBeTruthy())
     getItem.mockRestore()
+  })
+
+  it('shows the blocked-account modal over the screen on top when any code sets the flag', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module as the app loads it
+    const { AppRoot, store } = require('./AppRoot') as typeof import('./AppRoot')
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- same module instance as the root
+    const { showBlackUser } = require('./store/actions/UserActions') as typeof import('./store/actions/UserActions')
+    render(<AppRoot />)
+    await waitFor(() => expect(screen.queryByTestId('HomeTabBar') ?? screen.queryByTestId('LaunchInstallModal')).toBeTruthy())
+    expect(screen.queryByTestId('BlackUserModal')).toBeNull()
+    await act(async () => {
+      store.dispatch(showBlackUser(true))
+    })
+    expect(screen.getByTestId('BlackUserModal')).toBeTruthy()
+    await act(async () => {
+      store.dispatch(showBlackUser(false))
+    })
+    expect(screen.queryByTestId('BlackUserModal')).toBeNull()
   })
 
   it('silences informational logs once loaded, but keeps warnings and errors', () => {
