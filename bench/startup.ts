@@ -1,0 +1,102 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+
+import { pairedRow, type Row } from './stats'
+
+export type StartupTarget = {
+  name: string
+  url: string
+  /** CSS selector of the first tab screen's content. */
+  firstScreen: string
+  /** Brings a fresh context to the returning-user state (consent given); returns its storage. */
+  prepare?: (page: Page) => Promise<void>
+}
+
+// Runs in the page before any script: records when the first screen's element appears. Kept as
+// text because tsx rewrites functions with helpers (`__name`) that the page does not have.
+const observeFirstScreen = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)}
+  const observer = new MutationObserver(() => {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+      window.__firstScreenAt = performance.now()
+      observer.disconnect()
+    }
+  })
+  observer.observe(document, { childList: true, subtree: true, attributes: true })
+})()`
+
+type Sample = { ms: number; heapMb: number }
+
+async function coldLoad(
+  browser: Browser,
+  target: StartupTarget,
+  storage: Awaited<ReturnType<BrowserContext['storageState']>>,
+): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: storage,
+  })
+  const page = await context.newPage()
+  await page.addInitScript(observeFirstScreen(target.firstScreen))
+  await page.goto(target.url)
+  await page.waitForFunction(
+    () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  )
+  const ms = await page.evaluate(
+    () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+  )
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  await context.close()
+  return { ms, heapMb: usedSize / 1024 / 1024 }
+}
+
+async function storageFor(browser: Browser, target: StartupTarget) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  await page.goto(target.url)
+  if (target.prepare) await target.prepare(page)
+  await page.waitForSelector(target.firstScreen, { timeout: 30_000 })
+  const storage = await context.storageState()
+  await context.close()
+  return storage
+}
+
+/** Cold loads of app and baseline, interleaved, `runs` each. */
+export async function startupRows(
+  browser: Browser,
+  app: StartupTarget,
+  baseline: StartupTarget,
+  runs: number,
+): Promise<Row[]> {
+  const appStorage = await storageFor(browser, app)
+  const baseStorage = await storageFor(browser, baseline)
+  // One warm-up each so the first measured run does not pay for the disk cache.
+  await coldLoad(browser, app, appStorage)
+  await coldLoad(browser, baseline, baseStorage)
+  const appSamples: Sample[] = []
+  const baseSamples: Sample[] = []
+  for (let i = 0; i < runs; i += 1) {
+    appSamples.push(await coldLoad(browser, app, appStorage))
+    baseSamples.push(await coldLoad(browser, baseline, baseStorage))
+  }
+  return [
+    pairedRow(
+      'start-up to first tab screen, web',
+      appSamples.map((s) => s.ms),
+      baseSamples.map((s) => s.ms),
+      'ms',
+      1.5,
+    ),
+    pairedRow(
+      'JS heap after load, web',
+      appSamples.map((s) => s.heapMb),
+      baseSamples.map((s) => s.heapMb),
+      'MB',
+    ),
+  ]
+}
