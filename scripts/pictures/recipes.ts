@@ -96,6 +96,13 @@ const roundMark = (gl: Glyph, bg: string, fg: string, size = 40, scale = 0.55) =
   return p.add(place(gl(fg, 4.2), (size - gs) / 2, (size - gs) / 2, gs)).toString()
 }
 
+/** A faint watermark for the corner of a quote box: it sits behind text, so it stays pale. */
+const cornerMark = (gl: Glyph, color: string, size = 120) => {
+  const p = new Pic(size, size)
+  p.add(circle(size * 0.72, size * 0.72, size * 0.46, color, { opacity: 0.06 }))
+  return p.add(g({ opacity: 0.22 }, place(gl(color, 2.6), size * 0.3, size * 0.3, size * 0.7))).toString()
+}
+
 /** A ring that is ticked or empty (choice rows). */
 const choice = (on: boolean, size = 40) => {
   const p = new Pic(size, size)
@@ -350,9 +357,10 @@ export const recipes: Record<string, Recipes> = {
     find_hospital: () => tile(G.hospital, ORANGE),
     collect_icon: () => tile(G.starLine, GOLD, { size: 48, w: 3.6 }),
     goback_white: () => whiteIcon(G.chevronLeft),
-    agency_bg: () => banner(690, 200, TEAL, { gl: G.shield, r: 16 }),
-    doctor_bg: () => banner(690, 200, BLUE, { gl: G.stethoscope, r: 16 }),
-    hospital_bg: () => banner(690, 200, GREEN, { gl: G.hospital, r: 16 }),
+    agency_bg: () => cornerMark(G.shield, C.teal),
+    doctor_bg: () => cornerMark(G.stethoscope, C.blue),
+    hospital_bg: () => cornerMark(G.hospital, C.green),
+    // Filled with the quote box's blue wash over white, so its base hides the box's top border.
     comment_triangle: () =>
       new Pic(24, 12)
         .add(
@@ -362,10 +370,10 @@ export const recipes: Record<string, Recipes> = {
               [12, 1],
               [24, 12],
             ],
-            C.page,
-            { stroke: C.line, 'stroke-width': 1 },
+            '#F7FBFF',
           ),
         )
+        .add(stroke('M0.5 12 L12 1.5 L23.5 12', 'rgba(64,166,255,0.7)', 1.4))
         .toString(),
     soucang: () => icon(G.starLine, C.text),
     soucanged: () => icon(G.star, C.orange),

@@ -1,17 +1,11 @@
 import React from 'react'
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { commentBg, pictureFor } from '@/core/codes/pictureTables'
 import { Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
 
 import { FastImage } from '../FastImage/FastImage'
-
-/** Whose evaluation a quoted box shows, by its corner picture. */
-export const commentBg = {
-  agency: () => Images.base.agency_bg,
-  doctor: () => Images.base.doctor_bg,
-  hospital: () => Images.base.hospital_bg,
-} as const
 
 export type CommentBoxProps = {
   type?: keyof typeof commentBg
@@ -31,7 +25,7 @@ export function CommentBox({
   bgStyle,
   children,
 }: CommentBoxProps) {
-  const corner = type && commentBg[type] ? commentBg[type]() : null
+  const corner = type ? (pictureFor(commentBg, type) ?? null) : null
   return (
     <View style={[styles.bubble, viewStyle]} testID="CommentBox">
       <View style={[styles.box, contentStyle]}>
