@@ -13,7 +13,12 @@ const drafts = [
     create_time: '2026-12-28 09:30:00',
   },
   { note_id: 32, draft_id: 42, note_title: '', create_time: '2026-12-20 18:05:00' },
-  { note_id: 33, draft_id: 43, note_title: '儿童疫苗接种记录', create_time: '2026-12-11 10:00:00' },
+  {
+    note_id: 33,
+    draft_id: 43,
+    note_title: '儿童疫苗接种记录：第二针加强针前后的注意事项',
+    create_time: '2026-12-11 10:00:00',
+  },
   { note_id: 34, draft_id: 44, note_title: '第四篇草稿', create_time: '2026-12-01 10:00:00' },
 ]
 
@@ -54,6 +59,11 @@ test('the tab bar switches tabs and the add button offers the drafts', async ({ 
   await expect(page.getByText('草稿笔记', { exact: true })).toHaveCount(3)
   await expect(page.getByText('未命名标题')).toBeVisible()
   await expect(page.getByText('最后编辑  12-28 09:30')).toBeVisible()
+  // A two-line title keeps a clear gap above its edit time.
+  const title = await page.getByTestId('DraftsPopup.draft2.title').boundingBox()
+  const edited = await page.getByTestId('DraftsPopup.draft2.edited').boundingBox()
+  expect(title && title.height).toBeGreaterThan(30)
+  expect(title && edited && edited.y - (title.y + title.height)).toBeGreaterThanOrEqual(6)
   await page.screenshot({ path: 'test-results/tabbar-drafts.png' })
 
   // The last card lies past the right edge until the row is scrolled.

@@ -55,10 +55,16 @@ export function DraftsPopup({
               testID={`DraftsPopup.draft${index}`}
             >
               <Text style={styles.draftLabel}>草稿笔记</Text>
-              <Text style={styles.draftTitle} numberOfLines={2}>
+              <Text
+                style={styles.draftTitle}
+                numberOfLines={2}
+                testID={`DraftsPopup.draft${index}.title`}
+              >
                 {draft.title}
               </Text>
-              <Text style={styles.edited}>{draft.edited}</Text>
+              <Text style={styles.edited} testID={`DraftsPopup.draft${index}.edited`}>
+                {draft.edited}
+              </Text>
             </TouchableOpacity>
           ))}
           <TouchableOpacity
@@ -99,9 +105,23 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { width: s(36), height: s(36) },
   draftCard: { width: s(310), backgroundColor: '#fff', borderWidth: 1, borderColor: '#DCDFE6' },
-  draftLabel: { fontSize: s(24), color: '#A4ACB4' },
-  draftTitle: { flex: 1, marginTop: s(12), fontSize: s(30), fontWeight: '600', color: '#162533' },
-  edited: { fontSize: s(22), color: '#A4ACB4' },
+  // Fixed line heights: the label, two title lines, a gap and the edit time fit the card's 172
+  // inner units whatever the font's own line height.
+  draftLabel: { fontSize: s(24), lineHeight: s(34), color: '#A4ACB4' },
+  draftTitle: {
+    marginTop: s(8),
+    marginBottom: s(16),
+    fontSize: s(30),
+    lineHeight: s(40),
+    fontWeight: '600',
+    color: '#162533',
+  },
+  edited: {
+    marginTop: 'auto',
+    fontSize: s(22),
+    lineHeight: s(30),
+    color: '#A4ACB4',
+  },
   allCard: {
     width: s(260),
     backgroundColor: '#FF944E',
