@@ -49,6 +49,7 @@ export type CustomHeaderProps = {
   titleStyle?: StyleProp<TextStyle>
   style?: StyleProp<ViewStyle>
   children?: React.ReactNode
+  testID?: string
 }
 
 /** A header over a page that runs up under the status bar; it turns opaque as the page scrolls. */
@@ -61,6 +62,7 @@ export function CustomHeader({
   titleStyle,
   style,
   children,
+  testID = 'CustomHeader',
 }: CustomHeaderProps) {
   // Scroll events come many times a second: an animated value changes the views without a redraw.
   const fade = React.useRef(new Animated.Value(0)).current
@@ -80,8 +82,8 @@ export function CustomHeader({
     : defaultBgColor
 
   return (
-    <View style={[styles.fixed, style]} pointerEvents="box-none" testID="CustomHeader">
-      <Animated.View style={[styles.header, { backgroundColor }]}>
+    <View style={[styles.fixed, style]} pointerEvents="box-none" testID={testID}>
+      <Animated.View style={[styles.header, { backgroundColor }]} testID={`${testID}.bar`}>
         <View style={styles.row}>
           <View style={styles.side}>
             {noback ? null : (
