@@ -129,9 +129,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Screen.scaleSize(32),
     height: Screen.scaleSize(96),
   },
-  toolText: { fontSize: 16 },
-  toolTitle: { fontSize: 16, color: CANCEL_COLOR },
+  // The wheel's own text sizes are the native picker's settings, in device units.
+  toolText: { fontSize: 20 },
+  toolTitle: { fontSize: 20, color: CANCEL_COLOR },
   wheels: { flexDirection: 'row' },
   wheel: { flex: 1 },
-  wheelText: { fontSize: 20 },
+  wheelText: { fontSize: 26 },
 })
