@@ -8,18 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { Images } from '@/core/images/Images'
+import { emptyIcon, pictureFor } from '@/core/codes/pictureTables'
 import { Color, Screen } from '@/core/theme'
 
 import { Text } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
-
-/** The empty-state pictures by kind. */
-export const emptyIcon = {
-  nothing: () => Images.hospital.empty_icon,
-  noNotes: () => Images.hospital.empty_notes,
-  delNote: () => Images.note.delete_note,
-} as const
 
 export type EmptyStatusType = keyof typeof emptyIcon
 
@@ -43,7 +36,7 @@ export function EmptyStatus({
   firstRow,
   secondRow,
 }: EmptyStatusProps) {
-  const picture = (emptyIcon[type] ?? emptyIcon.nothing)()
+  const picture = pictureFor(emptyIcon, type) ?? emptyIcon.nothing
   return (
     <View style={[styles.block, viewStyle]} testID="EmptyStatus">
       <FastImage source={picture} style={[styles.picture, emptyImg]} />
