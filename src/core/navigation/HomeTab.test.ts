@@ -1,0 +1,33 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native'
+
+import { homeTabHeaderOptions,HomeTabOptions } from './HomeTab'
+import { HomeTabRoutes } from './routeNames'
+
+const tabRoute = (index: number) =>
+  ({
+    key: 'HomeTab-1',
+    name: 'HomeTab',
+    state: { index, routes: HomeTabRoutes.map((name) => ({ key: `${name}-1`, name })) },
+  }) as unknown as RouteProp<ParamListBase>
+
+describe('tab screen header', () => {
+  it.each([0, 1, 2, 3, 4])('shows no header with tab %p active', (index) => {
+    expect(homeTabHeaderOptions(tabRoute(index)).headerShown).toBe(false)
+  })
+
+  it('starts on the Home tab before the tabs have a state', () => {
+    const route = { key: 'HomeTab-1', name: 'HomeTab' } as RouteProp<ParamListBase>
+    expect(homeTabHeaderOptions(route).headerShown).toBe(false)
+  })
+
+  it('gives a new map of the four tabs with their labels on each call', () => {
+    const first = HomeTabOptions()
+    expect(first).not.toBe(HomeTabOptions())
+    expect(Object.fromEntries(Object.entries(first).map(([k, v]) => [k, v.label]))).toEqual({
+      Home: 'Tavinu',
+      Note: '健康笔记',
+      Message: '问诊',
+      Mine: '我的',
+    })
+  })
+})
