@@ -198,4 +198,23 @@ describe('the page-loading rule', () => {
     expect(latest!.listProps.data.map((row) => row.id)).toEqual(rows(101, 10).map((row) => row.id))
     expect(screen.queryByText('row 11')).toBeNull()
   })
+
+  it('_setListState merges a partial record and keeps the fields it does not name', async () => {
+    let latest: ReturnType<typeof usePagedList<Row>> | null = null
+    function Screen() {
+      latest = usePagedList<Row>({
+        fetchPage: async () => ({ success: true, data: { total: 12, list: rows(1, 10) } }),
+      })
+      return null
+    }
+    render(<Screen />)
+    await act(async () => undefined)
+    act(() => latest!._setListState({ requestStatus: HomeRequestStatus.failed }))
+    expect(latest!.listProps).toMatchObject({
+      requestStatus: HomeRequestStatus.failed,
+      pageTotal: 2,
+      headerRefreshing: false,
+    })
+    expect(latest!.listProps.data).toHaveLength(10)
+  })
 })

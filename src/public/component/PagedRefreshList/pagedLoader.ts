@@ -161,5 +161,6 @@ export function usePagedList<T>({
     }),
     [state, reload, load],
   )
-  return { listProps, setListState, reload, load }
+  // Screens change their list record only through `_setListState`: a merge of a partial record.
+  return { listProps, _setListState: setListState, reload, load }
 }

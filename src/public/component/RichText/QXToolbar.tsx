@@ -50,6 +50,90 @@ type IconElementProps = {
   color?: string
 }
 
+type ToolLook = Required<
+  Pick<
+    QXToolbarProps,
+    | 'selectedStyles'
+    | 'size'
+    | 'color'
+    | 'backgroundColor'
+    | 'selectedColor'
+    | 'selectedBackgroundColor'
+  >
+> &
+  Pick<QXToolbarProps, 'selectedTag' | 'onStyleKeyPress' | 'iconContainerStyle'>
+
+/** One tool: its icon, coloured by whether its style or tag holds, and its press. */
+function QXToolbarIcon({ tool, look }: { tool: ToolbarTool; look: ToolLook }) {
+  const {
+    selectedStyles,
+    selectedTag,
+    onStyleKeyPress,
+    size,
+    color,
+    backgroundColor,
+    selectedColor,
+    selectedBackgroundColor,
+  } = look
+  const isSelected =
+    tool.buttonTypes === 'style'
+      ? selectedStyles.includes(tool.toolTypeText)
+      : tool.buttonTypes === 'tag'
+        ? selectedTag === tool.toolTypeText
+        : false
+  const hasKind = tool.buttonTypes !== undefined
+  const iconColor = hasKind ? (isSelected ? selectedColor : color) : undefined
+  const background = hasKind ? (isSelected ? selectedBackgroundColor : backgroundColor) : undefined
+
+  let icon = tool.iconComponent
+  let handlesPress = false
+  if (isValidElement(icon)) {
+    const element = icon as ReactElement<IconElementProps>
+    handlesPress = typeof element.props.onPress === 'function'
+    icon = React.cloneElement(element, {
+      size,
+      color: iconColor,
+      style: [{ fontSize: size, color: iconColor }, element.props.style],
+    })
+  }
+  const boxStyle = [styles.tool, look.iconContainerStyle, { backgroundColor: background }]
+  const testID = `QXToolbar.${tool.toolTypeText}`
+  if (handlesPress)
+    return (
+      <View style={boxStyle} testID={testID}>
+        {icon}
+      </View>
+    )
+  return (
+    <TouchableOpacity
+      style={boxStyle}
+      testID={testID}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onStyleKeyPress?.(tool.toolTypeText)}
+    >
+      {icon}
+    </TouchableOpacity>
+  )
+}
+
+/** One group of tools. */
+function QXToolbarSetIcon({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>
+  children: ReactNode
+}) {
+  return <View style={[styles.group, style]}>{children}</View>
+}
+
+/** The line between two groups. */
+function QXSeperator({ color }: { color: string }) {
+  return (
+    <View testID="QXToolbar.separator" style={[styles.separator, { backgroundColor: color }]} />
+  )
+}
+
 /** The row of tool buttons: shows which style and tag hold and reports the tool pressed. */
 export function QXToolbar(
   props: QXToolbarProps & Partial<Record<(typeof RETIRED)[number], unknown>>,
@@ -74,66 +158,29 @@ export function QXToolbar(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const renderTool = (tool: ToolbarTool, index: number) => {
-    const isSelected =
-      tool.buttonTypes === 'style'
-        ? selectedStyles.includes(tool.toolTypeText)
-        : tool.buttonTypes === 'tag'
-          ? selectedTag === tool.toolTypeText
-          : false
-    const hasKind = tool.buttonTypes !== undefined
-    const iconColor = hasKind ? (isSelected ? selectedColor : color) : undefined
-    const background = hasKind
-      ? isSelected
-        ? selectedBackgroundColor
-        : backgroundColor
-      : undefined
-
-    let icon = tool.iconComponent
-    let handlesPress = false
-    if (isValidElement(icon)) {
-      const element = icon as ReactElement<IconElementProps>
-      handlesPress = typeof element.props.onPress === 'function'
-      icon = React.cloneElement(element, {
-        size,
-        color: iconColor,
-        style: [{ fontSize: size, color: iconColor }, element.props.style],
-      })
-    }
-    const boxStyle = [styles.tool, props.iconContainerStyle, { backgroundColor: background }]
-    const testID = `QXToolbar.${tool.toolTypeText}`
-    if (handlesPress)
-      return (
-        <View key={index} style={boxStyle} testID={testID}>
-          {icon}
-        </View>
-      )
-    return (
-      <TouchableOpacity
-        key={index}
-        style={boxStyle}
-        testID={testID}
-        accessibilityState={{ selected: isSelected }}
-        onPress={() => onStyleKeyPress?.(tool.toolTypeText)}
-      >
-        {icon}
-      </TouchableOpacity>
-    )
+  const look: ToolLook = {
+    selectedStyles,
+    selectedTag,
+    onStyleKeyPress,
+    size,
+    color,
+    backgroundColor,
+    selectedColor,
+    selectedBackgroundColor,
+    iconContainerStyle: props.iconContainerStyle,
   }
 
   return (
     <View style={[styles.bar, props.style]} testID={props.testID}>
       {iconSet.map((entry, index) =>
         entry.type !== 'seperator' && entry.iconArray && entry.iconArray.length > 0 ? (
-          <View key={index} style={[styles.group, props.iconSetContainerStyle]}>
-            {entry.iconArray.map(renderTool)}
-          </View>
+          <QXToolbarSetIcon key={index} style={props.iconSetContainerStyle}>
+            {entry.iconArray.map((tool, at) => (
+              <QXToolbarIcon key={at} tool={tool} look={look} />
+            ))}
+          </QXToolbarSetIcon>
         ) : (
-          <View
-            key={index}
-            testID="QXToolbar.separator"
-            style={[styles.separator, { backgroundColor: color }]}
-          />
+          <QXSeperator key={index} color={color} />
         ),
       )}
     </View>

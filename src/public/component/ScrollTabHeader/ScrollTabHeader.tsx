@@ -39,8 +39,11 @@ export function ScrollTabHeader<T extends TabItem>({
   const strip = React.useRef<RNScrollView | null>(null)
   const positions = React.useRef<Record<number, { x: number; width: number }>>({})
 
+  /** The tab's left edge and width within the strip, as last laid out. */
+  const getPosition = (index: number) => positions.current[index]
+
   const clickHeaderBar = (item: T, index: number) => {
-    const position = positions.current[index]
+    const position = getPosition(index)
     if (position)
       strip.current?.scrollTo({ x: centreOffset(position.x, position.width), animated: true })
     tabPress(item, index)
