@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: '#fff', borderRadius: s(8), overflow: 'hidden' },
   title: {
     marginTop: s(50),
     textAlign: 'center',

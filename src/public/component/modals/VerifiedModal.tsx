@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: s(640), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  card: { width: s(640), backgroundColor: '#fff', borderRadius: s(8), overflow: 'hidden' },
   title: {
     marginTop: s(50),
     textAlign: 'center',
