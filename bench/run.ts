@@ -184,7 +184,7 @@ async function main() {
   const missed = rows.filter((row) => row.target !== undefined && row.ratio.median > row.target)
   if (missed.length)
     console.log(
-      `\n${missed.length} figure(s) miss their target: see the README's Benchmarks section.`,
+      `\n${missed.length} figure(s) miss their target (MISSES TARGET); profile them before changing code.`,
     )
   for (const note of notes) console.log(`note: ${note}`)
 }
