@@ -29,7 +29,9 @@ const ask = async (request: WeChatStandInRequest): Promise<boolean> => {
 }
 
 const answer = (allowed: boolean): WeChatResult =>
-  allowed ? { errCode: WeChatErrCode.OK } : { errCode: WeChatErrCode.USER_CANCEL, errStr: '用户取消' }
+  allowed
+    ? { errCode: WeChatErrCode.OK }
+    : { errCode: WeChatErrCode.USER_CANCEL, errStr: '用户取消' }
 
 const randomCode = () =>
   `standin_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`
@@ -52,7 +54,9 @@ export function createWeChatStandIn(): WeChatLayer {
       const allowed = await ask({
         kind: 'auth',
         title: '微信授权登录',
-        message: registeredAppId ? `应用申请获取你的微信公开信息（${scope}）` : '应用申请获取你的微信公开信息',
+        message: registeredAppId
+          ? `应用申请获取你的微信公开信息（${scope}）`
+          : '应用申请获取你的微信公开信息',
       })
       const result = answer(allowed)
       return allowed ? { ...result, code: randomCode(), state } : { ...result, state }
