@@ -1,9 +1,8 @@
 // Converters between the two stored forms of a note body. Pure TypeScript: they run in the app,
 // in tests and in the benchmark alike. Markup from the server is parsed, never evaluated, and
 // anything outside the dialect is dropped while reading.
-import { type ChildNode, type Element, isTag, isText } from 'domhandler'
 import { escapeUTF8 } from 'entities'
-import { parseDocument } from 'htmlparser2'
+import { type Handler, Parser } from 'htmlparser2'
 import { nanoid } from 'nanoid/non-secure'
 
 import { declarationOf, flattenStyle, getDefaultStyles, styleOf } from './styles'
@@ -11,6 +10,7 @@ import type {
   ImageBlock,
   RichTextBlocks,
   RichTextHtml,
+  RunStyle,
   StyleName,
   StyleTable,
   Tag,
@@ -82,15 +82,10 @@ export function getInitialObject(): TextBlock {
   }
 }
 
-function pictureElement(node: ChildNode): Element | null {
-  if (!isTag(node)) return null
-  if (node.name === 'img') return node
-  if (node.name === 'div' && node.children.length === 1) {
-    const only = node.children[0]
-    if (isTag(only) && only.name === 'img') return only
-  }
-  return null
-}
+/** Ids need only be unique within a running app: a random prefix per load and a counter. */
+const ID_PREFIX = nanoid(8)
+let idCount = 0
+const newId = () => ID_PREFIX + (idCount++).toString(36)
 
 /** The leading whole number of an attribute value; absent or not a number: undefined. */
 function leadingInt(value: string | undefined): number | undefined {
@@ -99,41 +94,67 @@ function leadingInt(value: string | undefined): number | undefined {
   return match ? Number(match[1]) : undefined
 }
 
-function imageBlockOf(img: Element): ImageBlock {
+function imageBlockOf(attribs: Readonly<Record<string, string>>): ImageBlock {
   const size: ImageBlock['size'] = {}
-  const width = leadingInt(img.attribs.width)
-  const height = leadingInt(img.attribs.height)
+  const width = leadingInt(attribs.width)
+  const height = leadingInt(attribs.height)
   if (width !== undefined) size.width = width
   if (height !== undefined) size.height = height
   return {
     component: 'image',
-    id: img.attribs.id ?? null,
-    url: img.attribs.src ?? '',
+    id: attribs.id ?? null,
+    url: attribs.src ?? '',
     size,
-    class: img.attribs.class ?? null,
+    class: attribs.class ?? null,
   }
 }
 
-function firstChildText(element: Element): string {
-  const first = element.children[0]
-  return first && isText(first) ? first.data : ''
+function kindOf(name: string): Tag {
+  return Object.prototype.hasOwnProperty.call(KIND_OF_ELEMENT, name) ? KIND_OF_ELEMENT[name] : ''
 }
 
-function makeRun(
-  text: string,
-  stype: StyleName[],
-  tag: Tag,
-  newLine: boolean,
-  table: StyleTable,
-): TextRun {
-  return {
-    id: nanoid(),
-    text,
-    len: text.length,
-    stype,
-    styleList: styleOf(stype, tag, table),
-    tag,
-    NewLine: newLine,
+/** What a run of a paragraph kind carries: its style names and their merged style. */
+type Look = { readonly stype: readonly StyleName[]; readonly style: RunStyle }
+
+/**
+ * The looks of one paragraph kind, each worked out once per reading: runs of the same look share
+ * one style record, and every distinct `style` attribute is matched against the declarations once.
+ */
+class KindLooks {
+  readonly plain: Look
+  private boldLook: Look | null = null
+  private readonly spans = new Map<string, Look>()
+
+  constructor(
+    private readonly tag: Tag,
+    private readonly table: StyleTable,
+    private readonly declarations: Declarations,
+  ) {
+    this.plain = this.look(tag === 'heading' ? ['heading', 'bold'] : [])
+  }
+
+  private look(stype: StyleName[]): Look {
+    return { stype, style: styleOf(stype, this.tag, this.table) }
+  }
+
+  /** A `b` or `strong`: bold, though under a heading it is just the heading's look. */
+  get bold(): Look {
+    if (!this.boldLook) this.boldLook = this.tag === 'heading' ? this.plain : this.look(['bold'])
+    return this.boldLook
+  }
+
+  /** A `span` with this `style` attribute: every style whose declaration it contains. */
+  span(declared: string): Look {
+    let look = this.spans.get(declared)
+    if (!look) {
+      const stype: StyleName[] = this.tag === 'heading' ? ['heading'] : []
+      // Declarations are listed in the reader's order, so `stype` comes out in that order.
+      for (const [name, declaration] of this.declarations)
+        if (declared.includes(declaration)) stype.push(name)
+      look = this.look(stype)
+      this.spans.set(declared, look)
+    }
+    return look
   }
 }
 
@@ -149,98 +170,287 @@ function spanDeclarations(table: StyleTable): Declarations {
   return list
 }
 
-function inlineRun(
-  node: ChildNode,
-  tag: Tag,
-  prefix: string,
-  newLine: boolean,
-  table: StyleTable,
-  declarations: Declarations,
-): TextRun {
-  let stype: StyleName[] = tag === 'heading' ? ['heading', 'bold'] : []
-  let text = ''
-  if (isText(node)) {
-    text = node.data
-  } else if (isTag(node)) {
-    if (node.name === 'b' || node.name === 'strong') {
-      if (tag !== 'heading') stype = ['bold']
-      text = firstChildText(node)
-    } else if (node.name === 'span' && node.attribs.style !== undefined) {
-      const declared = node.attribs.style
-      // Declarations are listed in the reader's order, so `stype` comes out in that order.
-      stype = tag === 'heading' ? ['heading'] : []
-      for (const [name, declaration] of declarations) {
-        if (declared.includes(declaration)) stype.push(name)
+function runOf(text: string, look: Look, tag: Tag, newLine: boolean): TextRun {
+  return {
+    id: newId(),
+    text,
+    len: text.length,
+    stype: look.stype.slice(),
+    styleList: look.style,
+    tag,
+    NewLine: newLine,
+  }
+}
+
+/** What the top-level node being read is. */
+const Mode = {
+  /** Between top-level nodes, or in one whose content is not read (a picture). */
+  None: 0,
+  Skip: 1,
+  /** A paragraph: every child node is one run. */
+  Paragraph: 2,
+  /** A list: every child element is an item, every child node of an item one run. */
+  List: 3,
+  /** A top-level `div` before its first child: a picture or a paragraph of the empty tag. */
+  Div: 4,
+  /** A top-level `div` whose only child so far is an `img`. */
+  DivPicture: 5,
+} as const
+type Mode = (typeof Mode)[keyof typeof Mode]
+
+/**
+ * Reads blocks straight from the parser's events, building no tree. The events give the nodes a
+ * tree would have (consecutive text events form one text node, as in domhandler); the reader only
+ * keeps where it is: the top-level node, the list item and the inline element being read.
+ */
+class BlockReader implements Partial<Handler> {
+  readonly blocks: RichTextBlocks = []
+  private open: TextBlock | null = null
+  private opensBlock = true
+  private readonly looks = new Map<Tag, KindLooks>()
+
+  private depth = 0
+  private done = false
+  private inCdata = false
+  /** The level of the text node being read (-1: none) and its text so far. */
+  private textLevel = -1
+  private text = ''
+
+  private mode: Mode = Mode.None
+  private kind: Tag = ''
+  private kindLooks: KindLooks
+  private first = false
+  /** Runs of the current paragraph, or items of the current list, so far. */
+  private count = 0
+  private pictureAttribs: Readonly<Record<string, string>> | null = null
+  /** The level of the runs being read: 2 in a paragraph, 3 in a list item, 0 elsewhere. */
+  private inlineLevel = 0
+  /** The inline element being read: its look, whether its first text counts, its child nodes. */
+  private elementLook: Look | null = null
+  private elementTakesText = false
+  private elementChildren = 0
+  private elementText = ''
+
+  constructor(
+    private readonly table: StyleTable,
+    private readonly declarations: Declarations,
+  ) {
+    this.kindLooks = this.looksOf('')
+  }
+
+  finish(): RichTextBlocks {
+    if (this.open) this.blocks.push(this.open)
+    this.open = null
+    return this.blocks
+  }
+
+  private looksOf(kind: Tag): KindLooks {
+    let looks = this.looks.get(kind)
+    if (!looks) {
+      looks = new KindLooks(kind, this.table, this.declarations)
+      this.looks.set(kind, looks)
+    }
+    return looks
+  }
+
+  private get runs(): TextRun[] {
+    if (!this.open) this.open = { component: 'text', id: newId(), content: [] }
+    return this.open.content
+  }
+
+  private picture(attribs: Readonly<Record<string, string>>) {
+    if (this.open) this.blocks.push(this.open)
+    this.open = null
+    this.blocks.push(imageBlockOf(attribs))
+    this.opensBlock = true
+    this.mode = Mode.Skip
+    this.inlineLevel = 0
+  }
+
+  /** A top-level node read as text: it opens a text block when none is open. */
+  private beginParagraph(kind: Tag) {
+    if (!this.open) this.open = { component: 'text', id: newId(), content: [] }
+    this.first = this.opensBlock
+    this.opensBlock = false
+    this.kind = kind
+    this.kindLooks = this.looksOf(kind)
+    this.count = 0
+    const list = kind === 'ul' || kind === 'ol'
+    this.mode = list ? Mode.List : Mode.Paragraph
+    this.inlineLevel = list ? 0 : 2
+  }
+
+  /** One run per child node: the first of a paragraph begins its line. */
+  private pushInline(text: string, look: Look) {
+    if (this.mode === Mode.List) {
+      this.runs.push(runOf(text, look, this.kind, false))
+      return
+    }
+    const starts = this.count++ === 0
+    const prefix = starts && !this.first ? '\n' : ''
+    this.runs.push(runOf(prefix + text, look, this.kind, starts && this.kind !== 'b'))
+  }
+
+  /** A `div` turns out not to be a picture: read it as a paragraph of the empty tag. */
+  private divAsParagraph() {
+    const heldPicture = this.mode === Mode.DivPicture
+    this.beginParagraph('')
+    // The `img` it began with is an element without text there.
+    if (heldPicture) this.pushInline('', this.kindLooks.plain)
+  }
+
+  /**
+   * A node begins at `level` (the number of elements around it): an element with its name and
+   * attributes, a text node (read when it ends) or any other node (null name, not text).
+   */
+  private nodeStart(
+    level: number,
+    name: string | null,
+    attribs: Record<string, string> | null,
+    text = false,
+  ) {
+    if (level === 1) {
+      if (name === null || attribs === null) return
+      if (name === 'img') this.picture(attribs)
+      else if (name === 'div') this.mode = Mode.Div
+      else this.beginParagraph(kindOf(name))
+      return
+    }
+    if (level === 2) {
+      if (this.mode === Mode.Div && name === 'img' && attribs) {
+        this.mode = Mode.DivPicture
+        this.pictureAttribs = attribs
+        return
       }
-      text = firstChildText(node)
+      if (this.mode === Mode.Div || this.mode === Mode.DivPicture) this.divAsParagraph()
+      else if (this.mode === Mode.List) {
+        if (name === null) return
+        const marker = this.kind === 'ol' ? `${this.count + 1}.` : '\u2022 '
+        const text = this.first && this.count === 0 ? marker : `\n${marker}`
+        this.count++
+        this.runs.push({ ...runOf(text, this.kindLooks.plain, this.kind, true), readOnly: true })
+        this.inlineLevel = 3
+        return
+      }
+    }
+    if (level === this.inlineLevel) {
+      if (attribs === null) {
+        // Text is read when it ends; any other node that is not an element has no text.
+        if (!text) this.pushInline('', this.kindLooks.plain)
+        return
+      }
+      this.elementChildren = 0
+      this.elementText = ''
+      if (name === 'b' || name === 'strong') {
+        this.elementLook = this.kindLooks.bold
+        this.elementTakesText = true
+      } else if (name === 'span' && attribs.style !== undefined) {
+        this.elementLook = this.kindLooks.span(attribs.style)
+        this.elementTakesText = true
+      } else {
+        this.elementLook = this.kindLooks.plain
+        this.elementTakesText = false
+      }
+    } else if (level === this.inlineLevel + 1 && this.inlineLevel > 0) {
+      this.elementChildren++
     }
   }
-  return makeRun(prefix + text, stype, tag, newLine, table)
+
+  private endText() {
+    const level = this.textLevel
+    if (level === -1) return
+    this.textLevel = -1
+    const text = this.text
+    this.text = ''
+    if (level === 1) {
+      // Whitespace between elements is layout of the source, not text of the note.
+      if (text.trim() === '') return
+      // Loose text under the root: a paragraph of the empty tag.
+      const first = this.opensBlock
+      this.opensBlock = false
+      this.runs.push(runOf(first ? text : `\n${text}`, this.looksOf('').plain, '', true))
+    } else if (level === this.inlineLevel) {
+      this.pushInline(text, this.kindLooks.plain)
+    } else if (level === this.inlineLevel + 1 && this.inlineLevel > 0) {
+      if (this.elementChildren === 1) this.elementText = text
+    }
+  }
+
+  onopentag(name: string, attribs: Record<string, string>) {
+    if (this.done) return
+    this.endText()
+    if (this.depth > 0) this.nodeStart(this.depth, name, attribs)
+    this.depth++
+  }
+
+  onclosetag() {
+    if (this.done) return
+    this.endText()
+    const level = --this.depth
+    if (level === 0) {
+      this.done = true
+    } else if (level === 1) {
+      if (this.mode === Mode.Paragraph && this.count === 0) {
+        // An element without child nodes is a line of its own.
+        this.runs.push(runOf('\n', this.kindLooks.plain, this.kind, true))
+      } else if (this.mode === Mode.Div) {
+        this.beginParagraph('')
+        this.runs.push(runOf('\n', this.kindLooks.plain, '', true))
+      } else if (this.mode === Mode.DivPicture && this.pictureAttribs) {
+        this.picture(this.pictureAttribs)
+      }
+      this.mode = Mode.None
+      this.inlineLevel = 0
+    } else if (level === this.inlineLevel && this.elementLook) {
+      this.pushInline(this.elementTakesText ? this.elementText : '', this.elementLook)
+      this.elementLook = null
+    } else if (level === 2 && this.mode === Mode.List) {
+      this.inlineLevel = 0
+    }
+  }
+
+  ontext(data: string) {
+    if (this.done || this.inCdata || this.depth === 0) return
+    if (this.textLevel === this.depth) {
+      this.text += data
+      return
+    }
+    this.endText()
+    this.nodeStart(this.depth, null, null, true)
+    this.textLevel = this.depth
+    this.text = data
+  }
+
+  private otherNode() {
+    if (this.done) return
+    this.endText()
+    if (this.depth > 0) this.nodeStart(this.depth, null, null)
+  }
+
+  oncomment() {
+    this.otherNode()
+  }
+
+  onprocessinginstruction() {
+    this.otherNode()
+  }
+
+  oncdatastart() {
+    this.otherNode()
+    this.inCdata = true
+  }
+
+  oncdataend() {
+    this.inCdata = false
+  }
 }
 
 /** Reads markup into blocks. Never rejects content; a document without root gives []. */
 export function convertToObject(markup: RichTextHtml, styles?: StyleTable | null): RichTextBlocks {
   const table = styles ?? getDefaultStyles()
-  const declarations = spanDeclarations(table)
-  const document = parseDocument(markup, { xmlMode: true })
-  const root = document.children.find(isTag)
-  if (!root) return []
-
-  const blocks: RichTextBlocks = []
-  let open: TextBlock | null = null
-  let opensBlock = true
-
-  for (const node of root.children) {
-    const picture = pictureElement(node)
-    if (picture) {
-      if (open) blocks.push(open)
-      open = null
-      blocks.push(imageBlockOf(picture))
-      opensBlock = true
-      continue
-    }
-    // Whitespace between elements is layout of the source, not text of the note.
-    if (isText(node) && node.data.trim() === '') continue
-    if (!isTag(node) && !isText(node)) continue
-
-    if (!open) open = { component: 'text', id: nanoid(), content: [] }
-    const runs = open.content
-    const first = opensBlock
-    opensBlock = false
-
-    if (isText(node)) {
-      // Loose text under the root: a paragraph of the empty tag.
-      runs.push(inlineRun(node, '', first ? '' : '\n', true, table, declarations))
-      continue
-    }
-
-    const kind: Tag = KIND_OF_ELEMENT[node.name] ?? ''
-    if (kind === 'ul' || kind === 'ol') {
-      const items = node.children.filter(isTag)
-      items.forEach((item, index) => {
-        const marker = kind === 'ol' ? `${index + 1}.` : '\u2022 '
-        const text = (first && index === 0 ? '' : '\n') + marker
-        runs.push({ ...makeRun(text, [], kind, true, table), readOnly: true })
-        for (const child of item.children)
-          runs.push(inlineRun(child, kind, '', false, table, declarations))
-      })
-      continue
-    }
-
-    if (node.children.length === 0) {
-      const stype: StyleName[] = kind === 'heading' ? ['heading', 'bold'] : []
-      runs.push(makeRun('\n', stype, kind, true, table))
-      continue
-    }
-
-    node.children.forEach((child, index) => {
-      const starts = index === 0
-      const prefix = starts && !first ? '\n' : ''
-      runs.push(inlineRun(child, kind, prefix, starts && kind !== 'b', table, declarations))
-    })
-  }
-  if (open) blocks.push(open)
-  return blocks
+  const reader = new BlockReader(table, spanDeclarations(table))
+  new Parser(reader, { xmlMode: true }).end(markup)
+  return reader.finish()
 }
 
 const ELEMENT_OF_TAG: Readonly<Record<string, string>> = {

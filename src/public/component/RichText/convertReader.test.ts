@@ -101,3 +101,18 @@ describe('convertToObject against the recorded readings', () => {
     expect(new Set(ids).size).toBe(ids.length)
   })
 })
+
+describe('element names that are also names of object properties', () => {
+  it.each(['constructor', 'toString', '__proto__'])(
+    '<%s> reads as a paragraph of the empty tag',
+    (name) => {
+      const [block] = convertToObject(`<div><p>a</p><${name}>x</${name}></div>`)
+      expect(
+        block.component === 'text' && block.content.map(({ text, tag }) => [text, tag]),
+      ).toEqual([
+        ['a', 'body'],
+        ['\nx', ''],
+      ])
+    },
+  )
+})
