@@ -463,7 +463,37 @@ const ELEMENT_OF_TAG: Readonly<Record<string, string>> = {
   b: 'b',
 }
 
+function elementOfTag(tag: string): string {
+  return Object.prototype.hasOwnProperty.call(ELEMENT_OF_TAG, tag) ? ELEMENT_OF_TAG[tag] : 'p'
+}
+
 const attr = (name: string, value: string) => ` ${name}="${escapeUTF8(value)}"`
+
+const WRITE_BIT: ReadonlyMap<string, number> = new Map(WRITE_ORDER.map((name, i) => [name, 1 << i]))
+
+/** The `span` opening tags of one writing, by the set of written styles a run holds. */
+class SpanTags {
+  private readonly tags = new Map<number, string>()
+
+  constructor(private readonly table: StyleTable) {}
+
+  /** The opening tag for these style names, or '' when none of them is written. */
+  openTag(stype: readonly string[]): string {
+    let mask = 0
+    for (const name of stype) mask |= WRITE_BIT.get(name) ?? 0
+    if (mask === 0) return ''
+    let tag = this.tags.get(mask)
+    if (tag === undefined) {
+      let declarations = ''
+      WRITE_ORDER.forEach((name, i) => {
+        if (mask & (1 << i)) declarations += declarationOf(name, this.table) ?? ''
+      })
+      tag = declarations ? `<span${attr('style', declarations)}>` : ''
+      this.tags.set(mask, tag)
+    }
+    return tag
+  }
+}
 
 /**
  * Writes blocks as markup, streaming the string: at most a list and one element are open at a
@@ -471,6 +501,7 @@ const attr = (name: string, value: string) => ` ${name}="${escapeUTF8(value)}"`
  */
 export function convertToHtmlString(blocks: RichTextBlocks, styles?: StyleTable | null): string {
   const table = styles ?? getDefaultStyles()
+  const spans = new SpanTags(table)
   const out: string[] = ['<div>']
   let list: 'ol' | 'ul' | null = null
   let current: string | null = null
@@ -514,8 +545,10 @@ export function convertToHtmlString(blocks: RichTextBlocks, styles?: StyleTable 
     // Each text block starts with no current element and no open list.
     closeCurrent()
     closeList()
-    block.content.forEach((run, y) => {
-      let name = ELEMENT_OF_TAG[run.tag] ?? 'p'
+    const runs = block.content
+    for (let y = 0; y < runs.length; y++) {
+      const run = runs[y]
+      let name = elementOfTag(run.tag)
       if (name === 'br' && run.text !== '\n') name = 'p'
 
       if (y === 0 || run.NewLine) {
@@ -535,7 +568,7 @@ export function convertToHtmlString(blocks: RichTextBlocks, styles?: StyleTable 
           openElement(name)
         }
       }
-      if (run.readOnly) return
+      if (run.readOnly) continue
 
       const text = run.NewLine && y > 0 && run.text.startsWith('\n') ? run.text.slice(1) : run.text
       const escaped = escapeUTF8(text)
@@ -543,16 +576,12 @@ export function convertToHtmlString(blocks: RichTextBlocks, styles?: StyleTable 
 
       if (run.tag === 'heading') out.push(escaped)
       else if (isBold) out.push(`<b>${escaped}</b>`)
-      else if (run.tag === 'br' && run.text === '\n') return
+      else if (run.tag === 'br' && run.text === '\n') continue
       else {
-        let declarations = ''
-        for (const styleName of WRITE_ORDER) {
-          if (!run.stype.includes(styleName)) continue
-          declarations += declarationOf(styleName, table) ?? ''
-        }
-        out.push(declarations ? `<span${attr('style', declarations)}>${escaped}</span>` : escaped)
+        const open = spans.openTag(run.stype)
+        out.push(open ? `${open}${escaped}</span>` : escaped)
       }
-    })
+    }
   }
   closeCurrent()
   closeList()
