@@ -1,8 +1,17 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import React from 'react'
+import { Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { KitHarness } from './devtools/KitHarness'
+// The browser tests' harness (picture viewer, gallery) exists in debug web builds only, and is
+// fetched after the first screen. A literal test on the build's environment lets the bundler
+// drop it from store and native builds altogether.
+const KitHarness =
+  Platform.OS === 'web' && process.env.EXPO_PUBLIC_ENV === 'DEV'
+    ? React.lazy(() =>
+        import('./devtools/KitHarness').then((module) => ({ default: module.KitHarness })),
+      )
+    : null
 
 /** Context for the kit's dialogs and sheets; sits between the persistence gate and the navigator. */
 export function KitProvider({ children }: { children: React.ReactNode }) {
@@ -11,7 +20,11 @@ export function KitProvider({ children }: { children: React.ReactNode }) {
       <ActionSheetProvider>
         <>
           {children}
-          <KitHarness />
+          {KitHarness ? (
+            <React.Suspense fallback={null}>
+              <KitHarness />
+            </React.Suspense>
+          ) : null}
         </>
       </ActionSheetProvider>
     </SafeAreaProvider>
