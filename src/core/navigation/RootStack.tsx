@@ -131,14 +131,24 @@ export function RootStack({ prefix = APP_SCHEME, onNavigationStateChange, onRead
       onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={defaultOptions}>
-        {RouteNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={RouterArr[name].screen}
-            options={stackOptionsFor(name)}
-          />
-        ))}
+        {RouteNames.map((name) => {
+          const { screen, getScreen } = RouterArr[name]
+          return screen ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screen}
+              options={stackOptionsFor(name)}
+            />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={getScreen}
+              options={stackOptionsFor(name)}
+            />
+          )
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   )

@@ -4,9 +4,9 @@ import type React from 'react'
 
 import { LaunchInstallModal } from '@/core/startup/LaunchInstallModal'
 import { SplashScreen } from '@/core/startup/SplashScreen'
-import { BindPhone, ChooseSex, ChooseSick, Login, VerifiedPage } from '@/profile'
-import { VideoPlayScreen } from '@/public/component/video/VideoPlayScreen'
-import { TvnWebView } from '@/public/component/WebView/TvnWebView'
+import type * as Profile from '@/profile'
+import type * as Video from '@/public/component/video/VideoPlayScreen'
+import type * as WebView from '@/public/component/WebView/TvnWebView'
 
 import { HomeTab, homeTabHeaderOptions } from './HomeTab'
 import type { RouteParams } from './NavigationUtil'
@@ -23,20 +23,32 @@ export type StackOptions = ScreenOptions | ((props: StackScreenProps) => ScreenO
 
 /** A screen brings its header options as a static `options`, fixed or from its props. */
 export type RouteScreen = React.ComponentType<StackScreenProps> & { options?: StackOptions }
-export type RouteEntry = { screen: RouteScreen; options?: StackOptions }
+/**
+ * A screen given itself (the ones of the first launch and the tab screen), or `getScreen`, which
+ * loads its module the first time the route is shown, so start-up does not run every feature.
+ */
+export type RouteEntry =
+  | { screen: RouteScreen; getScreen?: undefined; options?: StackOptions }
+  | { screen?: undefined; getScreen: () => RouteScreen; options?: StackOptions }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a route's module loads on first use */
+const profile = (): typeof Profile => require('@/profile')
+const webView = (): typeof WebView => require('@/public/component/WebView/TvnWebView')
+const videoPlayer = (): typeof Video => require('@/public/component/video/VideoPlayScreen')
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Screens that exist; every other route name shows the pending screen until its feature lands.
 const builtScreens: Partial<Record<RouteName, RouteEntry>> = {
   SplashScreen: { screen: SplashScreen },
   LaunchInstallModal: { screen: LaunchInstallModal },
   HomeTab: { screen: HomeTab, options: ({ route }) => homeTabHeaderOptions(route) },
-  TvnWebView: { screen: TvnWebView as RouteScreen },
-  VideoPlayScreen: { screen: VideoPlayScreen as RouteScreen },
-  Login: { screen: Login },
-  BindPhone: { screen: BindPhone },
-  ChooseSex: { screen: ChooseSex },
-  ChooseSick: { screen: ChooseSick },
-  VerifiedPage: { screen: VerifiedPage },
+  TvnWebView: { getScreen: () => webView().TvnWebView as RouteScreen },
+  VideoPlayScreen: { getScreen: () => videoPlayer().VideoPlayScreen as RouteScreen },
+  Login: { getScreen: () => profile().Login },
+  BindPhone: { getScreen: () => profile().BindPhone },
+  ChooseSex: { getScreen: () => profile().ChooseSex },
+  ChooseSick: { getScreen: () => profile().ChooseSick },
+  VerifiedPage: { getScreen: () => profile().VerifiedPage },
 }
 
 const pendingSet: ReadonlySet<string> = new Set(pendingRoutes)
@@ -55,11 +67,19 @@ export const RouterArr: Readonly<Record<RouteName, RouteEntry>> = Object.freeze(
   >,
 )
 
-/** What the stack passes as `options`: the entry's, the screen's, or the route's contract. */
+/** The route's screen, loading its module if it is a lazy one. */
+export function screenOf(entry: RouteEntry): RouteScreen {
+  return entry.screen ?? entry.getScreen()
+}
+
+/**
+ * What the stack passes as `options`: the entry's, the screen's, or the route's contract. The
+ * stack asks only for routes it shows, so a lazy screen's module loads no earlier than its route.
+ */
 export function stackOptionsFor(name: RouteName): (props: StackScreenProps) => ScreenOptions {
-  const { screen, options } = RouterArr[name]
+  const entry = RouterArr[name]
   return (props) => {
-    const own = options ?? screen.options
+    const own = entry.options ?? screenOf(entry).options
     if (typeof own === 'function') return own(props)
     return own ?? contractOptions(name, props.route.params as RouteParams | undefined)
   }

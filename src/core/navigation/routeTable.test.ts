@@ -2,13 +2,13 @@ import { parseRouteLink } from './deepLinks'
 import { pendingRoutes } from './pendingRoutes'
 import { contractOptions, routeContracts } from './routeContracts'
 import { HomeTabRoutes, RouteNames } from './routeNames'
-import { RouterArr } from './RouterArr'
+import { RouterArr, screenOf } from './RouterArr'
 
 describe('route table', () => {
   it('binds every route name once, each to a screen, and lists no stranger as pending', () => {
     expect(new Set(RouteNames).size).toBe(122)
     expect(RouteNames[0]).toBe('SplashScreen')
-    for (const name of RouteNames) expect(RouterArr[name].screen).toBeDefined()
+    for (const name of RouteNames) expect(screenOf(RouterArr[name])).toBeDefined()
     const known = new Set<string>([...RouteNames, ...HomeTabRoutes])
     expect(pendingRoutes.filter((name) => !known.has(name))).toEqual([])
     expect(new Set(pendingRoutes).size).toBe(pendingRoutes.length)
