@@ -1,4 +1,6 @@
 import '@/core/foundation'
+// Runs at load, before the navigator rewrites the browser's address: it keeps the launch link.
+import '@/core/navigation/linkRouter'
 
 import { registerRootComponent } from 'expo'
 import { AppRegistry, LogBox } from 'react-native'

@@ -9,3 +9,10 @@ config.resolver.assetExts = [...new Set([...config.resolver.assetExts, ...assetO
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => !assetOnly.includes(ext))
 
 module.exports = config
+
+// Modules run when first used rather than all at start-up (Metro's inline requires).
+const expoTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args)
+  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+}
