@@ -20,15 +20,15 @@ import type {
 
 export { getDefaultStyles } from './styles'
 
-const KIND_OF_ELEMENT: Readonly<Record<string, Tag>> = {
-  h1: 'title',
-  h3: 'heading',
-  p: 'body',
-  ul: 'ul',
-  ol: 'ol',
-  br: 'br',
-  b: 'b',
-}
+const KIND_OF_ELEMENT: ReadonlyMap<string, Tag> = new Map([
+  ['h1', 'title'],
+  ['h3', 'heading'],
+  ['p', 'body'],
+  ['ul', 'ul'],
+  ['ol', 'ol'],
+  ['br', 'br'],
+  ['b', 'b'],
+])
 
 // The styles a `span` may carry, in the order the reader lists them in `stype`.
 const SPAN_STYLES: readonly StyleName[] = [
@@ -109,10 +109,6 @@ function imageBlockOf(attribs: Readonly<Record<string, string>>): ImageBlock {
   }
 }
 
-function kindOf(name: string): Tag {
-  return Object.prototype.hasOwnProperty.call(KIND_OF_ELEMENT, name) ? KIND_OF_ELEMENT[name] : ''
-}
-
 /** What a run of a paragraph kind carries: its style names and their merged style. */
 type Look = { readonly stype: readonly StyleName[]; readonly style: RunStyle }
 
@@ -180,6 +176,12 @@ function runOf(text: string, look: Look, tag: Tag, newLine: boolean): TextRun {
     tag,
     NewLine: newLine,
   }
+}
+
+function markerOf(text: string, look: Look, tag: Tag): TextRun {
+  const marker = runOf(text, look, tag, true)
+  marker.readOnly = true
+  return marker
 }
 
 /** What the top-level node being read is. */
@@ -313,7 +315,7 @@ class BlockReader implements Partial<Handler> {
       if (name === null || attribs === null) return
       if (name === 'img') this.picture(attribs)
       else if (name === 'div') this.mode = Mode.Div
-      else this.beginParagraph(kindOf(name))
+      else this.beginParagraph(KIND_OF_ELEMENT.get(name) ?? '')
       return
     }
     if (level === 2) {
@@ -328,7 +330,7 @@ class BlockReader implements Partial<Handler> {
         const marker = this.kind === 'ol' ? `${this.count + 1}.` : '\u2022 '
         const text = this.first && this.count === 0 ? marker : `\n${marker}`
         this.count++
-        this.runs.push({ ...runOf(text, this.kindLooks.plain, this.kind, true), readOnly: true })
+        this.runs.push(markerOf(text, this.kindLooks.plain, this.kind))
         this.inlineLevel = 3
         return
       }
