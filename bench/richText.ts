@@ -33,31 +33,39 @@ export function sampleNoteBody(kb = 100): string {
 
 const now = () => performance.now()
 
-/** Median times of the converters and of the parser alone, as benchmark rows. */
-export function richTextRows(runs = 25, kb = 100): Row[] {
+/**
+ * Median times of the converters and of the parser alone, as benchmark rows. Each sample is the
+ * mean of `batch` back-to-back repetitions of one operation, so that a collection falling in it
+ * weighs less; the four operations of a round run in a rotating order, so that none always pays
+ * for the garbage of the same neighbour.
+ */
+export function richTextRows(runs = 41, kb = 100, batch = 4): Row[] {
   const markup = sampleNoteBody(kb)
   const blocks = convertToObject(markup)
-  const read: number[] = []
-  const write: number[] = []
-  const both: number[] = []
-  const parser: number[] = []
-  // Warm-up so that the first measured run does not pay for compilation.
-  for (let k = 0; k < 3; k++) convertToHtmlString(convertToObject(markup))
+  const operations = {
+    parser: () => parseDocument(markup, { xmlMode: true }),
+    read: () => convertToObject(markup),
+    write: () => convertToHtmlString(blocks),
+    both: () => convertToHtmlString(convertToObject(markup)),
+  }
+  const names = Object.keys(operations) as (keyof typeof operations)[]
+  const samples = { parser: [], read: [], write: [], both: [] } as Record<
+    keyof typeof operations,
+    number[]
+  >
+  // Warm-up so that no measured sample pays for compilation.
+  for (let k = 0; k < 10; k++) for (const name of names) operations[name]()
   for (let k = 0; k < runs; k++) {
-    let t = now()
-    parseDocument(markup, { xmlMode: true })
-    parser.push(now() - t)
-    t = now()
-    const readBack = convertToObject(markup)
-    read.push(now() - t)
-    t = now()
-    convertToHtmlString(readBack)
-    write.push(now() - t)
-    t = now()
-    convertToHtmlString(convertToObject(markup))
-    both.push(now() - t)
+    for (let j = 0; j < names.length; j++) {
+      const name = names[(k + j) % names.length]
+      const operation = operations[name]
+      const t = now()
+      for (let r = 0; r < batch; r++) operation()
+      samples[name].push((now() - t) / batch)
+    }
   }
   const size = `${(Buffer.byteLength(markup) / 1024).toFixed(0)} KB`
+  const { parser, read, write, both } = samples
   const rows = [
     pairedRow(`rich text read (${size}) vs parser alone`, read, parser, 'ms'),
     pairedRow(`rich text write (${size}) vs parser alone`, write, parser, 'ms'),
