@@ -27,8 +27,10 @@ export const localBuildEnv = {
   EXPO_PUBLIC_WX_API_BASE: process.env.EXPO_PUBLIC_WX_API_BASE ?? 'same-origin',
 }
 
+// `--clear`: Metro's cache does not notice a changed EXPO_PUBLIC_* setting, so a release export
+// could otherwise ship a debug build's inlined values.
 export function exportBundle(platform, outputDir) {
-  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+  return run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir], {
     env: localBuildEnv,
   })
 }

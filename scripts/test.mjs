@@ -35,13 +35,9 @@ await step('jest', () =>
   }),
 )
 await step('bundle web', () => exportBundle('web', 'dist'))
-await step('bundle android and ios', async () => {
-  const codes = await Promise.all([
-    exportBundle('android', 'dist-android'),
-    exportBundle('ios', 'dist-ios'),
-  ])
-  return codes.find((code) => code !== 0) ?? 0
-})
+// One after the other: each export clears Metro's shared cache when it starts.
+await step('bundle android', () => exportBundle('android', 'dist-android'))
+await step('bundle ios', () => exportBundle('ios', 'dist-ios'))
 await step('browser tests', async () => {
   const chromium = ensureChromium()
   if (!chromium) return 1
