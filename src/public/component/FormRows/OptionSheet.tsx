@@ -4,6 +4,7 @@ import Modal from 'react-native-modal'
 
 import { Color, Screen } from '@/core/theme'
 
+import { bottomSheetStyles } from '../base/bottomSheetStyles'
 import { Text, TouchableOpacity } from '../base/primitives'
 
 export type Option = { id: string | number; name: string; [field: string]: unknown }
@@ -44,7 +45,7 @@ export function OptionSheet<T extends Option>({
                 onPress={() => onItemPress(item)}
                 testID={`OptionSheet.option${index}`}
               >
-                <Text style={styles.name}>{item.name}</Text>
+                <Text style={styles.word}>{item.name}</Text>
               </TouchableOpacity>
             ))}
           </View>
@@ -54,7 +55,7 @@ export function OptionSheet<T extends Option>({
           onPress={onClosePress}
           testID="OptionSheet.cancel"
         >
-          <Text style={styles.name}>取消</Text>
+          <Text style={styles.word}>取消</Text>
         </TouchableOpacity>
       </View>
     </Modal>
@@ -62,26 +63,13 @@ export function OptionSheet<T extends Option>({
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
-  card: {
-    width: Screen.scaleSize(686),
-    backgroundColor: '#fff',
-    borderRadius: Screen.scaleSize(8),
-    overflow: 'hidden',
-  },
+  ...bottomSheetStyles,
+  card: { ...bottomSheetStyles.card, overflow: 'hidden' },
   option: {
     height: Screen.scaleSize(110),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.separatorLineColor,
-  },
-  name: { fontSize: Screen.scaleSize(34), color: Color.maxWordColor },
-  cancel: {
-    height: Screen.scaleSize(100),
-    marginTop: Screen.scaleSize(20),
-    marginBottom: Screen.scaleSize(80),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 })

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal'
 
 import { Color, Screen } from '@/core/theme'
 
+import { bottomSheetStyles } from '../base/bottomSheetStyles'
 import { Text, TouchableOpacity } from '../base/primitives'
 
 export type SexChoice = { id: 0 | 1; name: '男' | '女' }
@@ -75,20 +76,7 @@ export function SelectGender({
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
-  card: {
-    width: Screen.scaleSize(686),
-    backgroundColor: '#fff',
-    borderRadius: Screen.scaleSize(8),
-  },
+  ...bottomSheetStyles,
   choice: { height: Screen.scaleSize(110), alignItems: 'center', justifyContent: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.separatorLineColor },
-  word: { fontSize: Screen.scaleSize(34), color: Color.maxWordColor },
-  cancel: {
-    height: Screen.scaleSize(100),
-    marginTop: Screen.scaleSize(20),
-    marginBottom: Screen.scaleSize(80),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 })
