@@ -1,8 +1,17 @@
 // Metro: Expo's defaults, with the app's pictures (SVG) and sounds (WAV) bundled as assets so
 // that expo-image and the audio player receive them by require() on every platform.
+const path = require('node:path')
+
+const { FileStore } = require('@expo/metro-config/build/binary-file-store')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
+
+// The cache lives inside the checkout: exports clear it (--clear), and a machine-wide cache in
+// the temp folder would be cleared under another checkout's export running at the same time.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+]
 
 const assetOnly = ['svg', 'wav']
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, ...assetOnly])]
