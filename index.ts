@@ -5,7 +5,7 @@ import '@/core/navigation/linkRouter'
 import { registerRootComponent } from 'expo'
 import { AppRegistry, LogBox } from 'react-native'
 
-import { AppRoot } from '@/core/AppRoot'
+import { AppRoot } from '@/core/app/AppRoot'
 
 export { RNEmitter, RNManager, TVNNativeBridge, TVNNativeEmitter } from '@/platform/native'
 

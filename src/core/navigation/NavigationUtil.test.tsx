@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native'
 
+import { renderStack, stackNames, step, topParams } from '@/core/app/testing'
 import { UserStore } from '@/core/stores/UserStore'
 import { recordedAnalytics } from '@/platform/analytics'
 
 import { NavigationUtil } from './NavigationUtil'
 import { StatusBarUtil } from './StatusBarUtil'
-import { renderStack, stackNames, step, topParams } from './testing'
 
 // The build's environment here is "DEV": nothing may reach the analytics service.
 

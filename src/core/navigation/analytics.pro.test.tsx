@@ -1,11 +1,11 @@
 import './testing/proEnvironment'
 
+import { renderStack, stackNames, step } from '@/core/app/testing'
 import { Config } from '@/core/config/Config'
 import { UserStore } from '@/core/stores/UserStore'
 import { recordedAnalytics } from '@/platform/analytics'
 
 import { NavigationUtil } from './NavigationUtil'
-import { renderStack, stackNames, step } from './testing'
 
 beforeEach(async () => {
   UserStore.userInfo = null

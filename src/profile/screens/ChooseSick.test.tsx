@@ -107,18 +107,23 @@ describe('ChooseSick', () => {
     { reply: envelope({ id: 1001 }), resets: true },
     { reply: envelope({ id: 1001, sex: null }), resets: true },
     { reply: envelope(null), resets: false },
-  ])('keeps the session sex when the save reply has none ($reply.data)', async ({ reply, resets }) => {
-    jest.spyOn(LoginApi, 'modifyUserInfo').mockResolvedValue(reply)
-    const reset = jest.spyOn(NavigationUtil, 'resetToHomePage').mockImplementation(() => undefined)
-    const info = jest.spyOn(Toast, 'info')
-    await renderScreen({ sex: 0 })
-    await press('ChooseSick.category-1')
-    await press('ChooseSick.tag-disease-101')
-    await press('ChooseSick.save')
-    expect(UserStore.userInfo?.sex).toBe(1)
-    expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0)
-    if (!resets) expect(info).toHaveBeenCalledWith('出错啦')
-  })
+  ])(
+    'keeps the session sex when the save reply has none ($reply.data)',
+    async ({ reply, resets }) => {
+      jest.spyOn(LoginApi, 'modifyUserInfo').mockResolvedValue(reply)
+      const reset = jest
+        .spyOn(NavigationUtil, 'resetToHomePage')
+        .mockImplementation(() => undefined)
+      const info = jest.spyOn(Toast, 'info')
+      await renderScreen({ sex: 0 })
+      await press('ChooseSick.category-1')
+      await press('ChooseSick.tag-disease-101')
+      await press('ChooseSick.save')
+      expect(UserStore.userInfo?.sex).toBe(1)
+      expect(reset).toHaveBeenCalledTimes(resets ? 1 : 0)
+      if (!resets) expect(info).toHaveBeenCalledWith('出错啦')
+    },
+  )
 
   it('opens the last tapped category when an earlier reply comes late', async () => {
     await renderScreen()

@@ -398,7 +398,10 @@ export const NimUtil = {
 
   object2query(record: Record<string, unknown> | null | undefined): string {
     return Object.entries(record ?? {})
-      .map(([key, value]) => `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`)
+      .map(
+        ([key, value]) =>
+          `${key}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
+      )
       .join('&')
   },
 }

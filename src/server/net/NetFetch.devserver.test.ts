@@ -44,7 +44,7 @@ describe('NetFetch against the local back-end', () => {
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(pngBytes)
   })
 
-  it('refreshes on every later expiry, also when the record is the store\'s frozen one', async () => {
+  it("refreshes on every later expiry, also when the record is the store's frozen one", async () => {
     const tokens = sessions.issue(1001)
     UserStore.userInfo = Object.freeze({
       id: 1001,

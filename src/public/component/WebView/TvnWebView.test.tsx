@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
+import { renderStack, step } from '@/core/app/testing'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { renderStack, step } from '@/core/navigation/testing'
 
 import { buildAutoHeightPage, heightFromTitle } from './autoHeight'
 import { isLoadableAddress } from './webAddress'

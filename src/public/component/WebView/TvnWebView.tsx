@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, Platform, StyleSheet, View } from 'react-native'
 
-import { NavBackButton } from '@/core/navigation/HeaderButtons'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenOptions } from '@/core/navigation/routeContracts'
+import { NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 
 import { Text } from '../base/primitives'
 import { BaseComponent } from '../BaseComponent/BaseComponent'

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
+import type * as UserActionsModule from '@/core/store/actions/UserActions'
+
 import type * as AppRootModule from './AppRoot'
-import { silenceLogs } from './logging'
-import type * as UserActionsModule from './store/actions/UserActions'
+import { silenceLogs } from './startup/logging'
 
 describe('the root view', () => {
   it('shows no screen until the stored state is restored, then the first screen', async () => {
@@ -36,10 +37,15 @@ describe('the root view', () => {
   it('shows the blocked-account modal over the screen on top when any code sets the flag', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module as the app loads it
     const { AppRoot, store } = require('./AppRoot') as typeof AppRootModule
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- same module instance as the root
-    const { showBlackUser } = require('./store/actions/UserActions') as typeof UserActionsModule
+    const { showBlackUser } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- same module instance as the root
+      require('@/core/store/actions/UserActions') as typeof UserActionsModule
     render(<AppRoot />)
-    await waitFor(() => expect(screen.queryByTestId('HomeTabBar') ?? screen.queryByTestId('LaunchInstallModal')).toBeTruthy())
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('HomeTabBar') ?? screen.queryByTestId('LaunchInstallModal'),
+      ).toBeTruthy(),
+    )
     expect(screen.queryByTestId('BlackUserModal')).toBeNull()
     await act(async () => {
       store.dispatch(showBlackUser(true))

@@ -2,9 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { configureStore } from '@/core/store'
 
-import { NavigationUtil } from './NavigationUtil'
 import { RootStack } from './RootStack'
 
 /** The real stack behind a fresh store, registered with NavigationUtil, reset to the tab screen. */

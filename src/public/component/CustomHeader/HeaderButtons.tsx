@@ -2,10 +2,9 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
+import { type NavigationHandle, StackStore } from '@/core/navigation/StackStore'
 import { TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-
-import { type NavigationHandle, StackStore } from './StackStore'
 
 type Props = {
   navigation?: NavigationHandle | null

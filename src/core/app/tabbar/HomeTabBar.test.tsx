@@ -5,7 +5,7 @@ import React from 'react'
 import { Keyboard, Platform, View } from 'react-native'
 import { Provider } from 'react-redux'
 
-import { HomeTab } from '@/core/navigation/HomeTab'
+import { HomeTab } from '@/core/app/HomeTab'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'

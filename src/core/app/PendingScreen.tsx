@@ -2,10 +2,9 @@ import { type ParamListBase, type RouteProp, useNavigation } from '@react-naviga
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { contractOptions } from '@/core/navigation/routeContracts'
 import { Color } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-
-import { contractOptions } from './routeContracts'
 
 function showValue(value: unknown): string {
   if (typeof value === 'string') return value

@@ -8,14 +8,14 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useDispatch } from 'react-redux'
 
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { contractOptions, type ScreenOptions } from '@/core/navigation/routeContracts'
+import { HomeTabRoutes } from '@/core/navigation/routeNames'
 import type { AppDispatch } from '@/core/store'
 import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { Text } from '@/public/component/base/primitives'
 
-import { NavigationUtil } from './NavigationUtil'
 import { PendingScreen } from './PendingScreen'
-import { contractOptions, type ScreenOptions } from './routeContracts'
-import { HomeTabRoutes } from './routeNames'
 import { HomeTabBar } from './tabbar/HomeTabBar'
 
 type TabScreen = React.FunctionComponent<{ route: RouteProp<ParamListBase> }> & {

@@ -4,14 +4,14 @@ import React, { useCallback, useEffect } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import { useSelector } from 'react-redux'
 
-import { wireServices } from '@/core/startup/wiring'
+import { LinkRouter } from '@/core/navigation/linkRouter'
+import { NavigationUtil, type Navigator } from '@/core/navigation/NavigationUtil'
 import type { RootState } from '@/core/store'
 import { Color, updateWindowHeight } from '@/core/theme'
 import { BlackUserModal } from '@/public/component/modals/BlackUserModal'
 
-import { LinkRouter } from './linkRouter'
-import { NavigationUtil, type Navigator } from './NavigationUtil'
 import { RootStack, type StateChangeCallback } from './RootStack'
+import { wireServices } from './startup/wiring'
 
 wireServices()
 

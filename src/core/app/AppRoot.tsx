@@ -3,13 +3,13 @@ import { View } from 'react-native'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
+import { persistor, store } from '@/core/store/appStore'
+import { ToastHost } from '@/core/toast/ToastHost'
 import { KitProvider } from '@/public/component/KitProvider'
 
-import { silenceLogs } from './logging'
-import { AppNavigator } from './navigation/AppNavigator'
-import { persistor, store } from './store/appStore'
-import { ToastHost } from './toast/ToastHost'
-import { startUpdatePolicy } from './updatePolicy'
+import { AppNavigator } from './AppNavigator'
+import { silenceLogs } from './startup/logging'
+import { startUpdatePolicy } from './startup/updatePolicy'
 
 silenceLogs()
 

@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
 
-import { homeTabHeaderOptions,HomeTabOptions } from './HomeTab'
-import { HomeTabRoutes } from './routeNames'
+import { HomeTabRoutes } from '@/core/navigation/routeNames'
+
+import { homeTabHeaderOptions, HomeTabOptions } from './HomeTab'
 
 const tabRoute = (index: number) =>
   ({

@@ -1,7 +1,8 @@
-import { parseRouteLink } from './deepLinks'
-import { pendingRoutes } from './pendingRoutes'
-import { contractOptions, routeContracts } from './routeContracts'
-import { HomeTabRoutes, RouteNames } from './routeNames'
+import { parseRouteLink } from '@/core/navigation/deepLinks'
+import { pendingRoutes } from '@/core/navigation/pendingRoutes'
+import { contractOptions, routeContracts } from '@/core/navigation/routeContracts'
+import { HomeTabRoutes, RouteNames } from '@/core/navigation/routeNames'
+
 import { RouterArr, screenOf } from './RouterArr'
 
 describe('route table', () => {

@@ -12,13 +12,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React, { useCallback, useEffect, useRef } from 'react'
 import { Platform } from 'react-native'
 
+import { APP_SCHEME, webOrigin } from '@/core/navigation/deepLinks'
+import type { Navigator } from '@/core/navigation/NavigationUtil'
+import type { ScreenOptions } from '@/core/navigation/routeContracts'
+import { RouteNames } from '@/core/navigation/routeNames'
 import { Color, Screen } from '@/core/theme'
+import { EmptyHeaderRight, NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 
-import { APP_SCHEME, webOrigin } from './deepLinks'
-import { EmptyHeaderRight, NavBackButton } from './HeaderButtons'
-import type { Navigator } from './NavigationUtil'
-import type { ScreenOptions } from './routeContracts'
-import { RouteNames } from './routeNames'
 import { RouterArr, stackOptionsFor } from './RouterArr'
 
 type AnyState = NavigationState | PartialState<NavigationState>

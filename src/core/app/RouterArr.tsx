@@ -2,18 +2,18 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import type React from 'react'
 
-import { LaunchInstallModal } from '@/core/startup/LaunchInstallModal'
-import { SplashScreen } from '@/core/startup/SplashScreen'
+import type { RouteParams } from '@/core/navigation/NavigationUtil'
+import { pendingRoutes } from '@/core/navigation/pendingRoutes'
+import { contractOptions, type ScreenOptions } from '@/core/navigation/routeContracts'
+import { type RouteName, RouteNames } from '@/core/navigation/routeNames'
 import type * as Profile from '@/profile'
 import type * as Video from '@/public/component/video/VideoPlayScreen'
 import type * as WebView from '@/public/component/WebView/TvnWebView'
 
 import { HomeTab, homeTabHeaderOptions } from './HomeTab'
-import type { RouteParams } from './NavigationUtil'
-import { pendingRoutes } from './pendingRoutes'
 import { PendingScreen } from './PendingScreen'
-import { contractOptions, type ScreenOptions } from './routeContracts'
-import { type RouteName, RouteNames } from './routeNames'
+import { LaunchInstallModal } from './startup/LaunchInstallModal'
+import { SplashScreen } from './startup/SplashScreen'
 
 export type StackScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>
