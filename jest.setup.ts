@@ -45,7 +45,8 @@ for (const [name, value] of Object.entries(nodeFetch)) {
     env: Record<string, string>
   }
   for (const [name, value] of Object.entries(env)) {
-    if (name.startsWith('EXPO_PUBLIC_') && process.env[name] === undefined) process.env[name] = value
+    if (name.startsWith('EXPO_PUBLIC_') && process.env[name] === undefined)
+      process.env[name] = value
   }
 }
 

@@ -4,7 +4,7 @@
 //
 // Settings: BENCH_SKIP_EXPORT=1 reuses dist-bench/ from an earlier run; BENCH_STARTUP_RUNS (7).
 import { spawn } from 'node:child_process'
-import { createWriteStream, existsSync, readFileSync, rmSync } from 'node:fs'
+import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 
@@ -156,6 +156,8 @@ async function jestSections(server: DevServer): Promise<Row[]> {
 }
 
 async function main() {
+  // A fresh clone has no dist-bench/ yet; the log is appended to from the first command on.
+  mkdirSync(OUT, { recursive: true })
   rmSync(LOG, { force: true })
   const rows: Row[] = []
   if (process.env.BENCH_SKIP_EXPORT !== '1') {

@@ -30,9 +30,13 @@ export const localBuildEnv = {
 // `--clear`: Metro's cache does not notice a changed EXPO_PUBLIC_* setting, so a release export
 // could otherwise ship a debug build's inlined values.
 export function exportBundle(platform, outputDir) {
-  return run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir], {
-    env: localBuildEnv,
-  })
+  return run(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir],
+    {
+      env: localBuildEnv,
+    },
+  )
 }
 
 /** The Chromium the browser tests drive: a setting, else the one on PATH. */

@@ -1,4 +1,4 @@
-// Every check, in order: types, lint, unit and component tests, the bundles of the three
+// Every check, in order: types, lint, formatting, unit and component tests, the bundles of the three
 // platforms, then the browser tests. Ends with one line counting the tests that ran.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 
@@ -29,6 +29,7 @@ function readJson(path) {
 
 await step('type check', () => run('npx', ['tsc', '--noEmit']))
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']))
+await step('format', () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.']))
 await step('jest', () =>
   run('npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${OUT}/jest.json`], {
     env: { FORCE_COLOR: '0' },

@@ -60,7 +60,8 @@ export const loginRoutes: RouteModule = (parent, { db, settings }) => {
       if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
       if (text(user.sms_code) !== settings.smsCode) return fail(10400, '验证码错误')
       // A WeChat binding sends WeChat's coding (1 male, 2 female, 0 unknown); records keep 1 / 0.
-      const sex = 'wechatData' in user && user.wechatData ? wechatSex(user.sex) : recordSex(user.sex)
+      const sex =
+        'wechatData' in user && user.wechatData ? wechatSex(user.sex) : recordSex(user.sex)
       const account = findUser(db, (item) => item.phone === phone) ?? createUser(db, phone, sex)
       // Binding after a first WeChat or Apple sign-in links that account to the phone.
       const unionid = text(record(user.wechatData).unionid)

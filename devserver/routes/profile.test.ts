@@ -56,9 +56,12 @@ describe('illness and real-name endpoints', () => {
   it('keeps followed illnesses as id lists, whatever the onboarding save sends', async () => {
     await signIn('13800001002')
     const save = (body: unknown) => api('/users', { method: 'PATCH', body: JSON.stringify(body) })
-    expect(await save({ sex: 0, focus_disease: [101, '3', 'x', -1], focus_symptom: null })).toMatchObject(
-      { success: true, data: { sex: 0, focus_disease: [101, 3], focus_symptom: null } },
-    )
+    expect(
+      await save({ sex: 0, focus_disease: [101, '3', 'x', -1], focus_symptom: null }),
+    ).toMatchObject({
+      success: true,
+      data: { sex: 0, focus_disease: [101, 3], focus_symptom: null },
+    })
     expect(await save({ focus_disease: 'DROP', focus_symptom: { id: 1 } })).toMatchObject({
       data: { sex: 0, focus_disease: null, focus_symptom: null },
     })

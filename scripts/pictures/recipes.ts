@@ -100,7 +100,9 @@ const roundMark = (gl: Glyph, bg: string, fg: string, size = 40, scale = 0.55) =
 const cornerMark = (gl: Glyph, color: string, size = 120) => {
   const p = new Pic(size, size)
   p.add(circle(size * 0.72, size * 0.72, size * 0.46, color, { opacity: 0.06 }))
-  return p.add(g({ opacity: 0.22 }, place(gl(color, 2.6), size * 0.3, size * 0.3, size * 0.7))).toString()
+  return p
+    .add(g({ opacity: 0.22 }, place(gl(color, 2.6), size * 0.3, size * 0.3, size * 0.7)))
+    .toString()
 }
 
 /** A ring that is ticked or empty (choice rows). */
