@@ -4,24 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-// Vendor SDKs and native capability modules are reached only through src/platform.
-const platformOnly = [
-  'expo-secure-store',
-  'expo-sqlite',
-  'expo-sqlite/*',
-  'expo-updates',
-  'expo-location',
-  'expo-image-picker',
-  'expo-camera',
-  'expo-media-library',
-  'expo-apple-authentication',
-  'expo-screen-orientation',
-  'expo-file-system',
-  'expo-file-system/*',
-  'expo-clipboard',
-  'expo-audio',
-  'expo-linking',
-]
+import { layerConfigs } from './eslint/layers.mjs'
 
 export default tseslint.config(
   {
@@ -65,27 +48,8 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: platformOnly, message: 'Import our layer under src/platform instead.' },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent'],
-              message: 'Native modules live in src/platform.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Layers and the vendor rule: see eslint/layers.mjs.
+  ...layerConfigs(),
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -1,0 +1,183 @@
+// Which folder of src/ may import which. Imports point down the list:
+//
+//   src/core/app        the composition root: may import everything (features through index.ts)
+//   src/<feature>       may import the kit, server, core, platform, shared, other features' index.ts
+//   src/public          the kit: server, core, platform, shared
+//   src/server          core, platform, shared
+//   src/core            (outside app) platform and shared
+//   src/platform        shared; the only place vendor SDKs and native modules are imported
+//   src/shared          records and readers: imports nothing of the app
+//
+// Nothing under src imports devserver/. Tests and their helpers may reach any layer and the local
+// back-end: they run the real parts together. A `require()` needs its own eslint-disable line
+// (@typescript-eslint/no-require-imports), so a lazy load is always visible in review.
+
+export const FEATURES = [
+  'profile',
+  'feeds',
+  'reading',
+  'note-editor',
+  'directory',
+  'messaging',
+  'consultation',
+  'service-plan',
+  'encyclopedia',
+  'medication',
+]
+
+/** Files that test or help tests; they are held only to the vendor rule. */
+export const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing.ts',
+  '**/testing.tsx',
+  '**/testing/**',
+]
+
+// Vendor SDKs and native capability modules are reached only through src/platform.
+const PLATFORM_ONLY = [
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-sqlite/*',
+  'expo-updates',
+  'expo-location',
+  'expo-image-picker',
+  'expo-camera',
+  'expo-media-library',
+  'expo-apple-authentication',
+  'expo-screen-orientation',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-clipboard',
+  'expo-audio',
+  'expo-linking',
+]
+const vendorPattern = {
+  group: PLATFORM_ONLY,
+  message: 'Import our layer under src/platform instead.',
+}
+const nativePaths = [
+  {
+    name: 'react-native',
+    importNames: ['NativeModules', 'NativeEventEmitter', 'requireNativeComponent'],
+    message: 'Native modules live in src/platform.',
+  },
+]
+
+const TOP = ['core', 'server', 'public', 'platform', 'shared', 'devserver', ...FEATURES]
+
+const everywhere = [
+  {
+    regex: '(^|/)devserver(/|$)',
+    caseSensitive: true,
+    message: 'The app never imports the local back-end (devserver/).',
+  },
+  {
+    // `../../server/x` from core is the same wrong-way import as `@/server/x`.
+    regex: `^(\\.\\./)+(${TOP.join('|')})(/|$)`,
+    caseSensitive: true,
+    message: 'Import another layer through its @/ path, not a relative one.',
+  },
+  {
+    group: FEATURES.map((feature) => `@/${feature}/**`),
+    message: "A feature is used only through its index.ts (import '@/<feature>').",
+  },
+]
+
+const ban = (group, message) => ({ group, message })
+const app = ban(['@/core/app', '@/core/app/**'], 'Only the composition root imports src/core/app.')
+const featureIndexes = ban(
+  FEATURES.map((feature) => `@/${feature}`),
+  'Only the composition root and other features import a feature.',
+)
+const onlyDown = (allowed, who) =>
+  ban(
+    ['@/*', ...allowed.flatMap((folder) => [`!@/${folder}`, `!@/${folder}/**`])],
+    `${who} imports only ${allowed.map((folder) => `src/${folder}`).join(', ')}.`,
+  )
+
+function rule(patterns, { vendor = true, layers = true } = {}) {
+  return [
+    'error',
+    {
+      paths: vendor ? nativePaths : [],
+      patterns: [...(vendor ? [vendorPattern] : []), ...patterns, ...(layers ? everywhere : [])],
+    },
+  ]
+}
+
+const source = (files, ignores = []) => ({ files, ignores: [...ignores, ...TEST_FILES] })
+
+/** One `no-restricted-imports` entry per folder; each file of src matches exactly one. */
+export function layerConfigs() {
+  return [
+    {
+      ...source(
+        ['src/**/*.{ts,tsx}'],
+        [
+          'src/shared/**',
+          'src/platform/**',
+          'src/core/**',
+          'src/server/**',
+          'src/public/**',
+          ...FEATURES.map((feature) => `src/${feature}/**`),
+        ],
+      ),
+      rules: { 'no-restricted-imports': rule([app]) },
+    },
+    {
+      ...source(['src/core/app/**/*.{ts,tsx}']),
+      rules: { 'no-restricted-imports': rule([]) },
+    },
+    {
+      ...source(['src/shared/**/*.{ts,tsx}']),
+      rules: { 'no-restricted-imports': rule([onlyDown(['shared'], 'src/shared')]) },
+    },
+    {
+      ...source(['src/platform/**/*.{ts,tsx}']),
+      rules: {
+        'no-restricted-imports': rule([onlyDown(['platform', 'shared'], 'src/platform')], {
+          vendor: false,
+        }),
+      },
+    },
+    {
+      ...source(['src/core/**/*.{ts,tsx}'], ['src/core/app/**']),
+      rules: {
+        'no-restricted-imports': rule([
+          app,
+          onlyDown(['core', 'platform', 'shared', 'resource'], 'src/core (outside app)'),
+        ]),
+      },
+    },
+    {
+      ...source(['src/server/**/*.{ts,tsx}']),
+      rules: {
+        'no-restricted-imports': rule([
+          app,
+          onlyDown(['server', 'core', 'platform', 'shared', 'resource'], 'src/server'),
+        ]),
+      },
+    },
+    {
+      ...source(['src/public/**/*.{ts,tsx}']),
+      rules: { 'no-restricted-imports': rule([app, featureIndexes]) },
+    },
+    ...FEATURES.map((feature) => ({
+      ...source([`src/${feature}/**/*.{ts,tsx}`]),
+      rules: {
+        'no-restricted-imports': rule([
+          app,
+          ban(
+            [`@/${feature}`, `@/${feature}/**`],
+            'Inside a feature, import its own modules by relative path.',
+          ),
+        ]),
+      },
+    })),
+    {
+      files: TEST_FILES.map((glob) => `src/${glob}`),
+      rules: { 'no-restricted-imports': rule([], { layers: false }) },
+    },
+  ]
+}

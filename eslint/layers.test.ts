@@ -1,0 +1,73 @@
+// The layer rules as npm test applies them: each case is linted with the project's own config,
+// as if it stood at that path. A wrong-way import must fail lint, a right-way one must pass.
+import { spawnSync } from 'node:child_process'
+import { join } from 'node:path'
+
+type Case = [file: string, source: string]
+
+const wrongWay: Case[] = [
+  ['src/core/store/x.ts', "import { LoginApi } from '@/server/api/LoginApi'"],
+  ['src/core/store/actions/x.ts', "import { LoginApi } from '../../../server/api/LoginApi'"],
+  ['src/core/navigation/x.ts', "import { Text } from '@/public/component/base/primitives'"],
+  ['src/core/theme/x.ts', "import { AppRoot } from '@/core/app/AppRoot'"],
+  ['src/core/utils/x.ts', "import type { Login } from '@/profile'"],
+  ['src/platform/device/x.ts', "import { Color } from '@/core/theme'"],
+  ['src/shared/x.ts', "import { deviceInfo } from '@/platform/device'"],
+  ['src/server/api/x.ts', "import { FastImage } from '@/public/component/FastImage/FastImage'"],
+  ['src/server/api/x.ts', "import { RouterArr } from '@/core/app/RouterArr'"],
+  ['src/public/component/x.tsx', "import { Login } from '@/profile'"],
+  ['src/feeds/screens/x.tsx', "import { sexParam } from '@/profile/screens/ChooseSex'"],
+  ['src/profile/screens/x.tsx', "import { Login } from '@/profile'"],
+  ['src/profile/screens/x.tsx', "import { HomeTab } from '@/core/app/HomeTab'"],
+  ['src/core/app/x.tsx', "import { Login } from '@/profile/screens/Login'"],
+  ['src/server/x.ts', "import { startDevServer } from '../../devserver/server'"],
+  ['src/core/storage/x.ts', "import * as SecureStore from 'expo-secure-store'"],
+]
+
+const rightWay: Case[] = [
+  [
+    'src/core/store/x.ts',
+    "import { Color } from '@/core/theme'\nimport { device } from '@/platform/device'",
+  ],
+  ['src/core/store/actions/x.ts', "import { UserStore } from '../../stores'"],
+  ['src/server/api/x.ts', "import { store } from '@/core/store/appStore'"],
+  ['src/public/component/x.tsx', "import { LoginApi } from '@/server/api/LoginApi'"],
+  ['src/feeds/screens/x.tsx', "import { sexParam } from '@/profile'"],
+  ['src/profile/screens/x.tsx', "import { Toast } from '@/core/toast/Toast'"],
+  ['src/core/app/x.tsx', "import { Login } from '@/profile'"],
+  ['src/platform/secure-storage/x.ts', "import * as SecureStore from 'expo-secure-store'"],
+  ['src/server/api/x.test.ts', "import { startDevServer } from '../../../devserver/server'"],
+]
+
+/** The import rule's messages for each case, from one ESLint run. */
+function lint(cases: Case[]): string[][] {
+  const input = cases.map(([file, source]) => ({
+    file,
+    code: `${source}\n\nexport const used = 1\n`,
+  }))
+  const run = spawnSync('node', [join(__dirname, 'lintCases.mjs')], {
+    cwd: join(__dirname, '..'),
+    input: JSON.stringify(input),
+    encoding: 'utf8',
+  })
+  if (run.status !== 0) throw new Error(run.stderr)
+  return JSON.parse(run.stdout) as string[][]
+}
+
+describe('layer rules', () => {
+  const results = lint([...wrongWay, ...rightWay])
+
+  it.each(wrongWay.map((c, i) => [...c, i] as const))(
+    'refuses in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index].length).toBeGreaterThan(0)
+    },
+  )
+
+  it.each(rightWay.map((c, i) => [...c, wrongWay.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([])
+    },
+  )
+})
