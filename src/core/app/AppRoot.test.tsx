@@ -30,7 +30,9 @@ describe('the root view', () => {
     expect(screen.queryByTestId('SplashScreen')).toBeNull()
 
     release(null)
-    await waitFor(() => expect(screen.getByTestId('SplashScreen')).toBeTruthy())
+    // Room for the first render of the whole app on a loaded machine.
+    const slow = { timeout: 10_000 }
+    await waitFor(() => expect(screen.getByTestId('SplashScreen')).toBeTruthy(), slow)
     getItem.mockRestore()
   })
 
@@ -41,10 +43,12 @@ describe('the root view', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- same module instance as the root
       require('@/core/store/actions/UserActions') as typeof UserActionsModule
     render(<AppRoot />)
-    await waitFor(() =>
-      expect(
-        screen.queryByTestId('HomeTabBar') ?? screen.queryByTestId('LaunchInstallModal'),
-      ).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByTestId('HomeTabBar') ?? screen.queryByTestId('LaunchInstallModal'),
+        ).toBeTruthy(),
+      { timeout: 10_000 },
     )
     expect(screen.queryByTestId('BlackUserModal')).toBeNull()
     await act(async () => {

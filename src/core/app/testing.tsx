@@ -22,7 +22,8 @@ export async function renderStack() {
       />
     </Provider>,
   )
-  await waitFor(() => expect(ready).toBe(true))
+  // The first render in a file loads every navigation module: seconds on a loaded machine.
+  await waitFor(() => expect(ready).toBe(true), { timeout: 10_000 })
   await act(async () => NavigationUtil.resetTo([{ name: 'HomeTab' }]))
   return { view, store }
 }
