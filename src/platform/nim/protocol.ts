@@ -3,6 +3,8 @@
  * both ends use on what they receive. Messages travel in a neutral form (no `flow`, `target` or
  * `sessionId`): each side views them from its own account.
  */
+import { isRow } from '@/shared/read'
+
 import type { NimError, NimFile, NimMessage, NimScene, NimSession, NimUserProfile } from './types'
 
 export const IM_PATH = '/im'
@@ -77,8 +79,6 @@ export type ServerFrame = ServerEvent | ServerReply
 
 // Narrowing helpers for frames that arrive as unknown JSON.
 type Rec = Record<string, unknown>
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 const str = (value: unknown): value is string => typeof value === 'string'
 const optStr = (value: unknown) => (str(value) ? value : undefined)
 const optNum = (value: unknown) =>
@@ -95,7 +95,7 @@ function parseJson(text: unknown): unknown {
 }
 
 export function parseFile(value: unknown): NimFile | undefined {
-  if (!isRecord(value)) return undefined
+  if (!isRow(value)) return undefined
   const file: NimFile = {}
   for (const key of ['name', 'url', 'ext', 'md5', 'pendingUrl'] as const) {
     const v = optStr(value[key])
@@ -123,7 +123,7 @@ const dropUndefined = <T extends Rec>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T
 
 export function parseOutgoing(value: unknown): OutgoingMessage | null {
-  if (!isRecord(value) || !isScene(value.scene) || !str(value.to) || !str(value.type)) return null
+  if (!isRow(value) || !isScene(value.scene) || !str(value.to) || !str(value.type)) return null
   if (!str(value.idClient) || !value.idClient) return null
   return dropUndefined({
     scene: value.scene,
@@ -136,7 +136,7 @@ export function parseOutgoing(value: unknown): OutgoingMessage | null {
 
 export function parseWireMessage(value: unknown): WireMessage | null {
   const out = parseOutgoing(value)
-  if (!out || !isRecord(value) || !str(value.from)) return null
+  if (!out || !isRow(value) || !str(value.from)) return null
   const time = optNum(value.time)
   if (time === undefined) return null
   return dropUndefined({
@@ -149,7 +149,7 @@ export function parseWireMessage(value: unknown): WireMessage | null {
 }
 
 export function parseProfile(value: unknown): NimUserProfile | null {
-  if (!isRecord(value) || !str(value.account) || !value.account) return null
+  if (!isRow(value) || !str(value.account) || !value.account) return null
   return dropUndefined({
     account: value.account,
     nick: optStr(value.nick),
@@ -159,7 +159,7 @@ export function parseProfile(value: unknown): NimUserProfile | null {
 }
 
 function parseSession(value: unknown): WireSession | null {
-  if (!isRecord(value) || !isScene(value.scene) || !str(value.to)) return null
+  if (!isRow(value) || !isScene(value.scene) || !str(value.to)) return null
   const lastMsg = value.lastMsg === undefined ? undefined : parseWireMessage(value.lastMsg)
   return dropUndefined({
     scene: value.scene,
@@ -174,7 +174,7 @@ const listOf = <T>(value: unknown, parse: (item: unknown) => T | null): T[] =>
   Array.isArray(value) ? value.map(parse).filter((item): item is T => item !== null) : []
 
 function parseError(value: unknown): NimError {
-  if (!isRecord(value)) return null
+  if (!isRow(value)) return null
   const code = str(value.code) || typeof value.code === 'number' ? value.code : 'error'
   return { code, message: optStr(value.message) ?? String(code) }
 }
@@ -182,7 +182,7 @@ function parseError(value: unknown): NimError {
 /** A frame from the server, or null for anything malformed. */
 export function parseServerFrame(text: unknown): ServerFrame | null {
   const frame = parseJson(text)
-  if (!isRecord(frame)) return null
+  if (!isRow(frame)) return null
   if (typeof frame.re === 'number') {
     return { re: frame.re, error: parseError(frame.error), result: frame.result }
   }
@@ -205,14 +205,14 @@ export function parseServerFrame(text: unknown): ServerFrame | null {
       return msg && { event: 'msg', data: msg }
     }
     case 'recall': {
-      if (!isRecord(data) || !str(data.by)) return null
+      if (!isRow(data) || !str(data.by)) return null
       const msg = parseWireMessage(data.msg)
       return (
         msg && { event: 'recall', data: { msg, by: data.by, time: optNum(data.time) ?? msg.time } }
       )
     }
     case 'kicked':
-      return { event: 'kicked', data: { from: isRecord(data) ? (optStr(data.from) ?? '') : '' } }
+      return { event: 'kicked', data: { from: isRow(data) ? (optStr(data.from) ?? '') : '' } }
     default:
       return null
   }
@@ -221,9 +221,9 @@ export function parseServerFrame(text: unknown): ServerFrame | null {
 /** A request from a client, or null for anything malformed (the server answers "bad request"). */
 export function parseClientRequest(text: unknown): ClientRequest | { id: number; op: null } | null {
   const frame = parseJson(text)
-  if (!isRecord(frame) || typeof frame.id !== 'number') return null
+  if (!isRow(frame) || typeof frame.id !== 'number') return null
   const { id } = frame
-  const args = isRecord(frame.args) ? frame.args : {}
+  const args = isRow(frame.args) ? frame.args : {}
   const bad = { id, op: null }
   switch (frame.op) {
     case 'login':

@@ -2,12 +2,13 @@
  * Our IM client: the SDK contract over one WebSocket to the back-end's IM endpoint, JSON frames
  * as protocol.ts defines them. Keeps the session's messages in memory as its local store.
  */
+import { isRow } from '@/shared/read'
+
 import { bytesToBase64 } from './base64'
 import { fetchFileSystem } from './fileSystem'
 import {
   type ClientOp,
   type ClientRequest,
-  isRecord,
   mergeSessions,
   type OutgoingMessage,
   pageBefore,
@@ -135,7 +136,7 @@ class SocketInstance implements NimInstance {
     this.loggedIn = true
     this.retries = 0
     this.options.onconnect?.()
-    const result = isRecord(reply.result) ? reply.result : {}
+    const result = isRow(reply.result) ? reply.result : {}
     const myInfo = parseProfile(result.myInfo)
     if (myInfo) this.options.onmyinfo?.(myInfo)
     const frame = (event: string, data: unknown) =>
@@ -385,7 +386,7 @@ class SocketInstance implements NimInstance {
 
   getHistoryMsgs: NimInstance['getHistoryMsgs'] = ({ scene, to, endTime, limit, done }) => {
     void this.request('history', { scene, to, endTime, limit }).then(({ error, result }) => {
-      const list = isRecord(result) && Array.isArray(result.msgs) ? result.msgs : null
+      const list = isRow(result) && Array.isArray(result.msgs) ? result.msgs : null
       if (error || !list) {
         done(error ?? err('badReply', '服务器回复无法识别'), { msgs: [] })
         return
@@ -443,7 +444,7 @@ class SocketInstance implements NimInstance {
       accounts,
       ps: ps ?? '',
     }).then(({ error, result }) => {
-      const team = isRecord(result) && isRecord(result.team) ? result.team : null
+      const team = isRow(result) && isRow(result.team) ? result.team : null
       const teamId = team && typeof team.teamId === 'string' ? team.teamId : ''
       done(teamId ? null : (error ?? err('badReply', '建群失败')), { team: { teamId } })
     })

@@ -1,3 +1,4 @@
+import { isRow, readOptionalId, readText } from '@/shared/read'
 export type SickTag = { id: number | string; name: string; type: string; active: boolean }
 export type SickCategory = {
   id: number | string
@@ -7,24 +8,17 @@ export type SickCategory = {
   sickData: SickTag[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-const idOf = (value: unknown): number | string | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
 /** Categories of the reply; rows without an id are left out. */
 export function categoriesFrom(data: unknown): SickCategory[] | null {
   if (!Array.isArray(data)) return null
-  return data.filter(isRecord).flatMap((row) => {
-    const id = idOf(row.id)
-    if (id === null) return []
+  return data.filter(isRow).flatMap((row) => {
+    const id = readOptionalId(row.id)
+    if (id === undefined) return []
     const count = Number(row.count)
     return [
       {
         id,
-        name: textOf(row.name),
+        name: readText(row.name),
         count: Number.isFinite(count) ? count : 0,
         active: false,
         sickData: [],
@@ -36,10 +30,10 @@ export function categoriesFrom(data: unknown): SickCategory[] | null {
 /** Tags of the reply; a tag marked `active` counts as chosen. */
 export function tagsFrom(data: unknown): SickTag[] | null {
   if (!Array.isArray(data)) return null
-  return data.filter(isRecord).flatMap((row) => {
-    const id = idOf(row.id)
-    if (id === null) return []
-    return [{ id, name: textOf(row.name), type: textOf(row.type), active: row.active === true }]
+  return data.filter(isRow).flatMap((row) => {
+    const id = readOptionalId(row.id)
+    if (id === undefined) return []
+    return [{ id, name: readText(row.name), type: readText(row.type), active: row.active === true }]
   })
 }
 

@@ -11,6 +11,7 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 import { MineApi } from '@/server/api/MineApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { readText } from '@/shared/read'
 
 import { BAD_ID_CARD, BAD_NAME, isValidIdCard, isValidName } from '../logic/realName'
 import { updateSession } from '../logic/session'
@@ -28,8 +29,6 @@ export const idCardRule = (idCard: string) => {
   if (!passed) Toast.info(BAD_ID_CARD)
   return passed
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The legal name and identity number, checked once by the back end and then only shown. */
 export function VerifiedPage() {
@@ -49,11 +48,11 @@ export function VerifiedPage() {
         if (typeof data !== 'object' || data === null || !mounted.current) return
         const pair = data as { name?: unknown; id_card?: unknown }
         // A record without a number holds no verified pair: the form stays open.
-        if (textOf(pair.id_card) === '') return
+        if (readText(pair.id_card) === '') return
         setEditable(false)
         setSendSuccess(true)
-        setName(textOf(pair.name))
-        setIdCard(textOf(pair.id_card))
+        setName(readText(pair.name))
+        setIdCard(readText(pair.id_card))
       })
       // The reason stays out of the log: the reply may carry the identity number.
       .catch(() => console.warn('[VerifiedPage] loading the verified pair failed'))

@@ -1,4 +1,5 @@
-import { asRow, type Id, id, type Row, rows, text, texts } from './read'
+import { asRow, type Id, readId, readRows, readText, readTexts, type Row } from '@/shared/read'
+
 import { appContext, segment, type ServiceContext } from './request'
 
 /** One section of a disease or symptom page. */
@@ -13,26 +14,26 @@ export type DiseaseRow = { id: Id; name: string; type: string; [field: string]: 
 
 const readDiseaseRow = (row: Row): DiseaseRow => ({
   ...row,
-  id: id(row.id),
-  name: text(row.name),
-  type: text(row.type),
+  id: readId(row.id),
+  name: readText(row.name),
+  type: readText(row.type),
 })
-export const readDiseaseRows = (data: unknown): DiseaseRow[] => rows(data, readDiseaseRow)
+export const readDiseaseRows = (data: unknown): DiseaseRow[] => readRows(data, readDiseaseRow)
 
 export const readDiseaseSections = (data: unknown): DiseaseSection[] =>
-  rows(data, (row) => ({
-    key: text(row.key),
-    content: text(row.content),
-    sub_cards: rows(row.sub_cards, (card) => ({
-      key: text(card.key),
-      content: text(card.content),
+  readRows(data, (row) => ({
+    key: readText(row.key),
+    content: readText(row.content),
+    sub_cards: readRows(row.sub_cards, (card) => ({
+      key: readText(card.key),
+      content: readText(card.content),
     })),
   }))
 
 /** `searchDiseaseByPage` answers with a record whose `data` is the list of matches. */
 export const readDiseaseMatches = (data: unknown): DiseaseRow[] => readDiseaseRows(asRow(data).data)
 
-export const readLetters = (data: unknown): string[] => texts(data)
+export const readLetters = (data: unknown): string[] => readTexts(data)
 
 /** The disease and symptom index, detail and search, and the mixed encyclopedia search. */
 export function createDiseaseApi({ net, api }: ServiceContext = appContext) {

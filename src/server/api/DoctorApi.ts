@@ -1,6 +1,16 @@
 import { UserStore } from '@/core/stores'
+import {
+  asRow,
+  type Id,
+  readFlag,
+  readId,
+  readNumber,
+  readRows,
+  readText,
+  readTexts,
+  type Row,
+} from '@/shared/read'
 
-import { asRow, flag, type Id, id, num, type Row, rows, text, texts } from './read'
 import { appContext, segment, type ServiceContext } from './request'
 
 export type { NoteLabel } from './HospitalApi'
@@ -48,50 +58,54 @@ export type Department = { id: Id; name: string; picture: string }
 export const readDoctor = (data: unknown): Doctor => {
   const row = asRow(data)
   return {
-    name: text(row.name),
-    title: text(row.title),
-    hospital_name: text(row.hospital_name),
-    department_name: text(row.department_name),
-    picture: text(row.picture),
-    introduction: text(row.introduction),
-    diseases: texts(row.diseases),
-    is_collect: flag(row.is_collect),
-    auth: flag(row.auth),
-    charge: num(row.charge),
-    platform_doctor_id: id(row.platform_doctor_id),
+    name: readText(row.name),
+    title: readText(row.title),
+    hospital_name: readText(row.hospital_name),
+    department_name: readText(row.department_name),
+    picture: readText(row.picture),
+    introduction: readText(row.introduction),
+    diseases: readTexts(row.diseases),
+    is_collect: readFlag(row.is_collect),
+    auth: readFlag(row.auth),
+    charge: readNumber(row.charge),
+    platform_doctor_id: readId(row.platform_doctor_id),
   }
 }
 
 export const readDoctorItem = (row: Row): DoctorItem => ({
-  id: id(row.id),
-  name: text(row.name),
-  title: text(row.title),
-  hospital: text(row.hospital),
-  picture: text(row.picture),
-  introduction: text(row.introduction),
-  diseases: texts(row.diseases),
-  good_comments: num(row.good_comments),
-  service: num(row.service),
-  treat_level: num(row.treat_level),
-  impression_labels: texts(row.impression_labels),
-  is_evaluate: flag(row.is_evaluate),
-  is_article: flag(row.is_article),
-  calvisto: flag(row.calvisto),
+  id: readId(row.id),
+  name: readText(row.name),
+  title: readText(row.title),
+  hospital: readText(row.hospital),
+  picture: readText(row.picture),
+  introduction: readText(row.introduction),
+  diseases: readTexts(row.diseases),
+  good_comments: readNumber(row.good_comments),
+  service: readNumber(row.service),
+  treat_level: readNumber(row.treat_level),
+  impression_labels: readTexts(row.impression_labels),
+  is_evaluate: readFlag(row.is_evaluate),
+  is_article: readFlag(row.is_article),
+  calvisto: readFlag(row.calvisto),
 })
-export const readDoctorItems = (data: unknown): DoctorItem[] => rows(data, readDoctorItem)
+export const readDoctorItems = (data: unknown): DoctorItem[] => readRows(data, readDoctorItem)
 
 export const readDoctorComment = (data: unknown): DoctorComment => {
   const row = asRow(data)
   return {
-    count: num(row.count),
-    doctor: num(row.doctor),
-    service: num(row.service),
-    treatLevel: num(row.treatLevel),
+    count: readNumber(row.count),
+    doctor: readNumber(row.doctor),
+    service: readNumber(row.service),
+    treatLevel: readNumber(row.treatLevel),
   }
 }
 
 export const readDepartments = (data: unknown): Department[] =>
-  rows(data, (row) => ({ id: id(row.id), name: text(row.name), picture: text(row.picture) }))
+  readRows(data, (row) => ({
+    id: readId(row.id),
+    name: readText(row.name),
+    picture: readText(row.picture),
+  }))
 
 type Ids = readonly (string | number)[]
 

@@ -1,15 +1,16 @@
-import { asRow, type Id, id, type Row, rows, text } from './read'
+import { asRow, type Id, readId, readRows, readText, type Row } from '@/shared/read'
+
 import { appContext, segment, type ServiceContext, withQuery } from './request'
 
 /** A drug row of the lists; the detail record is shown field by field by its screen. */
 export type DrugRow = { id: Id; name: string; [field: string]: unknown }
 
 export const readDrugRows = (data: unknown): DrugRow[] =>
-  rows(data, (row: Row) => ({ ...row, id: id(row.id), name: text(row.name) }))
+  readRows(data, (row: Row) => ({ ...row, id: readId(row.id), name: readText(row.name) }))
 
 export const readDrugDetail = (data: unknown): DrugRow => {
   const row = asRow(data)
-  return { ...row, id: id(row.id), name: text(row.name) }
+  return { ...row, id: readId(row.id), name: readText(row.name) }
 }
 
 export type DrugQueryArgs = [

@@ -1,5 +1,6 @@
+import { asRow, isRow, readText } from '@/shared/read'
+
 import { drugQuery, type DrugQueryArgs } from './DrugApi'
-import { asRow, isRow, text } from './read'
 import { appContext, type ServiceContext } from './request'
 
 export type FilterTag = { name: string; [field: string]: unknown }
@@ -30,7 +31,9 @@ export type DoctorTagGroup = (typeof DOCTOR_TAG_GROUPS)[number]
 export type DoctorFilterTags = Record<DoctorTagGroup, FilterTag[]>
 
 const readTags = (value: unknown): FilterTag[] =>
-  Array.isArray(value) ? value.filter(isRow).map((row) => ({ ...row, name: text(row.name) })) : []
+  Array.isArray(value)
+    ? value.filter(isRow).map((row) => ({ ...row, name: readText(row.name) }))
+    : []
 
 /** A missing group reads as an empty one; the others still work. */
 export function readHospitalFilterTags(data: unknown): HospitalFilterTags {

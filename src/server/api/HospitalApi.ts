@@ -1,4 +1,16 @@
-import { asRow, flag, type Id, id, num, optionalNum, type Row, rows, text, texts } from './read'
+import {
+  asRow,
+  type Id,
+  readFlag,
+  readId,
+  readNumber,
+  readOptionalNumber,
+  readRows,
+  readText,
+  readTexts,
+  type Row,
+} from '@/shared/read'
+
 import { appContext, isGiven, segment, type ServiceContext, withQuery } from './request'
 
 /** The hospital page record. */
@@ -49,51 +61,58 @@ export type NoteLabel = { id: Id; name: string; count: number }
 export const readHospital = (data: unknown): Hospital => {
   const row = asRow(data)
   return {
-    id: id(row.id),
-    name: text(row.name),
-    pictures: texts(row.pictures),
-    thumbnail: text(row.thumbnail),
-    level: text(row.level),
-    area_name: text(row.area_name),
-    departments_nums: num(row.departments_nums),
-    doctor_nums: num(row.doctor_nums),
-    services: rows(row.services, (item) => ({ name: text(item.name), exist: flag(item.exist) })),
-    address: text(row.address),
-    distance: optionalNum(row.distance),
-    introduction: text(row.introduction),
-    transport: text(row.transport),
-    is_collect: flag(row.is_collect),
+    id: readId(row.id),
+    name: readText(row.name),
+    pictures: readTexts(row.pictures),
+    thumbnail: readText(row.thumbnail),
+    level: readText(row.level),
+    area_name: readText(row.area_name),
+    departments_nums: readNumber(row.departments_nums),
+    doctor_nums: readNumber(row.doctor_nums),
+    services: readRows(row.services, (item) => ({
+      name: readText(item.name),
+      exist: readFlag(item.exist),
+    })),
+    address: readText(row.address),
+    distance: readOptionalNumber(row.distance),
+    introduction: readText(row.introduction),
+    transport: readText(row.transport),
+    is_collect: readFlag(row.is_collect),
   }
 }
 
 export const readHospitalItem = (row: Row): HospitalItem => ({
-  id: id(row.id),
-  name: text(row.name),
-  thumbnail: text(row.thumbnail),
-  level: text(row.level),
-  area_name: text(row.area_name),
-  distance: optionalNum(row.distance),
-  department_list: texts(row.department_list),
-  good_comments: num(row.good_comments),
-  impression_labels: texts(row.impression_labels),
+  id: readId(row.id),
+  name: readText(row.name),
+  thumbnail: readText(row.thumbnail),
+  level: readText(row.level),
+  area_name: readText(row.area_name),
+  distance: readOptionalNumber(row.distance),
+  department_list: readTexts(row.department_list),
+  good_comments: readNumber(row.good_comments),
+  impression_labels: readTexts(row.impression_labels),
 })
-export const readHospitalItems = (data: unknown): HospitalItem[] => rows(data, readHospitalItem)
+export const readHospitalItems = (data: unknown): HospitalItem[] => readRows(data, readHospitalItem)
 
 export const readHospitalComment = (data: unknown): HospitalComment => {
   const row = asRow(data)
   return {
-    count: num(row.count),
-    hospital: num(row.hospital),
-    service: num(row.service),
-    convenient: num(row.convenient),
-    facility: num(row.facility),
-    environment: num(row.environment),
-    transport: num(row.transport),
+    count: readNumber(row.count),
+    hospital: readNumber(row.hospital),
+    service: readNumber(row.service),
+    convenient: readNumber(row.convenient),
+    facility: readNumber(row.facility),
+    environment: readNumber(row.environment),
+    transport: readNumber(row.transport),
   }
 }
 
 export const readNoteLabels = (data: unknown): NoteLabel[] =>
-  rows(data, (row) => ({ id: id(row.id), name: text(row.name), count: num(row.count) }))
+  readRows(data, (row) => ({
+    id: readId(row.id),
+    name: readText(row.name),
+    count: readNumber(row.count),
+  }))
 
 /** The coordinates go along only when a latitude is given. */
 export const coordinates = (

@@ -1,4 +1,5 @@
-import type { Id } from './read'
+import type { Id } from '@/shared/read'
+
 import { appContext, segment, type ServiceContext, withQuery } from './request'
 
 /** The user's consultation orders, one order's detail and the electronic prescription. */

@@ -1,11 +1,12 @@
-import { rows, text } from './read'
+import { readRows, readText } from '@/shared/read'
+
 import { appContext, segment, type ServiceContext, withQuery } from './request'
 
 /** One administrative area of the area pickers. */
 export type AreaRow = { code: string; name: string }
 
 export const readAreaRows = (data: unknown): AreaRow[] =>
-  rows(data, (row) => ({ code: text(row.code), name: text(row.name) }))
+  readRows(data, (row) => ({ code: readText(row.code), name: readText(row.name) }))
 
 /** Provinces, popular cities and the areas below an area. */
 export function createMapItemApi({ net, api }: ServiceContext = appContext) {

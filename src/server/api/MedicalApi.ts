@@ -1,4 +1,5 @@
-import { type Id } from './read'
+import { type Id } from '@/shared/read'
+
 import { appContext, segment, type ServiceContext } from './request'
 
 /** Vaccine kinds of the vaccine list's two tabs. */

@@ -1,4 +1,5 @@
-import { asRow, num, text } from './read'
+import { asRow, readNumber, readText } from '@/shared/read'
+
 import { appContext, type ServiceContext } from './request'
 
 /** The latest notice of a category, with its unread count. */
@@ -14,9 +15,9 @@ export const readNoticeSummary = (data: unknown): NoticeSummary => {
   const row = asRow(data)
   return {
     ...row,
-    unRead: num(row.unRead ?? row.count),
-    content: text(row.content),
-    create_time: text(row.create_time),
+    unRead: readNumber(row.unRead ?? row.count),
+    content: readText(row.content),
+    create_time: readText(row.create_time),
   }
 }
 

@@ -1,9 +1,19 @@
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
+import {
+  asRow,
+  type Id,
+  readFlag,
+  readId,
+  readNumber,
+  readRows,
+  readText,
+  readTexts,
+  type Row,
+} from '@/shared/read'
 
 import { isSuccess } from '../net/NetFetch'
-import { asRow, flag, type Id, id, num, type Row, rows, text, texts } from './read'
 import { appContext, segment, type ServiceContext } from './request'
 
 /** A patient profile (就诊人) of the signed-in user. */
@@ -25,22 +35,22 @@ export type VisPerson = {
 }
 
 export const readVisPerson = (row: Row): VisPerson => ({
-  id: id(row.id),
-  name: text(row.name),
-  sex: num(row.sex),
-  birthday: text(row.birthday),
-  id_card: text(row.id_card),
-  past_medical_history: texts(row.past_medical_history),
-  family_medical_history: texts(row.family_medical_history),
-  allergy_history: texts(row.allergy_history),
-  is_default: flag(row.is_default),
-  phone: text(row.phone),
-  marriage: num(row.marriage),
-  birth: num(row.birth),
-  height: text(row.height),
-  weight: text(row.weight),
+  id: readId(row.id),
+  name: readText(row.name),
+  sex: readNumber(row.sex),
+  birthday: readText(row.birthday),
+  id_card: readText(row.id_card),
+  past_medical_history: readTexts(row.past_medical_history),
+  family_medical_history: readTexts(row.family_medical_history),
+  allergy_history: readTexts(row.allergy_history),
+  is_default: readFlag(row.is_default),
+  phone: readText(row.phone),
+  marriage: readNumber(row.marriage),
+  birth: readNumber(row.birth),
+  height: readText(row.height),
+  weight: readText(row.weight),
 })
-export const readVisPersons = (data: unknown): VisPerson[] => rows(data, readVisPerson)
+export const readVisPersons = (data: unknown): VisPerson[] => readRows(data, readVisPerson)
 
 /** One delivery address. */
 export type ShoppingAddress = {
@@ -53,14 +63,14 @@ export type ShoppingAddress = {
   is_default: number
 }
 export const readShoppingAddresses = (data: unknown): ShoppingAddress[] =>
-  rows(data, (row) => ({
-    id: id(row.id),
-    name: text(row.name),
-    mobile: text(row.mobile),
-    province: text(row.province),
-    city: text(row.city),
-    address: text(row.address),
-    is_default: num(row.is_default),
+  readRows(data, (row) => ({
+    id: readId(row.id),
+    name: readText(row.name),
+    mobile: readText(row.mobile),
+    province: readText(row.province),
+    city: readText(row.city),
+    address: readText(row.address),
+    is_default: readNumber(row.is_default),
   }))
 
 /** The version check's reply. */
@@ -68,9 +78,9 @@ export type NewVersion = { newest: boolean; update_status: number; remarks: stri
 export const readNewVersion = (data: unknown): NewVersion => {
   const row = asRow(data)
   return {
-    newest: flag(row.newest),
-    update_status: num(row.update_status),
-    remarks: text(row.remarks),
+    newest: readFlag(row.newest),
+    update_status: readNumber(row.update_status),
+    remarks: readText(row.remarks),
   }
 }
 
@@ -79,7 +89,7 @@ export const readCvoUserRole = (data: unknown): number | undefined => {
   const row = asRow(data)
   return row.cvo_user_role === undefined || row.cvo_user_role === null
     ? undefined
-    : num(row.cvo_user_role)
+    : readNumber(row.cvo_user_role)
 }
 
 /** The bound pill box; null when none is bound. */
@@ -89,9 +99,9 @@ export const readBoxInfo = (data: unknown): BoxInfo | null => {
   const row = asRow(data)
   const info = asRow(row.box_info)
   return {
-    product_num: text(row.product_num),
-    volume: num(info.volume),
-    vibration: num(info.vibration),
+    product_num: readText(row.product_num),
+    volume: readNumber(info.volume),
+    vibration: readNumber(info.vibration),
   }
 }
 

@@ -1,7 +1,7 @@
 import { EditNoteStore } from '@/core/stores'
+import { asRow, type Id, isRow, type Row } from '@/shared/read'
 
 import { blackUserId } from '../net/NetFetch'
-import { asRow, type Id, isRow, type Row } from './read'
 import { appContext, segment, type ServiceContext } from './request'
 
 /** The kinds of picture upload, sent as the `type` query. */

@@ -1,4 +1,14 @@
-import { asRow, flag, type Id, id, isRow, num, text, texts } from './read'
+import {
+  asRow,
+  type Id,
+  isRow,
+  readFlag,
+  readId,
+  readNumber,
+  readText,
+  readTexts,
+} from '@/shared/read'
+
 import { appContext, segment, type ServiceContext } from './request'
 
 /** Order actions of `refundCurrentOrder` by code. */
@@ -19,13 +29,13 @@ export type NewOrder = {
 }
 export const readNewOrder = (data: unknown): NewOrder => {
   const row = asRow(data)
-  const mr = text(row.mr_im_id)
+  const mr = readText(row.mr_im_id)
   return {
-    order_no: text(row.order_no),
-    order_id: id(row.order_id),
-    im_id: text(row.im_id),
-    doctor_name: text(row.doctor_name),
-    doctor_avatar: text(row.doctor_avatar),
+    order_no: readText(row.order_no),
+    order_id: readId(row.order_id),
+    im_id: readText(row.im_id),
+    doctor_name: readText(row.doctor_name),
+    doctor_avatar: readText(row.doctor_avatar),
     ...(mr ? { mr_im_id: mr } : {}),
   }
 }
@@ -34,10 +44,10 @@ export type RunningConsultation = { check: boolean; team_id: string; im_id: stri
 export const readRunningConsultation = (data: unknown): RunningConsultation => {
   const row = asRow(data)
   return {
-    check: flag(row.check),
-    team_id: text(row.team_id),
-    im_id: text(row.im_id),
-    order_id: id(row.order_id),
+    check: readFlag(row.check),
+    team_id: readText(row.team_id),
+    im_id: readText(row.im_id),
+    order_id: readId(row.order_id),
   }
 }
 
@@ -55,35 +65,35 @@ export type OrderPersonInfo = {
 export const readOrderPersonInfo = (data: unknown): OrderPersonInfo => {
   const row = asRow(data)
   return {
-    patient_name: text(row.patient_name),
-    sex: num(row.sex),
-    age: num(row.age),
-    sign: num(row.sign),
-    disease: text(row.disease),
-    content: text(row.content),
-    report: texts(row.report),
-    start_time: text(row.start_time),
-    wait_hour: num(row.wait_hour),
+    patient_name: readText(row.patient_name),
+    sex: readNumber(row.sex),
+    age: readNumber(row.age),
+    sign: readNumber(row.sign),
+    disease: readText(row.disease),
+    content: readText(row.content),
+    report: readTexts(row.report),
+    start_time: readText(row.start_time),
+    wait_hour: readNumber(row.wait_hour),
   }
 }
 
 export type OrderStatus = { status: number; remain_time: number }
 export const readOrderStatus = (data: unknown): OrderStatus => {
   const row = asRow(data)
-  return { status: num(row.status), remain_time: num(row.remain_time) }
+  return { status: readNumber(row.status), remain_time: readNumber(row.remain_time) }
 }
 
 /** 1 paid, 0 not yet, anything else failed. */
 export type PayStatus = 'paid' | 'pending' | 'failed'
 export const readPayStatus = (data: unknown): PayStatus => {
-  const value = num(data)
+  const value = readNumber(data)
   if (data === null || data === undefined) return 'failed'
   return value === 1 ? 'paid' : value === 0 ? 'pending' : 'failed'
 }
 
 /** The picture addresses of the request form, or null when there is no list. */
 const reportOf = (images: unknown): string[] | null =>
-  Array.isArray(images) ? images.map((image) => text(isRow(image) ? image.uri : image)) : null
+  Array.isArray(images) ? images.map((image) => readText(isRow(image) ? image.uri : image)) : null
 
 /** Consultation orders: creation, payment, coupons, bank cards, order actions, complaints. */
 export function createOrderApi({ net, api }: ServiceContext = appContext) {

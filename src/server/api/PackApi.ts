@@ -1,4 +1,5 @@
-import { asRow, type Id, num, text } from './read'
+import { asRow, type Id, readNumber, readText } from '@/shared/read'
+
 import { appContext, isGiven, segment, type ServiceContext, withQuery } from './request'
 
 /** Health-log kinds; the request goes to the log path followed by the kind. */
@@ -18,15 +19,15 @@ export const readPackOrderStatus = (data: unknown): PackOrderStatus => {
   return {
     address: row.address ?? null,
     address_data: row.address_data ?? null,
-    injection_count: num(row.injection_count),
-    injection_days: num(row.injection_days),
+    injection_count: readNumber(row.injection_count),
+    injection_days: readNumber(row.injection_days),
     prescription: row.prescription ?? null,
     signature: row.signature ?? null,
   }
 }
 
 /** The order number that goes to the cashier. */
-export const readOrderNo = (data: unknown): string => text(asRow(data).order_no)
+export const readOrderNo = (data: unknown): string => readText(asRow(data).order_no)
 
 /** The post-operative service plan: offer, enrolment, plan orders, logs, reviews, renewal. */
 export function createPackApi({ net, api }: ServiceContext = appContext) {

@@ -1,5 +1,6 @@
 import { store } from '@/core/store/appStore'
 import type { NimDisconnectEvent, NimMessage } from '@/platform/nim'
+import { readText } from '@/shared/read'
 
 import { fromSlice, parseJsonRecord, type TeamMember, type UserProfile } from './nimStore'
 
@@ -77,7 +78,6 @@ const CHATROOM_NOTICES: Record<string, (x: string) => string> = {
   removeTempMute: (x) => `${x}被管理员解除临时禁言`,
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 const has = (record: Record<string, unknown>, key: string) =>
   record[key] !== undefined && record[key] !== null
@@ -281,7 +281,7 @@ export const NimUtil = {
   /** "你" for the own IM account, else the user's nick. */
   getNickNames(users: unknown, own: string | null = ownImAccount()): string[] {
     return list<NoticeUser | null>(users).map((user) =>
-      own !== null && user?.account === own ? '你' : text(user?.nick),
+      own !== null && user?.account === own ? '你' : readText(user?.nick),
     )
   },
 
@@ -290,8 +290,8 @@ export const NimUtil = {
     const team = attach.team ?? {}
     const names = NimUtil.getNickNames(attach.users, own)
     const actor = names[names.length - 1] ?? ''
-    if (has(team, 'name')) return `${actor}修改群名为${text(team.name)}`
-    if (has(team, 'intro')) return `${actor}修改群介绍为${text(team.intro)}`
+    if (has(team, 'name')) return `${actor}修改群名为${readText(team.name)}`
+    if (has(team, 'intro')) return `${actor}修改群介绍为${readText(team.intro)}`
     if (has(team, 'joinMode')) {
       const mode =
         team.joinMode === 'noVerify'
@@ -366,14 +366,14 @@ export const NimUtil = {
 
   generateChatroomSysMsg(notice: ChatroomNotice | null | undefined): string {
     const attach = notice?.attach ?? {}
-    const firstNick = text(list(attach.toNick)[0])
-    const target = firstNick || text(list(attach.to)[0])
-    const type = text(attach.type)
+    const firstNick = readText(list(attach.toNick)[0])
+    const target = firstNick || readText(list(attach.to)[0])
+    const type = readText(attach.type)
     switch (type) {
       case 'memberEnter':
-        return `欢迎${text(attach.fromNick)}进入直播间`
+        return `欢迎${readText(attach.fromNick)}进入直播间`
       case 'memberExit':
-        return `${text(attach.fromNick)}离开了直播间`
+        return `${readText(attach.fromNick)}离开了直播间`
       case 'addCommon':
         return '管理员添加普通成员'
       case 'removeCommon':

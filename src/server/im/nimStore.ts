@@ -1,4 +1,5 @@
 import type { NimMessage, NimSession, NimUserProfile } from '@/platform/nim'
+import { isRow } from '@/shared/read'
 
 /** A member of a consultation chat as the app registers it; the patient comes first. */
 export type TeamMember = {
@@ -49,11 +50,8 @@ export const freshNimStore = (): NimStore => ({
 export const isTimeTag = (entry: unknown): entry is TimeTag =>
   typeof entry === 'object' && entry !== null && (entry as { type?: unknown }).type === 'timeTag'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 const recordOr = <T>(value: unknown): Record<string, T> =>
-  isRecord(value) ? (value as Record<string, T>) : {}
+  isRow(value) ? (value as Record<string, T>) : {}
 const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 const textOr = (value: unknown): string | null =>
   typeof value === 'string' && value ? value : null
@@ -63,7 +61,7 @@ const textOr = (value: unknown): string | null =>
  * its kind; entries stay as stored and readers of them stay careful.
  */
 export function fromSlice(slice: unknown): NimStore {
-  const s = isRecord(slice) ? slice : {}
+  const s = isRow(slice) ? slice : {}
   return {
     userID: textOr(s.userID),
     myInfo: recordOr<unknown>(s.myInfo),
@@ -82,7 +80,7 @@ export function parseJsonRecord(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || !text) return null
   try {
     const value: unknown = JSON.parse(text)
-    return isRecord(value) ? value : null
+    return isRow(value) ? value : null
   } catch {
     return null
   }

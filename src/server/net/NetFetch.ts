@@ -4,6 +4,7 @@ import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { type DeviceInfo, deviceInfo } from '@/platform/device'
 import { media as defaultMedia, type MediaLayer } from '@/platform/media'
+import { isRow } from '@/shared/read'
 
 import { apiRoot, TvnApiPaths } from '../TvnApi'
 import { signOutHooks } from './signOutHooks'
@@ -83,8 +84,9 @@ export function isSuccess(result: unknown): result is ApiResult {
   return result.success === true || result.success === 1
 }
 
+/** An envelope is any record: every field of it is read defensively. */
 export function isApiResult<T = unknown>(value: unknown): value is ApiResult<T> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+  return isRow(value)
 }
 
 export function isJson(text: string): boolean {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
 
+import { isRow } from '@/shared/read'
+
 import type { EbookListState, IMStateSlice } from '../reducers/slices'
 import { initialIMState } from '../reducers/slices'
 import type { UserState } from '../reducers/userState'
@@ -12,13 +14,10 @@ export const DOCTOR_VERSION = 163
 
 type AnyState = Record<string, unknown>
 
-const isRecord = (value: unknown): value is AnyState =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** Step 173: drop lists whose shape changed and start the IM slice afresh. */
 export function migrate173(state: AnyState): AnyState {
-  const disease = isRecord(state.diseaseState) ? state.diseaseState : {}
-  const home = isRecord(state.homeState) ? state.homeState : {}
+  const disease = isRow(state.diseaseState) ? state.diseaseState : {}
+  const home = isRow(state.homeState) ? state.homeState : {}
   return {
     ...state,
     diseaseState: { ...disease, diseaseList: [], noteList: [] },
@@ -38,7 +37,7 @@ export async function migrateRoot(
   state: PersistedState,
   currentVersion: number,
 ): Promise<PersistedState> {
-  if (!isRecord(state)) return state
+  if (!isRow(state)) return state
   const { doctorState: _ownEntry, ...rest } = state as AnyState
   const stored = (state._persist as { version?: number } | undefined)?.version ?? -1
   let next: AnyState = rest
@@ -55,14 +54,14 @@ export async function migrateRoot(
  * default, and anything that is not a record of the current shape is ignored.
  */
 export function mergeSlices<S extends AnyState>(inbound: unknown, original: S, reduced: S): S {
-  if (!isRecord(inbound)) return reduced
+  if (!isRow(inbound)) return reduced
   const next: AnyState = { ...reduced }
   for (const key of Object.keys(reduced)) {
     if (key === '_persist' || key === 'doctorState') continue
     // A slice the app already changed during the restore keeps that change.
     if (original[key] !== reduced[key]) continue
     const stored = inbound[key]
-    if (isRecord(stored) && isRecord(reduced[key])) next[key] = { ...reduced[key], ...stored }
+    if (isRow(stored) && isRow(reduced[key])) next[key] = { ...reduced[key], ...stored }
   }
   return next as S
 }
@@ -74,8 +73,8 @@ function sliceTransform<S extends AnyState>(
   outbound: (state: S) => S,
 ) {
   return createTransform<unknown, unknown>(
-    (state) => (isRecord(state) ? inbound(state as S) : state),
-    (state) => (isRecord(state) ? outbound(state as S) : state),
+    (state) => (isRow(state) ? inbound(state as S) : state),
+    (state) => (isRow(state) ? outbound(state as S) : state),
     { whitelist: [slice] },
   )
 }

@@ -1,4 +1,6 @@
 // What the plain editor's host says to its editable page and makes of the page's answers.
+import { isRow } from '@/shared/read'
+
 import { COLOR_NAMES, HIGHLIGHT_NAMES } from './styles'
 import type { StyleTable } from './types'
 
@@ -32,9 +34,6 @@ export type PageMessage =
   | { type: 'onChange'; html: string }
   | { type: 'getHtml'; html: string }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null
-
 /** Reads one message of the page; anything that is not one of its messages gives null. */
 export function parsePageMessage(raw: unknown, styleList: StyleTable): PageMessage | null {
   if (typeof raw !== 'string') return null
@@ -44,15 +43,15 @@ export function parsePageMessage(raw: unknown, styleList: StyleTable): PageMessa
   } catch {
     return null
   }
-  if (!isRecord(message)) return null
+  if (!isRow(message)) return null
   const { type, data } = message
   switch (type) {
     case 'selectedStyles': {
-      if (!isRecord(data)) return null
+      if (!isRow(data)) return null
       const styles = Array.isArray(data.styles)
         ? data.styles.filter((name): name is string => typeof name === 'string')
         : []
-      const colors = isRecord(data.colors) ? data.colors : {}
+      const colors = isRow(data.colors) ? data.colors : {}
       const color = typeof colors.color === 'string' ? normalizeColor(colors.color) : ''
       const highlight = typeof colors.highlight === 'string' ? normalizeColor(colors.highlight) : ''
       const colorName = (['red', 'black', 'blue', 'green'] as const).find(

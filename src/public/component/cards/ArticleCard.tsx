@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Screen } from '@/core/theme'
+import { readText } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
-import { textOf } from './parts'
 import { SelectMark } from './SelectMark'
 
 export type ArticleInfo = {
@@ -36,16 +36,16 @@ export function ArticleCard({ info, clickCircle }: ArticleCardProps) {
         testID="ArticleCard.card"
       >
         <FastImage
-          source={{ uri: textOf(info.cover) }}
+          source={{ uri: readText(info.cover) }}
           defaultSource={Images.mine.article_default}
           style={styles.cover}
           resizeMode="cover"
         >
           <FastImage source={Images.mine.article_bg} style={styles.shade} resizeMode="stretch" />
           <View style={styles.texts}>
-            <Text style={styles.tag}>{textOf(info.tag)}</Text>
+            <Text style={styles.tag}>{readText(info.tag)}</Text>
             <Text style={styles.title} numberOfLines={2}>
-              {textOf(info.title)}
+              {readText(info.title)}
             </Text>
           </View>
         </FastImage>

@@ -7,10 +7,11 @@ import { Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { isRow } from '@/shared/read'
+import { readText } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
-import { textOf } from './parts'
 
 /** 1 per stage, 2 once for all. */
 export type CostWay = 1 | 2
@@ -31,15 +32,12 @@ export type ContinueModalProps = {
   loadOffer?: (order_id: number | string) => Promise<unknown>
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 const part = (value: unknown): OfferPart | null =>
-  isRecord(value) ? { title: textOf(value.title), remarks: textOf(value.remarks) } : null
+  isRow(value) ? { title: readText(value.title), remarks: readText(value.remarks) } : null
 
 /** The offer of a successful reply, or null for anything else. */
 export function readRenewalOffer(reply: unknown): RenewalOffer | null {
-  if (!isSuccess(reply) || !isRecord(reply.data)) return null
+  if (!isSuccess(reply) || !isRow(reply.data)) return null
   const data = reply.data
   const way = Number(data.cost_way)
   return {

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Screen } from '@/core/theme'
+import { readText, readTexts } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { DoctorRating, doctorStyles } from './DoctorCell'
 import type { DoctorItem } from './doctorTypes'
-import { doctorGoodRate, OutlineTags, textOf, texts } from './parts'
+import { doctorGoodRate, OutlineTags } from './parts'
 import { SelectMark } from './SelectMark'
 
 export type DoctorCardProps = {
@@ -24,7 +25,7 @@ const PLAN_RED = '#E52663'
 export function DoctorCard({ info, clickCircle }: DoctorCardProps) {
   const selecting = Boolean(info.isShow)
   const plan = Boolean(info.calvisto)
-  const diseases = texts(info.diseases)
+  const diseases = readTexts(info.diseases)
   const nameColour = plan ? { color: PLAN_RED } : null
   return (
     <TouchableOpacity style={styles.row} onPress={() => clickCircle?.(info)} testID="DoctorCard">
@@ -36,7 +37,7 @@ export function DoctorCard({ info, clickCircle }: DoctorCardProps) {
         testID="DoctorCard.doctor"
       >
         <FastImage
-          source={{ uri: textOf(info.picture) }}
+          source={{ uri: readText(info.picture) }}
           defaultSource={Images.default.docDefault}
           style={doctorStyles.photo}
           testID="DoctorCard.photo"
@@ -44,16 +45,16 @@ export function DoctorCard({ info, clickCircle }: DoctorCardProps) {
         <View style={doctorStyles.info}>
           <View style={doctorStyles.firstLine}>
             <Text style={[doctorStyles.name, nameColour]} numberOfLines={1}>
-              {textOf(info.name)}
+              {readText(info.name)}
             </Text>
             <Text style={[doctorStyles.title, nameColour]} numberOfLines={1}>
-              {textOf(info.title)}
+              {readText(info.title)}
             </Text>
             <Text style={doctorStyles.rate}>{doctorGoodRate(info.good_comments)}</Text>
           </View>
           {plan ? <FastImage source={Images.mine.cvo_doc} style={styles.planBadge} /> : null}
           <Text style={doctorStyles.minor} numberOfLines={1}>
-            {textOf(info.hospital)}
+            {readText(info.hospital)}
           </Text>
           <Text style={doctorStyles.minor} numberOfLines={1} ellipsizeMode="tail">
             {`擅长：${diseases.length ? diseases.join('、') : '未知'}`}

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
+import { readText, readTexts } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { LinewView } from '../LinewView/LinewView'
 import { EvaluationItem } from '../ratings/EvaluationItem'
 import type { DoctorItem } from './doctorTypes'
-import { doctorGoodRate, OutlineTags, textOf, texts } from './parts'
+import { doctorGoodRate, OutlineTags } from './parts'
 
 export type DoctorCellProps = { data: DoctorItem }
 
@@ -75,7 +76,7 @@ function LinkHalf({
 
 /** A doctor in the doctor-finding lists, with links to the notes about them and their articles. */
 export function DoctorCell({ data }: DoctorCellProps) {
-  const diseases = texts(data.diseases)
+  const diseases = readTexts(data.diseases)
   const id = data.id
   return (
     <View style={styles.cell} testID="DoctorCell">
@@ -85,22 +86,22 @@ export function DoctorCell({ data }: DoctorCellProps) {
         testID="DoctorCell.summary"
       >
         <FastImage
-          source={{ uri: textOf(data.picture) }}
+          source={{ uri: readText(data.picture) }}
           defaultSource={Images.default.docDefault}
           style={styles.photo}
         />
         <View style={styles.info}>
           <View style={styles.firstLine}>
             <Text style={styles.name} numberOfLines={1}>
-              {textOf(data.name)}
+              {readText(data.name)}
             </Text>
             <Text style={styles.title} numberOfLines={1}>
-              {textOf(data.title)}
+              {readText(data.title)}
             </Text>
             <Text style={styles.rate}>{doctorGoodRate(data.good_comments)}</Text>
           </View>
           <Text style={styles.minor} numberOfLines={1}>
-            {textOf(data.hospital)}
+            {readText(data.hospital)}
           </Text>
           <Text style={styles.minor} numberOfLines={2}>
             {`擅长：${diseases.length ? diseases.join('、') : '未知'}`}

@@ -5,10 +5,11 @@ import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { hosDistance } from '@/core/utils'
+import { readText, readTexts } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
-import { goodRatePercent, OutlineTags, textOf, texts } from './parts'
+import { goodRatePercent, OutlineTags } from './parts'
 
 /** A hospital as the hospital lists deliver it. */
 export type HospitalItem = {
@@ -30,7 +31,7 @@ const D = Screen.scaleSize
 
 /** One hospital in the hospital lists; a tap opens its page. */
 export function HospitalCard({ hospitalInfo: info }: HospitalCardProps) {
-  const departments = texts(info.department_list).slice(0, 3)
+  const departments = readTexts(info.department_list).slice(0, 3)
   const rate = goodRatePercent(info.good_comments)
   const distance = hosDistance(info.distance)
   return (
@@ -40,20 +41,20 @@ export function HospitalCard({ hospitalInfo: info }: HospitalCardProps) {
       testID="HospitalCard"
     >
       <FastImage
-        source={{ uri: textOf(info.thumbnail) }}
+        source={{ uri: readText(info.thumbnail) }}
         defaultSource={Images.hospital.zhanwei}
         style={styles.picture}
         resizeMode="cover"
       />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={1}>
-          {textOf(info.name)}
+          {readText(info.name)}
         </Text>
         <View style={styles.line}>
-          <Text style={styles.minor}>{textOf(info.level)}</Text>
+          <Text style={styles.minor}>{readText(info.level)}</Text>
           <View style={styles.bar} />
           <Text style={[styles.minor, styles.grow]} numberOfLines={1}>
-            {textOf(info.area_name)}
+            {readText(info.area_name)}
           </Text>
           {distance ? <Text style={styles.minor}>{distance}</Text> : null}
         </View>

@@ -5,6 +5,7 @@ import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { overTenThousand, randomBg } from '@/core/utils'
+import { readText } from '@/shared/read'
 
 import { MarrowIcon } from '../badges/MarrowIcon'
 import { Text, TouchableOpacity } from '../base/primitives'
@@ -32,16 +33,15 @@ export const NOTE_COLOURS = [
 ] as const
 
 const D = Screen.scaleSize
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function ActivityCard({ info, style }: NoteCardProps) {
   const height = activityPictureHeight(info)
   const open = () =>
-    NavigationUtil.navigate('TvnWebView', { url: text(info.link), title: text(info.title) })
+    NavigationUtil.navigate('TvnWebView', { url: readText(info.link), title: readText(info.title) })
   return (
     <TouchableOpacity onPress={open} style={[styles.card, style]} testID="NoteCard.activity">
       <FastImage
-        source={{ uri: text(info.pictures) }}
+        source={{ uri: readText(info.pictures) }}
         defaultSource={Images.note.note_default}
         style={[styles.picture, { height }]}
         resizeMode="cover"
@@ -60,8 +60,8 @@ export const NoteCard = React.memo(function NoteCard(props: NoteCardProps) {
 
   const pictureHeight = notePictureHeight(info)
   const author = info.users ?? info.user ?? null
-  const title = text(info.title)
-  const disease = text(info.disease_name)
+  const title = readText(info.title)
+  const disease = readText(info.disease_name)
   const reads = info.read_count
   return (
     <TouchableOpacity
@@ -100,12 +100,12 @@ export const NoteCard = React.memo(function NoteCard(props: NoteCardProps) {
         <View style={styles.row}>
           <View style={styles.author}>
             <FastImage
-              source={{ uri: text(author?.avatar) }}
+              source={{ uri: readText(author?.avatar) }}
               defaultSource={Images.notes.default_avatar}
               style={styles.avatar}
             />
             <Text style={styles.name} numberOfLines={1}>
-              {text(author?.name)}
+              {readText(author?.name)}
             </Text>
           </View>
           <FastImage source={Images.notes.browse_icon} style={styles.icon} />
@@ -122,7 +122,7 @@ export const NoteCard = React.memo(function NoteCard(props: NoteCardProps) {
         <View style={styles.row}>
           <FastImage source={Images.hospital.del_hos} style={styles.icon} />
           <Text style={styles.detail} numberOfLines={1}>
-            {text(info.hospital_name)}
+            {readText(info.hospital_name)}
           </Text>
         </View>
       </View>

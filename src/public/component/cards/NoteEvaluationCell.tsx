@@ -5,13 +5,13 @@ import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { getTextInContent } from '@/core/utils'
+import { readText, readTexts } from '@/shared/read'
 
 import { MarrowIcon } from '../badges/MarrowIcon'
 import { Text, TouchableOpacity } from '../base/primitives'
 import { CommentBox } from '../CommentBox/CommentBox'
 import { FastImage } from '../FastImage/FastImage'
 import { LinewView } from '../LinewView/LinewView'
-import { textOf, texts } from './parts'
 
 type Evaluation = {
   is_commented?: unknown
@@ -46,7 +46,7 @@ const pictureUrls = (images: unknown): string[] =>
           typeof image === 'string'
             ? image
             : typeof image === 'object' && image !== null && 'url' in image
-              ? textOf(image.url)
+              ? readText(image.url)
               : '',
         )
         .filter((url) => url !== '')
@@ -56,15 +56,15 @@ function Counter({ icon, value }: { icon: number; value: unknown }) {
   return (
     <View style={styles.counter}>
       <FastImage source={icon} style={styles.counterIcon} />
-      <Text style={styles.counterText}>{textOf(value)}</Text>
+      <Text style={styles.counterText}>{readText(value)}</Text>
     </View>
   )
 }
 
 function Verdict({ evaluation, isDoctor }: { evaluation: Evaluation; isDoctor: boolean }) {
   const satisfied = !(evaluation.total === 0 || evaluation.total === '0')
-  const comment = textOf(evaluation.comment)
-  const labels = texts(evaluation.labels).slice(0, 3)
+  const comment = readText(evaluation.comment)
+  const labels = readTexts(evaluation.labels).slice(0, 3)
   return (
     <CommentBox type={isDoctor ? 'doctor' : 'hospital'} viewStyle={styles.bubble}>
       <Text style={styles.verdict}>
@@ -105,7 +105,7 @@ export function NoteEvaluationCell({ data, isDoctor = true }: NoteEvaluationCell
           ) : null}
           <Text style={styles.title} numberOfLines={2}>
             {hot ? <Text style={styles.indent}>{'\u3000\u3000\u3000'}</Text> : null}
-            {textOf(data.title)}
+            {readText(data.title)}
           </Text>
         </View>
         <Text style={styles.body} numberOfLines={2}>
@@ -129,12 +129,12 @@ export function NoteEvaluationCell({ data, isDoctor = true }: NoteEvaluationCell
         ) : null}
         <View style={styles.footer}>
           <FastImage
-            source={{ uri: textOf(data.users?.avatar) }}
+            source={{ uri: readText(data.users?.avatar) }}
             defaultSource={Images.default.headDefault}
             style={styles.avatar}
           />
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(data.users?.name)}
+            {readText(data.users?.name)}
           </Text>
           <Counter icon={Images.note.viewed} value={data.read_count} />
           <Counter icon={Images.note.liked} value={data.like_count} />

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Screen } from '@/core/theme'
+import { readText } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { ContinueModal, type ContinueModalProps, type CostWay } from './ContinueModal'
-import { textOf } from './parts'
 
 /** The summary of the user's active plan order, as the user record carries it. */
 export type CvtPlan = {
@@ -36,7 +36,7 @@ const PLAN_RED = '#E52663'
 const isEmptyPlan = (plan: CvtPlan | null | undefined): plan is null | undefined =>
   !plan || typeof plan !== 'object' || Object.keys(plan).length === 0
 
-const countOf = (value: unknown) => textOf(value) || '0'
+const countOf = (value: unknown) => readText(value) || '0'
 
 function Column({ value, unit, caption }: { value: unknown; unit: string; caption: string }) {
   return (

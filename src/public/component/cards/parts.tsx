@@ -3,16 +3,11 @@ import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { initPriceByDig } from '@/core/utils'
+import { readTexts } from '@/shared/read'
 
 import { Text } from '../base/primitives'
 
 const D = Screen.scaleSize
-
-export const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : []
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 const share = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value)
@@ -31,7 +26,7 @@ export const doctorGoodRate = (good_comments: unknown) =>
 
 /** Outlined tags in the theme colour, first `max` entries. */
 export function OutlineTags({ labels, max }: { labels: unknown; max: number }) {
-  const list = texts(labels).slice(0, max)
+  const list = readTexts(labels).slice(0, max)
   if (list.length === 0) return null
   return (
     <View style={styles.tags}>

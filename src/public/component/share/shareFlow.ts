@@ -1,6 +1,7 @@
 import { Config } from '@/core/config/Config'
 import { Toast } from '@/core/toast/Toast'
 import type { WeChatLayer, WeChatScene, WeChatWebpageShare } from '@/platform/wechat'
+import { readText } from '@/shared/read'
 
 /** The share record a detail page builds. */
 export type ShareParams = {
@@ -23,15 +24,13 @@ export type ShareRun = {
   record: () => Promise<unknown>
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** The record as WeChat gets it: an empty description becomes the app's own. */
 export function toWebpageShare(params: ShareParams, scene: WeChatScene): WeChatWebpageShare {
   return {
-    title: text(params.title),
-    description: text(params.description) || Config.ShareDescription,
-    thumbImageUrl: text(params.thumbImageUrl),
-    webpageUrl: text(params.webpageUrl),
+    title: readText(params.title),
+    description: readText(params.description) || Config.ShareDescription,
+    thumbImageUrl: readText(params.thumbImageUrl),
+    webpageUrl: readText(params.webpageUrl),
     scene,
   }
 }
