@@ -11,25 +11,35 @@ import { useDispatch } from 'react-redux'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { contractOptions, type ScreenOptions } from '@/core/navigation/routeContracts'
 import { HomeTabRoutes } from '@/core/navigation/routeNames'
+import type { AppRoute, TabRoute } from '@/core/navigation/routeTypes'
 import type { AppDispatch } from '@/core/store'
 import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { Text } from '@/public/component/base/primitives'
 
 import { PendingScreen } from './PendingScreen'
+import { registeredScreens, tabScreenRoutes } from './screens'
 import { HomeTabBar } from './tabbar/HomeTabBar'
 
 type TabScreen = React.FunctionComponent<{ route: RouteProp<ParamListBase> }> & {
   options?: ScreenOptions
 }
-export type TabEntry = { screen: TabScreen; label: string; optionsRoute: string }
+/** A tab's screen loads when the tab is first shown, as a stack route's does. */
+export type TabEntry = { getScreen: () => TabScreen; label: string; optionsRoute: AppRoute }
+type ShownTab = keyof typeof tabScreenRoutes
+
+const tabEntry = (tab: ShownTab, label: string): TabEntry => {
+  const route = tabScreenRoutes[tab]
+  const load = registeredScreens[route] as (() => TabScreen) | undefined
+  return { getScreen: load ?? (() => PendingScreen), label, optionsRoute: route }
+}
 
 /** Tab route name -> screen and label; a new map on each call. */
-export function HomeTabOptions(): Record<'Home' | 'Note' | 'Message' | 'Mine', TabEntry> {
+export function HomeTabOptions(): Record<ShownTab, TabEntry> {
   return {
-    Home: { screen: PendingScreen, label: 'Tavinu', optionsRoute: 'Home' },
-    Note: { screen: PendingScreen, label: '健康笔记', optionsRoute: 'NotePage' },
-    Message: { screen: PendingScreen, label: '问诊', optionsRoute: 'WenzhenPage' },
-    Mine: { screen: PendingScreen, label: '我的', optionsRoute: 'Mine' },
+    Home: tabEntry('Home', 'Tavinu'),
+    Note: tabEntry('Note', '健康笔记'),
+    Message: tabEntry('Message', '问诊'),
+    Mine: tabEntry('Mine', '我的'),
   }
 }
 
@@ -40,7 +50,7 @@ export function homeTabHeaderOptions(route: RouteProp<ParamListBase>): ScreenOpt
   const name = getFocusedRouteNameFromRoute(route) ?? HomeTabRoutes[0]
   const entry = (HomeTabOptions() as Record<string, TabEntry | undefined>)[name]
   if (!entry) return { headerShown: false }
-  return { ...contractOptions(entry.optionsRoute, undefined), ...entry.screen.options }
+  return { ...contractOptions(entry.optionsRoute, undefined), ...entry.getScreen().options }
 }
 
 function EmptyScreen() {
@@ -61,7 +71,7 @@ const Tab = createBottomTabNavigator()
 export function HomeTab() {
   const dispatch = useDispatch<AppDispatch>()
   const tabs = HomeTabOptions()
-  const guarded = (name: string) => ({
+  const guarded = (name: TabRoute) => ({
     tabPress: (e: { preventDefault(): void }) => {
       e.preventDefault()
       NavigationUtil.navigate(name)
@@ -75,13 +85,13 @@ export function HomeTab() {
     >
       <Tab.Screen
         name="Home"
-        component={tabs.Home.screen}
+        getComponent={tabs.Home.getScreen}
         options={{ tabBarLabel: tabs.Home.label, tabBarButtonTestID: 'tab-Home' }}
         listeners={guarded('Home')}
       />
       <Tab.Screen
         name="Note"
-        component={tabs.Note.screen}
+        getComponent={tabs.Note.getScreen}
         options={{ tabBarLabel: tabs.Note.label, tabBarButtonTestID: 'tab-Note' }}
         listeners={{ tabPress: () => dispatch(setSelectedDisease(RECOMMENDED)) }}
       />
@@ -100,13 +110,13 @@ export function HomeTab() {
       />
       <Tab.Screen
         name="Message"
-        component={tabs.Message.screen}
+        getComponent={tabs.Message.getScreen}
         options={{ tabBarLabel: tabs.Message.label, tabBarButtonTestID: 'tab-Message' }}
         listeners={guarded('Message')}
       />
       <Tab.Screen
         name="Mine"
-        component={tabs.Mine.screen}
+        getComponent={tabs.Mine.getScreen}
         options={{ tabBarLabel: tabs.Mine.label, tabBarButtonTestID: 'tab-Mine' }}
         listeners={guarded('Mine')}
       />

@@ -2,19 +2,17 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import type React from 'react'
 
-import type { RouteParams } from '@/core/navigation/NavigationUtil'
-import { pendingRoutes } from '@/core/navigation/pendingRoutes'
 import { contractOptions, type ScreenOptions } from '@/core/navigation/routeContracts'
 import { type RouteName, RouteNames } from '@/core/navigation/routeNames'
-import type * as Profile from '@/profile'
-import type * as Video from '@/public/component/video/VideoPlayScreen'
-import type * as WebView from '@/public/component/WebView/TvnWebView'
+import type { RouteParams } from '@/core/navigation/routeTypes'
 
 import { HomeTab, homeTabHeaderOptions } from './HomeTab'
 import { PendingScreen } from './PendingScreen'
+import { registeredScreens } from './screens'
 import { LaunchInstallModal } from './startup/LaunchInstallModal'
 import { SplashScreen } from './startup/SplashScreen'
 
+/** The props the stack gives every screen, before a screen narrows them to its own route. */
 export type StackScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>
   route: RouteProp<ParamListBase>
@@ -31,32 +29,17 @@ export type RouteEntry =
   | { screen: RouteScreen; getScreen?: undefined; options?: StackOptions }
   | { screen?: undefined; getScreen: () => RouteScreen; options?: StackOptions }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a route's module loads on first use */
-const profile = (): typeof Profile => require('@/profile')
-const webView = (): typeof WebView => require('@/public/component/WebView/TvnWebView')
-const videoPlayer = (): typeof Video => require('@/public/component/video/VideoPlayScreen')
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-// Screens that exist; every other route name shows the pending screen until its feature lands.
-const builtScreens: Partial<Record<RouteName, RouteEntry>> = {
-  SplashScreen: { screen: SplashScreen },
-  LaunchInstallModal: { screen: LaunchInstallModal },
-  HomeTab: { screen: HomeTab, options: ({ route }) => homeTabHeaderOptions(route) },
-  TvnWebView: { getScreen: () => webView().TvnWebView as RouteScreen },
-  VideoPlayScreen: { getScreen: () => videoPlayer().VideoPlayScreen as RouteScreen },
-  Login: { getScreen: () => profile().Login },
-  BindPhone: { getScreen: () => profile().BindPhone },
-  ChooseSex: { getScreen: () => profile().ChooseSex },
-  ChooseSick: { getScreen: () => profile().ChooseSick },
-  VerifiedPage: { getScreen: () => profile().VerifiedPage },
-}
-
-const pendingSet: ReadonlySet<string> = new Set(pendingRoutes)
+const startEntries = {
+  SplashScreen: { screen: SplashScreen as RouteScreen },
+  LaunchInstallModal: { screen: LaunchInstallModal as RouteScreen },
+  HomeTab: { screen: HomeTab as RouteScreen, options: ({ route }) => homeTabHeaderOptions(route) },
+} satisfies Partial<Record<RouteName, RouteEntry>>
 
 function entryFor(name: RouteName): RouteEntry {
-  const built = builtScreens[name]
-  if (built && !pendingSet.has(name)) return built
-  return { screen: PendingScreen }
+  if (name in startEntries) return startEntries[name as keyof typeof startEntries]
+  const load = registeredScreens[name]
+  // Each screen is typed for its own route; the stack hands it that route's props.
+  return load ? { getScreen: load as () => RouteScreen } : { screen: PendingScreen }
 }
 
 /** Route name -> its entry, in the table's order. */

@@ -22,7 +22,7 @@ describe('navigate', () => {
     expect(stackNames()).toEqual(['HomeTab:Home', 'Login'])
     expect(topParams()).toEqual({ sessionId: 'team-9' })
 
-    await step(() => NavigationUtil.push('Chat'))
+    await step(() => NavigationUtil.push('Chat', { sessionId: 'team-9' }))
     expect(stackNames()).toEqual(['HomeTab:Home', 'Login', 'Chat'])
   })
 
@@ -34,13 +34,13 @@ describe('navigate', () => {
   })
 
   it('returns to the lowest screen of the route, closing those above and merging params', async () => {
-    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1', tab: 'a' }))
+    await step(() => NavigationUtil.navigate('NotesDetial', { id: '1', title: 'a' }))
     await step(() => NavigationUtil.push('HospitalPage', { id: '2' }))
     NavigationUtil._pustTime = 0
-    await step(() => NavigationUtil.push('DoctorInfo', { id: '3' }))
-    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '9' }))
-    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo'])
-    expect(topParams()).toEqual({ id: '9', tab: 'a' })
+    await step(() => NavigationUtil.push('NotesDetial', { id: '3' }))
+    await step(() => NavigationUtil.navigate('NotesDetial', { id: '9' }))
+    expect(stackNames()).toEqual(['HomeTab:Home', 'NotesDetial'])
+    expect(topParams()).toEqual({ id: '9', title: 'a' })
   })
 
   it('switches the tab of a lower tab screen', async () => {
@@ -106,7 +106,7 @@ describe('going back', () => {
 })
 
 describe('status bar', () => {
-  it.each(['Home', 'Note', 'Message', 'Mine'])(
+  it.each(['Home', 'Note', 'Message', 'Mine'] as const)(
     'turns dark going back from DoctorInfo to the %s tab',
     async (tab) => {
       UserStore.userInfo = { id: 7 }

@@ -14,9 +14,10 @@ import { UserStore } from '@/core/stores/UserStore'
 
 import { AnalyticsUtil } from './AnalyticsUtil'
 import { GuardedRoutes, HomeTabRoutes, isHomeTabRoute, isRouteName } from './routeNames'
+import type { AppRoute, ParamsArg, RouteParams, TabRoute } from './routeTypes'
 import { StatusBarUtil } from './StatusBarUtil'
 
-export type RouteParams = Record<string, unknown>
+export type { RouteParams } from './routeTypes'
 export type Navigator = NavigationContainerRef<ParamListBase>
 type AnyState = NavigationState | PartialState<NavigationState>
 type AnyRoute = AnyState['routes'][number]
@@ -47,11 +48,12 @@ const noPageChange: ReadonlySet<string> = new Set(['SplashScreen', 'LaunchInstal
 const statusBarActions = ['replace', 'reset', 'push', 'navigate', 'back', 'pop']
 
 /** Name of the active tab of a tab-screen route (its first tab before the tabs exist). */
-function activeTabOf(route: AnyRoute): string {
+function activeTabOf(route: AnyRoute): TabRoute {
   const tabs = route.state
-  if (tabs?.routes?.length) return tabs.routes[tabs.index ?? 0]?.name ?? FIRST_TAB
-  const screen = (route.params as RouteParams | undefined)?.screen
-  return typeof screen === 'string' ? screen : FIRST_TAB
+  const name = tabs?.routes?.length
+    ? tabs.routes[tabs.index ?? 0]?.name
+    : (route.params as RouteParams | undefined)?.screen
+  return typeof name === 'string' && isHomeTabRoute(name) ? name : FIRST_TAB
 }
 
 function hasId(id: unknown): boolean {
@@ -83,14 +85,19 @@ class NavigationUtilImpl {
   }
 
   /** Login guard, page analytics, then the app's navigate semantics. */
-  navigate = (routeName: string, params: RouteParams = {}) => {
+  navigate = <R extends AppRoute>(routeName: R, ...[params]: ParamsArg<R>) =>
+    this.navigateChecked(routeName, (params ?? {}) as RouteParams)
+
+  /** `navigate` for links and pushes, whose params the link allow-list checked at run time. */
+  navigateChecked = (routeName: AppRoute, params: RouteParams = {}) => {
     const target = !UserStore.isSignedIn && GuardedRoutes.has(routeName) ? 'Login' : routeName
     this._analyticsPage(target, this.getCurrentRouteName(), params)
     this.navigateAction(target, params)
   }
 
   /** Always a new screen on top; a second push within 500 ms is dropped. */
-  push = (routeName: string, params: RouteParams = {}) => {
+  push = <R extends AppRoute>(routeName: R, ...[given]: ParamsArg<R>) => {
+    const params = (given ?? {}) as RouteParams
     const now = Date.now()
     if (now - this._pustTime < PUSH_DEBOUNCE_MS) return
     this._analyticsPage(routeName, this.getCurrentRouteName(), params)
@@ -108,8 +115,8 @@ class NavigationUtilImpl {
 
   popToTop = () => this.pop(Number.MAX_SAFE_INTEGER)
 
-  replace = (routeName: string, params: RouteParams = {}) => {
-    const [name, routeParams] = this.stackRouteFor(routeName, params)
+  replace = <R extends AppRoute>(routeName: R, ...[params]: ParamsArg<R>) => {
+    const [name, routeParams] = this.stackRouteFor(routeName, (params ?? {}) as RouteParams)
     this.toStack(StackActions.replace(name, routeParams))
   }
 
@@ -133,9 +140,9 @@ class NavigationUtilImpl {
     if (!state) return
     const routes = state.routes
     const above = (name: string) => routes.findIndex((r, i) => i > 0 && r.name === name)
-    const below = (index: number, tabAlways: boolean) => {
+    const below = (index: number, tabAlways: boolean): AppRoute => {
       const route = routes[index - 1]
-      if (route.name !== TAB_HOST) return route.name
+      if (route.name !== TAB_HOST) return route.name as AppRoute
       const tab = activeTabOf(route)
       return tabAlways || tab !== FIRST_TAB ? tab : TAB_HOST
     }

@@ -64,7 +64,8 @@ describe('page analytics in "PRO"', () => {
     [{ id: 25, type: 'other' }, []],
     [{ id: 0, type: 'disease' }, []],
   ])('DiseaseDetailNew with %p reports %p besides the page change', async (params, events) => {
-    await step(() => NavigationUtil.navigate('DiseaseDetailNew', params))
+    // A link may bring any type: the checked entry point takes it as it came.
+    await step(() => NavigationUtil.navigateChecked('DiseaseDetailNew', params))
     expect(recordedAnalytics.all().filter((e) => e.kind === 'event')).toEqual(
       events.map((e) => ({ kind: 'event', ...e })),
     )

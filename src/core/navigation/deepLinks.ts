@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import type { RouteParams } from './NavigationUtil'
+import type { AppRoute, RouteParams } from './routeTypes'
 
 export const APP_SCHEME = 'tvnapp://'
 
@@ -24,7 +24,7 @@ const byId: LinkRule = { id: 'id' }
  * are short plain strings, a list names the values allowed. Screens whose parameters carry
  * callbacks or records (the web page, payment, editors) are not here and cannot be opened.
  */
-export const linkableRoutes: Readonly<Record<string, LinkRule>> = {
+export const linkableRoutes: Readonly<Partial<Record<AppRoute, LinkRule>>> = {
   Home: none,
   Note: none,
   Message: none,
@@ -67,12 +67,15 @@ export const linkableRoutes: Readonly<Record<string, LinkRule>> = {
   VerifiedPage: none,
 }
 
-export type RouteLink = { name: string; params: RouteParams }
+export type RouteLink = { name: AppRoute; params: RouteParams }
+
+const isLinkable = (name: string): name is keyof typeof linkableRoutes =>
+  Object.prototype.hasOwnProperty.call(linkableRoutes, name)
 
 /** Checks a route and its raw parameters against the allow-list; unknown parameters are dropped. */
 export function checkLink(name: string, raw: Record<string, string>): RouteLink | null {
-  if (!Object.prototype.hasOwnProperty.call(linkableRoutes, name)) return null
-  const rule = linkableRoutes[name]
+  if (!isLinkable(name)) return null
+  const rule = linkableRoutes[name] ?? {}
   const params: RouteParams = {}
   for (const [key, kind] of Object.entries(rule)) {
     const value = raw[key]

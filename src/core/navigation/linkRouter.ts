@@ -37,7 +37,7 @@ export const LinkRouter = {
     if (!pending || !pastStartUp()) return
     const { name, params } = pending
     pending = null
-    NavigationUtil.navigate(name, params)
+    NavigationUtil.navigateChecked(name, params)
   },
 
   /** Listens for links; the launch link is kept for when start-up ends. */

@@ -3,25 +3,28 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { EDIT_TYPE, MY_TYPE } from '@/core/codes/CodeTables'
 import { Config } from '@/core/config/Config'
 import { overTenThousand } from '@/core/utils/format'
+import { readOptionalText } from '@/shared/read'
 
-import type { RouteParams, TvnScreenOptions } from './NavigationUtil'
+import type { TvnScreenOptions } from './NavigationUtil'
+import type { AppParamList, AppRoute, RouteParams } from './routeTypes'
 
 export type ScreenOptions = NativeStackNavigationOptions & TvnScreenOptions
 
-/** A screen's header options: fixed, or computed from its route parameters. */
-export type RouteContract = ScreenOptions | ((params: RouteParams) => ScreenOptions)
+/**
+ * A screen's header options: fixed, or computed from its route parameters. The pending screen
+ * and a link may bring fewer parameters than a caller must pass, so every one may be missing.
+ */
+export type RouteContract<R extends AppRoute = AppRoute> =
+  ScreenOptions | ((params: Partial<NonNullable<AppParamList[R]>>) => ScreenOptions)
+
+/** Every route but the tab screen itself and its add button has a contract. */
+export type ContractRoute = Exclude<AppRoute, 'HomeTab' | 'AddStack'>
 
 const noHeader: ScreenOptions = { headerShown: false }
 const lightNoHeader: ScreenOptions = { headerShown: false, statusBar: true }
 const titled = (title: string): ScreenOptions => ({ title })
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : undefined
 
-const historyTitle = (p: RouteParams) =>
+const historyTitle = (p: { editType?: number }) =>
   titled(
     Number(p.editType) === EDIT_TYPE.Family
       ? '家族病史'
@@ -41,7 +44,7 @@ const myTypeTitles: Record<number, string> = {
  * The header options each feature's screen brings. Screens not built yet get them through the
  * pending screen, so titles, hidden headers and the `statusBar` flag hold from the start.
  */
-export const routeContracts: Record<string, RouteContract> = {
+export const routeContracts: { readonly [R in ContractRoute]: RouteContract<R> } = {
   // start and tabs
   SplashScreen: noHeader,
   LaunchInstallModal: noHeader,
@@ -81,7 +84,7 @@ export const routeContracts: Record<string, RouteContract> = {
   ArticleList: titled('相关文章'),
   NoteSearchResult: titled(''),
   // notes and articles
-  NotesDetial: (p) => titled(text(p.title) ?? '健康笔记'),
+  NotesDetial: (p) => titled(readOptionalText(p.title) ?? '健康笔记'),
   ArticleDetailPage: titled('文章详情'),
   PublishPage: titled('我的笔记'),
   MyCommentPage: titled('我的评论'),
@@ -89,7 +92,7 @@ export const routeContracts: Record<string, RouteContract> = {
   MyCollectionPage: titled('我的收藏'),
   PublishedNotes: (p) => titled(myTypeTitles[Number(p.myType)] ?? '发布的笔记'),
   AllArticleListPage: titled('更多文章'),
-  NotesComment: (p) => titled(`${overTenThousand(text(p.totalCount) ?? 0)}条评论`),
+  NotesComment: (p) => titled(`${overTenThousand(readOptionalText(p.totalCount) ?? 0)}条评论`),
   // note writing and visit evaluation
   WriteNoteNewPage: titled('写健康笔记'),
   FinishNotePage: titled('写健康笔记'),
@@ -120,7 +123,7 @@ export const routeContracts: Record<string, RouteContract> = {
   DepartmentPage: titled('科室医生'),
   // messaging
   MessagePage: titled('消息'),
-  Chat: (p) => titled(text(p.sessionName) ?? ''),
+  Chat: (p) => titled(readOptionalText(p.sessionName) ?? ''),
   Album: titled('相册'),
   SystemMessagePage: titled('系统消息'),
   GetFavoritePage: titled('获赞'),
@@ -159,33 +162,35 @@ export const routeContracts: Record<string, RouteContract> = {
   EndProtocol: titled('终止协议'),
   SurveyPage: titled('内异症术后调查表'),
   // medical encyclopedia
-  DrugDetail: (p) => titled(text(p.name) ?? ''),
-  DiseaseDetailNew: (p) => titled(text(p.name) ?? ''),
+  DrugDetail: (p) => titled(readOptionalText(p.name) ?? ''),
+  DiseaseDetailNew: (p) => titled(readOptionalText(p.name) ?? ''),
   MedicalWikiPage: titled('医学百科'),
   VaccineListPage: titled('疫苗解读'),
   MedicalKnowledgePage: titled('医学知识'),
-  VaccinesDetail: (p) => titled(text(p.name) ?? '疫苗解读'),
+  VaccinesDetail: (p) => titled(readOptionalText(p.name) ?? '疫苗解读'),
   DiseaseIndex: titled('疾病百科'),
   DrugHome: titled('药品百科'),
   DrugList: titled(''),
   BookDetail: titled(''),
   // medication reminders and pill box
   UseMedicalPage: noHeader,
-  AddMedicalAlertPage: (p) => {
-    const data = p.data as { id?: unknown } | null | undefined
-    return titled(data?.id ? '修改用药' : '添加用药')
-  },
-  MedicalDatePage: (p) => titled(text(p.name) ?? '用药记录'),
+  AddMedicalAlertPage: (p) => titled(p.data?.id ? '修改用药' : '添加用药'),
+  MedicalDatePage: (p) => titled(readOptionalText(p.name) ?? '用药记录'),
   MyAIMedicalBoxPage: titled('我的智能药盒'),
   ScanCodePage: noHeader,
   MedicalHabitPage: titled('用药习惯'),
   // shared kit screens
   VideoPlayScreen: noHeader,
-  TvnWebView: (p) => titled(text(p.title) ?? '用户协议'),
+  TvnWebView: (p) => titled(readOptionalText(p.title) ?? '用户协议'),
 }
 
+const hasContract = (name: string): name is ContractRoute =>
+  Object.prototype.hasOwnProperty.call(routeContracts, name)
+
+/** The route's header options for these params; a name without a contract has none. */
 export function contractOptions(name: string, params: RouteParams | undefined): ScreenOptions {
-  const contract = routeContracts[name]
-  if (!contract) return {}
+  if (!hasContract(name)) return {}
+  // Params are whatever the route was opened with; each contract reads them defensively.
+  const contract = routeContracts[name] as ScreenOptions | ((p: RouteParams) => ScreenOptions)
   return typeof contract === 'function' ? contract(params ?? {}) : contract
 }

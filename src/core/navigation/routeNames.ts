@@ -1,5 +1,7 @@
+import type { AppRoute, StackRoute, TabRoute } from './routeTypes'
+
 // Route names of the stack, in the table's order; the first is the stack's initial route.
-// Names are used letter for letter (`NotesDetial`, `HoipitalSearch`).
+// Names are used letter for letter (`NotesDetial`, `HoipitalSearch`). Their params: routeTypes.ts.
 export const RouteNames = [
   // start
   'SplashScreen',
@@ -129,16 +131,25 @@ export const RouteNames = [
   'ChooseSex',
   'ChooseSick',
   'BindPhone',
-] as const
+] as const satisfies readonly StackRoute[]
 
 export type RouteName = (typeof RouteNames)[number]
+// Every route of the param list is in the table (a name missing above fails here).
+const everyRouteListed: Record<Exclude<StackRoute, RouteName>, never> = {}
+void everyRouteListed
 
 /** Tab routes of `HomeTab`, in bar order; `AddStack` is the add button and never active. */
-export const HomeTabRoutes = ['Home', 'Note', 'AddStack', 'Message', 'Mine'] as const
+export const HomeTabRoutes = [
+  'Home',
+  'Note',
+  'AddStack',
+  'Message',
+  'Mine',
+] as const satisfies readonly TabRoute[]
 export type HomeTabRoute = (typeof HomeTabRoutes)[number]
 
 /** Routes that `navigate` sends to `Login` while nobody is signed in. */
-export const GuardedRoutes: ReadonlySet<string> = new Set([
+export const GuardedRoutes: ReadonlySet<string> = new Set<AppRoute>([
   'WriteNoteNewPage',
   'Message',
   'Chat',
@@ -164,3 +175,5 @@ const tabSet: ReadonlySet<string> = new Set(HomeTabRoutes)
 
 export const isRouteName = (name: string): name is RouteName => routeSet.has(name)
 export const isHomeTabRoute = (name: string): name is HomeTabRoute => tabSet.has(name)
+export const isAppRoute = (name: string): name is AppRoute =>
+  isRouteName(name) || isHomeTabRoute(name)

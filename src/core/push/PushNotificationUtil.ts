@@ -23,8 +23,8 @@ export function processClickNotification(payload: ClickNotificationEvent | null 
   if (!UserStore.isSignedIn) return NavigationUtil.navigate('Login')
   const router = routerOf(payload.jumpContent)
   const name = routerAliases[router] ?? router
-  const target = name && checkLink(name, {}) ? name : 'MessagePage'
-  NavigationUtil.navigate(target)
+  const link = name ? checkLink(name, {}) : null
+  NavigationUtil.navigate(link?.name ?? 'MessagePage')
 }
 
 /** The Home screen subscribes the handler when it starts. */

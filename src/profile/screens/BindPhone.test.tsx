@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
+import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
 import { LoginApi } from '@/server/api/LoginApi'
 
@@ -9,8 +10,7 @@ import { BindPhone } from './BindPhone'
 const reply = { success: true, code: 200, data: { firstLogin: false } }
 
 function renderWith(params: Record<string, unknown>) {
-  const route = { key: 'BindPhone-1', name: 'BindPhone', params }
-  render(<BindPhone route={route} />)
+  render(<BindPhone {...screenProps('BindPhone', params)} />)
 }
 
 async function bind(phone: string) {

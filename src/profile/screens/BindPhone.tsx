@@ -1,19 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import React, { useRef, useState } from 'react'
 
+import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { type AppleInfo, LoginApi, type WxInfo } from '@/server/api/LoginApi'
+import { LoginApi } from '@/server/api/LoginApi'
+import { isRow } from '@/shared/read'
+import type { WxInfo } from '@/shared/records/account'
 
 import { PhoneCodeForm } from '../components/PhoneCodeFields'
 import { signInLayout } from '../components/signInLayout'
 import { usePhoneCodeForm } from '../components/usePhoneCodeForm'
 import { bindPhoneWarns } from '../logic/phoneRules'
 import { refreshDeviceToken, withSignInToast } from '../logic/signInSteps'
-
-export type BindPhoneParams = { wxInfo?: WxInfo | null; appleInfo?: AppleInfo | null }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Only the five profile fields travel on, as WeChat coded them. */
 export function wechatBindingData(wxInfo: WxInfo): WxInfo {
@@ -22,8 +19,8 @@ export function wechatBindingData(wxInfo: WxInfo): WxInfo {
 }
 
 /** Binds a phone to a WeChat or Apple account that signs in for the first time. */
-export function BindPhone({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as BindPhoneParams
+export function BindPhone({ route }: ScreenProps<'BindPhone'>) {
+  const params = route.params ?? {}
   const form = usePhoneCodeForm(bindPhoneWarns)
   const [isBusy, setBusy] = useState(false)
   const mounted = useRef(true)
@@ -40,11 +37,11 @@ export function BindPhone({ route }: { route: RouteProp<ParamListBase> }) {
     const phone = form.phone.current
     const code = form.code.current ?? ''
     const { wxInfo, appleInfo } = params
-    if (!isRecord(wxInfo) && !isRecord(appleInfo)) return
+    if (!isRow(wxInfo) && !isRow(appleInfo)) return
     setBusy(true)
     try {
       await withSignInToast(async () => {
-        const reply = isRecord(wxInfo)
+        const reply = isRow(wxInfo)
           ? // WeChat's own sex coding goes on unchanged; the session takes sex from the reply.
             await LoginApi.accountLogin(
               phone,

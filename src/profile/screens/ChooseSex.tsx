@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import React, { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
@@ -21,8 +21,8 @@ export const sexParam = (value: unknown): 0 | 1 | undefined => {
 }
 
 /** The first onboarding question: the user's sex, then the illnesses to follow. */
-export function ChooseSex({ route }: { route: RouteProp<ParamListBase> }) {
-  const [sex, setSex] = useState(() => sexParam((route.params as { sex?: unknown })?.sex))
+export function ChooseSex({ route }: ScreenProps<'ChooseSex'>) {
+  const [sex, setSex] = useState(() => sexParam(route.params?.sex))
   const [isAsking, setAsking] = useState(false)
 
   const choose = (next: 0 | 1) => {

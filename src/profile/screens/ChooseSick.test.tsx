@@ -3,6 +3,7 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -36,7 +37,7 @@ async function renderScreen(params?: Record<string, unknown>) {
   const { store } = configureStore()
   render(
     <Provider store={store}>
-      <ChooseSick route={{ key: 'ChooseSick-1', name: 'ChooseSick', params }} />
+      <ChooseSick {...screenProps('ChooseSick', params)} />
     </Provider>,
   )
   await act(async () => undefined)

@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Color, Screen } from '@/core/theme'
@@ -41,8 +41,8 @@ const rowsOf = <T,>(list: readonly T[]) =>
   )
 
 /** The diseases and symptoms to follow, grouped in categories; saved with the chosen sex. */
-export function ChooseSick({ route }: { route: RouteProp<ParamListBase> }) {
-  const sex = sexParam((route.params as { sex?: unknown } | undefined)?.sex)
+export function ChooseSick({ route }: ScreenProps<'ChooseSick'>) {
+  const sex = sexParam(route.params?.sex)
   const dispatch = useAppDispatch()
   const [sickList, setSickList] = useState<SickCategory[]>([])
   const [currentClickIndex, setCurrentClickIndex] = useState<number | null>(null)

@@ -7,25 +7,13 @@ import { Toast } from '@/core/toast/Toast'
 import { verifyTel } from '@/core/utils/validators'
 import { deviceInfo } from '@/platform/device'
 import { WeChat, WeChatErrCode, type WeChatLayer, wechatWebApiBase } from '@/platform/wechat'
+import { asRow, isRow, type Row } from '@/shared/read'
+import type { AppleInfo, WxInfo } from '@/shared/records/account'
 
 import { NIM } from '../im'
 import { type ApiResult, isSuccess, type NetResult } from '../net/NetFetch'
 import { DeviceToken } from './deviceToken'
-import { asRow, isRow, type Row } from './read'
 import { appContext, segment, type ServiceContext } from './request'
-
-/** The WeChat profile as WeChat's user-information web API gives it. */
-export type WxInfo = {
-  openid?: string
-  nickname?: string
-  sex?: number
-  headimgurl?: string
-  unionid?: string
-  [field: string]: unknown
-}
-
-/** The Apple account of a first Apple sign-in. */
-export type AppleInfo = { user_identify: string }
 
 /** 1 phone, 2 WeChat, 3 Apple. */
 export type LoginKind = 1 | 2 | 3

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { Image } from 'expo-image'
 import React, { useEffect, useState } from 'react'
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useDispatch } from 'react-redux'
 
 import { Images } from '@/core/images/Images'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
 import type { AppDispatch } from '@/core/store'
 import { showAgrementModal } from '@/core/store/actions/UserActions'
@@ -20,7 +19,7 @@ import { guideLayout, saveLaunchKeys } from './startRoute'
 const s = Screen.scaleSize
 
 /** The first-launch guide: three full-screen pictures, with the consent on top. */
-export function LaunchInstallModal({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallModal'>) {
   const dispatch = useDispatch<AppDispatch>()
   const window = useWindowDimensions()
   const [size, setSize] = useState({ width: window.width, height: window.height })

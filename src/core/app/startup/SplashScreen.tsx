@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import React, { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useStore } from 'react-redux'
 
+import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
 import type { RootState } from '@/core/store'
 import { UserStore } from '@/core/stores/UserStore'
@@ -12,7 +11,7 @@ import { deviceInfo } from '@/platform/device'
 import { chooseStartRoute } from './startRoute'
 
 /** The stack's first screen: decides between the guide and the tab screen, then replaces itself. */
-export function SplashScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const store = useStore<RootState>()
   useEffect(() => {
     let live = true

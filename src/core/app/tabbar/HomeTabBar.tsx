@@ -4,6 +4,7 @@ import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-na
 
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { isHomeTabRoute } from '@/core/navigation/routeNames'
 import { StorageUtil } from '@/core/storage'
 import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
@@ -93,7 +94,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
       navigation.navigate('Note')
       return
     }
-    NavigationUtil.navigate(routeName)
+    if (isHomeTabRoute(routeName)) NavigationUtil.navigate(routeName)
   }
 
   if (!visible) return null

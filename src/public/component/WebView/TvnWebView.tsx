@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, Platform, StyleSheet, View } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenOptions } from '@/core/navigation/routeContracts'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 
 import { Text } from '../base/primitives'
@@ -13,10 +12,8 @@ import { PlatformWebView } from './PlatformWebView'
 import type { WebNavigationState, WebViewHandle } from './types'
 import { isLoadableAddress, mayUseBridge } from './webAddress'
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>
-  route: RouteProp<ParamListBase>
-}
+type Props = ScreenProps<'TvnWebView'>
+/** Read as unknowns: a caller outside the type system (a reload, a stale link) may differ. */
 type Params = {
   url?: unknown
   title?: unknown
@@ -25,7 +22,7 @@ type Params = {
   goBackPage?: () => void
 }
 
-const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Params
+const paramsOf = (route: Props['route']): Params => route.params ?? {}
 
 /** The in-app browser page: a back press steps back in the page before it leaves the screen. */
 export function TvnWebView({ navigation, route }: Props) {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
+import { readText } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
-import { textOf } from './parts'
 
 /** A drug as the drug lists deliver it. */
 export type DrugItem = {
@@ -34,17 +34,19 @@ export function prescriptionBadge(prescription: unknown): string | null {
 /** One drug in the drug lists; a tap opens its page. */
 export function DrugListItem({ drugInfo: info }: DrugListItemProps) {
   const badge = prescriptionBadge(info.prescription)
-  const description = textOf(info.description)
-  const specification = textOf(info.specification)
+  const description = readText(info.description)
+  const specification = readText(info.specification)
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => NavigationUtil.navigate('DrugDetail', { name: info.name, id: info.id })}
+      onPress={() =>
+        NavigationUtil.navigate('DrugDetail', { name: info.name ?? undefined, id: info.id })
+      }
       testID="DrugListItem"
     >
-      <FastImage source={{ uri: textOf(info.img) }} style={styles.picture} resizeMode="contain" />
+      <FastImage source={{ uri: readText(info.img) }} style={styles.picture} resizeMode="contain" />
       <View style={styles.column}>
-        <Text style={styles.name}>{textOf(info.name)}</Text>
+        <Text style={styles.name}>{readText(info.name)}</Text>
         {badge ? <Text style={styles.badge}>{badge}</Text> : null}
         {description ? (
           <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">

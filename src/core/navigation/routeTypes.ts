@@ -1,0 +1,209 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs'
+import type { NavigatorScreenParams } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type React from 'react'
+
+import type { Id } from '@/shared/read'
+import type { AppleInfo, WxInfo } from '@/shared/records/account'
+
+/** `undefined`: the route takes no parameters. A feature gives its route's params here. */
+type None = undefined
+
+/** The tabs of `HomeTab`, in bar order; `AddStack` is the add button and never active. */
+export type HomeTabParamList = {
+  Home: None
+  Note: None
+  AddStack: None
+  Message: None
+  Mine: None
+}
+
+/**
+ * Every stack route with the parameters a caller passes, grouped by the folder that owns the
+ * screen. Ids are numbers from replies or digit texts from links, and optional: a link or a
+ * reply record may lack one, and the screen then shows its empty or failure state.
+ */
+export type RootStackParamList = {
+  // start (src/core/app)
+  SplashScreen: None
+  LaunchInstallModal: None
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | None
+
+  // kit (src/public/component)
+  TvnWebView: {
+    url: string
+    title?: string
+    /** Runs once when the page closes. */
+    callback?: () => void
+    backButtonEnabled?: boolean
+    goBackPage?: () => void
+  }
+  VideoPlayScreen: { url: string }
+
+  // account and profile (src/profile)
+  Login: RouteParams | None
+  BindPhone: { wxInfo?: WxInfo | null; appleInfo?: AppleInfo | null }
+  ChooseSex: { sex?: 0 | 1 | '0' | '1' } | None
+  ChooseSick: { sex?: 0 | 1 } | None
+  VerifiedPage: None
+  Feedback: None
+  BlackFeedBack: None
+  SettingPage: None
+  AboutTvn: None
+  MessageSettings: None
+  AccountSetting: None
+  ModifyNickname: None
+  ModifyTel: None
+  VerTel: None
+  VisitingPerson: None
+  EditVisPerson: { editType?: 'add' | 'edit'; from?: string; refresh?: () => void } | None
+  MedicalHistory: { editType?: number } | None
+  AllergyHistory: { editType?: number } | None
+  BlackListPage: None
+  ReportPage: None
+  AddressPage: None
+  EditAddress: None
+  AddAddress: None
+
+  // home, feeds and search (src/feeds)
+  NotePage: None
+  HomeSearch: None
+  HomeSearchResult: None
+  SearchBasePage: { searchType?: number | string } | None
+  ArticleList: None
+  NoteSearchResult: { inputValue?: string } | None
+
+  // notes and articles (src/reading)
+  NotesDetial: { id?: Id; articleId?: Id; title?: string }
+  ArticleDetailPage: { id?: Id }
+  PublishPage: { tab?: number } | None
+  MyCommentPage: None
+  MyLikePage: None
+  MyCollectionPage: None
+  PublishedNotes: { myType?: number } | None
+  AllArticleListPage: None
+  NotesComment: { noteId?: Id; totalCount?: number } | None
+
+  // note writing and visit evaluation (src/note-editor)
+  WriteNoteNewPage: { noteId?: Id; draftId?: Id } | None
+  FinishNotePage: None
+  SeekInfoPage: None
+  ChooseConfirmSick: { type?: 'disease' | 'symptom' } | None
+  ChooseHospitalPage: None
+  ChooseDepartmentPage: None
+  ChooseDoctorPage: None
+  InputDocNamePage: None
+  DocImpression: None
+  HosImpression: None
+  MarkdownSortPage: None
+  NotePreview: None
+  EvaluationRelease: None
+  AddPhoto: None
+  AddEvaluate: None
+
+  // doctor and hospital directory (src/directory)
+  DoctorInfo: { id?: Id }
+  HospitalPage: { id?: Id }
+  DocAllNote: { id?: Id; isDoctor: boolean; noteLabelActiveIndex?: number }
+  DocAllArticle: { doctorId?: Id }
+  HospitalList: None
+  SelectAddress: None
+  FindDoc: None
+  AllDepartments: None
+  SearchResult: None
+  HoipitalSearch: None
+  DepartmentPage: None
+
+  // messaging (src/messaging)
+  MessagePage: None
+  Chat: { sessionId: string; sessionName?: string }
+  Album: None
+  SystemMessagePage: None
+  GetFavoritePage: None
+  CommentListPage: None
+  OrderMessagePage: None
+
+  // consultations and payment (src/consultation)
+  WenzhenPage: None
+  WenzhenStackPage: None
+  PayOrder: None
+  ChatInfoPage: None
+  InquiryPage: None
+  MyDoctorPage: None
+  DocConsultationPage: None
+  InquiryOrderDetail: { id?: Id; order_id?: Id }
+  CouponPage: None
+  PrescriptionNote: None
+  AddBankCardPage: None
+  BankCardPage: None
+  ReportDoctor: None
+
+  // post-operative service plan (src/service-plan)
+  PackPage: None
+  PackOrder: None
+  BuyMedicalConsultationPage: { id?: Id; costWay?: 1 | 2 }
+  ServiceOrderDetail: { id?: Id }
+  ReadyPage: None
+  SignaturePage: None
+  UserConsult: None
+  ReadAgreement: { type?: string } | None
+  PackOrderDetail: None
+  FinishedPackOrder: None
+  ServiceDetail: None
+  AnswerPage: None
+  ProcessPage: None
+  HealthyReport: None
+  ProtocolPage: None
+  EndProtocol: None
+  SurveyPage: None
+
+  // medical encyclopedia (src/encyclopedia)
+  MedicalWikiPage: None
+  VaccineListPage: None
+  MedicalKnowledgePage: None
+  VaccinesDetail: { id?: Id; name?: string }
+  DiseaseIndex: None
+  DiseaseDetailNew: { id?: Id; type?: 'disease' | 'symptom'; name?: string }
+  DrugHome: None
+  DrugDetail: { id?: Id; name?: string }
+  DrugList: None
+  BookDetail: None
+
+  // medication reminders and pill box (src/medication)
+  UseMedicalPage: None
+  AddMedicalAlertPage: { data?: { id?: Id; [field: string]: unknown } | null } | None
+  MedicalDatePage: { name?: string } | None
+  MyAIMedicalBoxPage: None
+  ScanCodePage: None
+  MedicalHabitPage: None
+}
+
+export type StackRoute = keyof RootStackParamList
+export type TabRoute = keyof HomeTabParamList
+/** Every name `NavigationUtil` opens: a stack route or a tab of `HomeTab`. */
+export type AppRoute = StackRoute | TabRoute
+export type AppParamList = RootStackParamList & HomeTabParamList
+
+/** Parameters as the navigation service handles them inside, after the types were checked. */
+export type RouteParams = Record<string, unknown>
+
+/** The props of the screen of a stack route (or of a tab of `HomeTab`). */
+export type ScreenProps<R extends AppRoute> = R extends StackRoute
+  ? NativeStackScreenProps<RootStackParamList, R>
+  : R extends TabRoute
+    ? BottomTabScreenProps<HomeTabParamList, R>
+    : never
+
+/** What a route's screen is: any component of its props (header options ride on it). */
+export type RouteScreen<R extends AppRoute> = React.ComponentType<ScreenProps<R>>
+
+/**
+ * Screens that exist, by route name, each loaded the first time its route is shown: a feature's
+ * `index.ts` exports one such map and the route table spreads it.
+ */
+export type ScreenLoaders = { [R in AppRoute]?: () => RouteScreen<R> }
+
+/** The arguments after the route name: the params, optional where the route takes none. */
+export type ParamsArg<R extends AppRoute> = undefined extends AppParamList[R]
+  ? [params?: AppParamList[R]]
+  : [params: AppParamList[R]]

@@ -1,0 +1,6 @@
+// Notes and articles: the feature's public face.
+// Screens register below, one line each as in src/profile/index.ts; a route left out shows
+// the pending screen.
+import type { ScreenLoaders } from '@/core/navigation/routeTypes'
+
+export const readingScreens = {} satisfies ScreenLoaders
