@@ -164,7 +164,8 @@ async function main() {
     log('exporting app (web, android, ios) and baseline (web) ...')
     await exportAll()
   }
-  const app = await startDevServer({ port: 0, distDir: dirs.appWeb })
+  // The HTTP client rows expire tokens through the test aids.
+  const app = await startDevServer({ port: 0, distDir: dirs.appWeb, devEndpoints: true })
   const baseline = await startDevServer({ port: 0, distDir: dirs.baselineWeb })
   try {
     await section('start-up', rows, () => startupSection(app, baseline))

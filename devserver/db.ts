@@ -16,11 +16,18 @@ export function loadFixtures(dir = FIXTURES): Record<string, unknown> {
 /** The in-memory data of one server instance, seeded from the fixtures and reset on demand. */
 export class Db {
   data: Record<string, unknown> = {}
+  private readonly kept = new Map<string, unknown>()
   constructor(private readonly dir = FIXTURES) {
     this.reset()
   }
   reset() {
     this.data = loadFixtures(this.dir)
+    this.kept.clear()
+  }
+  /** Server state that is no fixture (try counters, grants), dropped on reset like the data. */
+  state<T>(name: string, create: () => T): T {
+    if (!this.kept.has(name)) this.kept.set(name, create())
+    return this.kept.get(name) as T
   }
   table<T>(name: string): T {
     return this.data[name] as T

@@ -1,3 +1,9 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { request } from 'node:http'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { gunzipSync } from 'node:zlib'
+
 import { type DevServer, startDevServer } from './server'
 
 describe('local back-end', () => {
@@ -11,6 +17,72 @@ describe('local back-end', () => {
     const reply = await fetch(`${server.url}/r/v1/nothing-here`)
     expect(reply.status).toBe(404)
     expect(await reply.json()).toMatchObject({ success: false, code: 404, data: null })
+  })
+
+  it.each([
+    ['GET', '/__devserver/health'],
+    ['POST', '/__devserver/reset'],
+    ['POST', '/r/v1/__dev/tokens/expire'],
+    ['GET', '/r/v1/__dev/result-code?code=1005'],
+  ])('has no test aid %s %s without the setting', async (method, path) => {
+    const reply = await fetch(`${server.url}${path}`, { method })
+    expect(reply.status).toBe(404)
+  })
+})
+
+describe('local back-end: the test aids', () => {
+  let server: DevServer
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, devEndpoints: true })
+  })
+  afterAll(() => server.close())
+
+  it('answers them when the test setting is on', async () => {
+    expect(await (await fetch(`${server.url}/__devserver/health`)).json()).toEqual({ ok: true })
+    const probe = await fetch(`${server.url}/r/v1/__dev/result-code?code=1005`)
+    expect(await probe.json()).toMatchObject({ code: 1005, success: false })
+  })
+})
+
+describe('local back-end: the web build', () => {
+  const script = `console.log(${JSON.stringify('一段很长的脚本'.repeat(2000))})`
+  const dist = mkdtempSync(join(tmpdir(), 'tavinu-dist-'))
+  const asset = '/_expo/static/js/web/index-0123456789abcdef.js'
+  let server: DevServer
+  beforeAll(async () => {
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true })
+    writeFileSync(join(dist, asset), script)
+    writeFileSync(join(dist, 'index.html'), `<!DOCTYPE html><html lang="zh-CN"></html>`)
+    server = await startDevServer({ port: 0, distDir: dist })
+  })
+  afterAll(async () => {
+    await server.close()
+    rmSync(dist, { recursive: true, force: true })
+  })
+
+  it('sends the hashed script compressed and to be kept for a year', async () => {
+    const reply = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        const req = request(`${server.url}${asset}`, { headers: { 'accept-encoding': 'gzip' } })
+        req.on('response', (res) => {
+          const chunks: Buffer[] = []
+          res.on('data', (chunk: Buffer) => chunks.push(chunk))
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+        })
+        req.on('error', reject)
+        req.end()
+      },
+    )
+    expect(reply.headers['content-encoding']).toBe('gzip')
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    expect(reply.body.length).toBeLessThan(Buffer.byteLength(script) / 10)
+    expect(gunzipSync(reply.body).toString('utf8')).toBe(script)
+  })
+
+  it.each(['/', '/Login'])('has the page %s checked again on every load', async (path) => {
+    const reply = await fetch(`${server.url}${path}`)
+    expect(reply.headers.get('cache-control')).toBe('no-cache')
+    expect(await reply.text()).toContain('lang="zh-CN"')
   })
 })
 
@@ -35,9 +107,11 @@ describe('local back-end: shared request handling and the WeChat stand-in', () =
     expect(broken.status).toBe(400)
   })
 
-  it('answers the WeChat code exchange and profile for one invented account', async () => {
-    const token = await (await fetch(`${server.url}/sns/oauth2/access_token?code=abc`)).json()
+  it('answers the WeChat code exchange once per code, and the profile for one account', async () => {
+    const exchange = () => fetch(`${server.url}/sns/oauth2/access_token?code=abc`)
+    const token = await (await exchange()).json()
     expect(token).toMatchObject({ openid: 'dev-wx-openid-1' })
+    expect(await (await exchange()).json()).toMatchObject({ errcode: 40163 })
     const profile = await (
       await fetch(
         `${server.url}/sns/userinfo?access_token=${token.access_token}&openid=${token.openid}`,

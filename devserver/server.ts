@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join, resolve, sep } from 'node:path'
+import fastifyCompress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance } from 'fastify'
 
@@ -9,9 +10,11 @@ import { attachImEndpoint } from './im/endpoint'
 import { routeModules } from './routes'
 import { acceptEmptyJson } from './routes/jsonBody'
 import { type DevServerSettings, readSettings } from './settings'
-import { wechatWebApi } from './wechat'
+import { WeChatGrants, wechatWebApi } from './wechat'
 
 export const API_PREFIX = '/r/v1'
+/** Where the web export puts its content-hashed scripts and assets. */
+const HASHED_ASSETS = `${sep}_expo${sep}static${sep}`
 
 export type DevServer = {
   app: FastifyInstance
@@ -21,34 +24,57 @@ export type DevServer = {
   close(): Promise<void>
 }
 
+type Built = { app: FastifyInstance; db: Db; site: { origin: string } }
+
+/**
+ * Hashed assets never change under their name, so a browser keeps them for a year; the page
+ * itself is checked every time, so a new export is seen at once.
+ */
+function cacheHeaders(res: { setHeader(name: string, value: string): unknown }, path: string) {
+  res.setHeader(
+    'cache-control',
+    path.includes(HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  )
+}
+
 /** Builds the stand-in back end: the API under /r/v1 and, when given, the exported web build. */
-export async function buildServer(
-  overrides: Partial<DevServerSettings> = {},
-): Promise<{ app: FastifyInstance; db: Db }> {
+export async function buildServer(overrides: Partial<DevServerSettings> = {}): Promise<Built> {
   const settings = { ...readSettings(), ...overrides }
   const db = new Db()
   const app = Fastify({ logger: false })
+  // Until the server listens, the configured origin or nothing; startDevServer fills it in.
+  const site = { origin: settings.publicOrigin ?? '' }
 
-  app.get('/__devserver/health', async () => ({ ok: true }))
-  app.post('/__devserver/reset', async () => {
-    db.reset()
-    return { ok: true }
-  })
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] })
+
+  if (settings.devEndpoints) {
+    app.get('/__devserver/health', async () => ({ ok: true }))
+    app.post('/__devserver/reset', async () => {
+      db.reset()
+      return { ok: true }
+    })
+  }
 
   // The app sends a JSON content type on bodiless DELETE and POST requests.
   acceptEmptyJson(app)
-  wechatWebApi(app)
+  wechatWebApi(app, () => db.state('wechatGrants', () => new WeChatGrants()))
 
   await app.register(
     async (api) => {
-      for (const register of routeModules) register(api, { db, settings })
+      for (const register of routeModules)
+        register(api, { db, settings, origin: () => site.origin })
     },
     { prefix: API_PREFIX },
   )
 
   const distDir = settings.distDir ? resolve(settings.distDir) : null
   if (distDir && existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false })
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: cacheHeaders,
+    })
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -63,7 +89,7 @@ export async function buildServer(
     return reply.code(404).send('Not found')
   })
 
-  return { app, db }
+  return { app, db, site }
 }
 
 /** Starts a server (port 0 picks a free one) and gives its address. */
@@ -71,16 +97,18 @@ export async function startDevServer(
   overrides: Partial<DevServerSettings> = {},
 ): Promise<DevServer> {
   const settings = { ...readSettings(), ...overrides }
-  const { app, db } = await buildServer(settings)
+  const { app, db, site } = await buildServer(settings)
   await app.listen({ host: settings.host, port: settings.port })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : settings.port
-  const im = attachImEndpoint(app.server, db)
+  const url = `http://${settings.host}:${port}`
+  site.origin ||= url
+  const im = attachImEndpoint(app.server, db, { origin: () => site.origin })
   return {
     app,
     db,
     settings,
-    url: `http://${settings.host}:${port}`,
+    url,
     close: async () => {
       await im.close()
       await app.close()

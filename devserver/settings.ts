@@ -5,6 +5,16 @@ export type DevServerSettings = {
   distDir: string | null
   /** The SMS code every sign-in accepts. */
   smsCode: string
+  /**
+   * The origin the addresses of stored files start with (`TAVINU_PUBLIC_ORIGIN`); by default
+   * the address the server listens on. A request's own `Host` header never decides it.
+   */
+  publicOrigin: string | null
+  /**
+   * Test aids (`/__devserver/*`, token expiry, result-code probe) answer only when this is on
+   * (`TAVINU_DEV_ENDPOINTS=1`); tests turn it on, `npm run app` leaves it off.
+   */
+  devEndpoints: boolean
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
@@ -13,5 +23,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     port: Number(env.TAVINU_PORT ?? env.PORT ?? 8080),
     distDir: env.TAVINU_DIST ?? null,
     smsCode: env.TAVINU_SMS_CODE ?? '123456',
+    publicOrigin: env.TAVINU_PUBLIC_ORIGIN?.replace(/\/+$/, '') || null,
+    devEndpoints: env.TAVINU_DEV_ENDPOINTS === '1',
   }
 }

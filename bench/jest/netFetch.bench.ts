@@ -30,7 +30,7 @@ async function backend(): Promise<Backend> {
       close: async () => undefined,
     }
   }
-  const server = await startDevServer({ port: 0 })
+  const server = await startDevServer({ port: 0, devEndpoints: true })
   const tokens = sessions.issue(USER_ID)
   return {
     root: `${server.url}/r/v1`,

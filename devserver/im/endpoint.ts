@@ -11,8 +11,16 @@ const LOGIN_TIMEOUT_MS = 10_000
 
 export type ImEndpoint = { close(): Promise<void> }
 
-/** Serves the IM protocol on `ws://host:port/im` of the back-end's HTTP server. */
-export function attachImEndpoint(server: Server, db: Db, options?: HubOptions): ImEndpoint {
+/**
+ * Serves the IM protocol on `ws://host:port/im` of the back-end's HTTP server. Addresses of
+ * uploaded pictures start with `site.origin()`, never with what a client put in `Host`.
+ */
+export function attachImEndpoint(
+  server: Server,
+  db: Db,
+  site: { origin: () => string },
+  options?: HubOptions,
+): ImEndpoint {
   const hub = imHub(db, options)
   // Base64 grows a picture by a third; leave room for the frame around it.
   const wss = new WebSocketServer({
@@ -23,13 +31,13 @@ export function attachImEndpoint(server: Server, db: Db, options?: HubOptions): 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (request.url ?? '').split('?')[0]
     if (path !== IM_PATH) return
-    wss.handleUpgrade(request, socket, head, (ws) => serve(ws, request))
+    wss.handleUpgrade(request, socket, head, (ws) => serve(ws))
   }
 
-  function serve(ws: WebSocket, request: IncomingMessage) {
+  function serve(ws: WebSocket) {
     const client: ImClient = {
       account: null,
-      origin: `http://${request.headers.host ?? 'localhost'}`,
+      origin: site.origin(),
       push: (frame) => {
         if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame))
       },

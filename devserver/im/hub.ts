@@ -14,12 +14,13 @@ import {
 import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/types'
 import type { Db } from '../db'
 import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
+import { consultationOrderFor, mayPatientSend } from './rules'
 import { scriptedReplies } from './script'
 
 /** One WebSocket connection as the hub sees it. */
 export type ImClient = {
   account: string | null
-  /** `http://host:port` the client reached us at: the base of uploaded pictures' addresses. */
+  /** The back end's configured origin: the base of uploaded pictures' addresses. */
   origin: string
   push(frame: ServerEvent | ServerReply): void
 }
@@ -223,6 +224,9 @@ export class ImHub {
     if (out.type === 'text' && (!out.text || out.text.length > MAX_TEXT))
       return [error(414, '文本为空或过长')]
     if (out.type === 'image' && !out.file?.url) return [error(414, '图片地址缺失')]
+    // Notices and cards speak for the doctor's side; a patient sends only its own two kinds.
+    const role = this.accounts.get(me)?.role ?? 'patient'
+    if (role === 'patient' && !mayPatientSend(out)) return [error(403, '不能发送该类消息')]
     const list = this.chats.get(key) ?? []
     const again = list.find((m) => m.from === me && m.idClient === out.idClient)
     if (again) return [null, again]
@@ -330,8 +334,14 @@ export class ImHub {
   ): [NimError, unknown?] {
     const members = [...new Set([me, ...args.accounts])]
     if (members.some((m) => !this.accounts.has(m))) return [error(404, '成员帐号不存在')]
+    // A patient's team is the chat of one of its own paid consultations, with that order's
+    // doctor and assistant only, made once per order.
+    const isPatient = this.accounts.get(me)?.role === 'patient'
+    const order = isPatient ? consultationOrderFor(this.db, me, members) : null
+    if (isPatient && !order) return [error(403, '没有可建群的问诊订单')]
     const teamId = String(this.nextTeam++)
     this.teams.set(teamId, { teamId, name: args.name, avatar: args.avatar, owner: me, members })
+    if (order) order.team_id = teamId
     return [null, { team: { teamId } }]
   }
 }

@@ -189,6 +189,78 @@ describe('IM endpoint of the local back-end', () => {
       instance.destroy({ done: () => undefined })
     })
 
+    type Instance = ReturnType<typeof rawInstance>['instance']
+    const createTeam = (instance: Instance, accounts: string[]) =>
+      new Promise<[unknown, unknown]>((resolve) =>
+        instance.createTeam({
+          type: 'normal',
+          name: '王清和',
+          avatar: '',
+          accounts,
+          ps: '我建了一个普通群',
+          done: (...args) => resolve(args),
+        }),
+      )
+    const connected = async (who: { account: string; token: string }) => {
+      const raw = rawInstance(who)
+      await until(() => raw.events.includes('connect'))
+      return raw.instance
+    }
+
+    it('lets a patient make a team only for an own paid order, with its doctor side, once', async () => {
+      const a = await connected(PATIENT_A)
+      const b = await connected(PATIENT_B)
+      // Another patient, an order that names no assistant, members nobody ordered.
+      expect((await createTeam(a, ['tvn_d_2001', PATIENT_B.account]))[0]).toMatchObject({
+        code: 403,
+      })
+      expect((await createTeam(b, ['tvn_d_2001', 'tvn_a_3001']))[0]).toMatchObject({ code: 403 })
+      expect((await createTeam(b, [PATIENT_A.account]))[0]).toMatchObject({ code: 403 })
+      // 1001's paid order 6002 has the doctor and the assistant; its unpaid 6003 gets nothing.
+      const [error, made] = await createTeam(a, [PATIENT_A.account, 'tvn_d_2001', 'tvn_a_3001'])
+      expect(error).toBeNull()
+      expect(made).toMatchObject({ team: { teamId: expect.any(String) } })
+      expect((await createTeam(a, ['tvn_d_2001', 'tvn_a_3001']))[0]).toMatchObject({ code: 403 })
+      expect((await createTeam(b, ['tvn_d_2001']))[0]).toBeNull()
+      a.destroy({ done: () => undefined })
+      b.destroy({ done: () => undefined })
+    })
+
+    it('takes notices and cards from a patient only in its own consultation, of its own kinds', async () => {
+      const a = await connected(PATIENT_A)
+      const tip = (scene: 'p2p' | 'team', to: string, custom: Record<string, unknown>) =>
+        new Promise<unknown>((resolve) =>
+          a.sendTipMsg({
+            scene,
+            to,
+            tip: '温馨提示',
+            custom: JSON.stringify(custom),
+            isUnreadable: false,
+            done: (err) => resolve(err),
+          }),
+        )
+      const card = (content: Record<string, unknown>) =>
+        new Promise<unknown>((resolve) =>
+          a.sendCustomMsg({
+            scene: 'team',
+            to: '710001',
+            content: JSON.stringify(content),
+            done: (err) => resolve(err),
+          }),
+        )
+      expect(await tip('p2p', PATIENT_B.account, { acceptRequest: true })).toMatchObject({
+        code: 403,
+      })
+      expect(await tip('team', '710001', { orderId: 6001, accept: true })).toMatchObject({
+        code: 403,
+      })
+      expect(await tip('team', '710001', { orderId: 6001, acceptRequest: true })).toBeNull()
+      expect(await card({ orderId: 6001 })).toMatchObject({ code: 403 })
+      expect(await card({ msg_id: 'm1', requestStatus: 0 })).toMatchObject({ code: 403 })
+      expect(await card({ msg_id: 'm1', requestStatus: 2 })).toBeNull()
+      a.destroy({ done: () => undefined })
+    })
+
     it('keeps outsiders out of a team and stamps the real sender', async () => {
       const { instance, events } = rawInstance(PATIENT_B)
       await until(() => events.includes('connect'))

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import type { Db } from '../db'
 import { imFileRoutes } from '../im/routes'
 import type { DevServerSettings } from '../settings'
+import { draftRoutes } from './drafts'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { profileRoutes } from './profile'
@@ -10,7 +11,12 @@ import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
 import { userRoutes } from './user'
 
-export type RouteContext = { db: Db; settings: DevServerSettings }
+export type RouteContext = {
+  db: Db
+  settings: DevServerSettings
+  /** The origin addresses of stored files start with (the setting, else where we listen). */
+  origin: () => string
+}
 export type RouteModule = (app: FastifyInstance, ctx: RouteContext) => void
 
 /** Every endpoint group of the back-end stand-in, each registered under /r/v1. */
@@ -22,4 +28,5 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   profileRoutes,
   mediaRoutes,
+  draftRoutes,
 ]

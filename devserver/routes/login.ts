@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, sessions } from '../sessions'
+import { WeChatGrants } from '../wechat'
 import type { RouteModule } from './index'
 import { createUser, type DevUser, findUser, PHONE, publicUser, userById } from './users'
 
@@ -10,6 +11,40 @@ type Body = Record<string, unknown>
 const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {}
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
+/** A text no longer than `max`; a longer one counts as none (nothing real is that long). */
+const textWithin = (value: unknown, max: number) => {
+  const read = text(value)
+  return read.length <= max ? read : ''
+}
+
+/** Wrong codes a phone may send before sign-in by SMS stops for it. */
+export const SMS_MAX_TRIES = 5
+export const SMS_LOCK_MS = 15 * 60 * 1000
+const LOCKED_TEXT = '验证码错误次数过多，请15分钟后再试'
+
+/** Wrong SMS codes by phone; the fifth locks the phone out for a while, even for the right code. */
+class SmsTries {
+  private readonly wrong = new Map<string, { count: number; lockedUntil: number }>()
+  constructor(private readonly now: () => number = Date.now) {}
+  isLocked(phone: string) {
+    const entry = this.wrong.get(phone)
+    if (!entry || entry.lockedUntil === 0) return false
+    if (entry.lockedUntil > this.now()) return true
+    this.wrong.delete(phone)
+    return false
+  }
+  miss(phone: string) {
+    const entry = this.wrong.get(phone) ?? { count: 0, lockedUntil: 0 }
+    entry.count += 1
+    if (entry.count >= SMS_MAX_TRIES) entry.lockedUntil = this.now() + SMS_LOCK_MS
+    this.wrong.set(phone, entry)
+  }
+  hit(phone: string) {
+    this.wrong.delete(phone)
+  }
+}
+
+const WECHAT_STALE_TEXT = '微信授权已失效，请重新授权'
 
 const recordSex = (value: unknown) => (value === 0 || value === 1 ? value : null)
 const wechatSex = (value: unknown) => (value === 1 ? 1 : value === 2 ? 0 : null)
@@ -47,10 +82,13 @@ const signedIn = (user: DevUser) => {
  * sign-in, and sign-out. The SMS code is the setting `smsCode`; nothing here logs it.
  */
 export const loginRoutes: RouteModule = (parent, { db, settings }) => {
+  const tries = () => db.state('smsTries', () => new SmsTries())
+  const grants = () => db.state('wechatGrants', () => new WeChatGrants())
   void parent.register(async (app) => {
     app.get('/sms', async (request) => {
       const phone = text(record(request.query).phone)
       if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
+      if (tries().isLocked(phone)) return fail(10400, LOCKED_TEXT)
       return ok(null, '验证码已发送')
     })
 
@@ -58,15 +96,24 @@ export const loginRoutes: RouteModule = (parent, { db, settings }) => {
       const user = record(record(request.body).user)
       const phone = text(user.phone)
       if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
-      if (text(user.sms_code) !== settings.smsCode) return fail(10400, '验证码错误')
+      if (tries().isLocked(phone)) return fail(10400, LOCKED_TEXT)
+      if (textWithin(user.sms_code, 6) !== settings.smsCode) {
+        tries().miss(phone)
+        return fail(10400, '验证码错误')
+      }
+      // Binding a WeChat account needs a unionid that WeChat gave for a code just now.
+      const unionid = textWithin(record(user.wechatData).unionid, 128)
+      if ('wechatData' in user && user.wechatData && !grants().isFresh(unionid)) {
+        return fail(10400, WECHAT_STALE_TEXT)
+      }
+      tries().hit(phone)
       // A WeChat binding sends WeChat's coding (1 male, 2 female, 0 unknown); records keep 1 / 0.
       const sex =
         'wechatData' in user && user.wechatData ? wechatSex(user.sex) : recordSex(user.sex)
       const account = findUser(db, (item) => item.phone === phone) ?? createUser(db, phone, sex)
       // Binding after a first WeChat or Apple sign-in links that account to the phone.
-      const unionid = text(record(user.wechatData).unionid)
       if (unionid) account.unionid = unionid
-      const appleId = text(record(user.appleData).user_identify)
+      const appleId = textWithin(record(user.appleData).user_identify, 256)
       if (appleId) account.appleToken = appleId
       return signedIn(account)
     })
@@ -97,15 +144,20 @@ export const loginRoutes: RouteModule = (parent, { db, settings }) => {
         return user ? signedIn(user) : ok({ firstLogin: true })
       }
 
+    // The app sends only a unionid (the back end's interface is fixed); one that this back
+    // end's WeChat did not give out in the last minutes signs nobody in.
     app.post(
       '/wechat_auth',
-      linkOrSignIn((body) => text(body.unionid), 'unionid'),
+      linkOrSignIn((body) => {
+        const unionid = textWithin(body.unionid, 128)
+        return grants().isFresh(unionid) ? unionid : ''
+      }, 'unionid'),
     )
     // The stand-in checks no signature: the token's subject names the Apple account.
     app.post(
       '/apple_auth',
       linkOrSignIn((body) => {
-        const token = text(body.identify_token)
+        const token = textWithin(body.identify_token, 4096)
         return token && appleAccountOf(token)
       }, 'appleToken'),
     )

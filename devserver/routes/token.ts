@@ -8,17 +8,19 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const isCode = (value: number) => Number.isInteger(value) && value > 0 && value < 100000
 
 /**
- * The access-token refresh, plus two development aids so the browser app can meet the result
- * codes it handles centrally: expiring the caller's access token, and a probe answering a chosen
- * code.
+ * The access-token refresh, plus two test aids so the app can meet the result codes it handles
+ * centrally: expiring the caller's access token, and a probe answering a chosen code. The aids
+ * exist only with the `devEndpoints` setting: anyone could otherwise end any user's session.
  */
-export const tokenRoutes: RouteModule = (app) => {
+export const tokenRoutes: RouteModule = (app, { settings }) => {
   app.get('/token', async (request) => {
     const query = request.query as Record<string, unknown>
     const tokens = sessions.refresh(text(query.refresh_token))
     if (!tokens) return fail(CODE_INVALID, INVALID_TEXT)
     return ok(tokens)
   })
+
+  if (!settings.devEndpoints) return
 
   app.post('/__dev/tokens/expire', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>

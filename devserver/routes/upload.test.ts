@@ -1,6 +1,8 @@
+import { request as httpRequest } from 'node:http'
+
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
-import { MAX_UPLOAD_BYTES } from './upload'
+import { APPEAL_LIMITS, MAX_UPLOAD_BYTES } from './upload'
 
 describe('picture uploads of the local back-end', () => {
   let server: DevServer
@@ -11,16 +13,23 @@ describe('picture uploads of the local back-end', () => {
   })
   afterAll(() => server.close())
 
-  const upload = (path: string, field: string, size: number | number[], isSignedIn = true) => {
+  const upload = (
+    path: string,
+    field: string,
+    size: number | number[],
+    isSignedIn = true,
+    base = server.url,
+  ) => {
     const bytes = typeof size === 'number' ? new Uint8Array(size) : Uint8Array.from(size)
     const form = new FormData()
     form.append(field, new Blob([bytes.buffer as ArrayBuffer], { type: 'image/jpeg' }), 'text.jpg')
-    return fetch(`${server.url}/r/v1${path}`, {
+    return fetch(`${base}/r/v1${path}`, {
       method: 'POST',
       headers: isSignedIn ? { Authorization: token } : {},
       body: form,
     }).then((reply) => reply.json())
   }
+  beforeEach(() => server.db.reset())
 
   it('keeps a picture and serves it back', async () => {
     const reply = await upload('/uploads', 'fileName', [1, 2, 3])
@@ -36,14 +45,55 @@ describe('picture uploads of the local back-end', () => {
     ['a file over the limit', '/uploads', 'fileName', MAX_UPLOAD_BYTES + 1, true, 10400],
     ['no token', '/uploads', 'fileName', 10, false, 1001],
     ['an appeal naming no account', '/black_users/uploads', 'fileName', 10, false, 10400],
+    [
+      'an appeal naming an unknown account',
+      '/black_users/uploads?user_id=88',
+      'fileName',
+      10,
+      false,
+      10400,
+    ],
+    [
+      'an appeal picture over its limit',
+      '/black_users/uploads?user_id=1002',
+      'fileName',
+      APPEAL_LIMITS.bytes + 1,
+      false,
+      10400,
+    ],
   ])('refuses %s', async (_name, path, field, size, isSignedIn, code) => {
     const reply = await upload(path, field, size, isSignedIn)
     expect(reply).toMatchObject({ success: false, code })
   })
 
-  it('takes an appeal picture for the named blocked account', async () => {
-    const reply = await upload('/black_users/uploads?user_id=88&type=2', 'fileName', [9], false)
-    expect(reply).toMatchObject({ success: true })
+  it('takes a few appeal pictures an hour for the named blocked account', async () => {
+    const appeal = () => upload('/black_users/uploads?user_id=1002&type=2', 'fileName', [9], false)
+    for (let i = 0; i < APPEAL_LIMITS.perAccount; i++) {
+      expect(await appeal()).toMatchObject({ success: true })
+    }
+    expect(await appeal()).toMatchObject({ success: false, message: '上传次数过多，请稍后再试' })
+  })
+
+  it('gives addresses on its own origin whatever Host the request names', async () => {
+    const reply = await new Promise<{ data: string }>((resolve, reject) => {
+      const form = `--b\r\nContent-Disposition: form-data; name="fileName"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\nabc\r\n--b--\r\n`
+      const req = httpRequest(`${server.url}/r/v1/uploads`, {
+        method: 'POST',
+        headers: {
+          host: 'evil.example',
+          authorization: token,
+          'content-type': 'multipart/form-data; boundary=b',
+        },
+      })
+      req.on('response', (res) => {
+        let body = ''
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()))
+        res.on('end', () => resolve(JSON.parse(body)))
+      })
+      req.on('error', reject)
+      req.end(form)
+    })
+    expect(reply.data.startsWith(`${server.url}/r/v1/files/`)).toBe(true)
   })
 
   it.each(['..%2F..%2Fetc%2Fpasswd', 'x.jpg', '%2E%2E%2Fsecret.jpg'])(
@@ -53,4 +103,23 @@ describe('picture uploads of the local back-end', () => {
       expect(reply.status).toBe(404)
     },
   )
+})
+
+describe('picture uploads behind a configured origin', () => {
+  let server: DevServer
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, publicOrigin: 'https://files.tavinu.test' })
+  })
+  afterAll(() => server.close())
+
+  it('gives addresses on the configured origin', async () => {
+    const form = new FormData()
+    form.append('fileName', new Blob([new Uint8Array([1])], { type: 'image/png' }), 'a.png')
+    const reply = await fetch(`${server.url}/r/v1/uploads`, {
+      method: 'POST',
+      headers: { Authorization: sessions.issue(5).access_token },
+      body: form,
+    }).then((r) => r.json())
+    expect(reply.data).toMatch(/^https:\/\/files\.tavinu\.test\/r\/v1\/files\/[\w-]+\.png$/)
+  })
 })

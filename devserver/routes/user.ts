@@ -7,10 +7,22 @@ type Body = Record<string, unknown>
 const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {}
 
+/** The nickname form takes at most 10 characters; an avatar is a picture address. */
+export const MAX_NAME = 10
+const MAX_ADDRESS = 1024
+const isName = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && [...value.trim()].length <= MAX_NAME
+const isAddress = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_ADDRESS && /^(https?:\/\/|$)/i.test(value)
+const MAX_FOLLOWS = 50
+
 /** Followed illnesses are kept as a list of whole-number ids, or null for none. */
 const idList = (value: unknown): number[] | null => {
   if (!Array.isArray(value)) return null
-  const ids = value.map(Number).filter((id) => Number.isInteger(id) && id > 0)
+  const ids = value
+    .slice(0, MAX_FOLLOWS)
+    .map(Number)
+    .filter((id) => Number.isInteger(id) && id > 0)
   return ids.length > 0 ? ids : null
 }
 
@@ -30,9 +42,8 @@ export const userRoutes: RouteModule = (parent, { db }) => {
       const user = userById(db, userId)
       if (!user) return fail(1001, '登录已失效，请重新登录')
       const { update_type: kind, content } = record(request.body)
-      if (kind === 'name' && typeof content === 'string' && content.trim())
-        user.name = content.trim()
-      else if (kind === 'avatar' && typeof content === 'string') user.avatar = content
+      if (kind === 'name' && isName(content)) user.name = content.trim()
+      else if (kind === 'avatar' && isAddress(content)) user.avatar = content
       else if (kind === 'sex' && (content === 0 || content === 1)) user.sex = content
       else if (kind === 'phone' && typeof content === 'string' && PHONE.test(content))
         user.phone = content

@@ -443,14 +443,19 @@ describe('LoginApi against the local back-end', () => {
   })
 
   it('a new WeChat account must bind a phone; the binding then signs in with it', async () => {
-    const { login, calls } = depsFor(dev.url)
-    const profile = { unionid: 'wx-new-1', nickname: '新人' }
-    login.loginCallback(await login.wxLogin('wx-new-1'), 2, profile)
+    // The whole flow through the back end's WeChat: only a unionid it gave out counts.
+    const { login, calls } = depsFor(dev.url, { wechatBase: () => dev.url })
+    const profile = await new Promise<Record<string, unknown>>(
+      (resolve) => void login.weixinLogin(resolve),
+    )
+    const unionid = String(profile.unionid)
+    login.loginCallback(await login.wxLogin(unionid), 2, profile)
     expect(calls.push).toHaveBeenCalledWith('BindPhone', { wxInfo: profile })
     expect(UserStore.userInfo).toEqual({ area })
 
     await login.accountLogin('13900003333', dev.settings.smsCode, 1, profile)
-    login.loginCallback(await login.wxLogin('wx-new-1'), 2, profile)
-    expect(UserStore.userInfo).toMatchObject({ phone: '13900003333', unionid: 'wx-new-1' })
+    login.loginCallback(await login.wxLogin(unionid), 2, profile)
+    expect(UserStore.userInfo).toMatchObject({ phone: '13900003333', unionid })
+    await expect(login.wxLogin('wx-made-up')).rejects.toMatchObject({ success: false })
   })
 })

@@ -15,7 +15,7 @@ describe('NetFetch against the local back-end', () => {
   let root: string
 
   beforeAll(async () => {
-    server = await startDevServer({ port: 0 })
+    server = await startDevServer({ port: 0, devEndpoints: true })
     root = `${server.url}/r/v1`
   })
   afterAll(() => server.close())

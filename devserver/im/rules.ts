@@ -1,0 +1,78 @@
+import type { OutgoingMessage } from '../../src/platform/nim/protocol'
+import type { Db } from '../db'
+import { usersOf } from '../routes/users'
+
+/** The fields of a consultation order that decide its IM team. */
+export type TeamOrder = {
+  id: number
+  user_id: number
+  status: number
+  im_id: string
+  mr_im_id?: string
+  team_id: string
+}
+
+/** Paid and not yet over: waiting for the doctor (1) or under way (2). */
+const PAID_OPEN = new Set([1, 2])
+
+type Rec = Record<string, unknown>
+const isRec = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function readJson(text: string | undefined): Rec | null {
+  if (!text) return null
+  try {
+    const value: unknown = JSON.parse(text)
+    return isRec(value) ? value : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The order a patient may make a team for with these members: one of the patient's own paid
+ * open orders that has no team yet, whose doctor is among the members, and whose doctor and
+ * assistant are the only others.
+ */
+export function consultationOrderFor(db: Db, patient: string, members: string[]): TeamOrder | null {
+  const user = usersOf(db).users.find((item) => item.im_id === patient)
+  if (!user) return null
+  const table = db.table<{ orders?: TeamOrder[] } | undefined>('receptionOrders')
+  for (const order of table?.orders ?? []) {
+    if (String(order.user_id) !== String(user.id) || !PAID_OPEN.has(order.status)) continue
+    if (order.team_id) continue
+    const allowed = new Set([patient, order.im_id, ...(order.mr_im_id ? [order.mr_im_id] : [])])
+    if (members.includes(order.im_id) && members.every((m) => allowed.has(m))) return order
+  }
+  return null
+}
+
+/**
+ * What a patient's app may send: texts and pictures anywhere it may chat; in a consultation
+ * team also the opening notice of its consultation and its answer to the assistant's request.
+ * Other notices and cards (prescriptions, join requests, the doctor side's notices) come only
+ * from the doctor, the assistant or the server.
+ */
+export function mayPatientSend(out: OutgoingMessage): boolean {
+  if (out.type === 'text' || out.type === 'image') return true
+  if (out.scene !== 'team') return false
+  if (out.type === 'tip') {
+    const custom = readJson(out.custom)
+    return (
+      custom !== null &&
+      custom.acceptRequest === true &&
+      custom.accept === undefined &&
+      custom.acceptSuccess === undefined
+    )
+  }
+  if (out.type === 'custom') {
+    const content = readJson(out.content)
+    if (!content) return false
+    const keys = Object.keys(content).sort().join(',')
+    return (
+      keys === 'msg_id,requestStatus' &&
+      (content.requestStatus === 2 || content.requestStatus === 3)
+    )
+  }
+  return false
+}
