@@ -228,19 +228,21 @@ describe('NIM', () => {
   })
 
   describe('incoming messages', () => {
-    it('records join requests of other chats but orders only from our own messages', async () => {
+    it('records join requests of other chats, and orders from us and the doctor side', async () => {
       const { nim, peer, state, connect } = setup()
       await connect()
       nim.setCurrentSession('team-7')
       const onmsg = peer.latest?.options.onmsg
       const teamMsg = (over: Partial<NimMessage>) =>
         msg({ scene: 'team', sessionId: 'team-8', to: '8', target: '8', ...over })
-      onmsg?.(teamMsg({ custom: '{"orderId":99}' }))
       onmsg?.(teamMsg({ type: 'custom', content: '{"msg_id":"r1","requestStatus":0}' }))
       onmsg?.(teamMsg({ type: 'custom', content: '{"msg_id":"r2","requestStatus":2}' }))
       onmsg?.(teamMsg({ type: 'custom', content: '{broken', custom: 'also broken' }))
       onmsg?.(teamMsg({ from: 'p1', flow: 'out', custom: '{"orderId":5}' }))
       expect(state().orders).toEqual({ '8': { orderId: 5 } })
+      // The doctor's or the assistant's message in the team names the order too.
+      onmsg?.(teamMsg({ from: 'a1', custom: '{"orderId":99}' }))
+      expect(state().orders).toEqual({ '8': { orderId: 99 } })
       expect(state().teamAttrs).toEqual({ '8': { requestStatus: 0, msgId: 'r1' } })
       expect(state().currentSessionMsgs).toEqual([])
 
@@ -248,12 +250,25 @@ describe('NIM', () => {
       expect(state().currentSessionMsgs.map((e) => (e as NimMessage).idClient)).toEqual(['now'])
       expect(peer.latest?.calls.filter((c) => c.op === 'sendMsgReceipt')).toHaveLength(1)
     })
+
+    it('takes a one-to-one order from a known doctor only', async () => {
+      const { nim, peer, state, connect } = setup()
+      await connect()
+      nim.setTeamMembers('1', [
+        { role: 'patient', nick: '李女士' },
+        { role: 'doctor', nick: '王医生', im_id: 'd1' },
+      ])
+      const onmsg = peer.latest?.options.onmsg
+      onmsg?.(msg({ from: 'p9', target: 'p9', sessionId: 'p2p-p9', custom: '{"orderId":7}' }))
+      onmsg?.(msg({ from: 'd1', target: 'd1', custom: '{"orderId":8}' }))
+      expect(state().orders).toEqual({ d1: { orderId: 8 } })
+    })
   })
 
   describe('team members', () => {
-    const members = (doctorId: string, nick = '王医生') => [
+    const members = (doctorId: string | undefined, nick = '王医生') => [
       { role: 'patient', nick: '李女士', avatar: 'p.png' },
-      { role: 'doctor', nick, avatar: 'd.png', im_id: doctorId },
+      { role: 'doctor', nick, avatar: 'd.png', ...(doctorId && { im_id: doctorId }) },
     ]
 
     it('lets a new consultation with the same doctor replace the older chat', async () => {
@@ -271,6 +286,17 @@ describe('NIM', () => {
       expect(state().sessionlist.map((s) => s.to)).toEqual(['2'])
       nim.setTeamMembers('2', members('d2', '张医生'))
       expect(state().teamMembers['2'][1].nick).toBe('张医生')
+    })
+
+    it('matches by the doctor’s name where a list names no account', async () => {
+      const { nim, connect, state } = setup()
+      await connect()
+      nim.setTeamMembers('1', members(undefined))
+      nim.setTeamMembers('2', members(undefined, '张医生'))
+      nim.setTeamMembers('3', members('d3'))
+      expect(Object.keys(state().teamMembers)).toEqual(['2', '3'])
+      nim.setTeamMembers('4', members(undefined, '张医生'))
+      expect(Object.keys(state().teamMembers)).toEqual(['3', '4'])
     })
 
     it('sets a join request status only where one exists, publishing anyway', async () => {

@@ -107,9 +107,22 @@ export function createNimService(deps: NimServiceDeps) {
   const publish = () => void deps.store().dispatch(setNewNimStore(work))
   const ownAccount = () => work.userID ?? instanceAccount
 
-  /** Orders come only from our own messages: a peer must not retarget an order's chat. */
+  /**
+   * Orders come from our own messages and from the chat's doctor side, never from anyone else:
+   * in a team only its members can send, and the IM server admits only the order's doctor and
+   * assistant beside us; in a one-to-one chat the peer counts when it is a known doctor.
+   */
+  function isOrderSource(msg: Partial<NimMessage>, target: string) {
+    if (msg.from === ownAccount()) return true
+    if (!msg.from) return false
+    if (msg.scene === 'team') return true
+    return msg.from === target && isKnownDoctor(work.teamMembers, msg.from)
+  }
+
   function recordOrder(msg: Partial<NimMessage> | undefined) {
-    if (!IM || !msg || msg.from !== ownAccount() || typeof msg.target !== 'string') return false
+    if (!IM || !msg || typeof msg.target !== 'string' || !isOrderSource(msg, msg.target)) {
+      return false
+    }
     const orderId = parseJsonRecord(msg.custom)?.orderId
     if (!hasOrderId(orderId)) return false
     const known = work.orders[msg.target]
@@ -605,14 +618,14 @@ export function createNimService(deps: NimServiceDeps) {
         publish()
         return
       }
-      // A new consultation with the same doctor takes the older chat's place; the doctor is
-      // known by account, since two doctors may share a name.
-      const counterpartId = counterpartAccount(copy, deps.isDoctor ?? false)
+      // A new consultation with the same doctor takes the older chat's place: the same account
+      // when both lists name one (two doctors may share a name), else the same name.
+      const isDoctor = deps.isDoctor ?? false
+      const counterpart = counterpartOf(copy, isDoctor)
       const teamMembers: Record<string, TeamMember[]> = {}
       const dropped = new Set<string>()
       for (const [id, known] of Object.entries(work.teamMembers)) {
-        if (counterpartId && counterpartAccount(known, deps.isDoctor ?? false) === counterpartId)
-          dropped.add(id)
+        if (isSameCounterpart(counterpart, counterpartOf(known, isDoctor))) dropped.add(id)
         else teamMembers[id] = known
       }
       teamMembers[teamId] = copy
@@ -678,10 +691,26 @@ export function createNimService(deps: NimServiceDeps) {
   return service
 }
 
-function counterpartAccount(members: TeamMember[], isDoctor: boolean): string | undefined {
+type Counterpart = { account?: string; name?: string }
+
+/** The other side of a consultation team as the member list names it. */
+function counterpartOf(members: TeamMember[], isDoctor: boolean): Counterpart {
   const role = isDoctor ? 'patient' : 'doctor'
-  const id = members.find((m) => m?.role === role)?.im_id
-  return typeof id === 'string' && id ? id : undefined
+  const member = Array.isArray(members) ? members.find((m) => m?.role === role) : undefined
+  const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined)
+  return { account: text(member?.im_id), name: text(member?.nick) }
+}
+
+function isSameCounterpart(a: Counterpart, b: Counterpart) {
+  if (a.account && b.account) return a.account === b.account
+  return !!a.name && a.name === b.name
+}
+
+function isKnownDoctor(teams: Record<string, TeamMember[]>, account: string) {
+  return Object.values(teams).some(
+    (members) =>
+      Array.isArray(members) && members.some((m) => m?.role === 'doctor' && m.im_id === account),
+  )
 }
 
 export type NimService = ReturnType<typeof createNimService>
