@@ -1,5 +1,6 @@
 // Rich-text converters on a 100 KB note body: reading markup into blocks and writing it back,
-// beside the XML parser alone on the same input, measured interleaved in the same run.
+// beside the XML parser alone on the same input, and reading a body of nested spans of the same
+// size beside reading the note body, measured interleaved in the same run.
 import { parseDocument } from 'htmlparser2'
 
 import { convertToHtmlString, convertToObject } from '../src/public/component/RichText/convert'
@@ -31,6 +32,17 @@ export function sampleNoteBody(kb = 100): string {
   return parts.join('')
 }
 
+/**
+ * A hostile body of about `kb` kilobytes: one paragraph of spans nested as deep as the size
+ * allows. Reading it must cost about what a note body of the same size costs.
+ */
+export function nestedNoteBody(kb = 100): string {
+  const open = '<span style="color: #d23431;">'
+  const close = '</span>'
+  const depth = Math.floor((kb * 1024) / (open.length + close.length))
+  return `<div><p>${open.repeat(depth)}深处的文字${close.repeat(depth)}</p></div>`
+}
+
 const now = () => performance.now()
 
 /**
@@ -41,15 +53,17 @@ const now = () => performance.now()
  */
 export function richTextRows(runs = 41, kb = 100, batch = 4): Row[] {
   const markup = sampleNoteBody(kb)
+  const nested = nestedNoteBody(kb)
   const blocks = convertToObject(markup)
   const operations = {
     parser: () => parseDocument(markup, { xmlMode: true }),
     read: () => convertToObject(markup),
     write: () => convertToHtmlString(blocks),
     both: () => convertToHtmlString(convertToObject(markup)),
+    nested: () => convertToObject(nested),
   }
   const names = Object.keys(operations) as (keyof typeof operations)[]
-  const samples = { parser: [], read: [], write: [], both: [] } as Record<
+  const samples = { parser: [], read: [], write: [], both: [], nested: [] } as Record<
     keyof typeof operations,
     number[]
   >
@@ -70,6 +84,12 @@ export function richTextRows(runs = 41, kb = 100, batch = 4): Row[] {
     pairedRow(`rich text read (${size}) vs parser alone`, read, parser, 'ms'),
     pairedRow(`rich text write (${size}) vs parser alone`, write, parser, 'ms'),
     pairedRow(`rich text both ways (${size}) vs parser alone`, both, parser, 'ms'),
+    pairedRow(
+      `rich text read, nested spans (${size}) vs the note body`,
+      samples.nested,
+      read,
+      'ms',
+    ),
   ]
   rows[1].note = `${blocks.length} blocks`
   return rows

@@ -114,7 +114,7 @@ describe('QXRichTextEditor', () => {
 
   it('selects a picture with backspace in its key catcher, then deletes it', () => {
     const editor = setup([
-      ...convertToObject('<div><p>a</p><img src="u" width="10" height="10"/></div>'),
+      ...convertToObject('<div><p>a</p><img src="https://x.test/u" width="10" height="10"/></div>'),
       getInitialObject(),
     ])
     const catcher = screen.getByTestId('QXRichTextEditor.keyCatcher.1')
@@ -124,7 +124,7 @@ describe('QXRichTextEditor', () => {
     fireEvent(catcher, 'keyPress', { nativeEvent: { key: 'Backspace' } })
     // The empty block after it goes too, without a joining line.
     expect(editor.shape()).toEqual(['a'])
-    expect(editor.onRemoveImage).toHaveBeenCalledWith({ id: undefined, url: 'u' })
+    expect(editor.onRemoveImage).toHaveBeenCalledWith({ id: undefined, url: 'https://x.test/u' })
   })
 
   it('draws a 1000x500 picture 368x200 in a width of 404 with padding 16, a narrow one unscaled', () => {

@@ -1,6 +1,8 @@
 import fc from 'fast-check'
 
 import { convertToHtmlString, convertToObject, getDefaultStyles, getInitialObject } from './convert'
+import { MAX_MARKUP_LENGTH, MAX_NESTING } from './markupLimits'
+import { sanitizeHtml } from './sanitizeHtml'
 import { styleOf } from './styles'
 import type {
   HighlightName,
@@ -53,10 +55,14 @@ describe('convertToObject and convertToHtmlString', () => {
     ],
     [
       'a picture between paragraphs',
-      '<div><p>a</p><img src="u" width="3" height="4" id="i"/><p>b</p></div>',
+      '<div><p>a</p><img src="https://x.test/u" width="3" height="4" id="i"/><p>b</p></div>',
       [['a'], 'img', ['b']],
     ],
-    ['adjacent pictures', '<div><img src="u"/><img src="v"/></div>', ['img', 'img']],
+    [
+      'adjacent pictures',
+      '<div><img src="https://x.test/u"/><img src="http://x.test/v"/></div>',
+      ['img', 'img'],
+    ],
     ['a heading', '<div><h3>t</h3><p>x</p></div>', [['t', '\nx']]],
     ['a title and a line break', '<div><h1>t</h1><br/><p>x</p></div>', [['t', '\n', '\nx']]],
     [
@@ -133,15 +139,16 @@ describe('convertToObject and convertToHtmlString', () => {
 
   it('reads picture sizes as leading whole numbers and drops absent ones', () => {
     const blocks = convertToObject(
-      '<div><img src="a" width="300.7" height="20px" class="c"/><div><img src="b"/></div><img/></div>',
+      '<div><img src="https://x.test/a" width="300.7" height="20px" class="c"/><div><img src="https://x.test/b"/></div><img/></div>',
     ) as ImageBlock[]
+    const a = 'https://x.test/a'
     expect(blocks).toEqual([
-      { component: 'image', id: null, url: 'a', size: { width: 300, height: 20 }, class: 'c' },
-      { component: 'image', id: null, url: 'b', size: {}, class: null },
+      { component: 'image', id: null, url: a, size: { width: 300, height: 20 }, class: 'c' },
+      { component: 'image', id: null, url: 'https://x.test/b', size: {}, class: null },
       { component: 'image', id: null, url: '', size: {}, class: null },
     ])
     expect(convertToHtmlString(blocks)).toBe(
-      '<div><img src="a" width="300" height="20" class="c"/><img src="b"/><img src=""/></div>',
+      `<div><img src="${a}" width="300" height="20" class="c"/><img src="https://x.test/b"/><img src=""/></div>`,
     )
   })
 
@@ -158,9 +165,10 @@ describe('convertToObject and convertToHtmlString', () => {
   })
 
   it('drops scripts and handlers: they are neither run nor kept', () => {
-    const markup = '<div><p><script>alert(1)</script>a</p><img src="u" onerror="alert(1)"/></div>'
+    const markup =
+      '<div><p><script>alert(1)</script>a</p><img src="https://x.test/u" onerror="alert(1)"/></div>'
     const html = convertToHtmlString(convertToObject(markup))
-    expect(html).toBe('<div><p>a</p><img src="u"/></div>')
+    expect(html).toBe('<div><p>a</p><img src="https://x.test/u"/></div>')
   })
 
   it('writes the initial block as an empty paragraph that reads back as a line break', () => {
@@ -314,7 +322,7 @@ function runsOf(paras: Para[]): TextRun[] {
 const imageArb: fc.Arbitrary<ImageBlock> = fc.record({
   component: fc.constant('image' as const),
   id: fc.option(fc.stringMatching(/^[a-z0-9]{1,5}$/), { nil: null }),
-  url: fc.constantFrom('https://x.test/a.png', 'b&c.jpg', ''),
+  url: fc.constantFrom('https://x.test/a.png', 'http://x.test/b&c.jpg', ''),
   size: fc.record({ width: fc.nat(4000), height: fc.nat(4000) }, { requiredKeys: [] }),
   class: fc.option(fc.constantFrom('pic', 'a b'), { nil: null }),
 })
@@ -344,5 +352,56 @@ describe('write then read', () => {
       }),
       { numRuns: 400 },
     )
+  })
+})
+
+describe('hostile note bodies', () => {
+  const nested = (depth: number, inner = 'x') =>
+    `<div><p>${'<span style="color:red">'.repeat(depth)}${inner}${'</span>'.repeat(depth)}</p></div>`
+  const textOf = (blocks: RichTextBlocks) =>
+    blocks.map((b) => (b.component === 'text' ? b.content.map((r) => r.text).join('') : 'img'))
+
+  it('reads a megabyte of nested spans as its text, in linear time', () => {
+    const markup = nested(30_000, '深层文字')
+    expect(markup.length).toBeGreaterThan(900_000)
+    const started = Date.now()
+    const blocks = convertToObject(markup)
+    // Quadratic reading took seconds here; linear reading takes some milliseconds.
+    expect(Date.now() - started).toBeLessThan(1000)
+    expect(textOf(blocks)).toEqual(['深层文字'])
+  })
+
+  it('reads markup nested to the cap as markup, and one level deeper as plain text', () => {
+    // The root and the paragraph hold the spans.
+    const [atCap] = convertToObject(nested(MAX_NESTING - 2, 'ok')) as TextBlock[]
+    expect(atCap.content.map((r) => r.text)).toEqual([''])
+    const [deeper] = convertToObject(nested(MAX_NESTING - 1, 'a &amp; b')) as TextBlock[]
+    expect(deeper.content.map((r) => [r.text, r.tag])).toEqual([['a & b', 'body']])
+  })
+
+  it('reads no further than its length cap', () => {
+    const long = `<div><p>${'字'.repeat(MAX_MARKUP_LENGTH)}</p><p>beyond</p></div>`
+    expect(textOf(convertToObject(long))[0]).not.toContain('beyond')
+  })
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=',
+    'data:image/png;base64,iVBOR',
+    '//evil.example/a.png',
+    'file:///etc/passwd',
+    'relative.png',
+  ])('keeps no picture address %s, reading or writing', (src) => {
+    const [block] = convertToObject(`<div><img src="${src}"/></div>`) as ImageBlock[]
+    expect(block.url).toBe('')
+    expect(convertToHtmlString([{ ...block, url: src }])).toBe('<div><img src=""/></div>')
+  })
+
+  it('gives the editor deeply nested markup as escaped plain text, without overflowing', () => {
+    const deep = `${'<b>'.repeat(100_000)}<i>a<script>x</script></i>${'</b>'.repeat(100_000)}`
+    expect(sanitizeHtml(deep)).toBe('<p>ax</p>')
+    expect(sanitizeHtml(`${'<span/>'.repeat(100)}a`)).toBe('<p>a</p>')
+    expect(sanitizeHtml('<p>a<br>b<br>c</p>')).toBe('<p>a<br>b<br>c</p>')
   })
 })

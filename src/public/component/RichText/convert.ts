@@ -5,6 +5,7 @@ import { escapeUTF8 } from 'entities'
 import { type Handler, Parser } from 'htmlparser2'
 import { nanoid } from 'nanoid/non-secure'
 
+import { cappedMarkup, MAX_NESTING, pictureAddress, plainTextOf } from './markupLimits'
 import { declarationOf, flattenStyle, getDefaultStyles, styleOf } from './styles'
 import type {
   ImageBlock,
@@ -103,7 +104,7 @@ function imageBlockOf(attribs: Readonly<Record<string, string>>): ImageBlock {
   return {
     component: 'image',
     id: attribs.id ?? null,
-    url: attribs.src ?? '',
+    url: pictureAddress(attribs.src),
     size,
     class: attribs.class ?? null,
   }
@@ -207,6 +208,9 @@ type Mode = (typeof Mode)[keyof typeof Mode]
  */
 class BlockReader implements Partial<Handler> {
   readonly blocks: RichTextBlocks = []
+  /** Set when the markup nests deeper than is read; reading stops there. */
+  tooDeep = false
+  private parser: Parser | null = null
   private open: TextBlock | null = null
   private opensBlock = true
   private readonly looks = new Map<Tag, KindLooks>()
@@ -378,8 +382,19 @@ class BlockReader implements Partial<Handler> {
     }
   }
 
+  onparserinit(parser: Parser) {
+    this.parser = parser
+  }
+
   onopentag(name: string, attribs: Record<string, string>) {
     if (this.done) return
+    if (this.depth >= MAX_NESTING) {
+      // The parser's own element stack would make every further tag slower.
+      this.tooDeep = true
+      this.done = true
+      this.parser?.pause()
+      return
+    }
     this.endText()
     if (this.depth > 0) this.nodeStart(this.depth, name, attribs)
     this.depth++
@@ -447,12 +462,25 @@ class BlockReader implements Partial<Handler> {
   }
 }
 
-/** Reads markup into blocks. Never rejects content; a document without root gives []. */
+/** A body too deeply nested to read as markup: its text as one paragraph. */
+function plainBlocks(markup: string, table: StyleTable): RichTextBlocks {
+  const text = plainTextOf(markup).trim()
+  if (!text) return []
+  const look: Look = { stype: [], style: styleOf([], 'body', table) }
+  return [{ component: 'text', id: newId(), content: [runOf(text, look, 'body', true)] }]
+}
+
+/**
+ * Reads markup into blocks. Never rejects content; a document without root gives []. Reading
+ * is linear in the markup: a body is read up to its first million characters, and one nested
+ * deeper than the dialect ever is gives its text alone.
+ */
 export function convertToObject(markup: RichTextHtml, styles?: StyleTable | null): RichTextBlocks {
   const table = styles ?? getDefaultStyles()
+  const text = cappedMarkup(markup)
   const reader = new BlockReader(table, spanDeclarations(table))
-  new Parser(reader, { xmlMode: true }).end(markup)
-  return reader.finish()
+  new Parser(reader, { xmlMode: true }).end(text)
+  return reader.tooDeep ? plainBlocks(text, table) : reader.finish()
 }
 
 const ELEMENT_OF_TAG: Readonly<Record<string, string>> = {
@@ -533,7 +561,7 @@ export function convertToHtmlString(blocks: RichTextBlocks, styles?: StyleTable 
     if (block.component === 'image') {
       closeCurrent()
       closeList()
-      let img = `<img${attr('src', block.url ?? '')}`
+      let img = `<img${attr('src', pictureAddress(block.url))}`
       if (block.size?.width !== undefined && block.size.width !== null)
         img += attr('width', String(block.size.width))
       if (block.size?.height !== undefined && block.size.height !== null)

@@ -20,8 +20,8 @@ const CASES: readonly string[] = [
   '<div>loose<p>a</p>more &amp; text</div>',
   '<div><!--x--><p>a<!--y-->b</p><![CDATA[z]]><p><![CDATA[c]]></p><p><b><![CDATA[d]]></b></p></div>',
   '<div><p>a &amp; b &lt; c &#x4e2d;&#25991;&quot;&apos;</p><p><span style="color: #d23431;">x &gt; y</span></p></div>',
-  '<div><div><img src="a" width="1" height="2"/></div><div> <img src="b"/></div><div><img src="c"/><p>x</p></div><div><p>y</p></div><div></div><div><img src="d"><b>q</b></img></div><div><img/>t</div><div><!--c--></div></div>',
-  '<div><img src="a">text<p>x</p></img><p>after</p><img/> <p>b</p><img/><!--c--><p>c</p></div>',
+  '<div><div><img src="https://x.test/a" width="1" height="2"/></div><div> <img src="https://x.test/b"/></div><div><img src="https://x.test/c"/><p>x</p></div><div><p>y</p></div><div></div><div><img src="https://x.test/d"><b>q</b></img></div><div><img/>t</div><div><!--c--></div></div>',
+  '<div><img src="https://x.test/a">text<p>x</p></img><p>after</p><img/> <p>b</p><img/><!--c--><p>c</p></div>',
   '<div><p><b>b</b><strong>s</strong><b></b><b><i>n</i>t</b><span>plain</span><span style="">e</span><span style="font-weight: bold;text-decoration: underline;text-decoration: line-through;color: #0560ab;color: #4a924d;background-color: #34f3f4;background-color: #f07725;background-color: #f6e408;background-color: #2df149;background-color: #f53ba7;background-color: #c925f2;font-style: italic;">all</span><span style="color: #D23431;">caps</span><em>em</em><span style="font-style: italic;"><b>nested</b>tail</span><span style="font-style:italic;">tight</span> <b/><span style="font-style: italic;"/></p></div>',
   '<div><p>a</p><h3>t<span style="font-weight: bold;">b</span><span style="font-style: italic;">i</span><b>x</b><strong>y</strong><span>z</span></h3><h3></h3><h1>title</h1><h1></h1><h1><b>bt</b></h1></div>',
   '<div><p>a</p><b>x</b><b><span style="color: #d23431;">r</span>y</b><strong>s</strong><x-custom>c</x-custom><b></b><br/><br>inside</br><P>upper</P><h2>h</h2></div>',
@@ -30,9 +30,9 @@ const CASES: readonly string[] = [
   '<div><p>a<b>b</p><p>c</div>',
   '<div><p>a</q>b</p><p>unclosed',
   '<div><p>x</p></div><div><p>ignored</p></div>trailing',
-  '<div><img src="a&amp;b" width="300.7" height=" 20px"/><img width="abc" height="-3" id="" class=""/><img src="c" src="d" id="i" class="k l"/><img width="0012"/></div>',
+  '<div><img src="https://x.test/a&amp;b" width="300.7" height=" 20px"/><img width="abc" height="-3" id="" class=""/><img src="https://x.test/c" src="https://x.test/d" id="i" class="k l"/><img width="0012"/></div>',
   '<div><p>a<?pi x?>b</p><p>&#x1F600; surrogate</p></div>',
-  '<root><p>any root name</p><img src="u"/></root>',
+  '<root><p>any root name</p><img src="https://x.test/u"/></root>',
   '<div><b>first</b><p>p</p><br/><br/><img/><b>after picture</b><ol><li>x</li></ol><ul><li>y</li></ul></div>',
 ]
 

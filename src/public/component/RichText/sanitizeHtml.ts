@@ -4,6 +4,8 @@ import { type ChildNode, isTag, isText } from 'domhandler'
 import { escapeUTF8 } from 'entities'
 import { parseDocument } from 'htmlparser2'
 
+import { cappedMarkup, nestsDeeperThan, plainTextOf } from './markupLimits'
+
 const ELEMENTS = new Set([
   'div',
   'p',
@@ -137,9 +139,15 @@ function write(nodes: ChildNode[], out: string[]) {
   }
 }
 
-/** The markup reduced to the elements, attributes and styles an editable note may hold. */
+/**
+ * The markup reduced to the elements, attributes and styles an editable note may hold. Markup
+ * nested deeper than a note ever is comes as its plain text: the HTML reader would take
+ * quadratic time over it, and writing it back would recurse as deep.
+ */
 export function sanitizeHtml(markup: string): string {
-  const document = parseDocument(markup, { lowerCaseTags: true, lowerCaseAttributeNames: true })
+  const text = cappedMarkup(markup)
+  if (nestsDeeperThan(text)) return `<p>${escapeUTF8(plainTextOf(text).trim())}</p>`
+  const document = parseDocument(text, { lowerCaseTags: true, lowerCaseAttributeNames: true })
   const out: string[] = []
   write(document.children, out)
   return out.join('')
