@@ -1,9 +1,13 @@
 import React, { useState } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { buildAutoHeightPage, heightFromTitle } from './autoHeight'
+import { buildAutoHeightPage } from './autoHeight'
 import { PlatformWebView } from './PlatformWebView'
 import type { WebNavigationState } from './types'
+import { isLoadableAddress } from './webAddress'
+
+/** The page itself (`about:` on phones, with its height in the fragment) and loadable pages. */
+const mayNavigate = (url: string) => url.startsWith('about:') || isLoadableAddress(url)
 
 export type AutoHeightWebViewProps = {
   source: { html: string }
@@ -25,18 +29,29 @@ export function AutoHeightWebView({
 }: AutoHeightWebViewProps) {
   const [height, setHeight] = useState(minHeight)
   const onState = (state: WebNavigationState) => {
-    const reported = heightFromTitle(state.title)
-    if (reported !== null) setHeight(reported)
     if (typeof onNavigationStateChange === 'function') onNavigationStateChange(state)
   }
   return (
     <PlatformWebView
       testID="auto-height-webview"
       source={{ html: buildAutoHeightPage(source.html) }}
-      style={[style, { height: Math.max(height, minHeight), backgroundColor: 'transparent' }]}
+      // Its own height, not a share of the parent's: inside a scrolling page a growing view
+      // would fall back to the frame's default height.
+      style={[
+        style,
+        {
+          height: Math.max(height, minHeight),
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
+          backgroundColor: 'transparent',
+        },
+      ]}
       scrollEnabled={scrollEnabled}
       onLoadEnd={onLoadEnd}
       onNavigationStateChange={onState}
+      onContentHeight={setHeight}
+      allowNavigation={mayNavigate}
     />
   )
 }

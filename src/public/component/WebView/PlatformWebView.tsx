@@ -2,14 +2,18 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react'
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
 import { WebView } from 'react-native-webview'
 
+import { heightFromTitle } from './autoHeight'
 import type { WebViewHandle, WebViewProps } from './types'
 
-/** The phones' web view (react-native-webview) behind the app's own small contract. */
+/**
+ * The phones' web view (react-native-webview) behind the app's own small contract. The address
+ * rule is asked on every navigation, and no page opens another window.
+ */
 export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
   function PlatformWebView(props, ref) {
     const view = useRef<WebView>(null)
     useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), [])
-    const { onMessage, allowNavigation } = props
+    const { onMessage, allowNavigation, onContentHeight } = props
     return (
       <WebView
         ref={view}
@@ -28,14 +32,18 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
           </View>
         )}
         onMessage={onMessage ? (e) => onMessage(e.nativeEvent.data) : undefined}
-        onNavigationStateChange={(e) =>
+        onNavigationStateChange={(e) => {
+          const height = onContentHeight ? heightFromTitle(e.title) : null
+          if (height !== null) onContentHeight?.(height)
           props.onNavigationStateChange?.({
             canGoBack: e.canGoBack,
             title: e.title,
             url: e.url,
             loading: e.loading,
           })
-        }
+        }}
+        javaScriptCanOpenWindowsAutomatically={false}
+        onOpenWindow={() => undefined}
         onShouldStartLoadWithRequest={
           allowNavigation ? (request) => allowNavigation(request.url) : undefined
         }

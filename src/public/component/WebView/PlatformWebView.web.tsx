@@ -1,9 +1,54 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { heightFromMessage } from './autoHeight'
 import type { WebViewHandle, WebViewProps } from './types'
+import { loadableSources } from './webAddress'
 
 type Frame = HTMLIFrameElement
+
+/**
+ * Frames run without the app's origin, and open no windows: HTML handed to the view runs in an
+ * origin of its own (no `allow-same-origin`), so it cannot read the session in the app's
+ * storage; a page of another site keeps its own origin, which is not the app's. A page of the
+ * app's own origin (the local back-end) is given an origin of its own as well.
+ */
+export function sandboxOf(source: WebViewProps['source'], appOrigin: string): string {
+  if ('html' in source) return 'allow-scripts'
+  let origin = ''
+  try {
+    origin = new URL(source.uri).origin
+  } catch {
+    return 'allow-scripts'
+  }
+  return origin === appOrigin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-same-origin allow-forms'
+}
+
+/** The HTML with the injected script at its end, as a phone's web view runs it after loading. */
+export function withInjectedScript(html: string, script: string | undefined): string {
+  if (!script) return html
+  const tag = `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`
+  return /<\/body\s*>/i.test(html) ? html.replace(/<\/body\s*>/i, `${tag}</body>`) : html + tag
+}
+
+let policyInstalled = false
+
+/**
+ * The address rule for every navigation of every frame: a frame of another origin can send
+ * itself anywhere, and its address cannot be read from here, so the browser enforces the rule
+ * through the page's content policy (`frame-src`), which also holds for navigations a framed
+ * page starts itself.
+ */
+function installFramePolicy() {
+  if (policyInstalled || typeof document === 'undefined') return
+  policyInstalled = true
+  const meta = document.createElement('meta')
+  meta.httpEquiv = 'Content-Security-Policy'
+  meta.content = `frame-src ${loadableSources().join(' ')}`
+  document.head.appendChild(meta)
+}
 
 /** Reads the frame's own address and title; only a same-origin page lets us. */
 function readFrame(frame: Frame | null): { url: string; title: string } | null {
@@ -16,14 +61,15 @@ function readFrame(frame: Frame | null): { url: string; title: string } | null {
   }
 }
 
-/** The web's web view: an iframe, with its history followed where the page is same-origin. */
+/** The web's web view: an iframe, with its history followed where the page can be read. */
 export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
   function PlatformWebView(props, ref) {
     const frame = useRef<Frame | null>(null)
     const history = useRef<string[]>([])
     const uri = 'uri' in props.source ? props.source.uri : undefined
     const html = 'html' in props.source ? props.source.html : undefined
-    const { onError, onMessage } = props
+    const { onError, onMessage, onContentHeight } = props
+    installFramePolicy()
 
     useImperativeHandle(ref, () => ({
       goBack: () => {
@@ -53,13 +99,16 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
     }, [uri, onError])
 
     useEffect(() => {
-      if (!onMessage) return
+      if (!onMessage && !onContentHeight) return
       const listen = (e: MessageEvent) => {
-        if (e.source === frame.current?.contentWindow) onMessage(String(e.data))
+        if (e.source !== frame.current?.contentWindow) return
+        const height = heightFromMessage(e.data)
+        if (height !== null) onContentHeight?.(height)
+        else onMessage?.(String(e.data))
       }
       window.addEventListener('message', listen)
       return () => window.removeEventListener('message', listen)
-    }, [onMessage])
+    }, [onMessage, onContentHeight])
 
     const onLoad = () => {
       const page = readFrame(frame.current)
@@ -72,15 +121,6 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
           frame.current?.contentWindow?.history.back()
           return
         }
-        if (props.injectedJavaScript && html !== undefined) {
-          // srcdoc pages are same-origin: run the injected script as a phone web view would.
-          const doc = frame.current?.contentWindow?.document
-          const script = doc?.createElement('script')
-          if (doc && script) {
-            script.text = props.injectedJavaScript
-            doc.body?.appendChild(script)
-          }
-        }
       }
       const report = () => {
         const now = readFrame(frame.current)
@@ -91,7 +131,6 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
         })
       }
       report()
-      // Pages that report through their fragment (the auto-height page) change no document.
       try {
         frame.current?.contentWindow?.addEventListener('hashchange', report)
       } catch {
@@ -105,12 +144,14 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
         {React.createElement('iframe', {
           ref: frame,
           src: uri,
-          srcDoc: html,
+          srcDoc:
+            html === undefined ? undefined : withInjectedScript(html, props.injectedJavaScript),
           onLoad,
           title: 'web',
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
           scrolling: props.scrollEnabled === false ? 'no' : undefined,
-          sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+          sandbox: sandboxOf(props.source, window.location.origin),
+          referrerPolicy: 'no-referrer',
         })}
       </View>
     )

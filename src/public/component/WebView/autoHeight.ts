@@ -17,7 +17,13 @@ const SCRIPT = `<script>
   }
   var wrapper = wrap();
   function report() {
-    document.title = String(wrapper.clientHeight);
+    var height = wrapper.clientHeight;
+    if (window.parent !== window) {
+      // The web build's frame runs in an origin of its own: the height goes out by message.
+      window.parent.postMessage(JSON.stringify({ type: 'tvn:height', height: height }), '*');
+      return;
+    }
+    document.title = String(height);
     count += 1;
     window.location.hash = String(count);
   }
@@ -41,9 +47,28 @@ export function buildAutoHeightPage(html: string): string {
     '<!DOCTYPE html><html><body><head><meta name="viewport" content="width=device-width, ' +
     'initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no"></head>' +
     prepared +
-    '<script>window.onload = function () { window.location.hash = 1; ' +
-    'document.title = document.body.clientHeight; }</script></body></html>'
+    '<script>window.onload = function () { if (window.parent !== window) return; ' +
+    'window.location.hash = 1; document.title = document.body.clientHeight; }</script>' +
+    '</body></html>'
   )
+}
+
+/** The height a frame's message reports, or null when the message is something else. */
+export function heightFromMessage(data: unknown): number | null {
+  if (typeof data !== 'string' || data.length > 200) return null
+  try {
+    const value: unknown = JSON.parse(data)
+    if (typeof value !== 'object' || value === null) return null
+    const { type, height } = value as { type?: unknown; height?: unknown }
+    return type === 'tvn:height' &&
+      typeof height === 'number' &&
+      Number.isFinite(height) &&
+      height > 0
+      ? Math.ceil(height)
+      : null
+  } catch {
+    return null
+  }
 }
 
 /** The content height a reported title carries, or null when it carries none (or zero). */

@@ -19,8 +19,14 @@ export type WebViewProps = {
   onNavigationStateChange?: (state: WebNavigationState) => void
   onLoadEnd?: () => void
   onError?: () => void
-  /** Decides whether the page may go to another address; false keeps it where it is. */
+  /**
+   * Decides whether the page may go to an address, on every navigation (the first included);
+   * false keeps it where it is. The web build enforces it for every frame through the page's
+   * content policy, since a cross-origin frame's address cannot be read.
+   */
   allowNavigation?: (url: string) => boolean
+  /** The content height the auto-height page reports (by message on the web, by title on phones). */
+  onContentHeight?: (height: number) => void
   startInLoadingState?: boolean
   testID?: string
 }

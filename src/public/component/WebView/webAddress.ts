@@ -1,12 +1,16 @@
 import { Config } from '@/core/config/Config'
 
-function hostOf(address: string): string | null {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(address)
-  return match ? match[1].toLowerCase() : null
-}
-function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address)
-  return match ? match[1].toLowerCase() : null
+/**
+ * The address as the URL parser reads it, or null. Hosts are never cut out of the text by hand:
+ * `https://maker:pw@evil.example/` and `https://evil.example\@maker/` both name evil.example.
+ */
+function parse(address: unknown): URL | null {
+  if (typeof address !== 'string' || address.length > 4096) return null
+  try {
+    return new URL(address)
+  } catch {
+    return null
+  }
 }
 
 /** The maker's own hosts: those of its web site and documents. */
@@ -19,27 +23,38 @@ export function makerHosts(): Set<string> {
     Config.CVOAgreementUrl,
     Config.RiskWarning,
   ]
-  return new Set(addresses.map(hostOf).filter((h): h is string => !!h))
+  const hosts = addresses.map((address) => parse(address)?.hostname ?? '')
+  return new Set(hosts.filter((host) => host !== ''))
 }
 
 /** The local back-end, allowed over plain http in development builds only. */
 function localBackends(): string[] {
   if (Config.Server !== 'DEV') return []
-  return Object.values(Config.ApiBases)
-    .map(originOf)
-    .filter((o): o is string => !!o && o.startsWith('http://'))
+  const origins = Object.values(Config.ApiBases).map((base) => parse(base))
+  return origins.flatMap((url) => (url?.protocol === 'http:' ? [url.origin] : []))
 }
 
 /** Web pages load only over https, or from the local back-end in development. */
 export function isLoadableAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address.length > 4096) return false
-  if (/^https:\/\/[^/?#\s]+/i.test(address)) return true
-  const origin = originOf(address)
-  return !!origin && localBackends().includes(origin)
+  const url = parse(address)
+  if (!url || url.username || url.password) return false
+  if (url.protocol === 'https:') return url.hostname !== ''
+  return url.protocol === 'http:' && localBackends().includes(url.origin)
+}
+
+/** The same rule as sources of a content policy: every https page and the local back-end. */
+export function loadableSources(): string[] {
+  return ['https:', ...localBackends()]
 }
 
 /** The script bridge is handed only to the maker's own https pages. */
 export function mayUseBridge(address: string): boolean {
-  const host = hostOf(address)
-  return /^https:/i.test(address) && !!host && makerHosts().has(host)
+  const url = parse(address)
+  return (
+    !!url &&
+    url.protocol === 'https:' &&
+    !url.username &&
+    !url.password &&
+    makerHosts().has(url.hostname)
+  )
 }

@@ -1,5 +1,5 @@
 import React from 'react'
-import { Platform } from 'react-native'
+import { Platform, ScrollView, StyleSheet } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -9,6 +9,7 @@ import {
   PreviewImageModal,
   type PreviewImageModalRef,
 } from '../preview/PreviewImageModal'
+import { AutoHeightWebView } from '../WebView/AutoHeightWebView'
 import { KitGallery } from './KitGallery'
 
 /** What a debug web build offers the browser tests of the kit's screens and viewers. */
@@ -16,6 +17,9 @@ export type KitHarnessApi = {
   openVideo(url: string): void
   previewImages(images: PreviewImage[], index?: number): void
   showGallery(): void
+  /** Server HTML in an auto-height web view, over the app; null takes it away. */
+  showHtml(html: string | null): void
+  openWebPage(url: string, title?: string): void
 }
 
 const enabled = Platform.OS === 'web' && Config.isDebugMode
@@ -29,6 +33,7 @@ export function KitHarness() {
   const [start, setStart] = React.useState(0)
   const [opening, setOpening] = React.useState(0)
   const [gallery, setGallery] = React.useState(false)
+  const [html, setHtml] = React.useState<string | null>(null)
   const preview = React.useRef<PreviewImageModalRef>(null)
 
   React.useEffect(() => {
@@ -41,6 +46,8 @@ export function KitHarness() {
         setOpening((n) => n + 1)
       },
       showGallery: () => setGallery(true),
+      showHtml: setHtml,
+      openWebPage: (url, title) => NavigationUtil.navigate('TvnWebView', { url, title }),
     }
     const host = globalThis as { __tvnKit?: KitHarnessApi }
     host.__tvnKit = api
@@ -59,9 +66,18 @@ export function KitHarness() {
   return (
     <>
       {gallery ? <KitGallery onClose={() => setGallery(false)} /> : null}
+      {html !== null ? (
+        <ScrollView style={styles.html} testID="KitHarness.html">
+          <AutoHeightWebView source={{ html }} />
+        </ScrollView>
+      ) : null}
       {images ? (
         <PreviewImageModal key={opening} ref={preview} images={images} index={start} />
       ) : null}
     </>
   )
 }
+
+const styles = StyleSheet.create({
+  html: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+})
