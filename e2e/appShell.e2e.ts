@@ -7,3 +7,13 @@ test('the app opens in the browser and shows its first screen', async ({ page })
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   await page.screenshot({ path: 'test-results/app-shell.png' })
 })
+
+test('the page is Chinese and draws Chinese with Chinese fonts', async ({ page }) => {
+  await page.goto('/')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN')
+  const title = page.getByText('温馨提示')
+  await expect(title).toBeVisible()
+  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily)
+  expect(family).toContain('Noto Sans CJK SC')
+  expect(family.indexOf('PingFang SC')).toBeLessThan(family.indexOf('sans-serif'))
+})

@@ -45,11 +45,22 @@ export const FlatList = React.forwardRef(FlatListInner) as <T>(
   props: FlatListProps<T> & { ref?: React.Ref<RNFlatList<T>> },
 ) => React.ReactElement
 
-// Android's default font is set to the empty family before the element's own style, so an
-// element's own family wins; iOS text is unchanged.
-const androidFont =
-  Platform.OS === 'android' ? StyleSheet.create({ text: { fontFamily: '' } }).text : undefined
+/**
+ * The web's fonts: the systems' Latin faces, then Chinese ones, so that Chinese is never drawn
+ * with Japanese glyph shapes (the page is zh-CN as well).
+ */
+export const WEB_FONT_STACK =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, ' +
+  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", ' +
+  '"Source Han Sans SC", "WenQuanYi Micro Hei", sans-serif'
+
+// Android's default font is set to the empty family, the web's to the stack above, before the
+// element's own style, so an element's own family wins; iOS text is unchanged.
+const defaultFont = StyleSheet.create({
+  text: Platform.select({ android: { fontFamily: '' }, web: { fontFamily: WEB_FONT_STACK } }) ?? {},
+}).text
+const hasDefaultFont = Platform.OS === 'android' || Platform.OS === 'web'
 
 export const Text = React.forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
-  return <RNText {...props} style={androidFont ? [androidFont, style] : style} ref={ref} />
+  return <RNText {...props} style={hasDefaultFont ? [defaultFont, style] : style} ref={ref} />
 })
