@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { enterApp } from './journeys'
@@ -20,24 +20,6 @@ async function signInByPhone(page: Page, phone: string, hasPatient = true) {
   // An account without its own patient profile goes on to create one.
   if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
   else await expect(page.getByTestId('pending-EditVisPerson')).toBeVisible()
-}
-
-/** WeChat's web API (or the local back-end's stand-in for it): its two replies come from the test. */
-async function fakeWeChatWebApi(page: Page, profile: Record<string, unknown>) {
-  const answer = (body: unknown) => async (route: Route) => {
-    const headers = {
-      'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
-      'access-control-allow-methods': 'GET, OPTIONS',
-    }
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers })
-    return route.fulfill({ status: 200, headers, json: body })
-  }
-  await page.route(
-    '**/sns/oauth2/access_token**',
-    answer({ access_token: 'wx-access-dev', openid: profile.openid, expires_in: 7200 }),
-  )
-  await page.route('**/sns/userinfo**', answer(profile))
 }
 
 test('a guarded tab asks for sign-in, returns to the app, and the session survives a reload', async ({
@@ -100,20 +82,21 @@ test('a guarded tab asks for sign-in, returns to the app, and the session surviv
 })
 
 test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devServer }) => {
-  page.on('dialog', (dialog) => void dialog.accept())
-  const profile = {
-    openid: 'wx-open-77',
-    nickname: '微信用户小林',
-    sex: 2,
-    headimgurl: 'https://wx.example/avatar.png',
-    unionid: 'wx-union-new-77',
-    province: '浙江',
-  }
-  await fakeWeChatWebApi(page, profile)
+  // WeChat's web API is the local back-end's stand-in; WeChat's own question is an in-app sheet.
+  let dialogs = 0
+  page.on('dialog', (dialog) => {
+    dialogs += 1
+    void dialog.dismiss()
+  })
   await enterApp(page)
   await page.getByTestId('tab-Message').click()
   await page.getByTestId('Login.agree').click()
   await page.getByTestId('Login.wechat').click()
+  await expect(page.getByTestId('StandInSheet')).toBeVisible()
+  await expect(page.getByText('微信授权登录')).toBeVisible()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/signin-wechat-sheet.png' })
+  await page.getByTestId('StandInSheet.choice0').click()
   await expect(page.getByTestId('BindPhone')).toBeVisible()
   await expect(page.getByText('请绑定手机号码')).toBeVisible()
 
@@ -128,18 +111,19 @@ test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devSe
   await page.getByTestId('BindPhone.submit').click()
   const sent = (await binding).postDataJSON() as { user: Record<string, unknown> }
   expect(sent.user.wechatData).toEqual({
-    openid: 'wx-open-77',
-    nickname: '微信用户小林',
-    sex: 2,
-    headimgurl: 'https://wx.example/avatar.png',
-    unionid: 'wx-union-new-77',
+    openid: 'dev-wx-openid-1',
+    nickname: '微信用户小周',
+    sex: 1,
+    headimgurl: '',
+    unionid: 'dev-wx-union-1',
   })
   await expect(page.getByTestId('BindPhone')).toHaveCount(0)
   await expect(page.getByTestId('Login')).toHaveCount(0)
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 
   const users = devServer.db.table<{ users: { id: number; unionid: string }[] }>('users').users
-  expect(users.find((user) => user.id === 1001)?.unionid).toBe('wx-union-new-77')
+  expect(users.find((user) => user.id === 1001)?.unionid).toBe('dev-wx-union-1')
+  expect(dialogs).toBe(0)
 })
 
 test('onboarding saves the chosen sex and followed illnesses', async ({ page, devServer }) => {

@@ -1,3 +1,5 @@
+import { askStandIn } from '@/platform/stand-in-sheet'
+
 import type {
   WeChatAuthResult,
   WeChatConfirmSheet,
@@ -7,11 +9,24 @@ import type {
 } from './types'
 import { WeChatErrCode } from './types'
 
-/** A browser's own confirm dialog where there is one; elsewhere every request is allowed. */
-const defaultSheet: WeChatConfirmSheet = async ({ title, message }) => {
-  const confirm = (globalThis as { confirm?: (text: string) => boolean }).confirm
-  return typeof confirm === 'function' ? confirm(`${title}\n${message}`) : true
+const ALLOW_LABEL: Record<WeChatStandInRequest['kind'], string> = {
+  auth: '允许',
+  share: '发送',
+  pay: '确认支付',
 }
+
+/** The app's in-app sheet with WeChat's two answers; without a sheet every request is allowed. */
+const defaultSheet: WeChatConfirmSheet = async (request) =>
+  (await askStandIn({
+    vendor: '微信',
+    title: request.title,
+    message: request.message,
+    choices: [
+      { key: 'allow', label: ALLOW_LABEL[request.kind] },
+      { key: 'cancel', label: request.kind === 'auth' ? '拒绝' : '取消' },
+    ],
+    cancelKey: 'cancel',
+  })) === 'allow'
 
 let sheet: WeChatConfirmSheet = defaultSheet
 

@@ -3,6 +3,8 @@ import React from 'react'
 import { Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { StandInSheet } from './StandInSheet/StandInSheet'
+
 // The browser tests' harness (picture viewer, gallery) exists in debug web builds only, and is
 // fetched after the first screen. A literal test on the build's environment lets the bundler
 // drop it from store and native builds altogether.
@@ -20,6 +22,7 @@ export function KitProvider({ children }: { children: React.ReactNode }) {
       <ActionSheetProvider>
         <>
           {children}
+          <StandInSheet />
           {KitHarness ? (
             <React.Suspense fallback={null}>
               <KitHarness />
