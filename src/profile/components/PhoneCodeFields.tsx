@@ -1,10 +1,8 @@
 import React from 'react'
 import {
-  Keyboard,
   KeyboardAvoidingView,
   type KeyboardTypeOptions,
   Platform,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native'
@@ -12,6 +10,7 @@ import {
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
+import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
 
 import { SignInHeader } from './SignInHeader'
 import { signInLayout } from './signInLayout'
@@ -109,7 +108,7 @@ export function PhoneCodeForm(props: PhoneCodeFormProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInLayout.scroll}>
-        <Pressable style={signInLayout.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboardArea style={signInLayout.fill}>
           <SignInHeader lines={lines} testID={testID} />
           <View style={signInLayout.card}>
             <PhoneCodeFields
@@ -130,7 +129,7 @@ export function PhoneCodeForm(props: PhoneCodeFormProps) {
             {children}
           </View>
           {footer}
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </KeyboardAvoidingView>
   )

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react'
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -9,6 +9,7 @@ import { hiddenIdCard } from '@/core/utils/masks'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
+import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
 import { MineApi } from '@/server/api/MineApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { readText } from '@/shared/read'
@@ -86,7 +87,7 @@ export function VerifiedPage() {
 
   return (
     <BaseComponent testID="VerifiedPage">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea style={styles.fill}>
         <Text style={styles.tip}>温馨提示：Tavinu不会外传您的个人信息，请放心填写</Text>
         <View style={styles.block}>
           <View style={[styles.row, styles.rowLine]}>
@@ -143,7 +144,7 @@ export function VerifiedPage() {
             <Text style={styles.saveText}>保存</Text>
           </TouchableOpacity>
         ) : null}
-      </Pressable>
+      </DismissKeyboardArea>
     </BaseComponent>
   )
 }
