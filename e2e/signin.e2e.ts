@@ -1,26 +1,7 @@
-import type { Page } from '@playwright/test'
-
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, retypeInto, signInByPhone, SMS_CODE, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-const SMS_CODE = '123456'
-
-/** Opens Login through the guarded "问诊" tab and signs in with phone and SMS code. */
-async function signInByPhone(page: Page, phone: string, hasPatient = true) {
-  await page.getByTestId('tab-Message').click()
-  await expect(page.getByTestId('Login')).toBeVisible()
-  await page.getByTestId('Login.phone').fill(phone)
-  await page.getByTestId('Login.sendCode').click()
-  await expect(page.getByText('60s后重发')).toBeVisible()
-  await page.getByTestId('Login.code').fill(SMS_CODE)
-  await page.getByTestId('Login.agree').click()
-  await page.getByTestId('Login.submit').click()
-  // An account without its own patient profile goes on to create one.
-  if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
-  else await expect(page.getByTestId('pending-EditVisPerson')).toBeVisible()
-}
 
 test('a guarded tab asks for sign-in, returns to the app, and the session survives a reload', async ({
   page,
@@ -29,10 +10,10 @@ test('a guarded tab asks for sign-in, returns to the app, and the session surviv
   await page.getByTestId('tab-Message').click()
   await expect(page.getByTestId('Login')).toBeVisible()
   await expect(page.getByText('欢迎来到Tavinu')).toBeVisible()
-  await page.getByTestId('Login.phone').fill('13800001001')
+  await typeInto(page.getByTestId('Login.phone'), '13800001001')
   await page.getByTestId('Login.sendCode').click()
   await expect(page.getByText('60s后重发')).toBeVisible()
-  await page.getByTestId('Login.code').fill(SMS_CODE)
+  await typeInto(page.getByTestId('Login.code'), SMS_CODE)
   await page.screenshot({ path: 'test-results/signin-Login.png' })
 
   // Unticked agreement: nothing is sent.
@@ -100,9 +81,9 @@ test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devSe
   await expect(page.getByTestId('BindPhone')).toBeVisible()
   await expect(page.getByText('请绑定手机号码')).toBeVisible()
 
-  await page.getByTestId('BindPhone.phone').fill('13800001001')
+  await typeInto(page.getByTestId('BindPhone.phone'), '13800001001')
   await page.getByTestId('BindPhone.sendCode').click()
-  await page.getByTestId('BindPhone.code').fill(SMS_CODE)
+  await typeInto(page.getByTestId('BindPhone.code'), SMS_CODE)
   await page.screenshot({ path: 'test-results/signin-BindPhone.png' })
 
   const binding = page.waitForRequest(
@@ -184,11 +165,13 @@ test('real-name verification takes a valid pair once and then shows it masked', 
   await page.goto('/VerifiedPage')
   await expect(page.getByTestId('VerifiedPage')).toBeVisible()
   await expect(page.getByText('温馨提示：Tavinu不会外传您的个人信息，请放心填写')).toBeVisible()
-  await page.getByTestId('VerifiedPage.name').fill('赵一鸣')
-  await page.getByTestId('VerifiedPage.idCard').fill('110105190102291234')
+  await typeInto(page.getByTestId('VerifiedPage.name'), '赵一鸣')
+  await typeInto(page.getByTestId('VerifiedPage.idCard'), '110105190102291234')
+  // The check runs when the field is left, not when it is entered.
+  await expect(page.getByText('请输入正确的身份证号')).toHaveCount(0)
   await page.getByTestId('VerifiedPage.name').click()
   await expect(page.getByText('请输入正确的身份证号')).toBeVisible()
-  await page.getByTestId('VerifiedPage.idCard').fill('11010519880808123X')
+  await retypeInto(page.getByTestId('VerifiedPage.idCard'), '11010519880808123X')
   await page.screenshot({ path: 'test-results/signin-VerifiedPage.png' })
   await page.getByTestId('VerifiedPage.save').click()
   await expect(page.getByText('验证成功')).toBeVisible()

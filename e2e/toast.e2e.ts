@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, SMS_CODE, typeInto } from './journeys'
 
 test('a short message shows over the screen and goes by itself', async ({ page }) => {
   await enterApp(page)
   await page.getByTestId('tab-Message').click()
-  await page.getByTestId('Login.phone').fill('13800001001')
-  await page.getByTestId('Login.code').fill('123456')
+  await typeInto(page.getByTestId('Login.phone'), '13800001001')
+  await typeInto(page.getByTestId('Login.code'), SMS_CODE)
   await page.getByTestId('Login.submit').click()
 
   const toast = page.getByRole('alert')
