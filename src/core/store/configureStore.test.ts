@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { secureStorage } from '@/platform/secure-storage'
+import { readVisPerson } from '@/shared/records/person'
 
 import { changeTab2Name, setRecommendDepList } from './actions/DoctorActions'
 import { pushNewEbookList } from './actions/EbookListActions'
@@ -230,10 +231,11 @@ describe('the central store', () => {
     store.dispatch(
       setReadyData({ address: true, address_data: null, signature: false, prescription: false }),
     )
-    store.dispatch(setVisitingPerson([{ id: 1 }]))
+    const patient = readVisPerson({ id: 1, name: '李女士' })
+    store.dispatch(setVisitingPerson([patient]))
     const after = store.getState()
     expect(after.pactState.readyData.address).toBe(true)
-    expect(after.visitingState.visList).toEqual([{ id: 1 }])
+    expect(after.visitingState.visList).toEqual([patient])
     for (const key of ['userState', 'noteState', 'homeState', 'IMState', 'doctorState'] as const) {
       expect(after[key]).toBe(before[key])
     }

@@ -1,4 +1,6 @@
-import type { Area, UserInfo } from './types'
+import type { Area } from '@/shared/records/area'
+
+import type { UserInfo } from './types'
 import { UserStore } from './UserStore'
 
 /**

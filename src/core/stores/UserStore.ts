@@ -1,4 +1,6 @@
-import type { Area, UserInfo } from './types'
+import type { Area } from '@/shared/records/area'
+
+import type { UserInfo } from './types'
 
 /** The process-wide signed-in user and the source of the access token. */
 class UserStoreImpl {

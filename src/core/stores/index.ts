@@ -1,4 +1,4 @@
 export { EditNote, EditNoteStore } from './EditNote'
-export type { Area, EditNoteRecord, UserInfo } from './types'
+export type { EditNoteRecord, UserInfo } from './types'
 export { User } from './User'
 export { UserStore } from './UserStore'

@@ -1,11 +1,5 @@
-/** An administrative area; `latitude`, `longitude` and `citycode` come from location. */
-export type Area = {
-  code: string
-  name: string
-  latitude?: number
-  longitude?: number
-  citycode?: string
-}
+import type { Area } from '@/shared/records/area'
+import type { VisPerson } from '@/shared/records/person'
 
 /** The signed-in user's record, as sign-in builds it and later screens extend it. */
 export type UserInfo = {
@@ -28,7 +22,7 @@ export type UserInfo = {
   focus_symptom?: unknown
   patient?: unknown
   cvt_plan?: unknown
-  visPerson?: unknown[]
+  visPerson?: VisPerson[]
   [field: string]: unknown
 }
 

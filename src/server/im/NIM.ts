@@ -20,6 +20,7 @@ import {
   type NimUserProfile,
   SDK,
 } from '@/platform/nim'
+import type { TeamMember } from '@/shared/records/im'
 
 import {
   freshNimStore,
@@ -28,7 +29,6 @@ import {
   type NimStore,
   parseJsonRecord,
   type SessionEntry,
-  type TeamMember,
   type UserProfile,
 } from './nimStore'
 import { NimUtil } from './NimUtil'

@@ -1,8 +1,9 @@
 import { store } from '@/core/store/appStore'
 import type { NimDisconnectEvent, NimMessage } from '@/platform/nim'
 import { readText } from '@/shared/read'
+import type { TeamMember } from '@/shared/records/im'
 
-import { fromSlice, parseJsonRecord, type TeamMember, type UserProfile } from './nimStore'
+import { fromSlice, parseJsonRecord, type UserProfile } from './nimStore'
 
 /** Picture codes the chat's avatar view turns into built-in pictures. */
 export const AvatarCode = { assistant: 3, doctor: 4 } as const

@@ -8,7 +8,6 @@ export {
   parseJsonRecord,
   type SessionEntry,
   type TeamAttr,
-  type TeamMember,
   type TimeTag,
   type UserProfile,
 } from './nimStore'

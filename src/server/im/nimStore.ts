@@ -1,14 +1,6 @@
 import type { NimMessage, NimSession, NimUserProfile } from '@/platform/nim'
 import { isRow } from '@/shared/read'
-
-/** A member of a consultation chat as the app registers it; the patient comes first. */
-export type TeamMember = {
-  avatar?: string
-  nick?: string
-  role: 'patient' | 'doctor' | (string & {})
-  /** The member's IM account (doctor entries). */
-  im_id?: string
-}
+import type { SessionId, TeamMember } from '@/shared/records/im'
 
 /** A join request of the doctor's assistant: 0 pending, 2 agreed, 3 refused. */
 export type TeamAttr = { requestStatus: number; msgId: unknown }
@@ -30,7 +22,7 @@ export type NimStore = {
   teamMembers: Record<string, TeamMember[]>
   teamAttrs: Record<string, TeamAttr>
   sessionlist: NimSession[]
-  currentSessionId: string | null
+  currentSessionId: SessionId | null
   currentSessionMsgs: SessionEntry[]
   orders: Record<string, OrderRecord>
 }

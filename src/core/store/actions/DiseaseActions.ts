@@ -1,3 +1,5 @@
+import type { NoteSummary } from '@/shared/records/note'
+
 import { fieldCreator } from './plain'
 
 export const actions = {
@@ -19,4 +21,4 @@ export const setSelectedDisease = fieldCreator(
   'diseaseInfo',
 )<DiseaseTag>
 export const setDiseaseList = fieldCreator(actions.SET_DISEASE_LIST, 'list')<unknown[]>
-export const setNoteList = fieldCreator(actions.NOTE_LIST, 'noteList')<unknown[]>
+export const setNoteList = fieldCreator(actions.NOTE_LIST, 'noteList')<NoteSummary[]>

@@ -1,3 +1,5 @@
+import type { NoteSummary } from '@/shared/records/note'
+
 import { fieldCreator } from './plain'
 
 export const actions = {
@@ -13,7 +15,7 @@ export const actions = {
 export type LocationTipInfo = { timer: number; oldTime: number | null }
 
 export const getHomeRecommendNoteList = fieldCreator(actions.HOME_RECOMMEND_NOTE_LIST, 'list')<
-  unknown[]
+  NoteSummary[]
 >
 export const getNewLocationInfo = fieldCreator(
   actions.TIP_FOR_LOCATION_CHANGE,

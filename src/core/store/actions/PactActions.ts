@@ -1,3 +1,5 @@
+import type { ShoppingAddress } from '@/shared/records/person'
+
 import { fieldCreator } from './plain'
 
 export const actions = {
@@ -7,7 +9,8 @@ export const actions = {
 
 export type ReadyData = {
   address: boolean
-  address_data: unknown
+  /** The delivery address chosen for the plan order. */
+  address_data: ShoppingAddress | null
   signature: boolean
   prescription: boolean
   [field: string]: unknown

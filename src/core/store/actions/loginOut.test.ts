@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores/UserStore'
 import { createNetFetch } from '@/server/net/NetFetch'
+import { readShoppingAddress } from '@/shared/records/person'
 
 import { setShoppingList } from './AddressActions'
 import { setCurrentModifyNote, setNoteDraftList } from './NoteDraftActions'
@@ -40,7 +41,7 @@ describe('loginOut', () => {
     store.dispatch({ type: 'ANONYMOUS_LOGIN', userInfo: UserStore.userInfo, loggedIn: true })
     store.dispatch(setNoteDraftList([{ id: 1 }]))
     store.dispatch(setCurrentModifyNote({ id: 1, title: '草稿' }))
-    store.dispatch(setShoppingList([{ id: 3 }]))
+    store.dispatch(setShoppingList([readShoppingAddress({ id: 3 })]))
     return store
   }
 

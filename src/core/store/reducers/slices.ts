@@ -1,5 +1,9 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit'
 
+import type { SessionId, TeamMember } from '@/shared/records/im'
+import type { NoteSummary } from '@/shared/records/note'
+import type { ShoppingAddress, VisPerson } from '@/shared/records/person'
+
 import * as Address from '../actions/AddressActions'
 import * as Disease from '../actions/DiseaseActions'
 import * as Doctor from '../actions/DoctorActions'
@@ -12,6 +16,9 @@ import * as SearchAll from '../actions/SearchAllActions'
 import * as Sick from '../actions/SickActions'
 import * as Visiting from '../actions/VisitingActions'
 import { fieldReducer } from './fieldReducer'
+
+// A list still typed unknown[] gets its record type (in src/shared/records) when the feature
+// that fills it is built.
 
 export type DoctorState = {
   currentTabIndex: number
@@ -62,7 +69,7 @@ export const sickState = fieldReducer(initialSickState, {
 export type DiseaseState = {
   activeDisease: Disease.DiseaseTag
   diseaseList: unknown[]
-  noteList: unknown[]
+  noteList: NoteSummary[]
 }
 export const RECOMMENDED_DISEASE: Disease.DiseaseTag = {
   id: 0,
@@ -89,10 +96,10 @@ export const ebookListState = fieldReducer(initialEbookListState, {
 
 export type IMStateSlice = {
   userID: string | null
-  currentSessionId: string | null
+  currentSessionId: SessionId | null
   myInfo: Record<string, unknown>
   userInfos: Record<string, unknown>
-  teamMembers: Record<string, unknown>
+  teamMembers: Record<string, TeamMember[]>
   teamAttrs: Record<string, unknown>
   orders: Record<string, unknown>
   sessionlist: unknown[]
@@ -134,7 +141,7 @@ export const searchAllState = fieldReducer(initialSearchAllState, {
 })
 
 export type HomeState = {
-  homeRecommendNoteList: unknown[]
+  homeRecommendNoteList: NoteSummary[]
   locationInfo: Home.LocationTipInfo
   homeRecommendHospitalList: unknown[]
   vaccineData: unknown[]
@@ -158,7 +165,7 @@ export const homeState = fieldReducer(initialHomeState, {
   [Home.actions.MEDICAL_KONWLEDGE_DATA]: ['medicalKnowledgeData', 'list'],
 })
 
-export type AddressState = { addressList: unknown[] | null }
+export type AddressState = { addressList: ShoppingAddress[] | null }
 export const initialAddressState: AddressState = { addressList: null }
 export const addressState = fieldReducer(initialAddressState, {
   [Address.actions.SET_SHOPPING_ADDRESS]: ['addressList', 'addressList'],
@@ -174,7 +181,7 @@ export const pactState = fieldReducer(initialPactState, {
   [Pact.actions.SET_DRUG_REMIND]: ['drugRemind', 'drugRemind'],
 })
 
-export type VisitingState = { visList: unknown[] | null }
+export type VisitingState = { visList: VisPerson[] | null }
 export const initialVisitingState: VisitingState = { visList: null }
 export const visitingState = fieldReducer(initialVisitingState, {
   [Visiting.actions.SET_VISITING_PERSON]: ['visList', 'visList'],

@@ -6,6 +6,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { overTenThousand, randomBg } from '@/core/utils'
 import { readText } from '@/shared/read'
+import type { NoteSummary } from '@/shared/records/note'
 
 import { MarrowIcon } from '../badges/MarrowIcon'
 import { Text, TouchableOpacity } from '../base/primitives'
@@ -15,7 +16,6 @@ import {
   isActivity,
   noteCardHeight,
   notePictureHeight,
-  type NoteSummary,
 } from './noteCardHeight'
 
 export type NoteCardProps = {

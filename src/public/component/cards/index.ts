@@ -21,10 +21,8 @@ export { NOTE_COLOURS, NoteCard, type NoteCardProps } from './NoteCard'
 export {
   activityPictureHeight,
   isActivity,
-  type NoteAuthor,
   noteCardHeight,
   notePictureHeight,
-  type NoteSummary,
   noteTitleHeight,
   type ScaleSize,
 } from './noteCardHeight'

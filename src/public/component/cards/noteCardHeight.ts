@@ -1,26 +1,5 @@
 import { Screen } from '@/core/theme'
-
-/** A note as the note lists deliver it (only the fields the card reads). */
-export type NoteSummary = {
-  type?: string | null
-  id?: number | string
-  title?: string | null
-  img?: string | null
-  pictures?: string | null
-  link?: string | null
-  wide?: number | string | null
-  high?: number | string | null
-  hot?: number | null
-  add_to?: unknown
-  users?: NoteAuthor | null
-  user?: NoteAuthor | null
-  read_count?: number | string | null
-  disease_name?: string | null
-  hospital_name?: string | null
-  [field: string]: unknown
-}
-
-export type NoteAuthor = { avatar?: string | null; name?: string | null }
+import type { NoteSummary } from '@/shared/records/note'
 
 /** Design units to device units; the window's own by default. */
 export type ScaleSize = (designUnits: number) => number
