@@ -57,3 +57,5 @@ export function usePhoneCodeForm(warns: (phone: string) => boolean) {
     countdown,
   }
 }
+
+export type PhoneCodeFormState = ReturnType<typeof usePhoneCodeForm>

@@ -1,39 +1,20 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react'
+import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { useAppDispatch } from '@/core/store/hooks'
-import { UserStore } from '@/core/stores'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { LoginApi } from '@/server/api/LoginApi'
-import { isApiResult } from '@/server/net/NetFetch'
 
 import { SignInBackButton } from '../components/SignInHeader'
-import { updateSession } from '../logic/session'
-import {
-  categoriesFrom,
-  chosenIds,
-  openCategory,
-  type SickCategory,
-  type SickTag,
-  tagsFrom,
-  toggleTag,
-} from '../logic/sickChoices'
-import { failureText } from '../logic/signInSteps'
 import { sexParam } from './ChooseSex'
+import { useSickCategories } from './ChooseSick/useSickCategories'
 
 const S = Screen.scaleSize
 const HEADER_HEIGHT = (Screen.size.width * 400) / 750
 const PER_ROW = 4
-const FAILED = '出错啦'
-
-type SavedUser = { id?: unknown; sex?: unknown }
 
 const rowsOf = <T,>(list: readonly T[]) =>
   Array.from({ length: Math.ceil(list.length / PER_ROW) }, (_, row) =>
@@ -42,73 +23,9 @@ const rowsOf = <T,>(list: readonly T[]) =>
 
 /** The diseases and symptoms to follow, grouped in categories; saved with the chosen sex. */
 export function ChooseSick({ route }: ScreenProps<'ChooseSick'>) {
-  const sex = sexParam(route.params?.sex)
-  const dispatch = useAppDispatch()
-  const [sickList, setSickList] = useState<SickCategory[]>([])
-  const [currentClickIndex, setCurrentClickIndex] = useState<number | null>(null)
-  const [isSaving, setSaving] = useState(false)
-  const list = useRef(sickList)
-  list.current = sickList
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    LoginApi.getFocusSickList()
-      .then((reply) => {
-        const categories = categoriesFrom(isApiResult(reply) ? reply.data : null)
-        if (categories && mounted.current) setSickList(categories)
-      })
-      .catch((failure: unknown) => Toast.info(failureText(failure, FAILED)))
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  // Quick taps on several tiles: only the last tap's reply opens its category.
-  const lastOpen = useRef(0)
-  const open = useCallback((index: number) => {
-    const category = list.current[index]
-    if (!category) return
-    const ticket = ++lastOpen.current
-    LoginApi.getFocusSickDetail(category.id)
-      .then((reply) => {
-        const tags = tagsFrom(isApiResult(reply) ? reply.data : null)
-        if (!tags || !mounted.current || ticket !== lastOpen.current) return
-        setSickList((current) => openCategory(current, index, tags))
-        setCurrentClickIndex(index)
-      })
-      .catch((failure: unknown) => Toast.info(failureText(failure, FAILED)))
-  }, [])
-
-  const flip = (tag: SickTag) => {
-    if (currentClickIndex === null) return
-    setSickList((current) => toggleTag(current, currentClickIndex, tag))
-  }
-
-  const { diseases, symptoms } = chosenIds(sickList)
-  const canSave = diseases.length + symptoms.length > 0
-
-  const save = async () => {
-    if (!canSave || isSaving) return
-    setSaving(true)
-    try {
-      const reply = await LoginApi.modifyUserInfo(UserStore.id, sex, diseases, symptoms)
-      const data = isApiResult(reply) ? reply.data : null
-      const saved = typeof data === 'object' && data !== null ? (data as SavedUser) : null
-      if (saved?.id === undefined || saved.id === null || saved.id === '') {
-        Toast.info(FAILED)
-        return
-      }
-      NavigationUtil.resetToHomePage()
-      // A reply without a readable sex leaves the session's own.
-      const savedSex = sexParam(saved.sex)
-      if (savedSex !== undefined) updateSession(dispatch, { sex: savedSex })
-    } catch {
-      Toast.info(FAILED)
-    } finally {
-      if (mounted.current) setSaving(false)
-    }
-  }
+  const { sickList, currentClickIndex, open, flip, canSave, isSaving, save } = useSickCategories(
+    sexParam(route.params?.sex),
+  )
 
   const openRow = currentClickIndex === null ? -1 : Math.floor(currentClickIndex / PER_ROW)
   const openTags = currentClickIndex === null ? [] : (sickList[currentClickIndex]?.sickData ?? [])

@@ -1,110 +1,35 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
-import { AppleAuth } from '@/platform/apple-auth'
-import { WeChat } from '@/platform/wechat'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { LoginApi } from '@/server/api/LoginApi'
-import type { WxInfo } from '@/shared/records/account'
 
 import { PhoneCodeForm } from '../components/PhoneCodeFields'
 import { signInLayout } from '../components/signInLayout'
 import { usePhoneCodeForm } from '../components/usePhoneCodeForm'
 import { loginPhoneWarns } from '../logic/phoneRules'
-import { refreshDeviceToken, withSignInToast } from '../logic/signInSteps'
+import { useLogin } from './Login/useLogin'
 
 const S = Screen.scaleSize
-export const AGREE_FIRST = '请阅读并勾选下方协议'
 
 /** Sign-in or registration by phone and SMS code, WeChat or Apple. */
 export function Login() {
   const form = usePhoneCodeForm(loginPhoneWarns)
-  const [checkAgree, setCheckAgree] = useState(false)
-  const [showWechat, setShowWechat] = useState(false)
-  const [showApple, setShowApple] = useState(false)
-  const [isBusy, setBusy] = useState(false)
-  const agreed = useRef(false)
-  agreed.current = checkAgree
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    WeChat.isWXAppInstalled()
-      .then((installed) => mounted.current && setShowWechat(installed))
-      .catch(() => undefined)
-    AppleAuth.isAvailable()
-      .then((available) => mounted.current && setShowApple(available))
-      .catch(() => undefined)
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const agreementChecked = () => {
-    if (agreed.current) return true
-    Toast.fail(AGREE_FIRST)
-    return false
-  }
-
-  /** One request at a time: the buttons are inert until it has settled. */
-  const busyWhile = async (run: () => Promise<void>) => {
-    setBusy(true)
-    try {
-      await run()
-    } finally {
-      if (mounted.current) setBusy(false)
-    }
-  }
-
-  const signInByPhone = async () => {
-    if (isBusy) return
-    await refreshDeviceToken()
-    if (!agreementChecked()) return
-    const phone = form.phone.current
-    const code = form.code.current ?? ''
-    await busyWhile(() =>
-      withSignInToast(async () => {
-        const reply = await LoginApi.accountLogin(phone, code)
-        LoginApi.loginCallback(reply, 1)
-      }, '登录失败'),
-    )
-  }
-
-  const signInByWechat = () => {
-    if (isBusy || !agreementChecked()) return
-    void LoginApi.weixinLogin((profile: WxInfo) =>
-      busyWhile(() =>
-        withSignInToast(async () => {
-          const reply = await LoginApi.wxLogin(String(profile.unionid ?? ''))
-          LoginApi.loginCallback(reply, 2, profile, null)
-        }, '出错啦'),
-      ),
-    )
-  }
-
-  const signInByApple = async () => {
-    if (isBusy) return
-    const event = await AppleAuth.signIn()
-    if (!agreementChecked()) return
-    const { identityToken, userId, error } = event
-    if (identityToken && userId) {
-      await busyWhile(() =>
-        withSignInToast(async () => {
-          const reply = await LoginApi.appleLogin(identityToken)
-          LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
-        }, '出错啦'),
-      )
-    } else if (error) {
-      Toast.info(error)
-    }
-  }
+  const {
+    checkAgree,
+    toggleAgree,
+    showWechat,
+    showApple,
+    isBusy,
+    signInByPhone,
+    signInByWechat,
+    signInByApple,
+  } = useLogin(form)
 
   return (
     <BaseComponent style={signInLayout.page} testID="Login">
@@ -131,7 +56,7 @@ export function Login() {
             accessibilityRole="checkbox"
             accessibilityState={{ checked: checkAgree }}
             hitSlop={10}
-            onPress={() => setCheckAgree((checked) => !checked)}
+            onPress={toggleAgree}
           >
             <FastImage
               source={checkAgree ? Images.mine.selected_icon : Images.mine.unselected_icon}

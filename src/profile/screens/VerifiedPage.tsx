@@ -1,89 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
 import { hiddenIdCard } from '@/core/utils/masks'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
-import { MineApi } from '@/server/api/MineApi'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
-import { readText } from '@/shared/read'
 
-import { BAD_ID_CARD, BAD_NAME, isValidIdCard, isValidName } from '../logic/realName'
-import { updateSession } from '../logic/session'
+import { idCardRule, nameRule, useVerifiedPair } from './VerifiedPage/useVerifiedPair'
 
 const S = Screen.scaleSize
 
-/** Each rule tells the user when the text breaks it and reports whether it passed. */
-export const nameRule = (name: string) => {
-  const passed = isValidName(name)
-  if (!passed) Toast.info(BAD_NAME)
-  return passed
-}
-export const idCardRule = (idCard: string) => {
-  const passed = isValidIdCard(idCard)
-  if (!passed) Toast.info(BAD_ID_CARD)
-  return passed
-}
-
 /** The legal name and identity number, checked once by the back end and then only shown. */
 export function VerifiedPage() {
-  const dispatch = useAppDispatch()
-  const [name, setName] = useState('')
-  const [idCard, setIdCard] = useState('')
-  const [editable, setEditable] = useState(true)
-  const [sendSuccess, setSendSuccess] = useState(false)
-  const [isBusy, setBusy] = useState(false)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    MineApi.getIdCard()
-      .then((reply) => {
-        const data = isApiResult(reply) ? reply.data : null
-        if (typeof data !== 'object' || data === null || !mounted.current) return
-        const pair = data as { name?: unknown; id_card?: unknown }
-        // A record without a number holds no verified pair: the form stays open.
-        if (readText(pair.id_card) === '') return
-        setEditable(false)
-        setSendSuccess(true)
-        setName(readText(pair.name))
-        setIdCard(readText(pair.id_card))
-      })
-      // The reason stays out of the log: the reply may carry the identity number.
-      .catch(() => console.warn('[VerifiedPage] loading the verified pair failed'))
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const isFilled = name !== '' && idCard !== ''
-
-  const save = async () => {
-    if (!isFilled || sendSuccess || isBusy) return
-    if (!nameRule(name) || !idCardRule(idCard)) return
-    setBusy(true)
-    let passed = false
-    try {
-      passed = isSuccess(await MineApi.sendIdCard(name, idCard))
-    } catch {
-      // The HTTP client has told the back end's reason.
-    }
-    if (mounted.current) setBusy(false)
-    if (passed) {
-      setSendSuccess(true)
-      Toast.success('验证成功')
-      updateSession(dispatch, { realName: true })
-      NavigationUtil.goBack()
-    } else {
-      updateSession(dispatch, { realName: false })
-    }
-  }
+  const { name, setName, idCard, setIdCard, editable, sendSuccess, isFilled, isBusy, save } =
+    useVerifiedPair()
 
   return (
     <BaseComponent testID="VerifiedPage">

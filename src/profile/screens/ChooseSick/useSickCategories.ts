@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { useAppDispatch } from '@/core/store/hooks'
+import { UserStore } from '@/core/stores'
+import { Toast } from '@/core/toast/Toast'
+import { LoginApi } from '@/server/api/LoginApi'
+import { isApiResult } from '@/server/net/NetFetch'
+import { isRow } from '@/shared/read'
+
+import { updateSession } from '../../logic/session'
+import {
+  categoriesFrom,
+  chosenIds,
+  openCategory,
+  type SickCategory,
+  type SickTag,
+  tagsFrom,
+  toggleTag,
+} from '../../logic/sickChoices'
+import { failureText } from '../../logic/signInSteps'
+import { sexParam } from '../ChooseSex'
+
+export const FAILED = '出错啦'
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== ''
+
+/**
+ * The illness picker's requests: the categories on opening, a category's diseases and symptoms
+ * on a tap (only the last tap's reply opens its category), and the save with the chosen sex.
+ */
+export function useSickCategories(sex: 0 | 1 | undefined) {
+  const dispatch = useAppDispatch()
+  const mounted = useMountedRef()
+  const beginOpen = useLatestRequest()
+  const [sickList, setSickList] = useState<SickCategory[]>([])
+  const [currentClickIndex, setCurrentClickIndex] = useState<number | null>(null)
+  const [isSaving, setSaving] = useState(false)
+  const list = useRef(sickList)
+  list.current = sickList
+
+  useEffect(() => {
+    LoginApi.getFocusSickList()
+      .then((reply) => {
+        const categories = categoriesFrom(isApiResult(reply) ? reply.data : null)
+        if (categories && mounted.current) setSickList(categories)
+      })
+      .catch((failure: unknown) => Toast.info(failureText(failure, FAILED)))
+  }, [mounted])
+
+  const open = useCallback(
+    (index: number) => {
+      const category = list.current[index]
+      if (!category) return
+      const isLatest = beginOpen()
+      LoginApi.getFocusSickDetail(category.id)
+        .then((reply) => {
+          const tags = tagsFrom(isApiResult(reply) ? reply.data : null)
+          if (!tags || !isLatest()) return
+          setSickList((current) => openCategory(current, index, tags))
+          setCurrentClickIndex(index)
+        })
+        .catch((failure: unknown) => Toast.info(failureText(failure, FAILED)))
+    },
+    [beginOpen],
+  )
+
+  const flip = (tag: SickTag) => {
+    if (currentClickIndex === null) return
+    setSickList((current) => toggleTag(current, currentClickIndex, tag))
+  }
+
+  const { diseases, symptoms } = chosenIds(sickList)
+  const canSave = diseases.length + symptoms.length > 0
+
+  const save = async () => {
+    if (!canSave || isSaving) return
+    setSaving(true)
+    try {
+      const reply = await LoginApi.modifyUserInfo(UserStore.id, sex, diseases, symptoms)
+      const saved = isApiResult(reply) && isRow(reply.data) ? reply.data : null
+      if (!saved || !hasId(saved.id)) {
+        Toast.info(FAILED)
+        return
+      }
+      NavigationUtil.resetToHomePage()
+      // A reply without a readable sex leaves the session's own.
+      const savedSex = sexParam(saved.sex)
+      if (savedSex !== undefined) updateSession(dispatch, { sex: savedSex })
+    } catch {
+      Toast.info(FAILED)
+    } finally {
+      if (mounted.current) setSaving(false)
+    }
+  }
+
+  return { sickList, currentClickIndex, open, flip, canSave, isSaving, save }
+}

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react'
+
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { Toast } from '@/core/toast/Toast'
+import { AppleAuth } from '@/platform/apple-auth'
+import { WeChat } from '@/platform/wechat'
+import { LoginApi } from '@/server/api/LoginApi'
+import type { WxInfo } from '@/shared/records/account'
+
+import type { PhoneCodeFormState } from '../../components/usePhoneCodeForm'
+import { refreshDeviceToken, withSignInToast } from '../../logic/signInSteps'
+
+export const AGREE_FIRST = '请阅读并勾选下方协议'
+
+/**
+ * The sign-in screen's requests: which other ways this device offers, and the sign-in by phone,
+ * WeChat or Apple, one at a time and only once the agreement is ticked.
+ */
+export function useLogin(form: PhoneCodeFormState) {
+  const mounted = useMountedRef()
+  const { isBusy, busyWhile } = useBusyWhile()
+  const [checkAgree, setCheckAgree] = useState(false)
+  const [showWechat, setShowWechat] = useState(false)
+  const [showApple, setShowApple] = useState(false)
+  const agreed = useRef(false)
+  agreed.current = checkAgree
+
+  useEffect(() => {
+    WeChat.isWXAppInstalled()
+      .then((installed) => mounted.current && setShowWechat(installed))
+      .catch(() => undefined)
+    AppleAuth.isAvailable()
+      .then((available) => mounted.current && setShowApple(available))
+      .catch(() => undefined)
+  }, [mounted])
+
+  const agreementChecked = () => {
+    if (agreed.current) return true
+    Toast.fail(AGREE_FIRST)
+    return false
+  }
+
+  const signInByPhone = async () => {
+    if (isBusy) return
+    await refreshDeviceToken()
+    if (!agreementChecked()) return
+    const phone = form.phone.current
+    const code = form.code.current ?? ''
+    await busyWhile(() =>
+      withSignInToast(async () => {
+        const reply = await LoginApi.accountLogin(phone, code)
+        LoginApi.loginCallback(reply, 1)
+      }, '登录失败'),
+    )
+  }
+
+  const signInByWechat = () => {
+    if (isBusy || !agreementChecked()) return
+    void LoginApi.weixinLogin((profile: WxInfo) =>
+      busyWhile(() =>
+        withSignInToast(async () => {
+          const reply = await LoginApi.wxLogin(String(profile.unionid ?? ''))
+          LoginApi.loginCallback(reply, 2, profile, null)
+        }, '出错啦'),
+      ),
+    )
+  }
+
+  const signInByApple = async () => {
+    if (isBusy) return
+    const event = await AppleAuth.signIn()
+    if (!agreementChecked()) return
+    const { identityToken, userId, error } = event
+    if (identityToken && userId) {
+      await busyWhile(() =>
+        withSignInToast(async () => {
+          const reply = await LoginApi.appleLogin(identityToken)
+          LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
+        }, '出错啦'),
+      )
+    } else if (error) {
+      Toast.info(error)
+    }
+  }
+
+  return {
+    checkAgree,
+    toggleAgree: () => setCheckAgree((checked) => !checked),
+    showWechat,
+    showApple,
+    isBusy,
+    signInByPhone,
+    signInByWechat,
+    signInByApple,
+  }
+}
