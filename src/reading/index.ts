@@ -1,6 +1,37 @@
-// Notes and articles: the feature's public face.
-// Screens register below, one line each as in src/profile/index.ts; a route left out shows
-// the pending screen.
+// Notes and articles: the feature's public face. Screens register below, one line each as in
+// src/profile/index.ts; a route left out shows the pending screen. The records and the two
+// editor hand-over records are what the editor and the note lists use.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
+
+export {
+  type EditArticleFields,
+  type EditTreatmentFields,
+  NO_DIAGNOSIS_TEXT,
+  NO_SYMPTOM_TEXT,
+  type NoteEditRecord,
+  toAppendNote,
+  toEditNote,
+} from './logic/editConversion'
+export { openInEditor } from './logic/editorHandOver'
+export {
+  type DoctorEvaluation,
+  type EvaluationLabel,
+  type HospitalEvaluation,
+  isPublished,
+  type NamedItem,
+  NOTE_STATUS,
+  type NoteArticle,
+  type NoteAuthor,
+  type NoteDetail,
+  type NoteDoctor,
+  type NoteHospital,
+  type NoteStatus,
+  noteStatusText,
+  readNoteArticle,
+  readNoteDetail,
+  readTreatInfo,
+  type TreatInfo,
+} from './logic/noteRecords'
+export { isPresent } from './logic/present'
 
 export const readingScreens = {} satisfies ScreenLoaders
