@@ -45,6 +45,10 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='NativeModules']",
           message: 'Native modules live in src/platform.',
         },
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|isPad)$/]",
+          message: "Ask '@/platform/os' (isWeb, isIOS, isAndroid, isIPad, os) which platform runs.",
+        },
       ],
     },
   },

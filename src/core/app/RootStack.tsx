@@ -10,13 +10,13 @@ import {
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React, { useCallback, useEffect, useRef } from 'react'
-import { Platform } from 'react-native'
 
 import { APP_SCHEME, webOrigin } from '@/core/navigation/deepLinks'
 import type { Navigator } from '@/core/navigation/NavigationUtil'
 import type { ScreenOptions } from '@/core/navigation/routeContracts'
 import { RouteNames } from '@/core/navigation/routeNames'
 import { Color, Screen } from '@/core/theme'
+import { isAndroid } from '@/platform/os'
 import { EmptyHeaderRight, NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 
 import { RouterArr, stackOptionsFor } from './RouterArr'
@@ -51,7 +51,7 @@ const defaultOptions = ({
   headerBackVisible: false,
   headerStyle: { backgroundColor: '#FFFFFF' },
   // A hairline under the header, no shadow: Android's header line is an elevation shadow.
-  headerShadowVisible: Platform.OS !== 'android',
+  headerShadowVisible: !isAndroid(),
   headerTintColor: '#414141',
   headerTitleAlign: 'center',
   headerTitleStyle: { color: '#414141', fontWeight: '500', fontSize: Screen.scaleSize(36) },

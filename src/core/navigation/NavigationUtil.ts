@@ -8,9 +8,9 @@ import {
   StackActions,
   TabActions,
 } from '@react-navigation/native'
-import { Platform } from 'react-native'
 
 import { UserStore } from '@/core/stores/UserStore'
+import { isIOS, isIPad } from '@/platform/os'
 
 import { AnalyticsUtil } from './AnalyticsUtil'
 import { GuardedRoutes, HomeTabRoutes, isHomeTabRoute, isRouteName } from './routeNames'
@@ -173,8 +173,8 @@ class NavigationUtilImpl {
   }
 
   getAppBarHeight = (landscape = false): number => {
-    if (Platform.OS !== 'ios') return 56
-    return landscape && !Platform.isPad ? 32 : 44
+    if (!isIOS()) return 56
+    return landscape && !isIPad() ? 32 : 44
   }
 
   /** The status-bar rule: the focused screen's `statusBar` option asks for light content. */

@@ -1,9 +1,10 @@
-import { Platform, StatusBar } from 'react-native'
+import { StatusBar } from 'react-native'
+
+import { isAndroid, isIOS } from '@/platform/os'
 
 const TRANSPARENT = '#00000000'
 // The browser has no status bar: every call is a no-op there, as on iOS for hide/show.
-const isAndroid = () => Platform.OS === 'android'
-const hasStatusBar = () => Platform.OS === 'android' || Platform.OS === 'ios'
+const hasStatusBar = () => isAndroid() || isIOS()
 
 export type BarStyle = 'light-content' | 'dark-content'
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { isWeb } from '@/platform/os'
 
 import type { AppRoute, RouteParams } from './routeTypes'
 
@@ -7,7 +7,7 @@ export const APP_SCHEME = 'tvnapp://'
 /** The page's origin in the browser: the web's second deep-link prefix. */
 export function webOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
-  return Platform.OS === 'web' && typeof origin === 'string' ? origin : undefined
+  return isWeb() && typeof origin === 'string' ? origin : undefined
 }
 
 const MAX_TEXT = 100

@@ -1,13 +1,14 @@
-import { Linking, Platform } from 'react-native'
+import { Linking } from 'react-native'
+
+import { isWeb } from '@/platform/os'
 
 import { parseRouteLink, type RouteLink, webOrigin } from './deepLinks'
 import { NavigationUtil } from './NavigationUtil'
 
 // The address the app was opened with, read before the navigator rewrites the browser's address.
-const launchUrl: string | null =
-  Platform.OS === 'web'
-    ? ((globalThis as { location?: { href?: string } }).location?.href ?? null)
-    : null
+const launchUrl: string | null = isWeb()
+  ? ((globalThis as { location?: { href?: string } }).location?.href ?? null)
+  : null
 
 let pending: RouteLink | null = null
 let started = false

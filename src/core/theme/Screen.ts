@@ -1,13 +1,15 @@
 import { Dimensions, Platform, StatusBar } from 'react-native'
 import { initialWindowMetrics } from 'react-native-safe-area-context'
 
+import { isIPad, os } from '@/platform/os'
+
 import { createMetrics } from './metrics'
 
 const window = Dimensions.get('window')
 
 const metrics = createMetrics({
-  os: Platform.OS,
-  isPad: Platform.OS === 'ios' && Platform.isPad,
+  os: os(),
+  isPad: isIPad(),
   isTV: Boolean(Platform.isTV),
   width: window.width,
   height: window.height,

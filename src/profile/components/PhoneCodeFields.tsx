@@ -1,13 +1,8 @@
 import React from 'react'
-import {
-  KeyboardAvoidingView,
-  type KeyboardTypeOptions,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { KeyboardAvoidingView, type KeyboardTypeOptions, StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
+import { isIOS } from '@/platform/os'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
@@ -103,10 +98,7 @@ export function PhoneCodeForm(props: PhoneCodeFormProps) {
   const { testID, lines, keyboardType, form, submitTitle, isBusy, onSubmit, children, footer } =
     props
   return (
-    <KeyboardAvoidingView
-      style={signInLayout.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={signInLayout.fill} behavior={isIOS() ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={signInLayout.scroll}>
         <DismissKeyboardArea style={signInLayout.fill}>
           <SignInHeader lines={lines} testID={testID} />

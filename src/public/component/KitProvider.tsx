@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import React from 'react'
-import { Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { isWeb } from '@/platform/os'
 
 import { StandInSheet } from './StandInSheet/StandInSheet'
 
@@ -9,7 +10,7 @@ import { StandInSheet } from './StandInSheet/StandInSheet'
 // fetched after the first screen. A literal test on the build's environment lets the bundler
 // drop it from store and native builds altogether.
 const KitHarness =
-  Platform.OS === 'web' && process.env.EXPO_PUBLIC_ENV === 'DEV'
+  isWeb() && process.env.EXPO_PUBLIC_ENV === 'DEV'
     ? React.lazy(() =>
         import('./devtools/KitHarness').then((module) => ({ default: module.KitHarness })),
       )

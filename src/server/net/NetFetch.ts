@@ -121,7 +121,7 @@ export function appendQuery(url: string, query: string): string {
 /** The process-wide id of the last blocked account; written only by the client. */
 export let blackUserId: UserId | null = null
 
-/** What the client does on the sign-in codes; set by the app at start-up (see signOutHooks). */
+/** What the client does on the sign-in codes: signOutHooks.ts by default; tests pass their own. */
 export type NetFetchHooks = {
   /** Signs the user out locally (and on the server when a token exists). */
   signOut(): void

@@ -4,10 +4,7 @@ import { store } from '@/core/store/appStore'
 
 import type { NetFetchHooks } from './NetFetch'
 
-/**
- * What the client does on a sign-in code: sign out through the central store, then open
- * `Login`. Kept as a replaceable object so tests and other hosts can observe or redirect it.
- */
+/** On a sign-in code the client signs out through the central store, then opens `Login`. */
 export const signOutHooks: NetFetchHooks = {
   signOut() {
     store.dispatch(loginOut())
@@ -15,8 +12,4 @@ export const signOutHooks: NetFetchHooks = {
   openLogin() {
     NavigationUtil.navigate('Login')
   },
-}
-
-export function setSignOutHooks(hooks: Partial<NetFetchHooks>) {
-  Object.assign(signOutHooks, hooks)
 }

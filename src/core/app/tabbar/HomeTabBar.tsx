@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import React from 'react'
-import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native'
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -11,6 +11,7 @@ import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { verifiedIdCard } from '@/core/utils/gate'
+import { isAndroid, isWeb } from '@/platform/os'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
@@ -27,7 +28,7 @@ const SPIN_MS = 300
 function useKeyboardHidesBar() {
   const [visible, setVisible] = React.useState(true)
   React.useEffect(() => {
-    if (Platform.OS !== 'android') return undefined
+    if (!isAndroid()) return undefined
     const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false))
     const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true))
     return () => {
@@ -58,7 +59,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
       toValue: spinValue.current,
       duration: SPIN_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     }).start()
   }
 

@@ -49,9 +49,8 @@ export const getMessageCount =
   }
 
 /**
- * What sign-out needs of the services above the store. SEAM: `serverSignOut` becomes
- * `LoginApi.loginOut` once src/server/api/LoginApi.ts exists; `closeIM` the IM service's local
- * close once src/server/im exists. Until wired both do nothing.
+ * What sign-out needs of the services above the store, which the store cannot import (they
+ * import it). Start-up wiring (src/core/app/startup/wiring.ts) sets both; unset, they do nothing.
  */
 export const signOutServices: {
   serverSignOut: () => Promise<unknown>

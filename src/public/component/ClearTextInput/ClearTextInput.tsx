@@ -2,7 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native'
 import React from 'react'
 import {
   Keyboard,
-  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -15,6 +14,7 @@ import {
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Screen } from '@/core/theme'
+import { isAndroid } from '@/platform/os'
 
 import { TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
@@ -35,8 +35,8 @@ export type ClearTextInputProps = Omit<TextInputProps, 'placeholderTextColor'> &
   placeholderTextColor?: string
 }
 
-const isAndroid = Platform.OS === 'android'
-const crossSlop = isAndroid ? 20 : 10
+const onAndroid = isAndroid()
+const crossSlop = onAndroid ? 20 : 10
 const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text.length > 0
 
 /** A text input with an optional clear cross; it focuses itself only on the screen on top. */
@@ -75,7 +75,7 @@ export const ClearTextInput = React.forwardRef<TextInput, ClearTextInputProps>(
     }, [value])
     React.useEffect(() => {
       if (firstDraw.current) return
-      if (isAndroid && errorInput) setText('')
+      if (onAndroid && errorInput) setText('')
     }, [errorInput])
     React.useEffect(() => {
       firstDraw.current = false
@@ -86,7 +86,7 @@ export const ClearTextInput = React.forwardRef<TextInput, ClearTextInputProps>(
       const routeName = route?.name
       if (routeName === undefined || routeName !== NavigationUtil.getCurrentRouteName())
         return undefined
-      if (!isAndroid) {
+      if (!onAndroid) {
         input.current?.focus()
         return undefined
       }
@@ -99,7 +99,7 @@ export const ClearTextInput = React.forwardRef<TextInput, ClearTextInputProps>(
 
     // Android keeps the focus after the keyboard is closed by hand: drop it with the keyboard.
     React.useEffect(() => {
-      if (!isAndroid) return undefined
+      if (!onAndroid) return undefined
       const subscription = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss())
       return () => subscription.remove()
     }, [])
@@ -122,7 +122,7 @@ export const ClearTextInput = React.forwardRef<TextInput, ClearTextInputProps>(
       )
     }
 
-    const shown = isAndroid && nonEmpty(value) ? value : text
+    const shown = onAndroid && nonEmpty(value) ? value : text
     return (
       <View style={[styles.row, viewStyle]}>
         <TextInput

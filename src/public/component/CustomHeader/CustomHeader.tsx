@@ -2,7 +2,6 @@ import React from 'react'
 import {
   Animated,
   type ImageStyle,
-  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -13,12 +12,13 @@ import {
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { CurrentStatusBarHeight } from '@/core/theme'
+import { isIOS } from '@/platform/os'
 
 import { TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { onScrollY } from './scrollChannel'
 
-export const HEADER_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56
+export const HEADER_BAR_HEIGHT = isIOS() ? 44 : 56
 
 /** How opaque a fading header is at a scroll offset: 0 at the top, 1 from one bar height on. */
 export function headerAlpha(offsetY: number, barHeight = HEADER_BAR_HEIGHT) {

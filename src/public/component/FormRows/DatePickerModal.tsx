@@ -1,9 +1,10 @@
 import { DatePicker } from '@quidone/react-native-wheel-picker'
 import React from 'react'
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import Modal from 'react-native-modal'
 
 import { Color, Screen } from '@/core/theme'
+import { isIOS } from '@/platform/os'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { clampYMD, formatYMD, parseYMD } from '../YMDatePicker/dates'
@@ -65,7 +66,7 @@ export function DatePickerModal({
             date={date}
             minDate={EARLIEST}
             maxDate={today}
-            locale={Platform.OS === 'ios' ? 'zh-Hans' : 'zh'}
+            locale={isIOS() ? 'zh-Hans' : 'zh'}
             onDateChanged={({ date: next }) => setDate(next)}
           />
         </View>

@@ -1,5 +1,7 @@
 import { Dimensions, Platform } from 'react-native'
 
+import { isIPad, os } from '@/platform/os'
+
 /** The state of a screen's list request. */
 export const HomeRequestStatus = {
   first: -1,
@@ -59,14 +61,8 @@ export function barSizes(os: string, isIPhoneX: boolean) {
 
 const window = Dimensions.get('window')
 const sizes = barSizes(
-  Platform.OS,
-  isIPhoneXWindow(
-    Platform.OS,
-    Platform.OS === 'ios' && Platform.isPad,
-    Platform.isTV,
-    window.width,
-    window.height,
-  ),
+  os(),
+  isIPhoneXWindow(os(), isIPad(), Platform.isTV, window.width, window.height),
 )
 
 export const StatusBarHeight = sizes.StatusBarHeight

@@ -3,7 +3,6 @@ import {
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native'
 
 import { Screen } from '@/core/theme'
+import { type OS, os } from '@/platform/os'
 
 import { FlatList } from '../base/primitives'
 import { Footer } from '../Footer/Footer'
@@ -60,9 +60,9 @@ export type PagedRefreshListRef = {
 export function footerFillHeight(
   rows: number,
   windowHeight = Screen.size.height,
-  os = Platform.OS,
+  platform: OS = os(),
 ) {
-  const rowsHeight = Screen.scaleSize(420 * rows + (os === 'android' ? 200 : 220))
+  const rowsHeight = Screen.scaleSize(420 * rows + (platform === 'android' ? 200 : 220))
   return Math.max(0, windowHeight - rowsHeight)
 }
 

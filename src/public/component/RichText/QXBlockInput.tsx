@@ -8,7 +8,6 @@ import React, {
 } from 'react'
 import {
   type NativeSyntheticEvent,
-  Platform,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
@@ -18,6 +17,8 @@ import {
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native'
+
+import { isWeb } from '@/platform/os'
 
 import { QXRunText } from './QXRunText'
 import {
@@ -70,7 +71,7 @@ export type QXBlockInputProps = {
 }
 
 // The web's text area cannot draw styled runs: it shows the plain text, the model keeps styles.
-const drawsRuns = Platform.OS !== 'web'
+const drawsRuns = !isWeb()
 
 /** One text block: a multi-line input drawing its runs as nested texts. */
 export const QXBlockInput = forwardRef<QXBlockInputHandle, QXBlockInputProps>(

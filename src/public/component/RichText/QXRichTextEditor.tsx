@@ -14,7 +14,6 @@ import {
   type ImageStyle,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
-  Platform,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
@@ -26,6 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { isIOS } from '@/platform/os'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
@@ -113,7 +113,7 @@ export const QXRichTextEditor = forwardRef<QXRichTextEditorHandle, QXRichTextEdi
       measureInputScroll = true,
       ImageComponent = DefaultPicture,
     } = props
-    const followsCaret = Platform.OS === 'ios' && measureInputScroll
+    const followsCaret = isIOS() && measureInputScroll
 
     const [highlight, setHighlight] = useState(-1)
     const [contentWidth, setContentWidth] = useState(400)

@@ -1,6 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react'
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { WebView } from 'react-native-webview'
+
+import { isAndroid } from '@/platform/os'
 
 import { heightFromTitle } from './autoHeight'
 import type { WebViewHandle, WebViewProps } from './types'
@@ -25,7 +27,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
         javaScriptEnabled
         scalesPageToFit
         automaticallyAdjustContentInsets={false}
-        startInLoadingState={props.startInLoadingState ?? Platform.OS === 'android'}
+        startInLoadingState={props.startInLoadingState ?? isAndroid()}
         renderLoading={() => (
           <View style={styles.loading}>
             <ActivityIndicator />

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react'
-import { BackHandler, Platform, StyleSheet, View } from 'react-native'
+import { BackHandler, StyleSheet, View } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenOptions } from '@/core/navigation/routeContracts'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { isAndroid } from '@/platform/os'
 import { NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 
 import { Text } from '../base/primitives'
@@ -44,7 +45,7 @@ export function TvnWebView({ navigation, route }: Props) {
 
   // The callback runs once, whichever way the screen closes.
   useEffect(() => {
-    if (Platform.OS !== 'android') return () => callback?.()
+    if (!isAndroid()) return () => callback?.()
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!canGoBack.current) return false
       view.current?.goBack()

@@ -1,9 +1,10 @@
 import { DatePicker } from '@quidone/react-native-wheel-picker'
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker'
 import React from 'react'
-import { Modal, Platform, StyleSheet, useColorScheme, View } from 'react-native'
+import { Modal, StyleSheet, useColorScheme, View } from 'react-native'
 
 import { Screen } from '@/core/theme'
+import { isAndroid } from '@/platform/os'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { clampYMD, dateRange, formatYMD, parseYMD } from './dates'
@@ -38,7 +39,7 @@ export function YMDatePicker({
   const dark = useColorScheme() === 'dark'
 
   const openDialog = () => {
-    if (Platform.OS === 'android') {
+    if (isAndroid()) {
       DateTimePickerAndroid.open({
         value: parseYMD(start) ?? new Date(),
         mode: 'date',

@@ -12,6 +12,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native'
 
+import { isAndroid, isWeb } from '@/platform/os'
+
 // App-wide interface defaults. `defaultProps` no longer reaches function components, so the
 // kit's own primitives carry them; screens import these instead of the bare ones.
 
@@ -59,7 +61,7 @@ export const WEB_FONT_STACK =
 const defaultFont = StyleSheet.create({
   text: Platform.select({ android: { fontFamily: '' }, web: { fontFamily: WEB_FONT_STACK } }) ?? {},
 }).text
-const hasDefaultFont = Platform.OS === 'android' || Platform.OS === 'web'
+const hasDefaultFont = isAndroid() || isWeb()
 
 export const Text = React.forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
   return <RNText {...props} style={hasDefaultFont ? [defaultFont, style] : style} ref={ref} />

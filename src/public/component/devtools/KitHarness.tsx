@@ -1,8 +1,9 @@
 import React from 'react'
-import { Platform, ScrollView, StyleSheet } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { isWeb } from '@/platform/os'
 
 import {
   type PreviewImage,
@@ -22,7 +23,7 @@ export type KitHarnessApi = {
   openWebPage(url: string, title?: string): void
 }
 
-const enabled = Platform.OS === 'web' && Config.isDebugMode
+const enabled = isWeb() && Config.isDebugMode
 
 /**
  * Debug web builds only: lets a browser test open the video player and the picture viewer,

@@ -5,7 +5,6 @@ import {
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import { Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
+import { isIOS } from '@/platform/os'
 
 import { FlatList, Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
@@ -106,7 +106,7 @@ export const PreviewImageModal = React.forwardRef<PreviewImageModalRef, PreviewI
     if (!images || images.length === 0) return null
     const records = toPreviewRecords(images)
 
-    if (Platform.OS === 'ios' && mosaic) {
+    if (isIOS() && mosaic) {
       return (
         <Modal transparent visible={visible} onRequestClose={() => setValue(false)}>
           <PhotoEditorView

@@ -8,13 +8,13 @@ import {
   ActivityIndicator,
   BackHandler,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Orientation } from '@/platform/orientation'
+import { isWeb } from '@/platform/os'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
@@ -29,8 +29,7 @@ export type VideoPlayScreenProps = {
 
 // The thumb picture is vector art: the web draws it, the phones' sliders take bitmaps only and
 // show a plain white thumb.
-const sliderThumb =
-  Platform.OS === 'web' ? { uri: Asset.fromModule(Images.pact.slider_icon).uri } : undefined
+const sliderThumb = isWeb() ? { uri: Asset.fromModule(Images.pact.slider_icon).uri } : undefined
 
 const urlOf = (params: unknown): string => {
   const url = (params as { url?: unknown } | undefined)?.url

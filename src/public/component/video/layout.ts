@@ -1,6 +1,7 @@
-import { Dimensions, Platform } from 'react-native'
+import { Dimensions } from 'react-native'
 
 import { Screen } from '@/core/theme'
+import { isAndroid, isIOS } from '@/platform/os'
 
 // Taken once when the module loads, as the player's layout expects.
 const window = Dimensions.get('window')
@@ -8,8 +9,8 @@ const notched = Screen.isIPhoneX
 
 export const topInset = notched ? 44 : 0
 export const portraitVideoHeight =
-  window.height - topInset - (notched ? 34 : 0) - (Platform.OS === 'android' ? 20 : 0)
-export const topBarHeight = Platform.OS === 'ios' ? 64 : 50
+  window.height - topInset - (notched ? 34 : 0) - (isAndroid() ? 20 : 0)
+export const topBarHeight = isIOS() ? 64 : 50
 
 export type VideoBox = {
   x: number
