@@ -4,7 +4,24 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-import { layerConfigs } from './eslint/layers.mjs'
+import { layerConfigs, TEST_FILES } from './eslint/layers.mjs'
+
+const restrictedSyntax = [
+  {
+    selector: "MemberExpression[object.name='NativeModules']",
+    message: 'Native modules live in src/platform.',
+  },
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|isPad)$/]",
+    message: "Ask '@/platform/os' (isWeb, isIOS, isAndroid, isIPad, os) which platform runs.",
+  },
+]
+// Browser and component tests find what they press by one form: `Screen` or `Screen.control`.
+const testIdForm = {
+  selector:
+    'JSXAttribute[name.name=/^(testID|tabBarButtonTestID)$/] > Literal:not([value=/^[A-Z][A-Za-z0-9]*(\\.[A-Za-z0-9-]+)?$/])',
+  message: 'A testID reads Screen or Screen.control (Login, Login.submit, HomeTabBar.Mine).',
+}
 
 export default tseslint.config(
   {
@@ -39,21 +56,16 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['warn', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='NativeModules']",
-          message: 'Native modules live in src/platform.',
-        },
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|isPad)$/]",
-          message: "Ask '@/platform/os' (isWeb, isIOS, isAndroid, isIPad, os) which platform runs.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
     },
   },
   // Layers and the vendor rule: see eslint/layers.mjs.
   ...layerConfigs(),
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, testIdForm] },
+  },
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -96,8 +96,8 @@ async function section(name: string, rows: Row[], measure: () => Promise<Row[]> 
 
 /** The consent given on the real first launch, so later loads go from SplashScreen to HomeTab. */
 async function firstLaunch(page: Page) {
-  await page.getByTestId('consent-accept').click({ timeout: 30_000 })
-  const enter = page.getByTestId('guide-enter')
+  await page.getByTestId('PrivacyConsentModal.accept').click({ timeout: 30_000 })
+  const enter = page.getByTestId('LaunchInstallModal.enter')
   await enter.scrollIntoViewIfNeeded()
   await enter.click()
 }
@@ -122,7 +122,8 @@ async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[
         name: 'app',
         url: app.url,
         // The Home tab as it stands: the pending screen until the home feature brings its own.
-        firstScreen: '[data-testid="pending-Home"], [data-testid="Home"], [data-testid="HomePage"]',
+        firstScreen:
+          '[data-testid="PendingScreen.Home"], [data-testid="Home"], [data-testid="HomePage"]',
         prepare: firstLaunch,
       },
       { name: 'baseline', url: baseline.url, firstScreen: '[data-testid="BaselineHome"]' },

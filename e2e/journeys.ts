@@ -5,9 +5,9 @@ export const SMS_CODE = '123456'
 /** A first start: accepts the consent and leaves the guide through its last page. */
 export async function enterApp(page: Page) {
   await page.goto('/')
-  await page.getByTestId('consent-accept').click()
-  await page.getByTestId('guide-page-3').scrollIntoViewIfNeeded()
-  await page.getByTestId('guide-enter').click()
+  await page.getByTestId('PrivacyConsentModal.accept').click()
+  await page.getByTestId('LaunchInstallModal.page-3').scrollIntoViewIfNeeded()
+  await page.getByTestId('LaunchInstallModal.enter').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 }
 
@@ -45,9 +45,9 @@ export async function signInOnLogin(page: Page, phone: string, { tap = false } =
 
 /** Opens sign-in through the guarded "问诊" tab and signs in; a known account returns to the tab. */
 export async function signInByPhone(page: Page, phone: string, hasPatient = true) {
-  await page.getByTestId('tab-Message').click()
+  await page.getByTestId('HomeTabBar.Message').click()
   await signInOnLogin(page, phone)
   // An account without its own patient profile goes on to create one.
   if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
-  else await expect(page.getByTestId('pending-EditVisPerson')).toBeVisible()
+  else await expect(page.getByTestId('PendingScreen.EditVisPerson')).toBeVisible()
 }

@@ -7,7 +7,7 @@ test('a guarded tab asks for sign-in, returns to the app, and the session surviv
   page,
 }) => {
   await enterApp(page)
-  await page.getByTestId('tab-Message').click()
+  await page.getByTestId('HomeTabBar.Message').click()
   await expect(page.getByTestId('Login')).toBeVisible()
   await expect(page.getByText('欢迎来到Tavinu')).toBeVisible()
   await typeInto(page.getByTestId('Login.phone'), '13800001001')
@@ -31,8 +31,8 @@ test('a guarded tab asks for sign-in, returns to the app, and the session surviv
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
   expect(signIns).toBe(1)
 
-  await page.getByTestId('tab-Message').click()
-  await expect(page.getByTestId('tab-Message')).toHaveAttribute('aria-selected', 'true')
+  await page.getByTestId('HomeTabBar.Message').click()
+  await expect(page.getByTestId('HomeTabBar.Message')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('Login')).toHaveCount(0)
 
   // The tokens live in secure storage, never in the persisted `root` entry.
@@ -47,8 +47,8 @@ test('a guarded tab asks for sign-in, returns to the app, and the session surviv
 
   await page.reload()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
-  await page.getByTestId('tab-Message').click()
-  await expect(page.getByTestId('tab-Message')).toHaveAttribute('aria-selected', 'true')
+  await page.getByTestId('HomeTabBar.Message').click()
+  await expect(page.getByTestId('HomeTabBar.Message')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('Login')).toHaveCount(0)
 
   // A request that needs the session: the verified pair, shown read-only and masked.
@@ -70,7 +70,7 @@ test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devSe
     void dialog.dismiss()
   })
   await enterApp(page)
-  await page.getByTestId('tab-Message').click()
+  await page.getByTestId('HomeTabBar.Message').click()
   await page.getByTestId('Login.agree').click()
   await page.getByTestId('Login.wechat').click()
   await expect(page.getByTestId('StandInSheet')).toBeVisible()

@@ -10,12 +10,12 @@ test('the tab bar switches tabs and the add button offers the drafts', async ({ 
   // A verified patient whose four drafts the local back-end keeps.
   await signInByPhone(page, '13800001001')
   for (const tab of ['Note', 'Message', 'Mine', 'Home']) {
-    await page.getByTestId(`tab-${tab}`).click()
-    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true')
+    await page.getByTestId(`HomeTabBar.${tab}`).click()
+    await expect(page.getByTestId(`HomeTabBar.${tab}`)).toHaveAttribute('aria-selected', 'true')
     await page.screenshot({ path: `test-results/tabbar-${tab}.png` })
   }
 
-  await page.getByTestId('tab-AddStack').click()
+  await page.getByTestId('HomeTabBar.AddStack').click()
   await expect(page.getByTestId('DraftsPopup.new')).toBeVisible()
   await expect(page.getByText('草稿笔记', { exact: true })).toHaveCount(3)
   await expect(page.getByText('未命名标题')).toBeVisible()
@@ -33,5 +33,5 @@ test('the tab bar switches tabs and the add button offers the drafts', async ({ 
   await page.screenshot({ path: 'test-results/tabbar-drafts-end.png' })
   await all.click({ force: true })
   await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
-  await expect(page.getByTestId('pending-PublishPage')).toBeVisible()
+  await expect(page.getByTestId('PendingScreen.PublishPage')).toBeVisible()
 })

@@ -3,7 +3,7 @@ import { enterApp, SMS_CODE, typeInto } from './journeys'
 
 test('a short message shows over the screen and goes by itself', async ({ page }) => {
   await enterApp(page)
-  await page.getByTestId('tab-Message').click()
+  await page.getByTestId('HomeTabBar.Message').click()
   await typeInto(page.getByTestId('Login.phone'), '13800001001')
   await typeInto(page.getByTestId('Login.code'), SMS_CODE)
   await page.getByTestId('Login.submit').click()

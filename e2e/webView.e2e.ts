@@ -62,7 +62,7 @@ test('a page may not send itself to a plain-http address or open a window', asyn
   context.on('page', () => (popups += 1))
   await (await kit(page)).evaluate((k, url) => k.openWebPage(url, '测试页面'), pageUrl)
   await expect(page.getByTestId('TvnWebView')).toBeVisible()
-  const frame = page.getByTestId('webview-page').locator('iframe')
+  const frame = page.getByTestId('TvnWebView.page').locator('iframe')
   await expect(frame).not.toHaveAttribute('sandbox', /allow-popups|allow-same-origin/)
   await frame.contentFrame().locator('#popup').click()
   await page.waitForTimeout(800)

@@ -86,13 +86,13 @@ export function HomeTab() {
       <Tab.Screen
         name="Home"
         getComponent={tabs.Home.getScreen}
-        options={{ tabBarLabel: tabs.Home.label, tabBarButtonTestID: 'tab-Home' }}
+        options={{ tabBarLabel: tabs.Home.label, tabBarButtonTestID: 'HomeTabBar.Home' }}
         listeners={guarded('Home')}
       />
       <Tab.Screen
         name="Note"
         getComponent={tabs.Note.getScreen}
-        options={{ tabBarLabel: tabs.Note.label, tabBarButtonTestID: 'tab-Note' }}
+        options={{ tabBarLabel: tabs.Note.label, tabBarButtonTestID: 'HomeTabBar.Note' }}
         listeners={{ tabPress: () => dispatch(setSelectedDisease(RECOMMENDED)) }}
       />
       <Tab.Screen
@@ -101,7 +101,7 @@ export function HomeTab() {
         options={{
           tabBarLabel: () => null,
           tabBarIcon: () => <AddIcon />,
-          tabBarButtonTestID: 'tab-AddStack',
+          tabBarButtonTestID: 'HomeTabBar.AddStack',
         }}
         listeners={{
           // The add-note flow belongs to the app's own tab bar; the screen itself never shows.
@@ -111,13 +111,13 @@ export function HomeTab() {
       <Tab.Screen
         name="Message"
         getComponent={tabs.Message.getScreen}
-        options={{ tabBarLabel: tabs.Message.label, tabBarButtonTestID: 'tab-Message' }}
+        options={{ tabBarLabel: tabs.Message.label, tabBarButtonTestID: 'HomeTabBar.Message' }}
         listeners={guarded('Message')}
       />
       <Tab.Screen
         name="Mine"
         getComponent={tabs.Mine.getScreen}
-        options={{ tabBarLabel: tabs.Mine.label, tabBarButtonTestID: 'tab-Mine' }}
+        options={{ tabBarLabel: tabs.Mine.label, tabBarButtonTestID: 'HomeTabBar.Mine' }}
         listeners={guarded('Mine')}
       />
     </Tab.Navigator>

@@ -26,21 +26,21 @@ export function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const canLeave = options.headerShown === false && navigation.canGoBack()
   const entries = Object.entries(params)
   return (
-    <ScrollView style={styles.page} testID={`pending-${route.name}`}>
+    <ScrollView style={styles.page} testID={`PendingScreen.${route.name}`}>
       <View style={styles.card}>
-        <Text style={styles.title} testID="pending-title">
+        <Text style={styles.title} testID="PendingScreen.title">
           {title}
         </Text>
         <Text style={styles.route}>{route.name}</Text>
         <Text style={styles.note}>页面建设中</Text>
         {entries.map(([key, value]) => (
-          <View key={key} style={styles.row} testID={`pending-param-${key}`}>
+          <View key={key} style={styles.row} testID={`PendingScreen.param-${key}`}>
             <Text style={styles.key}>{key}</Text>
             <Text style={styles.value}>{showValue(value)}</Text>
           </View>
         ))}
         {canLeave ? (
-          <TouchableOpacity onPress={() => navigation.goBack()} testID="pending-back">
+          <TouchableOpacity onPress={() => navigation.goBack()} testID="PendingScreen.back">
             <Text style={styles.back}>返回</Text>
           </TouchableOpacity>
         ) : null}

@@ -57,13 +57,13 @@ export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallMod
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        testID="guide-pager"
+        testID="LaunchInstallModal.pager"
       >
         {pictures.map((picture, index) => (
           <View
             key={index}
             style={{ width: size.width, height: size.height }}
-            testID={`guide-page-${index + 1}`}
+            testID={`LaunchInstallModal.page-${index + 1}`}
           >
             <Image
               source={picture}
@@ -72,7 +72,7 @@ export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallMod
             />
             {index === pictures.length - 1 ? (
               <TouchableOpacity
-                testID="guide-enter"
+                testID="LaunchInstallModal.enter"
                 accessibilityRole="button"
                 style={[styles.zone, { bottom: s(100 + extraBottom) }]}
                 onPress={pressZone}

@@ -59,14 +59,14 @@ export function PrivacyConsentModal({ onAccepted }: { onAccepted?: () => void })
             {'亲，欢迎来到TavinuAPP!\n\n我们依据最新的监管要求更新了Tavinu'}
             <Text
               style={styles.link}
-              testID="consent-user-agreement"
+              testID="PrivacyConsentModal.userAgreement"
               onPress={() => openAgreement(Config.UserAgreement, '用户注册及服务协议')}
             >
               《用户注册及服务协议》
             </Text>
             <Text
               style={styles.link}
-              testID="consent-privacy-policy"
+              testID="PrivacyConsentModal.privacyPolicy"
               onPress={() => openAgreement(Config.ConsultAgreement, '隐私权政策')}
             >
               《隐私权政策》
@@ -75,11 +75,19 @@ export function PrivacyConsentModal({ onAccepted }: { onAccepted?: () => void })
           </Text>
         </ScrollView>
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} onPress={decline} testID="consent-decline">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={decline}
+            testID="PrivacyConsentModal.decline"
+          >
             <Text style={styles.decline}>不同意</Text>
           </TouchableOpacity>
           <View style={styles.divider} />
-          <TouchableOpacity style={styles.button} onPress={accept} testID="consent-accept">
+          <TouchableOpacity
+            style={styles.button}
+            onPress={accept}
+            testID="PrivacyConsentModal.accept"
+          >
             <Text style={styles.accept}>同意</Text>
           </TouchableOpacity>
         </View>

@@ -44,7 +44,7 @@ const topRoute = () => {
 }
 const pressAdd = async () => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('tab-AddStack'))
+    fireEvent.press(screen.getByTestId('HomeTabBar.AddStack'))
   })
 }
 
@@ -68,7 +68,7 @@ describe('HomeTabBar', () => {
     const bar = within(screen.getByTestId('HomeTabBar'))
     for (const label of ['Tavinu', '健康笔记', '问诊', '我的'])
       expect(bar.getByText(label)).toBeTruthy()
-    expect(screen.getByTestId('tab-AddStack')).toBeTruthy()
+    expect(screen.getByTestId('HomeTabBar.AddStack')).toBeTruthy()
   })
 
   it('signed out, the add button stores the write flag and opens Login', async () => {
@@ -137,7 +137,7 @@ describe('HomeTabBar', () => {
   it('the note tab selects the recommended tag', async () => {
     const store = await renderApp()
     await waitFor(() => expect(ref.isReady()).toBe(true))
-    fireEvent.press(screen.getByTestId('tab-Note'))
+    fireEvent.press(screen.getByTestId('HomeTabBar.Note'))
     expect(store.getState().diseaseState.activeDisease).toMatchObject({
       id: 0,
       name: '推荐',

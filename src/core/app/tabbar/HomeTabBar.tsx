@@ -110,7 +110,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
                 <TouchableOpacity
                   style={styles.add}
                   onPress={() => onTab(route.name)}
-                  testID={`tab-${route.name}`}
+                  testID={`HomeTabBar.${route.name}`}
                   accessibilityRole="button"
                   accessibilityLabel="写笔记"
                 >
@@ -129,7 +129,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
               key={route.key}
               style={styles.place}
               onPress={() => onTab(route.name)}
-              testID={`tab-${route.name}`}
+              testID={`HomeTabBar.${route.name}`}
               accessibilityRole="tab"
               aria-selected={focused}
             >

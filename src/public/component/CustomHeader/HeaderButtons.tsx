@@ -21,7 +21,7 @@ function press({ navigation, callback }: Props) {
 export function NavBackButton(props: Props) {
   return (
     <TouchableOpacity
-      testID={props.testID ?? 'nav-back'}
+      testID={props.testID ?? 'Header.back'}
       accessibilityRole="button"
       accessibilityLabel="返回"
       style={styles.button}
@@ -35,7 +35,7 @@ export function NavBackButton(props: Props) {
 export function NavCloseButton(props: Props) {
   return (
     <TouchableOpacity
-      testID={props.testID ?? 'nav-close'}
+      testID={props.testID ?? 'Header.close'}
       accessibilityRole="button"
       accessibilityLabel="关闭"
       style={[styles.button, styles.close]}

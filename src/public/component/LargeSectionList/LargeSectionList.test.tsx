@@ -40,7 +40,7 @@ describe('LargeSectionList', () => {
     },
   })
   const selected = (i: number) =>
-    screen.getByTestId(`LargeSectionList.label.${i}`).props.accessibilityState?.selected
+    screen.getByTestId(`LargeSectionList.label-${i}`).props.accessibilityState?.selected
 
   function setup() {
     render(
@@ -58,7 +58,7 @@ describe('LargeSectionList', () => {
 
   it('highlights a pressed label at once and ignores the scroll of the jump', () => {
     setup()
-    fireEvent(screen.getByTestId('LargeSectionList.label.2'), 'pressIn')
+    fireEvent(screen.getByTestId('LargeSectionList.label-2'), 'pressIn')
     expect(selected(2)).toBe(true)
     fireEvent.scroll(screen.getByTestId('LargeSectionList.list'), scrollEvent(0))
     expect(selected(2)).toBe(true)

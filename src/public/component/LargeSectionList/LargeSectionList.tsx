@@ -192,7 +192,7 @@ export function LargeSectionList({
                   ItemBoxStyle,
                   i === 0 && showHeaderBoxStyle,
                 ]}
-                testID={`${testID}.label.${i}`}
+                testID={`${testID}.label-${i}`}
                 accessibilityState={{ selected: on }}
               >
                 <Text

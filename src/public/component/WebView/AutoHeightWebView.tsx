@@ -33,7 +33,7 @@ export function AutoHeightWebView({
   }
   return (
     <PlatformWebView
-      testID="auto-height-webview"
+      testID="AutoHeightWebView"
       source={{ html: buildAutoHeightPage(source.html) }}
       // Its own height, not a share of the parent's: inside a scrolling page a growing view
       // would fall back to the frame's default height.

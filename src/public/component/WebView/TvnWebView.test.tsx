@@ -22,7 +22,7 @@ describe('TvnWebView', () => {
       NavigationUtil.navigate('TvnWebView', { url: 'https://h5.tavinu.example/a', callback }),
     )
     expect(headerTitle()).toBe('用户协议')
-    expect(screen.getByTestId('webview-page')).toBeTruthy()
+    expect(screen.getByTestId('TvnWebView.page')).toBeTruthy()
     await step(() => NavigationUtil.goBack())
     expect(callback).toHaveBeenCalledTimes(1)
   })

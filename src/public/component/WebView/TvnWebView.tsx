@@ -65,13 +65,13 @@ export function TvnWebView({ navigation, route }: Props) {
   return (
     <BaseComponent testID="TvnWebView">
       {failed || typeof url !== 'string' ? (
-        <View style={styles.error} testID="webview-error">
+        <View style={styles.error} testID="TvnWebView.error">
           <Text style={styles.errorText}>页面出错啦</Text>
         </View>
       ) : (
         <PlatformWebView
           ref={view}
-          testID="webview-page"
+          testID="TvnWebView.page"
           source={{ uri: url }}
           style={styles.page}
           onNavigationStateChange={onNavigationStateChange}
@@ -94,7 +94,7 @@ TvnWebView.options = ({ navigation, route }: Props): ScreenOptions => {
   return {
     title,
     headerLeft: () => (
-      <NavBackButton navigation={navigation} callback={back} testID="webview-back" />
+      <NavBackButton navigation={navigation} callback={back} testID="TvnWebView.back" />
     ),
   }
 }

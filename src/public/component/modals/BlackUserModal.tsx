@@ -66,9 +66,13 @@ export function BlackUserModal({
         <View style={[styles.card, { width: width - 100 }, containerView]}>
           <Text style={styles.title}>很抱歉，您的账户异常</Text>
           <Text style={styles.text}>在解除异常之前您无法进行后续操作，若有疑问可联系我们</Text>
-          <Row label="退出App" primary onPress={exitApp} testID="black-exit" />
-          <Row label="意见反馈" onPress={feedback} testID="black-feedback" />
-          <Row label="联系客服" onPress={() => void callService()} testID="black-service" />
+          <Row label="退出App" primary onPress={exitApp} testID="BlackUserModal.exit" />
+          <Row label="意见反馈" onPress={feedback} testID="BlackUserModal.feedback" />
+          <Row
+            label="联系客服"
+            onPress={() => void callService()}
+            testID="BlackUserModal.service"
+          />
         </View>
       </View>
     </Modal>

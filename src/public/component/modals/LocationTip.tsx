@@ -28,13 +28,13 @@ export function LocationTip({ area, setLocation, setTipStatus, tipView }: Locati
         {`定位显示您在"${area ?? ''}"`}
       </Text>
       <View style={styles.right}>
-        <TouchableOpacity style={styles.pill} onPress={setLocation} testID="location-switch">
+        <TouchableOpacity style={styles.pill} onPress={setLocation} testID="LocationTip.switch">
           <Text style={styles.pillText}>立即切换</Text>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.close}
           onPress={() => setTipStatus(false)}
-          testID="location-close"
+          testID="LocationTip.close"
         >
           <FastImage source={Images.default.white_cross} style={styles.cross} />
         </TouchableOpacity>

@@ -34,14 +34,14 @@ export function VerifiedModal({
             <TouchableOpacity
               style={styles.button}
               onPress={verifiedCancel}
-              testID="verified-cancel"
+              testID="VerifiedModal.cancel"
             >
               <Text style={styles.cancel}>下次再说</Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.button}
               onPress={verifiedConfirm}
-              testID="verified-confirm"
+              testID="VerifiedModal.confirm"
             >
               <Text style={styles.confirm}>实名认证</Text>
             </TouchableOpacity>

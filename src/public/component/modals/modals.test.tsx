@@ -31,8 +31,8 @@ describe('BlackUserModal', () => {
   })
 
   it.each([
-    ['black-feedback', 'navigate'],
-    ['black-exit', 'exit'],
+    ['BlackUserModal.feedback', 'navigate'],
+    ['BlackUserModal.exit', 'exit'],
   ])('%s hides the modal and acts', (button, act) => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     const exit = jest.spyOn(lifecycle, 'exitApp').mockImplementation(() => undefined)
@@ -61,7 +61,7 @@ describe('VerifiedModal and LocationTip', () => {
     const setTipStatus = jest.fn()
     render(<LocationTip setLocation={jest.fn()} setTipStatus={setTipStatus} />)
     expect(screen.getByText('定位显示您在""')).toBeTruthy()
-    fireEvent.press(screen.getByTestId('location-close'))
+    fireEvent.press(screen.getByTestId('LocationTip.close'))
     expect(setTipStatus).toHaveBeenCalledWith(false)
   })
 })

@@ -41,7 +41,7 @@ export function EvaluationEditItem({
           <TouchableOpacity
             key={i}
             onPress={() => setNewScore?.(i + 1)}
-            testID={`EvaluationEditItem.icon.${i + 1}`}
+            testID={`EvaluationEditItem.icon-${i + 1}`}
           >
             <FastImage source={icon(i)} style={[ratingStyles.face, imageStyle]} />
           </TouchableOpacity>

@@ -53,7 +53,7 @@ describe('EvaluationEditItem', () => {
       <EvaluationEditItem title="总体" fraction={0} setNewScore={setNewScore} />,
     )
     expect(screen.queryByText(/分\//)).toBeNull()
-    fireEvent.press(screen.getByTestId('EvaluationEditItem.icon.3'))
+    fireEvent.press(screen.getByTestId('EvaluationEditItem.icon-3'))
     expect(setNewScore).toHaveBeenCalledWith(3)
     expect(screen.queryByText(/分\//)).toBeNull()
     rerender(<EvaluationEditItem title="总体" fraction={3} setNewScore={setNewScore} />)

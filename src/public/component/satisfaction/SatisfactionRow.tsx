@@ -65,7 +65,7 @@ function RatingRow({
           <TouchableOpacity
             key={i}
             onPress={() => setNewScore?.(i + 1)}
-            testID={`${scale.name}.face.${i + 1}`}
+            testID={`${scale.name}.face-${i + 1}`}
           >
             <FastImage
               source={Images.base[key]}

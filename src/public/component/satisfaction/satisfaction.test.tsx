@@ -25,7 +25,7 @@ describe('satisfaction rows', () => {
   it('shows no caption at 0 and waits for the caller after a tap', () => {
     const setNewScore = jest.fn()
     render(<SatisfiedEvaluation title="服务态度" fraction={0} setNewScore={setNewScore} />)
-    fireEvent.press(screen.getByTestId('SatisfiedEvaluation.face.3'))
+    fireEvent.press(screen.getByTestId('SatisfiedEvaluation.face-3'))
     expect(setNewScore).toHaveBeenCalledWith(3)
     expect(screen.queryByText('超赞')).toBeNull()
     expect(count('SatisfiedEvaluation.score_one')).toBe(3)
