@@ -3,10 +3,14 @@ import type { FastifyInstance } from 'fastify'
 import type { Db } from '../db'
 import { imFileRoutes } from '../im/routes'
 import type { DevServerSettings } from '../settings'
+import { blackRoutes } from './blacks'
+import { commentRoutes } from './comments'
 import { draftRoutes } from './drafts'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
+import { noteRoutes } from './notes'
 import { profileRoutes } from './profile'
+import { reactionRoutes } from './reactions'
 import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
 import { userRoutes } from './user'
@@ -29,4 +33,8 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   mediaRoutes,
   draftRoutes,
+  noteRoutes,
+  commentRoutes,
+  reactionRoutes,
+  blackRoutes,
 ]

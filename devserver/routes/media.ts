@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 
 import type { RouteModule } from './index'
 
@@ -9,8 +9,30 @@ export const SAMPLE_VIDEO_PATH = '/media/sample-video.webm'
 const clip = readFileSync(resolve(__dirname, '../media/sample-video.webm'))
 const RANGE = /^bytes=(\d*)-(\d*)$/
 
-/** Sample media for the players, with byte ranges so a browser can seek in it. */
+/** Where the sample pictures of the fixtures are served (see devserver/media/samplePictures.ts). */
+export const PICTURES_PATH = '/media/pictures'
+const picturesDir = resolve(__dirname, '../media/pictures')
+// Only the files drawn there are served, looked up by name: a request never names a path.
+const pictures = new Map(
+  readdirSync(picturesDir)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => [file, readFileSync(join(picturesDir, file))]),
+)
+
+/** A stored address: fixtures keep paths on the back end's own origin. */
+export const fileAddress = (origin: string, stored: string) =>
+  stored.startsWith('/') ? `${origin}${stored}` : stored
+
+/** Sample media: pictures of the fixtures, and the clip with byte ranges so a browser can seek in it. */
 export const mediaRoutes: RouteModule = (app) => {
+  app.get<{ Params: { file: string } }>(`${PICTURES_PATH}/:file`, async (request, reply) => {
+    const picture = pictures.get(request.params.file)
+    if (!picture) return reply.code(404).send('Not found')
+    return reply
+      .header('cache-control', 'public, max-age=86400')
+      .type('image/svg+xml')
+      .send(picture)
+  })
   app.get(SAMPLE_VIDEO_PATH, async (request, reply) => {
     reply.header('accept-ranges', 'bytes').type('video/webm')
     const range = RANGE.exec(String(request.headers.range ?? ''))
