@@ -60,6 +60,18 @@ const [getMedicalWikiSearchHistory, saveMedicalWikiSearchHistory] = listAccessor
 )
 const [getNoteHistory, saveNoteHistory] = listAccessors<SearchItem>(StorageKey.noteSearch)
 
+/** Entries of the signed-in account: its search histories; the real-name gate starts anew. */
+const ACCOUNT_LISTS: readonly StorageKeyName[] = [
+  StorageKey.sickHistory,
+  StorageKey.diseaseHistory,
+  StorageKey.hospitalHistory,
+  StorageKey.drugHistory,
+  StorageKey.Vaccine,
+  StorageKey.homeSearch,
+  StorageKey.medicalWikiSearch,
+  StorageKey.noteSearch,
+]
+
 /** Flags, search histories, dates and the real-name gate record kept on the device. */
 export const StorageUtil = {
   /** expires: lifetime in ms; null or absent keeps the entry until overwritten. */
@@ -98,4 +110,12 @@ export const StorageUtil = {
   getClickType: async (): Promise<ClickType | null> =>
     parseClickType(await getData(StorageKey.clickType)),
   saveClickType: (record: ClickType) => saveLater(StorageKey.clickType, record),
+
+  /** Sign-out: the account's histories go, and the real-name gate asks again. */
+  forgetAccount: async (): Promise<void> => {
+    await Promise.all([
+      ...ACCOUNT_LISTS.map((key) => store.remove(key).catch(() => undefined)),
+      store.save(StorageKey.clickType, {}, null).catch(() => undefined),
+    ])
+  },
 }

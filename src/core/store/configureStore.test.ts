@@ -111,6 +111,7 @@ describe('the central store', () => {
       },
       IMState: { userID: 'u7', sessionlist: [{ id: 'p2p-1' }] },
     }
+    await secureStorage.setItem('tavinu.session', JSON.stringify({ id: '7', token: 't7' }))
     await writeRoot(slices, 172)
     let state = (await startStore()).store.getState()
     expect(state.userState.userInfo).toMatchObject({ id: 7, name: '李华' })
@@ -176,11 +177,60 @@ describe('the central store', () => {
     })
   })
 
-  it('does not give stored tokens to another user record', async () => {
+  it('does not give stored tokens to another user record, which then starts signed out', async () => {
     await secureStorage.setItem('tavinu.session', JSON.stringify({ id: '1', token: 'old' }))
-    await writeRoot({ userState: { userInfo: { id: 2, name: 'B' }, loggedIn: true } }, 173)
-    const userInfo = (await startStore()).store.getState().userState.userInfo
-    expect(userInfo).toEqual({ id: 2, name: 'B' })
+    const area = { code: '310000', name: '上海' }
+    await writeRoot({ userState: { userInfo: { id: 2, name: 'B', area }, loggedIn: true } }, 173)
+    const { userState } = (await startStore()).store.getState()
+    expect(userState).toMatchObject({ userInfo: { area }, loggedIn: false })
+  })
+
+  it.each([
+    ['signed in without a token', { userInfo: { id: 5, name: 'C' }, loggedIn: true }],
+    ['a token but no id', { userInfo: { token: 'tok', name: 'C' }, loggedIn: true }],
+    ['a user record that is no record', { userInfo: 'admin', loggedIn: true }],
+    ['a signed-in flag that is no boolean', { userInfo: null, loggedIn: 'yes' }],
+  ])('starts signed out from a stored session %s', async (_name, userState) => {
+    await writeRoot({ userState }, 173)
+    const restored = (await startStore()).store.getState().userState
+    expect(restored.loggedIn).toBe(false)
+    expect(restored.userInfo === null || Object.keys(restored.userInfo)).toEqual(
+      restored.userInfo === null ? true : ['area'],
+    )
+  })
+
+  it('reads flags of the wrong type as their defaults', async () => {
+    await writeRoot(
+      { userState: { userAgree: 'true', messageCount: '5', isCVO: 1, isRed: true } },
+      173,
+    )
+    const restored = (await startStore()).store.getState().userState
+    expect(restored).toMatchObject({ userAgree: false, messageCount: 0, isCVO: false, isRed: true })
+  })
+
+  it('keeps identity numbers and medical histories out of the root entry', async () => {
+    const made = await startStore()
+    const patient = {
+      id: 501,
+      name: '李晓雨',
+      sex: 0,
+      id_card: '110105199205181226',
+      past_medical_history: ['子宫内膜异位症'],
+      family_medical_history: ['高血压'],
+      allergy_history: ['青霉素'],
+    }
+    made.store.dispatch(
+      anonymousLogin({ id: 9, token: 'acc-1', name: '王芳', patient, visPerson: [patient] }),
+    )
+    made.store.dispatch(setVisitingPerson([patient]))
+    await flushStore(made)
+    // In memory the screens still have them.
+    expect(made.store.getState().visitingState.visList).toEqual([patient])
+    const raw = (await AsyncStorage.getItem('persist:root'))!
+    expect(raw).toContain('李晓雨')
+    expect(raw).not.toMatch(/110105199205181226|子宫内膜异位症|高血压|青霉素/)
+    const restored = (await startStore()).store.getState()
+    expect(restored.userState.userInfo?.visPerson).toEqual([{ id: 501, name: '李晓雨', sex: 0 }])
   })
 
   it.each([

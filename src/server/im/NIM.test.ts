@@ -1,9 +1,10 @@
 import { configureStore } from '@/core/store'
+import { setNewNimStore } from '@/core/store/actions/NimStoreActions'
 import { createInProcessPeer } from '@/platform/nim/inProcessPeer'
 import type { NimMessage } from '@/platform/nim/types'
 
 import { createNimService } from './NIM'
-import type { NimStore, SessionEntry } from './nimStore'
+import { freshNimStore, type NimStore, type SessionEntry } from './nimStore'
 
 const T = new Date(2027, 0, 1, 9, 0).getTime()
 const MIN = 60_000
@@ -351,6 +352,23 @@ describe('NIM', () => {
       await peer.flush()
       return ctx
     }
+
+    it('forgetAccount closes the connection and forgets everything of the account', async () => {
+      const { nim, state, peer } = await filled()
+      await settle(peer, nim.forgetAccount())
+      expect(state()).toEqual(freshNimStore())
+      expect(nim.IM).toBeNull()
+    })
+
+    it('forgetAccount forgets a restored account that never connected', async () => {
+      const { nim, store, state } = setup()
+      store.dispatch(
+        setNewNimStore({ userID: 'p1', orders: { '7': { orderId: 12 } }, sessionlist: [] }),
+      )
+      nim.initNIM('p1', '') // restored state, no token: no connection
+      await nim.forgetAccount()
+      expect(state()).toEqual(freshNimStore())
+    })
 
     it('destroyNIM keeps orders, teams and the account, and empties the rest', async () => {
       const { nim, state, peer } = await filled()

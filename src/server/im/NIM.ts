@@ -225,6 +225,22 @@ export function createNimService(deps: NimServiceDeps) {
       })
     },
 
+    /**
+     * Sign-out: the connection closes, and nothing of the account stays in the IM state, not
+     * even what `destroyNIM` keeps (the account, its chats' members and orders), whether or not
+     * a connection was open.
+     */
+    async forgetAccount(): Promise<void> {
+      work = freshNimStore()
+      publish()
+      try {
+        await service.destroyNIM()
+      } finally {
+        work = freshNimStore()
+        publish()
+      }
+    },
+
     onMyInfo(profile: NimUserProfile) {
       update({ myInfo: { ...work.myInfo, ...profile } })
       publish()

@@ -12,12 +12,14 @@ describe('sign-out wiring', () => {
     UserStore.userInfo = null
   })
 
-  it('closes the IM connection locally even when no server sign-out is sent', () => {
+  it('closes the IM connection locally and forgets its state, even with no server sign-out', () => {
+    const forget = jest.spyOn(NIM, 'forgetAccount')
     const destroy = jest.spyOn(NIM, 'destroyNIM').mockResolvedValue(undefined)
     const serverSignOut = jest.spyOn(LoginApi, 'loginOut')
     wireServices()
     UserStore.userInfo = { id: 3, area: { code: '310000', name: '上海' } }
     configureStore().store.dispatch(loginOut())
+    expect(forget).toHaveBeenCalledTimes(1)
     expect(destroy).toHaveBeenCalledTimes(1)
     expect(serverSignOut).not.toHaveBeenCalled()
     expect(UserStore.userInfo).toEqual({ area: { code: '310000', name: '上海' } })

@@ -13,7 +13,8 @@ export function wireServices() {
   wired = true
   wireSignOut({
     serverSignOut: () => LoginApi.loginOut(),
-    // Closed locally at once, whether or not the server call goes out or succeeds.
-    closeIM: () => void Promise.resolve(NIM.destroyNIM()).catch(() => undefined),
+    // Closed locally at once, whether or not the server call goes out or succeeds, and the
+    // account's IM state forgotten.
+    closeIM: () => void Promise.resolve(NIM.forgetAccount()).catch(() => undefined),
   })
 }

@@ -1,9 +1,14 @@
+import { StorageUtil } from '../../storage/StorageUtil'
 import type { UserInfo } from '../../stores/types'
 import { UserStore } from '../../stores/UserStore'
+import { initialIMState, initialPactState } from '../reducers/slices'
 import type { AppThunk } from '../types'
 import { setShoppingList } from './AddressActions'
+import { setNewNimStore } from './NimStoreActions'
 import { setCurrentModifyNote, setNoteDraftList } from './NoteDraftActions'
+import { setReadyData } from './PactActions'
 import { fieldCreator } from './plain'
+import { setVisitingPerson } from './VisitingActions'
 
 export const actions = {
   ANONYMOUS_LOGIN: 'ANONYMOUS_LOGIN',
@@ -50,7 +55,9 @@ export const getMessageCount =
 
 /**
  * What sign-out needs of the services above the store, which the store cannot import (they
- * import it). Start-up wiring (src/core/app/startup/wiring.ts) sets both; unset, they do nothing.
+ * import it): the server's sign-out, and the IM service's local close, which also forgets the
+ * account's IM state. Start-up wiring (src/core/app/startup/wiring.ts) sets both; unset, they
+ * do nothing.
  */
 export const signOutServices: {
   serverSignOut: () => Promise<unknown>
@@ -67,7 +74,8 @@ export function wireSignOut(services: Partial<typeof signOutServices>) {
 /**
  * Signs the user out. The server call is not awaited (its result changes nothing here) and goes
  * out before the record is cleared, so it still carries the token. The IM connection is closed
- * locally whatever the server answers.
+ * locally whatever the server answers. Every slice and stored entry that belongs to the account
+ * is cleared, so that the next account on this device, after a reload too, inherits nothing.
  */
 export const loginOut = (): AppThunk => (dispatch) => {
   if (UserStore.token) ignoreFailure(() => void signOutServices.serverSignOut().catch(() => {}))
@@ -76,6 +84,13 @@ export const loginOut = (): AppThunk => (dispatch) => {
   dispatch(setNoteDraftList([]))
   dispatch(setCurrentModifyNote(null))
   dispatch(setShoppingList(null))
+  dispatch(setNewNimStore(initialIMState()))
+  dispatch(setVisitingPerson(null))
+  dispatch(setReadyData(initialPactState.readyData))
+  dispatch(getMessageCount(0))
+  dispatch(setIsCVO(false))
+  dispatch(setIsRed(false))
+  ignoreFailure(() => void StorageUtil.forgetAccount().catch(() => undefined))
   const userInfo: UserInfo = { area: UserStore.area ?? null }
   UserStore.userInfo = userInfo
   dispatch({ type: actions.LOGIN_OUT, userInfo } satisfies LoginOutAction)

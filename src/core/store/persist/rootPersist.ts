@@ -3,11 +3,12 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 
 import { isRow } from '@/shared/read'
 
-import type { EbookListState, IMStateSlice } from '../reducers/slices'
+import type { EbookListState, IMStateSlice, VisitingState } from '../reducers/slices'
 import { initialIMState } from '../reducers/slices'
-import type { UserState } from '../reducers/userState'
+import { initialUserState, type UserState } from '../reducers/userState'
 import { ebookChapters } from './ebookChapters'
 import { secretVault } from './secretVault'
+import { storablePatients, storableUser, validSession } from './sessionShape'
 
 export const ROOT_VERSION = 173
 export const DOCTOR_VERSION = 163
@@ -79,10 +80,19 @@ function sliceTransform<S extends AnyState>(
   )
 }
 
+// Tokens go to secure storage, identity numbers and histories nowhere; what comes back is
+// checked for the shape of a session before anything trusts it.
 const secretsTransform = sliceTransform<UserState>(
   'userState',
-  (state) => ({ ...state, userInfo: secretVault.strip(state.userInfo) }),
-  (state) => ({ ...state, userInfo: secretVault.restore(state.userInfo) }),
+  (state) => ({ ...state, userInfo: storableUser(secretVault.strip(state.userInfo)) }),
+  (state) =>
+    validSession({ ...state, userInfo: secretVault.restore(state.userInfo) }, initialUserState),
+)
+
+const patientsTransform = sliceTransform<VisitingState>(
+  'visitingState',
+  (state) => ({ ...state, visList: storablePatients(state.visList) }),
+  (state) => state,
 )
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
@@ -117,7 +127,7 @@ export const rootPersistConfig: PersistConfig<AnyState> = {
   timeout: 0,
   // doctorState has its own `doctorInfo` entry; keeping it here too would store it twice.
   blacklist: ['doctorState'],
-  transforms: [secretsTransform, ebookTransform, imTransform],
+  transforms: [secretsTransform, patientsTransform, ebookTransform, imTransform],
   migrate: migrateRoot,
   stateReconciler: mergeSlices,
 }
