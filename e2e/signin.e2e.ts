@@ -107,6 +107,18 @@ test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devSe
   expect(dialogs).toBe(0)
 })
 
+test('after sign-in, back from the next screen returns to the app, not to sign-in', async ({
+  page,
+}) => {
+  await enterApp(page)
+  // 13800001002 has no patient profile of its own: sign-in goes on to create one.
+  await signInByPhone(page, '13800001002', false)
+  await page.goBack()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await expect(page.getByTestId('Login')).toHaveCount(0)
+  await expect(page.getByTestId('pending-EditVisPerson')).toHaveCount(0)
+})
+
 test('onboarding saves the chosen sex and followed illnesses', async ({ page, devServer }) => {
   await enterApp(page)
   await signInByPhone(page, '13800001001')

@@ -98,6 +98,35 @@ describe('going back', () => {
     expect(stackNames()).toEqual(['HomeTab:Mine'])
   })
 
+  it.each([
+    [['Login'], ['HomeTab:Mine', 'EditVisPerson']],
+    [
+      ['Login', 'BindPhone'],
+      ['HomeTab:Mine', 'EditVisPerson'],
+    ],
+    [
+      ['DoctorInfo', 'Login'],
+      ['HomeTab:Mine', 'DoctorInfo', 'EditVisPerson'],
+    ],
+  ])(
+    'leaveSignIn after %j puts the next screen where the sign-in screens stood',
+    async (opened, left) => {
+      await step(() => NavigationUtil.navigate('Mine'))
+      for (const name of opened) {
+        NavigationUtil._pustTime = 0
+        await step(() => NavigationUtil.push(name as 'Login'))
+      }
+      expect(stackNames()).toEqual(['HomeTab:Mine', ...opened])
+      await step(() =>
+        NavigationUtil.leaveSignIn('EditVisPerson', { editType: 'add', from: 'login' }),
+      )
+      expect(stackNames()).toEqual(left)
+      expect(topParams()).toMatchObject({ editType: 'add', from: 'login' })
+      await step(() => NavigationUtil.goBack())
+      expect(stackNames()).toEqual(left.slice(0, -1))
+    },
+  )
+
   it('resetToHomePage with no sign-in flow resets to the tab screen', async () => {
     await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
     await step(() => NavigationUtil.resetToHomePage())

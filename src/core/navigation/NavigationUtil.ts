@@ -45,6 +45,8 @@ const searchEvents: Record<string, string> = {
   HomeSearchResult: 'into_main_search_result',
 }
 const noPageChange: ReadonlySet<string> = new Set(['SplashScreen', 'LaunchInstallModal'])
+/** The sign-in screens: once the user is signed in they leave the stack. */
+const signInRoutes: ReadonlySet<string> = new Set(['Login', 'BindPhone'])
 const statusBarActions = ['replace', 'reset', 'push', 'navigate', 'back', 'pop']
 
 /** Name of the active tab of a tab-screen route (its first tab before the tabs exist). */
@@ -120,8 +122,24 @@ class NavigationUtilImpl {
     this.toStack(StackActions.replace(name, routeParams))
   }
 
+  /**
+   * Signed in, on to `routeName`: it takes the place of the sign-in screens and of all above
+   * them, so that going back from it never shows a sign-in screen (or its countdown) again.
+   */
+  leaveSignIn = <R extends AppRoute>(routeName: R, ...[params]: ParamsArg<R>) => {
+    const state = this.stackState()
+    if (!state) return
+    const first = state.routes.findIndex((route) => signInRoutes.has(route.name))
+    const kept = first > 0 ? state.routes.slice(0, first) : first === 0 ? [] : state.routes
+    const given = (params ?? {}) as RouteParams
+    const [name, routeParams] = this.stackRouteFor(routeName, given)
+    const routes = [...(kept.length ? kept : [{ name: TAB_HOST }]), { name, params: routeParams }]
+    this._analyticsPage(routeName, this.getCurrentRouteName(), given)
+    this.resetTo(routes)
+  }
+
   /** Resets the stack to the given screens, the last one on top. */
-  resetTo = (routes: { name: string; params?: RouteParams }[]) => {
+  resetTo = (routes: { name: string; key?: string; params?: object }[]) => {
     if (routes.length === 0) return
     this.dispatch(CommonActions.reset({ index: routes.length - 1, routes }))
   }

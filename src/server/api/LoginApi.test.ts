@@ -23,7 +23,7 @@ afterAll(() => jest.restoreAllMocks())
 function depsFor(base: string, overrides: Partial<LoginDeps> = {}) {
   const calls = {
     push: jest.fn(),
-    navigate: jest.fn(),
+    leaveSignIn: jest.fn(),
     resetToHomePage: jest.fn(),
     initNIM: jest.fn(),
     destroyNIM: jest.fn(async () => undefined),
@@ -41,7 +41,7 @@ function depsFor(base: string, overrides: Partial<LoginDeps> = {}) {
     deviceToken: () => 'dt-1',
     navigation: {
       push: calls.push,
-      navigate: calls.navigate,
+      leaveSignIn: calls.leaveSignIn,
       resetToHomePage: calls.resetToHomePage,
     },
     setUser: calls.setUser,
@@ -215,7 +215,7 @@ describe('loginCallback', () => {
     expect(calls.push.mock.calls).toEqual([['BindPhone', params]])
     expect(UserStore.userInfo).toEqual(before())
     expect(calls.setUser).not.toHaveBeenCalled()
-    expect(calls.navigate).not.toHaveBeenCalled()
+    expect(calls.leaveSignIn).not.toHaveBeenCalled()
     expect(calls.resetToHomePage).not.toHaveBeenCalled()
   })
 
@@ -232,7 +232,7 @@ describe('loginCallback', () => {
     expect(UserStore.userInfo).not.toHaveProperty('imToken')
     expect(UserStore.userInfo).not.toHaveProperty('role')
     expect(calls.setUser).toHaveBeenCalledWith(UserStore.userInfo)
-    expect(calls.navigate).toHaveBeenCalledWith('EditVisPerson', {
+    expect(calls.leaveSignIn).toHaveBeenCalledWith('EditVisPerson', {
       editType: 'add',
       from: 'login',
       refresh: expect.any(Function),
@@ -283,7 +283,7 @@ describe('loginCallback', () => {
       patient: { id: 50 },
     })
     expect(calls.resetToHomePage).toHaveBeenCalledTimes(1)
-    expect(calls.navigate).not.toHaveBeenCalled()
+    expect(calls.leaveSignIn).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -436,7 +436,7 @@ describe('LoginApi against the local back-end', () => {
     const { login, calls } = depsFor(dev.url)
     login.loginCallback(await login.accountLogin('13900002222', dev.settings.smsCode), 1)
     expect(UserStore.userInfo).toMatchObject({ phone: '13900002222', area })
-    expect(calls.navigate).toHaveBeenCalledWith(
+    expect(calls.leaveSignIn).toHaveBeenCalledWith(
       'EditVisPerson',
       expect.objectContaining({ from: 'login' }),
     )

@@ -25,7 +25,7 @@ export const WX_FAILED = '微信授权登录失败'
 export const WX_PROFILE_FAILED = '微信授权登录失败11'
 export const BAD_PHONE = '请输入正确的手机号'
 
-type Navigation = Pick<typeof NavigationUtil, 'push' | 'navigate' | 'resetToHomePage'>
+type Navigation = Pick<typeof NavigationUtil, 'push' | 'leaveSignIn' | 'resetToHomePage'>
 
 export type LoginDeps = ServiceContext & {
   im: { initNIM(account: string, token: string): void; destroyNIM(): unknown }
@@ -307,7 +307,7 @@ export function createLoginApi(deps: LoginDeps = appDeps) {
         deps.setUser(userInfo)
         if (user.patient) deps.navigation.resetToHomePage()
         else
-          deps.navigation.navigate('EditVisPerson', {
+          deps.navigation.leaveSignIn('EditVisPerson', {
             editType: 'add',
             from: 'login',
             refresh: () => undefined,
