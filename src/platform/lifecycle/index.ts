@@ -7,5 +7,8 @@ export * from './types'
 // Android: consent at once, declining closes the app.
 export const lifecycle: Lifecycle = {
   rules: { consentAtOnce: true, declineClosesApp: true, zoneLeavesGuide: true },
-  exitApp: () => BackHandler.exitApp(),
+  exitApp: () => {
+    BackHandler.exitApp()
+    return true
+  },
 }

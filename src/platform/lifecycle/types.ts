@@ -10,6 +10,6 @@ export type StartupRules = {
 
 export type Lifecycle = {
   rules: StartupRules
-  /** Ends the app process where the platform allows it. */
-  exitApp(): void
+  /** Ends the app where the platform allows it; false where it could not (a browser tab). */
+  exitApp(): boolean
 }

@@ -8,6 +8,7 @@ import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
 import type { AppDispatch, RootState } from '@/core/store'
 import { agreeAgrement, showAgrementModal } from '@/core/store/actions/UserActions'
 import { Screen } from '@/core/theme'
+import { Toast } from '@/core/toast/Toast'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
@@ -15,6 +16,9 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { saveLaunchKeys } from './startRoute'
 
 const s = Screen.scaleSize
+
+/** Shown where declining cannot close the app: the consent stays until it is answered. */
+export const STAYS_TEXT = '同意后才能使用Tavinu，不同意请直接关闭页面'
 
 const points = [
   '1.为保障服务所需，我们会申请系统权限收集您的手机设备信息用于信息推送和安全风控，并申请存储权限用于缓存相关文件。',
@@ -37,10 +41,13 @@ export function PrivacyConsentModal({ onAccepted }: { onAccepted?: () => void })
     dispatch(showAgrementModal(false))
   }
   const decline = () => {
-    if (lifecycle.rules.declineClosesApp) {
-      StatusBarUtil.show()
-      lifecycle.exitApp()
-    } else dispatch(showAgrementModal(false))
+    if (!lifecycle.rules.declineClosesApp) {
+      dispatch(showAgrementModal(false))
+      return
+    }
+    StatusBarUtil.show()
+    // Where the app cannot be ended (a browser tab), the user stays on the consent.
+    if (!lifecycle.exitApp()) Toast.info(STAYS_TEXT)
   }
   const accept = () => {
     dispatch(agreeAgrement(true))

@@ -35,7 +35,7 @@ describe('BlackUserModal', () => {
     ['BlackUserModal.exit', 'exit'],
   ])('%s hides the modal and acts', (button, act) => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    const exit = jest.spyOn(lifecycle, 'exitApp').mockImplementation(() => undefined)
+    const exit = jest.spyOn(lifecycle, 'exitApp').mockImplementation(() => true)
     const store = renderBlackUser()
     fireEvent.press(screen.getByTestId(button))
     expect(store.getState().userState.showBlackUserModal).toBe(false)
