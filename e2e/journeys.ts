@@ -2,12 +2,46 @@ import { expect, type Locator, type Page } from '@playwright/test'
 
 export const SMS_CODE = '123456'
 
-/** A first start: accepts the consent and leaves the guide through its last page. */
-export async function enterApp(page: Page) {
+/** Drags the guide one page on with the mouse, right to left, as a person would. */
+export async function dragGuide(page: Page, toPage: number) {
+  const box = await page.getByTestId('guide-pager').boundingBox()
+  if (!box) throw new Error('no guide')
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.8, y)
+  await page.mouse.down()
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 })
+  await page.mouse.up()
+  await expect(page.getByTestId(`guide-page-${toPage}`)).toBeInViewport({ ratio: 0.95 })
+}
+
+/** Swipes the guide one page on with a finger: touch down, move leftwards, lift. */
+export async function swipeGuide(page: Page, toPage: number) {
+  const box = await page.getByTestId('guide-pager').boundingBox()
+  if (!box) throw new Error('no guide')
+  const y = Math.round(box.y + box.height / 2)
+  const from = Math.round(box.x + box.width * 0.8)
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
+  for (let step = 1; step <= 10; step++) {
+    const x = Math.round(from - (box.width * 0.6 * step) / 10)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await expect(page.getByTestId(`guide-page-${toPage}`)).toBeInViewport({ ratio: 0.95 })
+}
+
+/**
+ * A first start: accepts the consent and leaves the guide through its last page, with the mouse
+ * or with taps and swipes.
+ */
+export async function enterApp(page: Page, { touch = false } = {}) {
   await page.goto('/')
-  await page.getByTestId('PrivacyConsentModal.accept').click()
-  await page.getByTestId('LaunchInstallModal.page-3').scrollIntoViewIfNeeded()
-  await page.getByTestId('LaunchInstallModal.enter').click()
+  if (touch) await page.getByTestId('consent-accept').tap()
+  else await page.getByTestId('consent-accept').click()
+  for (const next of [2, 3]) await (touch ? swipeGuide(page, next) : dragGuide(page, next))
+  if (touch) await page.getByTestId('guide-enter').tap()
+  else await page.getByTestId('guide-enter').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 }
 
@@ -45,9 +79,9 @@ export async function signInOnLogin(page: Page, phone: string, { tap = false } =
 
 /** Opens sign-in through the guarded "问诊" tab and signs in; a known account returns to the tab. */
 export async function signInByPhone(page: Page, phone: string, hasPatient = true) {
-  await page.getByTestId('HomeTabBar.Message').click()
+  await page.getByTestId('tab-Message').click()
   await signInOnLogin(page, phone)
   // An account without its own patient profile goes on to create one.
   if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
-  else await expect(page.getByTestId('PendingScreen.EditVisPerson')).toBeVisible()
+  else await expect(page.getByTestId('pending-EditVisPerson')).toBeVisible()
 }

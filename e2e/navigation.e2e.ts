@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { dragGuide } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
-/** Scrolls the guide's pager to a page, as a swipe would. */
-async function showGuidePage(page: Page, index: number) {
-  await page.getByTestId(`LaunchInstallModal.page-${index}`).scrollIntoViewIfNeeded()
-  await expect(page.getByTestId(`LaunchInstallModal.page-${index}`)).toBeInViewport()
-}
+const shows = (page: Page, index: number) =>
+  expect(page.getByTestId(`guide-page-${index}`)).toBeInViewport({ ratio: 0.95 })
 
 async function firstLaunch(page: Page) {
   await page.goto('/')
@@ -16,33 +14,35 @@ async function firstLaunch(page: Page) {
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   await expect(page.getByText('温馨提示')).toBeVisible()
   await page.screenshot({ path: 'test-results/nav-consent.png' })
-  await page.getByTestId('PrivacyConsentModal.accept').click()
+  await page.getByTestId('consent-accept').click()
   await expect(page.getByTestId('PrivacyConsentModal')).toHaveCount(0)
-  for (const index of [1, 2, 3]) {
-    await showGuidePage(page, index)
-    await page.screenshot({ path: `test-results/nav-guide-${index}.png` })
-  }
-  await page.getByTestId('LaunchInstallModal.enter').click()
-  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
+  // A mouse user pages the guide by dragging, by the arrow keys and by the wheel.
+  await shows(page, 1)
+  await page.screenshot({ path: 'test-results/nav-guide-1.png' })
+  await dragGuide(page, 2)
+  await page.screenshot({ path: 'test-results/nav-guide-2.png' })
+  await page.keyboard.press('ArrowRight')
+  await shows(page, 3)
+  await page.keyboard.press('ArrowLeft')
+  await shows(page, 2)
+  await page.mouse.wheel(0, 120)
+  await shows(page, 3)
+  await page.screenshot({ path: 'test-results/nav-guide-3.png' })
+  await page.getByTestId('guide-enter').click()
+  await expect(page.getByTestId('pending-Home')).toBeVisible()
 }
 
 test('first launch: guide, consent, then the tab screen; a reload goes straight there', async ({
   page,
 }) => {
   await firstLaunch(page)
-  for (const tab of [
-    'HomeTabBar.Home',
-    'HomeTabBar.Note',
-    'HomeTabBar.AddStack',
-    'HomeTabBar.Message',
-    'HomeTabBar.Mine',
-  ]) {
+  for (const tab of ['tab-Home', 'tab-Note', 'tab-AddStack', 'tab-Message', 'tab-Mine']) {
     await expect(page.getByTestId(tab)).toBeVisible()
   }
   await page.screenshot({ path: 'test-results/nav-tabs.png' })
 
   await page.reload()
-  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
+  await expect(page.getByTestId('pending-Home')).toBeVisible()
   await expect(page.getByTestId('LaunchInstallModal')).toHaveCount(0)
 })
 
@@ -52,11 +52,26 @@ test('a web link opens an allowed route with its id, and not a route off the lis
   await firstLaunch(page)
 
   await page.goto('/DoctorInfo?id=12')
-  await expect(page.getByTestId('PendingScreen.DoctorInfo')).toBeVisible()
-  await expect(page.getByTestId('PendingScreen.param-id')).toContainText('12')
+  await expect(page.getByTestId('pending-DoctorInfo')).toBeVisible()
+  await expect(page.getByTestId('pending-param-id')).toContainText('12')
   await page.screenshot({ path: 'test-results/nav-doctor-link.png' })
 
   await page.goto('/TvnWebView?url=https%3A%2F%2Fevil.example&title=x')
-  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
+  await expect(page.getByTestId('pending-Home')).toBeVisible()
   await expect(page.getByTestId('TvnWebView')).toHaveCount(0)
+})
+
+test('declining the consent keeps the user on it: a browser tab cannot close itself', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
+  await page.getByTestId('consent-decline').click()
+  await expect(page.getByText('同意后才能使用Tavinu，不同意请直接关闭页面')).toBeVisible()
+  await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
+  // The guide's last page does not lead past an unanswered consent either.
+  await page.reload()
+  await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
+  await page.getByTestId('consent-accept').click()
+  await expect(page.getByTestId('PrivacyConsentModal')).toHaveCount(0)
 })

@@ -29,9 +29,15 @@ test('the tab bar switches tabs and the add button offers the drafts', async ({ 
 
   // The last card lies past the right edge until the row is scrolled.
   const all = page.getByTestId('DraftsPopup.all')
-  await all.scrollIntoViewIfNeeded()
+  await expect(all).not.toBeInViewport({ ratio: 0.9 })
+  // A sideways scroll of the trackpad (or a drag of the finger) over the row.
+  const firstCard = await page.getByTestId('DraftsPopup.draft0.title').boundingBox()
+  if (!firstCard) throw new Error('no draft card')
+  await page.mouse.move(firstCard.x + firstCard.width / 2, firstCard.y + firstCard.height / 2)
+  await page.mouse.wheel(600, 0)
+  await expect(all).toBeInViewport({ ratio: 0.9 })
   await page.screenshot({ path: 'test-results/tabbar-drafts-end.png' })
-  await all.click({ force: true })
+  await all.click()
   await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
   await expect(page.getByTestId('PendingScreen.PublishPage')).toBeVisible()
 })

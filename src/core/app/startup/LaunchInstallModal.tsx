@@ -1,17 +1,24 @@
 import { Image } from 'expo-image'
-import React, { useEffect, useState } from 'react'
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native'
-import { useDispatch } from 'react-redux'
+import React, { useEffect, useRef, useState } from 'react'
+import {
+  type LayoutChangeEvent,
+  type ScrollView as RNScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { useDispatch, useSelector } from 'react-redux'
 
 import { Images } from '@/core/images/Images'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
-import type { AppDispatch } from '@/core/store'
+import type { AppDispatch, RootState } from '@/core/store'
 import { showAgrementModal } from '@/core/store/actions/UserActions'
 import { Screen } from '@/core/theme'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { ScrollView, TouchableOpacity } from '@/public/component/base/primitives'
+import { usePagerControls } from '@/public/component/pager/usePagerControls'
 
 import { PrivacyConsentModal } from './PrivacyConsentModal'
 import { guideLayout, saveLaunchKeys } from './startRoute'
@@ -26,6 +33,14 @@ export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallMod
   const { rules } = lifecycle
   const pictures = [Images.launch.version1, Images.launch.version2, Images.launch.version3]
   const { resizeMode, extraBottom } = guideLayout(size.height, size.width)
+  const pager = useRef<RNScrollView>(null)
+  const isConsentShown = useSelector((state: RootState) => state.userState.showAgreeModal)
+  // Mouse, keys and wheel page it as touch does; not while the consent covers it.
+  usePagerControls(pager, {
+    pageWidth: size.width,
+    pageCount: pictures.length,
+    enabled: !isConsentShown,
+  })
 
   StatusBarUtil.hide()
   useEffect(() => {
@@ -53,6 +68,7 @@ export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallMod
   return (
     <View style={styles.page} testID="LaunchInstallModal" onLayout={onLayout}>
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         bounces={false}

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux'
 import { configureStore } from '@/core/store'
 import { showAgrementModal } from '@/core/store/actions/UserActions'
 import { Toast } from '@/core/toast/Toast'
-import { type Lifecycle,lifecycle } from '@/platform/lifecycle'
+import { type Lifecycle, lifecycle } from '@/platform/lifecycle'
 import { lifecycle as webLifecycle } from '@/platform/lifecycle/index.web'
 
 import { PrivacyConsentModal, STAYS_TEXT } from './PrivacyConsentModal'

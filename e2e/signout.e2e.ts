@@ -1,0 +1,37 @@
+import { sessions } from '../devserver/sessions'
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+test('a session the back end ended signs the user out and leaves nothing of the account', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  // The account's drafts reach the store and its persisted entry.
+  await page.getByTestId('tab-AddStack').click()
+  await expect(page.getByText('子宫内膜异位症术后第三个月复查')).toBeVisible()
+  // A tap beside the popup closes it.
+  await page.getByTestId('DraftsPopup.backdrop').click({ position: { x: 20, y: 20 } })
+  await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+    .toContain('子宫内膜异位症术后第三个月复查')
+
+  // Signed out elsewhere: the next request answers 1001.
+  sessions.revokeUser(1001)
+  await page.goto('/VerifiedPage')
+  await expect(page.getByTestId('Login')).toBeVisible()
+
+  const stored = async () =>
+    page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)))
+  await expect.poll(stored).not.toContain('子宫内膜异位症术后第三个月复查')
+  expect(await stored()).not.toMatch(/13800001001|李晓雨|tvn_p_1001/)
+  expect(await page.evaluate(() => window.localStorage.getItem('tavinu.session'))).toBeNull()
+
+  await page.reload()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await page.getByTestId('tab-Message').click()
+  await expect(page.getByTestId('Login')).toBeVisible()
+})
