@@ -210,7 +210,7 @@ describe('the central store', () => {
 
   it('keeps identity numbers and medical histories out of the root entry', async () => {
     const made = await startStore()
-    const patient = {
+    const patient = readVisPerson({
       id: 501,
       name: '李晓雨',
       sex: 0,
@@ -218,7 +218,7 @@ describe('the central store', () => {
       past_medical_history: ['子宫内膜异位症'],
       family_medical_history: ['高血压'],
       allergy_history: ['青霉素'],
-    }
+    })
     made.store.dispatch(
       anonymousLogin({ id: 9, token: 'acc-1', name: '王芳', patient, visPerson: [patient] }),
     )
@@ -230,7 +230,9 @@ describe('the central store', () => {
     expect(raw).toContain('李晓雨')
     expect(raw).not.toMatch(/110105199205181226|子宫内膜异位症|高血压|青霉素/)
     const restored = (await startStore()).store.getState()
-    expect(restored.userState.userInfo?.visPerson).toEqual([{ id: 501, name: '李晓雨', sex: 0 }])
+    const { id_card: _id, past_medical_history: _past, ...kept } = patient
+    const { family_medical_history: _family, allergy_history: _allergy, ...rest } = kept
+    expect(restored.userState.userInfo?.visPerson).toEqual([rest])
   })
 
   it.each([

@@ -6,7 +6,7 @@ import { StorageUtil } from '@/core/storage/StorageUtil'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores/UserStore'
 import { createNetFetch } from '@/server/net/NetFetch'
-import { readShoppingAddress } from '@/shared/records/person'
+import { readShoppingAddress, readVisPerson } from '@/shared/records/person'
 
 import { initialIMState, initialPactState } from '../reducers/slices'
 import { flushStore, startStore } from '../testing'
@@ -106,9 +106,12 @@ describe('loginOut', () => {
       }),
     )
     store.dispatch(
-      setReadyData({ ...initialPactState.readyData, address_data: { detail: '幸福路8号' } }),
+      setReadyData({
+        ...initialPactState.readyData,
+        address_data: readShoppingAddress({ id: 2, address: '幸福路8号' }),
+      }),
     )
-    store.dispatch(setVisitingPerson([{ id: 1, name: '林晓的妈妈' }]))
+    store.dispatch(setVisitingPerson([readVisPerson({ id: 1, name: '林晓的妈妈' })]))
     store.dispatch(getMessageCount(3))
     store.dispatch(setIsCVO(true))
     StorageUtil.saveHomeSearchHistory([{ name: '子宫内膜异位症' }])
