@@ -4,19 +4,21 @@ export const SMS_CODE = '123456'
 
 /** Drags the guide one page on with the mouse, right to left, as a person would. */
 export async function dragGuide(page: Page, toPage: number) {
-  const box = await page.getByTestId('guide-pager').boundingBox()
+  const box = await page.getByTestId('LaunchInstallModal.pager').boundingBox()
   if (!box) throw new Error('no guide')
   const y = box.y + box.height / 2
   await page.mouse.move(box.x + box.width * 0.8, y)
   await page.mouse.down()
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 })
   await page.mouse.up()
-  await expect(page.getByTestId(`guide-page-${toPage}`)).toBeInViewport({ ratio: 0.95 })
+  await expect(page.getByTestId(`LaunchInstallModal.page-${toPage}`)).toBeInViewport({
+    ratio: 0.95,
+  })
 }
 
 /** Swipes the guide one page on with a finger: touch down, move leftwards, lift. */
 export async function swipeGuide(page: Page, toPage: number) {
-  const box = await page.getByTestId('guide-pager').boundingBox()
+  const box = await page.getByTestId('LaunchInstallModal.pager').boundingBox()
   if (!box) throw new Error('no guide')
   const y = Math.round(box.y + box.height / 2)
   const from = Math.round(box.x + box.width * 0.8)
@@ -28,7 +30,9 @@ export async function swipeGuide(page: Page, toPage: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
-  await expect(page.getByTestId(`guide-page-${toPage}`)).toBeInViewport({ ratio: 0.95 })
+  await expect(page.getByTestId(`LaunchInstallModal.page-${toPage}`)).toBeInViewport({
+    ratio: 0.95,
+  })
 }
 
 /**
@@ -37,11 +41,11 @@ export async function swipeGuide(page: Page, toPage: number) {
  */
 export async function enterApp(page: Page, { touch = false } = {}) {
   await page.goto('/')
-  if (touch) await page.getByTestId('consent-accept').tap()
-  else await page.getByTestId('consent-accept').click()
+  if (touch) await page.getByTestId('PrivacyConsentModal.accept').tap()
+  else await page.getByTestId('PrivacyConsentModal.accept').click()
   for (const next of [2, 3]) await (touch ? swipeGuide(page, next) : dragGuide(page, next))
-  if (touch) await page.getByTestId('guide-enter').tap()
-  else await page.getByTestId('guide-enter').click()
+  if (touch) await page.getByTestId('LaunchInstallModal.enter').tap()
+  else await page.getByTestId('LaunchInstallModal.enter').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 }
 
@@ -79,9 +83,9 @@ export async function signInOnLogin(page: Page, phone: string, { tap = false } =
 
 /** Opens sign-in through the guarded "问诊" tab and signs in; a known account returns to the tab. */
 export async function signInByPhone(page: Page, phone: string, hasPatient = true) {
-  await page.getByTestId('tab-Message').click()
+  await page.getByTestId('HomeTabBar.Message').click()
   await signInOnLogin(page, phone)
   // An account without its own patient profile goes on to create one.
   if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
-  else await expect(page.getByTestId('pending-EditVisPerson')).toBeVisible()
+  else await expect(page.getByTestId('PendingScreen.EditVisPerson')).toBeVisible()
 }

@@ -6,7 +6,7 @@ import { dragGuide } from './journeys'
 test.use({ viewport: { width: 390, height: 844 } })
 
 const shows = (page: Page, index: number) =>
-  expect(page.getByTestId(`guide-page-${index}`)).toBeInViewport({ ratio: 0.95 })
+  expect(page.getByTestId(`LaunchInstallModal.page-${index}`)).toBeInViewport({ ratio: 0.95 })
 
 async function firstLaunch(page: Page) {
   await page.goto('/')
@@ -14,7 +14,7 @@ async function firstLaunch(page: Page) {
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   await expect(page.getByText('温馨提示')).toBeVisible()
   await page.screenshot({ path: 'test-results/nav-consent.png' })
-  await page.getByTestId('consent-accept').click()
+  await page.getByTestId('PrivacyConsentModal.accept').click()
   await expect(page.getByTestId('PrivacyConsentModal')).toHaveCount(0)
   // A mouse user pages the guide by dragging, by the arrow keys and by the wheel.
   await shows(page, 1)
@@ -28,21 +28,27 @@ async function firstLaunch(page: Page) {
   await page.mouse.wheel(0, 120)
   await shows(page, 3)
   await page.screenshot({ path: 'test-results/nav-guide-3.png' })
-  await page.getByTestId('guide-enter').click()
-  await expect(page.getByTestId('pending-Home')).toBeVisible()
+  await page.getByTestId('LaunchInstallModal.enter').click()
+  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
 }
 
 test('first launch: guide, consent, then the tab screen; a reload goes straight there', async ({
   page,
 }) => {
   await firstLaunch(page)
-  for (const tab of ['tab-Home', 'tab-Note', 'tab-AddStack', 'tab-Message', 'tab-Mine']) {
+  for (const tab of [
+    'HomeTabBar.Home',
+    'HomeTabBar.Note',
+    'HomeTabBar.AddStack',
+    'HomeTabBar.Message',
+    'HomeTabBar.Mine',
+  ]) {
     await expect(page.getByTestId(tab)).toBeVisible()
   }
   await page.screenshot({ path: 'test-results/nav-tabs.png' })
 
   await page.reload()
-  await expect(page.getByTestId('pending-Home')).toBeVisible()
+  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
   await expect(page.getByTestId('LaunchInstallModal')).toHaveCount(0)
 })
 
@@ -52,12 +58,12 @@ test('a web link opens an allowed route with its id, and not a route off the lis
   await firstLaunch(page)
 
   await page.goto('/DoctorInfo?id=12')
-  await expect(page.getByTestId('pending-DoctorInfo')).toBeVisible()
-  await expect(page.getByTestId('pending-param-id')).toContainText('12')
+  await expect(page.getByTestId('PendingScreen.DoctorInfo')).toBeVisible()
+  await expect(page.getByTestId('PendingScreen.param-id')).toContainText('12')
   await page.screenshot({ path: 'test-results/nav-doctor-link.png' })
 
   await page.goto('/TvnWebView?url=https%3A%2F%2Fevil.example&title=x')
-  await expect(page.getByTestId('pending-Home')).toBeVisible()
+  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
   await expect(page.getByTestId('TvnWebView')).toHaveCount(0)
 })
 
@@ -66,12 +72,12 @@ test('declining the consent keeps the user on it: a browser tab cannot close its
 }) => {
   await page.goto('/')
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
-  await page.getByTestId('consent-decline').click()
+  await page.getByTestId('PrivacyConsentModal.decline').click()
   await expect(page.getByText('同意后才能使用Tavinu，不同意请直接关闭页面')).toBeVisible()
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   // The guide's last page does not lead past an unanswered consent either.
   await page.reload()
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
-  await page.getByTestId('consent-accept').click()
+  await page.getByTestId('PrivacyConsentModal.accept').click()
   await expect(page.getByTestId('PrivacyConsentModal')).toHaveCount(0)
 })

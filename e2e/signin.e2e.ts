@@ -116,7 +116,7 @@ test('after sign-in, back from the next screen returns to the app, not to sign-i
   await page.goBack()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
   await expect(page.getByTestId('Login')).toHaveCount(0)
-  await expect(page.getByTestId('pending-EditVisPerson')).toHaveCount(0)
+  await expect(page.getByTestId('PendingScreen.EditVisPerson')).toHaveCount(0)
 })
 
 test('onboarding saves the chosen sex and followed illnesses', async ({ page, devServer }) => {

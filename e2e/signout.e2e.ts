@@ -10,7 +10,7 @@ test('a session the back end ended signs the user out and leaves nothing of the 
   await enterApp(page)
   await signInByPhone(page, '13800001001')
   // The account's drafts reach the store and its persisted entry.
-  await page.getByTestId('tab-AddStack').click()
+  await page.getByTestId('HomeTabBar.AddStack').click()
   await expect(page.getByText('子宫内膜异位症术后第三个月复查')).toBeVisible()
   // A tap beside the popup closes it.
   await page.getByTestId('DraftsPopup.backdrop').click({ position: { x: 20, y: 20 } })
@@ -32,6 +32,6 @@ test('a session the back end ended signs the user out and leaves nothing of the 
 
   await page.reload()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
-  await page.getByTestId('tab-Message').click()
+  await page.getByTestId('HomeTabBar.Message').click()
   await expect(page.getByTestId('Login')).toBeVisible()
 })

@@ -7,7 +7,7 @@ test('with touch only: swipe through the guide, tap into the fields and sign in'
   page,
 }) => {
   await enterApp(page, { touch: true })
-  await page.getByTestId('tab-Message').tap()
+  await page.getByTestId('HomeTabBar.Message').tap()
   await expect(page.getByTestId('Login')).toBeVisible()
   await typeInto(page.getByTestId('Login.phone'), '13800001001', { tap: true })
   await page.getByTestId('Login.sendCode').tap()
@@ -17,8 +17,8 @@ test('with touch only: swipe through the guide, tap into the fields and sign in'
   await page.getByTestId('Login.submit').tap()
   await expect(page.getByTestId('Login')).toHaveCount(0)
   for (const tab of ['Message', 'Note', 'Mine', 'Home']) {
-    await page.getByTestId(`tab-${tab}`).tap()
-    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true')
+    await page.getByTestId(`HomeTabBar.${tab}`).tap()
+    await expect(page.getByTestId(`HomeTabBar.${tab}`)).toHaveAttribute('aria-selected', 'true')
   }
   await page.screenshot({ path: 'test-results/touch-signed-in.png' })
 })

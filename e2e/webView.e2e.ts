@@ -53,9 +53,9 @@ test('a page may not send itself to a plain-http address or open a window', asyn
     route.fulfill({
       contentType: 'text/html',
       body:
-        '<a id="popup" href="http://127.0.0.2:9/popup" target="_blank">新窗口</a>' +
-        '<script>setTimeout(function(){window.open("http://127.0.0.2:9/open")},100);' +
-        'setTimeout(function(){location.href="http://127.0.0.2:9/away"},300)</script>',
+        '<a id="popup" href="http://127.0.0.2:9/popup" target="_blank">新窗口</a> ' +
+        '<a id="away" href="http://127.0.0.2:9/away">离开</a>' +
+        '<script>window.open("http://127.0.0.2:9/open")</script>',
     }),
   )
   let popups = 0
@@ -65,6 +65,8 @@ test('a page may not send itself to a plain-http address or open a window', asyn
   const frame = page.getByTestId('TvnWebView.page').locator('iframe')
   await expect(frame).not.toHaveAttribute('sandbox', /allow-popups|allow-same-origin/)
   await frame.contentFrame().locator('#popup').click()
+  // A page of the allowed site may lead to a plain-http one: the frame refuses to go there.
+  await frame.contentFrame().locator('#away').click()
   await page.waitForTimeout(800)
   expect(escaped).toEqual([])
   expect(popups).toBe(0)

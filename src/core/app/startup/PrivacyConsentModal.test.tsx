@@ -28,7 +28,7 @@ describe('PrivacyConsentModal: "不同意"', () => {
         <PrivacyConsentModal />
       </Provider>,
     )
-    fireEvent.press(screen.getByTestId('consent-decline'))
+    fireEvent.press(screen.getByTestId('PrivacyConsentModal.decline'))
     return { exit, info, isShown: store.getState().userState.showAgreeModal }
   }
 
