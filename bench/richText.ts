@@ -51,7 +51,7 @@ const now = () => performance.now()
  * weighs less; the four operations of a round run in a rotating order, so that none always pays
  * for the garbage of the same neighbour.
  */
-export function richTextRows(runs = 41, kb = 100, batch = 4): Row[] {
+export function richTextRows(runs = 41, kb = 100, batch = 4, warmUps = 10): Row[] {
   const markup = sampleNoteBody(kb)
   const nested = nestedNoteBody(kb)
   const blocks = convertToObject(markup)
@@ -68,7 +68,7 @@ export function richTextRows(runs = 41, kb = 100, batch = 4): Row[] {
     number[]
   >
   // Warm-up so that no measured sample pays for compilation.
-  for (let k = 0; k < 10; k++) for (const name of names) operations[name]()
+  for (let k = 0; k < warmUps; k++) for (const name of names) operations[name]()
   for (let k = 0; k < runs; k++) {
     for (let j = 0; j < names.length; j++) {
       const name = names[(k + j) % names.length]

@@ -3,6 +3,9 @@
 // ratio to a baseline measured in the same run. It is a measurement, not a test: exit 0 always.
 //
 // Settings: BENCH_SKIP_EXPORT=1 reuses dist-bench/ from an earlier run; BENCH_STARTUP_RUNS (7).
+// BENCH_QUICK=1 (npm test runs it so): one run a figure without warm-up or targets, over the
+// app exports npm test made (dist, dist-android, dist-ios); it exits 1 when a figure could not
+// be measured, so the harness cannot rot unseen. Its figures mean nothing.
 import { spawn } from 'node:child_process'
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -19,16 +22,17 @@ import { printTable, type Row } from './stats'
 const ROOT = resolve(__dirname, '..')
 const OUT = join(ROOT, 'dist-bench')
 const LOG = join(OUT, 'bench.log')
+const QUICK = process.env.BENCH_QUICK === '1'
 const dirs = {
-  appWeb: join(OUT, 'app-web'),
-  appAndroid: join(OUT, 'app-android'),
-  appIos: join(OUT, 'app-ios'),
+  appWeb: QUICK ? join(ROOT, 'dist') : join(OUT, 'app-web'),
+  appAndroid: QUICK ? join(ROOT, 'dist-android') : join(OUT, 'app-android'),
+  appIos: QUICK ? join(ROOT, 'dist-ios') : join(OUT, 'app-ios'),
   baselineWeb: join(OUT, 'baseline-web'),
   baselineAndroid: join(OUT, 'baseline-android'),
   baselineIos: join(OUT, 'baseline-ios'),
   results: join(OUT, 'results'),
 }
-const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7)
+const STARTUP_RUNS = QUICK ? 1 : Number(process.env.BENCH_STARTUP_RUNS ?? 7)
 /** A user of the local back-end's fixtures, signed in for the HTTP section. */
 const BENCH_USER = 1001
 
@@ -74,6 +78,15 @@ async function exportAll() {
         notes.push(`export of ${dir.replace(`${ROOT}/`, '')} failed (exit ${code}), see ${LOG}`)
     }
   const base = join(ROOT, 'bench/baseline')
+  if (QUICK) {
+    // The app's exports are npm test's own; the baseline is small enough to export at once.
+    await Promise.all([
+      expo('web', dirs.baselineWeb, base)(),
+      expo('android', dirs.baselineAndroid, base)(),
+      expo('ios', dirs.baselineIos, base)(),
+    ])
+    return
+  }
   // Two at a time: the exports are heavy; the native ones only give sizes.
   await Promise.all([expo('web', dirs.appWeb)(), expo('web', dirs.baselineWeb, base)()])
   await Promise.all([expo('android', dirs.appAndroid)(), expo('ios', dirs.appIos)()])
@@ -128,6 +141,7 @@ async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[
       },
       { name: 'baseline', url: baseline.url, firstScreen: '[data-testid="BaselineHome"]' },
       STARTUP_RUNS,
+      !QUICK,
     )
   } finally {
     await browser.close()
@@ -144,6 +158,9 @@ async function jestSections(server: DevServer): Promise<Row[]> {
       BENCH_API_ROOT: `${server.url}/r/v1`,
       BENCH_ACCESS_TOKEN: tokens.access_token,
       BENCH_REFRESH_TOKEN: tokens.refresh_token,
+      ...(QUICK
+        ? { BENCH_RESTORE_RUNS: '1', BENCH_HTTP_RUNS: '1', BENCH_CALLS: '100', BENCH_WARMUP: '0' }
+        : {}),
     },
   })
   if (code !== 0) notes.push(`a Jest section ended with exit ${code}, see ${LOG}`)
@@ -162,7 +179,7 @@ async function main() {
   rmSync(LOG, { force: true })
   const rows: Row[] = []
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    log('exporting app (web, android, ios) and baseline (web) ...')
+    log(QUICK ? 'exporting the baseline (web, android, ios) ...' : 'exporting app and baseline ...')
     await exportAll()
   }
   // The HTTP client rows expire tokens through the test aids.
@@ -178,11 +195,19 @@ async function main() {
     )
     await section('store restore and HTTP client', rows, () => jestSections(app))
     await section('rich text', rows, () =>
-      richTextRows().map((row) => ({ ...row, target: row.target ?? 2 })),
+      QUICK
+        ? richTextRows(1, 100, 1, 0)
+        : richTextRows().map((row) => ({ ...row, target: row.target ?? 2 })),
     )
   } finally {
     await app.close()
     await baseline.close()
+  }
+  if (QUICK) {
+    console.log(printTable(rows.map((row) => ({ ...row, target: undefined }))))
+    for (const note of notes) console.log(`note: ${note}`)
+    console.log(`\nbench (quick): ${rows.length} figures, ${notes.length} problems`)
+    return notes.length === 0
   }
   console.log(printTable(rows))
   const missed = rows.filter((row) => row.target !== undefined && row.ratio.median > row.target)
@@ -191,8 +216,12 @@ async function main() {
       `\n${missed.length} figure(s) miss their target (MISSES TARGET); profile them before changing code.`,
     )
   for (const note of notes) console.log(`note: ${note}`)
+  return true
 }
 
 main()
-  .catch((error: unknown) => console.log(`bench: stopped early: ${String(error)}`))
-  .finally(() => process.exit(0))
+  .then((measured) => process.exit(QUICK && !measured ? 1 : 0))
+  .catch((error: unknown) => {
+    console.log(`bench: stopped early: ${String(error)}`)
+    process.exit(QUICK ? 1 : 0)
+  })

@@ -72,12 +72,15 @@ export async function startupRows(
   app: StartupTarget,
   baseline: StartupTarget,
   runs: number,
+  warmUp = true,
 ): Promise<Row[]> {
   const appStorage = await storageFor(browser, app)
   const baseStorage = await storageFor(browser, baseline)
   // One warm-up each so the first measured run does not pay for the disk cache.
-  await coldLoad(browser, app, appStorage)
-  await coldLoad(browser, baseline, baseStorage)
+  if (warmUp) {
+    await coldLoad(browser, app, appStorage)
+    await coldLoad(browser, baseline, baseStorage)
+  }
   const appSamples: Sample[] = []
   const baseSamples: Sample[] = []
   for (let i = 0; i < runs; i += 1) {

@@ -1,5 +1,6 @@
-// Every check, in order: types, lint, formatting, unit and component tests, the bundles of the three
-// platforms, then the browser tests. Ends with one line counting the tests that ran.
+// Every check, in order: types, lint, formatting, unit and component tests, the bundles of the
+// three platforms, the browser tests, then the benchmark harness in its quick mode. Ends with
+// one line counting the tests that ran.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 import { ensureChromium, exportBundle, run } from './lib.mjs'
@@ -46,6 +47,11 @@ await step('browser tests', async () => {
     env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: `${OUT}/e2e.json` },
   })
 })
+
+// The benchmark harness once, one run a figure over the exports above, so it cannot rot unseen.
+await step('bench (quick)', () =>
+  run('npx', ['tsx', 'bench/run.ts'], { env: { BENCH_QUICK: '1' } }),
+)
 
 const jest = readJson(`${OUT}/jest.json`)
 const e2e = readJson(`${OUT}/e2e.json`)

@@ -16,6 +16,7 @@ import { writeRows } from './results'
 const RUNS = Number(process.env.BENCH_HTTP_RUNS ?? 5)
 const CALLS = Number(process.env.BENCH_CALLS ?? 1000)
 const GROUP = 50
+const WARM_UP = process.env.BENCH_WARMUP !== '0'
 const USER_ID = 1001
 
 type Backend = { root: string; token: string; refreshToken: string; close(): Promise<void> }
@@ -86,8 +87,10 @@ it('NetFetch vs bare fetch against the local back-end', async () => {
   }
 
   // Warm-up: connections, JIT.
-  await grouped(viaClient)
-  await grouped(bare)
+  if (WARM_UP) {
+    await grouped(viaClient)
+    await grouped(bare)
+  }
 
   const seq = { app: [] as number[], base: [] as number[] }
   const conc = { app: [] as number[], base: [] as number[] }

@@ -15,6 +15,7 @@ import { persistedRootText } from './persistedRoot'
 import { writeRows } from './results'
 
 const RUNS = Number(process.env.BENCH_RESTORE_RUNS ?? 15)
+const WARM_UPS = Number(process.env.BENCH_WARMUP ?? 3)
 
 async function restoreOnce(): Promise<number> {
   // A fresh process: side stores forget their caches, storage keeps the entry.
@@ -46,7 +47,7 @@ function decodeOnce(text: string): number {
 it('store restore vs JSON.parse of the same bytes', async () => {
   const text = persistedRootText(ROOT_VERSION)
   await AsyncStorage.setItem('persist:root', text)
-  for (let k = 0; k < 3; k += 1) {
+  for (let k = 0; k < WARM_UPS; k += 1) {
     await restoreOnce()
     parseOnce(text)
   }
