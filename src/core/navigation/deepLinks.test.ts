@@ -1,4 +1,5 @@
-import { parseRouteLink } from './deepLinks'
+import { linkableRoutes, parseRouteLink } from './deepLinks'
+import { routeParamKinds } from './routeParams'
 
 describe('deep links', () => {
   const origin = 'http://127.0.0.1:8081'
@@ -14,6 +15,13 @@ describe('deep links', () => {
     // The illness picker saves the sex it was given: a link cannot choose it.
     ['tvnapp://ChooseSick?sex=0', { name: 'ChooseSick', params: {} }],
     ['tvnapp://VerifiedPage?name=x', { name: 'VerifiedPage', params: {} }],
+    ['tvnapp://SettingPage', { name: 'SettingPage', params: {} }],
+    ['tvnapp://Feedback', { name: 'Feedback', params: {} }],
+    ['tvnapp://PublishPage?tab=1', { name: 'PublishPage', params: { tab: '1' } }],
+    [
+      'tvnapp://NotesComment?noteId=3&totalCount=9',
+      { name: 'NotesComment', params: { noteId: '3' } },
+    ],
   ])('opens %s', (url, link) => expect(parseRouteLink(url, origin)).toEqual(link))
 
   it.each([
@@ -28,5 +36,34 @@ describe('deep links', () => {
     'tvnapp://ChooseSex?sex=2',
     'tvnapp://BindPhone?wxInfo=%7B%7D',
     'tvnapp://Login',
+    'tvnapp://EditVisPerson?editType=add',
+    'tvnapp://VideoPlayScreen?url=https://evil.example/v.mp4',
+    'tvnapp://AddMedicalAlertPage',
+    'tvnapp://WriteNoteNewPage?noteId=1&draftId=2',
+    'tvnapp://PublishPage?tab=x',
   ])('refuses %s', (url) => expect(parseRouteLink(url, origin)).toBeNull())
+})
+
+describe('the link allow-list', () => {
+  it('holds every route whose parameters are absent or plain, and no other', () => {
+    const plain = (kind: unknown) =>
+      Array.isArray(kind) || ['id', 'number', 'text', 'internal'].includes(kind as string)
+    for (const [name, kinds] of Object.entries(routeParamKinds)) {
+      const isPlain = Object.values(kinds).every(plain)
+      const excepted = [
+        'PayOrder',
+        'BuyMedicalConsultationPage',
+        'WriteNoteNewPage',
+        'ChatInfoPage',
+        'ModifyTel',
+      ]
+      expect([name, name in linkableRoutes]).toEqual([name, isPlain && !excepted.includes(name)])
+    }
+    expect(Object.keys(linkableRoutes)).toEqual(
+      expect.arrayContaining(['SettingPage', 'MyDoctorPage', 'Feedback', 'DoctorInfo', 'Home']),
+    )
+    for (const name of ['TvnWebView', 'VideoPlayScreen', 'BindPhone', 'EditVisPerson', 'Login']) {
+      expect(linkableRoutes).not.toHaveProperty(name)
+    }
+  })
 })

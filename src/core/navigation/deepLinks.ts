@@ -1,5 +1,6 @@
 import { isWeb } from '@/platform/os'
 
+import { type ParamKind, routeParamKinds } from './routeParams'
 import type { AppRoute, RouteParams } from './routeTypes'
 
 export const APP_SCHEME = 'tvnapp://'
@@ -13,59 +14,50 @@ export function webOrigin(): string | undefined {
 const MAX_TEXT = 100
 const DIGITS = /^\d{1,18}$/
 
-type ParamRule = 'id' | 'text' | readonly string[]
-type LinkRule = Readonly<Record<string, ParamRule>>
-
-const none: LinkRule = {}
-const byId: LinkRule = { id: 'id' }
+type LinkKind = 'id' | 'number' | 'text' | readonly string[]
+type LinkRule = Readonly<Record<string, LinkKind>>
 
 /**
- * Routes a link or a push may open, with the parameters each takes: ids are digits only, texts
- * are short plain strings, a list names the values allowed. Screens whose parameters carry
- * callbacks or records (the web page, payment, editors) are not here and cannot be opened.
+ * Routes no link opens although their parameters are plain: the cashier and the plan's
+ * purchase (payment screens), and screens whose callers check something first (the note
+ * editor behind the real-name gate, the consultation form behind the running-order check, the
+ * new phone number behind the check of the current one).
  */
-export const linkableRoutes: Readonly<Partial<Record<AppRoute, LinkRule>>> = {
-  Home: none,
-  Note: none,
-  Message: none,
-  Mine: none,
-  DoctorInfo: byId,
-  HospitalPage: byId,
-  NotesDetial: { id: 'id', articleId: 'id', title: 'text' },
-  ArticleDetailPage: byId,
-  DrugDetail: { id: 'id', name: 'text' },
-  DiseaseDetailNew: { id: 'id', type: ['disease', 'symptom'], name: 'text' },
-  VaccinesDetail: { id: 'id', name: 'text' },
-  DocAllArticle: { doctorId: 'id' },
-  ServiceOrderDetail: byId,
-  MedicalWikiPage: none,
-  VaccineListPage: none,
-  MedicalKnowledgePage: none,
-  DiseaseIndex: none,
-  DrugHome: none,
-  FindDoc: none,
-  HospitalList: none,
-  HomeSearch: none,
-  NotePage: none,
-  WenzhenPage: none,
-  MessagePage: none,
-  SystemMessagePage: none,
-  OrderMessagePage: none,
-  PackPage: none,
-  PackOrder: none,
-  InquiryPage: none,
-  CouponPage: none,
-  PublishPage: none,
-  UseMedicalPage: none,
-  MedicalHabitPage: none,
-  MyAIMedicalBoxPage: none,
-  AboutTvn: none,
-  // Onboarding and real-name verification take no records. A link may preselect the sex on
-  // ChooseSex, where the user still picks it; ChooseSick would save a linked sex unseen.
-  ChooseSex: { sex: ['0', '1'] },
-  ChooseSick: none,
-  VerifiedPage: none,
+const NEVER_LINKED: ReadonlySet<string> = new Set([
+  'PayOrder',
+  'BuyMedicalConsultationPage',
+  'WriteNoteNewPage',
+  'ChatInfoPage',
+  'ModifyTel',
+])
+
+const isOutsideKind = (kind: ParamKind): kind is LinkKind =>
+  Array.isArray(kind) || kind === 'id' || kind === 'number' || kind === 'text'
+
+/** The link rule of a route, or null when a parameter can never come from outside. */
+function linkRuleOf(kinds: Readonly<Record<string, ParamKind>>): LinkRule | null {
+  const rule: Record<string, LinkKind> = {}
+  for (const [key, kind] of Object.entries(kinds)) {
+    if (kind === 'internal') continue
+    if (!isOutsideKind(kind)) return null
+    rule[key] = kind
+  }
+  return rule
 }
+
+/**
+ * Routes a link or a push may open, with the parameters each takes, derived from the routes'
+ * parameter kinds: a route is linkable when its parameters are absent or plain ids, numbers,
+ * texts and choices; ids and numbers are digits only, texts short. Screens whose parameters
+ * carry callbacks, records or addresses (the web page, the video player, the pickers) are not.
+ */
+export const linkableRoutes: Readonly<Partial<Record<AppRoute, LinkRule>>> = Object.fromEntries(
+  Object.entries(routeParamKinds).flatMap(([name, kinds]) => {
+    if (NEVER_LINKED.has(name)) return []
+    const rule = linkRuleOf(kinds as Readonly<Record<string, ParamKind>>)
+    return rule ? [[name, rule]] : []
+  }),
+)
 
 export type RouteLink = { name: AppRoute; params: RouteParams }
 
@@ -80,7 +72,7 @@ export function checkLink(name: string, raw: Record<string, string>): RouteLink 
   for (const [key, kind] of Object.entries(rule)) {
     const value = raw[key]
     if (value === undefined) continue
-    if (kind === 'id' && !DIGITS.test(value)) return null
+    if ((kind === 'id' || kind === 'number') && !DIGITS.test(value)) return null
     if (kind === 'text' && value.length > MAX_TEXT) return null
     if (Array.isArray(kind) && !kind.includes(value)) return null
     params[key] = value

@@ -20,11 +20,18 @@ describe('push-click routing', () => {
     ['MessagePage', 'MessagePage'],
     ['UseMedicalPage', 'UseMedicalPage'],
     ['PackOrder', 'PackOrder'],
+    // Parameterless screens the rule admits open too, not the messages.
+    ['SettingPage', 'SettingPage'],
+    ['MyDoctorPage', 'MyDoctorPage'],
+    ['Feedback', 'Feedback'],
     [undefined, 'MessagePage'],
     ['', 'MessagePage'],
     ['NoSuchRoute', 'MessagePage'],
     ['TvnWebView', 'MessagePage'],
     ['PayOrder', 'MessagePage'],
+    ['EditVisPerson', 'MessagePage'],
+    ['VideoPlayScreen', 'MessagePage'],
+    ['Login', 'MessagePage'],
   ])('router %p opens %s without parameters', (router, target) => {
     processClickNotification({ jumpType: 'APP', jumpContent: link(router) })
     expect(navigate.mock.calls).toEqual([[target]])

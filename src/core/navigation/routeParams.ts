@@ -1,0 +1,172 @@
+import type { AppParamList, AppRoute } from './routeTypes'
+
+/**
+ * How each parameter of a route may arrive from outside the app, in a deep link or a push:
+ * - `id`, `number`: digits only;
+ * - `text`: a short plain text;
+ * - a list: one of these values;
+ * - `internal`: a plain value that only the app's own screens pass; a link's is dropped;
+ * - `callback`, `record`, `address`: never from outside, so the route cannot be linked.
+ */
+export type ParamKind =
+  'id' | 'number' | 'text' | readonly string[] | 'internal' | 'callback' | 'record' | 'address'
+
+/** Every parameter of a route's type, and no other, with its kind. */
+type KindsOf<P> = [NonNullable<P>] extends [never]
+  ? Record<string, never>
+  : { readonly [K in keyof NonNullable<P>]-?: ParamKind }
+
+/** Routes no link or push opens, whatever their parameters: start-up, sign-in, the tab host. */
+export type UnlinkedRoute = 'SplashScreen' | 'LaunchInstallModal' | 'HomeTab' | 'AddStack' | 'Login'
+
+const none = {} as const
+const byId = { id: 'id' } as const
+
+/**
+ * The parameter kinds of every route, checked against the route's parameter type: a route that
+ * gains a parameter does not build until its kind is named here.
+ */
+export const routeParamKinds: {
+  readonly [R in Exclude<AppRoute, UnlinkedRoute>]: KindsOf<AppParamList[R]>
+} = {
+  Home: none,
+  Note: none,
+  Message: none,
+  Mine: none,
+  // kit
+  TvnWebView: {
+    url: 'address',
+    title: 'text',
+    callback: 'callback',
+    backButtonEnabled: 'internal',
+    goBackPage: 'callback',
+  },
+  VideoPlayScreen: { url: 'address' },
+  // account and profile
+  BindPhone: { wxInfo: 'record', appleInfo: 'record' },
+  ChooseSex: { sex: ['0', '1'] },
+  // The illness picker saves the sex it was given: a link cannot choose it.
+  ChooseSick: { sex: 'internal' },
+  VerifiedPage: none,
+  Feedback: none,
+  BlackFeedBack: none,
+  SettingPage: none,
+  AboutTvn: none,
+  MessageSettings: none,
+  AccountSetting: none,
+  ModifyNickname: none,
+  ModifyTel: none,
+  VerTel: none,
+  VisitingPerson: none,
+  EditVisPerson: { editType: ['add', 'edit'], from: 'internal', refresh: 'callback' },
+  MedicalHistory: { editType: 'number' },
+  AllergyHistory: { editType: 'number' },
+  BlackListPage: none,
+  ReportPage: none,
+  AddressPage: none,
+  EditAddress: none,
+  AddAddress: none,
+  // home, feeds and search
+  NotePage: none,
+  HomeSearch: none,
+  HomeSearchResult: none,
+  SearchBasePage: { searchType: 'number' },
+  ArticleList: none,
+  NoteSearchResult: { inputValue: 'text' },
+  // notes and articles
+  NotesDetial: { id: 'id', articleId: 'id', title: 'text' },
+  ArticleDetailPage: byId,
+  PublishPage: { tab: 'number' },
+  MyCommentPage: none,
+  MyLikePage: none,
+  MyCollectionPage: none,
+  PublishedNotes: { myType: 'number' },
+  AllArticleListPage: none,
+  NotesComment: { noteId: 'id', totalCount: 'internal' },
+  // note writing
+  WriteNoteNewPage: { noteId: 'id', draftId: 'id' },
+  FinishNotePage: none,
+  SeekInfoPage: none,
+  ChooseConfirmSick: { type: ['disease', 'symptom'] },
+  ChooseHospitalPage: none,
+  ChooseDepartmentPage: none,
+  ChooseDoctorPage: none,
+  InputDocNamePage: none,
+  DocImpression: none,
+  HosImpression: none,
+  MarkdownSortPage: none,
+  NotePreview: none,
+  EvaluationRelease: none,
+  AddPhoto: none,
+  AddEvaluate: none,
+  // directory
+  DoctorInfo: byId,
+  HospitalPage: byId,
+  DocAllNote: { id: 'id', isDoctor: 'internal', noteLabelActiveIndex: 'internal' },
+  DocAllArticle: { doctorId: 'id' },
+  HospitalList: none,
+  SelectAddress: none,
+  FindDoc: none,
+  AllDepartments: none,
+  SearchResult: none,
+  HoipitalSearch: none,
+  DepartmentPage: none,
+  // messaging
+  MessagePage: none,
+  Chat: { sessionId: 'text', sessionName: 'text' },
+  Album: none,
+  SystemMessagePage: none,
+  GetFavoritePage: none,
+  CommentListPage: none,
+  OrderMessagePage: none,
+  // consultations and payment
+  WenzhenPage: none,
+  WenzhenStackPage: none,
+  PayOrder: none,
+  ChatInfoPage: none,
+  InquiryPage: none,
+  MyDoctorPage: none,
+  DocConsultationPage: none,
+  InquiryOrderDetail: { id: 'id', order_id: 'id' },
+  CouponPage: none,
+  PrescriptionNote: none,
+  AddBankCardPage: none,
+  BankCardPage: none,
+  ReportDoctor: none,
+  // service plan
+  PackPage: none,
+  PackOrder: none,
+  BuyMedicalConsultationPage: { id: 'id', costWay: ['1', '2'] },
+  ServiceOrderDetail: byId,
+  ReadyPage: none,
+  SignaturePage: none,
+  UserConsult: none,
+  ReadAgreement: { type: 'text' },
+  PackOrderDetail: none,
+  FinishedPackOrder: none,
+  ServiceDetail: none,
+  AnswerPage: none,
+  ProcessPage: none,
+  HealthyReport: none,
+  ProtocolPage: none,
+  EndProtocol: none,
+  SurveyPage: none,
+  // encyclopedia
+  MedicalWikiPage: none,
+  VaccineListPage: none,
+  MedicalKnowledgePage: none,
+  VaccinesDetail: { id: 'id', name: 'text' },
+  DiseaseIndex: none,
+  DiseaseDetailNew: { id: 'id', type: ['disease', 'symptom'], name: 'text' },
+  DrugHome: none,
+  DrugDetail: { id: 'id', name: 'text' },
+  DrugList: none,
+  BookDetail: none,
+  // medication
+  UseMedicalPage: none,
+  AddMedicalAlertPage: { data: 'record' },
+  MedicalDatePage: { name: 'text' },
+  MyAIMedicalBoxPage: none,
+  ScanCodePage: none,
+  MedicalHabitPage: none,
+}
