@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native'
 import { initialWindowMetrics } from 'react-native-safe-area-context'
 
+import { appFrame } from '@/platform/app-frame'
 import { isIPad, os } from '@/platform/os'
 
 import { createMetrics } from './metrics'
@@ -11,7 +12,8 @@ const metrics = createMetrics({
   os: os(),
   isPad: isIPad(),
   isTV: Boolean(Platform.isTV),
-  width: window.width,
+  // A wide browser window shows the app in a phone-width column: sizes scale to the column.
+  width: Math.min(window.width, appFrame.maxWidth),
   height: window.height,
   statusBarHeight: StatusBar.currentHeight ?? 0,
   safeAreaTop: initialWindowMetrics?.insets.top ?? null,

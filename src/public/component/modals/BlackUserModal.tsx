@@ -63,7 +63,9 @@ export function BlackUserModal({
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { opacity: backdropOpacity }]} pointerEvents="none" />
       <View style={[styles.layer, modalView]} testID="BlackUserModal">
-        <View style={[styles.card, { width: width - 100 }, containerView]}>
+        <View
+          style={[styles.card, { width: Math.min(width, Screen.size.width) - 100 }, containerView]}
+        >
           <Text style={styles.title}>很抱歉，您的账户异常</Text>
           <Text style={styles.text}>在解除异常之前您无法进行后续操作，若有疑问可联系我们</Text>
           <Row label="退出App" primary onPress={exitApp} testID="BlackUserModal.exit" />
