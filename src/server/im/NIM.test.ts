@@ -3,7 +3,7 @@ import { setNewNimStore } from '@/core/store/actions/NimStoreActions'
 import { createInProcessPeer } from '@/platform/nim/inProcessPeer'
 import type { NimMessage } from '@/platform/nim/types'
 
-import { createNimService } from './NIM'
+import { createNimService, imServerUrl } from './NIM'
 import { freshNimStore, type NimStore, type SessionEntry } from './nimStore'
 
 const T = new Date(2027, 0, 1, 9, 0).getTime()
@@ -436,4 +436,15 @@ describe('NIM', () => {
       expect(peer.instances).toHaveLength(0)
     })
   })
+})
+
+describe('imServerUrl', () => {
+  it.each([
+    ['https://api.tavinu.example/r/v1', 'wss://api.tavinu.example/im'],
+    ['http://127.0.0.1:8080/r/v1', 'ws://127.0.0.1:8080/im'],
+    // Credentials before the host are no part of the host.
+    ['https://user:pw@evil.example/r/v1', 'wss://evil.example/im'],
+    ['ftp://api.tavinu.example/', undefined],
+    ['not an address', undefined],
+  ])('%s gives %s', (base, url) => expect(imServerUrl(base)).toBe(url))
 })

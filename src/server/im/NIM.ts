@@ -77,11 +77,16 @@ const sessionTime = (s: NimSession) =>
 
 const hasOrderId = (value: unknown) => value !== undefined && value !== null && value !== ''
 
-/** `ws(s)://host/im` for an `http(s)://host` back-end. */
+/** `ws(s)://host/im` for an `http(s)://host` back-end; the host as the URL parser reads it. */
 export function imServerUrl(apiBase: string): string | undefined {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(apiBase)
-  if (!match) return undefined
-  return `${match[1].toLowerCase() === 'https' ? 'wss' : 'ws'}://${match[2]}${IM_PATH}`
+  let url: URL
+  try {
+    url = new URL(apiBase)
+  } catch {
+    return undefined
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined
+  return `${url.protocol === 'https:' ? 'wss' : 'ws'}://${url.host}${IM_PATH}`
 }
 
 export function createNimService(deps: NimServiceDeps) {
