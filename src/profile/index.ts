@@ -9,7 +9,8 @@ import type * as Login from './screens/Login'
 import type * as VerifiedPage from './screens/VerifiedPage'
 
 export { codeButtonLabel, useCountdown } from './logic/countdown'
-export { isValidIdCard, isValidName } from './logic/realName'
+export { factsOfIdCard, isValidIdCard } from './logic/idCard'
+export { isValidName } from './logic/realName'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
 /** One line a screen, by route name; a route left out shows the pending screen. */

@@ -9,7 +9,8 @@ import { MineApi } from '@/server/api/MineApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { isRow, readText } from '@/shared/read'
 
-import { BAD_ID_CARD, BAD_NAME, isValidIdCard, isValidName } from '../../logic/realName'
+import { BAD_ID_CARD, isValidIdCard } from '../../logic/idCard'
+import { BAD_NAME, isValidName } from '../../logic/realName'
 import { updateSession } from '../../logic/session'
 
 /** Each rule tells the user when the text breaks it and reports whether it passed. */
