@@ -3,12 +3,17 @@ import type { FastifyInstance } from 'fastify'
 import type { Db } from '../db'
 import { imFileRoutes } from '../im/routes'
 import type { DevServerSettings } from '../settings'
+import { addressRoutes } from './addresses'
+import { areaRoutes } from './areas'
 import { blackRoutes } from './blacks'
 import { commentRoutes } from './comments'
+import { diseaseRoutes } from './diseases'
 import { draftRoutes } from './drafts'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { noteRoutes } from './notes'
+import { packAddressRoutes } from './packAddress'
+import { patientRoutes } from './patients'
 import { profileRoutes } from './profile'
 import { reactionRoutes } from './reactions'
 import { tokenRoutes } from './token'
@@ -37,4 +42,9 @@ export const routeModules: RouteModule[] = [
   commentRoutes,
   reactionRoutes,
   blackRoutes,
+  patientRoutes,
+  addressRoutes,
+  diseaseRoutes,
+  areaRoutes,
+  packAddressRoutes,
 ]
