@@ -2,6 +2,7 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
 import { asRow, type Id, readFlag, readNumber, readText, type Row } from '@/shared/read'
+import { readVisPersons } from '@/shared/records/person'
 
 import { isSuccess } from '../net/NetFetch'
 import { appContext, segment, type ServiceContext } from './request'
@@ -101,7 +102,7 @@ export function createMineApi({ net, api }: ServiceContext = appContext) {
       const current = UserStore.userInfo
       if (isSuccess(result) && current) {
         const data = result.data
-        UserStore.userInfo = { ...current, visPerson: Array.isArray(data) ? data : [] }
+        UserStore.userInfo = { ...current, visPerson: readVisPersons(data) }
         store.dispatch(anonymousLogin(UserStore.userInfo))
       }
       return result

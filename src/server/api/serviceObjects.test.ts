@@ -858,7 +858,11 @@ describe('account requests', () => {
   ])('%s', run)
 
   it.each([
-    ['the list', [{ id: 1, name: '林' }], [{ id: 1, name: '林' }]],
+    [
+      'the list, each profile read with its defaults',
+      [{ id: 1, name: '林', sex: '0' }, 'not a profile'],
+      [expect.objectContaining({ id: 1, name: '林', sex: 0, past_medical_history: [] })],
+    ],
     ['an empty list when data is absent', undefined, []],
   ])(
     'getVisPreson stores %s as visPerson before the caller goes on',
