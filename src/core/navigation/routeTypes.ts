@@ -5,9 +5,17 @@ import type React from 'react'
 
 import type { Id } from '@/shared/read'
 import type { AppleInfo, WxInfo } from '@/shared/records/account'
+import type { ShoppingAddress } from '@/shared/records/person'
 
 /** `undefined`: the route takes no parameters. A feature gives its route's params here. */
 type None = undefined
+
+/** A history picker's params: the kind (1 past, 2 family, 3 allergy), the names so far, the answer. */
+type HistoryParams = {
+  editType?: number
+  medical_history?: string[]
+  refresh?: (names: string[]) => void
+}
 
 /** The tabs of `HomeTab`, in bar order; `AddStack` is the add button and never active. */
 export type HomeTabParamList = {
@@ -56,13 +64,30 @@ export type RootStackParamList = {
   ModifyTel: None
   VerTel: None
   VisitingPerson: None
-  EditVisPerson: { editType?: 'add' | 'edit'; from?: string; refresh?: () => void } | None
-  MedicalHistory: { editType?: number } | None
-  AllergyHistory: { editType?: number } | None
+  EditVisPerson:
+    | {
+        editType?: 'add' | 'edit'
+        /** The profile to edit. */
+        id?: Id
+        /** "login" when sign-in opened the editor. */
+        from?: string
+        /** Called without arguments after a successful save, before the editor leaves. */
+        refresh?: () => void
+      }
+    | None
+  MedicalHistory: HistoryParams | None
+  AllergyHistory: HistoryParams | None
   BlackListPage: None
   ReportPage: None
-  AddressPage: None
-  EditAddress: None
+  AddressPage:
+    | {
+        /** A plan order whose delivery address is being chosen. */
+        id?: Id
+        /** Gets the chosen address once the server has accepted it. */
+        refresh?: (address: ShoppingAddress) => void
+      }
+    | None
+  EditAddress: { addressInfo?: ShoppingAddress }
   AddAddress: None
 
   // home, feeds and search (src/feeds)

@@ -9,26 +9,53 @@ const S = Screen.scaleSize
 export type ConfirmDialogProps = {
   visible: boolean
   title: string
-  cancelText: string
+  /** A line under the title. */
+  message?: string
+  /** Without it the dialog has the confirm button alone. */
+  cancelText?: string
   confirmText: string
-  onCancel: () => void
+  onCancel?: () => void
   onConfirm: () => void
+  /** The dimmed screen behind the box. */
+  backdropColor?: string
   testID: string
 }
 
-/** A centred two-button dialog that looks the same on phones and on the web. */
+/** A centred dialog of one or two buttons that looks the same on phones and on the web. */
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  const { visible, title, cancelText, confirmText, onCancel, onConfirm, testID } = props
+  const { visible, title, message, cancelText, confirmText, onCancel, onConfirm, testID } = props
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop} testID={testID}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel ?? onConfirm}
+    >
+      <View
+        style={[
+          styles.backdrop,
+          props.backdropColor ? { backgroundColor: props.backdropColor } : null,
+        ]}
+        testID={testID}
+      >
         <View style={styles.box}>
-          <Text style={styles.title}>{title}</Text>
+          <View style={[styles.texts, message ? styles.textsWithMessage : null]}>
+            <Text style={styles.title}>{title}</Text>
+            {message ? <Text style={styles.message}>{message}</Text> : null}
+          </View>
           <View style={styles.buttons}>
-            <TouchableOpacity testID={`${testID}.cancel`} style={styles.button} onPress={onCancel}>
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
+            {cancelText !== undefined ? (
+              <>
+                <TouchableOpacity
+                  testID={`${testID}.cancel`}
+                  style={styles.button}
+                  onPress={onCancel}
+                >
+                  <Text style={styles.cancel}>{cancelText}</Text>
+                </TouchableOpacity>
+                <View style={styles.divider} />
+              </>
+            ) : null}
             <TouchableOpacity
               testID={`${testID}.confirm`}
               style={styles.button}
@@ -51,13 +78,20 @@ const styles = StyleSheet.create({
     backgroundColor: Color.modalBackColor,
   },
   box: { width: S(560), borderRadius: S(20), backgroundColor: Color.white, overflow: 'hidden' },
+  texts: { paddingHorizontal: S(40), paddingVertical: S(56) },
+  textsWithMessage: { paddingTop: S(48), paddingBottom: S(44) },
   title: {
-    paddingHorizontal: S(40),
-    paddingVertical: S(56),
     textAlign: 'center',
     fontSize: S(32),
     fontWeight: '600',
     color: Color.maxWordColor,
+  },
+  message: {
+    marginTop: S(20),
+    textAlign: 'center',
+    fontSize: S(28),
+    lineHeight: S(42),
+    color: Color.nomalWordColor,
   },
   buttons: {
     flexDirection: 'row',
@@ -66,6 +100,6 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, height: S(96), alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: Color.borderColor },
-  cancel: { fontSize: S(30), color: Color.nomalWordColor },
+  cancel: { fontSize: S(30), color: Color.maxWordColor },
   confirm: { fontSize: S(30), fontWeight: '600', color: Color.theme },
 })

@@ -1,0 +1,25 @@
+import React from 'react'
+
+import { ConfirmDialog } from '../ConfirmDialog'
+
+export type DeleteModalProps = {
+  isVisible: boolean
+  onCancelPress?: () => void
+  onConfirmPress?: () => void
+}
+
+/** The patient editor's delete confirmation; a tap beside the box does nothing. */
+export function DeleteModal({ isVisible, onCancelPress, onConfirmPress }: DeleteModalProps) {
+  return (
+    <ConfirmDialog
+      visible={isVisible}
+      title="确认删除就诊人吗？"
+      cancelText="取消"
+      confirmText="确定"
+      backdropColor="rgba(0,0,0,0.7)"
+      onCancel={() => onCancelPress?.()}
+      onConfirm={() => onConfirmPress?.()}
+      testID="DeleteModal"
+    />
+  )
+}
