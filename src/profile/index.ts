@@ -2,12 +2,29 @@
 // may use. Nothing else of the folder is imported from outside.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
+import type * as AddAddress from './screens/AddAddress'
+import type * as AddressPage from './screens/AddressPage'
+import type * as AllergyHistory from './screens/AllergyHistory'
 import type * as BindPhone from './screens/BindPhone'
 import type * as ChooseSex from './screens/ChooseSex'
 import type * as ChooseSick from './screens/ChooseSick'
+import type * as EditAddress from './screens/EditAddress'
+import type * as EditVisPerson from './screens/EditVisPerson'
 import type * as Login from './screens/Login'
+import type * as MedicalHistory from './screens/MedicalHistory'
 import type * as VerifiedPage from './screens/VerifiedPage'
+import type * as VisitingPerson from './screens/VisitingPerson'
 
+export { AddressCard, type AddressCardProps } from './components/Address/AddressCard'
+export { FooterButton, type FooterButtonProps } from './components/FooterButton'
+export * as PatientFormIndex from './components/PatientForm'
+export {
+  type Endometriosis,
+  SickContain,
+  type SickContainProps,
+  type SituationEntry,
+  SituationRow,
+} from './components/PatientForm'
 export { codeButtonLabel, useCountdown } from './logic/countdown'
 export { factsOfIdCard, isValidIdCard } from './logic/idCard'
 export { isValidName } from './logic/realName'
@@ -20,5 +37,15 @@ export const profileScreens = {
   ChooseSex: () => (require('./screens/ChooseSex') as typeof ChooseSex).ChooseSex,
   ChooseSick: () => (require('./screens/ChooseSick') as typeof ChooseSick).ChooseSick,
   VerifiedPage: () => (require('./screens/VerifiedPage') as typeof VerifiedPage).VerifiedPage,
+  VisitingPerson: () =>
+    (require('./screens/VisitingPerson') as typeof VisitingPerson).VisitingPerson,
+  EditVisPerson: () => (require('./screens/EditVisPerson') as typeof EditVisPerson).EditVisPerson,
+  MedicalHistory: () =>
+    (require('./screens/MedicalHistory') as typeof MedicalHistory).MedicalHistory,
+  AllergyHistory: () =>
+    (require('./screens/AllergyHistory') as typeof AllergyHistory).AllergyHistory,
+  AddressPage: () => (require('./screens/AddressPage') as typeof AddressPage).AddressPage,
+  AddAddress: () => (require('./screens/AddAddress') as typeof AddAddress).AddAddress,
+  EditAddress: () => (require('./screens/EditAddress') as typeof EditAddress).EditAddress,
 } satisfies ScreenLoaders
 /* eslint-enable @typescript-eslint/no-require-imports */
