@@ -87,5 +87,5 @@ export async function signInByPhone(page: Page, phone: string, hasPatient = true
   await signInOnLogin(page, phone)
   // An account without its own patient profile goes on to create one.
   if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
-  else await expect(page.getByTestId('PendingScreen.EditVisPerson')).toBeVisible()
+  else await expect(page.getByTestId('EditVisPerson')).toBeVisible()
 }

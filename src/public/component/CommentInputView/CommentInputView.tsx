@@ -12,9 +12,9 @@ import {
 
 import { Color, Screen } from '@/core/theme'
 
-import { Text, TouchableOpacity } from '../base/primitives'
+import { Text } from '../base/primitives'
 import { ClearTextInput, PLACEHOLDER_COLOR } from '../ClearTextInput/ClearTextInput'
-import { inputBoxStyles } from '../SearchInputView/SearchInputView'
+import { BoxWrapper, inputBoxStyles } from '../SearchInputView/SearchInputView'
 
 /** A change event whose `text` is the whole current text. */
 export type CommentChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>
@@ -56,7 +56,7 @@ export function CommentInputView({
   testID = 'CommentInputView',
 }: CommentInputViewProps) {
   return (
-    <TouchableOpacity disabled={!isBtn} onPress={btnPress} testID={testID}>
+    <BoxWrapper isBtn={isBtn} onPress={btnPress} testID={testID}>
       <View style={[inputBoxStyles.box, styles.box, style]}>
         {isBtn ? (
           <Text style={styles.placeholder}>{placeholder}</Text>
@@ -79,7 +79,7 @@ export function CommentInputView({
           />
         )}
       </View>
-    </TouchableOpacity>
+    </BoxWrapper>
   )
 }
 

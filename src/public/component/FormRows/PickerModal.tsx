@@ -1,6 +1,6 @@
-import WheelPicker from '@quidone/react-native-wheel-picker'
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker'
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal'
 
 import { Screen } from '@/core/theme'
@@ -35,6 +35,10 @@ export function initialSelection(wheels: PickerValue[][], activeData: readonly P
     return found ?? wheel[0] ?? ''
   })
 }
+
+// The plain wheel starts at its value through the scroll view's `contentOffset`, which the web's
+// scroll view ignores (the wheel then shows blank); the virtualized list scrolls there itself.
+const Wheel = Platform.OS === 'web' ? withVirtualized(WheelPicker) : WheelPicker
 
 const CONFIRM_COLOR = 'rgba(64,166,255,1)'
 const CANCEL_COLOR = 'rgba(22,37,51,1)'
@@ -97,7 +101,7 @@ export function PickerModal({
             <View style={styles.wheels}>
               {wheels.map((wheel, index) => (
                 <View key={index} style={styles.wheel}>
-                  <WheelPicker
+                  <Wheel
                     data={wheel.map((value) => ({ value, label: String(value) }))}
                     value={selection[index]}
                     itemTextStyle={styles.wheelText}

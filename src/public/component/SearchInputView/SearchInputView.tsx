@@ -64,7 +64,7 @@ export function SearchInputView({
 
   const icon = inputType === 'comment' ? Images.notes.grey_edit : Images.base.search
   return (
-    <TouchableOpacity disabled={!isBtn} onPress={btnPress} testID={testID}>
+    <BoxWrapper isBtn={isBtn} onPress={btnPress} testID={testID}>
       <View style={[inputBoxStyles.box, style]}>
         <FastImage source={icon} style={[styles.icon, inputIcon]} />
         {isBtn ? (
@@ -95,6 +95,29 @@ export function SearchInputView({
           />
         )}
       </View>
+    </BoxWrapper>
+  )
+}
+
+/**
+ * The box as a button, or a plain view around its field: a disabled button around the field
+ * would mark the field disabled on the web, where no click or tap then reaches it.
+ */
+export function BoxWrapper({
+  isBtn,
+  onPress,
+  testID,
+  children,
+}: {
+  isBtn: boolean
+  onPress?: () => void
+  testID?: string
+  children: React.ReactNode
+}) {
+  if (!isBtn) return <View testID={testID}>{children}</View>
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+      {children}
     </TouchableOpacity>
   )
 }

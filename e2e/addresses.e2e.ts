@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures'
+import { enterApp, retypeInto, signInByPhone, typeInto } from './journeys'
+
+test('adds a delivery address with the region picker, then edits it', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.goto('/AddressPage')
+  await expect(page.getByTestId('AddressPage.card1')).toContainText('137****5678')
+  await page.screenshot({ path: 'test-results/addresses-AddressPage.png' })
+
+  await page.getByTestId('AddressPage.add').click()
+  await expect(page.getByTestId('AddAddress.save')).toBeDisabled()
+  await typeInto(page.getByTestId('AddAddress.name'), '李晓雨')
+  await typeInto(page.getByTestId('AddAddress.tel'), '13800001001')
+  await page.getByTestId('ChooseCityCard').click()
+  await expect(page.getByTestId('RegionPickerModal.city0')).toBeVisible()
+  // Nothing chosen in this opening: the sheet says so and stays.
+  await page.getByTestId('RegionPickerModal.confirm').click()
+  await expect(page.getByText('请选择所在地区')).toBeVisible()
+  await page.getByText('浙江省', { exact: true }).click()
+  await page.getByText('杭州市', { exact: true }).click()
+  await page.screenshot({ path: 'test-results/addresses-RegionPicker.png' })
+  await page.getByTestId('RegionPickerModal.confirm').click()
+  await expect(page.getByTestId('ChooseCityCard')).toContainText('浙江省 杭州市')
+  await typeInto(page.getByTestId('AddAddress.detail.input'), '西湖区文三路100号')
+  await expect(page.getByTestId('AddAddress.save')).toBeEnabled()
+  await page.screenshot({ path: 'test-results/addresses-AddAddress.png' })
+  await page.getByTestId('AddAddress.save').click()
+
+  await expect(page.getByTestId('AddressPage.card2')).toContainText('浙江省杭州市西湖区文三路100号')
+  await page.getByTestId('AddressPage.card2.edit').click()
+  await expect(page.getByTestId('EditAddress.save')).toBeEnabled()
+  await retypeInto(page.getByTestId('EditAddress.detail.input'), '西湖区文三路200号')
+  await page.getByTestId('SetDefault').click()
+  await page.getByTestId('EditAddress.save').click()
+  await expect(page.getByTestId('AddressPage.card2')).toContainText('文三路200号')
+  await expect(page.getByTestId('AddressPage.card2')).toContainText('默认')
+  await expect(page.getByTestId('AddressPage.card0')).not.toContainText('默认')
+})
+
+test('a plan order refuses an address whose consignee is not its patient', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.goto('/AddressPage?id=9001')
+  await page.getByTestId('AddressPage.card1.body').click()
+  await expect(page.getByText('收货人与就诊人不一致')).toBeVisible()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/addresses-mismatch.png' })
+  await page.getByTestId('ConsigneeMismatchModal.confirm').click()
+  await expect(page.getByText('收货人与就诊人不一致')).toHaveCount(0)
+
+  // The patient's own address is taken, and the screen goes back.
+  await page.getByTestId('AddressPage.card0.body').click()
+  await expect(page.getByTestId('AddressPage')).toHaveCount(0)
+})
