@@ -36,24 +36,24 @@ function draw(record: Partial<Endometriosis>, merge = jest.fn()) {
 describe('SickContain', () => {
   it('reads 0 as an answer: "否" and "无", never "请选择"', () => {
     draw({ kill_focus: 0, birth_req: 0 })
-    expect(screen.getByTestId('SickContain.kill_focus')).toHaveTextContent(/否/)
-    expect(screen.getByTestId('SickContain.birth_req')).toHaveTextContent(/无/)
+    expect(screen.getByTestId('SickContain.killFocus')).toHaveTextContent(/否/)
+    expect(screen.getByTestId('SickContain.birthReq')).toHaveTextContent(/无/)
   })
 
   it('shows the other-site input only for "其他部位", and a pick merges the type', () => {
     const merge = draw({})
-    expect(screen.queryByTestId('SickContain.other_mold')).toBeNull()
+    expect(screen.queryByTestId('SickContain.otherMold')).toBeNull()
     fireEvent.press(screen.getByTestId('SickContain.mold'))
     fireEvent.press(screen.getByText('其他部位'))
     expect(merge).toHaveBeenCalledWith({ mold: '其他部位' })
     screen.unmount()
     draw({ mold: '其他部位' })
-    expect(screen.getByTestId('SickContain.other_mold')).toBeTruthy()
+    expect(screen.getByTestId('SickContain.otherMold')).toBeTruthy()
   })
 
   it('merges the number of a yes-no answer', () => {
     const merge = draw({})
-    fireEvent.press(screen.getByTestId('SickContain.kill_focus'))
+    fireEvent.press(screen.getByTestId('SickContain.killFocus'))
     fireEvent.press(screen.getByText('是'))
     expect(merge).toHaveBeenCalledWith({ kill_focus: 1 })
   })

@@ -1,8 +1,9 @@
 import React, { useState } from 'react'
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native'
+import { KeyboardAvoidingView, StyleSheet } from 'react-native'
 
 import { BIRTH_REQUIRE, codeLabel, TRUE_OR_FALSE } from '@/core/codes/CodeTables'
 import { Screen } from '@/core/theme'
+import { isIOS } from '@/platform/os'
 import { ScrollView } from '@/public/component/base/primitives'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
 import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
@@ -84,7 +85,7 @@ export function SickContain({
   return (
     <KeyboardAvoidingView
       style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS() ? 'padding' : undefined}
       keyboardVerticalOffset={100}
     >
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
@@ -94,7 +95,7 @@ export function SickContain({
               title="确诊内异症时间"
               val={chosen(record.diagnosis_date)}
               onViewPress={() => setDateField('diagnosis_date')}
-              testID="SickContain.diagnosis_date"
+              testID="SickContain.diagnosisDate"
             />
             <SelectRow
               title="确诊内异症类型"
@@ -107,7 +108,7 @@ export function SickContain({
                 title="其他部位"
                 placeholder="请填写"
                 {...input('other_mold')}
-                testID="SickContain.other_mold"
+                testID="SickContain.otherMold"
               />
             ) : null}
           </FormSection>
@@ -118,25 +119,25 @@ export function SickContain({
               title="术中可见病灶是否全部切除"
               val={chosen(codeLabel(TRUE_OR_FALSE, record.kill_focus))}
               onViewPress={() => setSheetField('kill_focus')}
-              testID="SickContain.kill_focus"
+              testID="SickContain.killFocus"
             />
             <InputRow
               title="术后r-AFS评分"
               placeholder="请填写"
               {...input('afs_grade')}
-              testID="SickContain.afs_grade"
+              testID="SickContain.afsGrade"
             />
             <InputRow
               title="术后治疗方案"
               placeholder="请填写"
               {...input('treatment_plan')}
-              testID="SickContain.treatment_plan"
+              testID="SickContain.treatmentPlan"
             />
             <SelectRow
               title="开始术后治疗时间"
               val={chosen(record.treatment_date)}
               onViewPress={() => setDateField('treatment_date')}
-              testID="SickContain.treatment_date"
+              testID="SickContain.treatmentDate"
             />
           </FormSection>
           {/* The birth-wish block carries the surgery block's title, as the survey has it. */}
@@ -145,7 +146,7 @@ export function SickContain({
               title="一年内有无生育需求"
               val={chosen(codeLabel(BIRTH_REQUIRE, record.birth_req))}
               onViewPress={() => setSheetField('birth_req')}
-              testID="SickContain.birth_req"
+              testID="SickContain.birthReq"
             />
           </FormSection>
           {situations.length > 0 ? (
@@ -165,7 +166,7 @@ export function SickContain({
               title="其他基础疾病"
               placeholder="选填"
               {...input('other_disease')}
-              testID="SickContain.other_disease"
+              testID="SickContain.otherDisease"
             />
           </FormSection>
         </DismissKeyboardArea>

@@ -1,9 +1,10 @@
 import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker'
 import React from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal'
 
 import { Screen } from '@/core/theme'
+import { isWeb } from '@/platform/os'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 
@@ -38,7 +39,7 @@ export function initialSelection(wheels: PickerValue[][], activeData: readonly P
 
 // The plain wheel starts at its value through the scroll view's `contentOffset`, which the web's
 // scroll view ignores (the wheel then shows blank); the virtualized list scrolls there itself.
-const Wheel = Platform.OS === 'web' ? withVirtualized(WheelPicker) : WheelPicker
+const Wheel = isWeb() ? withVirtualized(WheelPicker) : WheelPicker
 
 const CONFIRM_COLOR = 'rgba(64,166,255,1)'
 const CANCEL_COLOR = 'rgba(22,37,51,1)'
