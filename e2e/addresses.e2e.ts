@@ -4,7 +4,12 @@ import { enterApp, retypeInto, signInByPhone, typeInto } from './journeys'
 test('adds a delivery address with the region picker, then edits it', async ({ page }) => {
   await enterApp(page)
   await signInByPhone(page, '13800001001')
-  await page.goto('/AddressPage')
+  await page.waitForFunction(() => '__tvnKit' in window)
+  await page.evaluate(() =>
+    (window as unknown as { __tvnKit: { openRoute(name: string): void } }).__tvnKit.openRoute(
+      'AddressPage',
+    ),
+  )
   await expect(page.getByTestId('AddressPage.card1')).toContainText('137****5678')
   await page.screenshot({ path: 'test-results/addresses-AddressPage.png' })
 
@@ -38,10 +43,19 @@ test('adds a delivery address with the region picker, then edits it', async ({ p
   await expect(page.getByTestId('AddressPage.card0')).not.toContainText('默认')
 })
 
-test('a plan order refuses an address whose consignee is not its patient', async ({ page }) => {
+test('a plan order refuses an address whose consignee is not its patient', async ({
+  page,
+  devServer,
+}) => {
   await enterApp(page)
   await signInByPhone(page, '13800001001')
-  await page.goto('/AddressPage?id=9001')
+  // The plan's wizard opens the list with its order's id; no link may (it carries a callback).
+  await page.waitForFunction(() => '__tvnKit' in window)
+  await page.evaluate(() =>
+    (
+      window as unknown as { __tvnKit: { openRoute(name: string, params: object): void } }
+    ).__tvnKit.openRoute('AddressPage', { id: 9001 }),
+  )
   await page.getByTestId('AddressPage.card1.body').click()
   await expect(page.getByText('收货人与就诊人不一致')).toBeVisible()
   await page.waitForTimeout(400)
@@ -52,4 +66,8 @@ test('a plan order refuses an address whose consignee is not its patient', async
   // The patient's own address is taken, and the screen goes back.
   await page.getByTestId('AddressPage.card0.body').click()
   await expect(page.getByTestId('AddressPage')).toHaveCount(0)
+  const order = devServer.db.table<{ orders: { id: number; address_id: number | null }[] }>(
+    'packOrders',
+  ).orders
+  expect(order.find((row) => row.id === 9001)?.address_id).toBe(701)
 })

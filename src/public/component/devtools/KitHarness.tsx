@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { isRouteName } from '@/core/navigation/routeNames'
 import { isWeb } from '@/platform/os'
 
 import {
@@ -21,6 +22,11 @@ export type KitHarnessApi = {
   /** Server HTML in an auto-height web view, over the app; null takes it away. */
   showHtml(html: string | null): void
   openWebPage(url: string, title?: string): void
+  /**
+   * Opens a route with plain params as a screen of the app would, login guard included: for
+   * routes only screens open (a plan order's address list, say) whose callers are still to come.
+   */
+  openRoute(name: string, params?: Record<string, string | number>): void
 }
 
 const enabled = isWeb() && Config.isDebugMode
@@ -49,6 +55,9 @@ export function KitHarness() {
       showGallery: () => setGallery(true),
       showHtml: setHtml,
       openWebPage: (url, title) => NavigationUtil.navigate('TvnWebView', { url, title }),
+      openRoute: (name, params = {}) => {
+        if (isRouteName(name)) NavigationUtil.navigateChecked(name, params)
+      },
     }
     const host = globalThis as { __tvnKit?: KitHarnessApi }
     host.__tvnKit = api
