@@ -51,6 +51,8 @@ const PLATFORM_ONLY = [
   'expo-clipboard',
   'expo-audio',
   'expo-linking',
+  'expo-notifications',
+  'expo-notifications/*',
 ]
 const vendorPattern = {
   group: PLATFORM_ONLY,

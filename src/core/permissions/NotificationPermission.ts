@@ -1,8 +1,13 @@
-import { RNCheckNotificationPermission } from '@/platform/native'
+import { notifications } from '@/platform/notifications'
 
-/** The native layer's notification-permission check, offered unchanged. */
-export const NotificationPermission = {
-  checkNotificationPermission: (): Promise<boolean> =>
-    RNCheckNotificationPermission.checkNotificationPermission(),
-  changeNotificationSetting: (): void => RNCheckNotificationPermission.changeNotificationSetting(),
-}
+export type {
+  NotificationPermissionStatus,
+  NotificationSettingOutcome,
+} from '@/platform/notifications'
+
+/**
+ * Whether the app may show notifications and the way to its settings, for the message settings
+ * and the message centre: `checkNotificationPermission` and `changeNotificationSetting` as the
+ * native module names them, the platform's own status, and where the way is told in words.
+ */
+export const NotificationPermission = notifications

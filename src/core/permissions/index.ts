@@ -3,4 +3,8 @@ export {
   type AppPermissionUtilsType,
   createAppPermissionUtils,
 } from './AppPermissionUtils'
-export { NotificationPermission } from './NotificationPermission'
+export {
+  NotificationPermission,
+  type NotificationPermissionStatus,
+  type NotificationSettingOutcome,
+} from './NotificationPermission'

@@ -1,5 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native'
 
+import { notifications } from '../notifications'
+import { imageCache } from './imageCache'
 import { rnEvents, standIn, tvnEvents } from './standIn'
 import type {
   NBImageCacheManageModule,
@@ -10,7 +12,7 @@ import type {
   TVNNativeEmitterModule,
 } from './types'
 
-export { rnEvents, standInCalls, standInControls, tvnEvents } from './standIn'
+export { rnEvents, standInCalls, tvnEvents } from './standIn'
 export * from './types'
 
 // The app's own native modules exist only in the phone builds that ship them; everywhere else
@@ -36,8 +38,12 @@ export const TVNNativeEmitter = bindEmitter(
   'TVNReactNativeEmitterManage',
   tvnEvents,
 ) as TVNNativeEmitterModule
-export const RNCheckNotificationPermission =
-  (modules.RNCheckNotificationPermission as RNCheckNotificationPermissionModule | undefined) ??
-  standIn.RNCheckNotificationPermission
+// Without modules of our own, the platform's permission and expo-image's cache (the browser's
+// own on the web) keep the same contracts.
+export const RNCheckNotificationPermission: RNCheckNotificationPermissionModule =
+  (modules.RNCheckNotificationPermission as RNCheckNotificationPermissionModule | undefined) ?? {
+    checkNotificationPermission: notifications.checkNotificationPermission,
+    changeNotificationSetting: () => void notifications.changeNotificationSetting(),
+  }
 export const NBImageCacheManage =
-  (modules.NBImageCacheManage as NBImageCacheManageModule | undefined) ?? standIn.NBImageCacheManage
+  (modules.NBImageCacheManage as NBImageCacheManageModule | undefined) ?? imageCache

@@ -3,8 +3,6 @@ import { preferences } from '../preferences'
 import type {
   ClickNotificationEvent,
   NativeEmitterEvent,
-  NBImageCacheManageModule,
-  RNCheckNotificationPermissionModule,
   RNManagerModule,
   TVNNativeBridgeModule,
 } from './types'
@@ -31,11 +29,7 @@ export const tvnEvents = new Emitter<{ NativeEmitterEvent: NativeEmitterEvent }>
 export const standInCalls = {
   userInfo: [] as unknown[],
   debugAppType: [] as string[],
-  notificationSettingsOpened: 0,
 }
-
-let notificationsAllowed = true
-let cacheBytes = 0
 
 export const standIn = {
   RNManager: {
@@ -48,27 +42,4 @@ export const standIn = {
     getUserInfo: (user) => void standInCalls.userInfo.push(user),
     getDebugAppType: (type) => void standInCalls.debugAppType.push(type),
   } satisfies TVNNativeBridgeModule,
-  RNCheckNotificationPermission: {
-    checkNotificationPermission: async () => notificationsAllowed,
-    changeNotificationSetting: () => {
-      standInCalls.notificationSettingsOpened += 1
-    },
-  } satisfies RNCheckNotificationPermissionModule,
-  NBImageCacheManage: {
-    getCacheSize: async () => cacheBytes,
-    clearDisk: async () => {
-      cacheBytes = 0
-    },
-    clearMemory: async () => undefined,
-  } satisfies NBImageCacheManageModule,
-}
-
-/** Test hooks for the stand-in's device state. */
-export const standInControls = {
-  setNotificationsAllowed(allowed: boolean) {
-    notificationsAllowed = allowed
-  },
-  setCacheBytes(bytes: number) {
-    cacheBytes = bytes
-  },
 }
