@@ -2,6 +2,7 @@ import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
+import { fileAddress } from './media'
 import { userById } from './users'
 
 type BlacksTable = Record<string, number[]>
@@ -14,8 +15,22 @@ export function blockedBy(db: Db, viewer: UserId | null): Set<string> {
   return new Set((blacks(db)[String(viewer)] ?? []).map(String))
 }
 
-/** Blocking and unblocking a user: their notes and comments leave the blocker's lists. */
-export const blackRoutes: RouteModule = (app, { db }) => {
+/**
+ * The black list, blocking and unblocking a user: their notes and comments leave the blocker's
+ * lists.
+ */
+export const blackRoutes: RouteModule = (app, { db, origin }) => {
+  app.get('/user/blacks', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const rows = (blacks(db)[String(userId)] ?? []).flatMap((blockedId) => {
+      const user = userById(db, blockedId)
+      const avatar = user?.avatar ? fileAddress(origin(), user.avatar) : ''
+      return user ? [{ id: user.id, name: user.name, avatar }] : []
+    })
+    return ok(rows)
+  })
+
   app.post<{ Params: { id: string } }>('/user/blacks/:id', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply

@@ -11,6 +11,7 @@ import { diseaseRoutes } from './diseases'
 import { draftRoutes } from './drafts'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
+import { mineRoutes } from './mine'
 import { noteRoutes } from './notes'
 import { packAddressRoutes } from './packAddress'
 import { patientRoutes } from './patients'
@@ -47,4 +48,5 @@ export const routeModules: RouteModule[] = [
   diseaseRoutes,
   areaRoutes,
   packAddressRoutes,
+  mineRoutes,
 ]

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope'
 import { requireUser } from '../sessions'
 import type { RouteModule } from './index'
+import { mineSummary } from './mine'
 import { PHONE, publicUser, userById } from './users'
 
 type Body = Record<string, unknown>
@@ -33,7 +34,9 @@ export const userRoutes: RouteModule = (parent, { db }) => {
       const userId = requireUser(request, reply)
       if (userId === null) return reply
       const user = userById(db, userId)
-      return user ? ok(publicUser(user)) : fail(1001, '登录已失效，请重新登录')
+      return user
+        ? ok({ ...publicUser(user), ...mineSummary(db, user.id) })
+        : fail(1001, '登录已失效，请重新登录')
     })
 
     app.put('/user', async (request, reply) => {

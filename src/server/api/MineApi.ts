@@ -7,17 +7,6 @@ import { readVisPersons } from '@/shared/records/person'
 import { isSuccess } from '../net/NetFetch'
 import { appContext, segment, type ServiceContext } from './request'
 
-/** The version check's reply. */
-export type NewVersion = { newest: boolean; update_status: number; remarks: string }
-export const readNewVersion = (data: unknown): NewVersion => {
-  const row = asRow(data)
-  return {
-    newest: readFlag(row.newest),
-    update_status: readNumber(row.update_status),
-    remarks: readText(row.remarks),
-  }
-}
-
 /** The plan role; undefined when the reply has no `cvo_user_role` (the flags then stay). */
 export const readCvoUserRole = (data: unknown): number | undefined => {
   const row = asRow(data)
