@@ -2,16 +2,21 @@
 // may use. Nothing else of the folder is imported from outside.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
+import type * as AboutTvn from './screens/AboutTvn'
 import type * as AddAddress from './screens/AddAddress'
 import type * as AddressPage from './screens/AddressPage'
 import type * as AllergyHistory from './screens/AllergyHistory'
 import type * as BindPhone from './screens/BindPhone'
+import type * as BlackListPage from './screens/BlackListPage'
 import type * as ChooseSex from './screens/ChooseSex'
 import type * as ChooseSick from './screens/ChooseSick'
 import type * as EditAddress from './screens/EditAddress'
 import type * as EditVisPerson from './screens/EditVisPerson'
 import type * as Login from './screens/Login'
 import type * as MedicalHistory from './screens/MedicalHistory'
+import type * as MessageSettings from './screens/MessageSettings'
+import type * as Mine from './screens/Mine'
+import type * as SettingPage from './screens/SettingPage'
 import type * as VerifiedPage from './screens/VerifiedPage'
 import type * as VisitingPerson from './screens/VisitingPerson'
 
@@ -47,5 +52,11 @@ export const profileScreens = {
   AddressPage: () => (require('./screens/AddressPage') as typeof AddressPage).AddressPage,
   AddAddress: () => (require('./screens/AddAddress') as typeof AddAddress).AddAddress,
   EditAddress: () => (require('./screens/EditAddress') as typeof EditAddress).EditAddress,
+  Mine: () => (require('./screens/Mine') as typeof Mine).Mine,
+  SettingPage: () => (require('./screens/SettingPage') as typeof SettingPage).SettingPage,
+  AboutTvn: () => (require('./screens/AboutTvn') as typeof AboutTvn).AboutTvn,
+  MessageSettings: () =>
+    (require('./screens/MessageSettings') as typeof MessageSettings).MessageSettings,
+  BlackListPage: () => (require('./screens/BlackListPage') as typeof BlackListPage).BlackListPage,
 } satisfies ScreenLoaders
 /* eslint-enable @typescript-eslint/no-require-imports */

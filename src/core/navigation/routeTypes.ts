@@ -101,10 +101,10 @@ export type RootStackParamList = {
   // notes and articles (src/reading)
   NotesDetial: { id?: Id; articleId?: Id; title?: string }
   ArticleDetailPage: { id?: Id }
-  PublishPage: { tab?: number } | None
-  MyCommentPage: None
-  MyLikePage: None
-  MyCollectionPage: None
+  PublishPage: { tab?: number; myType?: number } | None
+  MyCommentPage: { myType?: number } | None
+  MyLikePage: { myType?: number } | None
+  MyCollectionPage: { myType?: number } | None
   PublishedNotes: { myType?: number } | None
   AllArticleListPage: None
   NotesComment: { noteId?: Id; totalCount?: number } | None

@@ -1,7 +1,10 @@
 import { Toast } from '@/core/toast/Toast'
+import type { AppleSignInEvent } from '@/platform/apple-auth'
 import { RNManager } from '@/platform/native'
 import { DeviceToken } from '@/server/api/deviceToken'
+import { LoginApi } from '@/server/api/LoginApi'
 import { isApiResult } from '@/server/net/NetFetch'
+import type { WxInfo } from '@/shared/records/account'
 
 /** Asks the native layer for the push token right before a phone sign-in; never fails. */
 export function refreshDeviceToken(): Promise<void> {
@@ -37,5 +40,32 @@ export async function withSignInToast(run: () => Promise<void>, fallback: string
   } catch (failure) {
     Toast.hide(key)
     Toast.info(failureText(failure, fallback))
+  }
+}
+
+/** The WeChat sign-in with the profile WeChat gave: a plain sign-in, not a link to an account. */
+export const signInWithWechat = (profile: WxInfo): Promise<void> =>
+  withSignInToast(async () => {
+    const reply = await LoginApi.wxLogin(String(profile.unionid ?? ''))
+    LoginApi.loginCallback(reply, 2, profile, null)
+  }, '出错啦')
+
+/**
+ * The Apple sign-in with what the Apple button reported: both ids sign in, an error alone is
+ * shown and sends nothing, a cancel does nothing. `run` wraps the request (a busy flag).
+ */
+export async function signInWithApple(
+  { identityToken, userId, error }: AppleSignInEvent,
+  run: (request: () => Promise<void>) => Promise<void> = (request) => request(),
+): Promise<void> {
+  if (identityToken && userId) {
+    await run(() =>
+      withSignInToast(async () => {
+        const reply = await LoginApi.appleLogin(identityToken)
+        LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
+      }, '出错啦'),
+    )
+  } else if (error) {
+    Toast.info(error)
   }
 }

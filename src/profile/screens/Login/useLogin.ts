@@ -9,7 +9,12 @@ import { LoginApi } from '@/server/api/LoginApi'
 import type { WxInfo } from '@/shared/records/account'
 
 import type { PhoneCodeFormState } from '../../components/usePhoneCodeForm'
-import { refreshDeviceToken, withSignInToast } from '../../logic/signInSteps'
+import {
+  refreshDeviceToken,
+  signInWithApple,
+  signInWithWechat,
+  withSignInToast,
+} from '../../logic/signInSteps'
 
 export const AGREE_FIRST = '请阅读并勾选下方协议'
 
@@ -57,31 +62,14 @@ export function useLogin(form: PhoneCodeFormState) {
 
   const signInByWechat = () => {
     if (isBusy || !agreementChecked()) return
-    void LoginApi.weixinLogin((profile: WxInfo) =>
-      busyWhile(() =>
-        withSignInToast(async () => {
-          const reply = await LoginApi.wxLogin(String(profile.unionid ?? ''))
-          LoginApi.loginCallback(reply, 2, profile, null)
-        }, '出错啦'),
-      ),
-    )
+    void LoginApi.weixinLogin((profile: WxInfo) => busyWhile(() => signInWithWechat(profile)))
   }
 
   const signInByApple = async () => {
     if (isBusy) return
     const event = await AppleAuth.signIn()
     if (!agreementChecked()) return
-    const { identityToken, userId, error } = event
-    if (identityToken && userId) {
-      await busyWhile(() =>
-        withSignInToast(async () => {
-          const reply = await LoginApi.appleLogin(identityToken)
-          LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
-        }, '出错啦'),
-      )
-    } else if (error) {
-      Toast.info(error)
-    }
+    await signInWithApple(event, busyWhile)
   }
 
   return {

@@ -1,0 +1,169 @@
+import React, { useCallback, useEffect, useState } from 'react'
+import { AppState, StyleSheet, View } from 'react-native'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { NotificationPermission } from '@/core/permissions'
+import { Color, Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { MySwitch } from '@/public/component/MySwitch/MySwitch'
+import { MineApi } from '@/server/api/MineApi'
+import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { asRow, readFlag } from '@/shared/read'
+
+import { Dialog } from '../components/Dialog'
+
+const S = Screen.scaleSize
+
+// Where the notification switch is, for the platforms whose settings the app cannot open.
+const SETTINGS_TIPS = {
+  android: '安卓手机请前往手机"系统设置-通知"进行消息通知设置',
+  browser: '请在浏览器的"网站设置-通知"中允许Tavinu发送通知',
+} as const
+
+/**
+ * The do-not-disturb change: the new state when the back end accepted it, else the old one
+ * (a refused change and a failed request both leave the switch as it was).
+ */
+export async function sendDisturbSetting(
+  value: boolean,
+  send: typeof MineApi.disturbSetting = MineApi.disturbSetting,
+): Promise<boolean> {
+  try {
+    return isSuccess(await send({ status: value ? 1 : 0 })) ? value : !value
+  } catch {
+    console.debug('[message settings] do-not-disturb change failed')
+    return !value
+  }
+}
+
+/** Whether the system lets the app notify, the way to change that, and do-not-disturb. */
+export function MessageSettings() {
+  const [no_disturb, setNoDisturb] = useState(false)
+  const [pendingValue, setPendingValue] = useState<boolean | null>(null)
+  const [showNotificationAlert, setShowNotificationAlert] = useState(false)
+  const [showModel, setShowModel] = useState(false)
+  const mounted = useMountedRef()
+
+  const checkPermission = useCallback(async () => {
+    const allowed = await NotificationPermission.checkNotificationPermission()
+    if (mounted.current) setShowNotificationAlert(!allowed)
+  }, [mounted])
+
+  useEffect(() => {
+    void checkPermission()
+    MineApi.getUserInfo()
+      .then((reply) => {
+        if (mounted.current && isApiResult(reply) && reply.data) {
+          setNoDisturb(readFlag(asRow(reply.data).no_disturb))
+        }
+      })
+      .catch(() => console.debug('[message settings] user information request failed'))
+    // Back from the system settings, the row follows what the user changed there.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkPermission()
+    })
+    return () => subscription.remove()
+  }, [checkPermission, mounted])
+
+  const changeNotifications = async () => {
+    const tip = NotificationPermission.settingsTip
+    if (tip === 'android') {
+      setShowModel(true)
+      return
+    }
+    const outcome = await NotificationPermission.changeNotificationSetting()
+    if (outcome === 'asked') void checkPermission()
+    else if (outcome === 'unavailable' && mounted.current) setShowModel(true)
+  }
+
+  const flip = async (value: boolean) => {
+    // One change at a time: the switch is inert until the back end has answered.
+    if (pendingValue !== null) return
+    setPendingValue(value)
+    const kept = await sendDisturbSetting(value)
+    if (!mounted.current) return
+    setNoDisturb(kept)
+    setPendingValue(null)
+  }
+
+  const tipText = SETTINGS_TIPS[NotificationPermission.settingsTip ?? 'android']
+
+  return (
+    <View style={styles.page} testID="MessageSettings">
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.title} testID="MessageSettings.notificationTitle">
+            {showNotificationAlert ? '您已关闭消息通知' : '新消息通知'}
+          </Text>
+          <Text style={styles.hint}>开启消息推送，及时接收重要信息</Text>
+        </View>
+        <TouchableOpacity
+          style={[styles.button, showNotificationAlert ? styles.buttonOn : styles.buttonOff]}
+          accessibilityRole="button"
+          onPress={() => void changeNotifications()}
+          testID="MessageSettings.notificationButton"
+        >
+          <Text style={showNotificationAlert ? styles.buttonOnText : styles.buttonOffText}>
+            {showNotificationAlert ? '去开启' : '去关闭'}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.row, styles.disturbRow]}>
+        <Text style={styles.title}>
+          免打扰<Text style={styles.quiet}>(22:00-次日7:00免打扰)</Text>
+        </Text>
+        <MySwitch
+          value={pendingValue ?? no_disturb}
+          onValueChange={(value) => void flip(value)}
+          disabled={pendingValue !== null}
+          circleBorderWidth={1}
+          testID="MessageSettings.noDisturb"
+        />
+      </View>
+      <Dialog
+        visible={showModel}
+        width={640}
+        title="温馨提示"
+        message={tipText}
+        onBackdropPress={() => setShowModel(false)}
+        testID="MessageSettings.tip"
+        buttons={[
+          {
+            text: '我知道了',
+            onPress: () => setShowModel(false),
+            tone: 'theme',
+            testID: 'MessageSettings.tipOk',
+          },
+        ]}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.backgroundColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: S(136),
+    paddingHorizontal: S(32),
+    paddingVertical: S(24),
+    backgroundColor: Color.white,
+  },
+  disturbRow: { marginTop: S(20), minHeight: S(112), justifyContent: 'space-between' },
+  texts: { flex: 1, marginRight: S(24) },
+  title: { fontSize: S(30), color: Color.maxWordColor },
+  hint: { marginTop: S(10), fontSize: S(24), color: Color.minWordColor },
+  quiet: { fontSize: S(24), color: Color.minWordColor },
+  button: {
+    width: S(124),
+    height: S(60),
+    borderRadius: S(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOn: { backgroundColor: Color.theme },
+  buttonOff: { backgroundColor: Color.white, borderWidth: 1, borderColor: Color.nomalWordColor },
+  buttonOnText: { fontSize: S(26), color: Color.white },
+  buttonOffText: { fontSize: S(26), color: Color.nomalWordColor },
+})

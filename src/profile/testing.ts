@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react-native'
+
+import { UserStore } from '@/core/stores'
+import { BlackListApi, createBlackListApi } from '@/server/api/BlackListApi'
+import { createMessageApi, MessageApi } from '@/server/api/MessageApi'
+import { createMineApi, MineApi } from '@/server/api/MineApi'
+import { testContext } from '@/server/api/testContext'
+
+import { type DevServer, startDevServer } from '../../devserver/server'
+import { sessions } from '../../devserver/sessions'
+
+/**
+ * The local back-end for screen tests: the app's own service objects send through a real
+ * client to it, and `requests` lists every path they asked for.
+ */
+export async function startProfileServer() {
+  const server: DevServer = await startDevServer({ port: 0 })
+  const context = testContext(server.url)
+  const requests: string[] = []
+  const send = context.net.fetch.bind(context.net)
+  const net = {
+    ...context.net,
+    fetch: ((url: string, ...rest: unknown[]) => {
+      requests.push(new URL(url).pathname.replace(/^\/r\/v1/, ''))
+      return (send as (...args: unknown[]) => ReturnType<typeof send>)(url, ...rest)
+    }) as typeof context.net.fetch,
+    uploadPicture: context.net.uploadPicture.bind(context.net),
+  }
+  const bound = { net, api: context.api }
+  Object.assign(MineApi, createMineApi(bound))
+  Object.assign(MessageApi, createMessageApi(bound))
+  Object.assign(BlackListApi, createBlackListApi(bound))
+  return { server, requests }
+}
+
+/** A session of a fixture account, as sign-in leaves it (tokens the back end knows). */
+export function signInAs(id: number, fields: Record<string, unknown> = {}) {
+  const tokens = sessions.issue(id)
+  UserStore.userInfo = {
+    id,
+    token: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    area: { code: '310000', name: '上海', latitude: 31.23, longitude: 121.47 },
+    ...fields,
+  }
+  return UserStore.userInfo
+}
+
+/** Lets replies from the local back-end arrive (inside act) until the check passes. */
+export async function until(check: () => unknown, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the screen did not reach the state in time')
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+  }
+}
