@@ -1,33 +1,8 @@
-import { type DevServer, startDevServer } from '../server'
+import { withTestServer } from '../testing'
 import { compareVersions } from './mine'
 
-type Reply = { success: boolean; code: number; message: string; data: unknown }
-
 describe('Mine, settings and black-list endpoints', () => {
-  let server: DevServer
-  let token = ''
-  const api = (path: string, init: RequestInit = {}) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      ...init,
-      headers: { 'content-type': 'application/json', authorization: token, ...init.headers },
-    }).then((reply) => reply.json() as Promise<Reply>)
-
-  const signIn = async (phone: string) => {
-    const reply = await api('/login', {
-      method: 'POST',
-      body: JSON.stringify({ user: { phone, sms_code: server.settings.smsCode } }),
-    })
-    token = (reply.data as { access_token: string }).access_token
-  }
-
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 })
-  })
-  beforeEach(() => {
-    server.db.reset()
-    token = ''
-  })
-  afterAll(() => server.close())
+  const { server: running, api, signIn, signOut } = withTestServer()
 
   it('gives the user record its counters and, for the plan user, the active plan order', async () => {
     await signIn('13800001001')
@@ -75,7 +50,7 @@ describe('Mine, settings and black-list endpoints', () => {
     await signIn('13800001010')
     const list = async () => (await api('/user/blacks')).data as { id: number; avatar: string }[]
     expect((await list()).map((user) => user.id)).toEqual([1055, 1002, 1056])
-    expect((await list())[0].avatar).toBe(`${server.url}/r/v1/media/pictures/avatar-5.svg`)
+    expect((await list())[0].avatar).toBe(`${running().url}/r/v1/media/pictures/avatar-5.svg`)
     // 赵一鸣 has no picture of his own.
     expect((await list())[1].avatar).toBe('')
 
@@ -85,7 +60,7 @@ describe('Mine, settings and black-list endpoints', () => {
     // The other account's list is its own.
     await signIn('13800001001')
     expect(await list()).toEqual([])
-    token = ''
+    signOut()
     expect(await api('/user/blacks')).toMatchObject({ code: 1001 })
   })
 

@@ -1,32 +1,7 @@
-import { type DevServer, startDevServer } from '../server'
+import { withTestServer } from '../testing'
 
 describe('illness and real-name endpoints', () => {
-  let server: DevServer
-  let token = ''
-  const api = (path: string, init: RequestInit = {}) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      ...init,
-      headers: { 'content-type': 'application/json', authorization: token, ...init.headers },
-    }).then(
-      (reply) => reply.json() as Promise<{ success: boolean; message: string; data: unknown }>,
-    )
-
-  const signIn = async (phone: string) => {
-    const reply = await api('/login', {
-      method: 'POST',
-      body: JSON.stringify({ user: { phone, sms_code: server.settings.smsCode } }),
-    })
-    token = (reply.data as { access_token: string }).access_token
-  }
-
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 })
-  })
-  beforeEach(() => {
-    server.db.reset()
-    token = ''
-  })
-  afterAll(() => server.close())
+  const { api, signIn, signOut } = withTestServer()
 
   it("marks the signed-in user's followed tags active", async () => {
     expect(((await api('/illnesses/3')).data as { active?: boolean }[]).some((t) => t.active)).toBe(
@@ -65,7 +40,7 @@ describe('illness and real-name endpoints', () => {
     expect(await save({ focus_disease: 'DROP', focus_symptom: { id: 1 } })).toMatchObject({
       data: { sex: 0, focus_disease: null, focus_symptom: null },
     })
-    token = ''
+    signOut()
     expect(await save({ sex: 1 })).toMatchObject({ success: false })
   })
 })

@@ -10,10 +10,34 @@ import { type DevServer, startDevServer } from '../../devserver/server'
 import { sessions } from '../../devserver/sessions'
 
 /**
- * The local back-end for screen tests: the app's own service objects send through a real
- * client to it, and `requests` lists every path they asked for.
+ * The local back-end for a screen test file, reset before each test: the app's own service
+ * objects send through a real client to it, and `requests` lists every path they asked for
+ * since the test began.
  */
-export async function startProfileServer() {
+export function withProfileServer() {
+  const state = { server: null as DevServer | null, requests: [] as string[] }
+  beforeAll(async () => {
+    const started = await startProfileServer()
+    state.server = started.server
+    state.requests = started.requests
+  })
+  beforeEach(() => {
+    state.server?.db.reset()
+    state.requests.length = 0
+  })
+  afterAll(() => state.server?.close())
+  return {
+    get server(): DevServer {
+      if (!state.server) throw new Error('the local back-end has not started')
+      return state.server
+    },
+    get requests(): string[] {
+      return state.requests
+    },
+  }
+}
+
+async function startProfileServer() {
   const server: DevServer = await startDevServer({ port: 0 })
   const context = testContext(server.url)
   const requests: string[] = []

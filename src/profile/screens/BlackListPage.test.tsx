@@ -4,20 +4,10 @@ import React from 'react'
 import { Images } from '@/core/images/Images'
 import { BlackListApi } from '@/server/api/BlackListApi'
 
-import type { DevServer } from '../../../devserver/server'
-import { signInAs, startProfileServer, until } from '../testing'
+import { signInAs, until, withProfileServer } from '../testing'
 import { BlackListPage, readBlackList } from './BlackListPage'
 
-let server: DevServer
-let requests: string[]
-beforeAll(async () => {
-  ;({ server, requests } = await startProfileServer())
-})
-afterAll(() => server.close())
-beforeEach(() => {
-  server.db.reset()
-  requests.length = 0
-})
+const backEnd = withProfileServer()
 afterEach(() => jest.restoreAllMocks())
 
 async function openList(userId = 1010) {
@@ -46,7 +36,7 @@ describe('BlackListPage', () => {
       await until(() => screen.queryByText(name) === null)
     }
     expect(await screen.findByText('黑名单是空的哟')).toBeTruthy()
-    expect(requests.filter((path) => path.startsWith('/user/blacks/'))).toEqual([
+    expect(backEnd.requests.filter((path) => path.startsWith('/user/blacks/'))).toEqual([
       '/user/blacks/1055',
       '/user/blacks/1002',
       '/user/blacks/1056',
@@ -66,7 +56,7 @@ describe('BlackListPage', () => {
     })
     expect(remove).toHaveBeenCalledTimes(1)
     expect(screen.getByText('赵一鸣')).toBeTruthy()
-    expect(requests.filter((path) => path === '/user/blacks')).toHaveLength(1)
+    expect(backEnd.requests.filter((path) => path === '/user/blacks')).toHaveLength(1)
   })
 
   it('offers another try after a failed first load instead of spinning', async () => {

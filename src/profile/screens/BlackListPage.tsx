@@ -103,7 +103,11 @@ export function BlackListPage() {
           data={data}
           style={styles.list}
           keyExtractor={(_item, index) => String(index)}
-          ItemSeparatorComponent={() => <LinewView style={styles.line} />}
+          ItemSeparatorComponent={() => (
+            <View style={styles.lineBox}>
+              <LinewView style={styles.line} />
+            </View>
+          )}
           renderItem={({ item, index }) => (
             <View style={styles.row} testID={`BlackListPage.row${index}`}>
               <FastImage
@@ -136,9 +140,17 @@ export function BlackListPage() {
 const ROW = S(100)
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Color.white },
-  row: { flexDirection: 'row', alignItems: 'center', height: ROW, paddingHorizontal: S(32) },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW,
+    paddingHorizontal: S(32),
+    backgroundColor: Color.white,
+  },
+  // The hairline starts under the avatar, on the rows' white.
   line: { marginLeft: S(32) },
+  lineBox: { backgroundColor: Color.white },
   avatar: { width: S(60), height: S(60), borderRadius: S(30), overflow: 'hidden' },
   name: { flex: 1, marginLeft: S(24), fontSize: S(30), color: Color.maxWordColor },
   button: {

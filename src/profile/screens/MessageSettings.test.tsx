@@ -5,16 +5,10 @@ import { AppState } from 'react-native'
 import { NotificationPermission } from '@/core/permissions'
 import { MineApi } from '@/server/api/MineApi'
 
-import type { DevServer } from '../../../devserver/server'
-import { signInAs, startProfileServer, until } from '../testing'
+import { signInAs, until, withProfileServer } from '../testing'
 import { MessageSettings, sendDisturbSetting } from './MessageSettings'
 
-let server: DevServer
-let requests: string[]
-beforeAll(async () => {
-  ;({ server, requests } = await startProfileServer())
-})
-afterAll(() => server.close())
+const backEnd = withProfileServer()
 
 const title = () => screen.getByTestId('MessageSettings.notificationTitle')
 const button = () => screen.getByTestId('MessageSettings.notificationButton')
@@ -28,7 +22,7 @@ async function openSettings(userId: number, allowed: boolean) {
   signInAs(userId)
   render(<MessageSettings />)
   await act(async () => undefined)
-  await until(() => requests.includes('/user'))
+  await until(() => backEnd.requests.includes('/user'))
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)))
   return check
 }
@@ -41,10 +35,6 @@ const foregroundListener = () => {
 
 describe('MessageSettings', () => {
   const tip = NotificationPermission.settingsTip
-  beforeEach(() => {
-    server.db.reset()
-    requests.length = 0
-  })
   afterEach(() => {
     jest.restoreAllMocks()
     NotificationPermission.settingsTip = tip
@@ -94,8 +84,8 @@ describe('MessageSettings', () => {
     await act(async () => fireEvent(noDisturb(), 'valueChange', false))
     await until(() => noDisturb().props.value === false && !noDisturb().props.disabled)
     expect(
-      server.db.table<{ accounts: Record<string, { no_disturb: number }> }>('mine').accounts['1010']
-        .no_disturb,
+      backEnd.server.db.table<{ accounts: Record<string, { no_disturb: number }> }>('mine')
+        .accounts['1010'].no_disturb,
     ).toBe(0)
   })
 

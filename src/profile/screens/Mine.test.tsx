@@ -6,19 +6,11 @@ import { StorageUtil } from '@/core/storage/StorageUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 
-import type { DevServer } from '../../../devserver/server'
-import { signInAs, startProfileServer } from '../testing'
+import { signInAs, withProfileServer } from '../testing'
 import { menuEntries, shortcutEntries } from './Mine/entries'
 
-let server: DevServer
-let requests: string[]
-beforeAll(async () => {
-  ;({ server, requests } = await startProfileServer())
-})
-afterAll(() => server.close())
+const backEnd = withProfileServer()
 beforeEach(() => {
-  server.db.reset()
-  requests.length = 0
   NavigationUtil._pustTime = 0
   UserStore.userInfo = { area: { code: '310000', name: '上海' } }
 })
@@ -55,7 +47,7 @@ describe('Mine', () => {
       await step(() => NavigationUtil.goBack())
     }
     await settle()
-    expect(requests).toEqual([])
+    expect(backEnd.requests).toEqual([])
   })
 
   it("shows the user's counters, the evaluation tip and the unread badge after the focus refresh", async () => {
@@ -68,7 +60,7 @@ describe('Mine', () => {
     )
     expect(screen.getByTestId('Mine.badge')).toHaveTextContent('5')
     expect(screen.queryByTestId('ServicePlanCard')).toBeNull()
-    expect(requests.sort()).toEqual(['/cvo/user/role', '/news/count', '/user'])
+    expect(backEnd.requests.sort()).toEqual(['/cvo/user/role', '/news/count', '/user'])
   })
 
   it('shows the plan user the plan card, the red header with badge and tag, and 120 unread', async () => {
@@ -81,7 +73,7 @@ describe('Mine', () => {
     expect(UserStore.userInfo).toMatchObject({ bind_doctor_id: 2001, token: expect.any(String) })
 
     // The plan ends: the next focus removes the card; the flags stay as the role said.
-    server.db.table<{ accounts: Record<string, { cvt_plan: unknown }> }>('mine').accounts[
+    backEnd.server.db.table<{ accounts: Record<string, { cvt_plan: unknown }> }>('mine').accounts[
       '1010'
     ].cvt_plan = null
     await step(() => NavigationUtil.navigate('Home'))

@@ -7,34 +7,32 @@ import { ENVIRONMENT_PREFERENCE } from '@/core/config/Config'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageHelper } from '@/core/storage/StorageHelper'
 import { StorageUtil } from '@/core/storage/StorageUtil'
-import { configureStore } from '@/core/store'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { NBImageCacheManage, standInCalls } from '@/platform/native'
 
-import type { DevServer } from '../../../devserver/server'
-import { signInAs, startProfileServer } from '../testing'
+import { signInAs, withProfileServer } from '../testing'
 import { SettingPage } from './SettingPage'
 
-let server: DevServer
-beforeAll(async () => {
-  ;({ server } = await startProfileServer())
+const backEnd = withProfileServer()
+beforeAll(() => {
   // Jest's stand-in for the build's constants has no version; the app's own is 1.0.0.
   Object.assign(deviceInfo, { appVersion: '1.0.0' })
 })
-afterAll(() => server.close())
 
 type Release = { version: string; url: string }
-const release = (platform: string) => server.db.table<Record<string, Release>>('versions')[platform]
+const release = (platform: string) =>
+  backEnd.server.db.table<Record<string, Release>>('versions')[platform]
 
 async function renderSettings(cacheBytes: number | Error = 0) {
   const size = jest.spyOn(NBImageCacheManage, 'getCacheSize')
   if (cacheBytes instanceof Error) size.mockRejectedValue(cacheBytes)
   else size.mockResolvedValue(cacheBytes)
-  const { store } = configureStore()
+  const { store } = await startStore()
   store.dispatch(anonymousLogin(signInAs(1001)))
   render(
     <Provider store={store}>
@@ -51,7 +49,6 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 describe('SettingPage', () => {
   let navigate: jest.SpyInstance
   beforeEach(() => {
-    server.db.reset()
     navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   })
   afterEach(() => jest.restoreAllMocks())

@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.backgroundColor },
   content: { paddingBottom: S(80) },
   about: { alignItems: 'center', paddingTop: S(56), paddingBottom: S(48) },
-  logo: { width: S(180), height: S(180) },
+  // The logo is drawn 624 by 240: shown at half its size, the height of 180 units' icon.
+  logo: { width: S(312), height: S(120) },
   appName: { marginTop: S(20), fontSize: S(36), fontWeight: '600', color: Color.maxWordColor },
   line: { marginTop: S(12), fontSize: S(26), color: Color.nomalWordColor },
   group: { backgroundColor: Color.white },

@@ -1,7 +1,7 @@
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
-import { asRow, type Id, readFlag, readNumber, readText, type Row } from '@/shared/read'
+import { asRow, type Id, readNumber, readText, type Row } from '@/shared/read'
 import { readVisPersons } from '@/shared/records/person'
 
 import { isSuccess } from '../net/NetFetch'

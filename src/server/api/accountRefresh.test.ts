@@ -1,4 +1,4 @@
-import { configureStore } from '@/core/store'
+import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
@@ -22,6 +22,7 @@ describe('account refresh and version check against the local back-end', () => {
   afterAll(() => server.close())
   beforeEach(() => server.db.reset())
 
+  // Each test restores its store before signing in: a late restore would overwrite the session.
   const signIn = (id: number, extra: Record<string, unknown> = {}) => {
     const tokens = sessions.issue(id)
     UserStore.userInfo = {
@@ -35,9 +36,9 @@ describe('account refresh and version check against the local back-end', () => {
   }
 
   it('copies only bind_doctor_id and cvt_plan into the session and keeps the tokens', async () => {
+    const { store } = await startStore()
     signIn(1010, { name: '本地昵称', cvt_plan: null })
     const before = { ...UserStore.userInfo }
-    const { store } = configureStore()
     const data = await refreshUserPlan(store.dispatch, { mine })
     expect(data).toMatchObject({ count_support: 57 })
     expect(UserStore.userInfo).toEqual({
@@ -50,8 +51,8 @@ describe('account refresh and version check against the local back-end', () => {
   })
 
   it('drops a reply that arrives after the user changed', async () => {
+    const { store } = await startStore()
     signIn(1010)
-    const { store } = configureStore()
     const pending = refreshUserPlan(store.dispatch, { mine })
     UserStore.userInfo = { id: 1002, token: 'other' }
     expect(await pending).toBeNull()
@@ -59,10 +60,10 @@ describe('account refresh and version check against the local back-end', () => {
   })
 
   it('sends nothing for a signed-out user', async () => {
+    const { store } = await startStore()
     UserStore.userInfo = { area: { code: '310000', name: '上海' } }
     const getUserInfo = jest.spyOn(mine, 'getUserInfo')
     const getMessageCount = jest.spyOn(message, 'getMessageCount')
-    const { store } = configureStore()
     expect(await refreshUserPlan(store.dispatch, { mine })).toBeNull()
     await refreshMessageCount(store.dispatch, { message })
     expect(getUserInfo).not.toHaveBeenCalled()
@@ -70,8 +71,8 @@ describe('account refresh and version check against the local back-end', () => {
   })
 
   it("stores the unread count and the plan user's red role", async () => {
+    const { store } = await startStore()
     signIn(1010)
-    const { store } = configureStore()
     await refreshMessageCount(store.dispatch, { message })
     await refreshPlanRole(store.dispatch, UserStore.area, { mine })
     expect(store.getState().userState).toMatchObject({
@@ -92,8 +93,8 @@ describe('account refresh and version check against the local back-end', () => {
   })
 
   it('keeps both flags when a later role reply says 0', async () => {
+    const { store } = await startStore()
     signIn(1001)
-    const { store } = configureStore()
     store.dispatch({ type: 'SET_ISCVO', isCVO: true })
     store.dispatch({ type: 'SET_ISRED', isRed: true })
     await refreshPlanRole(store.dispatch, UserStore.area, { mine })

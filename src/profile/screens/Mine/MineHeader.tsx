@@ -249,10 +249,11 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -S(14),
-    left: S(26),
+    // On the icon's upper right corner; a three-digit count still ends inside the bar's margin.
+    left: S(22),
     minWidth: S(34),
     height: S(34),
-    paddingHorizontal: S(8),
+    paddingHorizontal: S(6),
     borderRadius: S(17),
     borderWidth: 1,
     borderColor: Color.white,

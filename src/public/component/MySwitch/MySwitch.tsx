@@ -21,6 +21,8 @@ export function MySwitch({ value, onValueChange, disabled, testID }: MySwitchPro
       disabled={disabled}
       trackColor={{ false: '#E5E5E5', true: Color.theme }}
       thumbColor="#fff"
+      // The web's switch takes the thumb colour of the on state under its own name.
+      {...{ activeThumbColor: '#fff' }}
       testID={testID}
     />
   )

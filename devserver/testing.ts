@@ -1,0 +1,40 @@
+import { type DevServer, startDevServer } from './server'
+
+export type TestReply = { success: boolean; code: number; message: string; data: unknown }
+
+/**
+ * A fresh local back-end for a test file (reset before each test), and a client that signs in
+ * by phone and the SMS code as the app does and sends its token until the next sign-in.
+ */
+export function withTestServer() {
+  const state = { server: null as DevServer | null, token: '' }
+  beforeAll(async () => {
+    state.server = await startDevServer({ port: 0 })
+  })
+  beforeEach(() => {
+    state.server?.db.reset()
+    state.token = ''
+  })
+  afterAll(() => state.server?.close())
+
+  const server = (): DevServer => {
+    if (!state.server) throw new Error('the local back-end has not started')
+    return state.server
+  }
+  const api = (path: string, init: RequestInit = {}) =>
+    fetch(`${server().url}/r/v1${path}`, {
+      ...init,
+      headers: { 'content-type': 'application/json', authorization: state.token, ...init.headers },
+    }).then((reply) => reply.json() as Promise<TestReply>)
+  const signIn = async (phone: string) => {
+    const reply = await api('/login', {
+      method: 'POST',
+      body: JSON.stringify({ user: { phone, sms_code: server().settings.smsCode } }),
+    })
+    state.token = (reply.data as { access_token: string }).access_token
+  }
+  const signOut = () => {
+    state.token = ''
+  }
+  return { server, api, signIn, signOut }
+}
