@@ -3,6 +3,15 @@
 // editor hand-over records are what the editor and the note lists use.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
+import type * as NotesDetial from './screens/NotesDetial'
+
+export {
+  DoctorEvaluationView,
+  HospitalEvaluationView,
+  NoteTypeChips,
+} from './components/EvaluationViews'
+export { type NoteBlockProps, TreatInfoView } from './components/TreatInfoView'
+export { wrapInDiv } from './logic/detailRules'
 export {
   type EditArticleFields,
   type EditTreatmentFields,
@@ -34,4 +43,9 @@ export {
 } from './logic/noteRecords'
 export { isPresent } from './logic/present'
 
-export const readingScreens = {} satisfies ScreenLoaders
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
+/** One line a screen, by route name; a route left out shows the pending screen. */
+export const readingScreens = {
+  NotesDetial: () => (require('./screens/NotesDetial') as typeof NotesDetial).NotesDetial,
+} satisfies ScreenLoaders
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -16,6 +16,8 @@ export type AppConfig = {
   readonly UserAgreement: string
   readonly ShareDescription: string
   readonly ShareUrl: string
+  /** The product logo, the thumbnail of every share record. */
+  readonly ShareLogo: string
   readonly IntruUrl: string
   readonly KefuUrl: string
   readonly CVOAgreement: string
@@ -99,6 +101,7 @@ export function buildConfig(
     UserAgreement: resolve(settings.userAgreementUrl),
     ShareDescription: 'Tavinu为广大用户提供基本的医疗信息（疾病分类、医生医院介绍）、医学指南',
     ShareUrl: webSite,
+    ShareLogo: resolve(settings.shareLogoUrl),
     IntruUrl: `${webSite}/#/pages/notes-use/notes-use`,
     KefuUrl: withQuery(settings.kefuUrl, `sysnum=${encodeURIComponent(settings.kefuSysnum)}`),
     CVOAgreement: '《子宫内膜异位症术后健康管理服务计划协议条款》',

@@ -20,6 +20,8 @@ export type BuildSettings = {
   kefuUrl: string
   kefuSysnum: string
   serviceTel: string
+  /** The product logo every share record carries as its thumbnail. */
+  shareLogoUrl: string
   wxAppId: string
   wxAppSecret: string
   amapWebKey: string
@@ -49,6 +51,7 @@ export function readBuildSettings(): BuildSettings {
     kefuUrl: text(process.env.EXPO_PUBLIC_KEFU_URL),
     kefuSysnum: text(process.env.EXPO_PUBLIC_KEFU_SYSNUM),
     serviceTel: text(process.env.EXPO_PUBLIC_SERVICE_TEL),
+    shareLogoUrl: text(process.env.EXPO_PUBLIC_SHARE_LOGO_URL),
     wxAppId: text(process.env.EXPO_PUBLIC_WX_APP_ID),
     wxAppSecret: text(process.env.EXPO_PUBLIC_WX_APP_SECRET),
     amapWebKey: text(process.env.EXPO_PUBLIC_AMAP_WEB_KEY),

@@ -78,7 +78,7 @@ export type RootStackParamList = {
   MedicalHistory: HistoryParams | None
   AllergyHistory: HistoryParams | None
   BlackListPage: None
-  ReportPage: None
+  ReportPage: { target_id?: Id; target_type?: string } | None
   AddressPage:
     | {
         /** A plan order whose delivery address is being chosen. */
@@ -107,7 +107,7 @@ export type RootStackParamList = {
   MyCollectionPage: { myType?: number } | None
   PublishedNotes: { myType?: number } | None
   AllArticleListPage: None
-  NotesComment: { noteId?: Id; totalCount?: number } | None
+  NotesComment: { noteId?: Id; userId?: Id; totalCount?: number; classify?: string } | None
 
   // note writing and visit evaluation (src/note-editor)
   WriteNoteNewPage: { noteId?: Id; draftId?: Id } | None

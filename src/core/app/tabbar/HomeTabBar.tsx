@@ -5,16 +5,14 @@ import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { isHomeTabRoute } from '@/core/navigation/routeNames'
-import { StorageUtil } from '@/core/storage'
 import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
-import { verifiedIdCard } from '@/core/utils/gate'
 import { isAndroid, isWeb } from '@/platform/os'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
+import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 
 import { type DraftCardData, draftCards } from './drafts'
 import { DraftsPopup } from './DraftsPopup'
@@ -49,7 +47,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
 
   const visible = useKeyboardHidesBar()
   const [modalVisible, setModalVisible] = React.useState(false)
-  const [verifyVisible, setVerifyVisible] = React.useState(false)
+  const { gate, gateModal } = useRealNameGate()
   const spin = React.useRef(new Animated.Value(0)).current
   const spinValue = React.useRef(0)
 
@@ -73,12 +71,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
       turn()
     } else newNote()
   }
-  const onAdd = async () => {
-    const record = await StorageUtil.getClickType()
-    const prompted = record?.write === true
-    StorageUtil.saveClickType({ ...record, write: true })
-    verifiedIdCard(() => setVerifyVisible(true), continuation, prompted)
-  }
+  const onAdd = () => gate('write', continuation)
   // Every card first closes the popup and turns the button back.
   const fromPopup =
     <A extends unknown[]>(next: (...args: A) => void) =>
@@ -152,17 +145,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
         )}
         onAllDrafts={fromPopup(() => NavigationUtil.navigate('PublishPage', { tab: 1 }))}
       />
-      <VerifiedModal
-        verifiedModal={verifyVisible}
-        verifiedCancel={() => {
-          setVerifyVisible(false)
-          continuation()
-        }}
-        verifiedConfirm={() => {
-          setVerifyVisible(false)
-          NavigationUtil.push('VerifiedPage')
-        }}
-      />
+      {gateModal}
     </View>
   )
 }

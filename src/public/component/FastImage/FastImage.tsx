@@ -107,8 +107,9 @@ export function FastImage({
       </Picture>
     )
   }
+  // The box clips both pictures, so a rounded style rounds them.
   return (
-    <View style={storedStyle as StyleProp<object>}>
+    <View style={[storedStyle as StyleProp<object>, clip]}>
       <ExpoImage
         {...common}
         source={imageSource}
@@ -127,3 +128,5 @@ export function FastImage({
     </View>
   )
 }
+
+const clip = { overflow: 'hidden' } as const

@@ -2,6 +2,7 @@ import React from 'react'
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  RefreshControl,
   type StyleProp,
   StyleSheet,
   View,
@@ -20,6 +21,9 @@ export type MasonryListProps<T> = {
   ListFooterComponent?: React.ReactNode
   onEndReached?: () => void
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
+  /** Pull-to-refresh: the spinner shows while `refreshing`; a pull calls `onRefresh`. */
+  refreshing?: boolean
+  onRefresh?: () => void
   contentContainerStyle?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -57,6 +61,8 @@ export function MasonryList<T>({
   ListFooterComponent,
   onEndReached,
   onScroll,
+  refreshing = false,
+  onRefresh,
   contentContainerStyle,
   testID,
 }: MasonryListProps<T>) {
@@ -69,6 +75,9 @@ export function MasonryList<T>({
       testID={testID}
       contentContainerStyle={contentContainerStyle}
       scrollEventThrottle={16}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
       onScroll={(event) => {
         onScroll?.(event)
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent

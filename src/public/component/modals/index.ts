@@ -1,3 +1,5 @@
 export { BlackUserModal, type BlackUserModalProps } from './BlackUserModal'
+export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal'
 export { LocationTip, type LocationTipProps } from './LocationTip'
+export { type GateKind, useRealNameGate } from './useRealNameGate'
 export { VerifiedModal, type VerifiedModalProps } from './VerifiedModal'

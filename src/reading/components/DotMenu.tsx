@@ -1,0 +1,89 @@
+import React from 'react'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
+
+import type { AppAsset } from '@/core/images/Images'
+import { Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+
+const s = Screen.scaleSize
+
+/** Where the menu hangs: just under the header button that opened it, in window points. */
+export type MenuAnchor = { top: number; right: number }
+
+export type MenuRow = {
+  label: string
+  icon: AppAsset
+  tint?: string
+  onPress(): void
+  testID: string
+}
+
+type DotMenuProps = {
+  visible: boolean
+  onClose(): void
+  rows: MenuRow[]
+  anchor?: MenuAnchor | null
+  testID: string
+}
+
+const TRIANGLE = s(14)
+/** Without a measured button: the top bar is the status bar and a 44-point navigation bar. */
+const FALLBACK: MenuAnchor = { top: 44 - s(16), right: s(32) }
+
+/** The dark pop-over menu of the header's three-dot button, over an all but clear backdrop. */
+export function DotMenu({ visible, onClose, rows, anchor, testID }: DotMenuProps) {
+  const place = anchor ?? FALLBACK
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
+        <View
+          style={[styles.menu, { top: place.top + TRIANGLE, right: place.right }]}
+          testID={testID}
+        >
+          <View style={styles.triangle} />
+          {rows.map((row, index) => (
+            <TouchableOpacity
+              key={row.label}
+              style={[styles.row, index > 0 && styles.divided]}
+              onPress={row.onPress}
+              testID={row.testID}
+              accessibilityRole="menuitem"
+            >
+              <FastImage source={row.icon} style={styles.icon} tintColor={row.tint} />
+              <Text style={styles.label}>{row.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.01)' },
+  menu: {
+    position: 'absolute',
+    minWidth: s(240),
+    paddingHorizontal: s(28),
+    borderRadius: s(8),
+    backgroundColor: 'rgba(22,37,51,0.92)',
+  },
+  triangle: {
+    position: 'absolute',
+    top: -TRIANGLE,
+    right: s(24),
+    width: 0,
+    height: 0,
+    borderLeftWidth: TRIANGLE,
+    borderRightWidth: TRIANGLE,
+    borderBottomWidth: TRIANGLE,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'rgba(22,37,51,0.92)',
+  },
+  row: { height: s(90), flexDirection: 'row', alignItems: 'center' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.3)' },
+  icon: { width: s(36), height: s(36), marginRight: s(16) },
+  label: { fontSize: s(28), color: '#fff' },
+})

@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { StorageUtil } from '@/core/storage'
+import { StorageKey } from '@/core/storage/StorageKey'
+import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { startStore } from '@/core/store/testing'
+import { UserStore } from '@/core/stores/UserStore'
+import { Toast } from '@/core/toast/Toast'
+import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
+import { createBlackListApi } from '@/server/api/BlackListApi'
+import { createNoteApi } from '@/server/api/NoteApi'
+import { testContext } from '@/server/api/testContext'
+
+import { type DevServer, startDevServer } from '../../../devserver/server'
+import { sessions } from '../../../devserver/sessions'
+import { ReadingServicesProvider } from '../components/ReadingServices'
+import { NotesDetial } from './NotesDetial'
+
+let server: DevServer
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 })
+})
+afterAll(() => server.close())
+
+type Props = ReturnType<typeof screenProps<'NotesDetial'>>
+
+/** Opens the screen against the local back-end, signed in as `userId` (verified or not). */
+async function openNote(params: Record<string, unknown>, userId?: number, realName = true) {
+  server.db.reset()
+  await StorageUtil.remove(StorageKey.clickType)
+  const { store } = await startStore()
+  const user = userId ? { id: userId, token: sessions.issue(userId).access_token, realName } : null
+  UserStore.userInfo = user
+  store.dispatch(anonymousLogin(user))
+  const context = testContext(server.url)
+  const services = { note: createNoteApi(context), black: createBlackListApi(context) }
+  const spies = {
+    recommends: jest.spyOn(services.note, 'getNoteDlRec'),
+    like: jest.spyOn(services.note, 'likeOrFavorite'),
+    addComments: jest.spyOn(services.note, 'addComments'),
+  }
+  const props = screenProps('NotesDetial', params)
+  render(
+    <Provider store={store}>
+      <ReadingServicesProvider value={services}>
+        <NotesDetial {...props} />
+      </ReadingServicesProvider>
+    </Provider>,
+  )
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('NotesDetial.title') ?? screen.queryByTestId('EmptyStatus'),
+    ).toBeTruthy(),
+  )
+  await act(async () => undefined)
+  return { props, spies, store, services }
+}
+
+/** What the header's right side shows now: the menu button, or the empty spacer. */
+function headerRight(props: Props) {
+  const calls = (props.navigation.setOptions as jest.Mock).mock.calls
+  const last = calls[calls.length - 1]?.[0] as
+    { headerRight?: () => React.ReactElement } | undefined
+  const element = last?.headerRight?.()
+  return element?.type === EmptyHeaderRight ? 'none' : 'menu'
+}
+
+const selectedTab = () =>
+  [0, 1, 2].findIndex((i) => {
+    const tab = screen.queryByTestId(`NotesDetial.tab${i}`)
+    return tab?.props['aria-selected'] === true || tab?.props.accessibilityState?.selected === true
+  })
+
+describe('NotesDetial', () => {
+  let info: jest.SpyInstance
+  let navigate: jest.SpyInstance
+  beforeEach(() => {
+    info = jest.spyOn(Toast, 'info').mockImplementation(() => 0)
+    navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it('opens the asked-for article under review: badge, no comments, bar, menu or recommendations', async () => {
+    const { props, spies } = await openNote({ id: 3, articleId: 302 }, 1001)
+    expect(selectedTab()).toBe(1)
+    expect(screen.getByTestId('NotesDetial.reviewing')).toHaveTextContent('审核中')
+    for (const part of ['NotesDetial.bottomBar', 'CommentPreview'])
+      expect(screen.queryByTestId(part)).toBeNull()
+    expect(headerRight(props)).toBe('none')
+    expect(spies.recommends).not.toHaveBeenCalled()
+
+    // A published tab brings them back without loading the note again.
+    await act(async () => fireEvent.press(screen.getByTestId('NotesDetial.tab0')))
+    expect(screen.queryByTestId('NotesDetial.reviewing')).toBeNull()
+    expect(screen.getByTestId('NotesDetial.bottomBar')).toBeTruthy()
+    expect(screen.getByTestId('CommentPreview.count')).toHaveTextContent('0条评论')
+    expect(headerRight(props)).toBe('menu')
+    await act(async () => fireEvent.press(screen.getByTestId('NotesDetial.tab1')))
+    expect(screen.queryByTestId('NotesDetial.bottomBar')).toBeNull()
+  })
+
+  it.each([
+    ['a deleted note', { id: 9 }, '健康笔记已经被删除了哟'],
+    ['a link without an id', {}, '没有找到这篇健康笔记'],
+  ])('shows %s without a toast or a header menu', async (_name, params, text) => {
+    const { props } = await openNote(params)
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(info).not.toHaveBeenCalled()
+    expect(headerRight(props)).toBe('none')
+  })
+
+  it('shows the first article when the asked-for one is not in the note', async () => {
+    await openNote({ id: 1, articleId: 999 })
+    expect(selectedTab()).toBe(0)
+    expect(within(screen.getByTestId('TreatInfoView.row5')).getByText('350.50元')).toBeTruthy()
+  })
+
+  it('likes at once, sends one request for a quick double tap, and rolls back a refusal', async () => {
+    const { spies } = await openNote({ id: 12 }, 1001)
+    const like = screen.getByTestId('NotesDetial.like')
+    await act(async () => {
+      fireEvent.press(like)
+      fireEvent.press(like)
+    })
+    expect(spies.like).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId('NotesDetial.likeCount')).toHaveTextContent('72')
+    await waitFor(() => expect(info).toHaveBeenCalledWith('点赞成功'))
+
+    spies.like.mockRejectedValueOnce({ success: false, code: 10400 })
+    await act(async () => fireEvent.press(screen.getByTestId('NotesDetial.collect')))
+    await waitFor(() =>
+      expect(screen.getByTestId('NotesDetial.collectCount')).toHaveTextContent('52'),
+    )
+    expect(info).not.toHaveBeenCalledWith('收藏成功')
+  })
+
+  it('sends a visitor who likes to Login', async () => {
+    const { spies } = await openNote({ id: 12 })
+    await act(async () => fireEvent.press(screen.getByTestId('NotesDetial.like')))
+    expect(navigate).toHaveBeenCalledWith('Login')
+    expect(spies.like).not.toHaveBeenCalled()
+  })
+
+  it('reloads on focus from page 1 of the recommendations, never appending a shown page', async () => {
+    const { props, spies } = await openNote({ id: 1 })
+    const cards = () => screen.queryAllByTestId('NoteCard').length
+    await waitFor(() => expect(cards()).toBe(10))
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('NotesDetial.list'), {
+        nativeEvent: {
+          contentOffset: { y: 5000 },
+          contentSize: { height: 5400 },
+          layoutMeasurement: { height: 800 },
+        },
+      }),
+    )
+    await waitFor(() => expect(cards()).toBe(14))
+    const focus = (props.navigation.addListener as jest.Mock).mock.calls.find(
+      ([event]) => event === 'focus',
+    )?.[1] as () => void
+    await act(async () => {
+      focus() // the first focus is the mount
+      focus()
+    })
+    await waitFor(() => expect(cards()).toBe(10))
+    expect(spies.recommends.mock.calls.map((call) => call[1])).toEqual([1, 2, 1])
+  })
+
+  it('sends a comment after the reply prompt; blanks are never sent', async () => {
+    const { spies } = await openNote({ id: 10 }, 1002, false)
+    const typeAndSend = async (text: string) => {
+      await act(async () => fireEvent.press(screen.getByTestId('NotesDetial.comment')))
+      fireEvent.changeText(screen.getByTestId('NotesDetial.commentInput.input'), text)
+      fireEvent(screen.getByTestId('NotesDetial.commentInput.input'), 'change', {
+        nativeEvent: { text },
+      })
+      await act(async () => fireEvent.press(screen.getByTestId('NotesDetial.send')))
+    }
+    await typeAndSend('   ')
+    // Not verified and never asked: the prompt first; "下次再说" goes on with the sending.
+    await act(async () => fireEvent.press(screen.getByTestId('VerifiedModal.cancel')))
+    expect(info).toHaveBeenCalledWith('不说两句吗？')
+    expect(spies.addComments).not.toHaveBeenCalled()
+
+    fireEvent(screen.getByTestId('NotesDetial.commentInput.input'), 'change', {
+      nativeEvent: { text: ' 恭喜 ' },
+    })
+    await act(async () => fireEvent.press(screen.getByTestId('NotesDetial.send')))
+    expect(screen.queryByTestId('VerifiedModal')).toBeNull()
+    await waitFor(() => expect(info).toHaveBeenCalledWith('评论成功！'))
+    expect(spies.addComments).toHaveBeenCalledWith({
+      owner_id: 10,
+      content: ' 恭喜 ',
+      parent_id: 0,
+      source_id: 0,
+      classify: 'note',
+    })
+    await waitFor(() =>
+      expect(screen.getByTestId('CommentPreview.count')).toHaveTextContent('3条评论'),
+    )
+    expect(screen.queryByTestId('NotesDetial.commentBox')).toBeNull()
+    expect(within(screen.getByTestId('CommentPreview')).getByText(' 恭喜 ')).toBeTruthy()
+  })
+})

@@ -1,0 +1,366 @@
+import React from 'react'
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+
+import { Images } from '@/core/images/Images'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { Color, Screen } from '@/core/theme'
+import { Toast } from '@/core/toast/Toast'
+import { getImageArrayInContent } from '@/core/utils/content'
+import { isIOS } from '@/platform/os'
+import { WeChat } from '@/platform/wechat'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { NoteCard } from '@/public/component/cards/NoteCard'
+import { noteCardHeight } from '@/public/component/cards/noteCardHeight'
+import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
+import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+import { Footer } from '@/public/component/Footer/Footer'
+import { MasonryList } from '@/public/component/MasonryList/MasonryList'
+import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
+import { NetErrorStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
+import {
+  PreviewImageModal,
+  type PreviewImageModalRef,
+} from '@/public/component/preview/PreviewImageModal'
+import { QXRichTextView } from '@/public/component/RichText/QXRichTextView'
+import { ShareModal } from '@/public/component/share/ShareModal'
+import { readOptionalId } from '@/shared/read'
+import type { NoteSummary } from '@/shared/records/note'
+
+import { CommentPreview } from '../components/CommentPreview'
+import type { MenuAnchor } from '../components/DotMenu'
+import {
+  DoctorEvaluationView,
+  HospitalEvaluationView,
+  NoteTypeChips,
+} from '../components/EvaluationViews'
+import { ContentReportMenu, NoteAuthorMenu } from '../components/NoteMenus'
+import { useReadingServices } from '../components/ReadingServices'
+import { TreatInfoView } from '../components/TreatInfoView'
+import {
+  articleTabs,
+  headerMenu,
+  isAuthorOf,
+  normaliseBody,
+  noteShareParams,
+} from '../logic/detailRules'
+import { toAppendNote, toEditNote } from '../logic/editConversion'
+import { openInEditor } from '../logic/editorHandOver'
+import { isPublished } from '../logic/noteRecords'
+import { BottomBar } from './NotesDetial/BottomBar'
+import { NoteHead } from './NotesDetial/NoteHead'
+import { useNoteDetail } from './NotesDetial/useNoteDetail'
+
+const s = Screen.scaleSize
+
+/** The header's three-dot button; it tells where it is, so the menu hangs right under it. */
+function MoreButton({ onOpen }: { onOpen(anchor: MenuAnchor): void }) {
+  const ref = React.useRef<View>(null)
+  const { width } = useWindowDimensions()
+  const open = () => {
+    const button = ref.current
+    if (!button) return onOpen({ top: 44, right: s(32) })
+    button.measureInWindow((x, y, w, h) =>
+      onOpen({ top: y + h - s(16), right: Math.max(0, width - (x + w)) }),
+    )
+  }
+  return (
+    <TouchableOpacity
+      style={styles.more}
+      onPress={open}
+      testID="NotesDetial.more"
+      accessibilityRole="button"
+      accessibilityLabel="更多"
+    >
+      <View ref={ref} collapsable={false}>
+        <FastImage source={Images.note.more_dot} style={styles.moreIcon} />
+      </View>
+    </TouchableOpacity>
+  )
+}
+
+/** One health note: its articles under tabs, their visit and evaluations, comments, more notes. */
+export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
+  // The ids are read once, when the screen is made.
+  const [ids] = React.useState(() => ({
+    noteId: readOptionalId(route.params?.id),
+    articleId: readOptionalId(route.params?.articleId),
+  }))
+  const detail = useNoteDetail(ids.noteId, ids.articleId)
+  const { phase, note, article, reload } = detail
+  const dispatch = useAppDispatch()
+  const services = useReadingServices()
+  const viewerId = useAppSelector((state) => state.userState.userInfo?.id)
+  const { gate, gateModal } = useRealNameGate()
+
+  const [menu, setMenu] = React.useState<{ visible: boolean; anchor: MenuAnchor | null }>({
+    visible: false,
+    anchor: null,
+  })
+  const [showShare, setShowShare] = React.useState(false)
+  const [shareModel, setShareModel] = React.useState(false)
+  const [inputValue, setInputValue] = React.useState('')
+  const [showBigInput, setShowBigInput] = React.useState(false)
+  const inputRef = React.useRef(inputValue)
+  inputRef.current = inputValue
+  const viewer = React.useRef<PreviewImageModalRef>(null)
+
+  React.useEffect(() => {
+    reload()
+    let alive = true
+    WeChat.isWXAppInstalled()
+      .then((installed) => alive && setShowShare(installed))
+      .catch(() => undefined)
+    return () => {
+      alive = false
+    }
+    // The note loads once on mount; focus reloads it after that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // Coming back to the screen loads the note and the preview again; the first focus is the mount.
+  const phaseRef = React.useRef(phase)
+  phaseRef.current = phase
+  React.useEffect(() => {
+    let first = true
+    return navigation.addListener('focus', () => {
+      if (first) first = false
+      else if (phaseRef.current === 'shown') reload()
+    })
+  }, [navigation, reload])
+
+  const menuKind = headerMenu(note, article, viewerId)
+  React.useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        menuKind ? (
+          <MoreButton onOpen={(anchor) => setMenu({ visible: true, anchor })} />
+        ) : (
+          <EmptyHeaderRight />
+        ),
+    })
+  }, [menuKind, navigation])
+  const closeMenu = React.useCallback(() => setMenu((m) => ({ ...m, visible: false })), [])
+
+  const body = React.useMemo(() => normaliseBody(article?.content ?? ''), [article?.content])
+  const pictures = React.useMemo(
+    () => getImageArrayInContent(article?.contentValue),
+    [article?.contentValue],
+  )
+
+  if (phase === 'loading') {
+    return <BaseComponent loading style={styles.white} testID="NotesDetial" />
+  }
+  if (phase === 'failed') {
+    return (
+      <View style={styles.fill} testID="NotesDetial">
+        <NetErrorStatusView onButtonClick={detail.retry} />
+      </View>
+    )
+  }
+  if (phase !== 'shown' || !note || !article) {
+    return (
+      <View style={[styles.fill, styles.white, styles.center]} testID="NotesDetial">
+        <EmptyStatus
+          type="delNote"
+          firstTip={phase === 'missing' ? '没有找到这篇健康笔记' : '健康笔记已经被删除了哟'}
+        />
+      </View>
+    )
+  }
+
+  const published = isPublished(article.status)
+  const isAuthor = isAuthorOf(note, viewerId)
+  const tabs = articleTabs(note.article, detail.selected)
+  const { recommendations } = detail
+
+  const send = () =>
+    void gate('reply', async () => {
+      const text = inputRef.current
+      if (!text.trim()) return void Toast.info('不说两句吗？')
+      if (await detail.sendComment(text)) {
+        Toast.info('评论成功！')
+        setShowBigInput(false)
+        setInputValue('')
+      }
+    })
+
+  const header = (
+    <View style={styles.white}>
+      <NoteHead note={note} article={article} tabs={tabs} onTab={detail.selectArticle} />
+      <TreatInfoView currentArticle={article} />
+      <HospitalEvaluationView currentArticle={article} />
+      <DoctorEvaluationView currentArticle={article} />
+      <NoteTypeChips currentArticle={article} />
+      <QXRichTextView
+        text={body}
+        style={styles.body}
+        color={Color.maxWordColor}
+        imagePress={(ordinal) => {
+          viewer.current?.setIndex(ordinal)
+          viewer.current?.setValue(true)
+        }}
+        testID="NotesDetial.body"
+      />
+      <Text style={styles.end}>—— 本文结束 ——</Text>
+      {published ? (
+        <>
+          <CommentPreview
+            comments={detail.comments}
+            totalCount={detail.totalCount}
+            noteUserId={note.user.id}
+            lookAllCom={() =>
+              NavigationUtil.push('NotesComment', {
+                noteId: note.id,
+                userId: note.user.id,
+                totalCount: note.totalCount,
+              })
+            }
+            clickReply={() => undefined}
+            clickSmallLik={(comment) => void detail.likeComment(comment)}
+          />
+          {!isAuthor && recommendations.data.length ? (
+            <Text style={styles.recommendHeading}>其他笔记推荐</Text>
+          ) : null}
+        </>
+      ) : (
+        <View style={styles.band} />
+      )}
+    </View>
+  )
+
+  const footerState = detail.refreshing
+    ? 'hidden'
+    : recommendations.hasMore
+      ? 'animating'
+      : 'noMoreData'
+
+  return (
+    <View style={[styles.fill, styles.page]} testID="NotesDetial">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={isIOS() ? 'padding' : undefined}
+        keyboardVerticalOffset={NavigationUtil.getAppBarHeight() + s(20)}
+      >
+        <MasonryList<NoteSummary>
+          testID="NotesDetial.list"
+          data={recommendations.data}
+          keyExtractor={(item, index) => String(item.id ?? `index${index}`)}
+          getHeightForItem={({ item }) => (isAuthor ? 0 : noteCardHeight(item) + s(20))}
+          renderItem={({ item }) =>
+            isAuthor ? null : (
+              <NoteCard
+                info={item}
+                style={styles.card}
+                onPress={() => NavigationUtil.push('NotesDetial', { id: item.id })}
+              />
+            )
+          }
+          ListHeaderComponent={header}
+          ListFooterComponent={<Footer state={footerState} />}
+          contentContainerStyle={styles.listContent}
+          onEndReached={detail.onEndReached}
+          refreshing={detail.refreshing}
+          onRefresh={reload}
+        />
+        {published ? (
+          <BottomBar
+            note={note}
+            showShare={showShare}
+            inputValue={inputValue}
+            onChangeText={setInputValue}
+            onSend={send}
+            onLike={() => void detail.toggle('support')}
+            onCollect={() => void detail.toggle('collect')}
+            onShare={() => setShareModel((shown) => !shown)}
+            expanded={showBigInput}
+            setExpanded={setShowBigInput}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+
+      <PreviewImageModal ref={viewer} images={pictures} />
+      {menuKind === 'author' ? (
+        <NoteAuthorMenu
+          dotModal={menu.visible}
+          closeDotModal={closeMenu}
+          anchor={menu.anchor}
+          status={article.status}
+          editCallback={() => openInEditor(dispatch, toEditNote(note, article))}
+          appendCallback={() => openInEditor(dispatch, toAppendNote(note))}
+        />
+      ) : null}
+      {menuKind === 'reader' ? (
+        <ContentReportMenu
+          dotModal={menu.visible}
+          closeDotModal={closeMenu}
+          anchor={menu.anchor}
+          userId={note.user.id}
+          articleId={article.id}
+        />
+      ) : null}
+      <Modal
+        transparent
+        animationType="fade"
+        visible={shareModel}
+        onRequestClose={() => setShareModel(false)}
+      >
+        <Pressable
+          style={styles.shareBackdrop}
+          onPress={() => setShareModel(false)}
+          testID="NotesDetial.shareBackdrop"
+        />
+        <View style={styles.shareSheet}>
+          <ShareModal
+            shareParams={noteShareParams(note, article, ids.noteId ?? '')}
+            ownerId={ids.noteId}
+            classify="note"
+            closeShare={() => setShareModel(false)}
+            recordShare={services.note.shareInfo}
+          />
+        </View>
+      </Modal>
+      {gateModal}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: Color.backgroundColor },
+  white: { backgroundColor: '#fff' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  more: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center', marginRight: 6 },
+  moreIcon: { width: s(44), height: s(44) },
+  body: { marginHorizontal: s(30), marginTop: s(30) },
+  end: {
+    marginTop: s(40),
+    marginBottom: s(10),
+    textAlign: 'center',
+    fontSize: s(24),
+    color: Color.minWordColor,
+  },
+  band: { height: s(116) },
+  recommendHeading: {
+    paddingHorizontal: s(30),
+    paddingTop: s(50),
+    paddingBottom: s(20),
+    fontSize: s(34),
+    fontWeight: '700',
+    color: Color.maxWordColor,
+  },
+  listContent: { paddingBottom: s(20) },
+  card: { marginTop: s(20) },
+  shareBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  shareSheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+})

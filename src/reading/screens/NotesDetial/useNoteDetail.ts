@@ -1,0 +1,270 @@
+import React from 'react'
+
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { UserStore } from '@/core/stores/UserStore'
+import { Toast } from '@/core/toast/Toast'
+import { openLogin } from '@/core/utils/openLogin'
+import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { asRow, type Id, readNumber, readRows } from '@/shared/read'
+import type { NoteSummary } from '@/shared/records/note'
+
+import { useReadingServices } from '../../components/ReadingServices'
+import { readCommentPage, toggledSupport, type UserComment } from '../../logic/commentRecords'
+import {
+  applyRecommendations,
+  chooseArticle,
+  noRecommendations,
+  type Recommendations,
+} from '../../logic/detailRules'
+import { isPublished, type NoteDetail, readNoteDetail } from '../../logic/noteRecords'
+
+/** loading: no note yet; failed: it could not be loaded; deleted: it is gone (final). */
+export type NotePhase = 'loading' | 'failed' | 'deleted' | 'missing' | 'shown'
+
+export const PREVIEW_SIZE = 5
+export const RECOMMEND_PAGE_SIZE = 10
+const DELETED_CODE = 10400
+
+type Operation = 'support' | 'collect'
+const FIELDS = {
+  support: { flag: 'like', count: 'like_count', on: '点赞成功', off: '取消点赞' },
+  collect: { flag: 'collection', count: 'collection_count', on: '收藏成功', off: '取消收藏' },
+} as const
+
+const summaries = (value: unknown): NoteSummary[] => readRows(value, (row) => row as NoteSummary)
+
+/** A liked record's count moves with its flag; a count never goes below 0. */
+const moved = (count: number, liked: boolean) => Math.max(0, count + (liked ? 1 : -1))
+
+/**
+ * The note page's requests and what they fill: the note, the comment preview and the pages of
+ * recommendations, each applying only its newest reply; likes and collections that show at
+ * once, roll back when the server refuses and send one request per tap however fast the taps.
+ */
+export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined) {
+  const { note: api } = useReadingServices()
+  const mounted = useMountedRef()
+  const beginNote = useLatestRequest()
+  const beginComments = useLatestRequest()
+  const beginRecommendations = useLatestRequest()
+
+  const [phase, setPhase] = React.useState<NotePhase>(noteId === undefined ? 'missing' : 'loading')
+  const [note, setNote] = React.useState<NoteDetail | null>(null)
+  const [selected, setSelected] = React.useState(0)
+  const [comments, setComments] = React.useState<UserComment[]>([])
+  const [totalCount, setTotalCount] = React.useState(0)
+  const [recommendations, setRecommendations] = React.useState<Recommendations>(noRecommendations)
+  const [refreshing, setRefreshing] = React.useState(false)
+  const [footerRefresh, setFooterRefresh] = React.useState(false)
+
+  // Read by callbacks that outlive a render.
+  const latest = React.useRef({ phase, note, recommendations })
+  latest.current = { phase, note, recommendations }
+  /** The article the user looks at, kept when the note is loaded again. */
+  const shownArticle = React.useRef<Id | undefined>(articleId)
+  const recommendationsBusy = React.useRef(false)
+  const inFlight = React.useRef(new Set<string>())
+
+  const loadRecommendations = React.useCallback(
+    async (page: number) => {
+      if (noteId === undefined) return
+      const isLatest = beginRecommendations()
+      recommendationsBusy.current = true
+      if (page > 1) setFooterRefresh(true)
+      else if (latest.current.recommendations.data.length) setRefreshing(true)
+      try {
+        const reply = await api.getNoteDlRec(noteId, page, RECOMMEND_PAGE_SIZE)
+        if (!isLatest() || !isSuccess(reply)) return
+        const totalPages = readNumber(asRow(reply.paginationMeta).totalPages)
+        setRecommendations((state) =>
+          applyRecommendations(state, page, summaries(reply.data), totalPages),
+        )
+      } catch {
+        // The recommendations shown stay.
+      } finally {
+        if (isLatest()) {
+          recommendationsBusy.current = false
+          setRefreshing(false)
+          setFooterRefresh(false)
+        }
+      }
+    },
+    [api, beginRecommendations, noteId],
+  )
+
+  const loadNote = React.useCallback(async () => {
+    if (noteId === undefined) return
+    const isLatest = beginNote()
+    const failed = () => {
+      // A failed reload keeps the note as shown; a failed first load offers a retry.
+      if (latest.current.phase === 'loading') setPhase('failed')
+    }
+    try {
+      const reply = await api.getNotesDetailById(noteId)
+      if (!isLatest()) return
+      const detail = isSuccess(reply) ? readNoteDetail(reply.data) : null
+      if (!detail) return failed()
+      const index = chooseArticle(detail.article, shownArticle.current)
+      shownArticle.current = detail.article[index].id
+      setNote(detail)
+      setSelected(index)
+      setPhase('shown')
+      if (isPublished(detail.article[index].status)) void loadRecommendations(1)
+    } catch (error) {
+      if (!isLatest()) return
+      if (isApiResult(error) && error.code === DELETED_CODE) {
+        setNote(null)
+        setPhase('deleted')
+      } else failed()
+    }
+  }, [api, beginNote, loadRecommendations, noteId])
+
+  const loadComments = React.useCallback(async () => {
+    if (noteId === undefined) return
+    const isLatest = beginComments()
+    try {
+      const reply = await api.getComments(1, PREVIEW_SIZE, noteId, 'note', 'hot')
+      const page = isSuccess(reply) ? readCommentPage(reply.data) : null
+      if (!isLatest() || !page) return
+      setComments(page.comments.slice(0, PREVIEW_SIZE))
+      setTotalCount(page.totalCount)
+    } catch {
+      // The preview keeps what it showed.
+    }
+  }, [api, beginComments, noteId])
+
+  const reload = React.useCallback(() => {
+    void loadNote()
+    void loadComments()
+  }, [loadComments, loadNote])
+
+  const retry = React.useCallback(() => {
+    setPhase('loading')
+    latest.current.phase = 'loading'
+    reload()
+  }, [reload])
+
+  const onEndReached = React.useCallback(() => {
+    const { recommendations: shown } = latest.current
+    if (shown.hasMore && !recommendationsBusy.current) void loadRecommendations(shown.page + 1)
+  }, [loadRecommendations])
+
+  const selectArticle = React.useCallback(
+    (index: number) => {
+      const article = latest.current.note?.article[index]
+      if (!article) return
+      shownArticle.current = article.id
+      setSelected(index)
+      // Nothing else loads, except recommendations never loaded for a note opened unpublished.
+      const { recommendations: shown } = latest.current
+      if (isPublished(article.status) && shown.page === 0 && !recommendationsBusy.current) {
+        void loadRecommendations(1)
+      }
+    },
+    [loadRecommendations],
+  )
+
+  /** Like or collect the note, or take it back. */
+  const toggle = React.useCallback(
+    async (operation: Operation) => {
+      if (!UserStore.isSignedIn) return openLogin()
+      const current = latest.current.note
+      if (!current || noteId === undefined || inFlight.current.has(operation)) return
+      inFlight.current.add(operation)
+      const { flag, count, on, off } = FIELDS[operation]
+      const was = current[flag]
+      const flip = (liked: boolean) =>
+        setNote(
+          (shown) => shown && { ...shown, [flag]: liked, [count]: moved(shown[count], liked) },
+        )
+      flip(!was)
+      try {
+        const target = { owner_id: noteId, classify: 'note' }
+        const reply = await (was
+          ? api.cancelLikeOrFavorite(target, operation)
+          : api.likeOrFavorite(target, operation))
+        if (!isSuccess(reply)) throw reply
+        Toast.info(was ? off : on)
+      } catch {
+        // The server did not take it: the flag and the count go back.
+        if (mounted.current) flip(was)
+      } finally {
+        inFlight.current.delete(operation)
+      }
+    },
+    [api, mounted, noteId],
+  )
+
+  /** Like a preview comment, or take it back. */
+  const likeComment = React.useCallback(
+    async (comment: UserComment) => {
+      const key = `comment${String(comment.id)}`
+      if (comment.id === undefined || inFlight.current.has(key)) return
+      inFlight.current.add(key)
+      const flip = () =>
+        setComments((list) =>
+          list.map((row) => (row.id === comment.id ? toggledSupport(row) : row)),
+        )
+      flip()
+      try {
+        const target = { owner_id: comment.id, classify: 'comment' }
+        const reply = await (comment.is_support
+          ? api.cancelLikeOrFavorite(target, 'support')
+          : api.likeOrFavorite(target, 'support'))
+        if (!isSuccess(reply)) throw reply
+        Toast.info(comment.is_support ? FIELDS.support.off : FIELDS.support.on)
+      } catch {
+        if (mounted.current) flip()
+      } finally {
+        inFlight.current.delete(key)
+      }
+    },
+    [api, mounted],
+  )
+
+  /** Sends a top-level comment; resolves true once the server took it. */
+  const sendComment = React.useCallback(
+    async (content: string) => {
+      if (noteId === undefined || inFlight.current.has('comment')) return false
+      inFlight.current.add('comment')
+      try {
+        const reply = await api.addComments({
+          owner_id: noteId,
+          content,
+          parent_id: 0,
+          source_id: 0,
+          classify: 'note',
+        })
+        if (!isSuccess(reply)) return false
+        void loadComments()
+        return true
+      } catch {
+        // The HTTP client has told the back end's reason; the text stays in the box.
+        return false
+      } finally {
+        inFlight.current.delete('comment')
+      }
+    },
+    [api, loadComments, noteId],
+  )
+
+  return {
+    phase,
+    note,
+    article: note?.article[selected],
+    selected,
+    comments,
+    totalCount,
+    recommendations,
+    refreshing,
+    footerRefresh,
+    reload,
+    retry,
+    onEndReached,
+    selectArticle,
+    toggle,
+    likeComment,
+    sendComment,
+  }
+}
