@@ -173,6 +173,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
       <View style={[styles.fill, styles.white, styles.center]} testID="NotesDetial">
         <EmptyStatus
           type="delNote"
+          viewStyle={styles.gone}
           firstTip={phase === 'missing' ? '没有找到这篇健康笔记' : '健康笔记已经被删除了哟'}
         />
       </View>
@@ -340,6 +341,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Color.backgroundColor },
   white: { backgroundColor: '#fff' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  // Optically centred: a little above the middle.
+  gone: { marginBottom: s(160) },
   more: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center', marginRight: 6 },
   moreIcon: { width: s(44), height: s(44) },
   body: { marginHorizontal: s(30), marginTop: s(30) },

@@ -96,5 +96,7 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: Screen.scaleSize(28),
     color: Color.maxWordColor,
+    // The grey box is the field's look; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
 })
