@@ -62,7 +62,7 @@ export const routeParamKinds: {
   MedicalHistory: { editType: 'number', medical_history: 'record', refresh: 'callback' },
   AllergyHistory: { editType: 'number', medical_history: 'record', refresh: 'callback' },
   BlackListPage: none,
-  ReportPage: none,
+  ReportPage: { target_id: 'id', target_type: ['note', 'article', 'comment'] },
   AddressPage: { id: 'id', refresh: 'callback' },
   EditAddress: { addressInfo: 'record' },
   AddAddress: none,
@@ -82,7 +82,12 @@ export const routeParamKinds: {
   MyCollectionPage: { myType: 'number' },
   PublishedNotes: { myType: 'number' },
   AllArticleListPage: none,
-  NotesComment: { noteId: 'id', totalCount: 'internal' },
+  NotesComment: {
+    noteId: 'id',
+    userId: 'id',
+    totalCount: 'internal',
+    classify: ['note', 'article'],
+  },
   // note writing
   WriteNoteNewPage: { noteId: 'id', draftId: 'id' },
   FinishNotePage: none,
