@@ -12,7 +12,7 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   await expect(page.getByTestId('EditVisPerson.skip')).toBeVisible()
   await expect(page.getByText('开启Tavi新世界')).toBeVisible()
 
-  await typeInto(page.getByTestId('VisContain.name'), '孙悦')
+  await typeInto(page.getByTestId('VisContain.name'), '周婷')
   await typeInto(page.getByTestId('VisContain.phone'), '13800009901')
   await typeInto(page.getByTestId('VisContain.idCard'), '110105198402291245')
   // Leaving the field derives the birthday and the sex.
@@ -54,7 +54,7 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   )
   await page.getByTestId('VisContain.save').click()
   expect((await saving).postDataJSON()).toMatchObject({
-    name: '孙悦',
+    name: '周婷',
     sex: 0,
     birthday: '1984-02-29',
     marriage: 1,
@@ -69,7 +69,7 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
 
   await page.goto('/VisitingPerson')
   await expect(page.getByTestId('VisitingPerson.tip')).toHaveText('已添加1人，还能添加9人')
-  await expect(page.getByTestId('VisitingPerson.card0')).toContainText('孙悦')
+  await expect(page.getByTestId('VisitingPerson.card0')).toContainText('周婷')
   await expect(page.getByTestId('VisitingPerson.card0')).toContainText('默认就诊人')
   await expect(page.getByTestId('VisitingPerson.card0')).toContainText(
     '既往病史：高血压、妊娠期糖尿病',
@@ -77,7 +77,7 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   const patients = devServer.db.table<{ patients: { user_id: number; name: string }[] }>(
     'patients',
   ).patients
-  expect(patients.filter((patient) => patient.name === '孙悦')).toHaveLength(1)
+  expect(patients.filter((patient) => patient.name === '周婷')).toHaveLength(1)
 })
 
 test('the patient list edits a profile with its identity number locked', async ({ page }) => {

@@ -51,7 +51,7 @@ const type = (testID: string, text: string, blur = false) => {
 
 /** Picks in the sheets what a user would: 已婚, 未生育, the wheels at their starting values. */
 async function fillAll() {
-  type('VisContain.name', '孙悦')
+  type('VisContain.name', '周婷')
   type('VisContain.phone', ' 13800009901 ')
   type('VisContain.idCard', '110105198402291245', true)
   fireEvent.press(screen.getByTestId('VisContain.marriage'))
@@ -108,7 +108,7 @@ describe('EditVisPerson', () => {
   it('tells the first missing value on save and sends nothing', async () => {
     const save = jest.spyOn(MineApi, 'addVisPerson')
     await open()
-    type('VisContain.name', '孙悦')
+    type('VisContain.name', '周婷')
     await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
     expect(info).toHaveBeenLastCalledWith('请输入手机号')
     expect(save).not.toHaveBeenCalled()
@@ -144,7 +144,7 @@ describe('EditVisPerson', () => {
     await fillAll()
     await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
     expect(save).toHaveBeenCalledWith(
-      '孙悦',
+      '周婷',
       0,
       '1984-02-29',
       '110105198402291245',
@@ -169,7 +169,7 @@ describe('EditVisPerson', () => {
     await fillAll()
     await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
     expect(navigation.goBack).not.toHaveBeenCalled()
-    expect(screen.getByTestId('VisContain.name').props.value).toBe('孙悦')
+    expect(screen.getByTestId('VisContain.name').props.value).toBe('周婷')
   })
 
   it('edits a loaded profile with the number locked and the wheels at its values', async () => {

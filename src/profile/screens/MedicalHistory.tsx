@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React, { useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -7,20 +7,17 @@ import { Toast } from '@/core/toast/Toast'
 import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { DiseaseApi, readDiseaseMatches, readDiseaseRows } from '@/server/api/DiseaseApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
 import { FooterBar } from '../components/FooterButton'
 import { AddedChips, HistoryBlock, HistoryChips } from '../components/HistoryChips'
 import {
   ADDED_LIMIT_TEXT,
-  addSuggestion,
   historyTexts,
   isAddFull,
   removeAdded,
-  seedMedical,
   toggleCommon,
 } from '../logic/histories'
+import { useMedicalChoice } from './MedicalHistory/useMedicalChoice'
 
 const S = Screen.scaleSize
 
@@ -31,49 +28,18 @@ const S = Screen.scaleSize
 export function MedicalHistory({ navigation, route }: ScreenProps<'MedicalHistory'>) {
   const params = route.params ?? {}
   const texts = historyTexts(params.editType)
-  const [choice, setChoice] = useState(() => seedMedical([], params.medical_history ?? []))
-  const [suggestions, setSuggestions] = useState<string[]>([])
+  const {
+    choice,
+    update,
+    suggestions,
+    search,
+    pick: addPicked,
+  } = useMedicalChoice(params.medical_history ?? [], texts !== null)
   // The search box is emptied by drawing it anew.
   const [boxKey, setBoxKey] = useState(0)
-  const lastSearch = useRef(0)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    if (texts) {
-      DiseaseApi.getNormalDisease()
-        .then((reply) => {
-          if (!mounted.current || !isSuccess(reply)) return
-          const names = readDiseaseRows(reply.data).map((row) => row.name)
-          if (names.length > 0) setChoice((current) => seedMedical(names, current.allData))
-        })
-        .catch(() => console.warn('[MedicalHistory] loading the common diseases failed'))
-    }
-    return () => {
-      mounted.current = false
-    }
-    // The kind is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const search = (text: string) => {
-    const ticket = ++lastSearch.current
-    const name = text.trim()
-    if (!name) return setSuggestions([])
-    DiseaseApi.searchDiseaseByPage(name, '')
-      .then((reply) => {
-        // Only the newest search may show its matches.
-        if (!mounted.current || ticket !== lastSearch.current || !isSuccess(reply)) return
-        const names = readDiseaseMatches(reply.data).map((row) => row.name)
-        if (names.length > 0) setSuggestions([...new Set(names)])
-      })
-      .catch(() => undefined)
-  }
 
   const pick = (name: string) => {
-    lastSearch.current += 1
-    setChoice((current) => addSuggestion(current, name))
-    setSuggestions([])
+    addPicked(name)
     setBoxKey((key) => key + 1)
   }
 
@@ -97,14 +63,14 @@ export function MedicalHistory({ navigation, route }: ScreenProps<'MedicalHistor
               <HistoryBlock title={texts.heading}>
                 <HistoryChips
                   chips={choice.normalData}
-                  onPress={(name) => setChoice((current) => toggleCommon(current, name))}
+                  onPress={(name) => update((current) => toggleCommon(current, name))}
                   testID="MedicalHistory"
                 />
               </HistoryBlock>
               <HistoryBlock title={texts.tip}>
                 <AddedChips
                   names={choice.addData}
-                  onRemove={(name) => setChoice((current) => removeAdded(current, name))}
+                  onRemove={(name) => update((current) => removeAdded(current, name))}
                   testID="MedicalHistory"
                 />
                 <SearchInputView

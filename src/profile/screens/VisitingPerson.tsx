@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
@@ -68,13 +69,14 @@ function PatientCard({ patient, index }: { patient: VisPerson; index: number }) 
 export function VisitingPerson() {
   const dispatch = useAppDispatch()
   const patients = useAppSelector((state) => state.userState.userInfo?.visPerson) ?? NO_PATIENTS
+  const mounted = useMountedRef()
   const [loadingStatus, setLoadingStatus] = React.useState(false)
 
+  // Read on opening only: the list follows the session, which the editor updates after a save.
   useEffect(() => {
-    let mounted = true
     MineApi.getVisPreson()
       .then((reply) => {
-        if (mounted && isSuccess(reply) && reply.data) setLoadingStatus(true)
+        if (mounted.current && isSuccess(reply) && reply.data) setLoadingStatus(true)
       })
       .catch(() => console.warn('[VisitingPerson] loading the patients failed'))
     MineApi.getUserInfo()
@@ -84,10 +86,7 @@ export function VisitingPerson() {
         updateSession(dispatch, { bind_doctor_id: readOptionalId(bound) ?? null })
       })
       .catch(() => undefined)
-    return () => {
-      mounted = false
-    }
-  }, [dispatch])
+  }, [dispatch, mounted])
 
   const add = () => NavigationUtil.navigate('EditVisPerson', { editType: 'add' })
 

@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react'
+import React, { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
@@ -48,8 +49,7 @@ export function AddressEditor({
   const [form, setForm] = useState(() => formOf(address))
   // A record opened for editing starts enabled, whatever it lacks, until the first change.
   const [isDisabled, setDisabled] = useState(!address)
-  const [isBusy, setBusy] = useState(false)
-  const busy = useRef(false)
+  const { isBusy, busyWhile } = useBusyWhile()
 
   const change = (fields: Partial<AddressForm>) => {
     const next = { ...form, ...fields }
@@ -67,20 +67,15 @@ export function AddressEditor({
 
   /** One request at a time; success reloads the list and leaves, failure says why and stays. */
   const run = async (request: () => Promise<unknown>, done: string, kind: 'save' | 'delete') => {
-    if (busy.current) return
-    busy.current = true
-    setBusy(true)
-    let succeeded = false
-    let failure: unknown
-    try {
-      const reply = await request()
-      succeeded = isSuccess(reply)
-      failure = reply
-    } catch (error) {
-      failure = error
-    }
-    busy.current = false
-    setBusy(false)
+    if (isBusy) return
+    const [succeeded, failure] = await busyWhile(async (): Promise<[boolean, unknown]> => {
+      try {
+        const reply = await request()
+        return [isSuccess(reply), reply]
+      } catch (error) {
+        return [false, error]
+      }
+    })
     if (succeeded) {
       if (kind === 'save') Toast.info(done)
       else Toast.success(done)

@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal'
 
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { MapItemApi } from '@/server/api/MapItemApi'
@@ -51,23 +53,22 @@ export function RegionPickerModal({
   const [activeProvince, setActiveProvince] = useState<Choice>(province ? { name: province } : null)
   const [activeCity, setActiveCity] = useState<Choice>(city ? { name: city } : null)
   const [showToast, setShowToast] = useState(false)
-  const mounted = useRef(true)
-  const lastCities = useRef(0)
+  const mounted = useMountedRef()
+  const beginCities = useLatestRequest()
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   const loadCities = (code: string) => {
-    const ticket = ++lastCities.current
+    const isLatest = beginCities()
     MapItemApi.getLowerArea(code, 0)
       .then((reply) => {
         // A quicker tap on another province wins over a late reply.
-        if (!mounted.current || ticket !== lastCities.current || !isSuccess(reply)) return
+        if (!isLatest() || !isSuccess(reply)) return
         if (Array.isArray(reply.data)) setCityList(readAreas(reply.data))
       })
       .catch(() => undefined)
   }
 
   useEffect(() => {
-    mounted.current = true
     MapItemApi.getProvince()
       .then((reply) => {
         if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
@@ -79,10 +80,9 @@ export function RegionPickerModal({
         loadCities(first.code)
       })
       .catch(() => undefined)
-    return () => {
-      mounted.current = false
-      clearTimeout(toastTimer.current)
-    }
+    return () => clearTimeout(toastTimer.current)
+    // The lists load once, when the picker is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   const tapProvince = (area: Area) => {
