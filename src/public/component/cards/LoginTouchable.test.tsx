@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { UserStore } from '@/core/stores/UserStore'
+
+import { LoginTouchable } from './LoginTouchable'
+
+let navigate: jest.SpyInstance
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('LoginTouchable', () => {
+  it('sends a signed-out user to Login instead of running the action', () => {
+    UserStore.userInfo = null
+    const onPress = jest.fn()
+    render(<LoginTouchable onPress={onPress} testID="collect" />)
+    fireEvent.press(screen.getByTestId('collect'))
+    expect(navigate).toHaveBeenCalledWith('Login')
+    expect(onPress).not.toHaveBeenCalled()
+    UserStore.userInfo = { id: 5 }
+    fireEvent.press(screen.getByTestId('collect'))
+    expect(onPress).toHaveBeenCalledTimes(1)
+    UserStore.userInfo = null
+  })
+})

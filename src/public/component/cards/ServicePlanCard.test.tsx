@@ -1,0 +1,106 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { Toast } from '@/core/toast/Toast'
+import { createPackApi } from '@/server/api/PackApi'
+import { createNetFetch } from '@/server/net/NetFetch'
+import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
+import { buildTvnApi } from '@/server/TvnApi'
+
+import { ServicePlanCard } from './ServicePlanCard'
+
+let navigate: jest.SpyInstance
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+})
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('ServicePlanCard', () => {
+  let server: HttpTestServer
+  let loadOffer: (orderId: number | string) => Promise<unknown>
+  beforeAll(async () => {
+    server = await startHttpTestServer()
+    const pack = createPackApi({
+      net: createNetFetch({
+        backendRoot: () => `${server.url}/r/v1`,
+        hooks: { signOut: jest.fn(), openLogin: jest.fn() },
+      }),
+      api: buildTvnApi(server.url, ''),
+    })
+    loadOffer = pack.getContinue
+  })
+  afterAll(() => server.close())
+
+  const plan = {
+    order_id: 77,
+    is_continue: 1,
+    diagnosis: 0,
+    guarantee_days: 30,
+    surplus_days: 5,
+    next_stage: 2,
+  }
+
+  it('draws nothing for an empty plan and opens the order elsewhere on the card', () => {
+    const { toJSON } = render(<ServicePlanCard isCVOPlan={{}} />)
+    expect(toJSON()).toBeNull()
+    render(<ServicePlanCard isCVOPlan={{ ...plan, is_continue: 0 }} />)
+    expect(screen.queryByText('续方确认')).toBeNull()
+    fireEvent.press(screen.getByTestId('ServicePlanCard'))
+    expect(navigate).toHaveBeenCalledWith('ServiceOrderDetail', { id: 77 })
+  })
+
+  it('keeps "开始续方" disabled while the offer is pending, then passes its payment mode', async () => {
+    let release: () => void = () => undefined
+    const replied = new Promise<void>((resolve) => (release = resolve))
+    server.handle(async () => {
+      await replied
+      return {
+        json: {
+          success: true,
+          code: 200,
+          data: { drug: { title: '药品30天', remarks: '包邮到家' }, cost_way: 2 },
+        },
+      }
+    })
+    const onConfirmPress = jest.fn()
+    render(
+      <ServicePlanCard
+        isCVOPlan={plan}
+        continueModal
+        onConfirmPress={onConfirmPress}
+        loadOffer={loadOffer}
+      />,
+    )
+    expect(screen.getByText('第2期服务即将开始')).toBeTruthy()
+    expect(screen.getByText('0次')).toBeTruthy()
+    const confirm = screen.getByTestId('ContinueModal.confirm')
+    expect(confirm).toBeDisabled()
+    fireEvent.press(confirm)
+    expect(onConfirmPress).not.toHaveBeenCalled()
+
+    release()
+    await waitFor(() => expect(screen.getByText('药品30天')).toBeTruthy())
+    expect(screen.queryByText('+')).toBeNull()
+    expect(server.requests.at(-1)?.url).toBe('/r/v1/service/pack/order/continue?order_id=77')
+    fireEvent.press(screen.getByTestId('ContinueModal.confirm'))
+    expect(onConfirmPress).toHaveBeenCalledWith(2)
+  })
+
+  it('tells the user when the offer fails and never confirms without a payment mode', async () => {
+    const info = jest.spyOn(Toast, 'info')
+    server.handle(() => ({ json: { success: false, code: 500, message: '服务繁忙' } }))
+    const onConfirmPress = jest.fn()
+    render(
+      <ServicePlanCard
+        isCVOPlan={plan}
+        continueModal
+        onConfirmPress={onConfirmPress}
+        loadOffer={loadOffer}
+      />,
+    )
+    await waitFor(() => expect(info).toHaveBeenCalledWith('续方信息获取失败，请稍后重试'))
+    expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
+  })
+})
