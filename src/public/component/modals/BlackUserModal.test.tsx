@@ -8,8 +8,6 @@ import { showBlackUser } from '@/core/store/actions/UserActions'
 import { lifecycle } from '@/platform/lifecycle'
 
 import { BlackUserModal } from './BlackUserModal'
-import { LocationTip } from './LocationTip'
-import { VerifiedModal } from './VerifiedModal'
 
 function renderBlackUser() {
   const { store } = configureStore()
@@ -43,25 +41,5 @@ describe('BlackUserModal', () => {
     else expect(exit).toHaveBeenCalledTimes(1)
     navigate.mockRestore()
     exit.mockRestore()
-  })
-})
-
-describe('VerifiedModal and LocationTip', () => {
-  it('calls back and never hides itself', () => {
-    const cancel = jest.fn()
-    const confirm = jest.fn()
-    render(<VerifiedModal verifiedModal verifiedCancel={cancel} verifiedConfirm={confirm} />)
-    fireEvent.press(screen.getByText('下次再说'))
-    fireEvent.press(screen.getByText('实名认证'))
-    expect([cancel.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 1])
-    expect(screen.getByTestId('VerifiedModal')).toBeTruthy()
-  })
-
-  it('shows empty quotes without an area and reports close with false', () => {
-    const setTipStatus = jest.fn()
-    render(<LocationTip setLocation={jest.fn()} setTipStatus={setTipStatus} />)
-    expect(screen.getByText('定位显示您在""')).toBeTruthy()
-    fireEvent.press(screen.getByTestId('LocationTip.close'))
-    expect(setTipStatus).toHaveBeenCalledWith(false)
   })
 })

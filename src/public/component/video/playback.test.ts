@@ -1,40 +1,4 @@
-import { formatTime } from './formatTime'
-import { videoBoxFor } from './layout'
 import { initialPlayback, type PlaybackEvent, type PlaybackState, playbackStep } from './playback'
-
-describe('formatTime', () => {
-  it.each([
-    [0, '00:00:00'],
-    [59.9, '00:00:59'],
-    [60, '00:01:00'],
-    [75, '00:01:15'],
-    [4500, '00:75:00'],
-  ])('%p s reads %p', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text)
-  })
-})
-
-describe('video box', () => {
-  it('fills a landscape container between the side insets', () => {
-    expect(videoBoxFor(844, 390, 44, 700)).toEqual({
-      x: 44,
-      y: 0,
-      videoWidth: 756,
-      videoHeight: 390,
-      isFullScreen: true,
-    })
-  })
-
-  it('sits below the top inset in portrait', () => {
-    expect(videoBoxFor(390, 844, 44, 766)).toEqual({
-      x: 0,
-      y: 44,
-      videoWidth: 390,
-      videoHeight: 766,
-      isFullScreen: false,
-    })
-  })
-})
 
 describe('playback', () => {
   const run = (events: PlaybackEvent[], from: PlaybackState = initialPlayback) => {

@@ -1,0 +1,49 @@
+import { DatePicker } from '@quidone/react-native-wheel-picker'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { formatYMD } from '../YMDatePicker/dates'
+import { DatePickerModal } from './DatePickerModal'
+
+describe('DatePickerModal', () => {
+  const wheel = () => screen.UNSAFE_getByType(DatePicker)
+  const today = formatYMD(new Date())
+
+  it.each([
+    ['2019-05-20', '2019-05-20'],
+    [undefined, today],
+  ])('given %s opens at %s and offers no date after today', (activeDate, shown) => {
+    render(
+      <DatePickerModal
+        isVisible
+        activeDate={activeDate}
+        onCancelPress={jest.fn()}
+        onConfirmPress={jest.fn()}
+      />,
+    )
+    expect(wheel().props).toMatchObject({ date: shown, maxDate: today })
+  })
+
+  it('reports the turned date as YYYY-MM-DD and keeps it for the next opening', () => {
+    const onConfirmPress = jest.fn()
+    const onCancelPress = jest.fn()
+    const modal = (isVisible: boolean) => (
+      <DatePickerModal
+        isVisible={isVisible}
+        title="就诊日期"
+        onCancelPress={onCancelPress}
+        onConfirmPress={onConfirmPress}
+      />
+    )
+    const { rerender } = render(modal(true))
+    expect(screen.getByText('就诊日期')).toBeTruthy()
+    act(() => wheel().props.onDateChanged({ date: '2021-03-07' }))
+    fireEvent.press(screen.getByText('确定'))
+    expect(onConfirmPress).toHaveBeenCalledWith('2021-03-07')
+    fireEvent.press(screen.getByText('取消'))
+    expect(onCancelPress).toHaveBeenCalledTimes(1)
+    rerender(modal(false))
+    rerender(modal(true))
+    expect(wheel().props.date).toBe('2021-03-07')
+  })
+})
