@@ -6,6 +6,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 )
+// Modals without their timed animations (see jest/reactNativeModal.tsx).
+jest.mock('react-native-modal', () => ({
+  __esModule: true,
+  ...require('./jest/reactNativeModal'),
+  ReactNativeModal: require('./jest/reactNativeModal').default,
+}))
 
 // Native key stores have no binding under Jest: keep their contracts with in-memory maps.
 jest.mock('expo-secure-store', () => {

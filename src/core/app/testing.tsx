@@ -24,7 +24,7 @@ export async function renderStack() {
   )
   // The first render in a file loads every navigation module: seconds on a loaded machine.
   await waitFor(() => expect(ready).toBe(true), { timeout: 10_000 })
-  await act(async () => NavigationUtil.resetTo([{ name: 'HomeTab' }]))
+  await step(() => NavigationUtil.resetTo([{ name: 'HomeTab' }]))
   return { view, store }
 }
 
@@ -41,9 +41,14 @@ export function topParams(): Record<string, unknown> | undefined {
   return state?.routes[state.index].params as Record<string, unknown> | undefined
 }
 
-/** Runs a navigation call and lets the stack settle. */
+// A tab switch runs a zero-length animation over a few frames, then clears the screen it left
+// on a 32 ms timer: wait out both, with room for a loaded machine.
+const SETTLE_MS = 100
+
+/** Runs a navigation call and lets the stack and the tabs settle, all inside act. */
 export async function step(run: () => void) {
   await act(async () => {
     run()
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS))
   })
 }

@@ -6,6 +6,7 @@ import { Keyboard, Platform, View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { HomeTab } from '@/core/app/HomeTab'
+import { step } from '@/core/app/testing'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
@@ -34,6 +35,8 @@ async function renderApp() {
       </NavigationContainer>
     </Provider>,
   )
+  // The tab view starts with a timed transition: let it end inside act.
+  await step(() => undefined)
   return store
 }
 
@@ -82,7 +85,9 @@ describe('HomeTabBar', () => {
   it('a verified user with five drafts gets the new-note card, three drafts and all drafts', async () => {
     UserStore.userInfo = { id: 8, realName: true }
     const store = await renderApp()
-    store.dispatch(setNoteDraftList(drafts))
+    act(() => {
+      store.dispatch(setNoteDraftList(drafts))
+    })
     await waitFor(() => expect(ref.isReady()).toBe(true))
     await pressAdd()
 
@@ -102,14 +107,16 @@ describe('HomeTabBar', () => {
   it('a draft card continues that draft; no drafts goes straight to a new note', async () => {
     UserStore.userInfo = { id: 8, realName: true }
     const store = await renderApp()
-    store.dispatch(setNoteDraftList(drafts))
+    act(() => {
+      store.dispatch(setNoteDraftList(drafts))
+    })
     await waitFor(() => expect(ref.isReady()).toBe(true))
     await pressAdd()
     fireEvent.press(await screen.findByTestId('DraftsPopup.draft1'))
     await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
     expect(topRoute().params).toEqual({ noteId: 12, draftId: 22 })
 
-    act(() => NavigationUtil.goBack())
+    await step(() => NavigationUtil.goBack())
     act(() => {
       store.dispatch(setNoteDraftList([]))
     })
@@ -122,13 +129,15 @@ describe('HomeTabBar', () => {
     UserStore.userInfo = { id: 9, realName: false }
     await StorageUtil.save('clickType', {})
     const store = await renderApp()
-    store.dispatch(setNoteDraftList([]))
+    act(() => {
+      store.dispatch(setNoteDraftList([]))
+    })
     await waitFor(() => expect(ref.isReady()).toBe(true))
     await pressAdd()
     fireEvent.press(await screen.findByText('下次再说'))
     await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
 
-    act(() => NavigationUtil.goBack())
+    await step(() => NavigationUtil.goBack())
     await pressAdd()
     await waitFor(() => expect(topRoute().name).toBe('WriteNoteNewPage'))
     expect(screen.queryByText('您还没有实名认证')).toBeNull()
@@ -137,7 +146,7 @@ describe('HomeTabBar', () => {
   it('the note tab selects the recommended tag', async () => {
     const store = await renderApp()
     await waitFor(() => expect(ref.isReady()).toBe(true))
-    fireEvent.press(screen.getByTestId('HomeTabBar.Note'))
+    await step(() => fireEvent.press(screen.getByTestId('HomeTabBar.Note')))
     expect(store.getState().diseaseState.activeDisease).toMatchObject({
       id: 0,
       name: '推荐',

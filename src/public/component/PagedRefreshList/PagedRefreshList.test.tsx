@@ -27,6 +27,13 @@ function List(props: Partial<PagedRefreshListProps<Row>>) {
 }
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('list'), 'onEndReached'))
 
+// The list renders its cells in batches on a timer: run it inside act before the next test.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
 describe('PagedRefreshList footer and load-more', () => {
   it('draws no footer while the page count is unknown, even with rows', () => {
     render(<List pageTotal={0} />)
