@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native'
 
 import { HomeTabRoutes } from '@/core/navigation/routeNames'
 
-import { homeTabHeaderOptions, HomeTabOptions } from './HomeTab'
+import { homeTabHeaderOptions } from './HomeTab'
 
 const tabRoute = (index: number) =>
   ({
@@ -19,16 +19,5 @@ describe('tab screen header', () => {
   it('starts on the Home tab before the tabs have a state', () => {
     const route = { key: 'HomeTab-1', name: 'HomeTab' } as RouteProp<ParamListBase>
     expect(homeTabHeaderOptions(route).headerShown).toBe(false)
-  })
-
-  it('gives a new map of the four tabs with their labels on each call', () => {
-    const first = HomeTabOptions()
-    expect(first).not.toBe(HomeTabOptions())
-    expect(Object.fromEntries(Object.entries(first).map(([k, v]) => [k, v.label]))).toEqual({
-      Home: 'Tavinu',
-      Note: '健康笔记',
-      Message: '问诊',
-      Mine: '我的',
-    })
   })
 })

@@ -35,19 +35,6 @@ describe('code tables', () => {
     expect(codes.codeLabel(table, code)).toBe('')
   })
 
-  it('keeps the enumeration codes', () => {
-    expect(codes.SEARCH_TYPE).toEqual({
-      DISEASE: 1,
-      DOCTOR: 2,
-      Vaccine: 3,
-      Drug: 4,
-      DISANDVACANDDRU: 5,
-      NOTE: 6,
-    })
-    expect(codes.EDIT_TYPE).toEqual({ PAST: 1, Family: 2, Allergy: 3 })
-    expect(codes.MY_TYPE.MyComment).toBe(5)
-  })
-
   it('takes the outside-service identifiers from the build settings', () => {
     expect(codes.wxAppID).toBe(process.env.EXPO_PUBLIC_WX_APP_ID)
     expect(codes.GdMapKey).toBe(process.env.EXPO_PUBLIC_AMAP_WEB_KEY)

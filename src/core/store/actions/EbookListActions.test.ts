@@ -1,0 +1,17 @@
+import { configureStore } from '../configureStore'
+import { pushNewEbookList } from './EbookListActions'
+
+const newStore = () => configureStore().store
+
+describe('EbookListActions', () => {
+  it('pushNewEbookList replaces a known book in place and appends a new one', () => {
+    const store = newStore()
+    store.dispatch(pushNewEbookList([{ title: '1' }], 'a', 0))
+    store.dispatch(pushNewEbookList([{ title: '1' }], 'b', 0))
+    store.dispatch(pushNewEbookList([{ title: '2' }], 'a', 300))
+    expect(store.getState().ebookListState.ebookList).toEqual([
+      { id: 'a', data: [{ title: '2' }], yPositon: 300 },
+      { id: 'b', data: [{ title: '1' }], yPositon: 0 },
+    ])
+  })
+})
