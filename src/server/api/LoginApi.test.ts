@@ -5,9 +5,9 @@ import type { WeChatLayer } from '@/platform/wechat/types'
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import { type HttpTestServer, startHttpTestServer } from '../testing/httpTestServer'
-import { testContext } from '../testing/testContext'
 import { createLoginApi, type LoginDeps } from './LoginApi'
 import { createMineApi } from './MineApi'
+import { testContext } from './testContext'
 
 const area = { code: '310000', name: '上海' }
 

@@ -1,8 +1,8 @@
 import { UserStore } from '@/core/stores'
 
 import type { ServiceContext } from '../api/request'
+import { testContext } from '../api/testContext'
 import { type HttpTestServer, startHttpTestServer } from './httpTestServer'
-import { testContext } from './testContext'
 
 /** An empty JSON list in a query, percent-encoded. */
 export const L = '%5B%5D'

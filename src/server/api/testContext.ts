@@ -1,8 +1,8 @@
 import { media as webMedia } from '@/platform/media/index.web'
 
-import type { ServiceContext } from '../api/request'
 import { createNetFetch } from '../net/NetFetch'
 import { buildTvnApi } from '../TvnApi'
+import type { ServiceContext } from './request'
 
 /** A real client and catalogue pointed at a test server's base address. */
 export function testContext(base: string): ServiceContext {
