@@ -7,6 +7,8 @@ import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
 import { blackRoutes } from './blacks'
 import { commentRoutes } from './comments'
+import { consultEntryRoutes } from './consultEntry'
+import { directoryRoutes } from './directory'
 import { diseaseRoutes } from './diseases'
 import { draftRoutes } from './drafts'
 import { loginRoutes } from './login'
@@ -49,4 +51,6 @@ export const routeModules: RouteModule[] = [
   areaRoutes,
   packAddressRoutes,
   mineRoutes,
+  directoryRoutes,
+  consultEntryRoutes,
 ]

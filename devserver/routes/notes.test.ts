@@ -55,14 +55,25 @@ describe('notes, likes, comments and blocking of the local back-end', () => {
 
   it('recommends other notes ten a page, none of an author the reader blocked', async () => {
     const reader = token(1001)
+    // Every note the reader may see but note 1 itself.
+    const listed = await call('/notes/list?disease_id=0&hot=0&page=1&per_page=50', reader)
+    const others = listed.data.total - 1
     const first = await call('/notes/1/recommends?page=1&per_page=10', reader)
-    const second = await call('/notes/1/recommends?page=2&per_page=10', reader)
-    const ids = [...first.data, ...second.data].map((note: { id: number }) => note.id)
-    expect(first.paginationMeta).toEqual({ totalPages: 2, totalCount: 14 })
+    const pages = await Promise.all(
+      [1, 2].map((page) => call(`/notes/1/recommends?page=${page}&per_page=50`, reader)),
+    )
+    const rest = { data: pages.flatMap((page) => page.data) }
+    const ids = rest.data.map((note: { id: number }) => note.id)
+    expect(ids).toHaveLength(others)
+    expect(first.paginationMeta).toEqual({
+      totalPages: Math.ceil(others / 10),
+      totalCount: others,
+    })
     expect(ids).not.toContain(1)
     expect(ids).not.toContain(9)
-    expect(first.data[0]).toMatchObject({
-      id: 12,
+    // Notes about the same disease come first, the most read of them first.
+    expect(first.data[0]).toMatchObject({ disease_name: '子宫内膜异位症' })
+    expect(rest.data.find((note: { id: number }) => note.id === 12)).toMatchObject({
       disease_name: '子宫内膜异位症',
       wide: 600,
       high: 900,

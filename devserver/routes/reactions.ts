@@ -26,7 +26,15 @@ const targets: Record<
     counters: { support: 'like_count', collect: 'collection_count' },
   },
   comment: { find: (db, id) => commentById(db, id), counters: { support: 'supports' } },
+  doctor: { find: (db, id) => byId(db, 'doctors', id), counters: { collect: 'collection_count' } },
+  hospital: {
+    find: (db, id) => byId(db, 'hospitals', id),
+    counters: { collect: 'collection_count' },
+  },
 }
+
+const byId = (db: Db, table: string, id: unknown) =>
+  db.table<{ id: number }[]>(table).find((row) => String(row.id) === String(id))
 
 const reactions = (db: Db) => db.table<ReactionsTable>('reactions')
 
