@@ -3,4 +3,6 @@
 // the pending screen.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
+export { type ConsultTarget, wenzhenClick } from './logic/wenzhenClick'
+
 export const consultationScreens = {} satisfies ScreenLoaders

@@ -6,6 +6,8 @@ export type ServerEnv = 'DEV' | 'PRO'
 
 export type AppConfig = {
   readonly defaultUserIcon: string
+  /** Thumbnail of a shared doctor page whose doctor has no picture. */
+  readonly defaultDoctorPicture: string
   readonly Server: ServerEnv
   readonly IsDoctor: boolean
   readonly isDebugMode: boolean
@@ -91,6 +93,7 @@ export function buildConfig(
   const ApiBases = { DEV: resolve(settings.apiBaseDev), PRO: resolve(settings.apiBasePro) }
   return Object.freeze({
     defaultUserIcon: settings.imDefaultAvatar,
+    defaultDoctorPicture: settings.defaultDoctorPicture,
     Server,
     IsDoctor: false,
     isDebugMode,

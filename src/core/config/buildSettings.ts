@@ -12,6 +12,8 @@ export type BuildSettings = {
   imAppKey: string
   imDefaultAvatar: string
   imPostUrl: string
+  /** The default doctor picture on the maker's picture host (share thumbnails). */
+  defaultDoctorPicture: string
   privacyUrl: string
   consentUrl: string
   userAgreementUrl: string
@@ -43,6 +45,7 @@ export function readBuildSettings(): BuildSettings {
     imAppKey: text(process.env.EXPO_PUBLIC_IM_APP_KEY),
     imDefaultAvatar: text(process.env.EXPO_PUBLIC_IM_DEFAULT_AVATAR),
     imPostUrl: text(process.env.EXPO_PUBLIC_IM_POST_URL),
+    defaultDoctorPicture: text(process.env.EXPO_PUBLIC_DEFAULT_DOCTOR_PICTURE),
     privacyUrl: text(process.env.EXPO_PUBLIC_PRIVACY_URL),
     consentUrl: text(process.env.EXPO_PUBLIC_CONSENT_URL),
     userAgreementUrl: text(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL),

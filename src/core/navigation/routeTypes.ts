@@ -5,6 +5,7 @@ import type React from 'react'
 
 import type { Id } from '@/shared/read'
 import type { AppleInfo, WxInfo } from '@/shared/records/account'
+import type { Area } from '@/shared/records/area'
 import type { ShoppingAddress } from '@/shared/records/person'
 
 /** `undefined`: the route takes no parameters. A feature gives its route's params here. */
@@ -132,16 +133,37 @@ export type RootStackParamList = {
   DocAllNote: { id?: Id; isDoctor: boolean; noteLabelActiveIndex?: number }
   DocAllArticle: { doctorId?: Id }
   HospitalList: None
-  SelectAddress: None
+  /** The area to start from: the user's, or '' when there is none. */
+  SelectAddress: { currentArea?: Area | '' } | None
   FindDoc: None
-  AllDepartments: None
+  AllDepartments:
+    | {
+        /** A disease or symptom name to find doctors by. */
+        inputValue?: string
+        /** 0 or absent: all departments; a name comes with every other id. */
+        department_id?: Id
+        department_name?: string
+      }
+    | None
   SearchResult: None
   HoipitalSearch: None
-  DepartmentPage: None
+  DepartmentPage: {
+    hospital_id?: Id
+    department_id?: Id
+    /** The hospital's level-1 departments, shown as chips in this order. */
+    department_list?: readonly { id: Id; name: string }[]
+  }
 
   // messaging (src/messaging)
   MessagePage: None
-  Chat: { sessionId: string; sessionName?: string }
+  Chat: {
+    sessionId: string
+    sessionName?: string
+    scene?: 'p2p' | 'team'
+    orderId?: Id
+    /** True: a consultation already under way is entered, so no opening messages are sent. */
+    orderIng?: boolean
+  }
   Album: None
   SystemMessagePage: None
   GetFavoritePage: None
@@ -152,7 +174,7 @@ export type RootStackParamList = {
   WenzhenPage: None
   WenzhenStackPage: None
   PayOrder: None
-  ChatInfoPage: None
+  ChatInfoPage: { pdId?: Id } | None
   InquiryPage: None
   MyDoctorPage: None
   DocConsultationPage: None

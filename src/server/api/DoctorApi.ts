@@ -5,6 +5,7 @@ import {
   readFlag,
   readId,
   readNumber,
+  readOptionalNumber,
   readRows,
   readText,
   readTexts,
@@ -18,6 +19,7 @@ export { readNoteLabels } from './HospitalApi'
 
 /** The doctor page record. */
 export type Doctor = {
+  id: Id
   name: string
   title: string
   hospital_name: string
@@ -28,7 +30,8 @@ export type Doctor = {
   is_collect: boolean
   /** Picture-and-text consultation is open; absent means closed. */
   auth: boolean
-  charge: number
+  /** Absent when the doctor takes no consultations: the tile then reads "元/次" alone. */
+  charge?: number
   platform_doctor_id: Id
 }
 
@@ -48,6 +51,21 @@ export type DoctorItem = {
   is_evaluate: boolean
   is_article: boolean
   calvisto: boolean
+  /** The doctor's id in consultation orders; '' for a doctor not on the platform. */
+  platform_doc_id: Id
+  charge: number
+}
+
+/** One of a doctor's articles, as the article lists give it. */
+export type DoctorArticleRow = {
+  id: Id
+  title: string
+  introduction: string
+  doctor_name: string
+  doctor_title: string
+  picture: string
+  reads: number
+  comments: number
 }
 
 /** The rating summary of a doctor. */
@@ -58,6 +76,7 @@ export type Department = { id: Id; name: string; picture: string }
 export const readDoctor = (data: unknown): Doctor => {
   const row = asRow(data)
   return {
+    id: readId(row.id),
     name: readText(row.name),
     title: readText(row.title),
     hospital_name: readText(row.hospital_name),
@@ -67,7 +86,7 @@ export const readDoctor = (data: unknown): Doctor => {
     diseases: readTexts(row.diseases),
     is_collect: readFlag(row.is_collect),
     auth: readFlag(row.auth),
-    charge: readNumber(row.charge),
+    charge: readOptionalNumber(row.charge),
     platform_doctor_id: readId(row.platform_doctor_id),
   }
 }
@@ -87,8 +106,23 @@ export const readDoctorItem = (row: Row): DoctorItem => ({
   is_evaluate: readFlag(row.is_evaluate),
   is_article: readFlag(row.is_article),
   calvisto: readFlag(row.calvisto),
+  platform_doc_id: readId(row.platform_doc_id),
+  charge: readNumber(row.charge),
 })
 export const readDoctorItems = (data: unknown): DoctorItem[] => readRows(data, readDoctorItem)
+
+export const readDoctorArticleRow = (row: Row): DoctorArticleRow => ({
+  id: readId(row.id),
+  title: readText(row.title),
+  introduction: readText(row.introduction),
+  doctor_name: readText(row.doctor_name),
+  doctor_title: readText(row.doctor_title),
+  picture: readText(row.picture),
+  reads: readNumber(row.reads),
+  comments: readNumber(row.comments),
+})
+export const readDoctorArticleRows = (data: unknown): DoctorArticleRow[] =>
+  readRows(data, readDoctorArticleRow)
 
 export const readDoctorComment = (data: unknown): DoctorComment => {
   const row = asRow(data)

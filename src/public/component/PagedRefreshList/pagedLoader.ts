@@ -121,8 +121,9 @@ export function usePagedList<T>({
     }
   }, [])
 
+  /** Loads a page; resolves with the change it applied, or null when its reply was stale. */
   const load = React.useCallback(
-    async (page: number) => {
+    async (page: number): Promise<Partial<ListData<T>> | null> => {
       const t = tags.current
       const seq = ++t.seq
       if (page === 1) t.epoch = seq
@@ -135,13 +136,14 @@ export function usePagedList<T>({
       } catch (failure) {
         reply = failure
       }
-      if (!t.mounted) return
+      if (!t.mounted) return null
       // A newer page-1 load owns the list now; this reply is stale.
-      if (page === 1 ? seq !== t.epoch : epoch !== t.epoch) return
-      if (page > 1 && page !== t.lastPage + 1) return
+      if (page === 1 ? seq !== t.epoch : epoch !== t.epoch) return null
+      if (page > 1 && page !== t.lastPage + 1) return null
       const change = applyReply(page, reply, stateRef.current.data, size, pick)
       if (change.requestStatus !== HomeRequestStatus.failed) t.lastPage = page
       setListState(change)
+      return change
     },
     [setListState],
   )

@@ -1,0 +1,69 @@
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { OrderApi, readRunningConsultation } from '@/server/api/OrderApi'
+import { NIM } from '@/server/im'
+import { asRow, type Id, readText } from '@/shared/read'
+import type { TeamMember } from '@/shared/records/im'
+
+/** The doctor a consultation control stands for, and the signed-in user's picture and name. */
+export type ConsultTarget = {
+  /** The doctor's platform id (`platform_doctor_id` or `platform_doc_id`). */
+  doctorId: Id
+  doctorName: string
+  doctorPicture: string
+  user: { headImg?: unknown; name?: unknown } | null | undefined
+}
+
+type Deps = {
+  check: (doctorId: Id) => Promise<unknown>
+  im: Pick<typeof NIM, 'setUserInfo' | 'setTeamMembers'>
+  navigate: typeof NavigationUtil.navigate
+}
+
+const appDeps: Deps = {
+  check: (doctorId) => OrderApi.checkOrderIsOver(doctorId),
+  get im() {
+    return NIM
+  },
+  get navigate() {
+    return NavigationUtil.navigate
+  },
+}
+
+/**
+ * The consultation entry: one check with the back end, then the request form for a new
+ * consultation, or the running consultation's team chat. A failed check opens nothing (the
+ * HTTP client has said why); a running consultation without a team opens nothing either.
+ */
+export async function wenzhenClick(target: ConsultTarget, deps: Deps = appDeps): Promise<void> {
+  let reply: unknown
+  try {
+    reply = await deps.check(target.doctorId)
+  } catch {
+    return
+  }
+  if (reply === undefined || typeof reply === 'string') return
+  const {
+    check,
+    team_id: teamId,
+    im_id: imId,
+    order_id: orderId,
+  } = readRunningConsultation(asRow(reply).data)
+  if (!check) {
+    deps.navigate('ChatInfoPage', { pdId: target.doctorId })
+    return
+  }
+  if (!teamId) return
+  // The doctor's profile and the members are in the IM state before the chat reads them.
+  deps.im.setUserInfo(imId, target.doctorName, target.doctorPicture)
+  const members: TeamMember[] = [
+    { avatar: readText(target.user?.headImg), nick: readText(target.user?.name), role: 'patient' },
+    { avatar: target.doctorPicture, im_id: imId, nick: target.doctorName, role: 'doctor' },
+  ]
+  deps.im.setTeamMembers(teamId, members)
+  deps.navigate('Chat', {
+    sessionId: `team-${teamId}`,
+    scene: 'team',
+    orderId,
+    orderIng: true,
+  })
+}
