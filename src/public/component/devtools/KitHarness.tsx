@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 import { Config } from '@/core/config/Config'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { isRouteName } from '@/core/navigation/routeNames'
+import type { RootStackParamList } from '@/core/navigation/routeTypes'
 import { isWeb } from '@/platform/os'
 
 import {
@@ -27,6 +28,8 @@ export type KitHarnessApi = {
    * routes only screens open (a plan order's address list, say) whose callers are still to come.
    */
   openRoute(name: string, params?: Record<string, string | number>): void
+  /** A hospital's doctors by department, as the hospital page opens it. */
+  openDepartmentPage(params: RootStackParamList['DepartmentPage']): void
 }
 
 const enabled = isWeb() && Config.isDebugMode
@@ -58,6 +61,7 @@ export function KitHarness() {
       openRoute: (name, params = {}) => {
         if (isRouteName(name)) NavigationUtil.navigateChecked(name, params)
       },
+      openDepartmentPage: (params) => NavigationUtil.navigate('DepartmentPage', params),
     }
     const host = globalThis as { __tvnKit?: KitHarnessApi }
     host.__tvnKit = api

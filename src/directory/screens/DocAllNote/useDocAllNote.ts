@@ -1,0 +1,90 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import type { EvaluatedNote } from '@/public/component/cards'
+import { usePagedList } from '@/public/component/PagedRefreshList'
+import { DoctorApi, type NoteLabel, readNoteLabels } from '@/server/api/DoctorApi'
+import { HospitalApi } from '@/server/api/HospitalApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { type Id, isRow } from '@/shared/read'
+
+import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
+
+export const NOTE_PAGE_SIZE = 4
+
+type Subject = { id: Id; isDoctor: boolean; preselected: number }
+
+/** The note rows of a reply: the list in `data` of the envelope's `data`. */
+export const noteRows = (reply: Record<string, unknown>): EvaluatedNote[] => {
+  const data = reply.data
+  const rows = isRow(data) ? data.data : undefined
+  return Array.isArray(rows) ? rows.filter(isRow) : []
+}
+
+/** The label index to select: the preselected one when the list holds it, else "全部笔记". */
+export const resolveLabelIndex = (labels: readonly NoteLabel[], preselected: number) =>
+  Number.isInteger(preselected) && preselected >= 0 && preselected < labels.length ? preselected : 0
+
+/**
+ * The notes about a doctor or a hospital, four a page, narrowed by a label and a search text.
+ * Page 1 waits for the labels, since the preselected chip is an index into them; a failed
+ * label request or a preselected chip that is not there falls back to "全部笔记".
+ */
+export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
+  const mounted = useMountedRef()
+  const [labels, setLabels] = React.useState<NoteLabel[]>([ALL_NOTES_LABEL])
+  const [activeIndex, setActiveIndex] = React.useState(0)
+  const query = React.useRef({ labelId: 0 as Id, name: '' })
+
+  const { listProps, reload } = usePagedList<EvaluatedNote>({
+    pageSize: NOTE_PAGE_SIZE,
+    autoLoad: false,
+    rows: noteRows,
+    fetchPage: (page, size) => {
+      const { labelId, name } = query.current
+      return isDoctor
+        ? DoctorApi.getDoctorAboutNoteList(id, name, labelId, size, page)
+        : HospitalApi.getHosAboutNoteList(id, name, labelId, size, page)
+    },
+  })
+
+  const labelsRef = React.useRef(labels)
+  const select = React.useCallback(
+    (index: number) => {
+      setActiveIndex(index)
+      query.current.labelId = labelsRef.current[index]?.id ?? 0
+      void reload()
+    },
+    [reload],
+  )
+
+  React.useEffect(() => {
+    void (async () => {
+      let reply: unknown
+      try {
+        reply = await (isDoctor
+          ? DoctorApi.getDoctorNoteLabel(id)
+          : HospitalApi.getHosNoteLabel(id))
+      } catch {
+        reply = null
+      }
+      if (!mounted.current) return
+      const all = [ALL_NOTES_LABEL, ...(isSuccess(reply) ? readNoteLabels(reply.data) : [])]
+      labelsRef.current = all
+      setLabels(all)
+      select(resolveLabelIndex(all, preselected))
+    })()
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const search = React.useCallback(
+    (text: string) => {
+      query.current.name = text
+      void reload()
+    },
+    [reload],
+  )
+
+  return { listProps, labels, activeIndex, select, search }
+}

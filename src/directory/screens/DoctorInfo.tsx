@@ -1,0 +1,193 @@
+import React from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import Modal from 'react-native-modal'
+
+import { Config } from '@/core/config/Config'
+import { Images } from '@/core/images/Images'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { ScrollView, TouchableOpacity } from '@/public/component/base/primitives'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
+import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
+import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { ShareModal } from '@/public/component/share/ShareModal'
+import { readId } from '@/shared/read'
+
+import { DocArticleCard } from '../components/DocArticleCard'
+import { doctorShare } from '../logic/doctorPage'
+import { DoctorIntroModal } from './DoctorInfo/DoctorIntroModal'
+import { DoctorTopBlock } from './DoctorInfo/DoctorTopBlock'
+import { AllRow, NotesBlock, SectionHeading } from './DoctorInfo/NotesBlock'
+import { useDoctorPage } from './DoctorInfo/useDoctorPage'
+
+const D = Screen.scaleSize
+const CLEAR_BLUE = 'rgba(64,166,255,0)'
+const BLUE = 'rgba(64,166,255,1)'
+
+function HeaderButton({
+  icon,
+  onPress,
+  testID,
+  label,
+  disabled,
+}: {
+  icon: number
+  onPress: () => void
+  testID: string
+  label: string
+  disabled?: boolean
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.headerButton}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <FastImage source={icon} style={styles.headerIcon} tintColor={Color.white} />
+    </TouchableOpacity>
+  )
+}
+
+/** One doctor: header, expertise, the consultation panel, notes with ratings, and articles. */
+export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
+  const [id] = React.useState(() => readId(route.params?.id))
+  const page = useDoctorPage(id)
+  const { data } = page
+  const [modalVisible, setModalVisible] = React.useState(false)
+  const [shareModel, setShareModel] = React.useState(false)
+
+  if (data === undefined) {
+    return (
+      <BaseComponent testID="DoctorInfo" loading>
+        <CustomHeader defaultBgColor={CLEAR_BLUE} />
+      </BaseComponent>
+    )
+  }
+  if (data === null) {
+    return (
+      <BaseComponent testID="DoctorInfo">
+        <View style={styles.fill}>
+          <NoDataView />
+        </View>
+        <CustomHeader defaultBgColor={BLUE} />
+      </BaseComponent>
+    )
+  }
+
+  const openNotes = (index: number) =>
+    NavigationUtil.navigate('DocAllNote', { id, isDoctor: true, noteLabelActiveIndex: index })
+  const openArticles = () => NavigationUtil.navigate('DocAllArticle', { doctorId: id })
+  const articleCount = page.articleCount === undefined ? '' : String(page.articleCount)
+
+  return (
+    <BaseComponent testID="DoctorInfo">
+      <ScrollView
+        scrollEventThrottle={20}
+        onScroll={(event) => sendScrollY(event.nativeEvent.contentOffset.y)}
+        contentContainerStyle={styles.content}
+        testID="DoctorInfo.scroll"
+      >
+        <DoctorTopBlock data={data} onIntro={() => setModalVisible(true)} />
+        {page.noteListData === undefined ? (
+          <View style={styles.blockLoading} testID="DoctorInfo.notesLoading">
+            <ActivityIndicator color={Color.theme} />
+          </View>
+        ) : (
+          <NotesBlock
+            data={data}
+            notes={page.noteListData}
+            commentData={page.commentData}
+            labels={page.noteLabelData}
+            onConsult={page.consult}
+            onWriteNote={page.writeNote}
+            onOpenNotes={openNotes}
+          />
+        )}
+        {page.articleListData.length > 0 ? (
+          <View style={styles.card} testID="DoctorInfo.articles">
+            <SectionHeading
+              title="医生文章"
+              link={`${articleCount}篇文章`}
+              onLink={openArticles}
+              testID="DoctorInfo.articlesLink"
+            />
+            {page.articleListData.map((article, index) => (
+              <DocArticleCard key={`${String(article.id)}-${index}`} data={article} />
+            ))}
+            <AllRow text="查看全部文章" onPress={openArticles} testID="DoctorInfo.allArticles" />
+          </View>
+        ) : null}
+      </ScrollView>
+      <CustomHeader defaultBgColor={CLEAR_BLUE}>
+        <HeaderButton
+          icon={page.isCollect ? Images.base.soucanged : Images.base.soucang}
+          onPress={() => void page.collect()}
+          disabled={page.isCollecting}
+          testID="DoctorInfo.collect"
+          label={page.isCollect ? '取消收藏' : '收藏'}
+        />
+        {page.showShare ? (
+          <HeaderButton
+            icon={Images.base.black_share_icon}
+            onPress={() => setShareModel((shown) => !shown)}
+            testID="DoctorInfo.share"
+            label="分享"
+          />
+        ) : null}
+      </CustomHeader>
+      <DoctorIntroModal
+        initData={data}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+      />
+      <Modal
+        isVisible={shareModel}
+        backdropOpacity={0.7}
+        onBackdropPress={() => setShareModel((shown) => !shown)}
+        onBackButtonPress={() => setShareModel(false)}
+        style={styles.sheet}
+        useNativeDriverForBackdrop
+      >
+        <ShareModal
+          shareParams={doctorShare(data, id, Config.ShareUrl, Config.defaultDoctorPicture)}
+          ownerId={id}
+          classify="doctor"
+          closeShare={() => setShareModel(false)}
+        />
+      </Modal>
+      <VerifiedModal
+        verifiedModal={page.verifiedModal}
+        verifiedCancel={page.closeVerified}
+        verifiedConfirm={page.openVerified}
+      />
+    </BaseComponent>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: D(90) },
+  blockLoading: {
+    height: D(864),
+    marginTop: D(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.white,
+  },
+  card: {
+    marginTop: D(20),
+    paddingHorizontal: D(32),
+    paddingBottom: D(8),
+    backgroundColor: Color.white,
+  },
+  headerButton: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { width: 22, height: 22 },
+  sheet: { justifyContent: 'flex-end', margin: 0 },
+})
