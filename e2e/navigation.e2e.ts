@@ -60,7 +60,7 @@ test('a web link opens an allowed route with its id, and not a route off the lis
   await page.goto('/DoctorInfo?id=3009')
   await expect(page.getByTestId('DoctorInfo')).toBeVisible()
   // The id reached the screen: it shows that doctor.
-  await expect(page.getByText('王清和')).toBeVisible()
+  await expect(page.getByTestId('DoctorInfo.top').getByText('王清和')).toBeVisible()
   await page.screenshot({ path: 'test-results/nav-doctor-link.png' })
 
   await page.goto('/TvnWebView?url=https%3A%2F%2Fevil.example&title=x')

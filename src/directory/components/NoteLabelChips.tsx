@@ -37,6 +37,7 @@ export function NoteLabelChips({
             onPress={() => onPress(index)}
             testID={`NoteLabelChips.${index}`}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={[styles.text, active ? styles.activeText : null]} numberOfLines={1}>
               {labelText(label, index)}

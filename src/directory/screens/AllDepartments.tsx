@@ -83,18 +83,26 @@ export function AllDepartments({ route, navigation }: ScreenProps<'AllDepartment
   // read again and a department or keyword list reloads; the menus' choices stay.
   const latestParams = React.useRef(params)
   latestParams.current = params
+  const reload = React.useRef(list.reload)
+  reload.current = list.reload
   React.useEffect(() => {
-    let first = true
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false
-        return
-      }
+    // The focus event may also come with the first render: only a return after a blur counts.
+    let away = false
+    const offBlur = navigation.addListener('blur', () => {
+      away = true
+    })
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return
+      away = false
       keyword.current = readText(latestParams.current.inputValue)
       const department = filters.valuesRef.current.department
-      if (String(department.id) !== '0' || keyword.current) void list.reload()
+      if (String(department.id) !== '0' || keyword.current) void reload.current()
     })
-  }, [navigation, filters.valuesRef, list])
+    return () => {
+      offBlur()
+      offFocus()
+    }
+  }, [navigation, filters.valuesRef])
 
   return (
     <BaseComponent testID="AllDepartments">

@@ -27,6 +27,7 @@ export function DocAllArticle({ route }: ScreenProps<'DocAllArticle'>) {
         {...listProps}
         bgColor="#fff"
         isNeedHeaderRefreshing={false}
+        testID="DocAllArticle.list"
         renderItem={({ item }) => (
           <View style={styles.row}>
             <DocArticleCard data={item} />

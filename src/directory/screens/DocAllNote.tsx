@@ -38,6 +38,7 @@ export function DocAllNote({ route }: ScreenProps<'DocAllNote'>) {
         bgColor="#fff"
         isEmptyFooter
         isNeedHeaderRefreshing={false}
+        testID="DocAllNote.list"
         noDataTipType={HomeNoDataTipEnum.noteList}
         footerHeight={Screen.size.height - D(160)}
         ListHeaderComponent={

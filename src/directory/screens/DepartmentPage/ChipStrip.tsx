@@ -61,6 +61,7 @@ export const ChipStrip = React.forwardRef<ChipStripHandle, Props>(function ChipS
             onPress={() => onPress(chip, index)}
             testID={`DepartmentPage.chip-${String(chip.id)}`}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text style={[styles.text, active ? styles.activeText : null]} numberOfLines={1}>
               {chip.name}
