@@ -3,8 +3,8 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { changeTab2Name } from '@/core/store/actions/DoctorActions'
 import { configureStore } from '@/core/store'
+import { changeTab2Name } from '@/core/store/actions/DoctorActions'
 import { UserStore } from '@/core/stores'
 import { DoctorApi } from '@/server/api/DoctorApi'
 
