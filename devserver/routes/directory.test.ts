@@ -152,7 +152,9 @@ describe('doctor directory of the local back-end', () => {
       const level1 = rows(await call('/hospitals/departments?hospital_id=2009&require=NO'))
       expect(level1.map((d) => d.name)).toEqual(expect.arrayContaining(['妇产科', '心血管内科']))
       expect(level1.map((d) => d.name)).not.toContain('儿科')
-      const level2 = rows(await call('/hospitals/departments/next?hospital_id=2009&department_id=1'))
+      const level2 = rows(
+        await call('/hospitals/departments/next?hospital_id=2009&department_id=1'),
+      )
       expect(level2[0]).toEqual({ id: 1, name: '不限' })
       expect(level2.map((d) => d.name)).not.toContain('产科')
     })
