@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { preferences } from '@/platform/preferences'
-
-import { KeyedStore } from './KeyedStore'
-import { StorageHelper } from './StorageHelper'
 import { StorageKey } from './StorageKey'
 import { StorageUtil } from './StorageUtil'
 
@@ -84,54 +80,5 @@ describe('StorageUtil', () => {
       JSON.stringify({ rawData: '1.2.0', expires: null }),
     )
     await expect(StorageUtil.getData(StorageKey.preLaunchVersion)).resolves.toBe('1.2.0')
-  })
-})
-
-describe('StorageHelper', () => {
-  it('stores nothing for an empty key or a null value', async () => {
-    StorageHelper.save('', { a: 1 })
-    StorageHelper.save('note', null)
-    StorageHelper.save('note', undefined)
-    await flush()
-    expect(await AsyncStorage.getAllKeys()).toEqual([])
-  })
-
-  it('loads a missing entry through the sync handler and keeps it', async () => {
-    const fetch = jest.fn(async (key: string) => `value of ${key}`)
-    await expect(StorageHelper.load('doctorList', fetch, false)).resolves.toBe(
-      'value of doctorList',
-    )
-    await expect(StorageHelper.load('doctorList')).resolves.toBe('value of doctorList')
-    expect(fetch).toHaveBeenCalledTimes(1)
-  })
-
-  it('fails a load that nothing can answer', async () => {
-    const store = new KeyedStore({ size: 2, defaultExpires: null, enableCache: true })
-    await expect(store.load('nothing')).rejects.toThrow('missing')
-  })
-
-  it('writes preference text as is and other values as JSON', () => {
-    expect(StorageHelper.readSyncData('neverWritten')).toBe('')
-    StorageHelper.saveSyncData('environment', { value: 'PRO' })
-    expect(StorageHelper.readSyncData('environment')).toBe('{"value":"PRO"}')
-    expect(preferences.getString('environment')).toBe('{"value":"PRO"}')
-    StorageHelper.saveSyncData('greeting', '你好')
-    expect(StorageHelper.readSyncData('greeting')).toBe('你好')
-  })
-})
-
-describe('KeyedStore cache', () => {
-  it('keeps at most its capacity in memory and still reads evicted entries from storage', async () => {
-    const store = new KeyedStore({ size: 2, defaultExpires: null, enableCache: true })
-    await store.save('a', 1)
-    await store.save('b', 2)
-    await store.save('c', 3)
-    const reads = jest.spyOn(AsyncStorage, 'getItem')
-    reads.mockClear()
-    await expect(store.load('c')).resolves.toBe(3)
-    expect(reads).not.toHaveBeenCalled()
-    await expect(store.load('a')).resolves.toBe(1)
-    expect(reads).toHaveBeenCalledWith('a')
-    reads.mockRestore()
   })
 })

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+import { View } from 'react-native'
+
+import { Text } from '../base/primitives'
+import { HomeRequestStatus } from './HomeRequestStatus'
+import { applyReply, pageCount, usePagedList } from './pagedLoader'
+import { PagedRefreshList } from './PagedRefreshList'
+
+type Row = { id: number }
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i }))
+const renderItem = ({ item }: { item: Row }) => <Text>{`row ${item.id}`}</Text>
+
+const reachEnd = () => act(() => fireEvent(screen.getByTestId('list'), 'onEndReached'))
+
+// The list renders its cells in batches on a timer: run it inside act before the next test.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
+describe('the page-loading rule', () => {
+  it.each([
+    [
+      'a count of 21 items',
+      { success: true, data: { total: 21, list: rows(1, 10) } },
+      { pageTotal: 3, requestStatus: 1 },
+    ],
+    [
+      'the page count',
+      { success: 1, data: rows(1, 10), paginationMeta: { totalPages: 4 } },
+      { pageTotal: 4, requestStatus: 1 },
+    ],
+    ['no count at all', { success: true, data: rows(1, 3) }, { pageTotal: 1, requestStatus: 1 }],
+    ['success false', { success: false, data: rows(1, 3) }, { requestStatus: 3 }],
+    ['an empty page 1', { success: true, data: [] }, { requestStatus: 2, data: [] }],
+    ['a network failure', new Error('offline'), { requestStatus: 3 }],
+  ])('a reply with %s', (_name, reply, expected) => {
+    expect(applyReply(1, reply, [], 10)).toMatchObject({
+      headerRefreshing: false,
+      footerRefreshing: false,
+      ...expected,
+    })
+  })
+
+  it('an empty later page leaves rows and page count alone', () => {
+    expect(applyReply(2, { success: true, data: [] }, rows(1, 10), 10)).toEqual({
+      headerRefreshing: false,
+      footerRefreshing: false,
+    })
+    expect(pageCount({ data: { total: 0 } }, 10)).toBe(1)
+  })
+
+  it('drops a slow page-2 reply that arrives after a pull-to-refresh', async () => {
+    const pending = new Map<string, (reply: unknown) => void>()
+    let asked = 0
+    const fetchPage = (page: number) =>
+      new Promise<unknown>((resolve) => pending.set(`${page}:${++asked}`, resolve))
+    let latest: ReturnType<typeof usePagedList<Row>> | null = null
+    function Screen() {
+      latest = usePagedList<Row>({ fetchPage })
+      return (
+        <View>
+          <PagedRefreshList<Row> testID="list" {...latest.listProps} renderItem={renderItem} />
+        </View>
+      )
+    }
+    render(<Screen />)
+    await act(async () =>
+      pending.get('1:1')?.({ success: true, data: { total: 30, list: rows(1, 10) } }),
+    )
+    expect(latest!.listProps.pageTotal).toBe(3)
+
+    reachEnd() // page 2, slow
+    act(() => {
+      latest!.listProps.onHeaderRefresh()
+    }) // pull-to-refresh while it runs
+    await act(async () =>
+      pending.get('1:3')?.({ success: true, data: { total: 30, list: rows(101, 10) } }),
+    )
+    await act(async () =>
+      pending.get('2:2')?.({ success: true, data: { total: 30, list: rows(11, 10) } }),
+    )
+
+    expect([...pending.keys()]).toEqual(['1:1', '2:2', '1:3'])
+    expect(latest!.listProps.data.map((row) => row.id)).toEqual(rows(101, 10).map((row) => row.id))
+    expect(screen.queryByText('row 11')).toBeNull()
+  })
+
+  it('_setListState merges a partial record and keeps the fields it does not name', async () => {
+    let latest: ReturnType<typeof usePagedList<Row>> | null = null
+    function Screen() {
+      latest = usePagedList<Row>({
+        fetchPage: async () => ({ success: true, data: { total: 12, list: rows(1, 10) } }),
+      })
+      return null
+    }
+    render(<Screen />)
+    await act(async () => undefined)
+    act(() => latest!._setListState({ requestStatus: HomeRequestStatus.failed }))
+    expect(latest!.listProps).toMatchObject({
+      requestStatus: HomeRequestStatus.failed,
+      pageTotal: 2,
+      headerRefreshing: false,
+    })
+    expect(latest!.listProps.data).toHaveLength(10)
+  })
+})

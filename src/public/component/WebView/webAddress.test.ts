@@ -1,0 +1,26 @@
+import { isLoadableAddress, loadableSources, mayUseBridge } from './webAddress'
+
+describe('web addresses', () => {
+  it.each([
+    ['https://h5.tavinu.example/x', true],
+    ['http://h5.tavinu.example/x', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['https://user:pw@h5.tavinu.example/x', false],
+  ])('%s loadable: %p', (url, ok) => expect(isLoadableAddress(url)).toBe(ok))
+
+  it('gives the same rule as the sources of the frames’ content policy', () => {
+    expect(loadableSources()[0]).toBe('https:')
+  })
+
+  it.each([
+    ['https://static.tavinu.example/agreement/user.html', true],
+    ['https://STATIC.tavinu.example/x', true],
+    ['https://static.tavinu.example:pw@evil.example/', false],
+    ['https://evil.example\\@static.tavinu.example/', false],
+    ['https://evil.example/@static.tavinu.example/', false],
+    ['https://evil.example#@static.tavinu.example', false],
+    ['https://static.tavinu.example.evil.example/', false],
+    ['http://static.tavinu.example/', false],
+  ])('hands the bridge to %s: %p', (url, ok) => expect(mayUseBridge(url)).toBe(ok))
+})
