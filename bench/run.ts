@@ -113,6 +113,8 @@ async function firstLaunch(page: Page) {
   const enter = page.getByTestId('LaunchInstallModal.enter')
   await enter.scrollIntoViewIfNeeded()
   await enter.click()
+  // Home's own guide, tapped through once like the launch guide.
+  for (const index of [1, 2, 3]) await page.getByTestId(`Home.guide-${index}`).click()
 }
 
 async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[]> {

@@ -4,6 +4,7 @@ import fastifyCompress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance } from 'fastify'
 
+import { amapWebApi } from './amap'
 import { Db } from './db'
 import { fail } from './envelope'
 import { attachImEndpoint } from './im/endpoint'
@@ -58,6 +59,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   // The app sends a JSON content type on bodiless DELETE and POST requests.
   acceptEmptyJson(app)
   wechatWebApi(app, () => db.state('wechatGrants', () => new WeChatGrants()))
+  amapWebApi(app)
 
   await app.register(
     async (api) => {

@@ -47,6 +47,17 @@ export async function enterApp(page: Page, { touch = false } = {}) {
   if (touch) await page.getByTestId('LaunchInstallModal.enter').tap()
   else await page.getByTestId('LaunchInstallModal.enter').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await leaveHomeGuide(page, { touch })
+}
+
+/** Home's own first-run guide: three pictures, each tapped once. */
+export async function leaveHomeGuide(page: Page, { touch = false } = {}) {
+  for (const index of [1, 2, 3]) {
+    const picture = page.getByTestId(`Home.guide-${index}`)
+    if (touch) await picture.tap()
+    else await picture.click()
+  }
+  await expect(page.getByTestId('Home.guide-3')).toHaveCount(0)
 }
 
 /**

@@ -82,13 +82,15 @@ test('a patient signs in from Mine, sees her counters, and signs out from the se
 test('the plan user sees the red header and plan card, and unblocks a user', async ({ page }) => {
   await enterApp(page)
   await signInFromMine(page, '13800001010')
-  await expect(page.getByTestId('ServicePlanCard')).toBeVisible()
+  // Home, kept mounted behind the tab, shows the same plan card: Mine's own is meant.
+  const plan = page.getByTestId('Mine.plan')
+  await expect(plan.getByTestId('ServicePlanCard')).toBeVisible()
   await expect(page.getByTestId('MineHeader.redBackground')).toBeVisible()
   await expect(page.getByTestId('Mine.badge')).toHaveText('120')
   await page.waitForTimeout(400)
   await page.screenshot({ path: 'test-results/mine-plan.png' })
 
-  await page.getByTestId('ServicePlanCard.continue').click()
+  await plan.getByTestId('ServicePlanCard.continue').click()
   await expect(page.getByTestId('ContinueModal')).toContainText('第2期药品')
   await page.waitForTimeout(400)
   await page.screenshot({ path: 'test-results/mine-plan-renewal.png' })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { dragGuide } from './journeys'
+import { dragGuide, leaveHomeGuide } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -29,7 +29,8 @@ async function firstLaunch(page: Page) {
   await shows(page, 3)
   await page.screenshot({ path: 'test-results/nav-guide-3.png' })
   await page.getByTestId('LaunchInstallModal.enter').click()
-  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
+  await expect(page.getByTestId('Home')).toBeVisible()
+  await leaveHomeGuide(page)
 }
 
 test('first launch: guide, consent, then the tab screen; a reload goes straight there', async ({
@@ -48,7 +49,10 @@ test('first launch: guide, consent, then the tab screen; a reload goes straight 
   await page.screenshot({ path: 'test-results/nav-tabs.png' })
 
   await page.reload()
-  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
+  await expect(page.getByTestId('Home')).toBeVisible()
+  // The guide was tapped through once: it does not come back.
+  await expect(page.getByTestId('Home.list')).toBeVisible()
+  await expect(page.getByTestId('Home.guide-1')).toHaveCount(0)
   await expect(page.getByTestId('LaunchInstallModal')).toHaveCount(0)
 })
 
@@ -64,7 +68,7 @@ test('a web link opens an allowed route with its id, and not a route off the lis
   await page.screenshot({ path: 'test-results/nav-doctor-link.png' })
 
   await page.goto('/TvnWebView?url=https%3A%2F%2Fevil.example&title=x')
-  await expect(page.getByTestId('PendingScreen.Home')).toBeVisible()
+  await expect(page.getByTestId('Home')).toBeVisible()
   await expect(page.getByTestId('TvnWebView')).toHaveCount(0)
 })
 

@@ -38,7 +38,10 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   await expect(page.getByTestId('MedicalHistory')).toBeVisible()
   await expect(page.getByText('既往病史（可多选）')).toBeVisible()
   await expect(page.getByTestId('MedicalHistory.confirm')).toBeDisabled()
-  await page.getByText('高血压', { exact: true }).click()
+  // Home's tag chips below the picker also read 高血压: the picker's own chip is meant.
+  const hypertension = page.getByTestId('MedicalHistory.chip0')
+  await expect(hypertension).toHaveText('高血压')
+  await hypertension.click()
   const search = page.getByTestId('MedicalHistory.search.input')
   await search.click()
   await page.keyboard.type('糖尿病', { delay: 20 })

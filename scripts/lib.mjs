@@ -25,6 +25,8 @@ export const localBuildEnv = {
   EXPO_PUBLIC_API_BASE_PRO: process.env.EXPO_PUBLIC_API_BASE_PRO ?? 'same-origin',
   // WeChat's OAuth web API is answered by the local back-end's stand-in.
   EXPO_PUBLIC_WX_API_BASE: process.env.EXPO_PUBLIC_WX_API_BASE ?? 'same-origin',
+  // So is the map provider's reverse geocoding.
+  EXPO_PUBLIC_AMAP_WEB_BASE: process.env.EXPO_PUBLIC_AMAP_WEB_BASE ?? 'same-origin',
 }
 
 // `--clear`: Metro's cache does not notice a changed EXPO_PUBLIC_* setting, so a release export

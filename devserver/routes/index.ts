@@ -11,6 +11,7 @@ import { consultEntryRoutes } from './consultEntry'
 import { directoryRoutes } from './directory'
 import { diseaseRoutes } from './diseases'
 import { draftRoutes } from './drafts'
+import { feedRoutes } from './feeds'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { mineRoutes } from './mine'
@@ -53,4 +54,5 @@ export const routeModules: RouteModule[] = [
   mineRoutes,
   directoryRoutes,
   consultEntryRoutes,
+  feedRoutes,
 ]

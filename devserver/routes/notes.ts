@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope'
 import { optionalUser, type UserId } from '../sessions'
 import { blockedBy } from './blacks'
 import { commentCount } from './comments'
+import { feedActivities } from './feeds'
 import type { RouteContext, RouteModule } from './index'
 import { fileAddress } from './media'
 import { type BodyPart, buildBody } from './noteBody'
@@ -225,6 +226,9 @@ export function noteSummary(db: Db, note: DevNote, origin: string) {
     users: author(db, note.user_id, origin),
     read_count: note.read_count,
     like_count: note.like_count,
+    comment_count: commentCount(db, 'note', note.id, null),
+    // The labels of the first article, as Home's note rows show them.
+    types: (first?.types ?? []).map((type) => type.name),
     disease_name: disease?.name ?? '',
     hospital_name: first ? (hospitalRecord(db, first.hospital_id, origin)?.name ?? '') : '',
   }
@@ -297,7 +301,13 @@ export const noteRoutes: RouteModule = (app, ctx: RouteContext) => {
       .filter((note) => Number(query.hot) !== 1 || note.hot === 1)
       .filter((note) => !name || note.title.includes(name))
       .sort((a, b) => b.update_time.localeCompare(a.update_time))
-    const { rows: shown, total } = page(rows, query, 'per_page')
-    return ok({ data: shown.map((row) => noteSummary(db, row, origin())), total })
+    const listed: unknown[] = rows.map((row) => noteSummary(db, row, origin()))
+    // The note tab's recommended feed (it sends sign 0) carries promotional entries between notes.
+    if (diseaseId === 0 && !name && String(query.sign) === '0') {
+      for (const { position, entry } of feedActivities(db, origin()))
+        listed.splice(Math.min(position, listed.length), 0, entry)
+    }
+    const { rows: shown, total } = page(listed, query, 'per_page')
+    return ok({ data: shown, total })
   })
 }

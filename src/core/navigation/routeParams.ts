@@ -145,7 +145,7 @@ export const routeParamKinds: {
   BankCardPage: none,
   ReportDoctor: none,
   // service plan
-  PackPage: none,
+  PackPage: byId,
   PackOrder: none,
   BuyMedicalConsultationPage: { id: 'id', costWay: ['1', '2'] },
   ServiceOrderDetail: byId,

@@ -186,7 +186,7 @@ export type RootStackParamList = {
   ReportDoctor: None
 
   // post-operative service plan (src/service-plan)
-  PackPage: None
+  PackPage: { id?: Id } | None
   PackOrder: None
   BuyMedicalConsultationPage: { id?: Id; costWay?: 1 | 2 }
   ServiceOrderDetail: { id?: Id }

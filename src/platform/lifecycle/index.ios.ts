@@ -6,4 +6,5 @@ export * from './types'
 export const lifecycle: Lifecycle = {
   rules: { consentAtOnce: false, declineClosesApp: false, zoneLeavesGuide: false },
   exitApp: () => false,
+  hideSplash: () => undefined,
 }

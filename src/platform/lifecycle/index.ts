@@ -11,4 +11,5 @@ export const lifecycle: Lifecycle = {
     BackHandler.exitApp()
     return true
   },
+  hideSplash: () => undefined,
 }

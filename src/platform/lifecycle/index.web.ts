@@ -14,4 +14,5 @@ export const lifecycle: Lifecycle = {
     }
     return window.closed
   },
+  hideSplash: () => undefined,
 }

@@ -12,4 +12,9 @@ export type Lifecycle = {
   rules: StartupRules
   /** Ends the app where the platform allows it; false where it could not (a browser tab). */
   exitApp(): boolean
+  /**
+   * Hides the native splash picture. Expo's own splash goes once the first view is drawn, so
+   * this does nothing until a build ships a splash that waits for the app.
+   */
+  hideSplash(): void
 }

@@ -17,9 +17,7 @@ export const permissions: PermissionsLayer = {
   style: 'read-then-ask',
   check,
   request,
-  showNotice: (title, message) => {
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(`${title}\n\n${message}`)
-    }
-  },
+  // A refusal here was the browser's own prompt, which the user has just answered; the app never
+  // stacks the browser's dialogs on top (Home asks for the position at every start).
+  showNotice: () => undefined,
 }

@@ -15,17 +15,20 @@ beforeEach(() => {
   UserStore.userInfo = { area: { code: '310000', name: '上海' } }
 })
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+
 /** The stack on the Mine tab, as the given fixture account or signed out. */
 async function openMine(userId?: number) {
   const { store } = await renderStack()
   // After the start-up screen, which copies the stored (empty) session into UserStore.
   if (userId) await act(async () => store.dispatch(anonymousLogin(signInAs(userId))))
+  // Home, the first tab, loads its own content at start-up: only Mine's requests count here.
+  await settle()
+  backEnd.requests.length = 0
   await step(() => NavigationUtil.navigate('Mine'))
   await screen.findByTestId('Mine')
   return store
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
 
 describe('Mine', () => {
   it('invites a signed-out user, sends no request, and every entry opens Login', async () => {

@@ -158,8 +158,10 @@ const styles = StyleSheet.create({
     borderRadius: D(4),
     overflow: 'hidden',
   },
-  body: { flex: 1, paddingHorizontal: D(16), paddingTop: D(12) },
-  title: { fontSize: D(30), lineHeight: D(42), fontWeight: '600', color: Color.maxWordColor },
+  body: { flex: 1, paddingHorizontal: D(14), paddingTop: D(12) },
+  // The height rule counts 334 / 30 glyphs a line; drawn in the padded body at 26, a line holds
+  // a little more, so a title never takes a line more than its card has room for.
+  title: { fontSize: D(26), lineHeight: D(42), fontWeight: '600', color: Color.maxWordColor },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: D(14), height: D(34) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: D(8) },
   avatar: { width: D(30), height: D(30), borderRadius: D(15), marginRight: D(8) },

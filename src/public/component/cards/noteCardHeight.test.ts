@@ -22,6 +22,12 @@ describe('note card height', () => {
     expect(noteCardHeight(note, D)).toBe(413)
   })
 
+  it('gives a 1200x900 cover with a 20-character title 434 points on a 375-point window', () => {
+    const note = { wide: 1200, high: 900, title: '字'.repeat(20), img: 'https://p/2.jpg' }
+    expect(notePictureHeight(note, D)).toBe(297)
+    expect(noteCardHeight(note, D)).toBe(434)
+  })
+
   it('scales a small picture: 200x250 gives a picture 208 high', () => {
     const note = { wide: 200, high: 250, title: title10 }
     expect(notePictureHeight(note, D)).toBe(208)

@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures'
+import { enterApp } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+test('the note tab shows the waterfall, switches tags, and only "推荐" has ads', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.getByTestId('HomeTabBar.Note').click()
+  await expect(page.getByTestId('NotePage.tag-0')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('NotePage.ads')).toBeVisible()
+  await expect(page.getByTestId('NoteCard').first()).toBeVisible()
+  await page.screenshot({ path: 'test-results/note-feed.png' })
+
+  // Scrolling draws more cards and loads further pages.
+  const before = await page.getByTestId('NoteCard').count()
+  await page.mouse.move(195, 600)
+  for (let i = 0; i < 12; i++) {
+    await page.mouse.wheel(0, 1200)
+    await page.waitForTimeout(150)
+  }
+  await expect.poll(() => page.getByTestId('NoteCard').count()).toBeGreaterThan(before)
+
+  await page.getByTestId('NotePage.tag-163').click()
+  await expect(page.getByTestId('NotePage.tag-163')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('NotePage.ads')).toHaveCount(0)
+  await expect(page.getByText('已经到底啦')).toBeVisible()
+  await page.screenshot({ path: 'test-results/note-feed-tag.png' })
+
+  // A pick in the picker joins the bar and is shown.
+  await page.getByTestId('NotePage.more').click()
+  await page.getByTestId('TagPicker.department-8').click()
+  await expect(page.getByTestId('TagPicker.tag-171')).toBeVisible()
+  await page.screenshot({ path: 'test-results/note-picker.png' })
+  await page.getByTestId('TagPicker.tag-171').click()
+  await page.getByTestId('TagPicker.close').click()
+  await expect(page.getByTestId('NotePage.tag-171')).toHaveAttribute('aria-selected', 'true')
+
+  const card = page.getByTestId('NoteCard').first()
+  await card.click()
+  await expect(page.getByTestId('NotesDetial')).toBeVisible()
+  await expect(page.getByTestId('NotesDetial')).toContainText('小儿湿疹')
+})
