@@ -25,12 +25,14 @@ test('the note tab shows the waterfall, switches tags, and only "推荐" has ads
   await page.getByTestId('NotePage.tag-163').click()
   await expect(page.getByTestId('NotePage.tag-163')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('NotePage.ads')).toHaveCount(0)
-  await expect(page.getByText('已经到底啦')).toBeVisible()
+  await expect(
+    page.getByTestId('NotePage.waterfall').getByText('子宫内膜异位症').first(),
+  ).toBeVisible()
   await page.screenshot({ path: 'test-results/note-feed-tag.png' })
 
   // A pick in the picker joins the bar and is shown.
   await page.getByTestId('NotePage.more').click()
-  await page.getByTestId('TagPicker.department-8').click()
+  await page.getByTestId('TagPicker.department-11').click()
   await expect(page.getByTestId('TagPicker.tag-171')).toBeVisible()
   await page.screenshot({ path: 'test-results/note-picker.png' })
   await page.getByTestId('TagPicker.tag-171').click()
