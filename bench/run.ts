@@ -18,6 +18,7 @@ import { bundleRows } from './bundle'
 import { richTextRows } from './richText'
 import { startupRows } from './startup'
 import { printTable, type Row } from './stats'
+import { waterfallScrollRow } from './waterfall'
 
 const ROOT = resolve(__dirname, '..')
 const OUT = join(ROOT, 'dist-bench')
@@ -137,14 +138,35 @@ async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[
         name: 'app',
         url: app.url,
         // The Home tab as it stands: the pending screen until the home feature brings its own.
-        firstScreen:
-          '[data-testid="PendingScreen.Home"], [data-testid="Home"], [data-testid="HomePage"]',
+        firstScreen: '[data-testid="Home"]',
+        // A visitor's Home: its first page of articles from the local back-end.
+        firstContent: '[data-testid="Home"] [data-testid="ArticleCard"]',
         prepare: firstLaunch,
       },
       { name: 'baseline', url: baseline.url, firstScreen: '[data-testid="BaselineHome"]' },
       STARTUP_RUNS,
       !QUICK,
     )
+  } finally {
+    await browser.close()
+  }
+}
+
+async function waterfallSection(app: DevServer): Promise<Row[]> {
+  const executablePath = findChromium() as string | null
+  if (!executablePath) throw new Error('no Chromium found (CHROMIUM_PATH)')
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  try {
+    const target = {
+      name: 'app',
+      url: app.url,
+      firstScreen: '[data-testid="Home"]',
+      prepare: firstLaunch,
+    }
+    return [await waterfallScrollRow(browser, target, 1000, QUICK ? 20 : 160)]
   } finally {
     await browser.close()
   }
@@ -189,6 +211,7 @@ async function main() {
   const baseline = await startDevServer({ port: 0, distDir: dirs.baselineWeb })
   try {
     await section('start-up', rows, () => startupSection(app, baseline))
+    await section('waterfall', rows, () => waterfallSection(app))
     await section('bundle', rows, () =>
       bundleRows(
         { web: dirs.appWeb, android: dirs.appAndroid, ios: dirs.appIos },

@@ -7,24 +7,29 @@ export type StartupTarget = {
   url: string
   /** CSS selector of the first tab screen's content. */
   firstScreen: string
+  /** CSS selector of the first screen's first content from the back end (Home's first feed row). */
+  firstContent?: string
   /** Brings a fresh context to the returning-user state (consent given); returns its storage. */
   prepare?: (page: Page) => Promise<void>
 }
 
 // Runs in the page before any script: records when the first screen's element appears. Kept as
 // text because tsx rewrites functions with helpers (`__name`) that the page does not have.
-const observeFirstScreen = (selector: string) => `(() => {
+const observeFirstScreen = (selector: string, content: string | undefined) => `(() => {
   const selector = ${JSON.stringify(selector)}
+  const content = ${JSON.stringify(content ?? '')}
   const observer = new MutationObserver(() => {
-    if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+    if (window.__firstScreenAt === undefined && document.querySelector(selector))
       window.__firstScreenAt = performance.now()
+    if (content && window.__firstContentAt === undefined && document.querySelector(content))
+      window.__firstContentAt = performance.now()
+    if (window.__firstScreenAt !== undefined && (!content || window.__firstContentAt !== undefined))
       observer.disconnect()
-    }
   })
   observer.observe(document, { childList: true, subtree: true, attributes: true })
 })()`
 
-type Sample = { ms: number; heapMb: number }
+type Sample = { ms: number; heapMb: number; contentMs: number }
 
 async function coldLoad(
   browser: Browser,
@@ -36,7 +41,7 @@ async function coldLoad(
     storageState: storage,
   })
   const page = await context.newPage()
-  await page.addInitScript(observeFirstScreen(target.firstScreen))
+  await page.addInitScript(observeFirstScreen(target.firstScreen, target.firstContent))
   await page.goto(target.url)
   await page.waitForFunction(
     () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
@@ -48,11 +53,16 @@ async function coldLoad(
   const ms = await page.evaluate(
     () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
   )
+  let contentMs = ms
+  if (target.firstContent) {
+    await page.waitForSelector(target.firstContent, { timeout: 30_000 })
+    contentMs = (await page.evaluate('window.__firstContentAt')) as number
+  }
   const cdp = await context.newCDPSession(page)
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
   await context.close()
-  return { ms, heapMb: usedSize / 1024 / 1024 }
+  return { ms, heapMb: usedSize / 1024 / 1024, contentMs }
 }
 
 async function storageFor(browser: Browser, target: StartupTarget) {
@@ -95,6 +105,17 @@ export async function startupRows(
       'ms',
       1.5,
     ),
+    ...(app.firstContent
+      ? [
+          pairedRow(
+            'Home tab with its first feed page, web',
+            appSamples.map((s) => s.contentMs),
+            baseSamples.map((s) => s.ms),
+            'ms',
+            1.5,
+          ),
+        ]
+      : []),
     pairedRow(
       'JS heap after load, web',
       appSamples.map((s) => s.heapMb),
