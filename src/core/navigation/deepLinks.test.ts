@@ -11,6 +11,8 @@ describe('deep links', () => {
       { name: 'DrugDetail', params: { id: '3', name: '阿司匹林' } },
     ],
     ['tvnapp://MessagePage', { name: 'MessagePage', params: {} }],
+    // The address that launched the app, as Home follows it: a key without a value is dropped.
+    ['tvnapp://NotesDetial?id=12&x', { name: 'NotesDetial', params: { id: '12' } }],
     ['tvnapp://ChooseSex?sex=0', { name: 'ChooseSex', params: { sex: '0' } }],
     // The illness picker saves the sex it was given: a link cannot choose it.
     ['tvnapp://ChooseSick?sex=0', { name: 'ChooseSick', params: {} }],
@@ -25,6 +27,7 @@ describe('deep links', () => {
   ])('opens %s', (url, link) => expect(parseRouteLink(url, origin)).toEqual(link))
 
   it.each([
+    'tvnapp://',
     'tvnapp://DoctorInfo?id=12%20OR%201',
     'tvnapp://DoctorInfo?id=-1',
     'tvnapp://TvnWebView?url=https://evil.example',
