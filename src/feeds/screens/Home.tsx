@@ -61,6 +61,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     kindShown.current = isCVO
     refresh()
   }, [isCVO, refresh])
+  // The frame first, the list and overlays from the next frame on: the tab shows at once
+  // while its first requests are already under way.
+  const [drawn, setDrawn] = useState(false)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true))
+    return () => cancelAnimationFrame(frame)
+  }, [])
   const [continueModal, setContinueModal] = useState(false)
   const [collapsed, setCollapsed] = useState(false)
 
@@ -205,27 +212,29 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   return (
     <View style={styles.page} testID="Home">
-      <Animated.FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        getItemLayout={
-          isCVO
-            ? (_data, index) => ({ length: HOME_NOTE_ROW, offset: HOME_NOTE_ROW * index, index })
-            : undefined
-        }
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReached={feed._onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshing={feed.refreshing}
-        onRefresh={feed._onRefresh}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="Home.list"
-      />
+      {drawn ? (
+        <Animated.FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          getItemLayout={
+            isCVO
+              ? (_data, index) => ({ length: HOME_NOTE_ROW, offset: HOME_NOTE_ROW * index, index })
+              : undefined
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={feed._onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshing={feed.refreshing}
+          onRefresh={feed._onRefresh}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="Home.list"
+        />
+      ) : null}
       <HomeHeader
         scrollY={scrollY}
         isRed={isRed}
@@ -239,7 +248,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           if (small) clickHomeBlock('主搜索')
         }}
       />
-      {startup.tipStatus ? (
+      {drawn && startup.tipStatus ? (
         <LocationTip
           area={startup.locationArea?.name}
           setLocation={startup.setLocation}

@@ -244,19 +244,15 @@ function MasonryListInner<T>(
           }}
         >
           {slots.slice(0, shown).map((slot, index) => (
-            <View
+            <Slot
               key={keyExtractor(data[index], index)}
-              style={[
-                styles.slot,
-                {
-                  top: slot.top,
-                  left: `${(slot.column * 100) / count}%`,
-                  width: `${100 / count}%`,
-                },
-              ]}
-            >
-              {renderItem({ item: data[index], index, column: slot.column })}
-            </View>
+              item={data[index]}
+              index={index}
+              column={slot.column}
+              top={slot.top}
+              columns={count}
+              renderItem={renderItem}
+            />
           ))}
         </View>
       )}
@@ -264,6 +260,37 @@ function MasonryListInner<T>(
     </ScrollView>
   )
 }
+
+type SlotProps<T> = {
+  item: T
+  index: number
+  column: number
+  top: number
+  columns: number
+  renderItem: MasonryListProps<T>['renderItem']
+}
+
+// A drawn item redraws only when it or its place changes: drawing the next batch, or a page
+// arriving, leaves the items already drawn alone.
+const Slot = React.memo(function Slot<T>({
+  item,
+  index,
+  column,
+  top,
+  columns,
+  renderItem,
+}: SlotProps<T>) {
+  return (
+    <View
+      style={[
+        styles.slot,
+        { top, left: `${(column * 100) / columns}%`, width: `${100 / columns}%` },
+      ]}
+    >
+      {renderItem({ item, index, column })}
+    </View>
+  )
+}) as <T>(props: SlotProps<T>) => React.ReactElement
 
 /** A multi-column list placed from the caller's heights; see `MasonryListRef`. */
 export const MasonryList = React.forwardRef(MasonryListInner) as <T>(
