@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import type { Db } from '../db'
 import { imFileRoutes } from '../im/routes'
 import type { DevServerSettings } from '../settings'
+import { accountRoutes } from './account'
 import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
 import { blackRoutes } from './blacks'
@@ -11,6 +12,7 @@ import { consultEntryRoutes } from './consultEntry'
 import { directoryRoutes } from './directory'
 import { diseaseRoutes } from './diseases'
 import { draftRoutes } from './drafts'
+import { feedbackRoutes } from './feedback'
 import { feedRoutes } from './feeds'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
@@ -55,4 +57,6 @@ export const routeModules: RouteModule[] = [
   directoryRoutes,
   consultEntryRoutes,
   feedRoutes,
+  accountRoutes,
+  feedbackRoutes,
 ]

@@ -1,9 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
+import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, sessions } from '../sessions'
 import { WeChatGrants } from '../wechat'
+import { ACCOUNT_FLAGGED, isFlagged } from './feedback'
 import type { RouteModule } from './index'
+import { smsSentOf } from './smsSent'
 import { createUser, type DevUser, findUser, PHONE, publicUser, userById } from './users'
 
 type Body = Record<string, unknown>
@@ -20,10 +23,10 @@ const textWithin = (value: unknown, max: number) => {
 /** Wrong codes a phone may send before sign-in by SMS stops for it. */
 export const SMS_MAX_TRIES = 5
 export const SMS_LOCK_MS = 15 * 60 * 1000
-const LOCKED_TEXT = '验证码错误次数过多，请15分钟后再试'
+export const LOCKED_TEXT = '验证码错误次数过多，请15分钟后再试'
 
 /** Wrong SMS codes by phone; the fifth locks the phone out for a while, even for the right code. */
-class SmsTries {
+export class SmsTries {
   private readonly wrong = new Map<string, { count: number; lockedUntil: number }>()
   constructor(private readonly now: () => number = Date.now) {}
   isLocked(phone: string) {
@@ -44,7 +47,15 @@ class SmsTries {
   }
 }
 
+/** The try counter of a server's data, shared by sign-in and the phone change. */
+export const smsTriesOf = (db: Db) => db.state('smsTries', () => new SmsTries())
+
 const WECHAT_STALE_TEXT = '微信授权已失效，请重新授权'
+/** One WeChat or Apple account signs one account in: linking it to a second is refused. */
+const LINKED_ELSEWHERE = {
+  unionid: '该微信已关联其他账号',
+  appleToken: '该苹果账号已关联其他账号',
+} as const
 
 const recordSex = (value: unknown) => (value === 0 || value === 1 ? value : null)
 const wechatSex = (value: unknown) => (value === 1 ? 1 : value === 2 ? 0 : null)
@@ -82,13 +93,14 @@ const signedIn = (user: DevUser) => {
  * sign-in, and sign-out. The SMS code is the setting `smsCode`; nothing here logs it.
  */
 export const loginRoutes: RouteModule = (parent, { db, settings }) => {
-  const tries = () => db.state('smsTries', () => new SmsTries())
+  const tries = () => smsTriesOf(db)
   const grants = () => db.state('wechatGrants', () => new WeChatGrants())
   void parent.register(async (app) => {
     app.get('/sms', async (request) => {
       const phone = text(record(request.query).phone)
       if (!PHONE.test(phone)) return fail(10400, '请输入正确的手机号')
       if (tries().isLocked(phone)) return fail(10400, LOCKED_TEXT)
+      smsSentOf(db).sent(phone)
       return ok(null, '验证码已发送')
     })
 
@@ -111,6 +123,8 @@ export const loginRoutes: RouteModule = (parent, { db, settings }) => {
       const sex =
         'wechatData' in user && user.wechatData ? wechatSex(user.sex) : recordSex(user.sex)
       const account = findUser(db, (item) => item.phone === phone) ?? createUser(db, phone, sex)
+      // A flagged account is told so, with its id for the appeal form.
+      if (isFlagged(db, account.id)) return fail(1005, ACCOUNT_FLAGGED, { user_id: account.id })
       // Binding after a first WeChat or Apple sign-in links that account to the phone.
       if (unionid) account.unionid = unionid
       const appleId = textWithin(record(user.appleData).user_identify, 256)
@@ -137,6 +151,8 @@ export const loginRoutes: RouteModule = (parent, { db, settings }) => {
           if (userId === null) return reply
           const user = userById(db, userId)
           if (!user || String(userId) !== String(linkTo)) return fail(10400, '账号不一致')
+          const holder = findUser(db, (item) => item[field] === key)
+          if (holder && holder.id !== user.id) return fail(10400, LINKED_ELSEWHERE[field])
           user[field] = key
           return signedIn(user)
         }

@@ -54,8 +54,16 @@ describe('picture uploads of the local back-end', () => {
       10400,
     ],
     [
-      'an appeal picture over its limit',
+      'an appeal naming an account that is not flagged',
       '/black_users/uploads?user_id=1002',
+      'fileName',
+      10,
+      false,
+      10400,
+    ],
+    [
+      'an appeal picture over its limit',
+      '/black_users/uploads?user_id=1090',
       'fileName',
       APPEAL_LIMITS.bytes + 1,
       false,
@@ -67,7 +75,7 @@ describe('picture uploads of the local back-end', () => {
   })
 
   it('takes a few appeal pictures an hour for the named blocked account', async () => {
-    const appeal = () => upload('/black_users/uploads?user_id=1002&type=2', 'fileName', [9], false)
+    const appeal = () => upload('/black_users/uploads?user_id=1090&type=2', 'fileName', [9], false)
     for (let i = 0; i < APPEAL_LIMITS.perAccount; i++) {
       expect(await appeal()).toMatchObject({ success: true })
     }

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser } from '../sessions'
+import { isFlagged } from './feedback'
 import type { RouteModule } from './index'
 import { userById } from './users'
 
@@ -122,7 +123,7 @@ export const uploadRoutes: RouteModule = (app, { db, origin }) => {
         typeof query.user_id === 'string' && /^\d{1,12}$/.test(query.user_id) ? query.user_id : null
       const signedIn = optionalUser(request)
       const account = named ?? (signedIn === null ? null : String(signedIn))
-      if (account === null || !userById(db, account)) {
+      if (account === null || !userById(db, account) || !isFlagged(db, account)) {
         return reply.send(fail(10400, '缺少被封禁的账号'))
       }
       if (!appeals().mayTake(account)) return reply.send(fail(10400, APPEAL_TOO_MANY))

@@ -1,20 +1,28 @@
 import { fail, ok } from '../envelope'
 import { requireUser } from '../sessions'
+import { changePhone } from './account'
 import type { RouteModule } from './index'
 import { mineSummary } from './mine'
-import { PHONE, publicUser, userById } from './users'
+import { publicUser, userById } from './users'
 
 type Body = Record<string, unknown>
 const record = (value: unknown): Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {}
 
-/** The nickname form takes at most 10 characters; an avatar is a picture address. */
+/**
+ * A nickname is at most 10 characters of CJK ideographs, ASCII letters, digits and hyphens, as
+ * the nickname form allows; an avatar is a picture this back end stored.
+ */
 export const MAX_NAME = 10
+const NICKNAME = /^[\u4e00-\u9fa5A-Za-z0-9-]+$/
 const MAX_ADDRESS = 1024
 const isName = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '' && [...value.trim()].length <= MAX_NAME
-const isAddress = (value: unknown): value is string =>
-  typeof value === 'string' && value.length <= MAX_ADDRESS && /^(https?:\/\/|$)/i.test(value)
+  typeof value === 'string' && NICKNAME.test(value.trim()) && [...value.trim()].length <= MAX_NAME
+const isStoredPicture = (value: unknown, origin: string): value is string =>
+  typeof value === 'string' &&
+  value.length <= MAX_ADDRESS &&
+  value.startsWith(`${origin}/r/v1/files/`) &&
+  /^[A-Za-z0-9_-]+\.[a-z]+$/.test(value.slice(`${origin}/r/v1/files/`.length))
 const MAX_FOLLOWS = 50
 
 /** Followed illnesses are kept as a list of whole-number ids, or null for none. */
@@ -28,7 +36,7 @@ const idList = (value: unknown): number[] | null => {
 }
 
 /** The signed-in user's own record and its changes. */
-export const userRoutes: RouteModule = (parent, { db }) => {
+export const userRoutes: RouteModule = (parent, { db, settings, origin }) => {
   void parent.register(async (app) => {
     app.get('/user', async (request, reply) => {
       const userId = requireUser(request, reply)
@@ -44,12 +52,12 @@ export const userRoutes: RouteModule = (parent, { db }) => {
       if (userId === null) return reply
       const user = userById(db, userId)
       if (!user) return fail(1001, '登录已失效，请重新登录')
-      const { update_type: kind, content } = record(request.body)
+      const body = record(request.body)
+      const { update_type: kind, content } = body
+      if (kind === 'phone') return changePhone(db, settings, user, body)
       if (kind === 'name' && isName(content)) user.name = content.trim()
-      else if (kind === 'avatar' && isAddress(content)) user.avatar = content
+      else if (kind === 'avatar' && isStoredPicture(content, origin())) user.avatar = content
       else if (kind === 'sex' && (content === 0 || content === 1)) user.sex = content
-      else if (kind === 'phone' && typeof content === 'string' && PHONE.test(content))
-        user.phone = content
       else return fail(10400, '修改内容不正确')
       return ok(publicUser(user))
     })
