@@ -1,7 +1,7 @@
 import type { Db } from '../db'
 import { type Envelope, fail, ok } from '../envelope'
-import type { DevServerSettings } from '../settings'
 import { requireUser } from '../sessions'
+import type { DevServerSettings } from '../settings'
 import type { RouteModule } from './index'
 import { LOCKED_TEXT, smsTriesOf } from './login'
 import { smsSentOf } from './smsSent'
