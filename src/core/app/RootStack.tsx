@@ -15,6 +15,7 @@ import { APP_SCHEME, webOrigin } from '@/core/navigation/deepLinks'
 import type { Navigator } from '@/core/navigation/NavigationUtil'
 import type { ScreenOptions } from '@/core/navigation/routeContracts'
 import { RouteNames } from '@/core/navigation/routeNames'
+import { type ParamKind, routeParamKinds } from '@/core/navigation/routeParams'
 import { Color, Screen } from '@/core/theme'
 import { isAndroid } from '@/platform/os'
 import { EmptyHeaderRight, NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
@@ -60,11 +61,19 @@ const defaultOptions = ({
 })
 
 type Primitive = string | number | boolean
-/** Only plain values go into a browser address: never callbacks or records. */
-function plainParams(params: object | undefined): Record<string, Primitive> | undefined {
+/**
+ * Only plain values go into a browser address: never callbacks or records, and never a route's
+ * private values (an SMS code, a phone number), which the history would keep.
+ */
+function plainParams(
+  name: string,
+  params: object | undefined,
+): Record<string, Primitive> | undefined {
   if (!params) return undefined
+  const kinds = (routeParamKinds as Record<string, Record<string, ParamKind> | undefined>)[name]
   const out: Record<string, Primitive> = {}
   for (const [key, value] of Object.entries(params)) {
+    if (kinds?.[key] === 'private') continue
     if (['string', 'number', 'boolean'].includes(typeof value)) out[key] = value as Primitive
   }
   return out
@@ -74,7 +83,7 @@ function plainState(state: AnyState): AnyState {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: plainParams(route.params),
+      params: plainParams(route.name, route.params),
       state: route.state ? plainState(route.state) : undefined,
     })),
   } as AnyState

@@ -38,7 +38,7 @@ const isOutsideKind = (kind: ParamKind): kind is LinkKind =>
 function linkRuleOf(kinds: Readonly<Record<string, ParamKind>>): LinkRule | null {
   const rule: Record<string, LinkKind> = {}
   for (const [key, kind] of Object.entries(kinds)) {
-    if (kind === 'internal') continue
+    if (kind === 'internal' || kind === 'private') continue
     if (!isOutsideKind(kind)) return null
     rule[key] = kind
   }

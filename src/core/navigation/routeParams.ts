@@ -6,10 +6,19 @@ import type { AppParamList, AppRoute } from './routeTypes'
  * - `text`: a short plain text;
  * - a list: one of these values;
  * - `internal`: a plain value that only the app's own screens pass; a link's is dropped;
+ * - `private`: the same, and never written into the browser's address (codes, phone numbers);
  * - `callback`, `record`, `address`: never from outside, so the route cannot be linked.
  */
 export type ParamKind =
-  'id' | 'number' | 'text' | readonly string[] | 'internal' | 'callback' | 'record' | 'address'
+  | 'id'
+  | 'number'
+  | 'text'
+  | readonly string[]
+  | 'internal'
+  | 'private'
+  | 'callback'
+  | 'record'
+  | 'address'
 
 /** Every parameter of a route's type, and no other, with its kind. */
 type KindsOf<P> = [NonNullable<P>] extends [never]
@@ -53,9 +62,9 @@ export const routeParamKinds: {
   SettingPage: none,
   AboutTvn: none,
   MessageSettings: none,
-  AccountSetting: none,
+  AccountSetting: { tel: 'private' },
   ModifyNickname: none,
-  ModifyTel: none,
+  ModifyTel: { tel: 'private', smsCode: 'private' },
   VerTel: none,
   VisitingPerson: none,
   EditVisPerson: { editType: ['add', 'edit'], id: 'id', from: 'internal', refresh: 'callback' },

@@ -60,9 +60,11 @@ export type RootStackParamList = {
   SettingPage: None
   AboutTvn: None
   MessageSettings: None
-  AccountSetting: None
+  /** The phone change returns with the new number, which the screen does not read. */
+  AccountSetting: { tel?: string } | None
   ModifyNickname: None
-  ModifyTel: None
+  /** The current number and the code sent to it. */
+  ModifyTel: { tel?: string; smsCode?: string }
   VerTel: None
   VisitingPerson: None
   EditVisPerson:

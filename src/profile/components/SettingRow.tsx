@@ -12,6 +12,10 @@ export type SettingRowProps = {
   title: string
   /** Shown before the arrow, when given. */
   value?: string
+  /** `hint` (the default) draws the value small and grey, `value` in the text colour. */
+  valueTone?: 'hint' | 'value'
+  /** Drawn before the arrow in place of a text value (a picture). */
+  accessory?: React.ReactNode
   onPress: () => void
   /** A hairline above the row, between rows of one group. */
   divided?: boolean
@@ -19,7 +23,15 @@ export type SettingRowProps = {
 }
 
 /** A white settings row: its title, an optional value and the grey arrow. */
-export function SettingRow({ title, value, onPress, divided = false, testID }: SettingRowProps) {
+export function SettingRow({
+  title,
+  value,
+  valueTone = 'hint',
+  accessory,
+  onPress,
+  divided = false,
+  testID,
+}: SettingRowProps) {
   return (
     <TouchableOpacity
       style={styles.row}
@@ -29,8 +41,13 @@ export function SettingRow({ title, value, onPress, divided = false, testID }: S
     >
       <View style={[styles.inner, divided && styles.divided]}>
         <Text style={styles.title}>{title}</Text>
+        {accessory}
         {value ? (
-          <Text style={styles.value} testID={`${testID}Value`}>
+          <Text
+            style={[styles.value, valueTone === 'value' && styles.strong]}
+            numberOfLines={2}
+            testID={`${testID}Value`}
+          >
             {value}
           </Text>
         ) : null}
@@ -42,9 +59,22 @@ export function SettingRow({ title, value, onPress, divided = false, testID }: S
 
 const styles = StyleSheet.create({
   row: { backgroundColor: Color.white, paddingLeft: S(32) },
-  inner: { flexDirection: 'row', alignItems: 'center', height: S(104), paddingRight: S(24) },
+  inner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: S(104),
+    paddingVertical: S(12),
+    paddingRight: S(24),
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.separatorLineColor },
   title: { flex: 1, fontSize: S(30), color: Color.maxWordColor },
-  value: { marginRight: S(8), fontSize: S(28), color: Color.minWordColor },
+  value: {
+    maxWidth: S(440),
+    marginRight: S(8),
+    textAlign: 'right',
+    fontSize: S(28),
+    color: Color.minWordColor,
+  },
+  strong: { fontSize: S(30), color: Color.nomalWordColor },
   arrow: { width: S(32), height: S(32) },
 })

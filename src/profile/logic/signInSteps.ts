@@ -32,8 +32,16 @@ export function failureText(failure: unknown, fallback: string): string {
 }
 
 /** Runs one sign-in request under the loading toast "正在登录"; a failure shows its message. */
-export async function withSignInToast(run: () => Promise<void>, fallback: string): Promise<void> {
-  const key = Toast.loading('正在登录')
+export const withSignInToast = (run: () => Promise<void>, fallback: string): Promise<void> =>
+  withLoadingToast('正在登录', run, fallback)
+
+/** Runs one request under a loading toast; a failure shows its message or the fallback. */
+export async function withLoadingToast(
+  text: string,
+  run: () => Promise<void>,
+  fallback: string,
+): Promise<void> {
+  const key = Toast.loading(text)
   try {
     await run()
     Toast.hide(key)
@@ -64,6 +72,36 @@ export async function signInWithApple(
         const reply = await LoginApi.appleLogin(identityToken)
         LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
       }, '出错啦'),
+    )
+  } else if (error) {
+    Toast.info(error)
+  }
+}
+
+/** Links WeChat to the signed-in account: the same request with the user's id, "正在绑定". */
+export const linkWechat = (profile: WxInfo, userId: number | string): Promise<void> =>
+  withLoadingToast(
+    '正在绑定',
+    async () => {
+      const reply = await LoginApi.wxLogin(String(profile.unionid ?? ''), userId)
+      LoginApi.loginCallback(reply, 2, profile, null)
+    },
+    '出错啦',
+  )
+
+/** Links an Apple account to the signed-in one from what the Apple button reported. */
+export async function linkApple(
+  { identityToken, userId, error }: AppleSignInEvent,
+  accountId: number | string,
+): Promise<void> {
+  if (identityToken && userId) {
+    await withLoadingToast(
+      '正在绑定',
+      async () => {
+        const reply = await LoginApi.appleLogin(identityToken, accountId)
+        LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
+      },
+      '出错啦',
     )
   } else if (error) {
     Toast.info(error)

@@ -99,8 +99,16 @@ export function createMineApi({ net, api }: ServiceContext = appContext) {
 
     getUserInfo: () => net.fetch(api.GET_USER_INFO),
 
-    /** One field of the account: `update_type` "name", "phone", "avatar" or "sex". */
-    modifyUserInfo: (body: { update_type: string; content: unknown }) =>
+    /**
+     * One field of the account: `update_type` "name", "phone", "avatar" or "sex"; a phone change
+     * also carries the codes sent to the new number and to the current one.
+     */
+    modifyUserInfo: (body: {
+      update_type: string
+      content: unknown
+      sms_code?: string
+      old_sms_code?: string
+    }) =>
       net.fetch(api.GET_USER_INFO, 'PUT', body),
 
     addVisPerson: (...fields: PatientFields) =>

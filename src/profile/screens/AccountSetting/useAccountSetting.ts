@@ -1,0 +1,149 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
+import { useAppDispatch } from '@/core/store/hooks'
+import { UserStore } from '@/core/stores'
+import { AppleAuth } from '@/platform/apple-auth'
+import { WeChat } from '@/platform/wechat'
+import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
+import { LoginApi } from '@/server/api/LoginApi'
+import { MineApi } from '@/server/api/MineApi'
+import { NoteApi } from '@/server/api/NoteApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { asRow, readText } from '@/shared/read'
+
+import { updateSession } from '../../logic/session'
+import { linkApple, linkWechat } from '../../logic/signInSteps'
+
+/** The avatar is uploaded at most 600 pixels on a side. */
+const AVATAR_SIZE = 600
+
+export type LinkKind = 'weChat' | 'Apple'
+
+/** Resolves once the camera and photo permissions are granted; never when they are refused. */
+const whenPicturesAllowed = () =>
+  new Promise<void>((resolve) => {
+    void AppPermissionUtils.requestCameraAndPhotoPermission(() => resolve())
+  })
+
+/**
+ * The account settings' requests. Every change goes to the back end first; the session record,
+ * and so the screen, changes only once the back end has accepted it.
+ */
+export function useAccountSetting() {
+  const dispatch = useAppDispatch()
+  const mounted = useMountedRef()
+  const [hasIdCard, setHasIdCard] = useState(false)
+  const [showWechat, setShowWechat] = useState(false)
+  const [showApple, setShowApple] = useState(false)
+  const [modalType, setModalType] = useState<LinkKind | null>(null)
+  const { pick, sheet } = usePicturePicker({ maxSize: AVATAR_SIZE })
+  const { isBusy: isUnlinking, busyWhile } = useBusyWhile()
+
+  useEffect(() => {
+    WeChat.isWXAppInstalled()
+      .then((installed) => mounted.current && setShowWechat(installed))
+      .catch(() => undefined)
+    AppleAuth.isAvailable()
+      .then((available) => mounted.current && setShowApple(available))
+      .catch(() => undefined)
+  }, [mounted])
+
+  useFocusEffect(
+    useCallback(() => {
+      MineApi.getIdCard()
+        .then((reply) => {
+          const idCard = isSuccess(reply) ? readText(asRow(reply.data).id_card) : ''
+          if (idCard && mounted.current) setHasIdCard(true)
+        })
+        .catch(() => console.debug('[account] real-name record unavailable'))
+    }, [mounted]),
+  )
+
+  const changeAvatar = useCallback(async () => {
+    await whenPicturesAllowed()
+    const picture = await pick()
+    if (!picture) return
+    try {
+      const uploaded = await NoteApi.setNoteImg(picture.uri, 'avatar')
+      const address = isSuccess(uploaded) ? uploaded.data : undefined
+      if (typeof address !== 'string' || !address) {
+        console.debug('[account] avatar upload refused')
+        return
+      }
+      const reply = await MineApi.modifyUserInfo({ update_type: 'avatar', content: address })
+      if (reply !== undefined) updateSession(dispatch, { headImg: address })
+    } catch {
+      console.debug('[account] avatar change failed')
+    }
+  }, [dispatch, pick])
+
+  const changeSex = useCallback(
+    async (name: string) => {
+      const content = name === '女' ? 0 : 1
+      try {
+        const reply = await MineApi.modifyUserInfo({ update_type: 'sex', content })
+        if (reply !== undefined) updateSession(dispatch, { sex: content })
+      } catch {
+        console.debug('[account] sex change failed')
+      }
+    },
+    [dispatch],
+  )
+
+  const linkOrAsk = useCallback(async (kind: LinkKind) => {
+    const info = UserStore.userInfo
+    const linked = kind === 'weChat' ? info?.unionid : info?.appleId
+    const userId = UserStore.id
+    // Only the empty text means not linked, whatever else the back end may put there.
+    if (linked !== '') {
+      setModalType(kind)
+      return
+    }
+    if (userId === null || userId === undefined) return
+    if (kind === 'weChat') {
+      await LoginApi.weixinLogin((profile) => void linkWechat(profile, userId))
+    } else {
+      await linkApple(await AppleAuth.signIn(), userId)
+    }
+  }, [])
+
+  const unlink = useCallback(
+    () =>
+      // One unlink at a time, however often "解除" is pressed.
+      isUnlinking
+        ? Promise.resolve()
+        : busyWhile(async () => {
+            const kind = modalType
+            if (!kind) return
+            try {
+              const reply =
+                kind === 'weChat' ? await MineApi.deleteWeChat() : await LoginApi.deleteAppleId()
+              if (!isSuccess(reply)) return
+              updateSession(dispatch, kind === 'weChat' ? { unionid: '' } : { appleId: '' })
+              if (mounted.current) setModalType(null)
+            } catch {
+              // The dialog stays open for another try.
+              console.debug('[account] unlink failed')
+            }
+          }),
+    [busyWhile, dispatch, isUnlinking, modalType, mounted],
+  )
+
+  return {
+    hasIdCard,
+    showWechat,
+    showApple,
+    modalType,
+    closeModal: () => setModalType(null),
+    changeAvatar,
+    changeSex,
+    linkOrAsk,
+    unlink,
+    isUnlinking,
+    sheet,
+  }
+}
