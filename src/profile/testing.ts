@@ -4,6 +4,8 @@ import { UserStore } from '@/core/stores'
 import { BlackListApi, createBlackListApi } from '@/server/api/BlackListApi'
 import { createMessageApi, MessageApi } from '@/server/api/MessageApi'
 import { createMineApi, MineApi } from '@/server/api/MineApi'
+import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
+import type { ServiceContext } from '@/server/api/request'
 import { testContext } from '@/server/api/testContext'
 
 import { type DevServer, startDevServer } from '../../devserver/server'
@@ -15,11 +17,16 @@ import { sessions } from '../../devserver/sessions'
  * since the test began.
  */
 export function withProfileServer() {
-  const state = { server: null as DevServer | null, requests: [] as string[] }
+  const state = {
+    server: null as DevServer | null,
+    requests: [] as string[],
+    context: null as ServiceContext | null,
+  }
   beforeAll(async () => {
     const started = await startProfileServer()
     state.server = started.server
     state.requests = started.requests
+    state.context = started.bound
   })
   beforeEach(() => {
     state.server?.db.reset()
@@ -33,6 +40,11 @@ export function withProfileServer() {
     },
     get requests(): string[] {
       return state.requests
+    },
+    /** The client and catalogue the service objects send through. */
+    get context(): ServiceContext {
+      if (!state.context) throw new Error('the local back-end has not started')
+      return state.context
     },
   }
 }
@@ -54,7 +66,8 @@ async function startProfileServer() {
   Object.assign(MineApi, createMineApi(bound))
   Object.assign(MessageApi, createMessageApi(bound))
   Object.assign(BlackListApi, createBlackListApi(bound))
-  return { server, requests }
+  Object.assign(NoteApi, createNoteApi(bound))
+  return { server, requests, bound }
 }
 
 /** A session of a fixture account, as sign-in leaves it (tokens the back end knows). */
