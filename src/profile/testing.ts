@@ -66,7 +66,8 @@ async function startProfileServer() {
   Object.assign(MineApi, createMineApi(bound))
   Object.assign(MessageApi, createMessageApi(bound))
   Object.assign(BlackListApi, createBlackListApi(bound))
-  Object.assign(NoteApi, createNoteApi(bound))
+  // Uploads go to the same back-end; the notes' own requests are not what these tests count.
+  Object.assign(NoteApi, createNoteApi(context))
   return { server, requests, bound }
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
@@ -7,7 +7,6 @@ import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { AppleAuth } from '@/platform/apple-auth'
-import { WeChat } from '@/platform/wechat'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
 import { LoginApi } from '@/server/api/LoginApi'
 import { MineApi } from '@/server/api/MineApi'
@@ -15,6 +14,7 @@ import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, readText } from '@/shared/read'
 
+import { useAccountLinks } from '../../components/useAccountLinks'
 import { updateSession } from '../../logic/session'
 import { linkApple, linkWechat } from '../../logic/signInSteps'
 
@@ -37,20 +37,10 @@ export function useAccountSetting() {
   const dispatch = useAppDispatch()
   const mounted = useMountedRef()
   const [hasIdCard, setHasIdCard] = useState(false)
-  const [showWechat, setShowWechat] = useState(false)
-  const [showApple, setShowApple] = useState(false)
+  const { showWechat, showApple } = useAccountLinks()
   const [modalType, setModalType] = useState<LinkKind | null>(null)
   const { pick, sheet } = usePicturePicker({ maxSize: AVATAR_SIZE })
   const { isBusy: isUnlinking, busyWhile } = useBusyWhile()
-
-  useEffect(() => {
-    WeChat.isWXAppInstalled()
-      .then((installed) => mounted.current && setShowWechat(installed))
-      .catch(() => undefined)
-    AppleAuth.isAvailable()
-      .then((available) => mounted.current && setShowApple(available))
-      .catch(() => undefined)
-  }, [mounted])
 
   useFocusEffect(
     useCallback(() => {

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { AppleAuth } from '@/platform/apple-auth'
-import { WeChat } from '@/platform/wechat'
 import { LoginApi } from '@/server/api/LoginApi'
 import type { WxInfo } from '@/shared/records/account'
 
+import { useAccountLinks } from '../../components/useAccountLinks'
 import type { PhoneCodeFormState } from '../../components/usePhoneCodeForm'
 import {
   refreshDeviceToken,
@@ -23,22 +22,11 @@ export const AGREE_FIRST = '请阅读并勾选下方协议'
  * WeChat or Apple, one at a time and only once the agreement is ticked.
  */
 export function useLogin(form: PhoneCodeFormState) {
-  const mounted = useMountedRef()
   const { isBusy, busyWhile } = useBusyWhile()
   const [checkAgree, setCheckAgree] = useState(false)
-  const [showWechat, setShowWechat] = useState(false)
-  const [showApple, setShowApple] = useState(false)
+  const { showWechat, showApple } = useAccountLinks()
   const agreed = useRef(false)
   agreed.current = checkAgree
-
-  useEffect(() => {
-    WeChat.isWXAppInstalled()
-      .then((installed) => mounted.current && setShowWechat(installed))
-      .catch(() => undefined)
-    AppleAuth.isAvailable()
-      .then((available) => mounted.current && setShowApple(available))
-      .catch(() => undefined)
-  }, [mounted])
 
   const agreementChecked = () => {
     if (agreed.current) return true

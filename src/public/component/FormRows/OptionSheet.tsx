@@ -14,6 +14,10 @@ export type OptionSheetProps<T extends Option> = {
   isVisible: boolean
   onItemPress: (item: T) => void
   onClosePress: () => void
+  /** A small grey title over the options. */
+  title?: string
+  /** The sheet's; an option is `<testID>.<id>` when it names one, else `<testID>.option<index>`. */
+  testID?: string
 }
 
 /** A sheet with one button per option and a separate "取消". */
@@ -22,6 +26,8 @@ export function OptionSheet<T extends Option>({
   isVisible,
   onItemPress,
   onClosePress,
+  title,
+  testID = 'OptionSheet',
 }: OptionSheetProps<T>) {
   return (
     <Modal
@@ -35,15 +41,21 @@ export function OptionSheet<T extends Option>({
       onBackButtonPress={onClosePress}
       style={styles.modal}
     >
-      <View testID="OptionSheet">
+      <View testID={testID}>
         {data.length > 0 ? (
           <View style={styles.card}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
             {data.map((item, index) => (
               <TouchableOpacity
                 key={`${item.id}`}
                 style={styles.option}
+                accessibilityRole="button"
                 onPress={() => onItemPress(item)}
-                testID={`OptionSheet.option${index}`}
+                testID={
+                  typeof item.testID === 'string'
+                    ? `${testID}.${item.testID}`
+                    : `${testID}.option${index}`
+                }
               >
                 <Text style={styles.word}>{item.name}</Text>
               </TouchableOpacity>
@@ -52,8 +64,9 @@ export function OptionSheet<T extends Option>({
         ) : null}
         <TouchableOpacity
           style={[styles.card, styles.cancel]}
+          accessibilityRole="button"
           onPress={onClosePress}
-          testID="OptionSheet.cancel"
+          testID={`${testID}.cancel`}
         >
           <Text style={styles.word}>取消</Text>
         </TouchableOpacity>
@@ -65,6 +78,15 @@ export function OptionSheet<T extends Option>({
 const styles = StyleSheet.create({
   ...bottomSheetStyles,
   card: { ...bottomSheetStyles.card, overflow: 'hidden' },
+  title: {
+    height: Screen.scaleSize(88),
+    lineHeight: Screen.scaleSize(88),
+    textAlign: 'center',
+    fontSize: Screen.scaleSize(26),
+    color: Color.minWordColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
   option: {
     height: Screen.scaleSize(110),
     alignItems: 'center',

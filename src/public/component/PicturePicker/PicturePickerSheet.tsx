@@ -1,15 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
 
-import { Color, Screen } from '@/core/theme'
 import { imagePicker, type PickedPicture } from '@/platform/image-picker'
 import { fitWithin } from '@/platform/image-picker/scale'
 
-import { bottomSheetStyles } from '../base/bottomSheetStyles'
-import { Text, TouchableOpacity } from '../base/primitives'
-
-const S = Screen.scaleSize
+import { OptionSheet } from '../FormRows/OptionSheet'
 
 export type PictureSource = 'camera' | 'album'
 
@@ -19,50 +13,22 @@ export type PicturePickerSheetProps = {
   onCancel: () => void
 }
 
+const SOURCES = [
+  { id: 'camera', name: '拍照', testID: 'camera' },
+  { id: 'album', name: '从相册选择', testID: 'album' },
+] as const
+
 /** The sheet every picture form opens: "选择图片" with "拍照", "从相册选择" and "取消". */
 export function PicturePickerSheet({ isVisible, onChoose, onCancel }: PicturePickerSheetProps) {
   return (
-    <Modal
+    <OptionSheet
+      title="选择图片"
+      data={SOURCES}
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      backdropOpacity={0.7}
-      backdropTransitionOutTiming={0}
-      hideModalContentWhileAnimating
-      onBackdropPress={onCancel}
-      onBackButtonPress={onCancel}
-      style={bottomSheetStyles.modal}
-    >
-      <View testID="PicturePickerSheet">
-        <View style={styles.card}>
-          <Text style={styles.title}>选择图片</Text>
-          <TouchableOpacity
-            style={styles.option}
-            accessibilityRole="button"
-            onPress={() => onChoose('camera')}
-            testID="PicturePickerSheet.camera"
-          >
-            <Text style={bottomSheetStyles.word}>拍照</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.option}
-            accessibilityRole="button"
-            onPress={() => onChoose('album')}
-            testID="PicturePickerSheet.album"
-          >
-            <Text style={bottomSheetStyles.word}>从相册选择</Text>
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity
-          style={[bottomSheetStyles.card, bottomSheetStyles.cancel]}
-          accessibilityRole="button"
-          onPress={onCancel}
-          testID="PicturePickerSheet.cancel"
-        >
-          <Text style={bottomSheetStyles.word}>取消</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+      onItemPress={(item) => onChoose(item.id)}
+      onClosePress={onCancel}
+      testID="PicturePickerSheet"
+    />
   )
 }
 
@@ -127,23 +93,3 @@ export function usePicturePicker({ maxSize, quality = 0.8 }: PicturePickOptions)
   const sheet = <PicturePickerSheet isVisible={isVisible} onChoose={onChoose} onCancel={onCancel} />
   return { pick, sheet }
 }
-
-const styles = StyleSheet.create({
-  card: { ...bottomSheetStyles.card, overflow: 'hidden' },
-  title: {
-    height: S(88),
-    lineHeight: S(88),
-    textAlign: 'center',
-    fontSize: S(26),
-    color: Color.minWordColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Color.separatorLineColor,
-  },
-  option: {
-    height: S(110),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Color.separatorLineColor,
-  },
-})
