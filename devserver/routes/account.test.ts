@@ -112,4 +112,26 @@ describe('account changes', () => {
     expect(await api('/user')).toMatchObject({ data: { unionid: '' } })
     expect(await unlink()).toMatchObject({ success: false, code: 10400 })
   })
+
+  it('links a WeChat account to one account only', async () => {
+    const freshUnionid = async () => {
+      const token = await (
+        await fetch(`${server().url}/sns/oauth2/access_token?code=c${Math.random()}`)
+      ).json()
+      const profile = await (
+        await fetch(`${server().url}/sns/userinfo?access_token=${token.access_token}`)
+      ).json()
+      return String(profile.unionid)
+    }
+    const link = async (userId: number) =>
+      api('/wechat_auth', {
+        method: 'POST',
+        body: JSON.stringify({ unionid: await freshUnionid(), user_id: userId }),
+      })
+    await signIn('13800001001')
+    expect(await link(1001)).toMatchObject({ success: true, data: { user: { id: 1001 } } })
+    await signIn('13800001002')
+    expect(await link(1002)).toMatchObject({ success: false, message: '该微信已关联其他账号' })
+    expect(await link(1001)).toMatchObject({ success: false, message: '账号不一致' })
+  })
 })

@@ -19,6 +19,8 @@ describe('deep links', () => {
     ['tvnapp://VerifiedPage?name=x', { name: 'VerifiedPage', params: {} }],
     ['tvnapp://SettingPage', { name: 'SettingPage', params: {} }],
     ['tvnapp://Feedback', { name: 'Feedback', params: {} }],
+    // A phone number only the phone change passes: a link's is dropped.
+    ['tvnapp://AccountSetting?tel=13900002222', { name: 'AccountSetting', params: {} }],
     ['tvnapp://PublishPage?tab=1', { name: 'PublishPage', params: { tab: '1' } }],
     [
       'tvnapp://NotesComment?noteId=3&totalCount=9',
@@ -44,13 +46,15 @@ describe('deep links', () => {
     'tvnapp://AddMedicalAlertPage',
     'tvnapp://WriteNoteNewPage?noteId=1&draftId=2',
     'tvnapp://PublishPage?tab=x',
+    'tvnapp://ModifyTel?tel=13800001001&smsCode=123456',
   ])('refuses %s', (url) => expect(parseRouteLink(url, origin)).toBeNull())
 })
 
 describe('the link allow-list', () => {
   it('holds every route whose parameters are absent or plain, and no other', () => {
     const plain = (kind: unknown) =>
-      Array.isArray(kind) || ['id', 'number', 'text', 'internal'].includes(kind as string)
+      Array.isArray(kind) ||
+      ['id', 'number', 'text', 'internal', 'private'].includes(kind as string)
     for (const [name, kinds] of Object.entries(routeParamKinds)) {
       const isPlain = Object.values(kinds).every(plain)
       const excepted = [
