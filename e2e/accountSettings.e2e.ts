@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, SMS_CODE, signInOnLogin, typeInto } from './journeys'
+import { enterApp, signInOnLogin, SMS_CODE, typeInto } from './journeys'
 import { chooseFromAlbum, drawnPicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })

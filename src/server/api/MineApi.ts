@@ -108,8 +108,7 @@ export function createMineApi({ net, api }: ServiceContext = appContext) {
       content: unknown
       sms_code?: string
       old_sms_code?: string
-    }) =>
-      net.fetch(api.GET_USER_INFO, 'PUT', body),
+    }) => net.fetch(api.GET_USER_INFO, 'PUT', body),
 
     addVisPerson: (...fields: PatientFields) =>
       net.fetch(api.VIS_PERSON_LIST, patientBody(...fields)),
