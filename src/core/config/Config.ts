@@ -32,6 +32,8 @@ export type AppConfig = {
   readonly ApiBases: Readonly<Record<ServerEnv, string>>
   /** Back-end base address of `Server`. */
   readonly ApiBase: string
+  /** Secure web address of the app's picture bucket (no trailing slash). */
+  readonly OssUrl: string
 }
 
 /** Preference key of the debug builds' environment switch. */
@@ -114,6 +116,7 @@ export function buildConfig(
     CustomerServiceTel: settings.serviceTel,
     ApiBases: Object.freeze(ApiBases),
     ApiBase: ApiBases[Server],
+    OssUrl: settings.ossUrl.replace(/\/+$/, ''),
   })
 }
 

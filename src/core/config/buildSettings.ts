@@ -31,6 +31,8 @@ export type BuildSettings = {
   amapIosKey: string
   /** The never-called test file on the object storage, an absolute address. */
   testApiUrl: string
+  /** Secure web address of the app's picture bucket, whose pictures take resize queries. */
+  ossUrl: string
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim()
@@ -61,5 +63,6 @@ export function readBuildSettings(): BuildSettings {
     amapAndroidKey: text(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY),
     amapIosKey: text(process.env.EXPO_PUBLIC_AMAP_IOS_KEY),
     testApiUrl: text(process.env.EXPO_PUBLIC_TEST_API_URL),
+    ossUrl: text(process.env.EXPO_PUBLIC_OSS_URL),
   }
 }
