@@ -244,7 +244,7 @@ describe('NIM', () => {
       // The doctor's or the assistant's message in the team names the order too.
       onmsg?.(teamMsg({ from: 'a1', custom: '{"orderId":99}' }))
       expect(state().orders).toEqual({ '8': { orderId: 99 } })
-      expect(state().teamAttrs).toEqual({ '8': { requestStatus: 0, msgId: 'r1' } })
+      expect(state().teamAttrs).toEqual({ '8': { requestStatus: 0, msgId: 'r1', from: 'd1' } })
       expect(state().currentSessionMsgs).toEqual([])
 
       onmsg?.(teamMsg({ sessionId: 'team-7', to: '7', target: '7', idClient: 'now' }))

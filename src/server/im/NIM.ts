@@ -267,9 +267,8 @@ export function createNimService(deps: NimServiceDeps) {
         // In a team only its members can send, so anyone but us is the doctor or the assistant.
         const content = parseJsonRecord(msg.content)
         if (content && hasOrderId(content.msg_id) && content.requestStatus === 0) {
-          update({
-            teamAttrs: { ...work.teamAttrs, [msg.to]: { requestStatus: 0, msgId: content.msg_id } },
-          })
+          const request = { requestStatus: 0, msgId: content.msg_id, from: msg.from }
+          update({ teamAttrs: { ...work.teamAttrs, [msg.to]: request } })
         }
       }
       if (msg.sessionId === work.currentSessionId) {
@@ -365,6 +364,30 @@ export function createNimService(deps: NimServiceDeps) {
         }
       }
       update({ currentSessionMsgs: NimUtil.simpleClone(list) })
+      publish()
+    },
+
+    /** Takes an entry out of the current list, e.g. a failed one that is sent again. */
+    removeSessionMsg({
+      sessionId,
+      idClient,
+      idClientFake,
+    }: {
+      sessionId: string
+      idClient?: string
+      idClientFake?: string
+    }) {
+      if (sessionId !== work.currentSessionId) return
+      const list = work.currentSessionMsgs.filter(
+        (entry) =>
+          isTimeTag(entry) ||
+          !(
+            (idClientFake && entry.idClientFake === idClientFake) ||
+            (idClient && entry.idClient === idClient)
+          ),
+      )
+      if (list.length === work.currentSessionMsgs.length) return
+      update({ currentSessionMsgs: list })
       publish()
     },
 

@@ -2,6 +2,7 @@ export { createNimService, IM, imServerUrl, NIM, type NimService, TIME_TAG_GAP_M
 export { NimPush } from './NimPush'
 export {
   freshNimStore,
+  fromSlice,
   isTimeTag,
   type NimStore,
   type OrderRecord,

@@ -2,8 +2,11 @@ import type { NimMessage, NimSession, NimUserProfile } from '@/platform/nim'
 import { isRow } from '@/shared/read'
 import type { SessionId, TeamMember } from '@/shared/records/im'
 
-/** A join request of the doctor's assistant: 0 pending, 2 agreed, 3 refused. */
-export type TeamAttr = { requestStatus: number; msgId: unknown }
+/**
+ * A join request of the doctor's assistant: 0 pending, 2 agreed, 3 refused; `from` is the IM
+ * account that asked, so the chat can check it is the doctor's side.
+ */
+export type TeamAttr = { requestStatus: number; msgId: unknown; from?: string }
 
 export type OrderRecord = { orderId: unknown; [field: string]: unknown }
 
