@@ -12,3 +12,6 @@ export function IPhoneXBottomView() {
 const styles = StyleSheet.create({
   spacer: { width: '100%', height: Screen.iPhoneXBottomHeight, backgroundColor: '#fff' },
 })
+
+/** Keyboard offset of a bottom bar on iOS: the bar rises with the keyboard above this. */
+export const KeyBottomMarginHeight = Screen.isIPhoneX ? 85 : 65

@@ -1,0 +1,54 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { parseJsonRecord } from '@/server/im'
+
+import { Text, TouchableOpacity } from '../../base/primitives'
+import { FastImage } from '../../FastImage/FastImage'
+import { AppColor, ChatStyle } from '../theme'
+import { BubbleRow, recallHandler, RetryMark } from './BubbleRow'
+import { type BubbleProps, isOwn } from './types'
+
+/** A report picture of the opening messages travels as a text holding its address. */
+export const isReportPicture = (custom: unknown) => parseJsonRecord(custom)?.orderImg === true
+
+/** A failed text of our own offers to go again. */
+export type TextMsgProps = BubbleProps & { onRetry?: () => void }
+
+/** A text, or a report picture sent as text. */
+export function TextMsg(props: TextMsgProps) {
+  const { msg, onPress, onRetry } = props
+  const own = isOwn(msg)
+  const failed = own && msg.status === 'fail'
+  const onLongPress = recallHandler(props)
+  const text = typeof msg.text === 'string' ? msg.text : ''
+  return (
+    <BubbleRow msg={msg} avatar={props.avatar} testID="TextMsg">
+      {isReportPicture(msg.custom) ? (
+        <TouchableOpacity onPress={onPress} onLongPress={onLongPress} testID="TextMsg.picture">
+          <FastImage source={{ uri: text }} style={styles.picture} resizeMode="cover" />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.line}>
+          {failed ? <RetryMark onPress={onRetry} /> : null}
+          <TouchableOpacity
+            disabled={!onLongPress}
+            onLongPress={onLongPress}
+            style={own ? ChatStyle.rightWrapper : ChatStyle.leftWrapper}
+            testID="TextMsg.bubble"
+          >
+            <Text style={[styles.text, own ? styles.ownText : styles.peerText]}>{text}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </BubbleRow>
+  )
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 150, height: 200, borderRadius: 8, overflow: 'hidden' },
+  text: { fontSize: 13, lineHeight: 18 },
+  ownText: { color: AppColor.white },
+  peerText: { color: AppColor.text_3 },
+})
