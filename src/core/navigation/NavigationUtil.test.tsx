@@ -30,7 +30,8 @@ describe('navigate', () => {
     UserStore.userInfo = { id: 7, token: 't' }
     await step(() => NavigationUtil.navigate('Chat', { sessionId: 'team-9' }))
     expect(stackNames()).toEqual(['HomeTab:Home', 'Chat'])
-    expect(screen.getByTestId('PendingScreen.param-sessionId')).toHaveTextContent(/team-9/)
+    expect(topParams()).toMatchObject({ sessionId: 'team-9' })
+    expect(screen.getByTestId('Chat')).toBeTruthy()
   })
 
   it('returns to the lowest screen of the route, closing those above and merging params', async () => {

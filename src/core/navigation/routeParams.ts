@@ -127,14 +127,15 @@ export const routeParamKinds: {
   DepartmentPage: { hospital_id: 'id', department_id: 'id', department_list: 'record' },
   // messaging
   MessagePage: none,
+  // A linked chat is one under way: the flag that opens a new consultation is the app's own.
   Chat: {
     sessionId: 'text',
-    sessionName: 'text',
     scene: ['p2p', 'team'],
     orderId: 'id',
     orderIng: 'internal',
+    sessionName: 'text',
   },
-  Album: none,
+  Album: { count: 'number', callBack: 'callback' },
   SystemMessagePage: none,
   GetFavoritePage: none,
   CommentListPage: none,
@@ -149,7 +150,7 @@ export const routeParamKinds: {
   DocConsultationPage: none,
   InquiryOrderDetail: { id: 'id', order_id: 'id' },
   CouponPage: none,
-  PrescriptionNote: none,
+  PrescriptionNote: { id: 'id', inquiry: ['1', 'true'], status: 'internal' },
   AddBankCardPage: none,
   BankCardPage: none,
   ReportDoctor: none,

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type React from 'react'
 
+import type { AlbumPhoto } from '@/platform/album'
 import type { Id } from '@/shared/read'
 import type { AppleInfo, WxInfo } from '@/shared/records/account'
 import type { Area } from '@/shared/records/area'
@@ -159,14 +160,15 @@ export type RootStackParamList = {
   // messaging (src/messaging)
   MessagePage: None
   Chat: {
+    /** "team-<IM team id>" or "p2p-<IM account>". */
     sessionId: string
-    sessionName?: string
     scene?: 'p2p' | 'team'
     orderId?: Id
-    /** True: a consultation already under way is entered, so no opening messages are sent. */
+    /** True for a consultation under way; the request form opens a new one with false. */
     orderIng?: boolean
+    sessionName?: string
   }
-  Album: None
+  Album: { count?: number; callBack?: (photos: AlbumPhoto[]) => void } | None
   SystemMessagePage: None
   GetFavoritePage: None
   CommentListPage: None
@@ -182,7 +184,7 @@ export type RootStackParamList = {
   DocConsultationPage: None
   InquiryOrderDetail: { id?: Id; order_id?: Id }
   CouponPage: None
-  PrescriptionNote: None
+  PrescriptionNote: { id?: Id; inquiry?: boolean | number | string; status?: number } | None
   AddBankCardPage: None
   BankCardPage: None
   ReportDoctor: None

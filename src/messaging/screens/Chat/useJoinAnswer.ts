@@ -1,0 +1,42 @@
+import React from 'react'
+
+import { OrderApi } from '@/server/api/OrderApi'
+import { NIM } from '@/server/im'
+import { isSuccess } from '@/server/net/NetFetch'
+import { readText } from '@/shared/read'
+
+import type { useChat } from './useChat'
+
+/**
+ * The patient's answer to the assistant's join request: confirmed by the back end first, then
+ * the banner goes and the answer card is sent. A failed answer leaves the banner for another try.
+ */
+export function useJoinAnswer({ parts, im, orderId }: ReturnType<typeof useChat>) {
+  const [isAnswering, setAnswering] = React.useState(false)
+  const answering = React.useRef(false)
+
+  const answer = React.useCallback(
+    (requestStatus: 2 | 3) => {
+      const request = im.teamAttrs[parts.to]
+      const { scene, to } = parts
+      if (answering.current || !scene || orderId === undefined || !request) return
+      answering.current = true
+      setAnswering(true)
+      const msgId = request.msgId
+      OrderApi.joinTeamRequestByStatus(orderId, readText(msgId), requestStatus)
+        .then((reply) => {
+          if (!isSuccess(reply)) return
+          NIM.setTeamAttrs(to, requestStatus)
+          NIM.sendCustomMsg({ scene, to, content: { msg_id: msgId, requestStatus } })
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          answering.current = false
+          setAnswering(false)
+        })
+    },
+    [im.teamAttrs, orderId, parts],
+  )
+
+  return { isAnswering, answer }
+}
