@@ -13,9 +13,18 @@ import {
 } from '../../src/platform/nim/protocol'
 import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/types'
 import type { Db } from '../db'
+import { samplePicture } from '../media/chatPictures'
 import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
+import {
+  acceptOrder,
+  type ConsultationOrder,
+  finishOrder,
+  issuePrescription,
+  joinRequests,
+  orderOfTeam,
+} from './consultation'
 import { consultationOrderFor, mayPatientSend } from './rules'
-import { scriptedReplies } from './script'
+import { assistantWelcome, scriptedReplies, type ScriptMessage, type ScriptStep } from './script'
 
 /** One WebSocket connection as the hub sees it. */
 export type ImClient = {
@@ -60,6 +69,9 @@ export class ImHub {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private nextTeam = 800001
   private lastTime = 0
+  private historySeeded = false
+  /** The back end's origin, as the connections bring it. */
+  private origin = ''
 
   constructor(
     private readonly db: Db,
@@ -77,12 +89,37 @@ export class ImHub {
     this.chats = new Map()
     this.lastRead = new Map()
     this.files.clear()
+    this.historySeeded = false
     for (const timer of this.timers) clearTimeout(timer)
     this.timers.clear()
   }
 
+  /**
+   * The fixtures' conversations, placed in the recent past; their pictures' addresses start with
+   * the back end's origin, which the first connection brings.
+   */
+  private seedHistory(origin: string) {
+    if (this.historySeeded) return
+    this.historySeeded = true
+    const table = this.db.table<{ chats?: Record<string, unknown[]> } | undefined>('imHistory')
+    const now = Date.now()
+    for (const [key, rows] of Object.entries(table?.chats ?? {})) {
+      const members = this.membersOf(key)
+      if (members.length === 0) continue
+      const msgs = rows.flatMap((row, index) => {
+        const msg = seededMessage(row, key, members, now, index, origin)
+        return msg ? [{ ...msg, fromNick: this.accounts.get(msg.from)?.nick }] : []
+      })
+      this.chats.set(
+        key,
+        msgs.sort((a, b) => a.time - b.time),
+      )
+    }
+  }
+
   connect(client: ImClient) {
     this.clients.add(client)
+    this.origin = client.origin
   }
 
   disconnect(client: ImClient) {
@@ -98,6 +135,7 @@ export class ImHub {
   /** Answers one request; every op but login needs a signed-in connection. */
   handle(client: ImClient, request: ClientRequest | { id: number; op: null }) {
     this.reseed()
+    this.seedHistory(client.origin)
     const reply = (err: NimError, result?: unknown) =>
       client.push({ re: request.id, error: err, result })
     if (request.op === null) return reply(error(400, '请求无法识别'))
@@ -245,7 +283,7 @@ export class ImHub {
     )
     this.pushTo([me], { event: 'msg', data: msg }, sender)
     this.publishSessions(key)
-    this.answerAsScript(key, msg)
+    this.answerAsScript(key, msg, sender?.origin ?? this.origin)
     return [null, msg]
   }
 
@@ -261,29 +299,123 @@ export class ImHub {
     }
   }
 
-  private answerAsScript(key: string, msg: WireMessage) {
+  private answerAsScript(key: string, msg: WireMessage, origin: string) {
     if (this.accounts.get(msg.from)?.scripted) return
-    const members = this.membersOf(key)
+    const members = this.scriptedMembers(key, msg.from)
+    if (members.length === 0) return
+    const order = key.startsWith('team-') ? orderOfTeam(this.db, key.slice(5)) : undefined
+    const steps = scriptedReplies({
+      msg,
+      members,
+      history: this.chats.get(key) ?? [],
+      order,
+      joinAsked: order ? joinRequests(this.db).has(order.id) : false,
+    })
+    const to = msg.scene === 'team' ? msg.to : msg.from
+    steps.forEach((step, index) =>
+      this.later(this.options.replyDelayMs * (index + 1), () =>
+        this.runStep({ scene: msg.scene, to, step, order, origin }),
+      ),
+    )
+  }
+
+  /** The chat's scripted accounts that nobody is signed in as, other than the sender. */
+  private scriptedMembers(key: string, sender: string): ImAccount[] {
+    return this.membersOf(key)
       .map((m) => this.accounts.get(m))
       .filter(
         (a): a is ImAccount =>
-          !!a && a.scripted && a.account !== msg.from && !this.isOnline(a.account),
+          !!a && a.scripted && a.account !== sender && !this.isOnline(a.account),
       )
-    if (members.length === 0) return
-    const history = this.chats.get(key) ?? []
-    const replies = scriptedReplies({ msg, members, history })
-    replies.forEach(({ from, text }, index) => {
-      const timer = setTimeout(
-        () => {
-          this.timers.delete(timer)
-          const scene = msg.scene
-          const to = scene === 'team' ? msg.to : msg.from
-          this.send(from, { scene, to, type: 'text', text, idClient: randomUUID() })
-        },
-        this.options.replyDelayMs * (index + 1),
-      )
-      this.timers.add(timer)
-    })
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer)
+      run()
+    }, ms)
+    this.timers.add(timer)
+  }
+
+  private runStep({
+    scene,
+    to,
+    step,
+    order,
+    origin,
+  }: {
+    scene: NimScene
+    to: string
+    step: ScriptStep
+    order?: ConsultationOrder
+    origin: string
+  }) {
+    let message = step.message
+    if (order && step.effect === 'askJoin') {
+      // One request per order; the answer comes back through POST /im/agree.
+      if (joinRequests(this.db).has(order.id)) return
+      const msgId = `join-${order.id}-${randomUUID().slice(0, 8)}`
+      joinRequests(this.db).set(order.id, { msgId, status: 0 })
+      message = { type: 'custom', content: { msg_id: msgId, requestStatus: 0 } }
+    }
+    if (order && step.effect === 'accept') acceptOrder(this.db, order)
+    if (order && step.effect === 'prescribe') issuePrescription(this.db, order)
+    if (order && step.effect === 'finish') finishOrder(this.db, order)
+    this.send(step.from, { scene, to, idClient: randomUUID(), ...this.wireBody(message, origin) })
+  }
+
+  private wireBody(
+    message: ScriptMessage,
+    origin: string,
+  ): Omit<OutgoingMessage, 'scene' | 'to' | 'idClient'> {
+    switch (message.type) {
+      case 'text':
+        return { type: 'text', text: message.text }
+      case 'tip':
+        return {
+          type: 'tip',
+          tip: message.tip,
+          ...(message.custom && { custom: JSON.stringify(message.custom) }),
+        }
+      case 'custom':
+        return { type: 'custom', content: JSON.stringify(message.content) }
+      case 'image': {
+        const bytes = samplePicture(message.picture)
+        return {
+          type: 'image',
+          file: {
+            name: `${message.picture}.png`,
+            url: `${origin}/r/v1/im/files/${message.picture}`,
+            ext: 'png',
+            w: 480,
+            h: 640,
+            size: bytes?.length ?? 0,
+          },
+        }
+      }
+    }
+  }
+
+  /** The patient answered the assistant's request; once let in, the assistant says hello. */
+  answerJoin(order: ConsultationOrder, status: 2 | 3) {
+    const request = joinRequests(this.db).get(order.id)
+    if (!request) return
+    joinRequests(this.db).set(order.id, { ...request, status })
+    if (status !== 2 || !order.team_id) return
+    const key = `team-${order.team_id}`
+    const members = this.scriptedMembers(key, '')
+    const assistant = members.find((m) => m.account === order.mr_im_id)
+    if (!assistant) return
+    const doctor = this.accounts.get(order.im_id)
+    this.later(this.options.replyDelayMs, () =>
+      this.send(assistant.account, {
+        scene: 'team',
+        to: order.team_id,
+        idClient: randomUUID(),
+        type: 'text',
+        text: assistantWelcome(assistant, doctor),
+      }),
+    )
   }
 
   private upload(client: ImClient, args: { mime: string; data: string }): [NimError, unknown?] {
@@ -361,4 +493,53 @@ export function imHub(db: Db, options: HubOptions = { replyDelayMs: readReplyDel
 function readReplyDelay(env: NodeJS.ProcessEnv = process.env) {
   const value = Number(env.TAVINU_IM_REPLY_MS ?? 800)
   return Number.isFinite(value) && value >= 0 ? value : 800
+}
+
+type Row = Record<string, unknown>
+const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
+const json = (value: unknown) => (isRow(value) ? JSON.stringify(value) : undefined)
+
+/** One fixture message as the hub keeps it; a path of this back-end gets the origin. */
+function seededMessage(
+  row: unknown,
+  key: string,
+  members: string[],
+  now: number,
+  index: number,
+  origin: string,
+): WireMessage | null {
+  if (!isRow(row) || typeof row.from !== 'string' || !members.includes(row.from)) return null
+  const type = textOf(row.type)
+  if (!type || !SENDABLE.has(type)) return null
+  const local = (address: string | undefined) =>
+    address?.startsWith('/r/v1/') ? `${origin}${address}` : address
+  const scene: NimScene = key.startsWith('team-') ? 'team' : 'p2p'
+  const to = scene === 'team' ? key.slice(5) : (members.find((m) => m !== row.from) ?? '')
+  const file = isRow(row.file)
+    ? {
+        name: textOf(row.file.name),
+        url: local(textOf(row.file.path)),
+        ext: textOf(row.file.ext),
+        w: typeof row.file.w === 'number' ? row.file.w : undefined,
+        h: typeof row.file.h === 'number' ? row.file.h : undefined,
+      }
+    : undefined
+  const minutes = typeof row.minutesAgo === 'number' ? row.minutesAgo : 0
+  return {
+    scene,
+    from: row.from,
+    to,
+    type,
+    text: local(textOf(row.text)),
+    tip: textOf(row.tip),
+    content: json(row.content),
+    custom: json(row.custom),
+    file,
+    idClient: randomUUID(),
+    idServer: randomUUID(),
+    // Messages of one minute keep their order.
+    time: now - minutes * 60_000 + index,
+  }
 }

@@ -1,10 +1,7 @@
-import { WebSocket } from 'ws'
-
-import { configureStore } from '../../src/core/store'
-import { createSocketSdk, type SocketConstructor } from '../../src/platform/nim/socketClient'
 import type { NimMessage, NimOptions } from '../../src/platform/nim/types'
-import { createNimService, imServerUrl, type NimStore } from '../../src/server/im'
+import { imServerUrl } from '../../src/server/im'
 import { type DevServer, startDevServer } from '../server'
+import { sdkOverWs, signedIn, until } from './testing'
 
 const PATIENT_A = { account: 'tvn_p_1001', token: 'im-dev-p1001' }
 const PATIENT_B = { account: 'tvn_p_1002', token: 'im-dev-p1002' }
@@ -12,35 +9,6 @@ const PATIENT_B = { account: 'tvn_p_1002', token: 'im-dev-p1002' }
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
 const PICTURE = `data:image/png;base64,${PNG_BASE64}`
-
-async function until<T>(read: () => T | undefined | null | false, timeoutMs = 4000): Promise<T> {
-  const label = new Error('timed out waiting')
-  const start = Date.now()
-  for (;;) {
-    const value = read()
-    if (value) return value
-    if (Date.now() - start > timeoutMs) throw label
-    await new Promise((resolve) => setTimeout(resolve, 15))
-  }
-}
-
-const sdkOverWs = () =>
-  createSocketSdk({ WebSocket: WebSocket as unknown as SocketConstructor, retryDelays: [50] })
-
-function signedIn(server: DevServer, who: { account: string; token: string }) {
-  const { store } = configureStore()
-  const nim = createNimService({
-    sdk: sdkOverWs(),
-    store: () => store,
-    ownImAccount: () => who.account,
-    appKey: () => 'dev',
-    serverUrl: () => imServerUrl(server.url),
-  })
-  const state = () => store.getState().IMState as unknown as NimStore
-  const messages = () =>
-    state().currentSessionMsgs.filter((e) => e.type !== 'timeTag') as NimMessage[]
-  return { nim, state, messages, connected: () => until(() => state().userID === who.account) }
-}
 
 describe('IM endpoint of the local back-end', () => {
   let server: DevServer
@@ -113,36 +81,40 @@ describe('IM endpoint of the local back-end', () => {
     const a = signedIn(server, PATIENT_A)
     a.nim.initNIM(PATIENT_A.account, PATIENT_A.token)
     await a.connected()
-    a.nim.setCurrentSession('team-710001')
+    a.nim.setCurrentSession('team-710003')
     a.nim.sendTextMsg({
       scene: 'team',
-      to: '710001',
+      to: '710003',
       text: '医生您好，我术后一周了',
       custom: { orderId: 50001 },
     })
     await until(() => a.messages().filter((m) => m.flow === 'in').length >= 2)
+    // The doctor accepts the waiting consultation; the assistant asks to join it.
     const replies = a.messages().filter((m) => m.flow === 'in')
-    expect(replies.map((m) => m.from).sort()).toEqual(['tvn_a_3001', 'tvn_d_2001'])
-    expect(a.state().orders['710001']).toEqual({ orderId: 50001 })
+    expect(replies.map((m) => `${m.from}:${m.type}`).sort()).toEqual([
+      'tvn_a_3001:custom',
+      'tvn_d_2001:text',
+    ])
+    expect(a.state().orders['710003']).toEqual({ orderId: 50001 })
 
     for (let i = 0; i < 10; i++)
-      a.nim.sendTextMsg({ scene: 'team', to: '710001', text: `第${i}条` })
+      a.nim.sendTextMsg({ scene: 'team', to: '710003', text: `第${i}条` })
     await until(() => a.messages().filter((m) => m.flow === 'in').length >= 12)
     await new Promise((resolve) => setTimeout(resolve, 100))
 
     let done = false
-    a.nim.getHistoryMsgs('team-710001', true, {
+    a.nim.getHistoryMsgs('team-710003', true, {
       scene: 'team',
-      to: '710001',
+      to: '710003',
       done: () => (done = true),
     })
     await until(() => done)
     const newest = a.messages()
     expect(newest).toHaveLength(10)
     done = false
-    a.nim.getHistoryMsgs('team-710001', false, {
+    a.nim.getHistoryMsgs('team-710003', false, {
       scene: 'team',
-      to: '710001',
+      to: '710003',
       endTime: newest[0].time,
       done: () => (done = true),
     })

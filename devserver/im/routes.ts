@@ -1,11 +1,14 @@
 import { fail } from '../envelope'
+import { samplePicture } from '../media/chatPictures'
 import type { RouteModule } from '../routes'
 import { imHub } from './hub'
 
 /** Pictures sent in chats, by the id the IM upload gave them. */
 export const imFileRoutes: RouteModule = (app, { db }) => {
   app.get<{ Params: { id: string } }>('/im/files/:id', async (request, reply) => {
-    const file = imHub(db).files.get(request.params.id)
+    const sample = samplePicture(request.params.id)
+    const file =
+      imHub(db).files.get(request.params.id) ?? (sample && { mime: 'image/png', bytes: sample })
     if (!file) return reply.code(404).send(fail(404, '文件不存在'))
     return reply
       .header('cache-control', 'private, max-age=86400')

@@ -11,6 +11,7 @@ import { commentRoutes } from './comments'
 import { consultEntryRoutes } from './consultEntry'
 import { directoryRoutes } from './directory'
 import { diseaseRoutes } from './diseases'
+import { chatRoutes } from './chat'
 import { draftRoutes } from './drafts'
 import { feedbackRoutes } from './feedback'
 import { feedRoutes } from './feeds'
@@ -59,4 +60,5 @@ export const routeModules: RouteModule[] = [
   feedRoutes,
   accountRoutes,
   feedbackRoutes,
+  chatRoutes,
 ]

@@ -141,7 +141,10 @@ export function createInProcessPeer() {
       },
       sendFile(o) {
         log('sendFile', o)
-        return deliver(pending(o.scene, o.to, { type: 'image', file: o.file }), o.done)
+        return deliver(
+          pending(o.scene, o.to, { type: 'image', file: o.file, custom: o.custom }),
+          o.done,
+        )
       },
       deleteMsg(o) {
         log('deleteMsg', o)

@@ -370,8 +370,8 @@ class SocketInstance implements NimInstance {
     })()
   }
 
-  sendFile: NimInstance['sendFile'] = ({ scene, to, file, done }) =>
-    this.deliver(this.pending(scene, to, { type: 'image', file }), done)
+  sendFile: NimInstance['sendFile'] = ({ scene, to, file, custom, done }) =>
+    this.deliver(this.pending(scene, to, { type: 'image', file, custom }), done)
 
   deleteMsg: NimInstance['deleteMsg'] = ({ msg, done }) => {
     if (!msg.idClient) {

@@ -148,6 +148,7 @@ export type PreviewFileOptions = {
 export type SendFileOptions = Target & {
   type: 'image'
   file: NimFile
+  custom?: string
   done: (error: NimError, msg: NimMessage) => void
 }
 export type HistoryOptions = Target & {

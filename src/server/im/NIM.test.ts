@@ -180,6 +180,7 @@ describe('NIM', () => {
       nim.sendImageMsg({
         scene: 'team',
         to: '7',
+        custom: { orderId: 32 },
         filePath: 'blob:pic',
         width: 30,
         height: 20,
@@ -199,6 +200,9 @@ describe('NIM', () => {
         file: { ext: 'jpg', w: 30, h: 20 },
       })
       expect(sent.file?.url).toMatch(/^https:/)
+      // The picture names its order like a text does.
+      expect(JSON.parse(sent.custom ?? '')).toEqual({ orderId: 32 })
+      expect(state().orders['7']).toEqual({ orderId: 32 })
       expect(state().currentSessionMsgs).toHaveLength(2)
       expect(callback).toHaveBeenCalledTimes(2)
     })
@@ -215,6 +219,13 @@ describe('NIM', () => {
         file: { pendingUrl: 'blob:pic' },
       })
       expect(peer.latest?.calls.some((c) => c.op === 'sendFile')).toBe(false)
+
+      // Sent again, the failed entry leaves the list (its time line stays).
+      const failed = state().currentSessionMsgs[1] as NimMessage
+      nim.removeSessionMsg({ sessionId: 'team-7', idClientFake: failed.idClientFake })
+      expect(state().currentSessionMsgs.map((e) => e.type)).toEqual(['timeTag'])
+      nim.removeSessionMsg({ sessionId: 'team-8', idClientFake: 'none' })
+      expect(state().currentSessionMsgs).toHaveLength(1)
     })
 
     it('does nothing without a connection', async () => {

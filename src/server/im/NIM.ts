@@ -552,6 +552,7 @@ export function createNimService(deps: NimServiceDeps) {
 
     sendImageMsg(
       options: Target & {
+        custom?: Extra
         filePath: string
         pendingUrl?: string
         width?: number
@@ -605,11 +606,13 @@ export function createNimService(deps: NimServiceDeps) {
             scene,
             to,
             file,
+            ...(options.custom !== undefined && { custom: toJsonText(options.custom) }),
             done: (sendError, msg) => {
               const final = sendError ? { ...msg, status: 'fail' } : msg
               service.replaceSessionMsg({ sessionId, idClient: msg.idClient, msg: final })
             },
           })
+          if (recordOrder(pending)) publish()
           service.replaceSessionMsg({ sessionId, idClientFake, msg: NimUtil.simpleClone(pending) })
           callback?.()
         },
