@@ -52,7 +52,7 @@ export function kefuAlertMsg({
   onLongPress?: () => void
   noAvatar?: boolean
 }) {
-  return <View style={[styles.kefu, flow === 'out' ? styles.rtl : null]} testID="kefuAlertMsg" />
+  return <View style={[styles.kefu, flow === 'out' ? styles.rtl : null]} testID="KefuAlertMsg" />
 }
 
 const styles = StyleSheet.create({

@@ -25,7 +25,7 @@ export function JoinBanner({ isAnswering, onAnswer }: JoinBannerProps) {
         style={[styles.button, styles.refuse]}
         disabled={isAnswering}
         onPress={() => onAnswer(3)}
-        testID="Chat.joinBanner.refuse"
+        testID="Chat.joinRefuse"
       >
         <Text style={styles.refuseText}>拒绝</Text>
       </TouchableOpacity>
@@ -33,7 +33,7 @@ export function JoinBanner({ isAnswering, onAnswer }: JoinBannerProps) {
         style={[styles.button, styles.agree, isAnswering ? styles.waiting : null]}
         disabled={isAnswering}
         onPress={() => onAnswer(2)}
-        testID="Chat.joinBanner.agree"
+        testID="Chat.joinAgree"
       >
         <Text style={styles.agreeText}>同意</Text>
       </TouchableOpacity>

@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
+
+import { isIOS } from '@/platform/os'
 
 /** The chat kit's palette. */
 export const AppColor = {
@@ -30,7 +32,7 @@ export const AppColor = {
 } as const
 
 const window = Dimensions.get('window')
-const isIos = Platform.OS === 'ios'
+const isIos = isIOS()
 
 /** The kit's named styles, with the window and the phone family they were made for. */
 export const AppStyle = {
