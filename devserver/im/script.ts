@@ -12,6 +12,7 @@ const DOCTOR_DIAGRAM = '这是需要重点关注的部位，您可以对照看�
 const DOCTOR_PRESCRIBES = '根据您的情况，已为您开具诊断结果和处方，请按医嘱用药。'
 const DOCTOR_FAREWELL = '不客气，祝您早日康复！如有不适请及时到医院就诊。'
 const CONSULTATION_OVER = '本次问诊已结束'
+const DOCTOR_AFTER = '好的，用药期间如有不适请随时告诉我。'
 const ASSISTANT_WELCOME =
   '您好，我是{doctor}医生的助理{nick}，已收到您的问诊资料，医生会尽快回复您。'
 /** Words with which a patient closes a consultation once the prescription is out. */
@@ -147,7 +148,7 @@ function consultationTurn({
       { from, message: { type: 'tip', tip: CONSULTATION_OVER }, effect: 'finish' },
     ]
   }
-  return [{ from, message: text(DOCTOR_LINES[turn % DOCTOR_LINES.length]) }]
+  return [{ from, message: text(DOCTOR_AFTER) }]
 }
 
 /** The assistant's first words once the patient has let it in. */

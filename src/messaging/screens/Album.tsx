@@ -32,6 +32,8 @@ function useAlbumPhotos() {
   const alive = React.useRef(true)
 
   const loadPage = React.useCallback(async () => {
+    // The browser's pictures come from the chooser only: there is no library to page through.
+    if (album.source !== 'library') return
     if (loading.current || (paging.current && !paging.current.hasNextPage)) return
     loading.current = true
     try {
@@ -53,7 +55,7 @@ function useAlbumPhotos() {
       if (!alive.current) return
       if (answer === 'blocked') Toast.info('请在系统设置中打开相册权限')
       setAccess(answer === 'granted' ? 'granted' : 'denied')
-      if (answer === 'granted' && album.source === 'library') void loadPage()
+      if (answer === 'granted') void loadPage()
     })
     return () => {
       alive.current = false

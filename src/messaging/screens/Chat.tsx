@@ -106,8 +106,12 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     [orderId, parts],
   )
 
+  // Only the reader's own way up reaches for older messages: the scrolls to the end move down.
+  const lastY = React.useRef(0)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (settled.current && event.nativeEvent.contentOffset.y < OLDER_AT_PX) chat.loadOlder()
+    const y = event.nativeEvent.contentOffset.y
+    if (settled.current && y < lastY.current && y < OLDER_AT_PX) chat.loadOlder()
+    lastY.current = y
   }
 
   const info = status.kind === 'loaded' ? status.info : null
@@ -151,11 +155,15 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
             <RefreshControl refreshing={chat.refreshing} onRefresh={chat.loadOlder} />
           }
           ListEmptyComponent={
-            chat.connected || !parts.scene ? null : (
+            !parts.scene ? null : !chat.connected ? (
               <Text style={styles.empty} testID="Chat.offline">
                 消息服务未连接，暂时无法查看消息
               </Text>
-            )
+            ) : chat.historyDone ? (
+              <Text style={styles.empty} testID="Chat.empty">
+                暂无消息，可以向医生描述一下您的情况
+              </Text>
+            ) : null
           }
           testID="Chat.list"
         />

@@ -13,7 +13,7 @@ export function DoctorsMsg({ data }: ListCardProps) {
       <CardTitle data={data} />
       {rowsOf(data).map((doctor, i) => (
         <View key={String(doctor.id ?? i)} style={styles.card}>
-          <DoctorCard info={doctor as DoctorItem} />
+          <DoctorCard info={doctor as DoctorItem} emptyScoreText="暂无" />
         </View>
       ))}
     </View>

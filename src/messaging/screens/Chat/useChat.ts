@@ -65,6 +65,7 @@ export function useChat(params: ChatParams, scrollList: () => void) {
   )
   const [status, setStatus] = React.useState<StatusState>({ kind: 'loading' })
   const [refreshing, setRefreshing] = React.useState(false)
+  const [historyDone, setHistoryDone] = React.useState(false)
 
   const alive = React.useRef(true)
   const timers = React.useRef(new Set<ReturnType<typeof setTimeout>>())
@@ -147,6 +148,10 @@ export function useChat(params: ChatParams, scrollList: () => void) {
 
   React.useEffect(() => {
     alive.current = true
+    // Start-up opens the IM connection of a signed-in user; a chat opened before it (or after a
+    // failed start) opens it itself, and the history follows once it is up.
+    const user = UserStore.userInfo
+    if (!NIM.IM && user?.imId && user.imToken) NIM.initNIM(String(user.imId), String(user.imToken))
     const pending = timers.current
     afterInteractions(requestScroll)
     return () => {
@@ -176,6 +181,7 @@ export function useChat(params: ChatParams, scrollList: () => void) {
       to,
       done: () => {
         if (!alive.current) return
+        setHistoryDone(true)
         if (newConsultation.current) {
           newConsultation.current = false
           sendOpening()
@@ -223,6 +229,7 @@ export function useChat(params: ChatParams, scrollList: () => void) {
     connected,
     doctorSide,
     refreshing,
+    historyDone,
     requestScroll,
     loadOlder,
     reloadStatus: loadStatus,

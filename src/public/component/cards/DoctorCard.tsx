@@ -16,13 +16,15 @@ import { SelectMark } from './SelectMark'
 export type DoctorCardProps = {
   info: DoctorItem
   clickCircle?: (info: DoctorItem) => void
+  /** Shown in a rating row in place of a score of 0 (the guidance chat's "暂无"). */
+  emptyScoreText?: string
 }
 
 const D = Screen.scaleSize
 const PLAN_RED = '#E52663'
 
 /** A doctor in the consultation list and in likes and collections; plan doctors in red. */
-export function DoctorCard({ info, clickCircle }: DoctorCardProps) {
+export function DoctorCard({ info, clickCircle, emptyScoreText }: DoctorCardProps) {
   const selecting = Boolean(info.isShow)
   const plan = Boolean(info.calvisto)
   const diseases = readTexts(info.diseases)
@@ -59,8 +61,8 @@ export function DoctorCard({ info, clickCircle }: DoctorCardProps) {
           <Text style={doctorStyles.minor} numberOfLines={1} ellipsizeMode="tail">
             {`擅长：${diseases.length ? diseases.join('、') : '未知'}`}
           </Text>
-          <DoctorRating title="诊疗水平" value={info.treat_level} />
-          <DoctorRating title="服务态度" value={info.service} />
+          <DoctorRating title="诊疗水平" value={info.treat_level} emptyText={emptyScoreText} />
+          <DoctorRating title="服务态度" value={info.service} emptyText={emptyScoreText} />
           <OutlineTags labels={info.impression_labels} max={4} />
         </View>
       </TouchableOpacity>

@@ -69,12 +69,13 @@ export function PrescriptionMsg(props: BubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 280, borderRadius: 10, overflow: 'hidden' },
-  doctorCard: { maxWidth: 240 },
+  // As wide as allowed, so the title keeps to one line on a phone.
+  card: { width: 280, maxWidth: '100%', borderRadius: 10, overflow: 'hidden' },
+  doctorCard: { width: 240 },
   peerCard: { backgroundColor: AppColor.white, borderTopLeftRadius: 2 },
   ownCard: { backgroundColor: AppColor.primary, borderTopRightRadius: 2 },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  mark: { width: 40, height: 40, marginRight: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14 },
+  mark: { width: 34, height: 34, marginRight: 8 },
   replyBox: {
     width: 44,
     height: 44,

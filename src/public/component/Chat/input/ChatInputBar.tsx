@@ -175,6 +175,8 @@ export function ChatInputBar({ options = DEFAULT_OPTIONS, chatListRef }: ChatInp
           submitBehavior="submit"
           onSubmitEditing={sendText}
           underlineColorAndroid="transparent"
+          placeholder="请输入您想说的话"
+          placeholderTextColor="#A4ACB4"
           accessibilityLabel="输入消息"
           testID="ChatInputBar.text"
         />
