@@ -1,16 +1,10 @@
 import type { OutgoingMessage } from '../../src/platform/nim/protocol'
 import type { Db } from '../db'
 import { usersOf } from '../routes/users'
+import { type ConsultationOrder, ordersOf } from './consultation'
 
 /** The fields of a consultation order that decide its IM team. */
-export type TeamOrder = {
-  id: number
-  user_id: number
-  status: number
-  im_id: string
-  mr_im_id?: string
-  team_id: string
-}
+export type TeamOrder = ConsultationOrder
 
 /** Paid and not yet over: waiting for the doctor (1) or under way (2). */
 const PAID_OPEN = new Set([1, 2])
@@ -37,8 +31,7 @@ function readJson(text: string | undefined): Rec | null {
 export function consultationOrderFor(db: Db, patient: string, members: string[]): TeamOrder | null {
   const user = usersOf(db).users.find((item) => item.im_id === patient)
   if (!user) return null
-  const table = db.table<{ orders?: TeamOrder[] } | undefined>('receptionOrders')
-  for (const order of table?.orders ?? []) {
+  for (const order of ordersOf(db)) {
     if (String(order.user_id) !== String(user.id) || !PAID_OPEN.has(order.status)) continue
     if (order.team_id) continue
     const allowed = new Set([patient, order.im_id, ...(order.mr_im_id ? [order.mr_im_id] : [])])

@@ -1,5 +1,6 @@
 import type { NimMessage } from '@/platform/nim'
 import { readOrderPersonInfo } from '@/server/api/OrderApi'
+import { incoming } from '@/server/im/testing'
 
 import { chosenPhotos, selectionLimit, toggleSelection } from './albumSelection'
 import { entryView, hasOwnMessage, olderPageEnd } from './entries'
@@ -8,18 +9,7 @@ import { OPENING_TIP, openingMessages } from './openingMessages'
 import { doctorSideOf, isOrderOpen, nextCount, readChatOrderStatus } from './orderStatus'
 import { splitSessionId } from './session'
 
-const msg = (over: Partial<NimMessage>): NimMessage => ({
-  sessionId: 'team-7',
-  scene: 'team',
-  from: 'd1',
-  to: '7',
-  target: '7',
-  flow: 'in',
-  type: 'text',
-  status: 'success',
-  time: 1,
-  ...over,
-})
+const msg = (over: Partial<NimMessage>): NimMessage => incoming({ time: 1, ...over })
 
 describe('splitSessionId', () => {
   it.each([
