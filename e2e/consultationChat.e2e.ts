@@ -4,6 +4,10 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { enterApp, signInByPhone, typeInto } from './journeys'
 
+// The patient has allowed location: the Home tab's prompt would otherwise take the focus from the
+// chat's text box whenever the app starts again (each chat below is opened by its address).
+test.use({ geolocation: { latitude: 31.23, longitude: 121.47 }, permissions: ['geolocation'] })
+
 const PATIENT_PHONE = '13800001001'
 const DOCTOR = { account: 'tvn_d_2001', token: 'im-dev-d2001' }
 
@@ -82,7 +86,10 @@ test('a patient talks with the scripted doctor from waiting to the prescription'
   // A text: the doctor accepts and the assistant asks to join.
   await typeInto(page.getByTestId('ChatInputBar.text'), '医生您好，这个月疼得更厉害了')
   await page.keyboard.press('Enter')
+  // Sent: the box is empty and keeps the focus, as the keyboard stays open on a phone.
   await expect(page.getByTestId('ChatInputBar.text')).toHaveValue('')
+  await page.waitForTimeout(200)
+  await expect(page.getByTestId('ChatInputBar.text')).toBeFocused()
   await expect(page.getByText('医生您好，这个月疼得更厉害了')).toBeVisible()
   const banner = page.getByTestId('Chat.joinBanner')
   await expect(banner).toContainText('医生助理请求加入对话，协助医生为您服务')
@@ -116,6 +123,8 @@ test('a patient talks with the scripted doctor from waiting to the prescription'
   await page.getByTestId('PrescriptionMsg.open').click()
   await expect(page).toHaveURL(/\/PrescriptionNote\?id=6009&inquiry=true/)
   await openChat(page, 'team-710003', 6009)
+  // Opened again: the history is there once the IM connection is.
+  await expect(page.getByTestId('PrescriptionMsg.open')).toBeVisible()
 
   // An own text recalled within five minutes, once the doctor's answer has settled the list.
   await typeInto(page.getByTestId('ChatInputBar.text'), '发错了')
@@ -125,7 +134,10 @@ test('a patient talks with the scripted doctor from waiting to the prescription'
   await longPress(page, '发错了')
   await expect(page.getByTestId('ChatDialog')).toContainText('是否确定撤回该消息？')
   await page.getByTestId('ChatDialog.confirm').click()
+  // The dialog is gone (and has handed the focus back) before the next field is clicked.
+  await expect(page.getByTestId('ChatDialog')).toHaveCount(0)
   await expect(page.getByText('你撤回了一条消息')).toBeVisible()
+  await page.waitForTimeout(300)
   await expect(page.getByText('发错了', { exact: true })).toHaveCount(0)
 
   // Thanks end it: opened again, the chat is read-only.
@@ -147,6 +159,7 @@ test('the patient and the doctor on another device see each other’s messages',
   await signIn(page)
   await openChat(page, 'team-710001', 6001)
   await expect(page.getByTestId('OrderStatusBar.label')).toHaveText('问诊中')
+  await expect(page.getByText('大概三个月了，上个月做过B超，报告已经发给您了')).toBeVisible()
 
   // The doctor's own client, in a second browser: while the doctor is there, no script answers.
   const doctorContext = await browser.newContext()

@@ -12,6 +12,7 @@ import {
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color } from '@/core/theme'
+import { isWeb } from '@/platform/os'
 import { FlatList, Text } from '@/public/component/base/primitives'
 import {
   AppStyle,
@@ -150,6 +151,9 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
           onContentSizeChange={chat.requestScroll}
           onScroll={onScroll}
           scrollEventThrottle={100}
+          // The browser takes every scroll for a drag: the scrolls to the end would close the
+          // keyboard while the person types. Phones keep closing it on a real drag.
+          keyboardDismissMode={isWeb() ? 'none' : 'on-drag'}
           maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
           refreshControl={
             <RefreshControl refreshing={chat.refreshing} onRefresh={chat.loadOlder} />

@@ -172,7 +172,9 @@ export function ChatInputBar({ options = DEFAULT_OPTIONS, chatListRef }: ChatInp
           }}
           returnKeyType="send"
           returnKeyLabel="发送"
+          // Sending keeps the keyboard: phones read submitBehavior, the web blurOnSubmit.
           submitBehavior="submit"
+          blurOnSubmit={false}
           onSubmitEditing={sendText}
           underlineColorAndroid="transparent"
           placeholder="请输入您想说的话"
