@@ -13,6 +13,7 @@ import { consultEntryRoutes } from './consultEntry'
 import { directoryRoutes } from './directory'
 import { diseaseRoutes } from './diseases'
 import { draftRoutes } from './drafts'
+import { encyclopediaRoutes } from './encyclopedia'
 import { feedbackRoutes } from './feedback'
 import { feedRoutes } from './feeds'
 import { loginRoutes } from './login'
@@ -61,4 +62,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   feedbackRoutes,
   chatRoutes,
+  encyclopediaRoutes,
 ]
