@@ -179,4 +179,4 @@ describe('the encyclopedia of the local back-end', () => {
   })
 })
 
-type DrugRow = { prescription: number; chinese_or_western: number; made: number }
+type DrugRow = { name: string; prescription: number; chinese_or_western: number; made: number }

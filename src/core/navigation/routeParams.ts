@@ -181,8 +181,8 @@ export const routeParamKinds: {
   DiseaseDetailNew: { id: 'id', type: ['disease', 'symptom'], name: 'text' },
   DrugHome: none,
   DrugDetail: { id: 'id', name: 'text' },
-  DrugList: none,
-  BookDetail: none,
+  DrugList: { inputValue: 'text' },
+  BookDetail: byId,
   // medication
   UseMedicalPage: none,
   AddMedicalAlertPage: { data: 'record' },

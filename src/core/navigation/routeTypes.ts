@@ -217,8 +217,8 @@ export type RootStackParamList = {
   DiseaseDetailNew: { id?: Id; type?: 'disease' | 'symptom'; name?: string }
   DrugHome: None
   DrugDetail: { id?: Id; name?: string }
-  DrugList: None
-  BookDetail: None
+  DrugList: { inputValue?: string } | None
+  BookDetail: { id?: Id }
 
   // medication reminders and pill box (src/medication)
   UseMedicalPage: None

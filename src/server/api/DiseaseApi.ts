@@ -1,4 +1,5 @@
-import { asRow, type Id, readId, readRows, readText, readTexts, type Row } from '@/shared/read'
+import { asRow, type Id, readRows, readText, readTexts, type Row } from '@/shared/read'
+import { readDiseaseEntry } from '@/shared/records/encyclopedia'
 
 import { appContext, segment, type ServiceContext } from './request'
 
@@ -12,12 +13,7 @@ export type DiseaseSection = {
 /** A row of the disease index, of the hot diseases and of the searches. */
 export type DiseaseRow = { id: Id; name: string; type: string; [field: string]: unknown }
 
-const readDiseaseRow = (row: Row): DiseaseRow => ({
-  ...row,
-  id: readId(row.id),
-  name: readText(row.name),
-  type: readText(row.type),
-})
+const readDiseaseRow = (row: Row): DiseaseRow => ({ ...row, ...readDiseaseEntry(row) })
 export const readDiseaseRows = (data: unknown): DiseaseRow[] => readRows(data, readDiseaseRow)
 
 export const readDiseaseSections = (data: unknown): DiseaseSection[] =>

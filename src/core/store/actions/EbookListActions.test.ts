@@ -14,4 +14,12 @@ describe('EbookListActions', () => {
       { id: 'b', data: [{ title: '1' }], yPositon: 0 },
     ])
   })
+  it('pushNewEbookList takes a book id and its text form for one book', () => {
+    const store = newStore()
+    store.dispatch(pushNewEbookList([{ title: '1' }], 12, 0))
+    store.dispatch(pushNewEbookList([{ title: '2' }], '12', 480))
+    expect(store.getState().ebookListState.ebookList).toEqual([
+      { id: '12', data: [{ title: '2' }], yPositon: 480 },
+    ])
+  })
 })

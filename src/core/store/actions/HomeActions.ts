@@ -1,3 +1,4 @@
+import type { BookBanner, HotTopic, VaccineBanner } from '@/shared/records/encyclopedia'
 import type { NoteSummary } from '@/shared/records/note'
 
 import { fieldCreator } from './plain'
@@ -25,6 +26,6 @@ export const getHomeRecommendHospitalList = fieldCreator(
   actions.HOME_RECOMMEND_HOSPITAL_LIST,
   'list',
 )<unknown[]>
-export const getVaccinesBanners = fieldCreator(actions.VACCINE_DATA, 'list')<unknown[]>
-export const getRecommendSickList = fieldCreator(actions.HOT_SPOT_DATA, 'list')<unknown[]>
-export const getBooksBanners = fieldCreator(actions.MEDICAL_KONWLEDGE_DATA, 'list')<unknown[]>
+export const getVaccinesBanners = fieldCreator(actions.VACCINE_DATA, 'list')<VaccineBanner[]>
+export const getRecommendSickList = fieldCreator(actions.HOT_SPOT_DATA, 'list')<HotTopic[]>
+export const getBooksBanners = fieldCreator(actions.MEDICAL_KONWLEDGE_DATA, 'list')<BookBanner[]>

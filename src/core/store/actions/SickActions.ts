@@ -1,3 +1,5 @@
+import type { DiseaseEntry } from '@/shared/records/encyclopedia'
+
 import { fieldCreator } from './plain'
 
 export const actions = {
@@ -12,5 +14,5 @@ export const setSickListAlphabeticalIndexArry = fieldCreator(
   'alphabeticalIndex',
 )<string[]>
 export const setNormalSickList = fieldCreator(actions.GET_NORMOL_SICK_LIST, 'normalSickList')<
-  unknown[]
+  DiseaseEntry[]
 >

@@ -1,5 +1,11 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit'
 
+import type {
+  BookBanner,
+  DiseaseEntry,
+  HotTopic,
+  VaccineBanner,
+} from '@/shared/records/encyclopedia'
 import type { SessionId, TeamMember } from '@/shared/records/im'
 import type { NoteSummary } from '@/shared/records/note'
 import type { ShoppingAddress, VisPerson } from '@/shared/records/person'
@@ -53,7 +59,7 @@ export const noteState = fieldReducer(initialNoteState, {
 export type SickState = {
   sickList: unknown[]
   alphabeticalIndex: string[]
-  normalSickList: unknown[]
+  normalSickList: DiseaseEntry[]
 }
 export const initialSickState: SickState = {
   sickList: [],
@@ -144,9 +150,9 @@ export type HomeState = {
   homeRecommendNoteList: NoteSummary[]
   locationInfo: Home.LocationTipInfo
   homeRecommendHospitalList: unknown[]
-  vaccineData: unknown[]
-  hotSpotData: unknown[]
-  medicalKnowledgeData: unknown[]
+  vaccineData: VaccineBanner[]
+  hotSpotData: HotTopic[]
+  medicalKnowledgeData: BookBanner[]
 }
 export const initialHomeState: HomeState = {
   homeRecommendNoteList: [],
