@@ -14,6 +14,7 @@ import {
 import { Screen } from '@/core/theme'
 
 import { Text, TouchableOpacity } from '../base/primitives'
+import { dragEndProps } from '../base/userScrollEnd'
 import { getEveryKeyScrollY, getIndexInScrollYArray, getOfset, type OffsetMetrics } from './offsets'
 
 export type LargeSection = { items: readonly unknown[]; [field: string]: unknown }
@@ -173,9 +174,9 @@ export function LargeSectionList({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={100}
         onScroll={onScroll}
-        onScrollEndDrag={() => {
+        {...dragEndProps(() => {
           jumping.current = false
-        }}
+        })}
         testID={`${testID}.list`}
       />
       {indexArray && indexArray.length > 0 ? (

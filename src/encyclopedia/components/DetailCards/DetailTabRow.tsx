@@ -1,0 +1,61 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Color, Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+
+const D = Screen.scaleSize
+
+export type DetailTabRowProps = {
+  titles: readonly string[]
+  activeIndex: number
+  onPress: (index: number) => void
+  testID: string
+}
+
+/** One tab a card, sharing the row's width; the highlighted one is underlined in blue. */
+export function DetailTabRow({ titles, activeIndex, onPress, testID }: DetailTabRowProps) {
+  return (
+    <View style={styles.row} testID={`${testID}.tabs`}>
+      {titles.map((title, index) => {
+        const on = index === activeIndex
+        return (
+          <TouchableOpacity
+            key={`${title}${index}`}
+            style={styles.tab}
+            onPress={() => onPress(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`${testID}.tab${index}`}
+          >
+            <Text numberOfLines={1} style={[styles.text, on && styles.textOn]}>
+              {title}
+            </Text>
+            {on ? <View style={styles.underline} /> : null}
+          </TouchableOpacity>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: D(90),
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: D(4) },
+  text: { fontSize: D(28), color: Color.nomalWordColor },
+  textOn: { color: Color.maxWordColor, fontWeight: '600' },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: D(48),
+    height: D(6),
+    borderRadius: D(3),
+    backgroundColor: Color.theme,
+  },
+})

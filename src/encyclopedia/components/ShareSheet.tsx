@@ -1,0 +1,45 @@
+import React from 'react'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
+
+import { ShareModal } from '@/public/component/share/ShareModal'
+
+import type { EncyclopediaShare } from '../logic/share'
+import { useEncyclopediaServices } from './EncyclopediaServices'
+
+export type ShareSheetProps = {
+  visible: boolean
+  share: EncyclopediaShare
+  onClose: () => void
+  testID: string
+}
+
+/** The share sheet of the detail pages, rising over a backdrop that closes it. */
+export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps) {
+  const services = useEncyclopediaServices()
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />
+      <View style={styles.sheet}>
+        <ShareModal
+          shareParams={share.shareParams}
+          ownerId={share.ownerId}
+          classify={share.classify}
+          closeShare={onClose}
+          recordShare={services.note.shareInfo}
+        />
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+})

@@ -1,0 +1,67 @@
+import React from 'react'
+import { StyleSheet } from 'react-native'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { Images } from '@/core/images/Images'
+import { WeChat } from '@/platform/wechat'
+import { TouchableOpacity } from '@/public/component/base/primitives'
+import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+
+type HeaderNavigation = { setOptions: (options: object) => void }
+
+/** Whether WeChat is there to share to, asked once per opening. */
+export function useWeChatInstalled(ask: boolean): boolean {
+  const [installed, setInstalled] = React.useState(false)
+  const mounted = useMountedRef()
+  React.useEffect(() => {
+    if (!ask) return
+    WeChat.isWXAppInstalled()
+      .then((yes) => {
+        if (mounted.current && yes) setInstalled(true)
+      })
+      .catch(() => undefined)
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  return installed
+}
+
+/** The header of a detail page: its title and, while WeChat is there, the share icon. */
+export function useDetailHeader(
+  navigation: HeaderNavigation,
+  { title, onShare, testID }: { title: string; onShare?: () => void; testID: string },
+) {
+  const share = React.useRef(onShare)
+  share.current = onShare
+  const hasShare = onShare !== undefined
+  React.useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: hasShare
+        ? () => (
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => share.current?.()}
+              accessibilityRole="button"
+              accessibilityLabel="分享"
+              testID={`${testID}.share`}
+            >
+              <FastImage source={Images.base.black_share_icon} style={styles.icon} />
+            </TouchableOpacity>
+          )
+        : () => <EmptyHeaderRight />,
+    })
+  }, [navigation, title, hasShare, testID])
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 44,
+    height: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  icon: { width: 22, height: 22 },
+})

@@ -1,0 +1,77 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Config } from '@/core/config/Config'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color } from '@/core/theme'
+import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { readText } from '@/shared/read'
+
+import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
+import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { ShareSheet } from '../components/ShareSheet'
+import { useDetailHeader, useWeChatInstalled } from '../components/useDetailHeader'
+import { pathId } from '../logic/routeId'
+import { diseaseShare } from '../logic/share'
+import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
+
+/** A disease or a symptom: its cards under tabs that follow the scroll, and a share sheet. */
+export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDetailNew'>) {
+  const params = route.params ?? {}
+  const id = pathId(params.id)
+  // Any kind but "disease" is read as a symptom.
+  const type = readText(params.type)
+  const services = useEncyclopediaServices()
+  const cards = useDetailRecord(
+    id,
+    (entry) => services.disease.getDiseaseDetail(entry, type),
+    'disease detail',
+  )
+  const title = cards?.[0]?.key || readText(params.name)
+  const [shareModel, setShareModel] = React.useState(false)
+  const showShare = useWeChatInstalled(id !== null)
+  useDetailHeader(navigation, {
+    title,
+    onShare: showShare ? () => setShareModel((open) => !open) : undefined,
+    testID: 'DiseaseDetailNew',
+  })
+
+  if (id === null) {
+    return (
+      <View style={styles.page} testID="DiseaseDetailNew">
+        <NoDataView />
+      </View>
+    )
+  }
+  return (
+    <View style={styles.page} testID="DiseaseDetailNew">
+      <DetailCardsView
+        cards={cards}
+        variant="disease"
+        releaseOn="drag"
+        scrollThrottleMs={100}
+        animatedPress
+        testID="DiseaseDetailNew"
+      />
+      {cards !== null ? (
+        <ShareSheet
+          visible={shareModel}
+          onClose={() => setShareModel(false)}
+          share={diseaseShare({
+            id,
+            type,
+            name: title,
+            cards,
+            shareUrl: Config.ShareUrl,
+            logo: Config.ShareLogo,
+          })}
+          testID="DiseaseDetailNew"
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.backgroundColor },
+})

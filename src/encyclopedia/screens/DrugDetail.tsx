@@ -1,0 +1,140 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Config } from '@/core/config/Config'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { isSuccess } from '@/server/net/NetFetch'
+import { asRow, type Id, readId, readRows, readText } from '@/shared/read'
+
+import { debugFailure } from '../components/debugLog'
+import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
+import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { ShareSheet } from '../components/ShareSheet'
+import { useDetailHeader, useWeChatInstalled } from '../components/useDetailHeader'
+import { pathId } from '../logic/routeId'
+import { drugShare } from '../logic/share'
+import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
+
+const D = Screen.scaleSize
+
+type Term = { id: Id; name: string }
+
+/** The related drugs of `id`: the last list with entries; a failure or an empty one changes nothing. */
+function useDrugTerms(id: string | null, request: (id: string) => Promise<unknown>) {
+  const [terms, setTerms] = React.useState<Term[]>([])
+  const mounted = useMountedRef()
+  const ask = React.useRef(request)
+  ask.current = request
+  React.useEffect(() => {
+    if (id === null) return
+    ask
+      .current(id)
+      .then((reply) => {
+        if (!mounted.current || !isSuccess(reply)) return
+        const list = readRows(asRow(reply.data).data, (row) => ({
+          id: readId(row.id),
+          name: readText(row.name),
+        }))
+        if (list.length > 0) setTerms(list)
+      })
+      .catch(debugFailure('drug terms'))
+  }, [id, mounted])
+  return terms
+}
+
+function RelatedTerms({ terms }: { terms: readonly Term[] }) {
+  if (terms.length === 0) return null
+  return (
+    <View style={styles.terms} testID="DrugDetail.terms">
+      <Text style={styles.termsTitle}>相关词条</Text>
+      <View style={styles.chips}>
+        {terms.map((term, index) => (
+          <TouchableOpacity
+            key={`${term.id}-${index}`}
+            style={styles.chip}
+            // A push: the pages stack up, and back returns to this one as it was.
+            onPress={() => NavigationUtil.push('DrugDetail', { name: term.name, id: term.id })}
+            testID={`DrugDetail.term${index}`}
+          >
+            <Text style={styles.chipText}>{term.name}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  )
+}
+
+/** A drug: its cards with the package insert, related drugs, and a share sheet. */
+export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
+  const id = pathId(route.params?.id)
+  const services = useEncyclopediaServices()
+  const cards = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
+  const terms = useDrugTerms(id, services.drug.getDrugsTerms)
+  const title = cards?.[0]?.key || readText(route.params?.name)
+  const [shareModel, setShareModel] = React.useState(false)
+  const showShare = useWeChatInstalled(id !== null)
+  useDetailHeader(navigation, {
+    title,
+    onShare: showShare ? () => setShareModel((open) => !open) : undefined,
+    testID: 'DrugDetail',
+  })
+
+  if (id === null) {
+    return (
+      <View style={styles.page} testID="DrugDetail">
+        <NoDataView />
+      </View>
+    )
+  }
+  return (
+    <View style={styles.page} testID="DrugDetail">
+      <DetailCardsView
+        cards={cards}
+        variant="drug"
+        tabsWhileLoading
+        releaseOn="fling"
+        scrollThrottleMs={0}
+        animatedPress={false}
+        recordKey={cards}
+        footer={<RelatedTerms terms={terms} />}
+        testID="DrugDetail"
+      />
+      {/* Unlike the disease page, the sheet opens while the detail still loads. */}
+      <ShareSheet
+        visible={shareModel}
+        onClose={() => setShareModel(false)}
+        share={drugShare({
+          id,
+          name: title,
+          cards,
+          shareUrl: Config.ShareUrl,
+          logo: Config.ShareLogo,
+        })}
+        testID="DrugDetail"
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.backgroundColor },
+  terms: { backgroundColor: '#fff', padding: D(32), marginBottom: D(40) },
+  termsTitle: { fontSize: D(34), fontWeight: '700', color: Color.maxWordColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: D(16) },
+  chip: {
+    marginTop: D(20),
+    marginRight: D(20),
+    paddingHorizontal: D(24),
+    height: D(60),
+    borderRadius: D(30),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: Color.theme,
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: D(26), color: Color.theme },
+})

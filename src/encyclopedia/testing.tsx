@@ -1,0 +1,84 @@
+// Test set-up of the encyclopedia screens: the local back-end with a record of the paths it was
+// asked, and the screens' service objects pointed at it.
+import { renderAsync } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { startStore } from '@/core/store/testing'
+import { createDiseaseApi } from '@/server/api/DiseaseApi'
+import { createDrugApi } from '@/server/api/DrugApi'
+import { createMedicalApi } from '@/server/api/MedicalApi'
+import { createNoteApi } from '@/server/api/NoteApi'
+import { testContext } from '@/server/api/testContext'
+
+import { type DevServer, startDevServer } from '../../devserver/server'
+import {
+  type EncyclopediaServices,
+  EncyclopediaServicesProvider,
+} from './components/EncyclopediaServices'
+
+export type TestServer = {
+  server: DevServer
+  /** The API paths with their queries, as the server received them, oldest first. */
+  asked: string[]
+  /** The paths asked since the last call. */
+  takeAsked: () => string[]
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const server = await startDevServer({ port: 0 })
+  const asked: string[] = []
+  server.app.server.on('request', (request: { url?: string }) => {
+    const url = request.url ?? ''
+    if (url.startsWith('/r/v1/') && !url.startsWith('/r/v1/media/')) asked.push(url.slice(5))
+  })
+  return {
+    server,
+    asked,
+    takeAsked: () => asked.splice(0, asked.length),
+  }
+}
+
+export function servicesFor(url: string): EncyclopediaServices {
+  const context = testContext(url)
+  return {
+    disease: createDiseaseApi(context),
+    medical: createMedicalApi(context),
+    drug: createDrugApi(context),
+    note: createNoteApi(context),
+  }
+}
+
+/** Renders a screen with the app's store (restored as at start) and services on `url`. */
+export async function renderWithServices(element: React.ReactElement, url: string) {
+  const made = await startStore()
+  const services = servicesFor(url)
+  const wrap = (screen: React.ReactElement) => (
+    <Provider store={made.store}>
+      <EncyclopediaServicesProvider value={services}>{screen}</EncyclopediaServicesProvider>
+    </Provider>
+  )
+  // Drawn inside act, so replies that come while the screen first draws land there too.
+  const view = await renderAsync(wrap(element))
+  /** The same screen with new props (new route params), under the same store and services. */
+  const redraw = (screen: React.ReactElement) => view.rerenderAsync(wrap(screen))
+  return { ...view, ...made, services, redraw }
+}
+
+/** The header element a screen last set under `option` ("headerRight"), drawn alone. */
+type HeaderElement = React.ReactElement<{ testID?: string; onPress?: () => void }>
+
+export function headerElement(navigation: unknown, option: string): HeaderElement | null {
+  const calls = (navigation as { setOptions: jest.Mock }).setOptions.mock.calls
+  for (let i = calls.length - 1; i >= 0; i -= 1) {
+    const make = (calls[i][0] as Record<string, unknown>)[option]
+    if (typeof make === 'function') return (make as () => HeaderElement)()
+  }
+  return null
+}
+
+/** The last options a screen set, merged in the order it set them. */
+export function headerOptions(navigation: unknown): Record<string, unknown> {
+  const calls = (navigation as { setOptions: jest.Mock }).setOptions.mock.calls
+  return Object.assign({}, ...calls.map((call) => call[0] as Record<string, unknown>))
+}
