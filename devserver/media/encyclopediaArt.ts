@@ -24,11 +24,13 @@ const svg = (w: number, h: number, body: string) =>
 const gradient = (id: string, from: string, to: string) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`
 
-/** Words broken into lines of at most `perLine` characters. */
+/** Words broken into as few lines of at most `perLine` characters as serve, of even lengths. */
 function lines(text: string, perLine: number): string[] {
   const chars = [...text]
+  const count = Math.max(1, Math.ceil(chars.length / perLine))
+  const size = Math.ceil(chars.length / count)
   const out: string[] = []
-  for (let i = 0; i < chars.length; i += perLine) out.push(chars.slice(i, i + perLine).join(''))
+  for (let i = 0; i < chars.length; i += size) out.push(chars.slice(i, i + size).join(''))
   return out
 }
 

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+import { FlatList } from 'react-native'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { Screen } from '@/core/theme'
+
+import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { DiseaseIndex } from './DiseaseIndex'
+
+let t: TestServer
+beforeAll(async () => {
+  t = await startTestServer()
+})
+afterAll(() => t.server.close())
+afterEach(() => jest.restoreAllMocks())
+
+async function open() {
+  t.takeAsked()
+  const view = await renderWithServices(
+    <DiseaseIndex {...screenProps('DiseaseIndex')} />,
+    t.server.url,
+  )
+  await waitFor(() => expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy())
+  return view
+}
+
+const scrollList = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('DiseaseIndex.list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  })
+const floatingShown = () =>
+  screen.getByTestId('DiseaseIndex.floatingLetters').props.pointerEvents !== 'none'
+
+describe('DiseaseIndex', () => {
+  it('stores the common diseases, then lists the first letter 20 a page under its heading', async () => {
+    const { store } = await open()
+    expect(t.takeAsked().sort()).toEqual([
+      '/diseases/hot',
+      '/diseases?letter=A&page=1&per_page=20',
+      '/letters',
+    ])
+    expect(store.getState().sickState.normalSickList).toHaveLength(12)
+    expect(screen.getByTestId('DiseaseIndex.common11')).toHaveTextContent('类风湿关节炎')
+    expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('A')
+    expect(screen.getByTestId('DiseaseIndex.row1')).toHaveTextContent('阿尔茨海默病')
+  })
+
+  it('sends "#" as letter 1 and opens an entry with its name, id and kind', async () => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    await open()
+    t.takeAsked()
+    const letters = screen.getByTestId('DiseaseIndex.inlineLetters')
+    const last = screen.getAllByText('#')[0]
+    expect(letters).toHaveTextContent(/#$/)
+    fireEvent.press(last)
+    await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('#'))
+    expect(t.takeAsked()).toEqual(['/diseases?letter=1&page=1&per_page=20'])
+    fireEvent.press(screen.getByTestId('DiseaseIndex.row2'))
+    expect(navigate).toHaveBeenCalledWith('DiseaseDetailNew', {
+      name: '1型糖尿病',
+      id: 44,
+      type: 'disease',
+    })
+  })
+
+  it('pins the letter bar past the grid (12 common diseases: 360) and, after a letter, moves the list there', async () => {
+    await open()
+    const threshold = Screen.scaleSize(360)
+    scrollList(threshold - 1)
+    expect(floatingShown()).toBe(false)
+    scrollList(threshold)
+    expect(floatingShown()).toBe(true)
+
+    const scrollToOffset = jest.fn()
+    screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
+    fireEvent.press(screen.getByTestId('DiseaseIndex.floatingLetters.letter11'))
+    await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('M'))
+    expect(scrollToOffset).not.toHaveBeenCalled()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: threshold, animated: true })
+  })
+
+  it('keeps the list where it is after a letter while the bar is not pinned', async () => {
+    await open()
+    const scrollToOffset = jest.fn()
+    screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
+    fireEvent.press(screen.getByTestId('DiseaseIndex.inlineLetters.letter1'))
+    await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('B'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
+    expect(scrollToOffset).not.toHaveBeenCalled()
+  })
+})

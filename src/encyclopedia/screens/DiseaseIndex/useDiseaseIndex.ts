@@ -1,0 +1,126 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { setNormalSickList } from '@/core/store/actions/SickActions'
+import { useAppDispatch } from '@/core/store/hooks'
+import { Screen } from '@/core/theme'
+import { usePagedList } from '@/public/component/PagedRefreshList'
+import { isSuccess } from '@/server/net/NetFetch'
+import { isRow, readText, readTexts, type Row } from '@/shared/read'
+import {
+  type DiseaseEntry,
+  readDiseaseEntries,
+  readDiseaseEntry,
+} from '@/shared/records/encyclopedia'
+
+import { debugFailure } from '../../components/debugLog'
+import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
+import { letterEvents } from '../../components/letterEvents'
+import { DISEASE_PAGE_SIZE, letterParam, showsFloatingBar } from '../../logic/diseaseIndex'
+
+/** A row of the list: the heading of the letter, then its entries. */
+export type IndexRow = { heading: string } | (DiseaseEntry & { heading?: undefined })
+
+const readIndexRow = (row: Row): IndexRow =>
+  typeof row.heading === 'string' ? { heading: row.heading } : readDiseaseEntry(row)
+
+/** How long after a pressed letter's first page the list moves its heading under the bar. */
+export const LETTER_JUMP_MS = 500
+
+type ListHandle = {
+  list: { scrollToOffset?: (p: { offset: number; animated?: boolean }) => void } | null
+}
+
+/**
+ * The disease index: common diseases into the store, the letters, the selected letter's
+ * diseases 20 a page, and the floating letter bar once the list has passed the grid.
+ */
+export function useDiseaseIndex(headerHeight: number) {
+  const services = useEncyclopediaServices()
+  const dispatch = useAppDispatch()
+  const mounted = useMountedRef()
+  const [litterData, setLitterData] = React.useState<string[]>([])
+  const [activeLetter, setActiveLetter] = React.useState<string | null>(null)
+  const [showLetterTab, setShowLetterTab] = React.useState(false)
+  const letter = React.useRef<string | null>(null)
+  const shown = React.useRef(false)
+  const jumpAfterLoad = React.useRef(false)
+  const jumpTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null)
+  const listRef = React.useRef<ListHandle | null>(null)
+  const threshold = React.useRef(0)
+  threshold.current = Screen.scaleSize(headerHeight)
+
+  const fetchPage = React.useCallback(
+    async (page: number, size: number) => {
+      const current = letter.current ?? ''
+      const jump = page === 1 && jumpAfterLoad.current
+      if (page === 1) jumpAfterLoad.current = false
+      const reply = await services.disease.getAllDisease(letterParam(current), page, size)
+      if (page !== 1 || !isSuccess(reply) || !Array.isArray(reply.data) || reply.data.length === 0)
+        return reply
+      const entries: unknown[] = reply.data
+      if (jump && current === letter.current) {
+        if (jumpTimer.current) clearTimeout(jumpTimer.current)
+        jumpTimer.current = setTimeout(() => {
+          // Only while the floating bar shows: then the new heading sits right under it.
+          if (shown.current)
+            listRef.current?.list?.scrollToOffset?.({ offset: threshold.current, animated: true })
+        }, LETTER_JUMP_MS)
+      }
+      return { ...reply, data: [{ heading: current }, ...entries] }
+    },
+    [services],
+  )
+  const { listProps, load } = usePagedList<IndexRow>({
+    fetchPage,
+    pageSize: DISEASE_PAGE_SIZE,
+    autoLoad: false,
+    rows: (reply) => (Array.isArray(reply.data) ? reply.data.filter(isRow).map(readIndexRow) : []),
+  })
+
+  React.useEffect(() => {
+    services.disease
+      .getNormalDisease()
+      .then((reply) => {
+        if (mounted.current && isSuccess(reply) && Array.isArray(reply.data))
+          dispatch(setNormalSickList(readDiseaseEntries(reply.data)))
+      })
+      .catch(debugFailure('common diseases'))
+    services.disease
+      .getLetter()
+      .then((reply) => {
+        if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
+        const letters = readTexts(reply.data)
+        setLitterData(letters)
+        letter.current = letters[0] ?? null
+        setActiveLetter(letter.current)
+        if (letter.current !== null) void load(1)
+      })
+      .catch(debugFailure('letters'))
+    return () => {
+      if (jumpTimer.current) clearTimeout(jumpTimer.current)
+    }
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const clickLetter = React.useCallback(
+    (pressed: string, index: number) => {
+      letterEvents.emit('tabScroll', { index })
+      letter.current = readText(pressed)
+      setActiveLetter(letter.current)
+      jumpAfterLoad.current = true
+      void load(1)
+    },
+    [load],
+  )
+
+  const onScroll = React.useCallback((event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    const show = showsFloatingBar(event.nativeEvent.contentOffset.y, threshold.current)
+    if (show === shown.current) return
+    shown.current = show
+    setShowLetterTab(show)
+  }, [])
+
+  return { litterData, activeLetter, showLetterTab, listProps, listRef, clickLetter, onScroll }
+}

@@ -1,0 +1,162 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { Images } from '@/core/images/Images'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { initMonthAndDay } from '@/core/utils/time'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+import {
+  HomeNoDataTipEnum,
+  PagedRefreshList,
+  usePagedList,
+} from '@/public/component/PagedRefreshList'
+import { isSuccess } from '@/server/net/NetFetch'
+import { type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
+
+import { debugFailure } from '../components/debugLog'
+import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+
+const D = Screen.scaleSize
+const PAGE_SIZE = 6
+
+type Book = { id: Id; image: string; name: string; reads: number; create_time: string }
+
+const readBooks = (data: unknown): Book[] =>
+  readRows(data, (row) => ({
+    id: readId(row.id),
+    image: readText(row.image),
+    name: readText(row.name),
+    reads: readNumber(row.reads),
+    create_time: readText(row.create_time),
+  }))
+
+function Cover({ uri }: { uri: string }) {
+  return (
+    <FastImage
+      source={{ uri }}
+      defaultSource={Images.medicalWiki.book}
+      style={styles.cover}
+      resizeMode="cover"
+    />
+  )
+}
+
+function NewBooks({ books }: { books: readonly Book[] }) {
+  return (
+    <View testID="MedicalKnowledgePage.new">
+      <Text style={styles.heading}>新书上架</Text>
+      <View style={styles.newRow}>
+        {books.map((book, index) => (
+          <TouchableOpacity
+            key={`${book.id}-${index}`}
+            style={styles.newBook}
+            onPress={() => NavigationUtil.navigate('BookDetail', { id: book.id })}
+            testID={`MedicalKnowledgePage.new${index}`}
+          >
+            <Cover uri={book.image} />
+            <Text style={styles.newName} numberOfLines={1}>
+              {book.name}
+            </Text>
+            <Text style={styles.newDate}>{initMonthAndDay(book.create_time, true)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.band} />
+    </View>
+  )
+}
+
+/** "医学知识": the newest three books, then every book six a page with its read count. */
+export function MedicalKnowledgePage(_props: ScreenProps<'MedicalKnowledgePage'>) {
+  const services = useEncyclopediaServices()
+  const mounted = useMountedRef()
+  const [newBooks, setNewBooks] = React.useState<Book[]>([])
+  const { listProps } = usePagedList<Book>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (page, size) => {
+      const reply = await services.medical.getBooksList(size, page)
+      // A page without its page count cannot be paged on: shown as a failure.
+      return isSuccess(reply) && !isRow(reply.paginationMeta) ? { success: false } : reply
+    },
+    rows: (reply) => readBooks(reply.data),
+  })
+  React.useEffect(() => {
+    services.medical
+      .getNewestBooks()
+      .then((reply) => {
+        if (mounted.current && isSuccess(reply)) setNewBooks(readBooks(reply.data))
+      })
+      .catch(debugFailure('newest books'))
+  }, [services, mounted])
+
+  return (
+    <View style={styles.page} testID="MedicalKnowledgePage">
+      <PagedRefreshList<Book>
+        {...listProps}
+        ListHeaderComponent={<NewBooks books={newBooks} />}
+        renderItem={({ item, index }: { item: Book; index: number }) => (
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => NavigationUtil.navigate('BookDetail', { id: item.id })}
+            testID={`MedicalKnowledgePage.book${index}`}
+          >
+            <Cover uri={item.image} />
+            <View style={styles.rowText}>
+              <Text style={styles.name} numberOfLines={2}>
+                {item.name}
+              </Text>
+              <Text style={styles.reads}>{`${item.reads}观看`}</Text>
+            </View>
+          </TouchableOpacity>
+        )}
+        isNeedHeaderRefreshing={false}
+        noDataTipType={HomeNoDataTipEnum.noData}
+        testID="MedicalKnowledgePage.list"
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  heading: {
+    fontSize: D(34),
+    fontWeight: '700',
+    color: Color.maxWordColor,
+    paddingHorizontal: D(32),
+    paddingTop: D(32),
+  },
+  newRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: D(28) },
+  newBook: { width: D(200), alignItems: 'center' },
+  newName: {
+    marginTop: D(14),
+    width: D(200),
+    fontSize: D(26),
+    fontWeight: '600',
+    color: Color.maxWordColor,
+  },
+  newDate: { marginTop: D(6), alignSelf: 'flex-start', fontSize: D(22), color: Color.minWordColor },
+  band: { height: D(20), backgroundColor: Color.backgroundColor },
+  cover: { width: D(200), height: D(280), borderRadius: D(12), overflow: 'hidden' },
+  row: {
+    height: D(358),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: D(32),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
+  rowText: {
+    flex: 1,
+    height: D(280),
+    marginLeft: D(32),
+    justifyContent: 'space-between',
+    paddingVertical: D(8),
+  },
+  name: { fontSize: D(32), fontWeight: '700', color: Color.maxWordColor, lineHeight: D(46) },
+  reads: { fontSize: D(26), color: Color.minWordColor },
+})

@@ -1,0 +1,77 @@
+import React from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { NoteCard } from '@/public/component/cards/NoteCard'
+import { Footer } from '@/public/component/Footer/Footer'
+import { MasonryList } from '@/public/component/MasonryList/MasonryList'
+import { NoDataStatusView } from '@/public/component/PagedRefreshList'
+import type { NoteSummary } from '@/shared/records/note'
+
+import { hubFooter, hubItemHeight } from '../logic/hub'
+import { HubHeader } from './MedicalWikiPage/HubHeader'
+import { useHub } from './MedicalWikiPage/useHub'
+
+const D = Screen.scaleSize
+
+const itemHeight = ({ item }: { item: NoteSummary }) => hubItemHeight(item)
+
+/** "医学百科": the encyclopedia's entrance over a two-column feed of notes by tag. */
+export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
+  const hub = useHub()
+  if (hub.listData === null) {
+    return (
+      <View style={[styles.page, styles.loading]} testID="MedicalWikiPage">
+        <ActivityIndicator size="large" color={Color.theme} />
+      </View>
+    )
+  }
+  const footer = hubFooter(hub.refreshing, hub.hasMore, hub.listData.length)
+  return (
+    <View style={styles.page} testID="MedicalWikiPage">
+      <MasonryList<NoteSummary>
+        data={hub.listData}
+        numColumns={2}
+        getHeightForItem={itemHeight}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.cell} testID={`MedicalWikiPage.note${index}`}>
+            <NoteCard
+              info={item}
+              onPress={() => NavigationUtil.navigate('NotesDetial', { id: item.id })}
+            />
+          </View>
+        )}
+        ListHeaderComponent={
+          <HubHeader
+            noteTagData={hub.noteTagData}
+            tagActiveIndex={hub.tagActiveIndex}
+            pressTag={hub.pressTag}
+          />
+        }
+        ListFooterComponent={
+          hub.listData.length === 0 ? (
+            <View style={styles.empty} testID="MedicalWikiPage.empty">
+              <NoDataStatusView />
+            </View>
+          ) : footer === 'none' ? null : (
+            <Footer state={footer === 'loading' ? 'animating' : 'noMoreData'} />
+          )
+        }
+        onEndReached={hub.loadMore}
+        contentContainerStyle={styles.content}
+        testID="MedicalWikiPage.list"
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: D(40) },
+  cell: { alignItems: 'center', paddingTop: D(20) },
+  empty: { height: Screen.size.height },
+})

@@ -1,0 +1,178 @@
+import React from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { SEARCH_TYPE } from '@/core/codes/CodeTables'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { GradientBox } from '@/public/component/badges/GradientBox'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { LargeSectionList } from '@/public/component/LargeSectionList'
+import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
+import { VaccineKind } from '@/server/api/MedicalApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { type Id, readId, readRows, readText } from '@/shared/read'
+
+import { debugFailure } from '../components/debugLog'
+import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+
+const D = Screen.scaleSize
+const ROW_HEIGHT = 82
+const SECTION_HEIGHT = 48
+
+const TABS = [
+  { name: '成人疫苗', type_id: VaccineKind.adult },
+  { name: '儿童疫苗', type_id: VaccineKind.child },
+] as const
+
+type Vaccine = { id: Id; name: string }
+type Section = { sortLetters: string; items: Vaccine[] }
+
+const readSections = (data: unknown): Section[] =>
+  readRows(data, (group) => ({
+    sortLetters: readText(group.key),
+    items: readRows(group.data, (row) => ({ id: readId(row.id), name: readText(row.name) })),
+  }))
+
+/** "疫苗解读": adult or child vaccines under their letters, with a letter column for jumping. */
+export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
+  const services = useEncyclopediaServices()
+  const [tabActiveIndex, setTabActiveIndex] = React.useState(0)
+  const [listData, setListData] = React.useState<Section[] | null>(null)
+  // A new list for every load, so its section offsets are worked out anew.
+  const [loadCount, setLoadCount] = React.useState(0)
+  const begin = useLatestRequest()
+
+  const loadKind = React.useCallback(
+    (index: number) => {
+      // Only the reply of the kind selected last is shown.
+      const isLatest = begin()
+      services.medical
+        .getVaccinesList(TABS[index].type_id)
+        .then((reply) => {
+          if (!isLatest() || !isSuccess(reply) || !Array.isArray(reply.data)) return
+          setListData(readSections(reply.data))
+          setLoadCount((count) => count + 1)
+        })
+        .catch(debugFailure('vaccine list'))
+    },
+    [services, begin],
+  )
+  React.useEffect(() => loadKind(0), [loadKind])
+
+  const pressTab = (index: number) => {
+    if (index === tabActiveIndex) return
+    setTabActiveIndex(index)
+    setListData(null)
+    loadKind(index)
+  }
+  const sections = listData ?? []
+  return (
+    <View style={styles.page} testID="VaccineListPage">
+      <View style={styles.search}>
+        <SearchInputView
+          isBtn
+          placeholder="请输入疫苗名称"
+          btnPress={() =>
+            NavigationUtil.navigate('SearchBasePage', { searchType: SEARCH_TYPE.Vaccine })
+          }
+          testID="VaccineListPage.search"
+        />
+      </View>
+      <View style={styles.tabs}>
+        {TABS.map((tab, index) => {
+          const on = index === tabActiveIndex
+          return (
+            <TouchableOpacity
+              key={tab.name}
+              style={styles.tab}
+              onPress={() => pressTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              testID={`VaccineListPage.tab${index}`}
+            >
+              <Text style={on ? styles.tabOn : styles.tabText}>{tab.name}</Text>
+              {on ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          )
+        })}
+      </View>
+      {listData === null ? (
+        <View style={styles.loading} testID="VaccineListPage.loading">
+          <ActivityIndicator size="large" color={Color.theme} />
+        </View>
+      ) : (
+        <LargeSectionList
+          key={loadCount}
+          dataArray={sections}
+          indexArray={sections.map((section) => section.sortLetters)}
+          Index_Height={D(ROW_HEIGHT)}
+          Section_Height={D(SECTION_HEIGHT)}
+          renderSection={(s) => (
+            <GradientBox colors={['#E9ECF1', '#FFFFFF']} style={styles.heading}>
+              <Text style={styles.headingText}>{sections[s]?.sortLetters}</Text>
+            </GradientBox>
+          )}
+          renderItem={({ section, row }) => {
+            const vaccine = sections[section]?.items[row]
+            if (!vaccine) return null
+            return (
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() =>
+                  NavigationUtil.navigate('VaccinesDetail', { id: vaccine.id, name: vaccine.name })
+                }
+                testID={`VaccineListPage.vaccine${vaccine.id}`}
+              >
+                <Text style={styles.rowText} numberOfLines={1}>
+                  {vaccine.name}
+                </Text>
+              </TouchableOpacity>
+            )
+          }}
+          testID="VaccineListPage.list"
+        />
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  search: { paddingHorizontal: D(32), paddingTop: D(24), paddingBottom: D(12) },
+  tabs: {
+    flexDirection: 'row',
+    paddingHorizontal: D(32),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
+  tab: {
+    width: (Screen.size.width - D(64)) / 2,
+    height: D(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabText: { fontSize: D(30), color: Color.nomalWordColor },
+  tabOn: { fontSize: D(34), fontWeight: '700', color: Color.maxWordColor },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: D(48),
+    height: D(6),
+    borderRadius: D(3),
+    backgroundColor: Color.theme,
+  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { height: D(SECTION_HEIGHT), justifyContent: 'center', paddingLeft: D(32) },
+  headingText: { fontSize: D(28), fontWeight: '700', color: Color.nomalWordColor },
+  row: {
+    height: D(ROW_HEIGHT),
+    justifyContent: 'center',
+    marginLeft: D(32),
+    marginRight: D(80),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
+  rowText: { fontSize: D(30), color: Color.maxWordColor },
+})
