@@ -49,9 +49,19 @@ export function servicesFor(url: string): EncyclopediaServices {
   }
 }
 
+type RenderOptions = {
+  /** Runs on the restored store before the screen draws. */
+  prepare?: (made: Awaited<ReturnType<typeof startStore>>) => void
+}
+
 /** Renders a screen with the app's store (restored as at start) and services on `url`. */
-export async function renderWithServices(element: React.ReactElement, url: string) {
+export async function renderWithServices(
+  element: React.ReactElement,
+  url: string,
+  { prepare }: RenderOptions = {},
+) {
   const made = await startStore()
+  prepare?.(made)
   const services = servicesFor(url)
   const wrap = (screen: React.ReactElement) => (
     <Provider store={made.store}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
-import { InteractionManager, ScrollView } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
@@ -74,10 +74,9 @@ describe('DrugDetail', () => {
         nativeEvent: { layout: { x: 0, y, width: 390, height: 600 } },
       }),
     )
-    const after = jest.spyOn(InteractionManager, 'runAfterInteractions')
     fireEvent.press(screen.getByTestId('DrugDetail.tab2'))
-    await act(async () => undefined)
-    expect(after).toHaveBeenCalled()
+    // Not at once: once touches and animations are done.
+    expect(scrollTo).not.toHaveBeenCalled()
     await waitFor(() =>
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 1500, animated: false }),
     )

@@ -1,6 +1,5 @@
 import React from 'react'
 import {
-  InteractionManager,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,19 @@ import {
 import { dragEndProps, flingEndProps } from '@/public/component/base/userScrollEnd'
 
 import { cardAtOffset } from '../../logic/detailCards'
+
+/**
+ * Runs `task` once the interface is idle (running animations and touches done); gives the
+ * cancel. The idle callback where the platform has one, else the next turn.
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task)
+    return () => cancelIdleCallback(handle)
+  }
+  const timer = setTimeout(task, 0)
+  return () => clearTimeout(timer)
+}
 
 export type CardTabsOptions = {
   cardCount: number
@@ -88,17 +100,13 @@ export function useCardTabs({
       go()
       return
     }
-    const task = InteractionManager.runAfterInteractions(go)
-    return () => task.cancel()
+    return whenIdle(go)
   }, [pressedTab, animatedPress])
 
   /** Back to the first card and the top, as when a new record arrives. */
   const resetToTop = React.useCallback(() => {
     highlight(0)
-    const task = InteractionManager.runAfterInteractions(() =>
-      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }),
-    )
-    return () => task.cancel()
+    return whenIdle(() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false }))
   }, [highlight])
 
   const release = React.useCallback(() => {

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { Toast } from '@/core/toast/Toast'
+
+import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { DrugHome } from './DrugHome'
+
+let t: TestServer
+beforeAll(async () => {
+  t = await startTestServer()
+})
+afterAll(() => t.server.close())
+afterEach(() => jest.restoreAllMocks())
+
+async function open() {
+  t.takeAsked()
+  const view = await renderWithServices(<DrugHome {...screenProps('DrugHome')} />, t.server.url)
+  await waitFor(() => expect(screen.getByTestId('DrugHome.drug0')).toBeTruthy())
+  return view
+}
+// The grid draws only its first rows here: count what it holds.
+const cells = () => (screen.getByTestId('DrugHome.grid').props.data as unknown[]).length
+const reachEnd = () => act(async () => fireEvent(screen.getByTestId('DrugHome.grid'), 'endReached'))
+
+describe('DrugHome', () => {
+  it('loads the categories, then the first one’s first page only', async () => {
+    await open()
+    expect(t.takeAsked()).toEqual(['/drug_types', '/types/13/drugs?page=1&per_page=30'])
+    expect(screen.getByTestId('DrugHome.category0').props.accessibilityState.selected).toBe(true)
+    expect(cells()).toBe(30)
+  })
+
+  it('asks page 2, then 3, each drug once; a category switched back to shows its drugs unasked', async () => {
+    await open()
+    await reachEnd()
+    await waitFor(() => expect(cells()).toBe(60))
+    await reachEnd()
+    await waitFor(() => expect(cells()).toBe(90))
+    expect(t.asked).toEqual([
+      '/drug_types',
+      '/types/13/drugs?page=1&per_page=30',
+      '/types/13/drugs?page=2&per_page=30',
+      '/types/13/drugs?page=3&per_page=30',
+    ])
+    const ids = (screen.getByTestId('DrugHome.grid').props.data as { id: number }[]).map(
+      (d) => d.id,
+    )
+    expect(new Set(ids).size).toBe(90)
+    fireEvent.press(screen.getByTestId('DrugHome.category6'))
+    await waitFor(() => expect(screen.getByText('地诺孕素片')).toBeTruthy())
+    t.takeAsked()
+    fireEvent.press(screen.getByTestId('DrugHome.category0'))
+    expect(cells()).toBe(90)
+    expect(t.takeAsked()).toEqual([])
+  })
+
+  it('opens a drug with its name and id', async () => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    await open()
+    fireEvent.press(screen.getByTestId('DrugHome.drug0'))
+    expect(navigate).toHaveBeenCalledWith('DrugDetail', { name: '苯磺酸氨氯地平片', id: 2001 })
+  })
+
+  it('a failed load-more says so, keeps the drugs and asks the same page again next time', async () => {
+    const { services } = await open()
+    const info = jest.spyOn(Toast, 'info')
+    const real = services.drug.findDrugType
+    const find = jest
+      .spyOn(services.drug, 'findDrugType')
+      .mockRejectedValueOnce({ success: false, code: 10400, message: '服务繁忙' })
+      .mockRejectedValueOnce(new TypeError(''))
+      .mockImplementation(real)
+    await reachEnd()
+    await waitFor(() => expect(info).toHaveBeenCalledWith('服务繁忙'))
+    await reachEnd()
+    await waitFor(() => expect(info).toHaveBeenLastCalledWith('加载失败'))
+    expect(cells()).toBe(30)
+    await reachEnd()
+    await waitFor(() => expect(cells()).toBe(60))
+    expect(find.mock.calls.map((call) => call[1])).toEqual([2, 2, 2])
+  })
+})

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
+
+import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { MedicalKnowledgePage } from './MedicalKnowledgePage'
+
+let t: TestServer
+let scripted: HttpTestServer
+beforeAll(async () => {
+  t = await startTestServer()
+  scripted = await startHttpTestServer()
+})
+afterAll(async () => {
+  await t.server.close()
+  await scripted.close()
+})
+
+const open = (url = t.server.url) =>
+  renderWithServices(<MedicalKnowledgePage {...screenProps('MedicalKnowledgePage')} />, url)
+
+describe('MedicalKnowledgePage', () => {
+  it('shows the newest three with their dates, then seven books as six and one', async () => {
+    t.takeAsked()
+    await open()
+    await waitFor(() => expect(screen.getByTestId('MedicalKnowledgePage.new2')).toBeTruthy())
+    expect(t.takeAsked().sort()).toEqual(['/books/new?size=3', '/books?page=1&per_page=6'])
+    expect(screen.getByTestId('MedicalKnowledgePage.new0')).toHaveTextContent(
+      '子宫内膜异位症患者手册05月12日',
+    )
+    expect(screen.getByTestId('MedicalKnowledgePage.book0')).toHaveTextContent(
+      /子宫内膜异位症患者手册18342观看/,
+    )
+    const list = screen.getByTestId('MedicalKnowledgePage.list')
+    await act(async () => fireEvent(list, 'endReached'))
+    await waitFor(() => expect(list.props.data).toHaveLength(7))
+    await act(async () => fireEvent(list, 'endReached'))
+    expect(t.takeAsked()).toEqual(['/books?page=2&per_page=6'])
+    expect(screen.getByText('已经到底啦')).toBeTruthy()
+  })
+
+  it('shows the failure view for a page without its page count, and no newest row', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    scripted.handle((request) =>
+      request.path.endsWith('/books/new')
+        ? { status: 500, text: '' }
+        : { json: { success: true, code: 200, data: [{ id: 1, name: '书', reads: 12 }] } },
+    )
+    await open(scripted.url)
+    await waitFor(() => expect(screen.getByText('网络出错！')).toBeTruthy())
+    expect(screen.queryByTestId('MedicalKnowledgePage.new')).toBeNull()
+    expect(debug).toHaveBeenCalledWith('[encyclopedia] newest books failed')
+    debug.mockRestore()
+  })
+})

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
+import { getRecommendSickList } from '@/core/store/actions/HomeActions'
+import {
+  type HttpTestServer,
+  type SeenRequest,
+  startHttpTestServer,
+} from '@/server/testing/httpTestServer'
+
+import { renderWithServices } from '../testing'
+import { MedicalWikiPage } from './MedicalWikiPage'
+
+const ok = (data: unknown) => ({ json: { success: true, code: 200, message: 'ok', data } })
+const topic = (id: number, name: string) => ({
+  id,
+  name,
+  type: 'disease',
+  describe: `${name}的说明`,
+})
+const note = (id: number) => ({
+  id,
+  title: `笔记${id}`,
+  wide: 334,
+  high: 334,
+  users: { name: '李晓雨' },
+})
+
+/** What the scripted back end answers; each test sets what it needs. */
+let world: {
+  notesTotal: number
+  notesFor: (query: URLSearchParams) => unknown[] | null
+  topicsDelay: number
+}
+let server: HttpTestServer
+beforeAll(async () => {
+  server = await startHttpTestServer((request: SeenRequest) => {
+    const query = new URL(request.url, server.url).searchParams
+    switch (request.path) {
+      case '/r/v1/recommends':
+        return ok([
+          { id: 163, hot: 1, name: '子宫内膜异位症' },
+          { id: 3, hot: 1, name: '糖尿病' },
+        ])
+      case '/r/v1/diseases/recommend':
+        return {
+          ...ok([topic(1, '高血压'), topic(3, '子宫内膜异位症')]),
+          delayMs: world.topicsDelay,
+        }
+      case '/r/v1/vaccines/banners':
+        return ok([{ vaccine_id: 24, name: '轮状病毒疫苗', image: `${server.url}/v.svg` }])
+      case '/r/v1/books/banners':
+        return ok([{ book_id: 1, image: `${server.url}/b.svg` }])
+      case '/r/v1/notes/list': {
+        const notes = world.notesFor(query)
+        return notes === null
+          ? { status: 502, text: '' }
+          : ok({ data: notes, total: world.notesTotal })
+      }
+      default:
+        return { status: 404, text: '' }
+    }
+  })
+})
+afterAll(() => server.close())
+beforeEach(() => {
+  server.requests.length = 0
+  world = {
+    notesTotal: 10,
+    notesFor: (query) =>
+      Array.from({ length: 10 }, (_, i) => note(Number(query.get('page')) * 100 + i)),
+    topicsDelay: 0,
+  }
+})
+afterEach(() => jest.restoreAllMocks())
+
+const asked = (path: string) =>
+  server.requests.filter((r) => r.path === `/r/v1${path}`).map((r) => r.url.split('?')[1] ?? '')
+
+async function open(options?: Parameters<typeof renderWithServices>[2]) {
+  const view = await renderWithServices(
+    <MedicalWikiPage {...screenProps('MedicalWikiPage')} />,
+    server.url,
+    options,
+  )
+  await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note0')).toBeTruthy())
+  return view
+}
+
+const scrollToEnd = () =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('MedicalWikiPage.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4000 },
+        contentSize: { width: 390, height: 4500 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    }),
+  )
+
+describe('MedicalWikiPage', () => {
+  it('shows the stored hot topics at once and replaces them with the reply', async () => {
+    world.topicsDelay = 400
+    const stored = [
+      '阿尔茨海默病',
+      '白内障',
+      '扁桃体炎',
+      '鼻窦炎',
+      '子宫肌瘤',
+      '痤疮',
+      '带状疱疹',
+    ].map((name, i) => topic(50 + i, name))
+    await open({ prepare: (made) => made.store.dispatch(getRecommendSickList(stored)) })
+    expect(screen.getByTestId('MedicalWikiPage.hot0')).toHaveTextContent(
+      /^阿尔茨海默\.\.\.阿尔茨海默病的说明$/,
+    )
+    expect(screen.getByTestId('MedicalWikiPage.hot4')).toHaveTextContent(/^子宫肌瘤子宫肌瘤的说明$/)
+    expect(screen.getByTestId('MedicalWikiPage.hot6')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull())
+    expect(screen.getByTestId('MedicalWikiPage.hot1')).toHaveTextContent(/^子宫内膜异\.\.\./)
+  })
+
+  it('asks the 推荐 notes first, 10 a page; a total of 10 gives no page 2 and the end footer', async () => {
+    await open()
+    expect(asked('/notes/list')).toEqual([
+      'disease_id=0&hot=0&page=1&per_page=10&area_code=&sign=0',
+    ])
+    expect(screen.getByTestId('ScrollTabHeader')).toHaveTextContent('推荐子宫内膜异位症糖尿病')
+    await scrollToEnd()
+    expect(asked('/notes/list')).toHaveLength(1)
+    expect(screen.getByText('已经到底啦')).toBeTruthy()
+  })
+
+  it('a total of 11 asks page 2 once; a failed page is asked again at the next end', async () => {
+    world.notesTotal = 11
+    await open()
+    const pageTwo = world.notesFor
+    let failures = 1
+    world.notesFor = (query) => (failures-- > 0 ? null : pageTwo(query))
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    await scrollToEnd()
+    await waitFor(() => expect(asked('/notes/list')).toHaveLength(2))
+    await scrollToEnd()
+    await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note19')).toBeTruthy())
+    await scrollToEnd()
+    expect(asked('/notes/list').map((q) => new URLSearchParams(q).get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ])
+  })
+
+  it('a tag asks its own notes; one without notes shows the empty view and no footer', async () => {
+    await open()
+    world.notesFor = (query) => (query.get('disease_id') === '3' ? [] : [note(1)])
+    fireEvent.press(screen.getByTestId('ScrollTabHeader.tab2'))
+    await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.empty')).toBeTruthy())
+    expect(asked('/notes/list')[1]).toBe('disease_id=3&hot=1&page=1&per_page=10&area_code=&sign=0')
+    expect(screen.queryByText('已经到底啦')).toBeNull()
+  })
+
+  it('"更多" of 健康笔记 opens the Note tab on its recommended tag', async () => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    const { store } = await open({
+      prepare: (made) => made.store.dispatch(setSelectedDisease({ id: 3, name: '糖尿病' })),
+    })
+    fireEvent.press(screen.getByTestId('MedicalWikiPage.noteMore'))
+    expect(store.getState().diseaseState.activeDisease).toEqual({
+      id: 0,
+      hot: 0,
+      name: '推荐',
+      isSelect: true,
+    })
+    expect(navigate).toHaveBeenCalledWith('Note')
+    fireEvent.press(screen.getByTestId('MedicalWikiPage.book0'))
+    expect(navigate).toHaveBeenLastCalledWith('BookDetail', { id: 1 })
+    fireEvent.press(screen.getByTestId('MedicalWikiPage.vaccine0'))
+    expect(navigate).toHaveBeenLastCalledWith('VaccinesDetail', { id: 24, name: '轮状病毒疫苗' })
+  })
+})

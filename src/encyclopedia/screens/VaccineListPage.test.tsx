@@ -1,0 +1,40 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+
+import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { VaccineListPage } from './VaccineListPage'
+
+let t: TestServer
+beforeAll(async () => {
+  t = await startTestServer()
+})
+afterAll(() => t.server.close())
+afterEach(() => jest.restoreAllMocks())
+
+describe('VaccineListPage', () => {
+  it('asks adult vaccines first, child ones on their tab, and nothing for the selected tab', async () => {
+    t.takeAsked()
+    await renderWithServices(<VaccineListPage {...screenProps('VaccineListPage')} />, t.server.url)
+    await waitFor(() => expect(screen.getByText('带状疱疹疫苗')).toBeTruthy())
+    expect(t.takeAsked()).toEqual(['/vaccines?type_id=1'])
+    expect(screen.getByTestId('VaccineListPage.list.index')).toHaveTextContent(/^DFHJKLPSXYZ$/)
+
+    fireEvent.press(screen.getByTestId('VaccineListPage.tab1'))
+    expect(screen.getByTestId('VaccineListPage.loading')).toBeTruthy()
+    await waitFor(() => expect(screen.getByText('百白破疫苗')).toBeTruthy())
+    expect(screen.getByTestId('VaccineListPage.list.index')).toHaveTextContent(/^BHJLMPSY$/)
+    fireEvent.press(screen.getByTestId('VaccineListPage.tab1'))
+    expect(t.takeAsked()).toEqual(['/vaccines?type_id=2'])
+  })
+
+  it('opens a vaccine with its id and name', async () => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    await renderWithServices(<VaccineListPage {...screenProps('VaccineListPage')} />, t.server.url)
+    await waitFor(() => expect(screen.getByTestId('VaccineListPage.vaccine2')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('VaccineListPage.vaccine2'))
+    expect(navigate).toHaveBeenCalledWith('VaccinesDetail', { id: 2, name: 'HPV疫苗（九价）' })
+  })
+})
