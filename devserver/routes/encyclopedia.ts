@@ -113,7 +113,7 @@ function pageArgs(query: Query, defaultSize: number) {
 
 const mediaUrl = (origin: string, name: string) => `${origin}/r/v1/media/encyclopedia/${name}`
 
-export function diseaseCards(entry: DevDisease, facts: DiseaseFacts): Card[] {
+function diseaseCards(entry: DevDisease, facts: DiseaseFacts): Card[] {
   const base = entry.id * 100
   return [
     {

@@ -25,6 +25,19 @@ export type TestServer = {
   takeAsked: () => string[]
 }
 
+/**
+ * The local back-end for the tests of one file: started before them, closed after them. The
+ * fields are filled in once it runs.
+ */
+export function withTestServer(): TestServer {
+  const holder = {} as TestServer
+  beforeAll(async () => {
+    Object.assign(holder, await startTestServer())
+  })
+  afterAll(() => holder.server.close())
+  return holder
+}
+
 export async function startTestServer(): Promise<TestServer> {
   const server = await startDevServer({ port: 0 })
   const asked: string[] = []

@@ -65,3 +65,22 @@ const styles = StyleSheet.create({
   },
   icon: { width: 22, height: 22 },
 })
+
+/**
+ * The header of a detail page that shares: the share icon once WeChat is found, toggling the
+ * sheet. `canShare` false (an id no request may carry) asks nothing.
+ */
+export function useShareHeader(
+  navigation: HeaderNavigation,
+  { title, canShare, testID }: { title: string; canShare: boolean; testID: string },
+) {
+  const [shareModel, setShareModel] = React.useState(false)
+  const showShare = useWeChatInstalled(canShare)
+  useDetailHeader(navigation, {
+    title,
+    onShare: showShare ? () => setShareModel((open) => !open) : undefined,
+    testID,
+  })
+  const closeShare = React.useCallback(() => setShareModel(false), [])
+  return { shareModel, closeShare }
+}

@@ -16,12 +16,12 @@ import type { RootState } from '@/core/store/types'
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { Footer } from '@/public/component/Footer/Footer'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, isRow, readNumber, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { MissingEntry } from '../components/MissingEntry'
 import {
   canReadOn,
   CHAPTER_PAGE_SIZE,
@@ -145,13 +145,7 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
     ) : (
       <Footer state="animating" />
     )
-  if (id === null) {
-    return (
-      <View style={styles.page} testID="BookDetail">
-        <NoDataView />
-      </View>
-    )
-  }
+  if (id === null) return <MissingEntry testID="BookDetail" />
   return (
     <View style={styles.page} testID="BookDetail">
       <FlatList

@@ -5,20 +5,10 @@ import { ScrollView } from 'react-native'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setWeChatConfirmSheet, WeChat } from '@/platform/wechat'
 
-import {
-  headerElement,
-  headerOptions,
-  renderWithServices,
-  startTestServer,
-  type TestServer,
-} from '../testing'
+import { headerElement, headerOptions, renderWithServices, withTestServer } from '../testing'
 import { DiseaseDetailNew } from './DiseaseDetailNew'
 
-let t: TestServer
-beforeAll(async () => {
-  t = await startTestServer()
-})
-afterAll(() => t.server.close())
+const t = withTestServer()
 afterEach(() => {
   setWeChatConfirmSheet(null)
   jest.restoreAllMocks()

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native'
 import { Config } from '@/core/config/Config'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color } from '@/core/theme'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { readText } from '@/shared/read'
 
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { MissingEntry } from '../components/MissingEntry'
 import { ShareSheet } from '../components/ShareSheet'
-import { useDetailHeader, useWeChatInstalled } from '../components/useDetailHeader'
+import { useShareHeader } from '../components/useDetailHeader'
 import { pathId } from '../logic/routeId'
 import { diseaseShare } from '../logic/share'
 import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
@@ -28,21 +28,13 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
     'disease detail',
   )
   const title = cards?.[0]?.key || readText(params.name)
-  const [shareModel, setShareModel] = React.useState(false)
-  const showShare = useWeChatInstalled(id !== null)
-  useDetailHeader(navigation, {
+  const { shareModel, closeShare } = useShareHeader(navigation, {
     title,
-    onShare: showShare ? () => setShareModel((open) => !open) : undefined,
+    canShare: id !== null,
     testID: 'DiseaseDetailNew',
   })
 
-  if (id === null) {
-    return (
-      <View style={styles.page} testID="DiseaseDetailNew">
-        <NoDataView />
-      </View>
-    )
-  }
+  if (id === null) return <MissingEntry testID="DiseaseDetailNew" />
   return (
     <View style={styles.page} testID="DiseaseDetailNew">
       <DetailCardsView
@@ -56,7 +48,7 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
       {cards !== null ? (
         <ShareSheet
           visible={shareModel}
-          onClose={() => setShareModel(false)}
+          onClose={closeShare}
           share={diseaseShare({
             id,
             type,

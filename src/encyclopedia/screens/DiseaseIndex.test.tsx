@@ -6,14 +6,10 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Screen } from '@/core/theme'
 
-import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { renderWithServices, withTestServer } from '../testing'
 import { DiseaseIndex } from './DiseaseIndex'
 
-let t: TestServer
-beforeAll(async () => {
-  t = await startTestServer()
-})
-afterAll(() => t.server.close())
+const t = withTestServer()
 afterEach(() => jest.restoreAllMocks())
 
 async function open() {

@@ -8,10 +8,10 @@ import { Color, Screen } from '@/core/theme'
 import { GradientBox } from '@/public/component/badges/GradientBox'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { PagedRefreshList, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
-import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { type DiseaseEntry, readDiseaseEntries } from '@/shared/records/encyclopedia'
 
 import { LetterIndexBar } from '../components/LetterIndexBar'
+import { SearchBand } from '../components/SearchBand'
 import { headerHeight as gridHeight, letterBarSize } from '../logic/diseaseIndex'
 import { detailParams } from '../logic/entries'
 import { type IndexRow, useDiseaseIndex } from './DiseaseIndex/useDiseaseIndex'
@@ -93,14 +93,12 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
   )
   return (
     <View style={styles.page} testID="DiseaseIndex">
-      <View style={styles.search}>
-        <SearchInputView
-          isBtn
-          placeholder="请输入疾病、症状名等"
-          btnPress={() => NavigationUtil.navigate('SearchBasePage')}
-          testID="DiseaseIndex.search"
-        />
-      </View>
+      <SearchBand
+        placeholder="请输入疾病、症状名等"
+        onPress={() => NavigationUtil.navigate('SearchBasePage')}
+        style={styles.search}
+        testID="DiseaseIndex.search"
+      />
       <PagedRefreshList<IndexRow>
         {...index.listProps}
         ref={(list: PagedRefreshListRef | null) => {
@@ -134,12 +132,7 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  search: {
-    height: D(SEARCH_BAND),
-    justifyContent: 'center',
-    paddingHorizontal: D(32),
-    backgroundColor: '#fff',
-  },
+  search: { height: D(SEARCH_BAND), justifyContent: 'center', backgroundColor: '#fff' },
   floating: {
     position: 'absolute',
     top: D(SEARCH_BAND),

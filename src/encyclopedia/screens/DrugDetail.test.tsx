@@ -6,21 +6,11 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setWeChatConfirmSheet, WeChat } from '@/platform/wechat'
 
-import {
-  headerElement,
-  headerOptions,
-  renderWithServices,
-  startTestServer,
-  type TestServer,
-} from '../testing'
+import { headerElement, headerOptions, renderWithServices, withTestServer } from '../testing'
 import { DrugDetail } from './DrugDetail'
 import { VaccinesDetail } from './VaccinesDetail'
 
-let t: TestServer
-beforeAll(async () => {
-  t = await startTestServer()
-})
-afterAll(() => t.server.close())
+const t = withTestServer()
 afterEach(() => {
   setWeChatConfirmSheet(null)
   jest.restoreAllMocks()

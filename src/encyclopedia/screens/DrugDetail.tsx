@@ -7,15 +7,15 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, type Id, readId, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { MissingEntry } from '../components/MissingEntry'
 import { ShareSheet } from '../components/ShareSheet'
-import { useDetailHeader, useWeChatInstalled } from '../components/useDetailHeader'
+import { useShareHeader } from '../components/useDetailHeader'
 import { pathId } from '../logic/routeId'
 import { drugShare } from '../logic/share'
 import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
@@ -76,21 +76,13 @@ export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   const cards = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
   const terms = useDrugTerms(id, services.drug.getDrugsTerms)
   const title = cards?.[0]?.key || readText(route.params?.name)
-  const [shareModel, setShareModel] = React.useState(false)
-  const showShare = useWeChatInstalled(id !== null)
-  useDetailHeader(navigation, {
+  const { shareModel, closeShare } = useShareHeader(navigation, {
     title,
-    onShare: showShare ? () => setShareModel((open) => !open) : undefined,
+    canShare: id !== null,
     testID: 'DrugDetail',
   })
 
-  if (id === null) {
-    return (
-      <View style={styles.page} testID="DrugDetail">
-        <NoDataView />
-      </View>
-    )
-  }
+  if (id === null) return <MissingEntry testID="DrugDetail" />
   return (
     <View style={styles.page} testID="DrugDetail">
       <DetailCardsView
@@ -107,7 +99,7 @@ export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
       {/* Unlike the disease page, the sheet opens while the detail still loads. */}
       <ShareSheet
         visible={shareModel}
-        onClose={() => setShareModel(false)}
+        onClose={closeShare}
         share={drugShare({
           id,
           name: title,

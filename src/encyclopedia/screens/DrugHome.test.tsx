@@ -5,14 +5,10 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
 
-import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { renderWithServices, withTestServer } from '../testing'
 import { DrugHome } from './DrugHome'
 
-let t: TestServer
-beforeAll(async () => {
-  t = await startTestServer()
-})
-afterAll(() => t.server.close())
+const t = withTestServer()
 afterEach(() => jest.restoreAllMocks())
 
 async function open() {

@@ -10,12 +10,12 @@ import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, type Id, isRow, readId, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { SearchBand } from '../components/SearchBand'
 import {
   categoryEntries,
   type CategoryEntry,
@@ -115,16 +115,12 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
   const drugs = selected?.drugData ?? []
   return (
     <View style={styles.page} testID="DrugHome">
-      <View style={styles.search}>
-        <SearchInputView
-          isBtn
-          placeholder="请输入药品名或症状"
-          btnPress={() =>
-            NavigationUtil.navigate('SearchBasePage', { searchType: SEARCH_TYPE.Drug })
-          }
-          testID="DrugHome.search"
-        />
-      </View>
+      <SearchBand
+        placeholder="请输入药品名或症状"
+        onPress={() => NavigationUtil.navigate('SearchBasePage', { searchType: SEARCH_TYPE.Drug })}
+        style={styles.search}
+        testID="DrugHome.search"
+      />
       <View style={styles.columns}>
         <ScrollView style={styles.categories} testID="DrugHome.categories">
           {home.drugType.map((entry, index) => (
@@ -190,8 +186,6 @@ const CELL = (750 - 192 - 24) / 3
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   search: {
-    paddingHorizontal: D(32),
-    paddingVertical: D(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.separatorLineColor,
   },

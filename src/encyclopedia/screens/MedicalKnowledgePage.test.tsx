@@ -4,19 +4,15 @@ import React from 'react'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 
-import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { renderWithServices, withTestServer } from '../testing'
 import { MedicalKnowledgePage } from './MedicalKnowledgePage'
 
-let t: TestServer
+const t = withTestServer()
 let scripted: HttpTestServer
 beforeAll(async () => {
-  t = await startTestServer()
   scripted = await startHttpTestServer()
 })
-afterAll(async () => {
-  await t.server.close()
-  await scripted.close()
-})
+afterAll(() => scripted.close())
 
 const open = (url = t.server.url) =>
   renderWithServices(<MedicalKnowledgePage {...screenProps('MedicalKnowledgePage')} />, url)

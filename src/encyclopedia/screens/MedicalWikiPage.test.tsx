@@ -103,7 +103,7 @@ const scrollToEnd = () =>
 
 describe('MedicalWikiPage', () => {
   it('shows the stored hot topics at once and replaces them with the reply', async () => {
-    world.topicsDelay = 400
+    world.topicsDelay = 1500
     const stored = [
       '阿尔茨海默病',
       '白内障',
@@ -119,7 +119,9 @@ describe('MedicalWikiPage', () => {
     )
     expect(screen.getByTestId('MedicalWikiPage.hot4')).toHaveTextContent(/^子宫肌瘤子宫肌瘤的说明$/)
     expect(screen.getByTestId('MedicalWikiPage.hot6')).toBeTruthy()
-    await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull(), {
+      timeout: 4000,
+    })
     expect(screen.getByTestId('MedicalWikiPage.hot1')).toHaveTextContent(/^子宫内膜异\.\.\./)
   })
 

@@ -4,14 +4,10 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 
-import { renderWithServices, startTestServer, type TestServer } from '../testing'
+import { renderWithServices, withTestServer } from '../testing'
 import { VaccineListPage } from './VaccineListPage'
 
-let t: TestServer
-beforeAll(async () => {
-  t = await startTestServer()
-})
-afterAll(() => t.server.close())
+const t = withTestServer()
 afterEach(() => jest.restoreAllMocks())
 
 describe('VaccineListPage', () => {

@@ -9,13 +9,14 @@ import { Color, Screen } from '@/core/theme'
 import { GradientBox } from '@/public/component/badges/GradientBox'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { LargeSectionList } from '@/public/component/LargeSectionList'
-import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { VaccineKind } from '@/server/api/MedicalApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { type Id, readId, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { SearchBand } from '../components/SearchBand'
+import { tabStyles } from '../components/tabStyles'
 
 const D = Screen.scaleSize
 const ROW_HEIGHT = 82
@@ -70,16 +71,13 @@ export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
   const sections = listData ?? []
   return (
     <View style={styles.page} testID="VaccineListPage">
-      <View style={styles.search}>
-        <SearchInputView
-          isBtn
-          placeholder="请输入疫苗名称"
-          btnPress={() =>
-            NavigationUtil.navigate('SearchBasePage', { searchType: SEARCH_TYPE.Vaccine })
-          }
-          testID="VaccineListPage.search"
-        />
-      </View>
+      <SearchBand
+        placeholder="请输入疫苗名称"
+        onPress={() =>
+          NavigationUtil.navigate('SearchBasePage', { searchType: SEARCH_TYPE.Vaccine })
+        }
+        testID="VaccineListPage.search"
+      />
       <View style={styles.tabs}>
         {TABS.map((tab, index) => {
           const on = index === tabActiveIndex
@@ -93,7 +91,7 @@ export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
               testID={`VaccineListPage.tab${index}`}
             >
               <Text style={on ? styles.tabOn : styles.tabText}>{tab.name}</Text>
-              {on ? <View style={styles.underline} /> : null}
+              {on ? <View style={tabStyles.underline} /> : null}
             </TouchableOpacity>
           )
         })}
@@ -140,7 +138,6 @@ export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  search: { paddingHorizontal: D(32), paddingTop: D(24), paddingBottom: D(12) },
   tabs: {
     flexDirection: 'row',
     paddingHorizontal: D(32),
@@ -155,14 +152,6 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: D(30), color: Color.nomalWordColor },
   tabOn: { fontSize: D(34), fontWeight: '700', color: Color.maxWordColor },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    width: D(48),
-    height: D(6),
-    borderRadius: D(3),
-    backgroundColor: Color.theme,
-  },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { height: D(SECTION_HEIGHT), justifyContent: 'center', paddingLeft: D(32) },
   headingText: { fontSize: D(28), fontWeight: '700', color: Color.nomalWordColor },

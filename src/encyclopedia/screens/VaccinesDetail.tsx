@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color } from '@/core/theme'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
+import { MissingEntry } from '../components/MissingEntry'
 import { pathId } from '../logic/routeId'
 import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
 
@@ -15,20 +15,17 @@ export function VaccinesDetail({ route }: ScreenProps<'VaccinesDetail'>) {
   const id = pathId(route.params?.id)
   const services = useEncyclopediaServices()
   const cards = useDetailRecord(id, services.medical.getVaccinesDetail, 'vaccine detail')
+  if (id === null) return <MissingEntry testID="VaccinesDetail" />
   return (
     <View style={styles.page} testID="VaccinesDetail">
-      {id === null ? (
-        <NoDataView />
-      ) : (
-        <DetailCardsView
-          cards={cards}
-          variant="disease"
-          releaseOn="drag"
-          scrollThrottleMs={100}
-          animatedPress
-          testID="VaccinesDetail"
-        />
-      )}
+      <DetailCardsView
+        cards={cards}
+        variant="disease"
+        releaseOn="drag"
+        scrollThrottleMs={100}
+        animatedPress
+        testID="VaccinesDetail"
+      />
     </View>
   )
 }

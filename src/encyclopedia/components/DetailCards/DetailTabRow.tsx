@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 
+import { tabStyles } from '../tabStyles'
+
 const D = Screen.scaleSize
 
 export type DetailTabRowProps = {
@@ -31,7 +33,7 @@ export function DetailTabRow({ titles, activeIndex, onPress, testID }: DetailTab
             <Text numberOfLines={1} style={[styles.text, on && styles.textOn]}>
               {title}
             </Text>
-            {on ? <View style={styles.underline} /> : null}
+            {on ? <View style={tabStyles.underline} /> : null}
           </TouchableOpacity>
         )
       })}
@@ -50,12 +52,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: D(4) },
   text: { fontSize: D(28), color: Color.nomalWordColor },
   textOn: { color: Color.maxWordColor, fontWeight: '600' },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    width: D(48),
-    height: D(6),
-    borderRadius: D(3),
-    backgroundColor: Color.theme,
-  },
 })
