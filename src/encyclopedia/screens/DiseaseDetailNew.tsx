@@ -1,12 +1,10 @@
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { Color } from '@/core/theme'
 import { readText } from '@/shared/read'
 
-import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
+import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { ShareSheet } from '../components/ShareSheet'
@@ -36,15 +34,7 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
 
   if (id === null) return <MissingEntry testID="DiseaseDetailNew" />
   return (
-    <View style={styles.page} testID="DiseaseDetailNew">
-      <DetailCardsView
-        cards={cards}
-        variant="disease"
-        releaseOn="drag"
-        scrollThrottleMs={100}
-        animatedPress
-        testID="DiseaseDetailNew"
-      />
+    <EntryCardsPage cards={cards} testID="DiseaseDetailNew">
       {cards !== null ? (
         <ShareSheet
           visible={shareModel}
@@ -60,10 +50,6 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
           testID="DiseaseDetailNew"
         />
       ) : null}
-    </View>
+    </EntryCardsPage>
   )
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.backgroundColor },
-})

@@ -1,10 +1,8 @@
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { Color } from '@/core/theme'
 
-import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
+import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { pathId } from '../logic/routeId'
@@ -16,20 +14,5 @@ export function VaccinesDetail({ route }: ScreenProps<'VaccinesDetail'>) {
   const services = useEncyclopediaServices()
   const cards = useDetailRecord(id, services.medical.getVaccinesDetail, 'vaccine detail')
   if (id === null) return <MissingEntry testID="VaccinesDetail" />
-  return (
-    <View style={styles.page} testID="VaccinesDetail">
-      <DetailCardsView
-        cards={cards}
-        variant="disease"
-        releaseOn="drag"
-        scrollThrottleMs={100}
-        animatedPress
-        testID="VaccinesDetail"
-      />
-    </View>
-  )
+  return <EntryCardsPage cards={cards} testID="VaccinesDetail" />
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.backgroundColor },
-})
