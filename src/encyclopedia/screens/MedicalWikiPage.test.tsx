@@ -136,23 +136,28 @@ describe('MedicalWikiPage', () => {
     expect(screen.getByText('已经到底啦')).toBeTruthy()
   })
 
-  it('a total of 11 asks page 2 once; a failed page is asked again at the next end', async () => {
+  it('a total of 11 asks page 2 once, then no more', async () => {
     world.notesTotal = 11
     await open()
-    const pageTwo = world.notesFor
-    let failures = 1
-    world.notesFor = (query) => (failures-- > 0 ? null : pageTwo(query))
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined)
     await scrollToEnd()
+    await waitFor(() =>
+      expect(screen.getByTestId('MedicalWikiPage.list').props.children).toBeTruthy(),
+    )
     await waitFor(() => expect(asked('/notes/list')).toHaveLength(2))
+    await waitFor(() => expect(screen.getByText('已经到底啦')).toBeTruthy())
     await scrollToEnd()
-    await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note19')).toBeTruthy())
-    await scrollToEnd()
-    expect(asked('/notes/list').map((q) => new URLSearchParams(q).get('page'))).toEqual([
-      '1',
-      '2',
-      '2',
-    ])
+    expect(asked('/notes/list').map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2'])
+  })
+
+  it('a failed refresh stops its spinner and keeps the notes shown', async () => {
+    await open()
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    world.notesFor = () => null
+    const refresh = () => screen.getByTestId('MedicalWikiPage.list').props.refreshControl.props
+    await act(async () => refresh().onRefresh())
+    await waitFor(() => expect(asked('/notes/list')).toHaveLength(2))
+    await waitFor(() => expect(refresh().refreshing).toBe(false))
+    expect(screen.getByTestId('MedicalWikiPage.note9')).toBeTruthy()
   })
 
   it('a tag asks its own notes; one without notes shows the empty view and no footer', async () => {

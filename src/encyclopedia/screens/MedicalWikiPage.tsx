@@ -16,7 +16,8 @@ import { useHub } from './MedicalWikiPage/useHub'
 
 const D = Screen.scaleSize
 
-const itemHeight = ({ item }: { item: NoteSummary }) => hubItemHeight(item)
+// Placed by the estimate, in device units: no card is measured before it is placed.
+const itemHeight = ({ item }: { item: NoteSummary }) => D(hubItemHeight(item))
 
 /** "医学百科": the encyclopedia's entrance over a two-column feed of notes by tag. */
 export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
@@ -36,6 +37,9 @@ export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
         numColumns={2}
         getHeightForItem={itemHeight}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        itemSpacing={D(20)}
+        refreshing={hub.refreshing}
+        onRefresh={hub.refresh}
         renderItem={({ item, index }) => (
           <View style={styles.cell} testID={`MedicalWikiPage.note${index}`}>
             <NoteCard
@@ -51,12 +55,13 @@ export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
             pressTag={hub.pressTag}
           />
         }
+        ListEmptyComponent={
+          <View style={styles.empty} testID="MedicalWikiPage.empty">
+            <NoDataStatusView />
+          </View>
+        }
         ListFooterComponent={
-          hub.listData.length === 0 ? (
-            <View style={styles.empty} testID="MedicalWikiPage.empty">
-              <NoDataStatusView />
-            </View>
-          ) : footer === 'none' ? null : (
+          footer === 'none' ? null : (
             <Footer state={footer === 'loading' ? 'animating' : 'noMoreData'} />
           )
         }
@@ -72,6 +77,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: D(40) },
-  cell: { alignItems: 'center', paddingTop: D(20) },
+  cell: { alignItems: 'center' },
   empty: { height: Screen.size.height },
 })
