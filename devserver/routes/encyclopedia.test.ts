@@ -52,6 +52,9 @@ describe('the encyclopedia of the local back-end', () => {
     expect(first.data).toHaveLength(5)
     expect(first.paginationMeta?.totalPages).toBe(Math.ceil(first.paginationMeta!.totalCount / 5))
     expect(second.data.map((row) => row.id)).not.toContain(first.data[0].id)
+    const lastOfX = await get<Named[]>('/diseases?letter=X&page=2&per_page=20')
+    expect(lastOfX.data).toHaveLength(2)
+    expect(lastOfX.paginationMeta).toEqual({ totalPages: 2, totalCount: 22 })
   })
 
   it.each([
