@@ -72,7 +72,7 @@ export function LetterIndexBar({
                 }}
                 onPress={() => clickLetter(letter, index)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 testID={`${testID}.letter${index}`}
               >
                 <Text style={[styles.letter, on && styles.letterOn]}>{letter}</Text>

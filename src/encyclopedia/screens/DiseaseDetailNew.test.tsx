@@ -25,9 +25,7 @@ async function open(params: Record<string, unknown>) {
 const selected = () =>
   screen
     .getByTestId('DiseaseDetailNew.tabs')
-    .children.findIndex(
-      (tab) => typeof tab === 'object' && tab.props.accessibilityState?.selected === true,
-    )
+    .children.findIndex((tab) => typeof tab === 'object' && tab.props['aria-selected'] === true)
 
 /** Lays the cards out at these tops and gives the scroll view a recorder of its scrolls. */
 function layOut(tops: number[]) {

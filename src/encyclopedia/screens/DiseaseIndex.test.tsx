@@ -79,7 +79,7 @@ describe('DiseaseIndex', () => {
     await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('M'))
     expect(scrollToOffset).not.toHaveBeenCalled()
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: threshold, animated: true })
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: Math.ceil(threshold), animated: true })
   })
 
   it('keeps the list where it is after a letter while the bar is not pinned', async () => {

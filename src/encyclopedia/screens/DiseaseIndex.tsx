@@ -1,5 +1,5 @@
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -80,6 +80,9 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
   const common = React.useMemo(() => readDiseaseEntries(stored), [stored])
   const index = useDiseaseIndex(gridHeight(common.length))
   const { scrollHeight, letterViewWidth } = letterBarSize(index.litterData.length)
+  // Room below a short letter, so that its heading can always come to rest under the pinned bar.
+  const [viewport, setViewport] = React.useState(0)
+  const minHeight = viewport + D(gridHeight(common.length))
   const bar = (copy: 'inline' | 'floating') => (
     <LetterIndexBar
       activeLetter={index.activeLetter}
@@ -118,11 +121,14 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
         isNeedHeaderRefreshing={false}
         freshNeedTop={false}
         footerFill
+        onLayout={(event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height)}
+        contentContainerStyle={{ minHeight }}
         testID="DiseaseIndex.list"
       />
       <View
         style={[styles.floating, { opacity: index.showLetterTab ? 1 : 0 }]}
         pointerEvents={index.showLetterTab ? 'box-none' : 'none'}
+        testID="DiseaseIndex.floating"
       >
         {bar('floating')}
       </View>

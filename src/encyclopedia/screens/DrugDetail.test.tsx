@@ -74,10 +74,10 @@ describe('DrugDetail', () => {
     fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 0, y: 10 } } })
     fireEvent(cards, 'scrollEndDrag')
     fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 0, y: 10 } } })
-    expect(screen.getByTestId('DrugDetail.tab2').props.accessibilityState.selected).toBe(true)
+    expect(screen.getByTestId('DrugDetail.tab2')).toBeSelected()
     fireEvent(cards, 'momentumScrollEnd')
     fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 0, y: 10 } } })
-    expect(screen.getByTestId('DrugDetail.tab0').props.accessibilityState.selected).toBe(true)
+    expect(screen.getByTestId('DrugDetail.tab0')).toBeSelected()
   })
 
   it('shares "治疗疾病：" and the diseases uncut', async () => {

@@ -25,7 +25,7 @@ describe('DrugHome', () => {
   it('loads the categories, then the first one’s first page only', async () => {
     await open()
     expect(t.takeAsked()).toEqual(['/drug_types', '/types/13/drugs?page=1&per_page=30'])
-    expect(screen.getByTestId('DrugHome.category0').props.accessibilityState.selected).toBe(true)
+    expect(screen.getByTestId('DrugHome.category0')).toBeSelected()
     expect(cells()).toBe(30)
   })
 

@@ -128,7 +128,7 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
               key={`${entry.id}-${index}`}
               style={[styles.category, entry.isSelect && styles.categoryOn]}
               onPress={() => home.choose(entry.id)}
-              accessibilityState={{ selected: entry.isSelect }}
+              aria-selected={entry.isSelect}
               testID={`DrugHome.category${index}`}
             >
               <Text

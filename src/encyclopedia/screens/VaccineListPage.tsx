@@ -87,7 +87,7 @@ export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
               style={styles.tab}
               onPress={() => pressTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`VaccineListPage.tab${index}`}
             >
               <Text style={on ? styles.tabOn : styles.tabText}>{tab.name}</Text>

@@ -27,7 +27,7 @@ export function DetailTabRow({ titles, activeIndex, onPress, testID }: DetailTab
             style={styles.tab}
             onPress={() => onPress(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`${testID}.tab${index}`}
           >
             <Text numberOfLines={1} style={[styles.text, on && styles.textOn]}>

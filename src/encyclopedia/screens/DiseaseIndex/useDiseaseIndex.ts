@@ -63,8 +63,12 @@ export function useDiseaseIndex(headerHeight: number) {
         if (jumpTimer.current) clearTimeout(jumpTimer.current)
         jumpTimer.current = setTimeout(() => {
           // Only while the floating bar shows: then the new heading sits right under it.
+          // Rounded up: a browser keeps whole pixels, and a fraction below would hide the bar.
           if (shown.current)
-            listRef.current?.list?.scrollToOffset?.({ offset: threshold.current, animated: true })
+            listRef.current?.list?.scrollToOffset?.({
+              offset: Math.ceil(threshold.current),
+              animated: true,
+            })
         }, LETTER_JUMP_MS)
       }
       return { ...reply, data: [{ heading: current }, ...entries] }
@@ -109,7 +113,9 @@ export function useDiseaseIndex(headerHeight: number) {
       letterEvents.emit('tabScroll', { index })
       letter.current = readText(pressed)
       setActiveLetter(letter.current)
-      jumpAfterLoad.current = true
+      // Only a letter pressed while the bar is pinned moves the list: never one the user has
+      // scrolled away from since.
+      jumpAfterLoad.current = shown.current
       void load(1)
     },
     [load],

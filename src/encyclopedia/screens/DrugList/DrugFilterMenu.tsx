@@ -38,7 +38,7 @@ function OptionRows({
             key={option.name}
             style={styles.row}
             onPress={() => onPress(option)}
-            accessibilityState={{ selected: option.isSelect }}
+            aria-selected={option.isSelect}
             testID={`DrugFilterMenu.option${index}`}
           >
             <Text style={option.isSelect ? styles.optionOn : styles.option}>{option.name}</Text>
@@ -83,7 +83,7 @@ export function DrugFilterMenu(props: DrugFilterMenuProps) {
                     key={option.name}
                     style={[styles.chip, option.isSelect && styles.chipOn]}
                     onPress={() => props.clickMade(option)}
-                    accessibilityState={{ selected: option.isSelect }}
+                    aria-selected={option.isSelect}
                     testID={`DrugFilterMenu.made${index}`}
                   >
                     <Text style={option.isSelect ? styles.chipTextOn : styles.chipText}>

@@ -26,7 +26,7 @@ export function DrugFilterTabBar({ headerTab, clickHeader }: DrugFilterTabBarPro
           <TouchableOpacity
             style={styles.tab}
             onPress={() => clickHeader(tab, index)}
-            accessibilityState={{ selected: tab.isSelect }}
+            aria-selected={tab.isSelect}
             testID={`DrugFilterTabBar.tab${index}`}
           >
             <Text style={[styles.label, tab.isSelect && styles.labelOn]} numberOfLines={1}>

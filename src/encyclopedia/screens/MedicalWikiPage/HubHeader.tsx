@@ -60,7 +60,9 @@ function HotTopics() {
         >
           <View style={styles.tileName}>
             <FastImage source={Images.medicalWiki[hotIcon(index + 1)]} style={styles.hotIcon} />
-            <Text style={styles.tileTitle}>{shortTopicName(topic.name)}</Text>
+            <Text style={styles.tileTitle} numberOfLines={1}>
+              {shortTopicName(topic.name)}
+            </Text>
           </View>
           <Text style={styles.tileLine} numberOfLines={1}>
             {topic.describe}
@@ -257,14 +259,14 @@ const styles = StyleSheet.create({
     width: D(210),
     marginBottom: D(24),
     paddingVertical: D(18),
-    paddingHorizontal: D(16),
+    paddingHorizontal: D(14),
     borderRadius: D(12),
     backgroundColor: '#F6F9FC',
   },
   tileGap: { marginRight: D(28) },
   tileName: { flexDirection: 'row', alignItems: 'center' },
-  hotIcon: { width: D(26), height: D(32), marginRight: D(8) },
-  tileTitle: { fontSize: D(28), fontWeight: '600', color: Color.maxWordColor },
+  hotIcon: { width: D(22), height: D(28), marginRight: D(6) },
+  tileTitle: { flexShrink: 1, fontSize: D(26), fontWeight: '600', color: Color.maxWordColor },
   tileLine: { marginTop: D(10), fontSize: D(22), color: Color.minWordColor },
   vaccines: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: D(32) },
   vaccine: {
@@ -278,7 +280,8 @@ const styles = StyleSheet.create({
   vaccinePicture: { width: D(210), height: D(140) },
   books: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: D(32), gap: D(16) },
   book: { height: D(152), borderRadius: D(12), overflow: 'hidden' },
-  allBooks: { width: D(218), height: D(152), paddingLeft: D(24), justifyContent: 'center' },
-  allBooksTitle: { fontSize: D(28), fontWeight: '700', color: Color.maxWordColor },
-  allBooksLine: { marginTop: D(6), fontSize: D(22), color: Color.nomalWordColor },
+  // The words keep left of the book the picture draws on its right.
+  allBooks: { width: D(218), height: D(152), paddingLeft: D(18), justifyContent: 'center' },
+  allBooksTitle: { width: D(100), fontSize: D(22), fontWeight: '700', color: '#fff' },
+  allBooksLine: { marginTop: D(8), fontSize: D(20), color: 'rgba(255,255,255,0.85)' },
 })
