@@ -1,19 +1,10 @@
 // Pictures of the encyclopedia, drawn here as SVG from a record alone: drug packs, book covers,
 // vaccine and e-book banners. Nothing is fetched, and the same record always gives the same picture.
+import { esc, PALETTES } from './feedArt'
 
-const PALETTES: Record<string, [string, string, string]> = {
-  blue: ['#DCEFFF', '#7FC1FF', '#2F8CE6'],
-  pink: ['#FFE4EC', '#FF9BB8', '#E52663'],
-  green: ['#E2F6EA', '#86D3A5', '#2E9D62'],
-  orange: ['#FFF0DF', '#FFC07A', '#F07F1A'],
-  purple: ['#EFE7FF', '#B79CFF', '#6C48D6'],
-  teal: ['#DDF5F4', '#7ED3CF', '#16938C'],
-}
 const PALETTE_NAMES = Object.keys(PALETTES)
 
 const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
-
-const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 const palette = (name: string) => PALETTES[name] ?? PALETTES.blue
 const paletteAt = (n: number) => PALETTE_NAMES[Math.abs(n) % PALETTE_NAMES.length]

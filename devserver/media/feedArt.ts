@@ -1,7 +1,8 @@
 // Pictures of the feeds, drawn here as SVG: note and article covers of the fixtures' sizes,
 // banners, avatars. Nothing is fetched; each picture follows from its name alone.
 
-const PALETTES: Record<string, [string, string, string]> = {
+/** The sample pictures' colour sets: light, middle and deep. */
+export const PALETTES: Record<string, [string, string, string]> = {
   blue: ['#DCEFFF', '#7FC1FF', '#2F8CE6'],
   pink: ['#FFE4EC', '#FF9BB8', '#E52663'],
   green: ['#E2F6EA', '#86D3A5', '#2E9D62'],
@@ -10,7 +11,8 @@ const PALETTES: Record<string, [string, string, string]> = {
   teal: ['#DDF5F4', '#7ED3CF', '#16938C'],
 }
 
-const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+/** Text as it may stand inside SVG markup. */
+export const esc = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** A small deterministic number stream, so a picture is the same on every request. */
 function stream(seed: number) {
