@@ -3,6 +3,9 @@
 // editor hand-over records are what the editor and the note lists use.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
+import type * as AllArticleListPage from './screens/AllArticleListPage'
+import type * as ArticleDetailPage from './screens/ArticleDetailPage'
+import type * as NotesComment from './screens/NotesComment'
 import type * as NotesDetial from './screens/NotesDetial'
 
 export {
@@ -47,5 +50,10 @@ export { isPresent } from './logic/present'
 /** One line a screen, by route name; a route left out shows the pending screen. */
 export const readingScreens = {
   NotesDetial: () => (require('./screens/NotesDetial') as typeof NotesDetial).NotesDetial,
+  NotesComment: () => (require('./screens/NotesComment') as typeof NotesComment).NotesComment,
+  ArticleDetailPage: () =>
+    (require('./screens/ArticleDetailPage') as typeof ArticleDetailPage).ArticleDetailPage,
+  AllArticleListPage: () =>
+    (require('./screens/AllArticleListPage') as typeof AllArticleListPage).AllArticleListPage,
 } satisfies ScreenLoaders
 /* eslint-enable @typescript-eslint/no-require-imports */

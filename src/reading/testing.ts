@@ -1,5 +1,12 @@
 // Reply records for the reading tests: a note as the back end sends it, changed per test.
+import { createBlackListApi } from '@/server/api/BlackListApi'
+import { createDoctorApi } from '@/server/api/DoctorApi'
+import { createMineApi } from '@/server/api/MineApi'
+import { createNoteApi } from '@/server/api/NoteApi'
+import { testContext } from '@/server/api/testContext'
 import type { Row } from '@/shared/read'
+
+import type { ReadingServices } from './components/ReadingServices'
 
 type ArticleOverrides = Row & {
   treatInfo?: Row
@@ -95,5 +102,16 @@ export function noteReply(overrides: Row = {}, articles: Row[] = [articleReply()
     user: { id: 1051, name: '陈静怡', avatar: '' },
     article: articles,
     ...overrides,
+  }
+}
+
+/** The reading services against a test server: the real service objects, pointed at it. */
+export function readingServices(base: string): ReadingServices {
+  const context = testContext(base)
+  return {
+    note: createNoteApi(context),
+    black: createBlackListApi(context),
+    doctor: createDoctorApi(context),
+    mine: createMineApi(context),
   }
 }

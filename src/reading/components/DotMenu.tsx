@@ -1,5 +1,5 @@
 import React from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { AppAsset } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
@@ -60,7 +60,43 @@ export function DotMenu({ visible, onClose, rows, anchor, testID }: DotMenuProps
   )
 }
 
+/** The header's dots button; it tells where it is, so the menu hangs right under it. */
+export function MoreButton({
+  icon,
+  onOpen,
+  testID,
+}: {
+  icon: AppAsset
+  onOpen(anchor: MenuAnchor): void
+  testID: string
+}) {
+  const ref = React.useRef<View>(null)
+  const { width } = useWindowDimensions()
+  const open = () => {
+    const button = ref.current
+    if (!button) return onOpen({ top: 44, right: s(32) })
+    button.measureInWindow((x, y, w, h) =>
+      onOpen({ top: y + h - s(16), right: Math.max(0, width - (x + w)) }),
+    )
+  }
+  return (
+    <TouchableOpacity
+      style={styles.more}
+      onPress={open}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="更多"
+    >
+      <View ref={ref} collapsable={false}>
+        <FastImage source={icon} style={styles.moreIcon} />
+      </View>
+    </TouchableOpacity>
+  )
+}
+
 const styles = StyleSheet.create({
+  more: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center', marginRight: 6 },
+  moreIcon: { width: s(44), height: s(44) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.01)' },
   menu: {
     position: 'absolute',

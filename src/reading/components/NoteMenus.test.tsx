@@ -9,12 +9,10 @@ import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
-import { createBlackListApi } from '@/server/api/BlackListApi'
-import { createNoteApi } from '@/server/api/NoteApi'
-import { testContext } from '@/server/api/testContext'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
+import { readingServices } from '../testing'
 import { ContentReportMenu, NoteAuthorMenu } from './NoteMenus'
 import { ReadingServicesProvider } from './ReadingServices'
 
@@ -31,8 +29,7 @@ async function renderMenu(menu: React.ReactElement, userId?: number, realName = 
     ? { id: userId, token: sessions.issue(userId).access_token, realName }
     : null
   const { store } = await startStore()
-  const context = testContext(server.url)
-  const services = { note: createNoteApi(context), black: createBlackListApi(context) }
+  const services = readingServices(server.url)
   const block = jest.spyOn(services.black, 'addToBlackList')
   render(
     <Provider store={store}>

@@ -1,6 +1,8 @@
 import React from 'react'
 
 import { BlackListApi } from '@/server/api/BlackListApi'
+import { DoctorApi } from '@/server/api/DoctorApi'
+import { MineApi } from '@/server/api/MineApi'
 import { NoteApi } from '@/server/api/NoteApi'
 
 /** The service objects the reading screens send through; tests hand their own. */
@@ -9,6 +11,7 @@ export type ReadingServices = {
     typeof NoteApi,
     | 'getNotesDetailById'
     | 'getComments'
+    | 'getCommentAndReply'
     | 'getNoteDlRec'
     | 'addComments'
     | 'likeOrFavorite'
@@ -16,10 +19,17 @@ export type ReadingServices = {
     | 'getNotesByDiseaseId'
     | 'shareInfo'
   >
-  black: Pick<typeof BlackListApi, 'addToBlackList'>
+  black: Pick<typeof BlackListApi, 'addToBlackList' | 'rejectComment'>
+  doctor: Pick<typeof DoctorApi, 'getDoctorArticleDetail'>
+  mine: Pick<typeof MineApi, 'getRecommendArticleList'>
 }
 
-const appServices: ReadingServices = { note: NoteApi, black: BlackListApi }
+const appServices: ReadingServices = {
+  note: NoteApi,
+  black: BlackListApi,
+  doctor: DoctorApi,
+  mine: MineApi,
+}
 
 const ServicesContext = React.createContext<ReadingServices>(appServices)
 

@@ -11,13 +11,11 @@ import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
-import { createBlackListApi } from '@/server/api/BlackListApi'
-import { createNoteApi } from '@/server/api/NoteApi'
-import { testContext } from '@/server/api/testContext'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import { ReadingServicesProvider } from '../components/ReadingServices'
+import { readingServices } from '../testing'
 import { NotesDetial } from './NotesDetial'
 
 let server: DevServer
@@ -36,8 +34,7 @@ async function openNote(params: Record<string, unknown>, userId?: number, realNa
   const user = userId ? { id: userId, token: sessions.issue(userId).access_token, realName } : null
   UserStore.userInfo = user
   store.dispatch(anonymousLogin(user))
-  const context = testContext(server.url)
-  const services = { note: createNoteApi(context), black: createBlackListApi(context) }
+  const services = readingServices(server.url)
   const spies = {
     recommends: jest.spyOn(services.note, 'getNoteDlRec'),
     like: jest.spyOn(services.note, 'likeOrFavorite'),

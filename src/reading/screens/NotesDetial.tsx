@@ -1,32 +1,25 @@
 import React from 'react'
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { UserStore } from '@/core/stores/UserStore'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { getImageArrayInContent } from '@/core/utils/content'
+import { openLogin } from '@/core/utils/openLogin'
 import { isIOS } from '@/platform/os'
 import { WeChat } from '@/platform/wechat'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { Text } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { NoteCard } from '@/public/component/cards/NoteCard'
 import { noteCardHeight } from '@/public/component/cards/noteCardHeight'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
-import { FastImage } from '@/public/component/FastImage/FastImage'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
-import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
 import {
   PreviewImageModal,
@@ -37,8 +30,10 @@ import { ShareModal } from '@/public/component/share/ShareModal'
 import { readOptionalId } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
+import { CommentBottomBar } from '../components/CommentBottomBar'
 import { CommentPreview } from '../components/CommentPreview'
-import type { MenuAnchor } from '../components/DotMenu'
+import { CommentReplySheet } from '../components/CommentReplySheet'
+import { type MenuAnchor, MoreButton } from '../components/DotMenu'
 import {
   DoctorEvaluationView,
   HospitalEvaluationView,
@@ -47,6 +42,8 @@ import {
 import { ContentReportMenu, NoteAuthorMenu } from '../components/NoteMenus'
 import { useReadingServices } from '../components/ReadingServices'
 import { TreatInfoView } from '../components/TreatInfoView'
+import { useCommentSend } from '../components/useCommentSend'
+import { topCommentPayload, type UserComment } from '../logic/commentRecords'
 import {
   articleTabs,
   headerMenu,
@@ -57,37 +54,10 @@ import {
 import { toAppendNote, toEditNote } from '../logic/editConversion'
 import { openInEditor } from '../logic/editorHandOver'
 import { isPublished } from '../logic/noteRecords'
-import { BottomBar } from './NotesDetial/BottomBar'
 import { NoteHead } from './NotesDetial/NoteHead'
 import { useNoteDetail } from './NotesDetial/useNoteDetail'
 
 const s = Screen.scaleSize
-
-/** The header's three-dot button; it tells where it is, so the menu hangs right under it. */
-function MoreButton({ onOpen }: { onOpen(anchor: MenuAnchor): void }) {
-  const ref = React.useRef<View>(null)
-  const { width } = useWindowDimensions()
-  const open = () => {
-    const button = ref.current
-    if (!button) return onOpen({ top: 44, right: s(32) })
-    button.measureInWindow((x, y, w, h) =>
-      onOpen({ top: y + h - s(16), right: Math.max(0, width - (x + w)) }),
-    )
-  }
-  return (
-    <TouchableOpacity
-      style={styles.more}
-      onPress={open}
-      testID="NotesDetial.more"
-      accessibilityRole="button"
-      accessibilityLabel="更多"
-    >
-      <View ref={ref} collapsable={false}>
-        <FastImage source={Images.note.more_dot} style={styles.moreIcon} />
-      </View>
-    </TouchableOpacity>
-  )
-}
 
 /** One health note: its articles under tabs, their visit and evaluations, comments, more notes. */
 export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
@@ -101,7 +71,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const dispatch = useAppDispatch()
   const services = useReadingServices()
   const viewerId = useAppSelector((state) => state.userState.userInfo?.id)
-  const { gate, gateModal } = useRealNameGate()
+  const { send: sendFromBox, gateModal } = useCommentSend()
 
   const [menu, setMenu] = React.useState<{ visible: boolean; anchor: MenuAnchor | null }>({
     visible: false,
@@ -111,6 +81,8 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const [shareModel, setShareModel] = React.useState(false)
   const [inputValue, setInputValue] = React.useState('')
   const [showBigInput, setShowBigInput] = React.useState(false)
+  const [commentModal, setCommentModal] = React.useState(false)
+  const [currentComment, setCurrentComment] = React.useState<UserComment | null>(null)
   const inputRef = React.useRef(inputValue)
   inputRef.current = inputValue
   const viewer = React.useRef<PreviewImageModalRef>(null)
@@ -144,7 +116,11 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
     navigation.setOptions({
       headerRight: () =>
         menuKind ? (
-          <MoreButton onOpen={(anchor) => setMenu({ visible: true, anchor })} />
+          <MoreButton
+            icon={Images.note.more_dot}
+            onOpen={(anchor) => setMenu({ visible: true, anchor })}
+            testID="NotesDetial.more"
+          />
         ) : (
           <EmptyHeaderRight />
         ),
@@ -185,16 +161,25 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const tabs = articleTabs(note.article, detail.selected)
   const { recommendations } = detail
 
-  const send = () =>
-    void gate('reply', async () => {
-      const text = inputRef.current
-      if (!text.trim()) return void Toast.info('不说两句吗？')
-      if (await detail.sendComment(text)) {
+  const send = () => {
+    if (note.id === undefined) return
+    const noteId = note.id
+    void sendFromBox({
+      text: () => inputRef.current,
+      payload: (content) => topCommentPayload(noteId, content, 'note'),
+      onSent: () => {
+        void detail.loadComments()
         Toast.info('评论成功！')
         setShowBigInput(false)
         setInputValue('')
-      }
+      },
     })
+  }
+  const openThread = (comment: UserComment) => {
+    if (!UserStore.isSignedIn) return openLogin()
+    setCurrentComment(comment)
+    setCommentModal(true)
+  }
 
   const header = (
     <View style={styles.white}>
@@ -227,7 +212,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
                 totalCount: note.totalCount,
               })
             }
-            clickReply={() => undefined}
+            clickReply={openThread}
             clickSmallLik={(comment) => void detail.likeComment(comment)}
           />
           {!isAuthor && recommendations.data.length ? (
@@ -275,8 +260,8 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
           onRefresh={reload}
         />
         {published ? (
-          <BottomBar
-            note={note}
+          <CommentBottomBar
+            record={note}
             showShare={showShare}
             inputValue={inputValue}
             onChangeText={setInputValue}
@@ -286,6 +271,16 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
             onShare={() => setShareModel((shown) => !shown)}
             expanded={showBigInput}
             setExpanded={setShowBigInput}
+            testID="NotesDetial"
+          />
+        ) : null}
+        {currentComment && note.id !== undefined ? (
+          <CommentReplySheet
+            commentModal={commentModal}
+            setCommentModal={setCommentModal}
+            currentComment={currentComment}
+            noteId={note.id}
+            userId={note.user.id}
           />
         ) : null}
       </KeyboardAvoidingView>
@@ -343,8 +338,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   // Optically centred: a little above the middle.
   gone: { marginBottom: s(160) },
-  more: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center', marginRight: 6 },
-  moreIcon: { width: s(44), height: s(44) },
   body: { marginHorizontal: s(30), marginTop: s(30) },
   end: {
     marginTop: s(40),

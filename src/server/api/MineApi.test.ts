@@ -237,6 +237,12 @@ describe('MineApi requests', () => {
       'GET',
       '/articles?page=1&size=10',
     ],
+    [
+      'getRecommendArticleList without a size',
+      (a) => a.getRecommendArticleList(2),
+      'GET',
+      '/articles?page=2',
+    ],
     ['getHomeCvoBanner', (a) => a.getHomeCvoBanner(), 'GET', '/index/banner'],
     [
       'getIfCVOUser without coordinates',

@@ -200,7 +200,8 @@ export function createMineApi({ net, api }: ServiceContext = appContext) {
     deleteNewRemind: (remindId: Id) =>
       net.fetch(`${api.getMedicalReminders}/${segment(remindId)}`, 'DELETE', {}),
 
-    getRecommendArticleList: (page: number, size: number) =>
+    /** A size left out is left out of the query: the server's page size applies. */
+    getRecommendArticleList: (page: number, size?: number) =>
       net.fetch(api.getRecommendArticleList, '', { page, size }),
     getHomeCvoBanner: () => net.fetch(api.getHomeCvoBanner),
     getIfCVOUser: (

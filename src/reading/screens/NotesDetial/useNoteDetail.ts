@@ -1,16 +1,13 @@
 import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { UserStore } from '@/core/stores/UserStore'
-import { Toast } from '@/core/toast/Toast'
-import { openLogin } from '@/core/utils/openLogin'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { asRow, type Id, readNumber, readRows } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
 import { useReadingServices } from '../../components/ReadingServices'
-import { readCommentPage, toggledSupport, type UserComment } from '../../logic/commentRecords'
+import { changeComment, useCommentLike, useContentReactions } from '../../components/useReactions'
+import { readCommentPage, type UserComment } from '../../logic/commentRecords'
 import {
   applyRecommendations,
   chooseArticle,
@@ -26,16 +23,7 @@ export const PREVIEW_SIZE = 5
 export const RECOMMEND_PAGE_SIZE = 10
 const DELETED_CODE = 10400
 
-type Operation = 'support' | 'collect'
-const FIELDS = {
-  support: { flag: 'like', count: 'like_count', on: '点赞成功', off: '取消点赞' },
-  collect: { flag: 'collection', count: 'collection_count', on: '收藏成功', off: '取消收藏' },
-} as const
-
 const summaries = (value: unknown): NoteSummary[] => readRows(value, (row) => row as NoteSummary)
-
-/** A liked record's count moves with its flag; a count never goes below 0. */
-const moved = (count: number, liked: boolean) => Math.max(0, count + (liked ? 1 : -1))
 
 /**
  * The note page's requests and what they fill: the note, the comment preview and the pages of
@@ -44,7 +32,6 @@ const moved = (count: number, liked: boolean) => Math.max(0, count + (liked ? 1 
  */
 export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined) {
   const { note: api } = useReadingServices()
-  const mounted = useMountedRef()
   const beginNote = useLatestRequest()
   const beginComments = useLatestRequest()
   const beginRecommendations = useLatestRequest()
@@ -64,7 +51,6 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
   /** The article the user looks at, kept when the note is loaded again. */
   const shownArticle = React.useRef<Id | undefined>(articleId)
   const recommendationsBusy = React.useRef(false)
-  const inFlight = React.useRef(new Set<string>())
 
   const loadRecommendations = React.useCallback(
     async (page: number) => {
@@ -166,88 +152,15 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
   )
 
   /** Like or collect the note, or take it back. */
-  const toggle = React.useCallback(
-    async (operation: Operation) => {
-      if (!UserStore.isSignedIn) return openLogin()
-      const current = latest.current.note
-      if (!current || noteId === undefined || inFlight.current.has(operation)) return
-      inFlight.current.add(operation)
-      const { flag, count, on, off } = FIELDS[operation]
-      const was = current[flag]
-      const flip = (liked: boolean) =>
-        setNote(
-          (shown) => shown && { ...shown, [flag]: liked, [count]: moved(shown[count], liked) },
-        )
-      flip(!was)
-      try {
-        const target = { owner_id: noteId, classify: 'note' }
-        const reply = await (was
-          ? api.cancelLikeOrFavorite(target, operation)
-          : api.likeOrFavorite(target, operation))
-        if (!isSuccess(reply)) throw reply
-        Toast.info(was ? off : on)
-      } catch {
-        // The server did not take it: the flag and the count go back.
-        if (mounted.current) flip(was)
-      } finally {
-        inFlight.current.delete(operation)
-      }
-    },
-    [api, mounted, noteId],
+  const toggle = useContentReactions(
+    noteId,
+    'note',
+    () => latest.current.note,
+    (change) => setNote((shown) => shown && change(shown)),
   )
 
   /** Like a preview comment, or take it back. */
-  const likeComment = React.useCallback(
-    async (comment: UserComment) => {
-      const key = `comment${String(comment.id)}`
-      if (comment.id === undefined || inFlight.current.has(key)) return
-      inFlight.current.add(key)
-      const flip = () =>
-        setComments((list) =>
-          list.map((row) => (row.id === comment.id ? toggledSupport(row) : row)),
-        )
-      flip()
-      try {
-        const target = { owner_id: comment.id, classify: 'comment' }
-        const reply = await (comment.is_support
-          ? api.cancelLikeOrFavorite(target, 'support')
-          : api.likeOrFavorite(target, 'support'))
-        if (!isSuccess(reply)) throw reply
-        Toast.info(comment.is_support ? FIELDS.support.off : FIELDS.support.on)
-      } catch {
-        if (mounted.current) flip()
-      } finally {
-        inFlight.current.delete(key)
-      }
-    },
-    [api, mounted],
-  )
-
-  /** Sends a top-level comment; resolves true once the server took it. */
-  const sendComment = React.useCallback(
-    async (content: string) => {
-      if (noteId === undefined || inFlight.current.has('comment')) return false
-      inFlight.current.add('comment')
-      try {
-        const reply = await api.addComments({
-          owner_id: noteId,
-          content,
-          parent_id: 0,
-          source_id: 0,
-          classify: 'note',
-        })
-        if (!isSuccess(reply)) return false
-        void loadComments()
-        return true
-      } catch {
-        // The HTTP client has told the back end's reason; the text stays in the box.
-        return false
-      } finally {
-        inFlight.current.delete('comment')
-      }
-    },
-    [api, loadComments, noteId],
-  )
+  const likeComment = useCommentLike((id, change) => setComments(changeComment(id, change)))
 
   return {
     phase,
@@ -265,6 +178,6 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
     selectArticle,
     toggle,
     likeComment,
-    sendComment,
+    loadComments,
   }
 }

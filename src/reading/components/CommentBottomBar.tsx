@@ -8,28 +8,28 @@ import { Color, Screen } from '@/core/theme'
 import { overTenThousand } from '@/core/utils/format'
 import { openLogin } from '@/core/utils/openLogin'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { CommentInputView } from '@/public/component/CommentInputView/CommentInputView'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
-import type { NoteDetail } from '../../logic/noteRecords'
+import { COMMENT_PLACEHOLDER, ExpandedCommentInput } from './CommentInputBar'
+import type { Reactable } from './useReactions'
 
 const s = Screen.scaleSize
-const PLACEHOLDER = '不想说点什么吗？'
-// A press on "发送" blurs the box first; the box waits this long before it folds away.
-const FOLD_DELAY_MS = 150
 
-type BottomBarProps = {
-  note: NoteDetail
+type CommentBottomBarProps = {
+  /** The note or article whose like and collection the bar shows. */
+  record: Reactable
   showShare: boolean
   inputValue: string
   onChangeText(text: string): void
   onSend(): void
   onLike(): void
   onCollect(): void
-  onShare(): void
+  onShare?(): void
   /** Folds the box after a sent comment. */
   expanded: boolean
   setExpanded(expanded: boolean): void
+  /** The screen's name: `<testID>.bottomBar`, `.comment`, `.like`, `.collect`, `.share`. */
+  testID: string
 }
 
 function CountButton(props: {
@@ -55,9 +55,9 @@ function CountButton(props: {
   )
 }
 
-/** The comment box, like, collect and share of a published note. */
-export function BottomBar({
-  note,
+/** The comment box, like, collect and (for a note) share under a note or a doctor's article. */
+export function CommentBottomBar({
+  record,
   showShare,
   inputValue,
   onChangeText,
@@ -67,83 +67,58 @@ export function BottomBar({
   onShare,
   expanded,
   setExpanded,
-}: BottomBarProps) {
+  testID,
+}: CommentBottomBarProps) {
   const insets = useSafeAreaInsets()
-  const sending = React.useRef(false)
-  const foldTimer = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  React.useEffect(() => () => clearTimeout(foldTimer.current), [])
-
   const padding = { paddingBottom: Math.max(insets.bottom, s(12)) }
   if (expanded) {
     return (
-      <View style={[styles.bar, styles.expanded, padding]} testID="NotesDetial.commentBox">
-        <View style={styles.inputWrap}>
-          <CommentInputView
-            style={styles.input}
-            placeholder={PLACEHOLDER}
-            autoFocus
-            inputValue={inputValue}
-            maxLength={500}
-            onChange={(event) => onChangeText(event.nativeEvent.text)}
-            onBlur={() => {
-              foldTimer.current = setTimeout(() => {
-                if (!sending.current) setExpanded(false)
-                sending.current = false
-              }, FOLD_DELAY_MS)
-            }}
-            testID="NotesDetial.commentInput"
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.send}
-          onPressIn={() => {
-            sending.current = true
-          }}
-          onPress={() => {
-            sending.current = false
-            onSend()
-          }}
-          testID="NotesDetial.send"
-          accessibilityRole="button"
-        >
-          <Text style={styles.sendText}>发送</Text>
-        </TouchableOpacity>
+      <View style={[styles.bar, styles.expanded, padding]} testID={`${testID}.commentBox`}>
+        <ExpandedCommentInput
+          placeholder={COMMENT_PLACEHOLDER}
+          inputValue={inputValue}
+          onChangeText={onChangeText}
+          onSend={onSend}
+          onFold={() => setExpanded(false)}
+          testID={testID}
+        />
       </View>
     )
   }
+  const sharing = showShare && onShare !== undefined
   return (
-    <View style={[styles.bar, padding]} testID="NotesDetial.bottomBar">
+    <View style={[styles.bar, padding]} testID={`${testID}.bottomBar`}>
       <TouchableOpacity
-        style={[styles.box, { width: s(showShare ? 360 : 420) }]}
+        style={[styles.box, { width: s(sharing ? 360 : 420) }]}
         onPress={() => (UserStore.isSignedIn ? setExpanded(true) : openLogin())}
-        testID="NotesDetial.comment"
+        testID={`${testID}.comment`}
         accessibilityRole="button"
       >
         <FastImage source={Images.notes.grey_edit} style={styles.boxIcon} />
         <Text style={styles.boxText} numberOfLines={1}>
-          {inputValue || PLACEHOLDER}
+          {inputValue || COMMENT_PLACEHOLDER}
         </Text>
       </TouchableOpacity>
       <CountButton
-        icon={note.like ? Images.notes.blue_like : Images.notes.black_like}
-        label={overTenThousand(note.like_count)}
+        icon={record.like ? Images.notes.blue_like : Images.notes.black_like}
+        label={overTenThousand(record.like_count)}
         onPress={onLike}
-        active={note.like}
-        testID="NotesDetial.like"
+        active={record.like}
+        testID={`${testID}.like`}
       />
       <CountButton
-        icon={note.collection ? Images.notes.blue_favorite : Images.notes.black_favorite}
-        label={overTenThousand(note.collection_count)}
+        icon={record.collection ? Images.notes.blue_favorite : Images.notes.black_favorite}
+        label={overTenThousand(record.collection_count)}
         onPress={onCollect}
-        active={note.collection}
-        testID="NotesDetial.collect"
+        active={record.collection}
+        testID={`${testID}.collect`}
       />
-      {showShare ? (
+      {sharing ? (
         <CountButton
           icon={Images.notes.black_share}
           label="分享"
           onPress={onShare}
-          testID="NotesDetial.share"
+          testID={`${testID}.share`}
         />
       ) : null}
     </View>
@@ -174,8 +149,4 @@ const styles = StyleSheet.create({
   action: { flex: 1, alignItems: 'center' },
   actionIcon: { width: s(44), height: s(44) },
   actionText: { marginTop: s(2), fontSize: s(20), color: Color.nomalWordColor },
-  inputWrap: { flex: 1 },
-  input: { minHeight: s(68), maxHeight: s(200) },
-  send: { marginLeft: s(20), height: s(68), justifyContent: 'center' },
-  sendText: { fontSize: s(30), fontWeight: '600', color: Color.theme },
 })

@@ -1,0 +1,126 @@
+// A doctor's popular-science article as the article screen reads it, and what the screen takes
+// from its HTML body: the pictures for the viewer and the links it may open. The body is only
+// ever parsed, never run.
+import { Parser } from 'htmlparser2'
+
+import { getImageArrayInContent } from '@/core/utils/content'
+import { convertToObject } from '@/public/component/RichText/convert'
+import { getDefaultStyles } from '@/public/component/RichText/styles'
+import type { StyleTable } from '@/public/component/RichText/types'
+import {
+  asRow,
+  type Id,
+  isRow,
+  readFlag,
+  readNumber,
+  readOptionalId,
+  readOptionalNumber,
+  readText,
+} from '@/shared/read'
+
+import { wrapInDiv } from './detailRules'
+
+export type DoctorArticle = {
+  id?: Id
+  title: string
+  /** The body as HTML. */
+  content: string
+  doctor: { picture: string; name: string; title: string }
+  create_time: string
+  like: boolean
+  like_count: number
+  collection: boolean
+  collection_count: number
+  /** The author's user record: whom the report names. */
+  user: { id?: Id }
+  /** The comment count, when the record carries one. */
+  totalCount?: number
+}
+
+/** The article of a reply; null when the reply carries no article record. */
+export function readDoctorArticle(data: unknown): DoctorArticle | null {
+  if (!isRow(data)) return null
+  const doctor = asRow(data.doctor)
+  return {
+    id: readOptionalId(data.id),
+    title: readText(data.title),
+    content: readText(data.content),
+    doctor: {
+      picture: readText(doctor.picture),
+      name: readText(doctor.name),
+      title: readText(doctor.title),
+    },
+    create_time: readText(data.create_time),
+    like: readFlag(data.like),
+    like_count: readNumber(data.like_count),
+    collection: readFlag(data.collection),
+    collection_count: readNumber(data.collection_count),
+    user: { id: readOptionalId(asRow(data.user).id) },
+    totalCount: readOptionalNumber(data.totalCount),
+  }
+}
+
+/** The article body as the viewer reads it: one root element. */
+export const articleBody = (content: string) => wrapInDiv(content)
+
+/** The body's pictures, in order, for the full-screen viewer. */
+export const articlePictures = (content: string) =>
+  getImageArrayInContent(convertToObject(articleBody(content)))
+
+export type ArticleLink = { text: string; url: string }
+const MAX_LINKS = 20
+
+/**
+ * The links of the body that may be opened, in order: their text (the address when they have
+ * none) and address. `mayOpen` decides which addresses the in-app web page would load.
+ */
+export function articleLinks(content: string, mayOpen: (url: string) => boolean): ArticleLink[] {
+  const links: ArticleLink[] = []
+  let open: { url: string; text: string; depth: number } | null = null
+  let depth = 0
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        depth++
+        if (name === 'a' && open === null && typeof attributes.href === 'string') {
+          open = { url: attributes.href.trim(), text: '', depth }
+        }
+      },
+      ontext(text) {
+        if (open) open.text += text
+      },
+      onclosetag() {
+        if (open && open.depth === depth) {
+          const text = open.text.replace(/\s+/g, ' ').trim()
+          const seen = links.some((link) => link.url === open?.url)
+          if (!seen && links.length < MAX_LINKS && mayOpen(open.url)) {
+            links.push({ text: text || open.url, url: open.url })
+          }
+          open = null
+        }
+        depth--
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  )
+  parser.end(content)
+  return links
+}
+
+/**
+ * The body's look: paragraphs of 34 design units on lines of 56, headings a step larger;
+ * `scale` turns design units into points.
+ */
+export function articleStyles(scale: (units: number) => number): StyleTable {
+  const base = getDefaultStyles()
+  const text = { fontSize: scale(34), lineHeight: scale(56) }
+  return {
+    ...base,
+    body: text,
+    ul: text,
+    ol: text,
+    b: { ...text, fontWeight: 'bold' },
+    heading: { fontSize: scale(38), lineHeight: scale(60) },
+    title: { fontSize: scale(44), lineHeight: scale(64) },
+  }
+}

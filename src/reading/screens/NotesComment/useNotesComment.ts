@@ -1,0 +1,50 @@
+import React from 'react'
+
+import { initialListData, usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
+import type { Id } from '@/shared/read'
+
+import { useReadingServices } from '../../components/ReadingServices'
+import { changeComment, useCommentLike } from '../../components/useReactions'
+import { type CommentClassify, readCommentPage, type UserComment } from '../../logic/commentRecords'
+
+export const COMMENT_PAGE_SIZE = 10
+
+/**
+ * The top comments of one note or article, hottest first, ten a page: each page answered tells
+ * the comment count (`onCount`); likes move a row at once.
+ */
+export function useNotesComment(
+  ownerId: Id | undefined,
+  classify: CommentClassify,
+  onCount: (count: number) => void,
+) {
+  const { note: api } = useReadingServices()
+  const countRef = React.useRef(onCount)
+  countRef.current = onCount
+  const { listProps, _setListState, reload } = usePagedList<UserComment>({
+    fetchPage: (page, size) =>
+      ownerId === undefined
+        ? Promise.reject(new Error('no owner'))
+        : api.getComments(page, size, ownerId, classify, 'hot'),
+    pageSize: COMMENT_PAGE_SIZE,
+    rows: (reply) => {
+      const page = readCommentPage(reply.data)
+      if (page) countRef.current(page.totalCount)
+      return page?.comments ?? []
+    },
+  })
+  const rows = React.useRef(listProps.data)
+  rows.current = listProps.data
+
+  const likeComment = useCommentLike((id, change) =>
+    _setListState({ data: changeComment(id, change)(rows.current) }),
+  )
+
+  /** After a new comment: the list empties and page 1 is asked again. */
+  const reloadFromStart = React.useCallback(() => {
+    _setListState(initialListData())
+    void reload()
+  }, [_setListState, reload])
+
+  return { listProps, likeComment, reloadFromStart }
+}
