@@ -1,6 +1,7 @@
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, type UserId } from '../sessions'
+import { articleById } from './articles'
 import { blockedBy } from './blacks'
 import type { RouteModule } from './index'
 import { fileAddress } from './media'
@@ -22,6 +23,8 @@ export type DevComment = {
 }
 
 type CommentsTable = { nextId: number; comments: DevComment[] }
+/** The comments each user chose not to see: user id, then comment ids. */
+type ShieldsTable = Record<string, number[]>
 
 export const MAX_COMMENT_LENGTH = 500
 const MAX_PAGE_SIZE = 50
@@ -32,22 +35,49 @@ const owners: Record<string, (db: Db, id: unknown, userId: UserId) => boolean> =
     const note = noteById(db, id)
     return Boolean(note && visibleArticles(note, userId).some((article) => article.status === 1))
   },
+  article: (db, id) => articleById(db, id) !== undefined,
 }
 
 const table = (db: Db) => db.table<CommentsTable>('comments')
+const shields = (db: Db) => db.table<ShieldsTable>('commentShields')
 
 export const commentById = (db: Db, id: unknown): DevComment | undefined =>
   table(db).comments.find((comment) => String(comment.id) === String(id))
 
-/** The comments of one record a viewer sees: none by users the viewer blocked. */
-function commentsOf(db: Db, classify: string, ownerId: unknown, viewer: UserId | null) {
+/**
+ * What a viewer sees: no comment by a user the viewer blocked, none the viewer hid, and no reply
+ * in a thread whose top comment is so left out.
+ */
+function visibleTo(db: Db, viewer: UserId | null) {
   const blocked = blockedBy(db, viewer)
+  const hidden = new Set(viewer === null ? [] : (shields(db)[String(viewer)] ?? []))
+  const shown = (comment: DevComment) =>
+    !blocked.has(String(comment.user_id)) && !hidden.has(comment.id)
+  return (comment: DevComment) => {
+    if (!shown(comment)) return false
+    if (comment.source_id === 0) return true
+    const top = commentById(db, comment.source_id)
+    return top !== undefined && shown(top)
+  }
+}
+
+/** The comments and replies of one record a viewer sees. */
+function commentsOf(db: Db, classify: string, ownerId: unknown, viewer: UserId | null) {
+  const visible = visibleTo(db, viewer)
   return table(db).comments.filter(
     (comment) =>
       comment.classify === classify &&
       String(comment.owner_id) === String(ownerId) &&
-      !blocked.has(String(comment.user_id)),
+      visible(comment),
   )
+}
+
+/** The replies of one top comment a viewer sees, oldest first: a thread reads in order. */
+function repliesOf(db: Db, top: DevComment, viewer: UserId | null) {
+  const visible = visibleTo(db, viewer)
+  return table(db)
+    .comments.filter((reply) => reply.source_id === top.id && visible(reply))
+    .sort((a, b) => a.create_time.localeCompare(b.create_time) || a.id - b.id)
 }
 
 /** Every comment and reply of a record, as the note's `totalCount`. */
@@ -74,7 +104,7 @@ export function commentRecord(db: Db, comment: DevComment, viewer: UserId | null
       : null,
     supports: comment.supports,
     is_support: hasReacted(db, 'support', 'comment', comment.id, viewer),
-    replies: table(db).comments.filter((reply) => reply.source_id === comment.id).length,
+    replies: comment.source_id === 0 ? repliesOf(db, comment, viewer).length : undefined,
   }
 }
 
@@ -90,7 +120,10 @@ const now = () => {
   )
 }
 
-/** The top comments of a note, hottest first, and adding a comment or a reply. */
+/**
+ * The top comments of a note or an article, hottest first; the replies of a thread; adding a
+ * comment or a reply; and hiding a comment from oneself.
+ */
 export const commentRoutes: RouteModule = (app, { db, origin }) => {
   app.get('/comments', async (request) => {
     const viewer = optionalUser(request)
@@ -108,6 +141,38 @@ export const commentRoutes: RouteModule = (app, { db, origin }) => {
       }),
       paginationMeta: { totalPages: Math.ceil(top.length / size), totalCount: top.length },
     }
+  })
+
+  app.get('/comment', async (request) => {
+    const viewer = optionalUser(request)
+    const query = (request.query ?? {}) as Record<string, unknown>
+    const top = commentById(db, query.id)
+    if (!top || top.source_id !== 0 || !visibleTo(db, viewer)(top)) {
+      return fail(10400, '评论不存在')
+    }
+    const all = repliesOf(db, top, viewer)
+    const page = pageNumber(query.page, 1)
+    const size = pageNumber(query.size, 10, MAX_PAGE_SIZE)
+    return {
+      ...ok({
+        reply_comments: all
+          .slice((page - 1) * size, page * size)
+          .map((comment) => commentRecord(db, comment, viewer, origin())),
+        reply_counts: all.length,
+      }),
+      paginationMeta: { totalPages: Math.ceil(all.length / size), totalCount: all.length },
+    }
+  })
+
+  app.post<{ Params: { id: string } }>('/user/shield/comments/:id', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const comment = commentById(db, request.params.id)
+    if (!comment) return fail(10400, '评论不存在')
+    if (String(comment.user_id) === String(userId)) return fail(10400, '不能屏蔽自己的评论')
+    const list = (shields(db)[String(userId)] ??= [])
+    if (!list.includes(comment.id)) list.push(comment.id)
+    return ok(null)
   })
 
   app.post('/comments', async (request, reply) => {

@@ -6,6 +6,7 @@ import type { DevServerSettings } from '../settings'
 import { accountRoutes } from './account'
 import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
+import { articleRoutes } from './articles'
 import { blackRoutes } from './blacks'
 import { chatRoutes } from './chat'
 import { commentRoutes } from './comments'
@@ -48,6 +49,7 @@ export const routeModules: RouteModule[] = [
   draftRoutes,
   noteRoutes,
   commentRoutes,
+  articleRoutes,
   reactionRoutes,
   blackRoutes,
   patientRoutes,

@@ -1,6 +1,7 @@
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
+import { articleById } from './articles'
 import { commentById } from './comments'
 import type { RouteModule } from './index'
 import { noteById } from './notes'
@@ -26,6 +27,10 @@ const targets: Record<
     counters: { support: 'like_count', collect: 'collection_count' },
   },
   comment: { find: (db, id) => commentById(db, id), counters: { support: 'supports' } },
+  article: {
+    find: (db, id) => articleById(db, id),
+    counters: { support: 'like_count', collect: 'collection_count' },
+  },
   doctor: { find: (db, id) => byId(db, 'doctors', id), counters: { collect: 'collection_count' } },
   hospital: {
     find: (db, id) => byId(db, 'hospitals', id),

@@ -203,4 +203,26 @@ describe('NotesDetial', () => {
     expect(screen.queryByTestId('NotesDetial.commentBox')).toBeNull()
     expect(within(screen.getByTestId('CommentPreview')).getByText(' 恭喜 ')).toBeTruthy()
   })
+
+  it.each([
+    ['a reader opens the thread of a preview comment', 1001, 'sheet'],
+    ['a visitor goes to Login instead', undefined, 'Login'],
+  ])('%s', async (_name, userId, expected) => {
+    await openNote({ id: 1 }, userId)
+    const first = screen.getAllByTestId('CommentItem')[0]
+    await act(async () => fireEvent.press(within(first).getByTestId('CommentItem.reply')))
+    if (expected === 'Login') {
+      expect(navigate).toHaveBeenCalledWith('Login')
+      expect(screen.queryByTestId('CommentReplySheet')).toBeNull()
+      return
+    }
+    await act(() => new Promise((done) => setTimeout(done, 350)))
+    expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('3条回复')
+    // The note's author wrote two of the replies.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('CommentReplySheet')).getAllByTestId('CommentItem.author'),
+      ).toHaveLength(2),
+    )
+  })
 })

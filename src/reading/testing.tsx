@@ -1,4 +1,14 @@
-// Reply records for the reading tests: a note as the back end sends it, changed per test.
+// Helpers of the reading tests: reply records as the back end sends them, the services against
+// a test server, and a screen rendered against it as a signed-in user or a visitor.
+import { render } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { StorageUtil } from '@/core/storage'
+import { StorageKey } from '@/core/storage/StorageKey'
+import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { startStore } from '@/core/store/testing'
+import { UserStore } from '@/core/stores/UserStore'
 import { createBlackListApi } from '@/server/api/BlackListApi'
 import { createDoctorApi } from '@/server/api/DoctorApi'
 import { createMineApi } from '@/server/api/MineApi'
@@ -6,7 +16,9 @@ import { createNoteApi } from '@/server/api/NoteApi'
 import { testContext } from '@/server/api/testContext'
 import type { Row } from '@/shared/read'
 
-import type { ReadingServices } from './components/ReadingServices'
+import type { DevServer } from '../../devserver/server'
+import { sessions } from '../../devserver/sessions'
+import { type ReadingServices, ReadingServicesProvider } from './components/ReadingServices'
 
 type ArticleOverrides = Row & {
   treatInfo?: Row
@@ -114,4 +126,41 @@ export function readingServices(base: string): ReadingServices {
     doctor: createDoctorApi(context),
     mine: createMineApi(context),
   }
+}
+
+/**
+ * Renders `element` against a fresh local back-end: no stored real-name flags, signed in as
+ * `userId` (verified unless `realName` is false) or as a visitor.
+ */
+export async function renderReading(
+  server: DevServer,
+  element: React.ReactElement,
+  {
+    userId,
+    realName = true,
+    prepare,
+  }: {
+    userId?: number
+    realName?: boolean
+    /** Runs on the services before the first request: spies, delays. */
+    prepare?: (services: ReadingServices) => void
+  } = {},
+) {
+  server.db.reset()
+  await StorageUtil.remove(StorageKey.clickType)
+  const { store } = await startStore()
+  const user = userId ? { id: userId, token: sessions.issue(userId).access_token, realName } : null
+  UserStore.userInfo = user
+  store.dispatch(anonymousLogin(user))
+  const services = readingServices(server.url)
+  prepare?.(services)
+  const wrapped = (ui: React.ReactElement) => (
+    <Provider store={store}>
+      <ReadingServicesProvider value={services}>{ui}</ReadingServicesProvider>
+    </Provider>
+  )
+  const view = render(wrapped(element))
+  /** Draws another element in the same store and services. */
+  const rerender = (ui: React.ReactElement) => view.rerender(wrapped(ui))
+  return { store, services, rerender }
 }
