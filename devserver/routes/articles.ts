@@ -137,13 +137,20 @@ export const articleRoutes: RouteModule = (app, { db, origin }) => {
     const figures = detail
       ? bodyOf(detail, listing(db, detail.id)?.doctorArticle).filter((p) => p[0] === 'fig')
       : []
-    const caption = match ? figures[Number(match[2]) - 1]?.[1] : undefined
+    const n = match ? Number(match[2]) : 0
+    const caption = figures[n - 1]?.[1]
     if (!detail || typeof caption !== 'string') return reply.code(404).send('Not found')
     const { width, height } = FIGURE_SIZE
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(articleFigureSvg(width, height, detail.palette, detail.motif, detail.id, caption))
+    // The first figure looks like the article's cover; later ones take the next motifs.
+    const picture = articleFigureSvg(
+      width,
+      height,
+      detail.palette,
+      detail.motif + n - 1,
+      detail.id * 10 + n,
+      caption,
+    )
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(picture)
   })
 
   app.get<{ Params: { name: string } }>('/media/articles/pages/:name', async (request, reply) => {

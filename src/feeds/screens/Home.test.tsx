@@ -45,7 +45,7 @@ const tags = [
 ]
 
 function backEnd(version: Record<string, unknown> = { newest: true }) {
-  jest.spyOn(MineApi, 'getRecommendArticleList').mockImplementation(async (page, size) =>
+  jest.spyOn(MineApi, 'getRecommendArticleList').mockImplementation(async (page, size = 10) =>
     ok(articles.slice((page - 1) * size, page * size), {
       paginationMeta: { totalPages: Math.ceil(articles.length / size) },
     }),

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { VIEW_MODAL_FADE_MS } from '@/public/component/ViewModal/ViewModal'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { UserComment } from '../logic/commentRecords'
-import { renderReading } from '../testing'
+import { renderReading, settle } from '../testing'
 import { CommentReplySheet, type CommentReplySheetProps } from './CommentReplySheet'
 import type { ReadingServices } from './ReadingServices'
 
@@ -64,8 +63,6 @@ async function openSheet(
   return { ...rendered, add: add as jest.SpyInstance }
 }
 
-/** The sheet's fade runs to its end inside act. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, VIEW_MODAL_FADE_MS + 50)))
 const listed = () => screen.getByTestId('CommentReplySheet.list').props.data as UserComment[]
 const replyRows = () => screen.queryAllByTestId('CommentReplySheet.reply')
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -84,7 +81,10 @@ describe('CommentReplySheet', () => {
   beforeEach(() => {
     jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(async () => {
+    await settle(100)
+    jest.restoreAllMocks()
+  })
 
   it('shows the top comment, "全部回复" and the replies ten a page, the author’s tagged', async () => {
     await openSheet()

@@ -1,10 +1,12 @@
 // A doctor's popular-science article as the article screen reads it, and what the screen takes
 // from its HTML body: the pictures for the viewer and the links it may open. The body is only
 // ever parsed, never run.
+import { escapeUTF8 } from 'entities'
 import { Parser } from 'htmlparser2'
 
 import { getImageArrayInContent } from '@/core/utils/content'
 import { convertToObject } from '@/public/component/RichText/convert'
+import { sanitizeHtml } from '@/public/component/RichText/sanitizeHtml'
 import { getDefaultStyles } from '@/public/component/RichText/styles'
 import type { StyleTable } from '@/public/component/RichText/types'
 import {
@@ -60,8 +62,60 @@ export function readDoctorArticle(data: unknown): DoctorArticle | null {
   }
 }
 
-/** The article body as the viewer reads it: one root element. */
-export const articleBody = (content: string) => wrapInDiv(content)
+const VOID = new Set(['br', 'img'])
+type Open = { name: string; attributes: string }
+
+const attributesOf = (attributes: Record<string, string>) =>
+  Object.entries(attributes)
+    .map(([key, value]) => ` ${key}="${escapeUTF8(value)}"`)
+    .join('')
+
+/**
+ * Pictures lifted out of the paragraphs and spans around them, to stand between paragraphs:
+ * the viewer draws a picture only there, and an article's pictures often sit inside a `p`.
+ */
+function liftPictures(markup: string): string {
+  const out: string[] = []
+  const open: Open[] = []
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const written = attributesOf(attributes)
+        if (name === 'img' && open.length > 1) {
+          const inner = open.slice(1).reverse()
+          out.push(inner.map((o) => `</${o.name}>`).join(''))
+          out.push(`<img${written}>`)
+          out.push(
+            open
+              .slice(1)
+              .map((o) => `<${o.name}${o.attributes}>`)
+              .join(''),
+          )
+          return
+        }
+        out.push(`<${name}${written}>`)
+        if (!VOID.has(name)) open.push({ name, attributes: written })
+      },
+      ontext(text) {
+        out.push(escapeUTF8(text))
+      },
+      onclosetag(name) {
+        if (VOID.has(name)) return
+        open.pop()
+        out.push(`</${name}>`)
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  )
+  parser.end(markup)
+  return out.join('')
+}
+
+/**
+ * The article body as the viewer reads it: rebuilt from the allow-list of elements (scripts,
+ * styles and frames go with their text), in one root element, its pictures between paragraphs.
+ */
+export const articleBody = (content: string) => liftPictures(wrapInDiv(sanitizeHtml(content)))
 
 /** The body's pictures, in order, for the full-screen viewer. */
 export const articlePictures = (content: string) =>

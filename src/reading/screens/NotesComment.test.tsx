@@ -5,12 +5,11 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { StorageUtil } from '@/core/storage'
 import { Toast } from '@/core/toast/Toast'
-import { VIEW_MODAL_FADE_MS } from '@/public/component/ViewModal/ViewModal'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { ReadingServices } from '../components/ReadingServices'
 import type { UserComment } from '../logic/commentRecords'
-import { renderReading } from '../testing'
+import { renderReading, settle } from '../testing'
 import { NotesComment } from './NotesComment'
 
 let server: DevServer
@@ -54,7 +53,10 @@ describe('NotesComment', () => {
     info = jest.spyOn(Toast, 'info').mockImplementation(() => 0)
     navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(async () => {
+    await settle(100)
+    jest.restoreAllMocks()
+  })
 
   it('loads 25 comments as pages of 10, 10 and 5, and asks no page after the third', async () => {
     const { pages, props } = await openComments({ noteId: 7, userId: 1055, totalCount: 30 })
@@ -163,7 +165,7 @@ describe('NotesComment', () => {
         within(screen.getAllByTestId('CommentItem')[0]).getByTestId('CommentItem.reply'),
       ),
     )
-    await act(() => new Promise((done) => setTimeout(done, VIEW_MODAL_FADE_MS + 50)))
+    await settle()
     expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('12条回复')
   })
 

@@ -15,7 +15,7 @@ import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import { ReadingServicesProvider } from '../components/ReadingServices'
-import { readingServices } from '../testing'
+import { readingServices, settle } from '../testing'
 import { NotesDetial } from './NotesDetial'
 
 let server: DevServer
@@ -216,7 +216,7 @@ describe('NotesDetial', () => {
       expect(screen.queryByTestId('CommentReplySheet')).toBeNull()
       return
     }
-    await act(() => new Promise((done) => setTimeout(done, 350)))
+    await settle()
     expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('3条回复')
     // The note's author wrote two of the replies.
     await waitFor(() =>
