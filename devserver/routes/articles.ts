@@ -87,7 +87,7 @@ export function articleHtml(id: number, parts: BodyPart[], origin: string): stri
         figure += 1
         const { width, height } = FIGURE_SIZE
         const src = `${origin}/r/v1/media/articles/${id}-${figure}.svg`
-        return `<img src="${src}" width="${width}" height="${height}" alt="${esc(part[1])}">`
+        return `<img src="${src}" width="${width}" height="${height}" alt="${esc(part[1])}"/>`
       }
     }
   })

@@ -59,7 +59,8 @@ describe('CommentItem', () => {
       '回复',
     ],
     ['a comment with 12000 replies', { replies: 12000 }, 'CA125降下来就好，恭喜！', '1.20万 回复'],
-    ['a comment with no reply yet', { replies: 0 }, 'CA125降下来就好，恭喜！', '0 回复'],
+    // 0 counts as no value, as everywhere in the notes.
+    ['a comment with no reply yet', { replies: 0 }, 'CA125降下来就好，恭喜！', '回复'],
   ])('draws %s', async (_name, overrides, text, reply) => {
     await renderRow({ info: comment(overrides) })
     expect(screen.getByTestId('CommentItem.content')).toHaveTextContent(text, { exact: true })

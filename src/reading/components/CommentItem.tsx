@@ -18,6 +18,7 @@ import { isSuccess } from '@/server/net/NetFetch'
 import type { Id } from '@/shared/read'
 
 import { commentText, sameId, type UserComment } from '../logic/commentRecords'
+import { isPresent } from '../logic/present'
 import { useReadingServices } from './ReadingServices'
 import { useBlockUser } from './useBlockUser'
 
@@ -171,7 +172,7 @@ export function CommentItem({
             accessibilityRole="button"
           >
             <Text style={styles.actionText}>
-              {info.replies !== undefined ? `${overTenThousand(info.replies)} ` : ''}回复
+              {isPresent(info.replies) ? `${overTenThousand(info.replies ?? 0)} ` : ''}回复
             </Text>
           </TouchableOpacity>
         ) : null}

@@ -36,6 +36,8 @@ describe('the article body', () => {
   it('is read as blocks: no script and no handler reach the viewer, only pictures and text', () => {
     const blocks = convertToObject(articleBody(hostile))
     expect(JSON.stringify(blocks)).not.toMatch(/alert|onerror|script/)
+    // Nothing after the picture is lost.
+    expect(JSON.stringify(blocks)).toContain('又一次')
     expect(articlePictures(hostile)).toEqual([{ url: 'https://p.example/a.svg' }])
   })
 
@@ -51,7 +53,17 @@ describe('the article body', () => {
     [
       'a picture inside a paragraph, lifted out of it',
       '<p>前<b>粗<img src="https://p.example/a.svg">体</b>后</p>',
-      '<div><p>前<b>粗</b></p><img src="https://p.example/a.svg"><p><b>体</b>后</p></div>',
+      '<div><p>前<b>粗</b></p><img src="https://p.example/a.svg"/><p><b>体</b>后</p></div>',
+    ],
+    [
+      'links and italics by their text, other headings as headings',
+      '<p>见<a href="https://x.example">指南</a>与<em>说明</em></p><h2>小结</h2>',
+      '<div><p>见指南与说明</p><h3>小结</h3></div>',
+    ],
+    [
+      'HTML’s open pictures and breaks, written closed',
+      '<p>a<br>b</p><img src="https://p.example/a.svg"><p>c</p>',
+      '<div><p>a<br/>b</p><img src="https://p.example/a.svg"/><p>c</p></div>',
     ],
   ])('reads %s', (_name, html, body) => expect(articleBody(html)).toBe(body))
 })

@@ -63,7 +63,19 @@ export function readDoctorArticle(data: unknown): DoctorArticle | null {
 }
 
 const VOID = new Set(['br', 'img'])
-type Open = { name: string; attributes: string }
+// The elements the viewer's reader draws; other headings and blocks are read as these, and any
+// other element gives up its text alone (the reader would drop a link's or an italic's text).
+const KEPT = new Set(['div', 'p', 'h1', 'h3', 'ul', 'ol', 'li', 'br', 'img', 'b', 'strong', 'span'])
+const READ_AS: Readonly<Record<string, string>> = {
+  h2: 'h3',
+  h4: 'h3',
+  h5: 'h3',
+  h6: 'h3',
+  blockquote: 'p',
+  pre: 'p',
+}
+/** An element being read: its name as written, or null when only its text is kept. */
+type Open = { name: string | null; attributes: string }
 
 const attributesOf = (attributes: Record<string, string>) =>
   Object.entries(attributes)
@@ -71,38 +83,45 @@ const attributesOf = (attributes: Record<string, string>) =>
     .join('')
 
 /**
- * Pictures lifted out of the paragraphs and spans around them, to stand between paragraphs:
- * the viewer draws a picture only there, and an article's pictures often sit inside a `p`.
+ * The markup as the viewer's reader takes it: only the elements it draws, pictures lifted out
+ * of the paragraphs and spans around them to stand between paragraphs (the viewer draws a
+ * picture only there, and an article's pictures often sit inside a `p`), and empty elements
+ * written closed (the reader reads markup strictly, so an HTML `<img>` left open would swallow
+ * the rest of the body).
  */
-function liftPictures(markup: string): string {
+function readableMarkup(markup: string): string {
   const out: string[] = []
   const open: Open[] = []
+  const written = () => open.slice(1).filter((o): o is Open & { name: string } => o.name !== null)
   const parser = new Parser(
     {
-      onopentag(name, attributes) {
-        const written = attributesOf(attributes)
+      onopentag(tag, attributes) {
+        const name = READ_AS[tag] ?? (KEPT.has(tag) ? tag : null)
+        const text = attributesOf(attributes)
         if (name === 'img' && open.length > 1) {
-          const inner = open.slice(1).reverse()
-          out.push(inner.map((o) => `</${o.name}>`).join(''))
-          out.push(`<img${written}>`)
+          const around = written()
           out.push(
-            open
-              .slice(1)
-              .map((o) => `<${o.name}${o.attributes}>`)
+            [...around]
+              .reverse()
+              .map((o) => `</${o.name}>`)
               .join(''),
           )
+          out.push(`<img${text}/>`)
+          out.push(around.map((o) => `<${o.name}${o.attributes}>`).join(''))
           return
         }
-        out.push(`<${name}${written}>`)
-        if (!VOID.has(name)) open.push({ name, attributes: written })
+        if (name !== null && VOID.has(name)) return void out.push(`<${name}${text}/>`)
+        if (VOID.has(tag)) return
+        if (name !== null) out.push(`<${name}${text}>`)
+        open.push({ name, attributes: text })
       },
       ontext(text) {
         out.push(escapeUTF8(text))
       },
-      onclosetag(name) {
-        if (VOID.has(name)) return
-        open.pop()
-        out.push(`</${name}>`)
+      onclosetag(tag) {
+        if (VOID.has(tag)) return
+        const closed = open.pop()
+        if (closed?.name) out.push(`</${closed.name}>`)
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
@@ -113,9 +132,9 @@ function liftPictures(markup: string): string {
 
 /**
  * The article body as the viewer reads it: rebuilt from the allow-list of elements (scripts,
- * styles and frames go with their text), in one root element, its pictures between paragraphs.
+ * styles and frames go with their text), in one root element, in the markup its reader takes.
  */
-export const articleBody = (content: string) => liftPictures(wrapInDiv(sanitizeHtml(content)))
+export const articleBody = (content: string) => readableMarkup(wrapInDiv(sanitizeHtml(content)))
 
 /** The body's pictures, in order, for the full-screen viewer. */
 export const articlePictures = (content: string) =>

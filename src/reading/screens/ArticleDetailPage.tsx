@@ -112,7 +112,7 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
       headerRight: () =>
         hasArticle ? (
           <MoreButton
-            icon={Images.notes.dot_icon}
+            icon={Images.note.more_dot}
             onOpen={(anchor) => setMenu({ visible: true, anchor })}
             testID="ArticleDetailPage.more"
           />
