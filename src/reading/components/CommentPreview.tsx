@@ -8,7 +8,7 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Id } from '@/shared/read'
 
-import type { UserComment } from '../logic/commentRecords'
+import { commentKey, type UserComment } from '../logic/commentRecords'
 import { CommentItem } from './CommentItem'
 
 const s = Screen.scaleSize
@@ -44,7 +44,7 @@ export function CommentPreview({
         <>
           {comments.map((comment, index) => (
             <CommentItem
-              key={String(comment.id ?? `index${index}`)}
+              key={commentKey(comment, index)}
               info={comment}
               noteUserId={noteUserId}
               replyShow

@@ -13,6 +13,7 @@ import { ViewModal } from '@/public/component/ViewModal/ViewModal'
 import type { Id } from '@/shared/read'
 
 import {
+  commentKey,
   readClassify,
   readReplyPage,
   replyPayload,
@@ -195,7 +196,7 @@ export function CommentReplySheet({
             footerHeight={Math.max(s(300), height - STATUS_INSET)}
             isNeedHeaderRefreshing={false}
             ListHeaderComponent={head}
-            keyExtractor={(item: UserComment, index: number) => String(item.id ?? `i${index}`)}
+            keyExtractor={commentKey}
             renderItem={({ item }: { item: UserComment }) => (
               <CommentItem
                 info={item}

@@ -1,9 +1,10 @@
 import React from 'react'
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import type { AppAsset } from '@/core/images/Images'
+import { type AppAsset, Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
 const s = Screen.scaleSize
@@ -60,16 +61,35 @@ export function DotMenu({ visible, onClose, rows, anchor, testID }: DotMenuProps
   )
 }
 
+/**
+ * A screen's header menu: while `shown`, the header's right side is the dots button that opens
+ * it, else an empty spacer. The host draws its menu with `menu` and `closeMenu`.
+ */
+export function useHeaderMenu(
+  navigation: { setOptions(options: { headerRight: () => React.ReactNode }): void },
+  shown: boolean,
+  testID: string,
+) {
+  const [menu, setMenu] = React.useState<{ visible: boolean; anchor: MenuAnchor | null }>({
+    visible: false,
+    anchor: null,
+  })
+  React.useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        shown ? (
+          <MoreButton onOpen={(anchor) => setMenu({ visible: true, anchor })} testID={testID} />
+        ) : (
+          <EmptyHeaderRight />
+        ),
+    })
+  }, [navigation, shown, testID])
+  const closeMenu = React.useCallback(() => setMenu((m) => ({ ...m, visible: false })), [])
+  return { menu, closeMenu }
+}
+
 /** The header's dots button; it tells where it is, so the menu hangs right under it. */
-export function MoreButton({
-  icon,
-  onOpen,
-  testID,
-}: {
-  icon: AppAsset
-  onOpen(anchor: MenuAnchor): void
-  testID: string
-}) {
+function MoreButton({ onOpen, testID }: { onOpen(anchor: MenuAnchor): void; testID: string }) {
   const ref = React.useRef<View>(null)
   const { width } = useWindowDimensions()
   const open = () => {
@@ -88,7 +108,7 @@ export function MoreButton({
       accessibilityLabel="更多"
     >
       <View ref={ref} collapsable={false}>
-        <FastImage source={icon} style={styles.moreIcon} />
+        <FastImage source={Images.note.more_dot} style={styles.moreIcon} />
       </View>
     </TouchableOpacity>
   )

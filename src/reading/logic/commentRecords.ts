@@ -78,6 +78,10 @@ export function readReplyPage(data: unknown): { replies: UserComment[]; replyCou
   }
 }
 
+/** A list's key of a comment: its id, or its place when it has none. */
+export const commentKey = (comment: UserComment, index: number) =>
+  comment.id === undefined ? `index${index}` : String(comment.id)
+
 /** A link or an old caller may bring anything: only "article" names an article. */
 export const readClassify = (value: unknown): CommentClassify =>
   value === 'article' ? 'article' : 'note'

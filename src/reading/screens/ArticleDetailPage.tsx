@@ -4,15 +4,11 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { UserStore } from '@/core/stores/UserStore'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
-import { openLogin } from '@/core/utils/openLogin'
 import { initUpDataTime } from '@/core/utils/time'
 import { isIOS } from '@/platform/os'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import {
@@ -26,9 +22,9 @@ import { readOptionalId } from '@/shared/read'
 import { CommentBottomBar } from '../components/CommentBottomBar'
 import { CommentPreview } from '../components/CommentPreview'
 import { CommentReplySheet } from '../components/CommentReplySheet'
-import { type MenuAnchor, MoreButton } from '../components/DotMenu'
+import { useHeaderMenu } from '../components/DotMenu'
 import { ContentReportMenu } from '../components/NoteMenus'
-import { useCommentSend } from '../components/useCommentSend'
+import { useCommentBox, useCommentThread } from '../components/useCommentBox'
 import {
   articleBody,
   articleLinks,
@@ -36,7 +32,6 @@ import {
   articleStyles,
   type DoctorArticle,
 } from '../logic/articleRecords'
-import { topCommentPayload, type UserComment } from '../logic/commentRecords'
 import { useArticleDetail } from './ArticleDetailPage/useArticleDetail'
 
 const s = Screen.scaleSize
@@ -92,35 +87,11 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
   const [id] = React.useState(() => readOptionalId(route.params?.id))
   const { data, comments, totalCount, loadComments, toggle, likeComment } = useArticleDetail(id)
 
-  const [menu, setMenu] = React.useState<{ visible: boolean; anchor: MenuAnchor | null }>({
-    visible: false,
-    anchor: null,
-  })
-  const [inputValue, setInputValue] = React.useState('')
-  const [showBigInput, setShowBigInput] = React.useState(false)
-  const [commentModal, setCommentModal] = React.useState(false)
-  const [currentComment, setCurrentComment] = React.useState<UserComment | null>(null)
-  const text = React.useRef(inputValue)
-  text.current = inputValue
+  const box = useCommentBox(data?.id ?? id, 'article', () => void loadComments())
+  const thread = useCommentThread(true)
   const viewer = React.useRef<PreviewImageModalRef>(null)
-  const { send, gateModal } = useCommentSend()
-
   // The report menu is offered once the article is shown, never on the loading or empty view.
-  const hasArticle = Boolean(data)
-  React.useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () =>
-        hasArticle ? (
-          <MoreButton
-            icon={Images.note.more_dot}
-            onOpen={(anchor) => setMenu({ visible: true, anchor })}
-            testID="ArticleDetailPage.more"
-          />
-        ) : (
-          <EmptyHeaderRight />
-        ),
-    })
-  }, [hasArticle, navigation])
+  const { menu, closeMenu } = useHeaderMenu(navigation, Boolean(data), 'ArticleDetailPage.more')
 
   const content = data?.content ?? ''
   const body = React.useMemo(() => articleBody(content), [content])
@@ -133,23 +104,6 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
         <NoDataView imgUrl={Images.empty.noData} />
       </View>
     )
-  }
-
-  const sendComment = () =>
-    void send({
-      text: () => text.current,
-      payload: (typed) => topCommentPayload(data.id ?? id, typed, 'article'),
-      onSent: () => {
-        void loadComments()
-        Toast.info('评论成功！')
-        setShowBigInput(false)
-        setInputValue('')
-      },
-    })
-  const openThread = (comment: UserComment) => {
-    if (!UserStore.isSignedIn) return openLogin()
-    setCurrentComment(comment)
-    setCommentModal(true)
   }
 
   return (
@@ -187,7 +141,7 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
                 classify: 'article',
               })
             }
-            clickReply={openThread}
+            clickReply={thread.openThread}
             clickSmallLik={(comment) => void likeComment(comment)}
           />
           <View style={styles.end} />
@@ -195,20 +149,20 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
         <CommentBottomBar
           record={data}
           showShare={false}
-          inputValue={inputValue}
-          onChangeText={setInputValue}
-          onSend={sendComment}
+          inputValue={box.inputValue}
+          onChangeText={box.setInputValue}
+          onSend={box.sendComment}
           onLike={() => void toggle('support')}
           onCollect={() => void toggle('collect')}
-          expanded={showBigInput}
-          setExpanded={setShowBigInput}
+          expanded={box.showBigInput}
+          setExpanded={box.setShowBigInput}
           testID="ArticleDetailPage"
         />
-        {currentComment ? (
+        {thread.currentComment ? (
           <CommentReplySheet
-            commentModal={commentModal}
-            setCommentModal={setCommentModal}
-            currentComment={currentComment}
+            commentModal={thread.commentModal}
+            setCommentModal={thread.setCommentModal}
+            currentComment={thread.currentComment}
             noteId={data.id ?? id}
             classify="article"
           />
@@ -217,13 +171,13 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
       <PreviewImageModal ref={viewer} images={pictures} />
       <ContentReportMenu
         dotModal={menu.visible}
-        closeDotModal={() => setMenu((shown) => ({ ...shown, visible: false }))}
+        closeDotModal={closeMenu}
         anchor={menu.anchor}
         userId={data.user.id}
         articleId={data.id ?? id}
         isArticle
       />
-      {gateModal}
+      {box.gateModal}
     </View>
   )
 }

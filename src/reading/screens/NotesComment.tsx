@@ -5,7 +5,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { UserStore } from '@/core/stores/UserStore'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
 import { openLogin } from '@/core/utils/openLogin'
 import { isIOS } from '@/platform/os'
 import { HomeNoDataTipEnum } from '@/public/component/PagedRefreshList/HomeRequestStatus'
@@ -15,8 +14,8 @@ import { readOptionalId } from '@/shared/read'
 import { COMMENT_PLACEHOLDER, CommentInputBar } from '../components/CommentInputBar'
 import { CommentItem } from '../components/CommentItem'
 import { CommentReplySheet } from '../components/CommentReplySheet'
-import { useCommentSend } from '../components/useCommentSend'
-import { readClassify, topCommentPayload, type UserComment } from '../logic/commentRecords'
+import { useCommentBox, useCommentThread } from '../components/useCommentBox'
+import { commentKey, readClassify, type UserComment } from '../logic/commentRecords'
 import { useNotesComment } from './NotesComment/useNotesComment'
 
 const s = Screen.scaleSize
@@ -34,32 +33,9 @@ export function NotesComment({ navigation, route }: ScreenProps<'NotesComment'>)
     navigation.setParams({ totalCount: count }),
   )
 
-  const [inputValue, setInputValue] = React.useState('')
-  const [showBigInput, setShowBigInput] = React.useState(false)
-  const [commentModal, setCommentModal] = React.useState(false)
-  const [currentComment, setCurrentComment] = React.useState<UserComment | null>(null)
-  const text = React.useRef(inputValue)
-  text.current = inputValue
-
-  const { send, gateModal } = useCommentSend()
-  const sendComment = () => {
-    if (noteId === undefined) return
-    void send({
-      text: () => text.current,
-      payload: (content) => topCommentPayload(noteId, content, classify),
-      onSent: () => {
-        setShowBigInput(false)
-        setInputValue('')
-        reloadFromStart()
-        Toast.info('评论成功！')
-      },
-    })
-  }
-
-  const openThread = (comment: UserComment) => {
-    setCurrentComment(comment)
-    setCommentModal(true)
-  }
+  const box = useCommentBox(noteId, classify, reloadFromStart)
+  // A visitor may read a thread; replying from it leads to sign-in through the gate.
+  const thread = useCommentThread(false)
 
   return (
     <View style={styles.page} testID="NotesComment">
@@ -74,14 +50,14 @@ export function NotesComment({ navigation, route }: ScreenProps<'NotesComment'>)
             {...listProps}
             noDataTipType={HomeNoDataTipEnum.noData}
             isNeedHeaderRefreshing={false}
-            keyExtractor={(item: UserComment, index: number) => String(item.id ?? `i${index}`)}
+            keyExtractor={commentKey}
             renderItem={({ item }: { item: UserComment }) => (
               <CommentItem
                 info={item}
                 noteUserId={userId}
                 replyShow
                 clickContent
-                clickReply={openThread}
+                clickReply={thread.openThread}
                 clickSmallLik={(comment) => void likeComment(comment)}
                 viewStyle={styles.row}
               />
@@ -90,27 +66,27 @@ export function NotesComment({ navigation, route }: ScreenProps<'NotesComment'>)
           />
         </View>
         <CommentInputBar
-          expanded={showBigInput}
-          onPressFolded={() => (UserStore.isSignedIn ? setShowBigInput(true) : openLogin())}
+          expanded={box.showBigInput}
+          onPressFolded={() => (UserStore.isSignedIn ? box.setShowBigInput(true) : openLogin())}
           placeholder={COMMENT_PLACEHOLDER}
-          inputValue={inputValue}
-          onChangeText={setInputValue}
-          onSend={sendComment}
-          onFold={() => setShowBigInput(false)}
+          inputValue={box.inputValue}
+          onChangeText={box.setInputValue}
+          onSend={box.sendComment}
+          onFold={() => box.setShowBigInput(false)}
           testID="NotesComment"
         />
-        {currentComment && noteId !== undefined ? (
+        {thread.currentComment && noteId !== undefined ? (
           <CommentReplySheet
-            commentModal={commentModal}
-            setCommentModal={setCommentModal}
-            currentComment={currentComment}
+            commentModal={thread.commentModal}
+            setCommentModal={thread.setCommentModal}
+            currentComment={thread.currentComment}
             noteId={noteId}
             userId={userId}
             classify={classify}
           />
         ) : null}
       </KeyboardAvoidingView>
-      {gateModal}
+      {box.gateModal}
     </View>
   )
 }

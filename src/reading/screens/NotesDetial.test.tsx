@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
-import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { StorageUtil } from '@/core/storage'
-import { StorageKey } from '@/core/storage/StorageKey'
-import { anonymousLogin } from '@/core/store/actions/UserActions'
-import { startStore } from '@/core/store/testing'
-import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { sessions } from '../../../devserver/sessions'
-import { ReadingServicesProvider } from '../components/ReadingServices'
-import { readingServices, settle } from '../testing'
+import { renderReading, settle } from '../testing'
 import { NotesDetial } from './NotesDetial'
 
 let server: DevServer
@@ -28,26 +20,17 @@ type Props = ReturnType<typeof screenProps<'NotesDetial'>>
 
 /** Opens the screen against the local back-end, signed in as `userId` (verified or not). */
 async function openNote(params: Record<string, unknown>, userId?: number, realName = true) {
-  server.db.reset()
-  await StorageUtil.remove(StorageKey.clickType)
-  const { store } = await startStore()
-  const user = userId ? { id: userId, token: sessions.issue(userId).access_token, realName } : null
-  UserStore.userInfo = user
-  store.dispatch(anonymousLogin(user))
-  const services = readingServices(server.url)
-  const spies = {
-    recommends: jest.spyOn(services.note, 'getNoteDlRec'),
-    like: jest.spyOn(services.note, 'likeOrFavorite'),
-    addComments: jest.spyOn(services.note, 'addComments'),
-  }
+  const spies = {} as Record<'recommends' | 'like' | 'addComments', jest.SpyInstance>
   const props = screenProps('NotesDetial', params)
-  render(
-    <Provider store={store}>
-      <ReadingServicesProvider value={services}>
-        <NotesDetial {...props} />
-      </ReadingServicesProvider>
-    </Provider>,
-  )
+  const { store, services } = await renderReading(server, <NotesDetial {...props} />, {
+    userId,
+    realName,
+    prepare: (made) => {
+      spies.recommends = jest.spyOn(made.note, 'getNoteDlRec')
+      spies.like = jest.spyOn(made.note, 'likeOrFavorite')
+      spies.addComments = jest.spyOn(made.note, 'addComments')
+    },
+  })
   await waitFor(() =>
     expect(
       screen.queryByTestId('NotesDetial.title') ?? screen.queryByTestId('EmptyStatus'),

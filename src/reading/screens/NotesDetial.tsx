@@ -1,22 +1,17 @@
 import React from 'react'
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native'
 
-import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { UserStore } from '@/core/stores/UserStore'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
 import { getImageArrayInContent } from '@/core/utils/content'
-import { openLogin } from '@/core/utils/openLogin'
 import { isIOS } from '@/platform/os'
 import { WeChat } from '@/platform/wechat'
 import { Text } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { NoteCard } from '@/public/component/cards/NoteCard'
 import { noteCardHeight } from '@/public/component/cards/noteCardHeight'
-import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
@@ -33,7 +28,7 @@ import type { NoteSummary } from '@/shared/records/note'
 import { CommentBottomBar } from '../components/CommentBottomBar'
 import { CommentPreview } from '../components/CommentPreview'
 import { CommentReplySheet } from '../components/CommentReplySheet'
-import { type MenuAnchor, MoreButton } from '../components/DotMenu'
+import { useHeaderMenu } from '../components/DotMenu'
 import {
   DoctorEvaluationView,
   HospitalEvaluationView,
@@ -42,8 +37,7 @@ import {
 import { ContentReportMenu, NoteAuthorMenu } from '../components/NoteMenus'
 import { useReadingServices } from '../components/ReadingServices'
 import { TreatInfoView } from '../components/TreatInfoView'
-import { useCommentSend } from '../components/useCommentSend'
-import { topCommentPayload, type UserComment } from '../logic/commentRecords'
+import { useCommentBox, useCommentThread } from '../components/useCommentBox'
 import {
   articleTabs,
   headerMenu,
@@ -71,20 +65,11 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const dispatch = useAppDispatch()
   const services = useReadingServices()
   const viewerId = useAppSelector((state) => state.userState.userInfo?.id)
-  const { send: sendFromBox, gateModal } = useCommentSend()
+  const box = useCommentBox(ids.noteId, 'note', () => void detail.loadComments())
+  const thread = useCommentThread(true)
 
-  const [menu, setMenu] = React.useState<{ visible: boolean; anchor: MenuAnchor | null }>({
-    visible: false,
-    anchor: null,
-  })
   const [showShare, setShowShare] = React.useState(false)
   const [shareModel, setShareModel] = React.useState(false)
-  const [inputValue, setInputValue] = React.useState('')
-  const [showBigInput, setShowBigInput] = React.useState(false)
-  const [commentModal, setCommentModal] = React.useState(false)
-  const [currentComment, setCurrentComment] = React.useState<UserComment | null>(null)
-  const inputRef = React.useRef(inputValue)
-  inputRef.current = inputValue
   const viewer = React.useRef<PreviewImageModalRef>(null)
 
   React.useEffect(() => {
@@ -112,21 +97,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   }, [navigation, reload])
 
   const menuKind = headerMenu(note, article, viewerId)
-  React.useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () =>
-        menuKind ? (
-          <MoreButton
-            icon={Images.note.more_dot}
-            onOpen={(anchor) => setMenu({ visible: true, anchor })}
-            testID="NotesDetial.more"
-          />
-        ) : (
-          <EmptyHeaderRight />
-        ),
-    })
-  }, [menuKind, navigation])
-  const closeMenu = React.useCallback(() => setMenu((m) => ({ ...m, visible: false })), [])
+  const { menu, closeMenu } = useHeaderMenu(navigation, menuKind !== null, 'NotesDetial.more')
 
   const body = React.useMemo(() => normaliseBody(article?.content ?? ''), [article?.content])
   const pictures = React.useMemo(
@@ -161,26 +132,6 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const tabs = articleTabs(note.article, detail.selected)
   const { recommendations } = detail
 
-  const send = () => {
-    if (note.id === undefined) return
-    const noteId = note.id
-    void sendFromBox({
-      text: () => inputRef.current,
-      payload: (content) => topCommentPayload(noteId, content, 'note'),
-      onSent: () => {
-        void detail.loadComments()
-        Toast.info('评论成功！')
-        setShowBigInput(false)
-        setInputValue('')
-      },
-    })
-  }
-  const openThread = (comment: UserComment) => {
-    if (!UserStore.isSignedIn) return openLogin()
-    setCurrentComment(comment)
-    setCommentModal(true)
-  }
-
   const header = (
     <View style={styles.white}>
       <NoteHead note={note} article={article} tabs={tabs} onTab={detail.selectArticle} />
@@ -212,7 +163,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
                 totalCount: note.totalCount,
               })
             }
-            clickReply={openThread}
+            clickReply={thread.openThread}
             clickSmallLik={(comment) => void detail.likeComment(comment)}
           />
           {!isAuthor && recommendations.data.length ? (
@@ -263,22 +214,22 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
           <CommentBottomBar
             record={note}
             showShare={showShare}
-            inputValue={inputValue}
-            onChangeText={setInputValue}
-            onSend={send}
+            inputValue={box.inputValue}
+            onChangeText={box.setInputValue}
+            onSend={box.sendComment}
             onLike={() => void detail.toggle('support')}
             onCollect={() => void detail.toggle('collect')}
             onShare={() => setShareModel((shown) => !shown)}
-            expanded={showBigInput}
-            setExpanded={setShowBigInput}
+            expanded={box.showBigInput}
+            setExpanded={box.setShowBigInput}
             testID="NotesDetial"
           />
         ) : null}
-        {currentComment && note.id !== undefined ? (
+        {thread.currentComment && note.id !== undefined ? (
           <CommentReplySheet
-            commentModal={commentModal}
-            setCommentModal={setCommentModal}
-            currentComment={currentComment}
+            commentModal={thread.commentModal}
+            setCommentModal={thread.setCommentModal}
+            currentComment={thread.currentComment}
             noteId={note.id}
             userId={note.user.id}
           />
@@ -326,7 +277,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
           />
         </View>
       </Modal>
-      {gateModal}
+      {box.gateModal}
     </View>
   )
 }

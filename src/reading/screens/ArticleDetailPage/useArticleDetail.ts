@@ -5,11 +5,9 @@ import { isSuccess } from '@/server/net/NetFetch'
 import type { Id } from '@/shared/read'
 
 import { useReadingServices } from '../../components/ReadingServices'
-import { changeComment, useCommentLike, useContentReactions } from '../../components/useReactions'
+import { useCommentPreview } from '../../components/useCommentPreview'
+import { useContentReactions } from '../../components/useReactions'
 import { type DoctorArticle, readDoctorArticle } from '../../logic/articleRecords'
-import { readCommentPage, type UserComment } from '../../logic/commentRecords'
-
-export const ARTICLE_PREVIEW_SIZE = 5
 
 /**
  * The article screen's requests: the article (undefined while it loads, null when it could not
@@ -17,14 +15,12 @@ export const ARTICLE_PREVIEW_SIZE = 5
  * after a comment. Likes and collections show at once and go back when refused.
  */
 export function useArticleDetail(id: Id | undefined) {
-  const { doctor, note: api } = useReadingServices()
+  const { doctor } = useReadingServices()
   const beginArticle = useLatestRequest()
-  const beginComments = useLatestRequest()
   const [data, setData] = React.useState<DoctorArticle | null | undefined>(
     id === undefined ? null : undefined,
   )
-  const [comments, setComments] = React.useState<UserComment[]>([])
-  const [totalCount, setTotalCount] = React.useState(0)
+  const { comments, totalCount, loadComments, likeComment } = useCommentPreview(id, 'article')
   const latest = React.useRef(data)
   latest.current = data
 
@@ -40,20 +36,6 @@ export function useArticleDetail(id: Id | undefined) {
     }
   }, [beginArticle, doctor, id])
 
-  const loadComments = React.useCallback(async () => {
-    if (id === undefined) return
-    const isLatest = beginComments()
-    try {
-      const reply = await api.getComments(1, ARTICLE_PREVIEW_SIZE, id, 'article', 'hot')
-      const page = isSuccess(reply) ? readCommentPage(reply.data) : null
-      if (!isLatest() || !page) return
-      setComments(page.comments.slice(0, ARTICLE_PREVIEW_SIZE))
-      setTotalCount(page.totalCount)
-    } catch {
-      // The preview keeps what it showed.
-    }
-  }, [api, beginComments, id])
-
   React.useEffect(() => {
     void fetchData()
     void loadComments()
@@ -66,9 +48,6 @@ export function useArticleDetail(id: Id | undefined) {
     'article',
     () => latest.current ?? null,
     (change) => setData((shown) => shown && change(shown)),
-  )
-  const likeComment = useCommentLike((commentId, change) =>
-    setComments(changeComment(commentId, change)),
   )
 
   return { data, comments, totalCount, loadComments, toggle, likeComment }

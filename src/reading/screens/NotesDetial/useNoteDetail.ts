@@ -6,8 +6,8 @@ import { asRow, type Id, readNumber, readRows } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
 import { useReadingServices } from '../../components/ReadingServices'
-import { changeComment, useCommentLike, useContentReactions } from '../../components/useReactions'
-import { readCommentPage, type UserComment } from '../../logic/commentRecords'
+import { useCommentPreview } from '../../components/useCommentPreview'
+import { useContentReactions } from '../../components/useReactions'
 import {
   applyRecommendations,
   chooseArticle,
@@ -19,7 +19,6 @@ import { isPublished, type NoteDetail, readNoteDetail } from '../../logic/noteRe
 /** loading: no note yet; failed: it could not be loaded; deleted: it is gone (final). */
 export type NotePhase = 'loading' | 'failed' | 'deleted' | 'missing' | 'shown'
 
-export const PREVIEW_SIZE = 5
 export const RECOMMEND_PAGE_SIZE = 10
 const DELETED_CODE = 10400
 
@@ -33,14 +32,11 @@ const summaries = (value: unknown): NoteSummary[] => readRows(value, (row) => ro
 export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined) {
   const { note: api } = useReadingServices()
   const beginNote = useLatestRequest()
-  const beginComments = useLatestRequest()
   const beginRecommendations = useLatestRequest()
 
   const [phase, setPhase] = React.useState<NotePhase>(noteId === undefined ? 'missing' : 'loading')
   const [note, setNote] = React.useState<NoteDetail | null>(null)
   const [selected, setSelected] = React.useState(0)
-  const [comments, setComments] = React.useState<UserComment[]>([])
-  const [totalCount, setTotalCount] = React.useState(0)
   const [recommendations, setRecommendations] = React.useState<Recommendations>(noRecommendations)
   const [refreshing, setRefreshing] = React.useState(false)
   const [footerRefresh, setFooterRefresh] = React.useState(false)
@@ -106,19 +102,7 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
     }
   }, [api, beginNote, loadRecommendations, noteId])
 
-  const loadComments = React.useCallback(async () => {
-    if (noteId === undefined) return
-    const isLatest = beginComments()
-    try {
-      const reply = await api.getComments(1, PREVIEW_SIZE, noteId, 'note', 'hot')
-      const page = isSuccess(reply) ? readCommentPage(reply.data) : null
-      if (!isLatest() || !page) return
-      setComments(page.comments.slice(0, PREVIEW_SIZE))
-      setTotalCount(page.totalCount)
-    } catch {
-      // The preview keeps what it showed.
-    }
-  }, [api, beginComments, noteId])
+  const { comments, totalCount, loadComments, likeComment } = useCommentPreview(noteId, 'note')
 
   const reload = React.useCallback(() => {
     void loadNote()
@@ -158,9 +142,6 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
     () => latest.current.note,
     (change) => setNote((shown) => shown && change(shown)),
   )
-
-  /** Like a preview comment, or take it back. */
-  const likeComment = useCommentLike((id, change) => setComments(changeComment(id, change)))
 
   return {
     phase,
