@@ -1,6 +1,7 @@
 // Notes and articles: the feature's public face. Screens register below, one line each as in
 // src/profile/index.ts; a route left out shows the pending screen. The records and the two
-// editor hand-over records are what the editor and the note lists use.
+// editor hand-over records are what the editor and the note lists use; the comment row, the
+// replies sheet and the comment records are what the user's own comment lists use.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
 import type * as AllArticleListPage from './screens/AllArticleListPage'
@@ -8,12 +9,22 @@ import type * as ArticleDetailPage from './screens/ArticleDetailPage'
 import type * as NotesComment from './screens/NotesComment'
 import type * as NotesDetial from './screens/NotesDetial'
 
+export { CommentItem, type CommentItemProps } from './components/CommentItem'
+export { CommentReplySheet, type CommentReplySheetProps } from './components/CommentReplySheet'
 export {
   DoctorEvaluationView,
   HospitalEvaluationView,
   NoteTypeChips,
 } from './components/EvaluationViews'
 export { type NoteBlockProps, TreatInfoView } from './components/TreatInfoView'
+export { type DoctorArticle, readDoctorArticle } from './logic/articleRecords'
+export {
+  type CommentClassify,
+  type CommentPayload,
+  type ContentTarget,
+  readUserComment,
+  type UserComment,
+} from './logic/commentRecords'
 export { wrapInDiv } from './logic/detailRules'
 export {
   type EditArticleFields,
