@@ -12,6 +12,25 @@ const MUNICIPALITIES = new Set(['110000', '120000', '310000', '500000'])
 
 export type DevArea = { id: number; code: string; name: string }
 
+/** Popular areas, as the area picker offers them: the municipalities and large cities. */
+const HOT_CODES = [
+  '110000',
+  '310000',
+  '440100',
+  '440300',
+  '330100',
+  '510100',
+  '320100',
+  '420100',
+  '500000',
+  '120000',
+  '610100',
+  '320500',
+]
+
+const nameOf = (code: string) =>
+  code.endsWith('0000') ? table[COUNTRY]?.[code] : table[`${code.slice(0, 2)}0000`]?.[code]
+
 const areasUnder = (code: string): DevArea[] =>
   Object.entries(table[code] ?? {}).map(([childCode, name]) => ({
     id: Number(childCode),
@@ -26,11 +45,15 @@ export function lowerAreas(code: string): DevArea[] {
 }
 
 /**
- * The administrative areas (public codes from china-area-data): provinces and the areas below
- * one; `require` 1 puts "不限" (the area itself) first, as the directory's area picker wants.
+ * The administrative areas (public codes from china-area-data): provinces, the hot areas, and
+ * the areas below one; `require` 1 puts "不限" (the area itself) first, as the directory's area picker wants.
  */
 export const areaRoutes: RouteModule = (app) => {
   app.get('/area/top', async () => ok(areasUnder(COUNTRY)))
+
+  app.get('/area/hot', async () =>
+    ok(HOT_CODES.map((code) => ({ id: Number(code), code, name: nameOf(code) ?? '' }))),
+  )
 
   app.get<{ Params: { code: string } }>('/area/:code/sub', async (request) => {
     const { code } = request.params

@@ -1,62 +1,22 @@
-import type { FastifyReply } from 'fastify'
-
-import { fail, ok } from '../envelope'
+import { ok } from '../envelope'
 import { departmentSvg, doctorSvg } from '../media/directoryArt'
 import { optionalUser, type UserId } from '../sessions'
 import { areaPrefix, type DevDoctor, directoryWorld, type Subject } from './directoryData'
 import type { RouteModule } from './index'
+import {
+  areaCode,
+  badRequest,
+  MAX_PAGE_SIZE,
+  nameList,
+  pageOf,
+  type Query,
+  searchText,
+  svg,
+  whole,
+} from './queryFields'
 import { hasReacted } from './reactions'
 
-type Query = Record<string, string | undefined>
-
-const MAX_PAGE_SIZE = 50
-const MAX_TEXT = 50
-const BAD_REQUEST = '请求参数不正确'
-
-const badRequest = (message = BAD_REQUEST) => fail(10400, message)
-
-/** A whole number in a range from a query field, its default when absent, else null. */
-function whole(value: string | undefined, fallback: number, min: number, max: number) {
-  if (value === undefined || value === '') return fallback
-  if (!/^\d{1,9}$/.test(value)) return null
-  const n = Number(value)
-  return n >= min && n <= max ? n : null
-}
-
-/** A list of option names sent as JSON text; absent is empty, anything malformed is null. */
-function nameList(value: string | undefined): string[] | null {
-  if (value === undefined || value === '') return []
-  try {
-    const parsed: unknown = JSON.parse(value)
-    if (!Array.isArray(parsed) || parsed.length > 20) return null
-    return parsed.every((item) => typeof item === 'string' && item.length <= MAX_TEXT)
-      ? (parsed as string[])
-      : null
-  } catch {
-    return null
-  }
-}
-
-/** A search text, trimmed; too long is null. */
-function searchText(value: string | undefined): string | null {
-  const text = (value ?? '').trim()
-  return text.length > MAX_TEXT ? null : text
-}
-
 const SORTS = ['综合排序', '诊疗水平', '服务态度', '好评优先'] as const
-
-const pageOf = <T>(rows: T[], page: number, size: number) => ({
-  ...ok(rows.slice((page - 1) * size, page * size)),
-  paginationMeta: {
-    currentPage: page,
-    perPage: size,
-    totalCount: rows.length,
-    totalPages: Math.ceil(rows.length / size),
-  },
-})
-
-const svg = (reply: FastifyReply, body: string) =>
-  reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(body)
 
 /**
  * The doctor directory: doctor lists with their filters and sorts, the doctor page and its
@@ -99,7 +59,7 @@ export const directoryRoutes: RouteModule = (app, { db, origin }) => {
     const titles = nameList(q.titles)
     const levels = nameList(q.hospital_levels)
     const professional = nameList(q.professional_levels)
-    const areaCode = q.area_code ?? ''
+    const area = areaCode(q.area_code)
     // The client's default sort is an empty JSON list; the screens send a sort text.
     const rule = q.order_rule === undefined || q.order_rule === '' ? '综合排序' : q.order_rule
     const sort = rule === '[]' ? '综合排序' : SORTS.find((s) => s === rule)
@@ -113,12 +73,12 @@ export const directoryRoutes: RouteModule = (app, { db, origin }) => {
       levels === null ||
       professional === null ||
       !sort ||
-      (areaCode !== '' && !/^\d{6}$/.test(areaCode))
+      area === null
     ) {
       return badRequest()
     }
     const scope = world.departmentScope(departmentId)
-    const prefix = areaPrefix(areaCode)
+    const prefix = areaPrefix(area)
     const found = world.doctors().filter((d) => {
       const h = world.hospital(d.hospital_id)
       return (

@@ -20,10 +20,32 @@ import {
 
 export type Level2 = { id: number; name: string }
 export type Level1 = { id: number; name: string; children: Level2[] }
+/** The five hospital scores of an evaluation, 0 to 5. */
+export const HOSPITAL_SCORES = [
+  'service',
+  'convenient',
+  'facility',
+  'environment',
+  'transport',
+] as const
+export type HospitalScore = (typeof HOSPITAL_SCORES)[number]
+export type HospitalStats = Record<HospitalScore, number> & { count: number; good: number }
+
 export type DevHospital = NoteHospital & {
   classify: string
   latitude: number
   longitude: number
+  pictures: string[]
+  departments_nums: number
+  doctor_nums: number
+  featured_departments: string[]
+  services: { name: string; exist: boolean }[]
+  /** Impression tags from evaluations made before the sample notes. */
+  tags: string[]
+  /** Ratings from those evaluations: `count` of them, with their means. */
+  ratings: HospitalStats
+  introduction: string
+  transport: string
   [field: string]: unknown
 }
 export type DevDoctor = NoteDoctor & {
@@ -72,6 +94,10 @@ type Verdict = {
   total?: number
   service?: number | null
   treat_level?: number | null
+  convenient?: number | null
+  facility?: number | null
+  environment?: number | null
+  transport?: number | null
   labels?: { name: string }[]
   comment?: string
 }
@@ -138,6 +164,35 @@ export function directoryWorld(db: Db, origin: () => string) {
       good: round2(verdicts.filter((v) => v.total === 1).length / verdicts.length),
       treat_level: mean((v) => v.treat_level),
       service: mean((v) => v.service),
+    }
+  }
+
+  /**
+   * A hospital's ratings: the evaluations before the sample notes (the fixture's `ratings`)
+   * together with the published notes' verdicts; a score of 0 is one the writer left out.
+   */
+  function hospitalStats(hospitalId: number, viewer: UserId | null = null): HospitalStats {
+    const base = hospital(hospitalId)?.ratings
+    const all = notesAbout('hospital', hospitalId, viewer)
+    const verdicts = all.map((e) => verdictOf(e.article, 'hospital')).filter((v) => v.is_commented)
+    const weight = base?.count ?? 0
+    const mean = (field: HospitalScore) => {
+      const scores = verdicts
+        .map((v) => v[field])
+        .filter((n): n is number => typeof n === 'number' && n > 0)
+      const n = weight + scores.length
+      return n ? round2(((base?.[field] ?? 0) * weight + scores.reduce((a, b) => a + b, 0)) / n) : 0
+    }
+    const judged = weight + verdicts.length
+    const satisfied = (base?.good ?? 0) * weight + verdicts.filter((v) => v.total === 1).length
+    return {
+      count: all.length,
+      good: judged ? round2(satisfied / judged) : 0,
+      service: mean('service'),
+      convenient: mean('convenient'),
+      facility: mean('facility'),
+      environment: mean('environment'),
+      transport: mean('transport'),
     }
   }
 
@@ -275,6 +330,7 @@ export function directoryWorld(db: Db, origin: () => string) {
     departmentScope,
     notesAbout,
     stats,
+    hospitalStats,
     labelCounts,
     doctorRow,
     noteRow,

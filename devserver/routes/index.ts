@@ -17,6 +17,7 @@ import { draftRoutes } from './drafts'
 import { encyclopediaRoutes } from './encyclopedia'
 import { feedbackRoutes } from './feedback'
 import { feedRoutes } from './feeds'
+import { hospitalRoutes } from './hospitals'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { mineRoutes } from './mine'
@@ -65,4 +66,5 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   chatRoutes,
   encyclopediaRoutes,
+  hospitalRoutes,
 ]
