@@ -1,5 +1,6 @@
 // Doctor and hospital directory: the feature's public face. The consultation tab reuses the
-// filter bar and its menus, the hospital page the notes list and the department drop-down.
+// filter bar and its menus, the hospital page the notes list and the department drop-down, the
+// search screens the history chip and the event that hands a picked entry to an open search.
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
 import type * as AllDepartments from './screens/AllDepartments'
@@ -8,6 +9,11 @@ import type * as DocAllArticle from './screens/DocAllArticle'
 import type * as DocAllNote from './screens/DocAllNote'
 import type * as DoctorInfo from './screens/DoctorInfo'
 import type * as FindDoc from './screens/FindDoc'
+import type * as HoipitalSearch from './screens/HoipitalSearch'
+import type * as HospitalList from './screens/HospitalList'
+import type * as HospitalPage from './screens/HospitalPage'
+import type * as SearchResult from './screens/SearchResult'
+import type * as SelectAddress from './screens/SelectAddress'
 
 export { DepartmentMenu, type DepartmentMenuProps } from './components/DepartmentMenu'
 export { DocArticleCard } from './components/DocArticleCard'
@@ -21,6 +27,12 @@ export {
 export { DoctorSortMenu, type DoctorSortMenuProps } from './components/DoctorSortMenu'
 export { MENU_FADE_MS, MENU_TOP, MenuFade } from './components/MenuFade'
 export { ALL_NOTES_LABEL, labelText, NoteLabelChips } from './components/NoteLabelChips'
+export { SearchHistoryChip } from './components/SearchHistoryChip'
+export {
+  emitSubmitSearchOrder,
+  onSubmitSearchOrder,
+  SUBMIT_SEARCH_ORDER_EVENT,
+} from './components/searchOrderChannel'
 export {
   type DoctorFilters,
   type DoctorFilterValues,
@@ -50,5 +62,11 @@ export const directoryScreens = {
     (require('./screens/DepartmentPage') as typeof DepartmentPage).DepartmentPage,
   DocAllArticle: () => (require('./screens/DocAllArticle') as typeof DocAllArticle).DocAllArticle,
   DocAllNote: () => (require('./screens/DocAllNote') as typeof DocAllNote).DocAllNote,
+  HospitalPage: () => (require('./screens/HospitalPage') as typeof HospitalPage).HospitalPage,
+  SelectAddress: () => (require('./screens/SelectAddress') as typeof SelectAddress).SelectAddress,
+  HoipitalSearch: () =>
+    (require('./screens/HoipitalSearch') as typeof HoipitalSearch).HoipitalSearch,
+  HospitalList: () => (require('./screens/HospitalList') as typeof HospitalList).HospitalList,
+  SearchResult: () => (require('./screens/SearchResult') as typeof SearchResult).SearchResult,
 } satisfies ScreenLoaders
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -119,7 +119,7 @@ export const routeContracts: { readonly [R in ContractRoute]: RouteContract<R> }
   FindDoc: titled('找医生'),
   AllDepartments: titled(''),
   SearchResult: noHeader,
-  HoipitalSearch: titled(''),
+  HoipitalSearch: noHeader,
   DepartmentPage: titled('科室医生'),
   // messaging
   MessagePage: titled('消息'),

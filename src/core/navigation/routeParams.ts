@@ -122,8 +122,8 @@ export const routeParamKinds: {
   SelectAddress: { currentArea: 'record' },
   FindDoc: none,
   AllDepartments: { inputValue: 'text', department_id: 'id', department_name: 'text' },
-  SearchResult: none,
-  HoipitalSearch: none,
+  SearchResult: { searchText: 'text' },
+  HoipitalSearch: { inputValue: 'text' },
   DepartmentPage: { hospital_id: 'id', department_id: 'id', department_list: 'record' },
   // messaging
   MessagePage: none,

@@ -148,8 +148,10 @@ export type RootStackParamList = {
         department_name?: string
       }
     | None
-  SearchResult: None
-  HoipitalSearch: None
+  /** The text submitted in the hospital-name search. */
+  SearchResult: { searchText?: string } | None
+  /** A text to show and search at once (the results hand theirs back). */
+  HoipitalSearch: { inputValue?: string } | None
   DepartmentPage: {
     hospital_id?: Id
     department_id?: Id

@@ -29,7 +29,8 @@ export type DoctorFilterTabBarProps = {
 const D = Screen.scaleSize
 const doNothing = () => undefined
 
-function Tab({
+/** One tab of a filter bar: its label and the triangle, in the theme colour while its menu is open. */
+export function FilterTab({
   label,
   active,
   onPress,
@@ -83,7 +84,7 @@ export function DoctorFilterTabBar({
   }
   return (
     <View style={[styles.bar, style]} testID={testID}>
-      <Tab
+      <FilterTab
         label={areaLabel(area)}
         active={false}
         testID={`${testID}.area`}
@@ -91,19 +92,19 @@ export function DoctorFilterTabBar({
           NavigationUtil.navigate('SelectAddress', { currentArea: area ?? '' }),
         )}
       />
-      <Tab
+      <FilterTab
         label={shortLabel(tab1Name.name)}
         active={departmentModalVisable}
         testID={`${testID}.department`}
         onPress={press(1, onDepartmentPress)}
       />
-      <Tab
+      <FilterTab
         label={sortLabel(tab2Name)}
         active={sortModalVisale}
         testID={`${testID}.sort`}
         onPress={press(2, onSortPress)}
       />
-      <Tab
+      <FilterTab
         label="筛选"
         active={filterModalVisable}
         testID={`${testID}.filter`}

@@ -47,14 +47,19 @@ export function useDoctorList({
   })
 }
 
-/** Calls `onChange` when the user's area moves from one named area to another. */
-export function useAreaNameChange(onChange: () => void) {
+/**
+ * Calls `onChange` when the user's area moves from one named area to another; with
+ * `orFirst`, also when a first area arrives (one picked in the area picker opened from the
+ * screen), which the tab already shows.
+ */
+export function useAreaNameChange(onChange: () => void, { orFirst = false } = {}) {
   const area = useAppSelector((state) => state.userState.userInfo?.area)
   const before = React.useRef(area)
   const latest = React.useRef(onChange)
   latest.current = onChange
   React.useEffect(() => {
-    if (areaNameChanged(before.current, area)) latest.current()
+    const first = orFirst && !before.current?.name && Boolean(area?.name)
+    if (first || areaNameChanged(before.current, area)) latest.current()
     before.current = area
-  }, [area])
+  }, [area, orFirst])
 }

@@ -47,11 +47,3 @@ export function doctorShare(
     description: `擅长：${doctor.diseases.slice(0, 40).join(',')}`,
   }
 }
-
-/** A failed doctor request's toast: the envelope's or the failure's message, else its code. */
-export function failureText(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return ''
-  const { message, code } = failure as { message?: unknown; code?: unknown }
-  if (typeof message === 'string' && message) return message
-  return code === undefined || code === null ? '' : String(code)
-}

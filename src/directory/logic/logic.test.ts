@@ -1,8 +1,9 @@
 import { applyLevel2, level1Entries, markedLevel1, pickLevel2 } from './departmentMenu'
-import { consultTiles, doctorShare, failureText, shownExpertise } from './doctorPage'
+import { consultTiles, doctorShare, shownExpertise } from './doctorPage'
 import { areaLabel, areaNameChanged, shortLabel, SORT_ENTRIES } from './filterLabels'
 import { markedNames, markFromNames, toggleOption } from './filterPanel'
 import { ALL_CLOSED, menuOfTab, stickyStep, stripOffset, toggleMenu } from './hostMenus'
+import { failureText } from './replies'
 
 describe('filter labels', () => {
   it.each([

@@ -1,59 +1,30 @@
 import React from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
 
 import { Config } from '@/core/config/Config'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
-import { ScrollView, TouchableOpacity } from '@/public/component/base/primitives'
+import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
-import { FastImage } from '@/public/component/FastImage/FastImage'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
-import { ShareModal } from '@/public/component/share/ShareModal'
 import { readId } from '@/shared/read'
 
 import { DocArticleCard } from '../components/DocArticleCard'
+import { AllRow, HeaderButton, SectionHeading, ShareSheet } from '../components/PageParts'
 import { doctorShare } from '../logic/doctorPage'
 import { DoctorIntroModal } from './DoctorInfo/DoctorIntroModal'
 import { DoctorTopBlock } from './DoctorInfo/DoctorTopBlock'
-import { AllRow, NotesBlock, SectionHeading } from './DoctorInfo/NotesBlock'
+import { NotesBlock } from './DoctorInfo/NotesBlock'
 import { useDoctorPage } from './DoctorInfo/useDoctorPage'
 
 const D = Screen.scaleSize
 const CLEAR_BLUE = 'rgba(64,166,255,0)'
 const BLUE = 'rgba(64,166,255,1)'
-
-function HeaderButton({
-  icon,
-  onPress,
-  testID,
-  label,
-  disabled,
-}: {
-  icon: number
-  onPress: () => void
-  testID: string
-  label: string
-  disabled?: boolean
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.headerButton}
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <FastImage source={icon} style={styles.headerIcon} tintColor={Color.white} />
-    </TouchableOpacity>
-  )
-}
 
 /** One doctor: header, expertise, the consultation panel, notes with ratings, and articles. */
 export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
@@ -147,21 +118,14 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
       />
-      <Modal
-        isVisible={shareModel}
-        backdropOpacity={0.7}
-        onBackdropPress={() => setShareModel((shown) => !shown)}
-        onBackButtonPress={() => setShareModel(false)}
-        style={styles.sheet}
-        useNativeDriverForBackdrop
-      >
-        <ShareModal
-          shareParams={doctorShare(data, id, Config.ShareUrl, Config.defaultDoctorPicture)}
-          ownerId={id}
-          classify="doctor"
-          closeShare={() => setShareModel(false)}
-        />
-      </Modal>
+      <ShareSheet
+        visible={shareModel}
+        onToggle={() => setShareModel((shown) => !shown)}
+        onClose={() => setShareModel(false)}
+        shareParams={doctorShare(data, id, Config.ShareUrl, Config.defaultDoctorPicture)}
+        ownerId={id}
+        classify="doctor"
+      />
       <VerifiedModal
         verifiedModal={page.verifiedModal}
         verifiedCancel={page.closeVerified}
@@ -187,7 +151,4 @@ const styles = StyleSheet.create({
     paddingBottom: D(8),
     backgroundColor: Color.white,
   },
-  headerButton: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: 22, height: 22 },
-  sheet: { justifyContent: 'flex-end', margin: 0 },
 })

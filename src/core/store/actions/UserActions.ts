@@ -1,3 +1,5 @@
+import type { Area } from '@/shared/records/area'
+
 import { StorageUtil } from '../../storage/StorageUtil'
 import type { UserInfo } from '../../stores/types'
 import { UserStore } from '../../stores/UserStore'
@@ -36,6 +38,17 @@ export const anonymousLogin =
       userInfo,
       loggedIn: true,
     } satisfies AnonymousLoginAction)
+  }
+
+/**
+ * Replaces the user's area, also with nobody signed in (the record then holds the area alone),
+ * and tells the store, so every area-dependent list sees it.
+ */
+export const changeUserArea =
+  (area: Area): AppThunk =>
+  (dispatch) => {
+    UserStore.userInfo = { ...(UserStore.userInfo ?? {}), area }
+    dispatch(anonymousLogin(UserStore.userInfo))
   }
 
 export const agreeAgrement = fieldCreator(actions.AGREE_AGREEMENT, 'userAgree')<boolean>

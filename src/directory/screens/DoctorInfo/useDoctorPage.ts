@@ -1,14 +1,9 @@
 import React from 'react'
 
 import { wenzhenClick } from '@/consultation'
-import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { UserStore } from '@/core/stores'
+import { useAppSelector } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
-import { verifiedIdCard } from '@/core/utils'
 import { WeChat } from '@/platform/wechat'
 import type { EvaluatedNote } from '@/public/component/cards'
 import {
@@ -22,23 +17,14 @@ import {
   readDoctorComment,
   readNoteLabels,
 } from '@/server/api/DoctorApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, type Id, isRow, readNumber } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
-import { failureText } from '../../logic/doctorPage'
+import { useCollect, useWriteNote } from '../../components/usePageActions'
+import { failureText, settle } from '../../logic/replies'
 
 const EMPTY_COMMENT: DoctorComment = { count: 0, service: 0, treatLevel: 0, doctor: 0 }
-
-/** What a call ends with: the envelope, a failure, or nothing (the client signed the user out). */
-async function settle(call: () => Promise<unknown>): Promise<{ reply: unknown; failed: boolean }> {
-  try {
-    return { reply: await call(), failed: false }
-  } catch (failure) {
-    return { reply: failure, failed: true }
-  }
-}
 
 /**
  * The doctor page's requests: the doctor, the rating summary, the labels, the first two notes
@@ -46,19 +32,17 @@ async function settle(call: () => Promise<unknown>): Promise<{ reply: unknown; f
  */
 export function useDoctorPage(id: Id) {
   const mounted = useMountedRef()
-  const dispatch = useAppDispatch()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   /** undefined while loading, null when the doctor could not be had. */
   const [data, setData] = React.useState<Doctor | null | undefined>(undefined)
-  const [isCollect, setCollect] = React.useState(false)
   const [commentData, setCommentData] = React.useState<DoctorComment>(EMPTY_COMMENT)
   const [noteLabelData, setLabels] = React.useState<NoteLabel[]>([ALL_NOTES_LABEL])
   const [noteListData, setNotes] = React.useState<EvaluatedNote[] | undefined>(undefined)
   const [articleListData, setArticles] = React.useState<DoctorArticleRow[]>([])
   const [articleCount, setArticleCount] = React.useState<number | undefined>(undefined)
   const [showShare, setShowShare] = React.useState(false)
-  const [verifiedModal, setVerifiedModal] = React.useState(false)
-  const { isBusy: isCollecting, busyWhile } = useBusyWhile()
+  const { isCollect, setCollect, isCollecting, collect } = useCollect('doctor', data?.id)
+  const { verifiedModal, writeNote, closeVerified, openVerified } = useWriteNote()
 
   React.useEffect(() => {
     const whenMounted =
@@ -112,37 +96,6 @@ export function useDoctorPage(id: Id) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const collect = React.useCallback(async () => {
-    if (!UserStore.isSignedIn) {
-      NavigationUtil.navigate('Login')
-      return
-    }
-    // A second press while the call runs would send the opposite call on stale state.
-    if (!data || isCollecting) return
-    const target = { owner_id: data.id, classify: 'doctor' }
-    const { reply, failed } = await busyWhile(() =>
-      settle(() =>
-        isCollect
-          ? NoteApi.cancelLikeOrFavorite(target, 'collect')
-          : NoteApi.likeOrFavorite(target, 'collect'),
-      ),
-    )
-    if (failed || !isSuccess(reply) || !mounted.current) return
-    Toast.info(isCollect ? '取消收藏' : '收藏成功')
-    setCollect(!isCollect)
-  }, [busyWhile, data, isCollect, isCollecting, mounted])
-
-  const writeNote = React.useCallback(() => {
-    // No once-only flag here: an unverified user meets the prompt at every press.
-    verifiedIdCard(
-      () => setVerifiedModal(true),
-      () => {
-        dispatch(setCurrentModifyNote(null))
-        NavigationUtil.navigate('WriteNoteNewPage')
-      },
-    )
-  }, [dispatch])
-
   const consult = React.useCallback(() => {
     if (!data) return
     void wenzhenClick({
@@ -167,10 +120,7 @@ export function useDoctorPage(id: Id) {
     collect,
     writeNote,
     consult,
-    closeVerified: () => setVerifiedModal(false),
-    openVerified: () => {
-      setVerifiedModal(false)
-      NavigationUtil.push('VerifiedPage')
-    },
+    closeVerified,
+    openVerified,
   }
 }

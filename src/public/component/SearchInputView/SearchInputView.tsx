@@ -142,5 +142,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: Screen.scaleSize(28) },
   inputRow: { flex: 1 },
-  input: { fontSize: Screen.scaleSize(28), color: Color.maxWordColor },
+  // The grey box already marks the field; the browser's focus ring would draw a second box.
+  input: { fontSize: Screen.scaleSize(28), color: Color.maxWordColor, outlineWidth: 0 },
 })

@@ -3,23 +3,31 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 export type GradientBoxProps = {
-  /** Left colour, then right colour. */
+  /** Left colour, then right colour (top, then bottom, when vertical). */
   colors: readonly [string, string]
   radius?: number
+  vertical?: boolean
   style?: StyleProp<ViewStyle>
   children?: React.ReactNode
   testID?: string
 }
 
-/** A box on a horizontal two-colour gradient; the children lie over it. */
-export function GradientBox({ colors, radius = 0, style, children, testID }: GradientBoxProps) {
+/** A box on a two-colour gradient, horizontal unless `vertical`; the children lie over it. */
+export function GradientBox({
+  colors,
+  radius = 0,
+  vertical = false,
+  style,
+  children,
+  testID,
+}: GradientBoxProps) {
   // SVG ids end up in url(#...) references: keep them to plain characters.
   const id = `grad${React.useId().replace(/[^a-zA-Z0-9]/g, '')}`
   return (
     <View style={[{ borderRadius: radius, overflow: 'hidden' }, style]} testID={testID}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
             <Stop offset="0" stopColor={colors[0]} />
             <Stop offset="1" stopColor={colors[1]} />
           </LinearGradient>

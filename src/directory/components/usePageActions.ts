@@ -1,0 +1,75 @@
+import React from 'react'
+
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
+import { useAppDispatch } from '@/core/store/hooks'
+import { UserStore } from '@/core/stores'
+import { Toast } from '@/core/toast/Toast'
+import { verifiedIdCard } from '@/core/utils'
+import { NoteApi } from '@/server/api/NoteApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import type { Id } from '@/shared/read'
+
+import { settle } from '../logic/replies'
+
+/**
+ * Collecting the record of a doctor or hospital page. Signed out, a press opens sign-in; a
+ * press while the call runs does nothing, since it would send the opposite call on stale state.
+ */
+export function useCollect(classify: 'doctor' | 'hospital', ownerId: Id | undefined) {
+  const mounted = useMountedRef()
+  const [isCollect, setCollect] = React.useState(false)
+  const { isBusy: isCollecting, busyWhile } = useBusyWhile()
+
+  const collect = React.useCallback(async () => {
+    if (!UserStore.isSignedIn) {
+      NavigationUtil.navigate('Login')
+      return
+    }
+    if (ownerId === undefined || isCollecting) return
+    const target = { owner_id: ownerId, classify }
+    const { reply, failed } = await busyWhile(() =>
+      settle(() =>
+        isCollect
+          ? NoteApi.cancelLikeOrFavorite(target, 'collect')
+          : NoteApi.likeOrFavorite(target, 'collect'),
+      ),
+    )
+    if (failed || !isSuccess(reply) || !mounted.current) return
+    Toast.info(isCollect ? '取消收藏' : '收藏成功')
+    setCollect(!isCollect)
+  }, [busyWhile, classify, isCollect, isCollecting, mounted, ownerId])
+
+  return { isCollect, setCollect, isCollecting, collect }
+}
+
+/**
+ * "发布笔记" of a doctor or hospital page: signed out it opens sign-in; unverified it shows the
+ * real-name prompt at every press (no once-only flag here); verified it opens a new note.
+ */
+export function useWriteNote() {
+  const dispatch = useAppDispatch()
+  const [verifiedModal, setVerifiedModal] = React.useState(false)
+
+  const writeNote = React.useCallback(() => {
+    verifiedIdCard(
+      () => setVerifiedModal(true),
+      () => {
+        dispatch(setCurrentModifyNote(null))
+        NavigationUtil.navigate('WriteNoteNewPage')
+      },
+    )
+  }, [dispatch])
+
+  return {
+    verifiedModal,
+    writeNote,
+    closeVerified: () => setVerifiedModal(false),
+    openVerified: () => {
+      setVerifiedModal(false)
+      NavigationUtil.push('VerifiedPage')
+    },
+  }
+}

@@ -1,0 +1,135 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Config } from '@/core/config/Config'
+import { Images } from '@/core/images/Images'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { ScrollView } from '@/public/component/base/primitives'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
+import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
+import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
+import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { readId } from '@/shared/read'
+
+import { HeaderButton, ShareSheet } from '../components/PageParts'
+import { hospitalShare } from '../logic/hospitalPage'
+import { HospitalDepartments } from './HospitalPage/HospitalDepartments'
+import { HospitalDetailModal } from './HospitalPage/HospitalDetailModal'
+import { HospitalNotesBlock } from './HospitalPage/HospitalNotesBlock'
+import { HospitalPictures } from './HospitalPage/HospitalPictures'
+import { HospitalServiceGrid } from './HospitalPage/HospitalServiceGrid'
+import { HospitalTopBlock } from './HospitalPage/HospitalTopBlock'
+import { useHospitalPage } from './HospitalPage/useHospitalPage'
+
+const D = Screen.scaleSize
+const CLEAR_BLUE = 'rgba(64,166,255,0)'
+const BLUE = 'rgba(64,166,255,1)'
+
+/**
+ * One hospital: pictures, name, facts, services and address; the notes about it with its
+ * ratings; facilities and departments. The header fades in as the page scrolls.
+ */
+export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
+  const [id] = React.useState(() => readId(route.params?.id))
+  const page = useHospitalPage(id)
+  const { hospitalInfo } = page
+  const [showModel, setShowModel] = React.useState(false)
+  const [shareModel, setShareModel] = React.useState(false)
+
+  if (hospitalInfo === undefined) {
+    return (
+      <BaseComponent testID="HospitalPage" loading>
+        <CustomHeader defaultBgColor={CLEAR_BLUE} />
+      </BaseComponent>
+    )
+  }
+  if (hospitalInfo === null) {
+    return (
+      <BaseComponent testID="HospitalPage">
+        <View style={styles.fill}>
+          <NoDataView />
+        </View>
+        <CustomHeader defaultBgColor={BLUE} />
+      </BaseComponent>
+    )
+  }
+
+  const openNotes = (index: number) =>
+    NavigationUtil.navigate('DocAllNote', { id, isDoctor: false, noteLabelActiveIndex: index })
+
+  return (
+    <BaseComponent testID="HospitalPage">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={20}
+        onScroll={(event) => sendScrollY(event.nativeEvent.contentOffset.y)}
+        contentContainerStyle={styles.content}
+        testID="HospitalPage.scroll"
+      >
+        <HospitalPictures pictures={hospitalInfo.pictures} thumbnail={hospitalInfo.thumbnail} />
+        <HospitalTopBlock
+          hospital={hospitalInfo}
+          onDetail={() => setShowModel((shown) => !shown)}
+        />
+        <HospitalNotesBlock
+          notes={page.noteListData}
+          commentData={page.commentData}
+          labels={page.noteLabelData}
+          onWriteNote={page.writeNote}
+          onOpenNotes={openNotes}
+          onRetry={page.loadNotes}
+        />
+        <HospitalServiceGrid service={hospitalInfo.services} />
+        {page.departmentList ? (
+          <HospitalDepartments
+            department_list={page.departmentList}
+            hospital_id={hospitalInfo.id}
+          />
+        ) : null}
+      </ScrollView>
+      <CustomHeader defaultBgColor={CLEAR_BLUE}>
+        <HeaderButton
+          icon={page.isCollect ? Images.base.soucanged : Images.base.soucang}
+          onPress={() => void page.collect()}
+          disabled={page.isCollecting}
+          testID="HospitalPage.collect"
+          label={page.isCollect ? '取消收藏' : '收藏'}
+        />
+        {page.showShare ? (
+          <HeaderButton
+            icon={Images.base.black_share_icon}
+            onPress={() => setShareModel((shown) => !shown)}
+            testID="HospitalPage.share"
+            label="分享"
+          />
+        ) : null}
+      </CustomHeader>
+      <HospitalDetailModal
+        detailInfo={hospitalInfo}
+        visible={showModel}
+        closeModel={() => setShowModel(false)}
+      />
+      <ShareSheet
+        visible={shareModel}
+        onToggle={() => setShareModel((shown) => !shown)}
+        onClose={() => setShareModel(false)}
+        shareParams={hospitalShare(hospitalInfo, id, Config.ShareUrl, Config.ShareLogo)}
+        ownerId={id}
+        classify="hospital"
+      />
+      <VerifiedModal
+        verifiedModal={page.verifiedModal}
+        verifiedCancel={page.closeVerified}
+        verifiedConfirm={page.openVerified}
+      />
+    </BaseComponent>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: D(90), backgroundColor: Color.backgroundColor },
+})

@@ -1,0 +1,128 @@
+import React from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { Color, Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
+import type { HospitalComment, NoteLabel } from '@/server/api/HospitalApi'
+
+import { EmptyNotes, NotesAbout, scoreStyles, SectionHeading } from '../../components/PageParts'
+import { goodShareText, HOSPITAL_RATING_ROWS } from '../../logic/hospitalPage'
+import type { HospitalNotes } from './useHospitalPage'
+
+const D = Screen.scaleSize
+
+/** The share of good ratings on its first line, the five scores below it. */
+function RatingPanel({ commentData }: { commentData: HospitalComment }) {
+  return (
+    <View style={styles.rating} testID="HospitalPage.rating">
+      <View style={styles.ratio}>
+        <Text style={styles.ratioValue} testID="HospitalPage.goodRate">
+          {goodShareText(commentData.hospital)}
+          <Text style={styles.ratioUnit}>%</Text>
+        </Text>
+        <Text style={styles.ratioLabel}>医院好评率</Text>
+      </View>
+      {HOSPITAL_RATING_ROWS.map((row, index) => (
+        <EvaluationItem
+          key={row.field}
+          title={row.title}
+          fraction={commentData[row.field]}
+          {...scoreStyles}
+          WrapStyle={index === 0 ? styles.firstScore : styles.score}
+        />
+      ))}
+    </View>
+  )
+}
+
+/** The notes about the hospital with its ratings, by the state of the notes request. */
+export function HospitalNotesBlock({
+  notes,
+  commentData,
+  labels,
+  onWriteNote,
+  onOpenNotes,
+  onRetry,
+}: {
+  notes: HospitalNotes
+  commentData: HospitalComment
+  labels: NoteLabel[]
+  onWriteNote: () => void
+  onOpenNotes: (labelIndex: number) => void
+  onRetry: () => void
+}) {
+  if (notes === undefined) {
+    return (
+      <View style={styles.loading} testID="HospitalPage.notesLoading">
+        <ActivityIndicator color={Color.theme} />
+      </View>
+    )
+  }
+  return (
+    <View style={styles.card} testID="HospitalPage.notes">
+      {notes === 'failed' ? (
+        <>
+          <SectionHeading title="健康笔记" />
+          <View style={styles.failed}>
+            <Text style={styles.failedText}>健康笔记加载失败</Text>
+            <TouchableOpacity
+              style={styles.retry}
+              onPress={onRetry}
+              testID="HospitalPage.notesRetry"
+            >
+              <Text style={styles.retryText}>重新加载</Text>
+            </TouchableOpacity>
+          </View>
+        </>
+      ) : notes.length === 0 ? (
+        <EmptyNotes onWriteNote={onWriteNote} testID="HospitalPage.writeNote" />
+      ) : (
+        <NotesAbout
+          count={commentData.count}
+          panel={<RatingPanel commentData={commentData} />}
+          labels={labels}
+          notes={notes}
+          isDoctor={false}
+          onOpenNotes={onOpenNotes}
+          testID="HospitalPage"
+        />
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    height: D(864),
+    marginTop: D(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.white,
+  },
+  card: {
+    marginTop: D(20),
+    paddingHorizontal: D(32),
+    paddingBottom: D(8),
+    backgroundColor: Color.white,
+  },
+  rating: { padding: D(28), borderRadius: D(12), backgroundColor: '#F7F9FC' },
+  ratio: { flexDirection: 'row', alignItems: 'baseline' },
+  ratioValue: { fontSize: D(48), fontWeight: '700', color: Color.theme },
+  ratioUnit: { fontSize: D(28) },
+  ratioLabel: { marginLeft: D(16), fontSize: D(26), color: Color.nomalWordColor },
+  firstScore: { marginTop: D(20) },
+  score: { marginTop: D(16) },
+  failed: { alignItems: 'center', paddingVertical: D(48) },
+  failedText: { fontSize: D(26), color: Color.minWordColor },
+  retry: {
+    marginTop: D(24),
+    height: D(64),
+    paddingHorizontal: D(40),
+    borderRadius: D(32),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: Color.theme,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: D(26), color: Color.theme },
+})
