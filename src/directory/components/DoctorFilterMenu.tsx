@@ -1,9 +1,7 @@
 import React from 'react'
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import type { StyleProp, ViewStyle } from 'react-native'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { Color, Screen } from '@/core/theme'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { DoctorApi } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { readId, readRows, readText } from '@/shared/read'
@@ -19,7 +17,7 @@ import {
   toggleOption,
   unmarkAll,
 } from '../logic/filterPanel'
-import { MenuFade } from './MenuFade'
+import { FilterSidePanel } from './FilterSidePanel'
 
 export type DoctorFilterMenuProps = FilterNames & {
   visible: boolean
@@ -31,8 +29,6 @@ export type DoctorFilterMenuProps = FilterNames & {
   ) => void
   style?: StyleProp<ViewStyle>
 }
-
-const D = Screen.scaleSize
 
 const LOADERS: Record<FilterGroupKey, () => Promise<unknown>> = {
   titles: () => DoctorApi.getDocPosition(),
@@ -101,93 +97,25 @@ export function DoctorFilterMenu({
   }
 
   return (
-    <MenuFade visible={visible} style={style} testID="DoctorFilterMenu">
-      <View style={styles.row}>
-        <Pressable
-          style={styles.strip}
-          onPress={() => _setModalVisible(false)}
-          testID="DoctorFilterMenu.strip"
-        />
-        <View style={styles.panel}>
-          <ScrollView contentContainerStyle={styles.groups}>
-            {FILTER_GROUPS.map(({ key, title }) => (
-              <View key={key} style={styles.group}>
-                <Text style={styles.heading}>{title}</Text>
-                <View style={styles.chips}>
-                  {options[key].map((option) => (
-                    <TouchableOpacity
-                      key={String(option.id)}
-                      style={[styles.chip, option.active ? styles.activeChip : null]}
-                      testID={`DoctorFilterMenu.${key}-${option.id}`}
-                      accessibilityState={{ selected: option.active }}
-                      onPress={() =>
-                        setOptions((now) => ({ ...now, [key]: toggleOption(now[key], option.id) }))
-                      }
-                    >
-                      <Text
-                        style={[styles.chipText, option.active ? styles.activeChipText : null]}
-                        numberOfLines={1}
-                      >
-                        {option.name}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.reset} onPress={reset} testID="DoctorFilterMenu.reset">
-              <Text style={styles.resetText}>重置</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.confirm}
-              onPress={confirm}
-              testID="DoctorFilterMenu.confirm"
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </MenuFade>
+    <FilterSidePanel
+      visible={visible}
+      style={style}
+      testID="DoctorFilterMenu"
+      onClose={() => _setModalVisible(false)}
+      onReset={reset}
+      onConfirm={confirm}
+      groups={FILTER_GROUPS.map(({ key, title }) => ({
+        key,
+        title,
+        chips: options[key].map((option) => ({
+          key: String(option.id),
+          label: option.name,
+          selected: option.active,
+          testID: `DoctorFilterMenu.${key}-${option.id}`,
+          onPress: () =>
+            setOptions((now) => ({ ...now, [key]: toggleOption(now[key], option.id) })),
+        })),
+      }))}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
-  strip: { width: D(150) },
-  panel: { flex: 1, backgroundColor: Color.white },
-  groups: { paddingHorizontal: D(32), paddingBottom: D(32) },
-  group: { marginTop: D(36) },
-  heading: { fontSize: D(30), fontWeight: '600', color: Color.maxWordColor },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: D(8) },
-  chip: {
-    width: D(152),
-    height: D(64),
-    borderRadius: D(8),
-    marginTop: D(20),
-    marginRight: D(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EDEFF3',
-  },
-  activeChip: { backgroundColor: Color.theme },
-  chipText: { fontSize: D(26), color: Color.nomalWordColor },
-  activeChipText: { color: Color.white },
-  buttons: {
-    height: D(100),
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Color.separatorLineColor,
-  },
-  reset: { flex: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
-  resetText: { fontSize: D(30), color: Color.maxWordColor },
-  confirm: {
-    flex: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.theme,
-  },
-  confirmText: { fontSize: D(30), color: Color.white, fontWeight: '600' },
-})

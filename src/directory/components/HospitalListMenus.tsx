@@ -3,12 +3,12 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { IPhoneXBottomView } from '@/public/component/IPhoneXBottomView/IPhoneXBottomView'
 import { HOSPITAL_TAG_GROUPS, type HospitalTagGroup } from '@/server/api/HomeSearchApi'
 
 import { type DrawerGroups, HOSPITAL_SORTS } from '../logic/hospitalFilters'
+import { FilterSidePanel } from './FilterSidePanel'
 import { MenuFade } from './MenuFade'
 
 const D = Screen.scaleSize
@@ -67,9 +67,13 @@ export function HospitalSortSheet({
   )
 }
 
+/** The drawer takes the right four fifths of the width; its two buttons half each. */
+const DRAWER_LAYOUT = { strip: { flex: 1 }, reset: 1, confirm: 1 }
+const DRAWER_WIDTH: ViewStyle = { flex: 4 }
+
 /**
- * The filter drawer: the right four fifths hold the eight tag groups (a group without tags is
- * not drawn) with "重置" and "确定" under them; the strip at the left closes it unapplied.
+ * The filter drawer: the eight tag groups in their fixed order (a group is drawn only when it
+ * holds a tag), "重置" and "确定" under them; the strip at the left closes it unapplied.
  */
 export function HospitalFilterDrawer({
   visible,
@@ -78,7 +82,6 @@ export function HospitalFilterDrawer({
   onReset,
   onConfirm,
   onClose,
-  style,
 }: {
   visible: boolean
   groups: DrawerGroups
@@ -86,59 +89,29 @@ export function HospitalFilterDrawer({
   onReset: () => void
   onConfirm: () => void
   onClose: () => void
-  style?: StyleProp<ViewStyle>
 }) {
   return (
-    <MenuFade visible={visible} style={[UNDER_BAR, style]} testID="HospitalFilterDrawer">
-      <View style={styles.drawerRow}>
-        <Pressable style={styles.strip} onPress={onClose} testID="HospitalFilterDrawer.strip" />
-        <View style={styles.drawer}>
-          <ScrollView contentContainerStyle={styles.groups} testID="HospitalFilterDrawer.groups">
-            {HOSPITAL_TAG_GROUPS.filter((group) => groups[group].length > 0).map((group) => (
-              <View key={group} style={styles.group}>
-                <Text style={styles.groupTitle}>{group}</Text>
-                <View style={styles.tags}>
-                  {groups[group].map((tag, index) => (
-                    <TouchableOpacity
-                      key={`${tag.name}-${index}`}
-                      style={[styles.tag, tag.isSelect ? styles.tagSelected : null]}
-                      onPress={() => onToggle(group, tag.name)}
-                      testID={`HospitalFilterDrawer.tag-${group}-${tag.name}`}
-                      accessibilityState={{ selected: tag.isSelect }}
-                      aria-selected={tag.isSelect}
-                    >
-                      <Text
-                        style={[styles.tagText, tag.isSelect ? styles.tagTextSelected : null]}
-                        numberOfLines={1}
-                      >
-                        {tag.name}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              </View>
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.button, styles.reset]}
-              onPress={onReset}
-              testID="HospitalFilterDrawer.reset"
-            >
-              <Text style={styles.resetText}>重置</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.confirm]}
-              onPress={onConfirm}
-              testID="HospitalFilterDrawer.confirm"
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          <IPhoneXBottomView />
-        </View>
-      </View>
-    </MenuFade>
+    <FilterSidePanel
+      visible={visible}
+      style={UNDER_BAR}
+      layout={DRAWER_LAYOUT}
+      panelStyle={DRAWER_WIDTH}
+      testID="HospitalFilterDrawer"
+      onClose={onClose}
+      onReset={onReset}
+      onConfirm={onConfirm}
+      groups={HOSPITAL_TAG_GROUPS.filter((group) => groups[group].length > 0).map((group) => ({
+        key: group,
+        title: group,
+        chips: groups[group].map((tag, index) => ({
+          key: `${tag.name}-${index}`,
+          label: tag.name,
+          selected: tag.isSelect,
+          testID: `HospitalFilterDrawer.tag-${group}-${tag.name}`,
+          onPress: () => onToggle(group, tag.name),
+        })),
+      }))}
+    />
   )
 }
 
@@ -157,36 +130,4 @@ const styles = StyleSheet.create({
   score: { fontSize: D(24), color: Color.minWordColor },
   arrows: { width: D(28), height: D(20), marginHorizontal: D(8) },
   tick: { width: D(32), height: D(24) },
-  drawerRow: { flex: 1, flexDirection: 'row' },
-  strip: { flex: 1 },
-  drawer: { flex: 4, backgroundColor: Color.white },
-  groups: { paddingHorizontal: D(28), paddingBottom: D(40) },
-  group: { marginTop: D(32) },
-  groupTitle: { fontSize: D(28), fontWeight: '600', color: Color.maxWordColor },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: D(8) },
-  tag: {
-    minWidth: D(160),
-    height: D(60),
-    paddingHorizontal: D(20),
-    marginTop: D(16),
-    marginRight: D(16),
-    borderRadius: D(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F2F4F7',
-  },
-  tagSelected: { backgroundColor: Color.theme },
-  tagText: { fontSize: D(24), color: Color.nomalWordColor },
-  tagTextSelected: { color: Color.white },
-  buttons: {
-    flexDirection: 'row',
-    height: D(96),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Color.separatorLineColor,
-  },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: Color.white },
-  confirm: { backgroundColor: Color.theme },
-  resetText: { fontSize: D(30), color: Color.maxWordColor },
-  confirmText: { fontSize: D(30), color: Color.white, fontWeight: '600' },
 })

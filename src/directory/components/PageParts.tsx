@@ -1,22 +1,86 @@
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native'
 import Modal from 'react-native-modal'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { type EvaluatedNote, NoteEvaluationCell } from '@/public/component/cards'
+import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { ShareModal } from '@/public/component/share/ShareModal'
 import type { NoteLabel } from '@/server/api/HospitalApi'
 import type { Id } from '@/shared/read'
 
 import { NoteLabelChips } from './NoteLabelChips'
 
-// Parts the doctor page and the hospital page share: headings and links of their blocks, the
-// empty notes block, the header buttons, the share sheet and the look of their rating rows.
+// Parts the doctor page and the hospital page share: their loading and missing states, white
+// cards and headings, the empty notes block, the header buttons, bottom sheets and the look of
+// their rating rows.
 
 const D = Screen.scaleSize
+
+/** The header's theme blue: clear over the page's top, opaque over the no-data view. */
+export const CLEAR_BLUE = 'rgba(64,166,255,0)'
+const BLUE = 'rgba(64,166,255,1)'
+
+/** A page while its record loads (`undefined`), or when it could not be had (`null`). */
+export function PageStatus({ record, testID }: { record: null | undefined; testID: string }) {
+  if (record === undefined) {
+    return (
+      <BaseComponent testID={testID} loading>
+        <CustomHeader defaultBgColor={CLEAR_BLUE} />
+      </BaseComponent>
+    )
+  }
+  return (
+    <BaseComponent testID={testID}>
+      <View style={styles.fill}>
+        <NoDataView />
+      </View>
+      <CustomHeader defaultBgColor={BLUE} />
+    </BaseComponent>
+  )
+}
+
+/** A block's place while its request runs: a white panel with a spinner. */
+export function BlockLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.blockLoading} testID={testID}>
+      <ActivityIndicator color={Color.theme} />
+    </View>
+  )
+}
+
+/** A bottom sheet over a dimmed backdrop; a tap on the backdrop or the back key closes it. */
+export function PageSheet({
+  visible,
+  backdropOpacity = 0.5,
+  onClose,
+  onBackdropPress = onClose,
+  children,
+}: {
+  visible: boolean
+  backdropOpacity?: number
+  onClose: () => void
+  onBackdropPress?: () => void
+  children: React.ReactNode
+}) {
+  return (
+    <Modal
+      isVisible={visible}
+      backdropOpacity={backdropOpacity}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onClose}
+      style={styles.sheet}
+      useNativeDriverForBackdrop
+    >
+      {children}
+    </Modal>
+  )
+}
 
 export function SectionHeading({
   title,
@@ -168,25 +232,26 @@ export function ShareSheet({
   classify: 'doctor' | 'hospital'
 }) {
   return (
-    <Modal
-      isVisible={visible}
-      backdropOpacity={0.7}
-      onBackdropPress={onToggle}
-      onBackButtonPress={onClose}
-      style={styles.sheet}
-      useNativeDriverForBackdrop
-    >
+    <PageSheet visible={visible} backdropOpacity={0.7} onClose={onClose} onBackdropPress={onToggle}>
       <ShareModal
         shareParams={shareParams}
         ownerId={ownerId}
         classify={classify}
         closeShare={onClose}
       />
-    </Modal>
+    </PageSheet>
   )
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blockLoading: {
+    height: D(864),
+    marginTop: D(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.white,
+  },
   heading: {
     height: D(100),
     flexDirection: 'row',
@@ -231,6 +296,13 @@ const styles = StyleSheet.create({
   scoreFace: { width: D(32), height: D(32) },
   scoreCaption: { fontSize: D(24), marginLeft: D(12) },
 })
+
+/** A white block of a page, under the one before it. */
+export const pageCard: ViewStyle = {
+  marginTop: D(20),
+  paddingHorizontal: D(32),
+  backgroundColor: Color.white,
+}
 
 /** The look of the rating rows (`EvaluationItem`) of both pages' panels. */
 export const scoreStyles = {

@@ -1,21 +1,29 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { Color, Screen } from '@/core/theme'
+import { Screen } from '@/core/theme'
 import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { readId } from '@/shared/read'
 
 import { DocArticleCard } from '../components/DocArticleCard'
-import { AllRow, HeaderButton, SectionHeading, ShareSheet } from '../components/PageParts'
+import {
+  AllRow,
+  BlockLoading,
+  CLEAR_BLUE,
+  HeaderButton,
+  pageCard,
+  PageStatus,
+  SectionHeading,
+  ShareSheet,
+} from '../components/PageParts'
 import { doctorShare } from '../logic/doctorPage'
 import { DoctorIntroModal } from './DoctorInfo/DoctorIntroModal'
 import { DoctorTopBlock } from './DoctorInfo/DoctorTopBlock'
@@ -23,8 +31,6 @@ import { NotesBlock } from './DoctorInfo/NotesBlock'
 import { useDoctorPage } from './DoctorInfo/useDoctorPage'
 
 const D = Screen.scaleSize
-const CLEAR_BLUE = 'rgba(64,166,255,0)'
-const BLUE = 'rgba(64,166,255,1)'
 
 /** One doctor: header, expertise, the consultation panel, notes with ratings, and articles. */
 export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
@@ -34,23 +40,7 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
   const [modalVisible, setModalVisible] = React.useState(false)
   const [shareModel, setShareModel] = React.useState(false)
 
-  if (data === undefined) {
-    return (
-      <BaseComponent testID="DoctorInfo" loading>
-        <CustomHeader defaultBgColor={CLEAR_BLUE} />
-      </BaseComponent>
-    )
-  }
-  if (data === null) {
-    return (
-      <BaseComponent testID="DoctorInfo">
-        <View style={styles.fill}>
-          <NoDataView />
-        </View>
-        <CustomHeader defaultBgColor={BLUE} />
-      </BaseComponent>
-    )
-  }
+  if (!data) return <PageStatus record={data} testID="DoctorInfo" />
 
   const openNotes = (index: number) =>
     NavigationUtil.navigate('DocAllNote', { id, isDoctor: true, noteLabelActiveIndex: index })
@@ -67,9 +57,7 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
       >
         <DoctorTopBlock data={data} onIntro={() => setModalVisible(true)} />
         {page.noteListData === undefined ? (
-          <View style={styles.blockLoading} testID="DoctorInfo.notesLoading">
-            <ActivityIndicator color={Color.theme} />
-          </View>
+          <BlockLoading testID="DoctorInfo.notesLoading" />
         ) : (
           <NotesBlock
             data={data}
@@ -136,19 +124,6 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: D(90) },
-  blockLoading: {
-    height: D(864),
-    marginTop: D(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.white,
-  },
-  card: {
-    marginTop: D(20),
-    paddingHorizontal: D(32),
-    paddingBottom: D(8),
-    backgroundColor: Color.white,
-  },
+  card: { ...pageCard, paddingBottom: D(8) },
 })

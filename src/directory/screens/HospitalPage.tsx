@@ -1,5 +1,5 @@
 import React from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { Images } from '@/core/images/Images'
@@ -11,10 +11,9 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { readId } from '@/shared/read'
 
-import { HeaderButton, ShareSheet } from '../components/PageParts'
+import { CLEAR_BLUE, HeaderButton, PageStatus, ShareSheet } from '../components/PageParts'
 import { hospitalShare } from '../logic/hospitalPage'
 import { HospitalDepartments } from './HospitalPage/HospitalDepartments'
 import { HospitalDetailModal } from './HospitalPage/HospitalDetailModal'
@@ -25,8 +24,6 @@ import { HospitalTopBlock } from './HospitalPage/HospitalTopBlock'
 import { useHospitalPage } from './HospitalPage/useHospitalPage'
 
 const D = Screen.scaleSize
-const CLEAR_BLUE = 'rgba(64,166,255,0)'
-const BLUE = 'rgba(64,166,255,1)'
 
 /**
  * One hospital: pictures, name, facts, services and address; the notes about it with its
@@ -39,23 +36,7 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
   const [showModel, setShowModel] = React.useState(false)
   const [shareModel, setShareModel] = React.useState(false)
 
-  if (hospitalInfo === undefined) {
-    return (
-      <BaseComponent testID="HospitalPage" loading>
-        <CustomHeader defaultBgColor={CLEAR_BLUE} />
-      </BaseComponent>
-    )
-  }
-  if (hospitalInfo === null) {
-    return (
-      <BaseComponent testID="HospitalPage">
-        <View style={styles.fill}>
-          <NoDataView />
-        </View>
-        <CustomHeader defaultBgColor={BLUE} />
-      </BaseComponent>
-    )
-  }
+  if (!hospitalInfo) return <PageStatus record={hospitalInfo} testID="HospitalPage" />
 
   const openNotes = (index: number) =>
     NavigationUtil.navigate('DocAllNote', { id, isDoctor: false, noteLabelActiveIndex: index })
@@ -130,6 +111,5 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: D(90), backgroundColor: Color.backgroundColor },
 })

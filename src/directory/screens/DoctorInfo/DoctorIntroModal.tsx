@@ -1,6 +1,5 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Images } from '@/core/images/Images'
@@ -8,6 +7,8 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Doctor } from '@/server/api/DoctorApi'
+
+import { PageSheet } from '../../components/PageParts'
 
 export type DoctorIntroModalProps = {
   initData: Doctor
@@ -27,14 +28,7 @@ export function DoctorIntroModal({
   const { bottom } = useSafeAreaInsets()
   const close = () => setModalVisible(false)
   return (
-    <Modal
-      isVisible={modalVisible}
-      backdropOpacity={0.5}
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      style={styles.modal}
-      useNativeDriverForBackdrop
-    >
+    <PageSheet visible={modalVisible} onClose={close}>
       <View testID="DoctorIntroModal">
         <View style={styles.panel}>
           <FastImage
@@ -59,12 +53,11 @@ export function DoctorIntroModal({
         </View>
         {bottom > 0 ? <View style={[styles.filler, { height: bottom }]} /> : null}
       </View>
-    </Modal>
+    </PageSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   panel: {
     height: D(900),
     backgroundColor: Color.white,

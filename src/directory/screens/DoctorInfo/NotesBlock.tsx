@@ -8,7 +8,13 @@ import type { EvaluatedNote } from '@/public/component/cards'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
 import type { Doctor, DoctorComment, NoteLabel } from '@/server/api/DoctorApi'
 
-import { EmptyNotes, NotesAbout, scoreStyles, SectionHeading } from '../../components/PageParts'
+import {
+  EmptyNotes,
+  NotesAbout,
+  pageCard,
+  scoreStyles,
+  SectionHeading,
+} from '../../components/PageParts'
 import { consultTiles } from '../../logic/doctorPage'
 import { goodShareText } from '../../logic/hospitalPage'
 import { ConsultTile } from './ConsultTile'
@@ -103,12 +109,7 @@ export function NotesBlock({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: D(20),
-    paddingHorizontal: D(32),
-    paddingBottom: D(24),
-    backgroundColor: Color.white,
-  },
+  card: { ...pageCard, paddingBottom: D(24) },
   tiles: { flexDirection: 'row', paddingTop: D(12), paddingBottom: D(16) },
   rating: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Id } from '@/shared/read'
 
+import { pageCard } from '../../components/PageParts'
 import { DEPARTMENT_CHIPS } from '../../logic/hospitalPage'
 import type { DepartmentChip } from './useHospitalPage'
 
@@ -71,12 +72,7 @@ export function HospitalDepartments({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: D(20),
-    paddingHorizontal: D(32),
-    paddingBottom: D(32),
-    backgroundColor: Color.white,
-  },
+  card: { ...pageCard, paddingBottom: D(32) },
   header: {
     height: D(100),
     flexDirection: 'row',

@@ -1,6 +1,5 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Images } from '@/core/images/Images'
@@ -9,6 +8,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Hospital } from '@/server/api/HospitalApi'
 
+import { PageSheet } from '../../components/PageParts'
 import { HospitalFacts } from './HospitalTopBlock'
 
 const D = Screen.scaleSize
@@ -25,14 +25,7 @@ export function HospitalDetailModal({
 }) {
   const { bottom } = useSafeAreaInsets()
   return (
-    <Modal
-      isVisible={visible}
-      backdropOpacity={0.5}
-      onBackdropPress={closeModel}
-      onBackButtonPress={closeModel}
-      style={styles.modal}
-      useNativeDriverForBackdrop
-    >
+    <PageSheet visible={visible} onClose={closeModel}>
       <View style={[styles.sheet, { paddingBottom: bottom + D(32) }]} testID="HospitalDetailModal">
         <TouchableOpacity
           style={styles.close}
@@ -58,12 +51,11 @@ export function HospitalDetailModal({
           ) : null}
         </ScrollView>
       </View>
-    </Modal>
+    </PageSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     paddingTop: D(44),
     paddingHorizontal: D(40),

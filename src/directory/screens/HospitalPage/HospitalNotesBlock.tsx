@@ -1,12 +1,19 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
 import type { HospitalComment, NoteLabel } from '@/server/api/HospitalApi'
 
-import { EmptyNotes, NotesAbout, scoreStyles, SectionHeading } from '../../components/PageParts'
+import {
+  BlockLoading,
+  EmptyNotes,
+  NotesAbout,
+  pageCard,
+  scoreStyles,
+  SectionHeading,
+} from '../../components/PageParts'
 import { goodShareText, HOSPITAL_RATING_ROWS } from '../../logic/hospitalPage'
 import type { HospitalNotes } from './useHospitalPage'
 
@@ -53,11 +60,7 @@ export function HospitalNotesBlock({
   onRetry: () => void
 }) {
   if (notes === undefined) {
-    return (
-      <View style={styles.loading} testID="HospitalPage.notesLoading">
-        <ActivityIndicator color={Color.theme} />
-      </View>
-    )
+    return <BlockLoading testID="HospitalPage.notesLoading" />
   }
   return (
     <View style={styles.card} testID="HospitalPage.notes">
@@ -93,19 +96,7 @@ export function HospitalNotesBlock({
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    height: D(864),
-    marginTop: D(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.white,
-  },
-  card: {
-    marginTop: D(20),
-    paddingHorizontal: D(32),
-    paddingBottom: D(8),
-    backgroundColor: Color.white,
-  },
+  card: { ...pageCard, paddingBottom: D(8) },
   rating: { padding: D(28), borderRadius: D(12), backgroundColor: '#F7F9FC' },
   ratio: { flexDirection: 'row', alignItems: 'baseline' },
   ratioValue: { fontSize: D(48), fontWeight: '700', color: Color.theme },

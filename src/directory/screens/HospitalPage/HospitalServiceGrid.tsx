@@ -8,7 +8,7 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Hospital } from '@/server/api/HospitalApi'
 
-import { SectionHeading } from '../../components/PageParts'
+import { pageCard, SectionHeading } from '../../components/PageParts'
 import { serviceLabel } from '../../logic/hospitalPage'
 
 const D = Screen.scaleSize
@@ -44,12 +44,7 @@ export function HospitalServiceGrid({ service }: { service: Hospital['services']
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: D(20),
-    paddingHorizontal: D(32),
-    paddingBottom: D(28),
-    backgroundColor: Color.white,
-  },
+  card: { ...pageCard, paddingBottom: D(28) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', flexDirection: 'row', alignItems: 'center', paddingVertical: D(14) },
   mark: { width: D(24), height: D(24), marginRight: D(8) },

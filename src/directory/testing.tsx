@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { startStore } from '@/core/store/testing'
+import { UserStore } from '@/core/stores'
+import { createDoctorApi, DoctorApi } from '@/server/api/DoctorApi'
+import { createHomeSearchApi, HomeSearchApi } from '@/server/api/HomeSearchApi'
+import { createHospitalApi, HospitalApi } from '@/server/api/HospitalApi'
+import { createMapItemApi, MapItemApi } from '@/server/api/MapItemApi'
+import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
+import { withLocalBackend } from '@/server/testing/localBackend'
+
+export { until } from '@/server/testing/localBackend'
+
+/**
+ * The local back-end for a directory screen test file: the directory's service objects ask it
+ * through a real client, and `queries` lists what they asked for (see `withLocalBackend`).
+ */
+export function withDirectoryServer() {
+  return withLocalBackend((context) => {
+    Object.assign(HospitalApi, createHospitalApi(context))
+    Object.assign(DoctorApi, createDoctorApi(context))
+    Object.assign(MapItemApi, createMapItemApi(context))
+    Object.assign(HomeSearchApi, createHomeSearchApi(context))
+    Object.assign(NoteApi, createNoteApi(context))
+  })
+}
+
+/** Renders a screen in a fresh store, with the user record given (null: nobody). */
+export async function renderInStore(
+  element: React.ReactElement,
+  user: Record<string, unknown> | null = null,
+) {
+  const made = await startStore()
+  UserStore.userInfo = user
+  const view = render(<Provider store={made.store}>{element}</Provider>)
+  // What the screen's effects started settles inside act.
+  await act(async () => undefined)
+  return { ...made, view }
+}
+
+/** The queries sent to a path, with their query strings decoded. */
+export const sentTo = (queries: readonly string[], path: string) =>
+  queries.filter((q) => q === path || q.startsWith(`${path}?`)).map((q) => decodeURIComponent(q))
