@@ -35,3 +35,161 @@ describe('note drafts of the local back-end', () => {
     expect(await drafts('?page=1&per_page=3', null)).toMatchObject({ success: false, code: 1001 })
   })
 })
+
+describe('saving, reading and deleting note drafts', () => {
+  let server: DevServer
+  const call = (path: string, token: string | null, method = 'GET', body?: unknown) =>
+    fetch(`${server.url}/r/v1${path}`, {
+      method,
+      headers: {
+        ...(token ? { authorization: token } : {}),
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    }).then((reply) => reply.json())
+  const token = (userId: number) => sessions.issue(userId).access_token
+  const draftBody = (ids: { note_id: unknown; draft_id: unknown }, title = '我的新笔记') => ({
+    ...ids,
+    title,
+    article: {
+      title: '初诊',
+      articles_type_ids: [1, '4'],
+      content: '<div><p>第一次去看医生</p></div>',
+      images: [{ url: 'https://img.example/a.jpg', wide: 750, high: 560, size: 1024 }],
+      contentValue: [{ component: 'text', id: 't1', content: [] }],
+      treatment: {
+        hospital_id: 2001,
+        treat_methods: [2, 6],
+        treat_diseases: [3],
+        confirmSick: '子宫内膜异位症',
+        treat_symptoms: ['6474'],
+        seekPerformance: '暂无症状',
+        cost: 320,
+      },
+    },
+  })
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 })
+  })
+  beforeEach(() => server.db.reset())
+  afterAll(() => server.close())
+
+  it('creates a draft for null ids, writes the same one with the reply’s ids, and reads it back', async () => {
+    const user = token(1001)
+    const first = await call(
+      '/user/drafts',
+      user,
+      'POST',
+      draftBody({ note_id: null, draft_id: null }),
+    )
+    expect(first).toMatchObject({ success: true, data: { note_id: 3105, draft_id: 4105 } })
+    const again = await call('/user/drafts', user, 'POST', draftBody(first.data, '改过的标题'))
+    expect(again.data).toEqual(first.data)
+
+    const list = await call('/user/drafts?page=1&per_page=3', user)
+    expect(list.paginationMeta.totalCount).toBe(5)
+    expect(list.data[0]).toMatchObject({
+      note_id: 3105,
+      draft_id: 4105,
+      note_title: '改过的标题',
+      article_title: '初诊',
+      images: [{ url: 'https://img.example/a.jpg' }],
+    })
+    expect(list.data[0].article).toBeUndefined()
+
+    const detail = await call('/note/draft/detail?note_id=3105&draft_id=4105', user)
+    expect(detail.data).toMatchObject({
+      note_id: 3105,
+      draft_id: 4105,
+      title: '改过的标题',
+      article: {
+        title: '初诊',
+        articles_type_ids: [1, '4'],
+        content: '<div><p>第一次去看医生</p></div>',
+        treatment: {
+          hospital_id: 2001,
+          cost: 320,
+          treat_methods: [
+            { id: 2, name: '药物治疗' },
+            { id: 6, name: '观察随访' },
+          ],
+          treat_diseases: [{ id: 3, name: '子宫内膜异位症' }],
+          treat_symptoms: [{ id: '6474', name: '暂无症状' }],
+        },
+      },
+    })
+  })
+
+  it('reads a fixture draft with its body and named visit lists', async () => {
+    const { data } = await call('/note/draft/detail?note_id=3101&draft_id=4104', token(1001))
+    expect(data.article.content).toContain(`src="${server.url}/r/v1/media/pictures/note-3.svg"`)
+    expect(data.article.treatment).toMatchObject({
+      hospital_id: 2001,
+      doctor_id: 3001,
+      treat_diseases: [{ id: 3, name: '子宫内膜异位症' }],
+    })
+  })
+
+  it.each([
+    ['another user’s draft', 1002, { note_id: 3101, draft_id: 4104 }],
+    ['a draft id with another note id', 1001, { note_id: 3102, draft_id: 4104 }],
+    ['a draft that does not exist', 1001, { note_id: 3101, draft_id: 4999 }],
+  ])('neither reads nor writes %s', async (_name, userId, ids) => {
+    const user = token(userId)
+    const query = `?note_id=${ids.note_id}&draft_id=${ids.draft_id}`
+    expect(await call(`/note/draft/detail${query}`, user)).toMatchObject({
+      success: false,
+      code: 10400,
+    })
+    expect(await call('/user/drafts', user, 'POST', draftBody(ids))).toMatchObject({
+      success: false,
+      code: 10400,
+    })
+  })
+
+  it.each([
+    ['a title over 30 characters', { title: '长'.repeat(31) }, '标题不能超过30个字'],
+    [
+      'a subtitle over 6 characters',
+      { article: { title: '七个字的小标题' } },
+      '小标题不能超过6个字',
+    ],
+    [
+      'ten pictures',
+      { article: { images: Array(10).fill({ url: 'https://a/b.jpg' }) } },
+      '最多上传9张图片',
+    ],
+    [
+      'a picture that is no web address',
+      { article: { images: [{ url: 'javascript:alert(1)' }] } },
+      '图片地址无效',
+    ],
+    ['an unknown note of someone else', { note_id: 1 }, '笔记不存在或已被删除'],
+  ])('refuses %s', async (_name, body, message) => {
+    const reply = await call('/user/drafts', token(1001), 'POST', {
+      note_id: null,
+      draft_id: null,
+      ...body,
+    })
+    expect(reply).toMatchObject({ success: false, code: 10400, message })
+  })
+
+  it('deletes the user’s own drafts only', async () => {
+    const user = token(1001)
+    expect(
+      await call('/user/drafts', token(1002), 'DELETE', {
+        draft_articles: [{ note_id: 3101, draft_id: 4104 }],
+      }),
+    ).toMatchObject({ success: false, code: 10400 })
+    const reply = await call('/user/drafts', user, 'DELETE', {
+      draft_articles: [
+        { note_id: 3101, draft_id: 4104 },
+        { note_id: 3102, draft_id: 4103, isShow: true, isSelect: true },
+      ],
+    })
+    expect(reply).toMatchObject({ success: true })
+    const list = await call('/user/drafts?page=1&per_page=10', user)
+    expect(list.data.map((row: { draft_id: number }) => row.draft_id)).toEqual([4102, 4101])
+  })
+})

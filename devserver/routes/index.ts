@@ -22,6 +22,7 @@ import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { mineRoutes } from './mine'
 import { noteRoutes } from './notes'
+import { noteWritingRoutes } from './noteWriting'
 import { packAddressRoutes } from './packAddress'
 import { patientRoutes } from './patients'
 import { profileRoutes } from './profile'
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   mediaRoutes,
   draftRoutes,
   noteRoutes,
+  noteWritingRoutes,
   commentRoutes,
   articleRoutes,
   reactionRoutes,

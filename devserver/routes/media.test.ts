@@ -27,4 +27,14 @@ describe('sample media', () => {
     expect(reply.status).toBe(status)
     expect(reply.headers.get('content-range')).toContain(contentRange)
   })
+
+  it('answers a sample picture’s information as the image host does', async () => {
+    const reply = await fetch(`${server.url}/r/v1/media/pictures/note-1.svg?imageInfo`)
+    expect(await reply.json()).toEqual({
+      width: 750,
+      height: 1000,
+      size: expect.any(Number),
+      format: 'svg',
+    })
+  })
 })

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 
+import { asksImageInfo, imageInfoOf } from '../media/imageSize'
 import type { RouteModule } from './index'
 
 /** The sample clip of the video player (see devserver/media/makeSampleVideo.ts). */
@@ -28,6 +29,8 @@ export const mediaRoutes: RouteModule = (app) => {
   app.get<{ Params: { file: string } }>(`${PICTURES_PATH}/:file`, async (request, reply) => {
     const picture = pictures.get(request.params.file)
     if (!picture) return reply.code(404).send('Not found')
+    // The image host's picture information, a plain JSON record (no envelope).
+    if (asksImageInfo(request.query)) return reply.send(imageInfoOf(picture))
     return reply
       .header('cache-control', 'public, max-age=86400')
       .type('image/svg+xml')

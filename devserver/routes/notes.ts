@@ -73,6 +73,8 @@ export type DevArticle = {
   body?: BodyPart[]
   content?: string
   contentValue?: unknown[]
+  /** The pictures of a published article as the editor measured them. */
+  images?: { url: string; wide: number; high: number; size: number }[]
 }
 
 export type DevNote = {

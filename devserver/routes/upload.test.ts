@@ -39,6 +39,18 @@ describe('picture uploads of the local back-end', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]))
   })
 
+  it('answers the picture information of a stored picture to anyone, and refuses other files', async () => {
+    const png = Buffer.alloc(33)
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(png)
+    png.writeUInt32BE(320, 16)
+    png.writeUInt32BE(240, 20)
+    const stored = String((await upload('/uploads', 'fileName', [...png])).data)
+    const info = await fetch(`${stored}?imageInfo`)
+    expect(await info.json()).toEqual({ width: 320, height: 240, size: 33, format: 'png' })
+    const odd = String((await upload('/uploads', 'fileName', [1, 2, 3])).data)
+    expect((await fetch(`${odd}?imageInfo`)).status).toBe(415)
+  })
+
   it.each([
     ['another field name', '/uploads', 'file', 10, true, 400],
     ['an empty file', '/uploads', 'fileName', 0, true, 10400],

@@ -7,6 +7,7 @@ import multipart from '@fastify/multipart'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { fail, ok } from '../envelope'
+import { asksImageInfo, imageInfoOf } from '../media/imageSize'
 import { optionalUser, requireUser } from '../sessions'
 import { isFlagged } from './feedback'
 import type { RouteModule } from './index'
@@ -136,6 +137,10 @@ export const uploadRoutes: RouteModule = (app, { db, origin }) => {
       if (!STORED_NAME.test(name)) return reply.code(404).send(fail(404, '文件不存在'))
       try {
         const bytes = await readFile(join(folder, name))
+        if (asksImageInfo(request.query)) {
+          const info = imageInfoOf(bytes)
+          return info ? reply.send(info) : reply.code(415).send({ error: '不是图片文件' })
+        }
         const extension = name.slice(name.lastIndexOf('.') + 1)
         return reply.type(TYPES[extension] ?? 'application/octet-stream').send(bytes)
       } catch {

@@ -1,0 +1,197 @@
+import { type DevServer, startDevServer } from '../server'
+import { sessions } from '../sessions'
+
+/** A note body as the editor sends it, complete enough to publish. */
+function noteBody(overrides: Record<string, unknown> = {}, article: Record<string, unknown> = {}) {
+  return {
+    note_id: 0,
+    draft_id: 0,
+    title: '第一次做胃镜',
+    ...overrides,
+    article: {
+      title: '初诊',
+      articles_type_ids: [1, 2],
+      content: '<div><p>做胃镜前一晚就开始禁食。</p></div>',
+      images: [],
+      contentValue: [
+        {
+          component: 'text',
+          id: 't1',
+          content: [{ id: 'r1', text: '做胃镜前一晚就开始禁食。', tag: 'body', NewLine: true }],
+        },
+      ],
+      treatment: {
+        hospital_id: 2002,
+        hospital_name: '青禾大学附属第一医院',
+        department_id: 21,
+        department_name: '消化内科',
+        doctor_id: 3003,
+        doctor_name: '顾晓岚',
+        treat_time: '2026-12-20',
+        treat_symptoms: [104],
+        seekPerformance: '腹痛',
+        treat_diseases: ['6711'],
+        confirmSick: '尚未确诊',
+        treat_methods: [2],
+        cost: 480.5,
+        spend_time: '2-4小时',
+        now_state: 2,
+        patient_id: 501,
+        seekPeople: '李晓雨',
+      },
+      ...article,
+    },
+  }
+}
+
+describe('note types and publishing of the local back-end', () => {
+  let server: DevServer
+  const call = (path: string, token: string | null, method = 'GET', body?: unknown) =>
+    fetch(`${server.url}/r/v1${path}`, {
+      method,
+      headers: {
+        ...(token ? { authorization: token } : {}),
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    }).then((reply) => reply.json())
+  const token = (userId: number) => sessions.issue(userId).access_token
+  const treatment = (fields: Record<string, unknown>) => ({
+    treatment: { ...noteBody().article.treatment, ...fields },
+  })
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 })
+  })
+  beforeEach(() => server.db.reset())
+  afterAll(() => server.close())
+
+  it('lists the note types and the treatment methods', async () => {
+    const types = await call('/notetypes', null)
+    expect(types.data).toHaveLength(8)
+    expect(types.data[0]).toEqual({ id: 1, name: '就医经历' })
+    expect((await call('/treatments', null)).data).toContainEqual({ id: 7, name: '暂未治疗' })
+  })
+
+  it('publishes a new note that readers find in the note list and on its page', async () => {
+    const user = token(1001)
+    const reply = await call('/notes', user, 'POST', noteBody())
+    expect(reply).toMatchObject({
+      success: true,
+      data: {
+        note_id: expect.any(Number),
+        article_id: expect.any(Number),
+        comment: { doctor: { name: '顾晓岚' }, hospital: { name: '青禾大学附属第一医院' } },
+      },
+    })
+    const page = await call(`/notes/${reply.data.note_id}`, token(1051))
+    expect(page.data).toMatchObject({ title: '第一次做胃镜', user: { id: 1001 } })
+    expect(page.data.article[0]).toMatchObject({
+      id: reply.data.article_id,
+      title: '初诊',
+      status: 1,
+      types: [
+        { id: 1, name: '就医经历' },
+        { id: 2, name: '检查报告' },
+      ],
+      content: '<div><p>做胃镜前一晚就开始禁食。</p></div>',
+      doctor: { doctor: { id: 3003, formal: true } },
+      treatInfo: {
+        treat_time: '2026-12-20 00:00:00',
+        cost: 480.5,
+        treat_method: [{ id: 2, name: '药物治疗' }],
+        symptom: [{ id: 104, name: '腹痛' }],
+        disease: [],
+        patient: { id: 501, name: '李晓雨' },
+      },
+    })
+    const list = await call('/notes/list?disease_id=0&hot=0&page=1&per_page=5', null)
+    expect(list.data.data[0]).toMatchObject({ id: reply.data.note_id, title: '第一次做胃镜' })
+  })
+
+  it('uses up the draft a note was published from, and keeps a typed doctor', async () => {
+    const user = token(1001)
+    const reply = await call(
+      '/notes',
+      user,
+      'POST',
+      noteBody(
+        { note_id: 3101, draft_id: 4104 },
+        treatment({ doctor_id: null, temporary_doctor: '王' }),
+      ),
+    )
+    expect(reply.data.comment.doctor).toEqual({ name: '王' })
+    const drafts = await call('/user/drafts?page=1&per_page=10', user)
+    expect(drafts.data.map((row: { draft_id: number }) => row.draft_id)).not.toContain(4104)
+    const page = await call(`/notes/${reply.data.note_id}`, user)
+    expect(page.data.article[0].doctor.doctor).toMatchObject({ formal: false, name: '王' })
+  })
+
+  it('edits an article of the author’s own note and appends a further one', async () => {
+    const user = token(1001)
+    const edited = await call(
+      '/notes',
+      user,
+      'PUT',
+      noteBody({ note_id: 2, title: '多囊调理一年记录' }, { article_id: 202, title: '复查' }),
+    )
+    expect(edited).toMatchObject({ success: true, data: { note_id: 2, article_id: 202 } })
+    const appended = await call(
+      '/notes/add/to',
+      user,
+      'POST',
+      noteBody({ note_id: 2 }, { title: '半年后' }),
+    )
+    expect(appended).toMatchObject({ success: true, data: { note_id: 2 } })
+    const page = await call('/notes/2', user)
+    expect(page.data.title).toBe('多囊调理一年记录')
+    expect(page.data.article.map((a: { id: number; title: string }) => [a.id, a.title])).toEqual([
+      [201, '开始调理'],
+      [202, '复查'],
+      [appended.data.article_id, '半年后'],
+    ])
+    // The edit keeps the evaluation the article had.
+    expect(page.data.article[1].hospital).toHaveProperty('is_commented')
+  })
+
+  it.each([
+    ['an edit of another user’s note', 'PUT', '/notes', { note_id: 4 }, { article_id: 401 }],
+    ['an edit of an article of another note', 'PUT', '/notes', { note_id: 2 }, { article_id: 301 }],
+    ['an append to another user’s note', 'POST', '/notes/add/to', { note_id: 4 }, {}],
+    ['an append to a deleted note', 'POST', '/notes/add/to', { note_id: 9 }, {}],
+  ])(
+    'refuses an %s of a note that is not the user’s',
+    async (_name, method, path, note, article) => {
+      const reply = await call(path, token(1001), method, noteBody(note, article))
+      expect(reply).toMatchObject({ success: false, code: 10400 })
+    },
+  )
+
+  it.each([
+    ['no hospital', treatment({ hospital_id: null }), '请选择医院及科室'],
+    ['an unknown hospital', treatment({ hospital_id: 9999 }), '请选择医院及科室'],
+    ['a doctor of another hospital', treatment({ doctor_id: 3001 }), '请选择接诊医生'],
+    ['no doctor at all', treatment({ doctor_id: null }), '请选择接诊医生'],
+    ['no subtitle', { title: '' }, '请添加笔记小标题'],
+    ['no note type', { articles_type_ids: [] }, '请选择笔记类型'],
+    ['an unknown note type', { articles_type_ids: [99] }, '笔记类型无效'],
+    ['a cost of 0', treatment({ cost: 0 }), '请完善就医表单'],
+    ['no condition', treatment({ now_state: null }), '请完善就医表单'],
+    ['an odd visit time', treatment({ spend_time: '很久' }), '请完善就医表单'],
+    [
+      'a body of spaces',
+      { contentValue: [{ component: 'text', content: [{ text: '  ' }] }] },
+      '请输入笔记内容',
+    ],
+  ])('refuses a note with %s', async (_name, article, message) => {
+    const reply = await call('/notes', token(1001), 'POST', noteBody({}, article))
+    expect(reply).toMatchObject({ success: false, code: 10400, message })
+  })
+
+  it('refuses an empty title and a signed-out writer', async () => {
+    expect(await call('/notes', token(1001), 'POST', noteBody({ title: '' }))).toMatchObject({
+      message: '请输入笔记标题',
+    })
+    expect(await call('/notes', null, 'POST', noteBody())).toMatchObject({ code: 1001 })
+  })
+})
