@@ -65,6 +65,8 @@ export type QXRichTextEditorHandle = {
   ) => void
   applyToolbar: (tool: string) => void
   focus: () => void
+  /** Takes the focus from the block being edited (hides the keyboard). */
+  blur: () => void
 }
 
 export type QXRichTextEditorProps = {
@@ -265,6 +267,13 @@ export const QXRichTextEditor = forwardRef<QXRichTextEditorHandle, QXRichTextEdi
           if (TAG_TOOLS.includes(tool)) handle.applyTag(tool as Tag)
           else if (tool !== 'image') handle.applyStyle(tool as StyleName)
         },
+        blur() {
+          try {
+            inputs.current.get(focused.current)?.blur?.()
+          } catch {
+            // nothing focused
+          }
+        },
         focus() {
           const index = latest.current.value.length - 1
           try {
@@ -422,7 +431,11 @@ export const QXRichTextEditor = forwardRef<QXRichTextEditorHandle, QXRichTextEdi
                     ) : null}
                   </TouchableOpacity>
                   <TextInput
-                    ref={(input) => setHandle(index)(input ? { focus: () => input.focus() } : null)}
+                    ref={(input) =>
+                      setHandle(index)(
+                        input ? { focus: () => input.focus(), blur: () => input.blur() } : null,
+                      )
+                    }
                     testID={`QXRichTextEditor.keyCatcher.${index}`}
                     style={[styles.keyCatcher, { fontSize: drawn.height * 0.65 }]}
                     onFocus={() => (focused.current = index)}
