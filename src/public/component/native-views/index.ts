@@ -1,11 +1,13 @@
 // The iOS note editor view and touch view: bound by name in the iOS build; elsewhere they draw
-// nothing (Android's editor draws the kit's block editor instead).
+// nothing (Android's editor draws the kit's block editor instead): there the note view's
+// stand-in keeps what the page hands it and sends its events when a test asks.
 export {
   nativeViewsAvailable,
   NOTE_VIEW_EVENTS,
   type NoteInfo,
   type NoteViewEvent,
   type NoteViewEventName,
+  noteViewStandIn,
   PhotoEditorView,
   type PhotoEditorViewProps,
   type PhotoIndexEvent,
@@ -13,4 +15,5 @@ export {
   type RNTTouchViewProps,
   TvnNoteView,
   type TvnNoteViewProps,
+  usesNativeNoteEditor,
 } from '@/platform/native/views'
