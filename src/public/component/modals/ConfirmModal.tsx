@@ -11,7 +11,8 @@ export type ConfirmModalProps = {
   visible: boolean
   title: string
   message?: string
-  cancelText?: string
+  /** null draws the confirm button alone (an alert with one answer). */
+  cancelText?: string | null
   confirmText?: string
   onCancel(): void
   onConfirm(): void
@@ -43,15 +44,19 @@ export function ConfirmModal({
           <Text style={[styles.title, !message && styles.titleAlone]}>{title}</Text>
           {message ? <Text style={styles.text}>{message}</Text> : null}
           <View style={styles.bar}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onCancel}
-              testID={`${testID}.cancel`}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
+            {cancelText !== null ? (
+              <>
+                <TouchableOpacity
+                  style={styles.button}
+                  onPress={onCancel}
+                  testID={`${testID}.cancel`}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.cancel}>{cancelText}</Text>
+                </TouchableOpacity>
+                <View style={styles.divider} />
+              </>
+            ) : null}
             <TouchableOpacity
               style={styles.button}
               onPress={onConfirm}

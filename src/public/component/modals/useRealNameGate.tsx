@@ -22,18 +22,21 @@ async function readClickType(): Promise<ClickType> {
 /**
  * The real-name gate before writing, replying and reporting. `gate(kind, action)` sends a user
  * who is not signed in to `Login`, runs the action at once for a verified user or one already
- * asked for this kind, and otherwise shows the prompt ("下次再说" runs the action, "实名认证"
- * opens `VerifiedPage` instead). The kind's flag is stored whatever happened, so the prompt
- * comes once per kind. Render `gateModal` in the screen.
+ * asked for this kind, and otherwise shows the prompt ("下次再说" runs `onLater`, the action by
+ * default; "实名认证" opens `VerifiedPage` instead). The kind's flag is stored whatever happened,
+ * so the prompt comes once per kind. Render `gateModal` in the screen.
  */
 export function useRealNameGate() {
   const [pending, setPending] = React.useState<{ action: () => void } | null>(null)
 
-  const gate = React.useCallback(async (kind: GateKind, action: () => void) => {
-    const record = await readClickType()
-    verifiedIdCard(() => setPending({ action }), action, record[kind] === true)
-    StorageUtil.saveClickType({ ...record, [kind]: true })
-  }, [])
+  const gate = React.useCallback(
+    async (kind: GateKind, action: () => void, onLater: () => void = action) => {
+      const record = await readClickType()
+      verifiedIdCard(() => setPending({ action: onLater }), action, record[kind] === true)
+      StorageUtil.saveClickType({ ...record, [kind]: true })
+    },
+    [],
+  )
 
   const gateModal = (
     <VerifiedModal
