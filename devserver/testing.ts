@@ -38,3 +38,19 @@ export function withTestServer() {
   }
   return { server, api, signIn, signOut }
 }
+
+/**
+ * Calls to a running local back-end as the holder of a bare access token (or nobody), with a
+ * JSON body when one is given; answers the parsed reply.
+ */
+export function apiCaller(base: () => string) {
+  return (path: string, token: string | null, method = 'GET', body?: unknown) =>
+    fetch(`${base()}/r/v1${path}`, {
+      method,
+      headers: {
+        ...(token ? { authorization: token } : {}),
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    }).then((reply) => reply.json())
+}

@@ -1,5 +1,6 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
+import { apiCaller } from '../testing'
 
 describe('note drafts of the local back-end', () => {
   let server: DevServer
@@ -38,15 +39,7 @@ describe('note drafts of the local back-end', () => {
 
 describe('saving, reading and deleting note drafts', () => {
   let server: DevServer
-  const call = (path: string, token: string | null, method = 'GET', body?: unknown) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      method,
-      headers: {
-        ...(token ? { authorization: token } : {}),
-        ...(body ? { 'content-type': 'application/json' } : {}),
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    }).then((reply) => reply.json())
+  const call = apiCaller(() => server.url)
   const token = (userId: number) => sessions.issue(userId).access_token
   const draftBody = (ids: { note_id: unknown; draft_id: unknown }, title = '我的新笔记') => ({
     ...ids,

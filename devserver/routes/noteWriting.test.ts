@@ -1,5 +1,6 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
+import { apiCaller } from '../testing'
 
 /** A note body as the editor sends it, complete enough to publish. */
 function noteBody(overrides: Record<string, unknown> = {}, article: Record<string, unknown> = {}) {
@@ -46,15 +47,7 @@ function noteBody(overrides: Record<string, unknown> = {}, article: Record<strin
 
 describe('note types and publishing of the local back-end', () => {
   let server: DevServer
-  const call = (path: string, token: string | null, method = 'GET', body?: unknown) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      method,
-      headers: {
-        ...(token ? { authorization: token } : {}),
-        ...(body ? { 'content-type': 'application/json' } : {}),
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    }).then((reply) => reply.json())
+  const call = apiCaller(() => server.url)
   const token = (userId: number) => sessions.issue(userId).access_token
   const treatment = (fields: Record<string, unknown>) => ({
     treatment: { ...noteBody().article.treatment, ...fields },

@@ -1,17 +1,10 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
+import { apiCaller } from '../testing'
 
 describe('notes, likes, comments and blocking of the local back-end', () => {
   let server: DevServer
-  const call = (path: string, token: string | null, method = 'GET', body?: unknown) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      method,
-      headers: {
-        ...(token ? { authorization: token } : {}),
-        ...(body ? { 'content-type': 'application/json' } : {}),
-      },
-      body: body ? JSON.stringify(body) : undefined,
-    }).then((reply) => reply.json())
+  const call = apiCaller(() => server.url)
   const token = (userId: number) => sessions.issue(userId).access_token
 
   beforeAll(async () => {
