@@ -94,7 +94,8 @@ export const routeContracts: { readonly [R in ContractRoute]: RouteContract<R> }
   AllArticleListPage: titled('更多文章'),
   NotesComment: (p) => titled(`${overTenThousand(readOptionalText(p.totalCount) ?? 0)}条评论`),
   // note writing and visit evaluation
-  WriteNoteNewPage: titled('写健康笔记'),
+  // The editor draws its own header; leaving goes through its leave sheet, never a swipe.
+  WriteNoteNewPage: { headerShown: false, gestureEnabled: false, title: '写健康笔记' },
   FinishNotePage: titled('写健康笔记'),
   SeekInfoPage: titled(''),
   ChooseConfirmSick: (p) => titled(p.type === 'symptom' ? '选择症状表现' : '选择接诊疾病'),

@@ -8,6 +8,7 @@ import type { Id } from '@/shared/read'
 import type { AppleInfo, WxInfo } from '@/shared/records/account'
 import type { Area } from '@/shared/records/area'
 import type { ShoppingAddress } from '@/shared/records/person'
+import type { PickedPhoto } from '@/shared/records/photo'
 
 /** `undefined`: the route takes no parameters. A feature gives its route's params here. */
 type None = undefined
@@ -118,16 +119,39 @@ export type RootStackParamList = {
   FinishNotePage: None
   SeekInfoPage: None
   ChooseConfirmSick: { type?: 'disease' | 'symptom' } | None
-  ChooseHospitalPage: None
+  /** Answers (hospital name, department name, hospital id, department id or null). */
+  ChooseHospitalPage:
+    | {
+        callback?: (
+          hospital: string,
+          department: string,
+          hospitalId: Id,
+          departmentId: Id | null,
+        ) => void
+      }
+    | None
   ChooseDepartmentPage: None
-  ChooseDoctorPage: None
+  /** Answers (name, id, title) for a directory doctor, (name) for one typed by hand. */
+  ChooseDoctorPage:
+    | {
+        hospital_id?: Id
+        department_id?: Id | null
+        callback?: (name: string, doctorId?: Id, title?: string) => void
+      }
+    | None
   InputDocNamePage: None
   DocImpression: None
   HosImpression: None
-  MarkdownSortPage: None
+  /** The sorted body comes back through `onValueChanged` with fromSort true. */
+  MarkdownSortPage:
+    | {
+        onValueChanged?: (blocks: unknown[], fromSort: boolean) => void
+        saveNoteDraft?: () => void
+      }
+    | None
   NotePreview: None
-  EvaluationRelease: None
-  AddPhoto: None
+  EvaluationRelease: { id?: Id; articleId?: Id; docName?: string; hosName?: string } | None
+  AddPhoto: { count?: number; callBack?: (photos: PickedPhoto[]) => void } | None
   AddEvaluate: None
 
   // doctor and hospital directory (src/directory)

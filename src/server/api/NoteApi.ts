@@ -192,6 +192,9 @@ export function createNoteApi({ net, api }: ServiceContext = appContext) {
 
     getDraftDetail: (note_id: Id, draft_id: Id) =>
       net.fetch(api.getDraftDetail, '', { note_id, draft_id }),
+
+    /** The iOS note editor's token refresh: the token goes percent-encoded in the query. */
+    refreshNoteToken: (refresh_token: string) => net.fetch(api.refreshToken, '', { refresh_token }),
   }
 }
 

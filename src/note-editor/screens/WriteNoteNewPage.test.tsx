@@ -1,0 +1,404 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { BackHandler } from 'react-native'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { StorageUtil } from '@/core/storage'
+import { EditNoteStore } from '@/core/stores'
+import { Toast } from '@/core/toast/Toast'
+import { toAppendNote, toEditNote } from '@/reading'
+
+import { type DevServer, startDevServer } from '../../../devserver/server'
+import { sessions } from '../../../devserver/sessions'
+import {
+  chooseInSheet,
+  type OpenEditor,
+  openEditor as openWith,
+  publishedNote as readPublished,
+  savedBodies,
+  typeBody,
+  VISIT,
+} from './WriteNoteNewPage/testing'
+
+let server: DevServer
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 })
+})
+afterAll(() => server.close())
+
+const openEditor = (options?: OpenEditor) => openWith(server, options)
+const publishedNote = (id: number, userId?: number) => readPublished(server, id, userId)
+
+let info: jest.SpyInstance
+let navigate: jest.SpyInstance
+beforeEach(() => {
+  info = jest.spyOn(Toast, 'info')
+  navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+const navigatedTo = (route: string) =>
+  navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params)
+
+describe('WriteNoteNewPage: drafts', () => {
+  it('makes one draft of fast changes to a new note, and writes it with the reply’s ids', async () => {
+    const { spies } = await openEditor()
+    for (const text of ['第', '第一', '第一次', '第一次去', '第一次去看', '第一次去看医生'])
+      typeBody(text)
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    expect(screen.getByTestId('WriteNoteNewPage.saveStatus')).toHaveTextContent('自动保存中...')
+    await waitFor(() =>
+      expect(screen.getByTestId('WriteNoteNewPage.saveStatus')).toHaveTextContent('已保存'),
+    )
+    expect(savedBodies(spies.save)).toEqual([
+      expect.objectContaining({ note_id: null, draft_id: null, title: '胃镜' }),
+    ])
+    typeBody('第一次去看医生。')
+    await waitFor(() => expect(spies.save).toHaveBeenCalledTimes(2))
+    expect(savedBodies(spies.save)[1]).toMatchObject({ note_id: 3105, draft_id: 4105 })
+    // Every save reloads the first three drafts for the tab bar.
+    await waitFor(() => expect(spies.drafts).toHaveBeenCalledWith(1, 3))
+  })
+
+  it('opens a draft with its ids, marks its types and writes that draft; 保存 confirms', async () => {
+    const { spies, store } = await openEditor({ params: { noteId: 3101, draftId: 4104 } })
+    await waitFor(() =>
+      expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe(
+        '子宫内膜异位症术后第三个月复查',
+      ),
+    )
+    expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent(/东岚市妇幼保健院/)
+    expect(screen.getByTestId('WriteNoteNewPage.doctor')).toHaveTextContent(/沈清和主任医师/)
+    expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent('就医经历、术后康复')
+    expect(screen.getByTestId('WriteNoteNewPage.visitForm')).toHaveTextContent(/全部已填写/)
+    // The visit form rebuilds its rows from the store's copy of the loaded note.
+    expect(store.getState().noteState.currentModifyNote).toMatchObject({
+      draft_id: 4104,
+      treatment: { treat_diseases: [3], confirmSick: '子宫内膜异位症' },
+    })
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.save'))
+    await waitFor(() => expect(screen.getByText('保存成功')).toBeTruthy())
+    expect(savedBodies(spies.save)).toEqual([
+      expect.objectContaining({ note_id: 3101, draft_id: 4104 }),
+    ])
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.saved.confirm'))
+    expect(screen.queryByText('保存成功')).toBeNull()
+  })
+
+  it('saves a draft it could not read as a new draft', async () => {
+    const { spies } = await openEditor({ params: { noteId: 3101, draftId: 4999 } })
+    await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage.title')).toBeTruthy())
+    typeBody('重新写')
+    await waitFor(() => expect(spies.save).toHaveBeenCalled())
+    expect(savedBodies(spies.save)[0]).toMatchObject({ note_id: null, draft_id: null })
+  })
+
+  it('shows "保存失败" and keeps the ids when a save is refused', async () => {
+    const { spies } = await openEditor({ params: { noteId: 3101, draftId: 4104 } })
+    await waitFor(() =>
+      expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent(/就医/),
+    )
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '长'.repeat(30))
+    server.db.table<Record<string, unknown[]>>('noteDrafts')['1001'] = []
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.save'))
+    await waitFor(() => expect(info).toHaveBeenCalledWith('保存失败'))
+    expect(screen.queryByText('保存成功')).toBeNull()
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.save'))
+    await waitFor(() => expect(spies.save).toHaveBeenCalledTimes(2))
+    expect(savedBodies(spies.save)[1]).toMatchObject({ note_id: 3101, draft_id: 4104 })
+  })
+})
+
+describe('WriteNoteNewPage: leaving', () => {
+  it('goes back at once from an empty page, and asks once something is written', async () => {
+    const backKey = jest.spyOn(BackHandler, 'addEventListener')
+    const { props } = await openEditor()
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.close'))
+    expect(props.navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('放弃编辑')).toBeNull()
+
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    // The Android back key opens the same sheet and is consumed.
+    const [, onBack] = backKey.mock.calls[backKey.mock.calls.length - 1]
+    let consumed: boolean | null | undefined
+    act(() => {
+      consumed = onBack()
+    })
+    expect(consumed).toBe(true)
+    expect(screen.getByText('保存草稿')).toBeTruthy()
+    expect(screen.getByText('放弃编辑')).toBeTruthy()
+    fireEvent.press(screen.getByText('取消'))
+    expect(props.navigation.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('放弃编辑 drops the working note and the handed-over one', async () => {
+    const { props, store } = await openEditor()
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.close'))
+    await chooseInSheet('放弃编辑')
+    await waitFor(() => expect(EditNoteStore.noteInfo).toBeNull())
+    expect(store.getState().noteState.currentModifyNote).toBeNull()
+    expect(props.navigation.goBack).toHaveBeenCalled()
+  })
+
+  it('保存草稿 saves, and the alert’s 确定 leaves with the working note emptied', async () => {
+    const { props, spies } = await openEditor()
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.close'))
+    await chooseInSheet('保存草稿')
+    await waitFor(() => expect(screen.getByText('保存成功')).toBeTruthy(), { timeout: 3000 })
+    expect(screen.getByText('您可随时前往“我的-发布的笔记-草稿箱”继续查看和编辑')).toBeTruthy()
+    expect(savedBodies(spies.save)[0]).toMatchObject({ title: '胃镜' })
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.saved.confirm'))
+    expect(EditNoteStore.noteInfo).toBeNull()
+    expect(props.navigation.goBack).toHaveBeenCalled()
+  })
+})
+
+describe('WriteNoteNewPage: the head form', () => {
+  it('takes the pickers’ answers: a new hospital drops the doctor', async () => {
+    await openEditor()
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.doctor'))
+    expect(info).toHaveBeenCalledWith('请先选择医院与科室')
+    expect(navigatedTo('ChooseDoctorPage')).toEqual([])
+
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.hospital'))
+    const [{ callback: hospital }] = navigatedTo('ChooseHospitalPage') as [
+      { callback: (...args: unknown[]) => void },
+    ]
+    act(() => hospital('东岚市妇幼保健院', '妇科', 2001, 12))
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.doctor'))
+    const [doctorParams] = navigatedTo('ChooseDoctorPage') as [
+      { hospital_id: number; department_id: number; callback: (...args: unknown[]) => void },
+    ]
+    expect(doctorParams).toMatchObject({ hospital_id: 2001, department_id: 12 })
+    act(() => doctorParams.callback('沈清和', 3001, '主任医师'))
+    expect(screen.getByTestId('WriteNoteNewPage.doctor')).toHaveTextContent('沈清和主任医师')
+
+    act(() => hospital('青禾大学附属第一医院', '消化内科', 2002, 21))
+    expect(screen.getByTestId('WriteNoteNewPage.doctor')).toHaveTextContent('选择接诊医生')
+    expect(EditNoteStore.noteInfo?.treatment).toMatchObject({ hospital_id: 2002, doctor_id: null })
+    act(() => doctorParams.callback('王'))
+    expect(screen.getByTestId('WriteNoteNewPage.doctor')).toHaveTextContent(/^王/)
+    expect(EditNoteStore.noteInfo?.treatment).toMatchObject({
+      temporary_doctor: '王',
+      doctor_id: null,
+    })
+  })
+
+  it('chooses note types by name in the popup, and needs one to confirm', async () => {
+    await openEditor()
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.types'))
+    expect(screen.getByText('笔记类型选择（可多选）')).toBeTruthy()
+    expect(screen.getByTestId('NoteTypePopup.confirm')).toBeDisabled()
+    fireEvent.press(screen.getByText('检查报告'))
+    fireEvent.press(screen.getByText('就医经历'))
+    fireEvent.press(screen.getByTestId('NoteTypePopup.confirm'))
+    expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent('就医经历、检查报告')
+    // Closed without 确定, the popup keeps the earlier choice.
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.types'))
+    fireEvent.press(screen.getByText('就医经历'))
+    fireEvent.press(screen.getByTestId('NoteTypePopup.close'))
+    expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent('就医经历、检查报告')
+  })
+
+  it('takes a subtitle of six characters and tells of a seventh inside the dialog', async () => {
+    await openEditor()
+    jest.useFakeTimers()
+    try {
+      fireEvent.press(screen.getByTestId('WriteNoteNewPage.subTitle'))
+      expect(screen.getByTestId('SubTitleModal.confirm')).toBeDisabled()
+      fireEvent.changeText(screen.getByTestId('SubTitleModal.input'), '首次就诊后复查')
+      fireEvent.press(screen.getByTestId('SubTitleModal.confirm'))
+      expect(screen.getByText('小标题限制6个字')).toBeTruthy()
+      act(() => jest.advanceTimersByTime(2000))
+      expect(screen.queryByText('小标题限制6个字')).toBeNull()
+      fireEvent.changeText(screen.getByTestId('SubTitleModal.input'), '首次就诊复查')
+      fireEvent.press(screen.getByTestId('SubTitleModal.confirm'))
+      expect(screen.getByTestId('WriteNoteNewPage.subTitle')).toHaveTextContent('首次就诊复查')
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
+describe('WriteNoteNewPage: pictures', () => {
+  it.each([
+    [7, 2],
+    [9, null],
+  ])('with %p pictures in the body opens the photo picker for %p more', async (count, left) => {
+    const sample = `${server.url}/r/v1/media/pictures/note-2.svg`
+    const picture = `<img src="${sample}" width="750" height="560"/>`
+    await openEditor({
+      handedOver: {
+        title: '',
+        imgs: [],
+        treatment: {},
+        article: { content: picture.repeat(count) },
+      },
+    })
+    fireEvent.press(screen.getByTestId('QXToolbar.image'))
+    if (left === null) {
+      expect(info).toHaveBeenCalledWith('最多上传9张图片')
+      expect(navigatedTo('AddPhoto')).toEqual([])
+    } else expect(navigatedTo('AddPhoto')).toEqual([expect.objectContaining({ count: left })])
+  })
+
+  it('inserts an official photo as it is and uploads an album picture', async () => {
+    const { note, spies } = await openEditor()
+    const upload = jest.spyOn(note, 'setNoteImg')
+    fireEvent.press(screen.getByTestId('QXToolbar.image'))
+    const [{ count, callBack }] = navigatedTo('AddPhoto') as [
+      { count: number; callBack: (photos: unknown[]) => void },
+    ]
+    expect(count).toBe(9)
+    const official = `${server.url}/r/v1/media/pictures/note-2.svg`
+    const png =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+    act(() =>
+      callBack([
+        { uri: png, url: png },
+        { url: official, index: 0 },
+      ]),
+    )
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^QXRichTextEditor\.picture\./)).toHaveLength(2),
+    )
+    expect(upload).toHaveBeenCalledTimes(1)
+    expect(upload).toHaveBeenCalledWith(png, 'note')
+    // Each insertion is a change of the body; the autosave sends the measured pictures.
+    await waitFor(() => expect(spies.save).toHaveBeenCalled())
+    await waitFor(() =>
+      expect(savedBodies(spies.save).pop()).toMatchObject({
+        article: {
+          images: expect.arrayContaining([
+            { url: official, wide: 750, high: expect.any(Number), size: expect.any(Number) },
+            { url: expect.stringMatching(/\/r\/v1\/files\//), wide: 1, high: 1, size: 70 },
+          ]),
+        },
+      }),
+    )
+  })
+})
+
+describe('WriteNoteNewPage: publishing', () => {
+  it.each([
+    ['an empty note', {}, '请选择医院及科室'],
+    [
+      'a typed doctor and no title',
+      { treatment: { hospital_id: 1, temporary_doctor: '王' } },
+      '请输入笔记标题',
+    ],
+  ])('stops %s with its toast and sends nothing', async (_name, handedOver, toast) => {
+    const { spies } = await openEditor({
+      handedOver: { title: '', imgs: [], article: {}, treatment: {}, ...handedOver },
+    })
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(info).toHaveBeenCalledWith(toast))
+    expect(spies.add).not.toHaveBeenCalled()
+  })
+
+  it('publishes an edit of an article: EvaluationRelease, the drafts reload, the note emptied', async () => {
+    const note = await publishedNote(2)
+    const article = note.article.find((a) => a.id === 202)
+    if (!article) throw new Error('no article 202')
+    const { spies, store } = await openEditor({ handedOver: toEditNote(note, article) })
+    expect(screen.getByTestId('WriteNoteNewPage.visitForm')).toHaveTextContent(/全部已填写/)
+    await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent(/./))
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(navigatedTo('EvaluationRelease')).toHaveLength(1))
+    expect(spies.edit).toHaveBeenCalledTimes(1)
+    expect(spies.add).not.toHaveBeenCalled()
+    expect(navigatedTo('EvaluationRelease')[0]).toEqual({ id: 2, articleId: 202 })
+    await waitFor(() => expect(spies.drafts).toHaveBeenCalledWith(1, 3))
+    expect(EditNoteStore.noteInfo).toBeNull()
+    expect(store.getState().noteState.currentModifyNote).toBeNull()
+  })
+
+  it('publishes a complete draft as a new note and greets with its doctor and hospital', async () => {
+    const { spies } = await openEditor({ params: { noteId: 3101, draftId: 4104 } })
+    await waitFor(() =>
+      expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent(/就医/),
+    )
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(navigatedTo('EvaluationRelease')).toHaveLength(1))
+    expect(spies.add).toHaveBeenCalledTimes(1)
+    expect(navigatedTo('EvaluationRelease')[0]).toEqual({
+      id: expect.any(Number),
+      articleId: expect.any(Number),
+      docName: '沈清和',
+      hosName: '东岚市妇幼保健院',
+    })
+    await waitFor(() => expect(spies.drafts).toHaveBeenCalled())
+    const reply = await spies.drafts.mock.results[spies.drafts.mock.results.length - 1].value
+    expect(reply.data.map((row: { draft_id: number }) => row.draft_id)).not.toContain(4104)
+  })
+
+  it('appends a further article to a published note', async () => {
+    const note = await publishedNote(3)
+    const { spies } = await openEditor({ handedOver: toAppendNote(note) })
+    expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe(note.title)
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.hospital'))
+    const [{ callback }] = navigatedTo('ChooseHospitalPage') as [
+      { callback: (...a: unknown[]) => void },
+    ]
+    act(() => callback('青禾大学附属第一医院', '消化内科', 2002, 21))
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.doctor'))
+    const [doctor] = navigatedTo('ChooseDoctorPage') as [{ callback: (...a: unknown[]) => void }]
+    act(() => doctor.callback('顾晓岚', 3003, '主任医师'))
+    Object.assign(EditNoteStore.noteInfo?.treatment ?? {}, VISIT)
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.subTitle'))
+    fireEvent.changeText(screen.getByTestId('SubTitleModal.input'), '一年后')
+    fireEvent.press(screen.getByTestId('SubTitleModal.confirm'))
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.types'))
+    fireEvent.press(screen.getByText('检查报告'))
+    fireEvent.press(screen.getByTestId('NoteTypePopup.confirm'))
+    typeBody('一年后复查，结节没有变化。')
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(navigatedTo('EvaluationRelease')).toHaveLength(1))
+    expect(spies.append).toHaveBeenCalledTimes(1)
+    expect(navigatedTo('EvaluationRelease')[0]).toEqual({ id: 3, articleId: expect.any(Number) })
+    // The draft the page saved on the way is the note now: it leaves the drafts.
+    const list = await fetch(`${server.url}/r/v1/user/drafts?page=1&per_page=10`, {
+      headers: { authorization: sessions.issue(1001).access_token },
+    }).then((r) => r.json())
+    expect(list.data.map((row: { note_title: string }) => row.note_title)).not.toContain(note.title)
+  })
+
+  it('asks an unverified writer once: 下次再说 sends nothing, the next press publishes', async () => {
+    const note = await publishedNote(4, 1002)
+    const article = note.article.find((a) => a.id === 401)
+    if (!article) throw new Error('no article 401')
+    const { spies } = await openEditor({
+      userId: 1002,
+      realName: false,
+      handedOver: toEditNote(note, article),
+    })
+    await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent(/./))
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(screen.getByText('您还没有实名认证')).toBeTruthy())
+    fireEvent.press(screen.getByText('下次再说'))
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(spies.edit).not.toHaveBeenCalled()
+    expect(await StorageUtil.getClickType()).toMatchObject({ write: true })
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(spies.edit).toHaveBeenCalledTimes(1))
+  })
+
+  it('shows "添加失败" when the server refuses, and keeps the note to press again', async () => {
+    const note = await publishedNote(2)
+    const article = note.article.find((a) => a.id === 202)
+    if (!article) throw new Error('no article 202')
+    const { spies } = await openEditor({ handedOver: toEditNote(note, article) })
+    server.db
+      .table<{ notes: { id: number; deleted?: boolean }[] }>('notes')
+      .notes.find((n) => n.id === 2)!.deleted = true
+    await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent(/./))
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(info).toHaveBeenCalledWith('添加失败'))
+    expect(spies.edit).toHaveBeenCalledTimes(1)
+    expect(navigatedTo('EvaluationRelease')).toEqual([])
+    expect(EditNoteStore.noteInfo).toMatchObject({ id: 2, article: { id: 202 } })
+    expect(screen.getByTestId('WriteNoteNewPage.publish')).not.toBeDisabled()
+  })
+})

@@ -1,0 +1,125 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { StorageUtil } from '@/core/storage'
+import { StorageKey } from '@/core/storage/StorageKey'
+import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
+import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { startStore } from '@/core/store/testing'
+import { EditNoteStore, UserStore } from '@/core/stores'
+import { readNoteDetail } from '@/reading'
+import { createNoteApi } from '@/server/api/NoteApi'
+import { testContext } from '@/server/api/testContext'
+
+import type { DevServer } from '../../../../devserver/server'
+import { sessions } from '../../../../devserver/sessions'
+import { NoteEditorServicesProvider } from '../../components/NoteEditorServices'
+import { createImageMeasurer } from '../../logic/imageInfo'
+import { WriteNoteNewPage } from '../WriteNoteNewPage'
+
+/** The visit form's seven answers, as the visit form writes them into the working note. */
+export const VISIT = {
+  treat_time: '2026-12-20',
+  treat_symptoms: [104],
+  seekPerformance: '腹痛',
+  treat_diseases: ['6711'],
+  confirmSick: '尚未确诊',
+  treat_methods: [2],
+  cost: 480,
+  spend_time: '2-4小时',
+  now_state: 2,
+}
+
+export type OpenEditor = {
+  params?: Record<string, unknown>
+  userId?: number
+  realName?: boolean
+  handedOver?: unknown
+  nativeEditor?: boolean
+  /** The user record's refresh token in place of a valid one. */
+  refreshToken?: string
+}
+
+/** Opens the editor alone against the local back-end, signed in as `userId`. */
+export async function openEditor(
+  server: DevServer,
+  {
+    params,
+    userId = 1001,
+    realName = true,
+    handedOver,
+    nativeEditor = false,
+    refreshToken,
+  }: OpenEditor = {},
+) {
+  server.db.reset()
+  await StorageUtil.remove(StorageKey.clickType)
+  EditNoteStore.noteInfo = null
+  const { store } = await startStore()
+  const tokens = sessions.issue(userId)
+  const user = {
+    id: userId,
+    token: tokens.access_token,
+    refreshToken: refreshToken ?? tokens.refresh_token,
+    realName,
+  }
+  UserStore.userInfo = user
+  store.dispatch(anonymousLogin(user))
+  store.dispatch(setCurrentModifyNote(handedOver ?? null))
+  const note = createNoteApi(testContext(server.url))
+  const spies = {
+    save: jest.spyOn(note, 'saveNoteDraft'),
+    drafts: jest.spyOn(note, 'getNoteDraftList'),
+    add: jest.spyOn(note, 'addNewNote'),
+    edit: jest.spyOn(note, 'editNote'),
+    append: jest.spyOn(note, 'appendNote'),
+    refresh: jest.spyOn(note, 'refreshNoteToken'),
+  }
+  const services = {
+    note,
+    createMeasurer: () => createImageMeasurer({ mayAsk: () => true }),
+    nativeEditor,
+    autosaveMs: 30,
+  }
+  const props = screenProps('WriteNoteNewPage', params)
+  render(
+    <Provider store={store}>
+      <ActionSheetProvider useCustomActionSheet>
+        <NoteEditorServicesProvider value={services}>
+          <WriteNoteNewPage {...props} />
+        </NoteEditorServicesProvider>
+      </ActionSheetProvider>
+    </Provider>,
+  )
+  await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage')).toBeTruthy())
+  // The note types (and a draft) are in.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+  return { props, store, spies, note, user }
+}
+
+/** A choice of the leave sheet, once the sheet has slid in (it takes no press before). */
+export async function chooseInSheet(label: string) {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)))
+  fireEvent.press(screen.getByText(label))
+}
+
+/** The bodies a spied save sent. */
+export const savedBodies = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map(([body]) => body as Record<string, unknown>)
+
+/** A published note of the local back-end as its page reads it. */
+export async function publishedNote(server: DevServer, id: number, userId = 1001) {
+  const reply = await fetch(`${server.url}/r/v1/notes/${id}`, {
+    headers: { authorization: sessions.issue(userId).access_token },
+  }).then((r) => r.json())
+  const note = readNoteDetail(reply.data)
+  if (!note) throw new Error(`no note ${id}`)
+  return note
+}
+
+/** Types the whole first text block of the body, as the block editor reports it. */
+export const typeBody = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('QXRichTextEditor.input.0'), text)
