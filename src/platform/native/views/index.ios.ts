@@ -20,9 +20,7 @@ const bind = <P extends object>(name: string): React.ComponentType<P> =>
   exists(name) ? requireNativeComponent<P>(name) : () => null
 
 export const PhotoEditorView = bind<PhotoEditorViewProps>('TVNPhotoEditorViewBridgeManage')
-export const TvnNoteView: React.ComponentType<TvnNoteViewProps> = exists(
-  'TVNNoteViewBridgeManage',
-)
+export const TvnNoteView: React.ComponentType<TvnNoteViewProps> = exists('TVNNoteViewBridgeManage')
   ? requireNativeComponent<TvnNoteViewProps>('TVNNoteViewBridgeManage')
   : StandInNoteView
 export const RNTTouchView = bind<RNTTouchViewProps>('RNTTouchView')
