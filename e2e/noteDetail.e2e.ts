@@ -74,7 +74,8 @@ test('the author sees her article under review and opens her own menu', async ({
   await expect(page.getByTestId('NoteAuthorMenu')).toBeVisible()
   await page.screenshot({ path: 'test-results/noteDetail-author-menu.png' })
   await page.getByTestId('NoteAuthorMenu.edit').click()
-  await expect(page.getByTestId('PendingScreen.WriteNoteNewPage')).toBeVisible()
+  // The editor opens on the shown article.
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('甲状腺结节复查，医生说不用太担心')
 })
 
 test('a reader blocks an author and the Home list is loaded again without them', async ({
