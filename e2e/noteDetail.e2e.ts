@@ -75,7 +75,9 @@ test('the author sees her article under review and opens her own menu', async ({
   await page.screenshot({ path: 'test-results/noteDetail-author-menu.png' })
   await page.getByTestId('NoteAuthorMenu.edit').click()
   // The editor opens on the shown article.
-  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('甲状腺结节复查，医生说不用太担心')
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue(
+    '甲状腺结节复查，医生说不用太担心',
+  )
 })
 
 test('a reader blocks an author and the Home list is loaded again without them', async ({
