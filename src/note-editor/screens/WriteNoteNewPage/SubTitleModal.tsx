@@ -34,45 +34,48 @@ export function SubTitleModal({
         behavior={isIOS() ? 'padding' : undefined}
         testID="SubTitleModal"
       >
-        <View style={styles.card}>
-          <Text style={styles.title}>添加笔记小标题</Text>
-          <ClearTextInput
-            value={value}
-            onChangeText={onChangeText}
-            placeholder="六个字以内,如:首次就诊、术后康复等"
-            clearButtonMode="while-editing"
-            autoFocus
-            viewStyle={styles.inputBox}
-            inputStyle={styles.input}
-            testID="SubTitleModal.input"
-          />
-          <View style={styles.bar}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onCancel}
-              testID="SubTitleModal.cancel"
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <View style={styles.divider} />
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onCommit}
-              disabled={!canCommit}
-              testID="SubTitleModal.confirm"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canCommit }}
-            >
-              <Text style={[styles.confirm, !canCommit && styles.confirmOff]}>确定</Text>
-            </TouchableOpacity>
+        <View style={styles.holder}>
+          <View style={styles.card}>
+            <Text style={styles.title}>添加笔记小标题</Text>
+            <ClearTextInput
+              value={value}
+              onChangeText={onChangeText}
+              placeholder="六个字以内,如:首次就诊、术后康复等"
+              clearButtonMode="while-editing"
+              autoFocus
+              viewStyle={styles.inputBox}
+              inputStyle={styles.input}
+              testID="SubTitleModal.input"
+            />
+            <View style={styles.bar}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={onCancel}
+                testID="SubTitleModal.cancel"
+                accessibilityRole="button"
+              >
+                <Text style={styles.cancel}>取消</Text>
+              </TouchableOpacity>
+              <View style={styles.divider} />
+              <TouchableOpacity
+                style={styles.button}
+                onPress={onCommit}
+                disabled={!canCommit}
+                testID="SubTitleModal.confirm"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !canCommit }}
+              >
+                <Text style={[styles.confirm, !canCommit && styles.confirmOff]}>确定</Text>
+              </TouchableOpacity>
+            </View>
           </View>
+          {/* Under the dialog, never over its buttons. */}
+          {showTip ? (
+            <View style={styles.tip} pointerEvents="none" testID="SubTitleModal.tip">
+              <Text style={styles.tipText}>小标题限制6个字</Text>
+            </View>
+          ) : null}
         </View>
-        {showTip ? (
-          <View style={styles.tip} pointerEvents="none" testID="SubTitleModal.tip">
-            <Text style={styles.tipText}>小标题限制6个字</Text>
-          </View>
-        ) : null}
       </KeyboardAvoidingView>
     </Modal>
   )
@@ -85,7 +88,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: s(600), backgroundColor: Color.white, borderRadius: s(16), overflow: 'hidden' },
+  holder: { width: s(600) },
+  card: { backgroundColor: Color.white, borderRadius: s(16), overflow: 'hidden' },
   title: {
     marginTop: s(44),
     textAlign: 'center',
@@ -117,7 +121,8 @@ const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
     alignSelf: 'center',
-    top: '58%',
+    top: '100%',
+    marginTop: s(32),
     paddingHorizontal: s(32),
     paddingVertical: s(18),
     borderRadius: s(10),

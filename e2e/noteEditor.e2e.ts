@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone, typeInto } from './journeys'
+import { drawnPicture } from './pictureFiles'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+/** A verified patient with drafts of her own in the local back-end. */
+const PATIENT = '13800001001'
+
+/** Starts a new note from the tab bar's add button (she has drafts, so through the popup). */
+async function writeNewNote(page: Page) {
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByTestId('DraftsPopup.new').click()
+  await expect(page.getByTestId('WriteNoteNewPage.header')).toBeVisible()
+}
+
+/** Adds a picture of the album (the browser's file chooser) at the caret. */
+async function addPicture(page: Page) {
+  await page.getByTestId('QXToolbar.image').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByTestId('Album.add').click()
+  await (await chooser).setFiles(await drawnPicture(page, 'gastroscope.png'))
+  await page.getByTestId('Album.photo.0').click()
+  await page.getByTestId('Album.done').click()
+  await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
+}
+
+test('a patient writes a note with styles and a picture, keeps it as a draft and comes back to it', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await writeNewNote(page)
+  await page.screenshot({ path: 'test-results/noteEditor-empty.png' })
+
+  await typeInto(page.getByTestId('WriteNoteNewPage.title'), '第一次做胃镜的准备')
+  const body = page.getByTestId('QXRichTextEditor.input.0')
+  await body.click()
+  await page.keyboard.type('前一天晚上八点以后就不能吃东西了，', { delay: 10 })
+  await page.getByTestId('QXToolbar.bold').click()
+  await page.keyboard.type('水也要少喝', { delay: 10 })
+  await page.getByTestId('QXToolbar.bold').click()
+  await page.keyboard.press('Enter')
+  await page.getByTestId('QXToolbar.heading').click()
+  await page.keyboard.type('检查当天', { delay: 10 })
+  await page.keyboard.press('Enter')
+  await page.keyboard.type('麻醉醒来以后喉咙有点痛。', { delay: 10 })
+  // The web's block input draws what the phone's editor draws: bold runs and a heading line.
+  await expect(body.locator('span', { hasText: '水也要少喝' })).toHaveCSS('font-weight', '700')
+  await expect(body.locator('[data-line="heading"]')).toHaveText('检查当天')
+  await expect(body.locator('[data-line="heading"] span')).toHaveCSS('font-size', '25px')
+  await addPicture(page)
+
+  await page.getByTestId('WriteNoteNewPage.types').click()
+  await page.getByText('就医经历', { exact: true }).click()
+  await page.getByText('检查报告', { exact: true }).click()
+  await page.screenshot({ path: 'test-results/noteEditor-types.png' })
+  await page.getByTestId('NoteTypePopup.confirm').click()
+  await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('就医经历、检查报告')
+  await page.getByTestId('WriteNoteNewPage.subTitle').click()
+  await typeInto(page.getByTestId('SubTitleModal.input'), '胃镜前后的准备')
+  await page.getByTestId('SubTitleModal.confirm').click()
+  await expect(page.getByText('小标题限制6个字')).toBeVisible()
+  await page.screenshot({ path: 'test-results/noteEditor-subtitle.png' })
+  await page.getByTestId('SubTitleModal.input').click()
+  await page.keyboard.press('End')
+  await page.keyboard.press('Backspace')
+  await page.keyboard.press('Backspace')
+  await page.keyboard.press('Backspace')
+  await expect(page.getByTestId('SubTitleModal.input')).toHaveValue('胃镜前后')
+  await page.getByTestId('SubTitleModal.confirm').click()
+  await expect(page.getByTestId('WriteNoteNewPage.subTitle')).toHaveText('胃镜前后')
+  await expect(page.getByTestId('WriteNoteNewPage.saveStatus')).toHaveText('已保存')
+  await page.screenshot({ path: 'test-results/noteEditor-content.png' })
+
+  // Publishing names what is missing first: the hospital.
+  await page.getByTestId('WriteNoteNewPage.publish').click()
+  await expect(page.getByText('请选择医院及科室')).toBeVisible()
+  await expect(page.getByText('请选择医院及科室')).toHaveCount(0)
+
+  await page.getByTestId('WriteNoteNewPage.close').click()
+  await expect(page.getByText('放弃编辑')).toBeVisible()
+  // The sheet fades in over a fifth of a second.
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/noteEditor-leave.png' })
+  await page.getByText('保存草稿').click()
+  await expect(page.getByText('保存成功')).toBeVisible()
+  await page.getByTestId('WriteNoteNewPage.saved.confirm').click()
+  await expect(page.getByTestId('WriteNoteNewPage')).toHaveCount(0)
+
+  // The drafts popup lists it first; opening it brings the note back as written.
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await expect(page.getByTestId('DraftsPopup.draft0.title')).toHaveText('第一次做胃镜的准备')
+  await page.getByTestId('DraftsPopup.draft0.title').click()
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('第一次做胃镜的准备')
+  await expect(page.getByTestId('WriteNoteNewPage.subTitle')).toHaveText('胃镜前后')
+  await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('就医经历、检查报告')
+  const again = page.getByTestId('QXRichTextEditor.input.0')
+  await expect(again.locator('span', { hasText: '水也要少喝' })).toHaveCSS('font-weight', '700')
+  await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
+  await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/noteEditor-draft-again.png' })
+})

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone } from './journeys'
+import { drawnPicture } from './pictureFiles'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+/** A verified patient: her draft 4104 has its visit filled in; notes 2 and 3 are hers. */
+const PATIENT = '13800001001'
+
+async function addPicture(page: Page) {
+  await page.getByTestId('QXToolbar.image').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByTestId('Album.add').click()
+  await (await chooser).setFiles(await drawnPicture(page, 'review.png'))
+  await page.getByTestId('Album.photo.0').click()
+  await page.getByTestId('Album.done').click()
+}
+
+test('a patient finishes a draft with a picture, publishes it and finds it in the note feed', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
+  await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('全部已填写')
+
+  const body = page.getByTestId('QXRichTextEditor.input.0')
+  await body.click()
+  await page.keyboard.press('ControlOrMeta+End')
+  await page.keyboard.type('医生说继续吃药，三个月后再复查。', { delay: 10 })
+  await addPicture(page)
+  await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(2)
+  await page.getByTestId('WriteNoteNewPage.publish').click()
+  await expect(page.getByTestId('PendingScreen.EvaluationRelease')).toBeVisible()
+
+  // Readers find it at the top of the note feed, and its page shows what she wrote.
+  await page.goto('/')
+  await page.getByTestId('HomeTabBar.Note').click()
+  const card = page.getByTestId('NoteCard').filter({ hasText: '子宫内膜异位症术后第三个月复查' })
+  await card.first().click()
+  await expect(page.getByTestId('NotesDetial.title')).toContainText(
+    '子宫内膜异位症术后第三个月复查',
+  )
+  await expect(page.getByText('医生说继续吃药，三个月后再复查。')).toBeVisible()
+  await page.screenshot({ path: 'test-results/notePublish-published.png' })
+
+  // The draft is gone from the drafts popup: the next one, still untitled, leads it.
+  await page.goBack()
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await expect(page.getByTestId('DraftsPopup.draft0.title')).toHaveText('未命名标题')
+})
+
+test('the author edits a published article and starts a further one', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await page.goto('/NotesDetial?id=2&articleId=201')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.getByTestId('NotesDetial.more').click()
+  await page.getByTestId('NoteAuthorMenu.edit').click()
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('多囊卵巢综合征调理半年记录')
+  await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('用药心得、饮食调理')
+  await page.getByTestId('WriteNoteNewPage.subTitle').click()
+  const input = page.getByTestId('SubTitleModal.input')
+  await input.click()
+  await page.keyboard.press('ControlOrMeta+A')
+  await page.keyboard.type('调理第一月', { delay: 10 })
+  await page.getByTestId('SubTitleModal.confirm').click()
+  await page.getByTestId('WriteNoteNewPage.publish').click()
+  await expect(page.getByTestId('PendingScreen.EvaluationRelease')).toBeVisible()
+
+  await page.goto('/NotesDetial?id=2&articleId=201')
+  await expect(page.getByTestId('NotesDetial.tab0')).toContainText('调理第一月')
+
+  // A further article starts from the note's title alone; the visit begins with the hospital.
+  await page.getByTestId('NotesDetial.more').click()
+  await page.getByTestId('NoteAuthorMenu.append').click()
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('多囊卵巢综合征调理半年记录')
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toHaveText('选择医院及科室')
+  await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('选择笔记类型')
+  await page.getByTestId('WriteNoteNewPage.publish').click()
+  await expect(page.getByText('请选择医院及科室')).toBeVisible()
+})
