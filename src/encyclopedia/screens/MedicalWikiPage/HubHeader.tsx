@@ -19,6 +19,8 @@ import type { NoteTag } from './useHub'
 
 const D = Screen.scaleSize
 
+const BANNER_LINE = ['严谨', '认真', '专业', '实用'].join('\u00a0\u00a0\u00a0')
+
 const ENTRIES = [
   { name: '疾病百科', icon: 'medical1', route: 'DiseaseIndex' },
   { name: '疫苗解读', icon: 'medical2', route: 'VaccineListPage' },
@@ -125,7 +127,9 @@ function BookBanners() {
         testID="MedicalWikiPage.allBooks"
       >
         <FastImage source={Images.medicalWiki.book} style={styles.allBooks}>
-          <Text style={styles.allBooksTitle}>全部电子书 </Text>
+          <Text style={styles.allBooksTitle} numberOfLines={1}>
+            全部电子书{' '}
+          </Text>
           <Text style={styles.allBooksLine}>医学读物</Text>
         </FastImage>
       </TouchableOpacity>
@@ -146,7 +150,8 @@ export function HubHeader({ noteTagData, tagActiveIndex, pressTag }: HubHeaderPr
     <View>
       <FastImage source={Images.base.home_header_max} style={styles.banner} resizeMode="cover">
         <Text style={styles.bannerTitle}>医学百科</Text>
-        <Text style={styles.bannerLine}>严谨 认真 专业 实用</Text>
+        {/* No-break spaces: three plain ones between the words would fold into one. */}
+        <Text style={styles.bannerLine}>{BANNER_LINE}</Text>
       </FastImage>
       <TouchableOpacity
         style={styles.search}
@@ -281,7 +286,7 @@ const styles = StyleSheet.create({
   books: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: D(32), gap: D(16) },
   book: { height: D(152), borderRadius: D(12), overflow: 'hidden' },
   // The words keep left of the book the picture draws on its right.
-  allBooks: { width: D(218), height: D(152), paddingLeft: D(18), justifyContent: 'center' },
-  allBooksTitle: { width: D(100), fontSize: D(22), fontWeight: '700', color: '#fff' },
+  allBooks: { width: D(218), height: D(152), paddingLeft: D(14), justifyContent: 'center' },
+  allBooksTitle: { fontSize: D(20), fontWeight: '700', color: '#fff' },
   allBooksLine: { marginTop: D(8), fontSize: D(20), color: 'rgba(255,255,255,0.85)' },
 })
