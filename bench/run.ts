@@ -9,14 +9,14 @@
 import { spawn } from 'node:child_process'
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { chromium, type Page } from 'playwright-core'
+import { chromium } from 'playwright-core'
 
 import { type DevServer, startDevServer } from '../devserver/server'
 import { sessions } from '../devserver/sessions'
 import { findChromium, localBuildEnv } from '../scripts/lib.mjs'
 import { bundleRows } from './bundle'
 import { richTextRows } from './richText'
-import { startupRows } from './startup'
+import { firstLaunch, startupRows } from './startup'
 import { printTable, type Row } from './stats'
 import { waterfallScrollRow } from './waterfall'
 
@@ -106,16 +106,6 @@ async function section(name: string, rows: Row[], measure: () => Promise<Row[]> 
       `${name}: not measured (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`,
     )
   }
-}
-
-/** The consent given on the real first launch, so later loads go from SplashScreen to HomeTab. */
-async function firstLaunch(page: Page) {
-  await page.getByTestId('PrivacyConsentModal.accept').click({ timeout: 30_000 })
-  const enter = page.getByTestId('LaunchInstallModal.enter')
-  await enter.scrollIntoViewIfNeeded()
-  await enter.click()
-  // Home's own guide, tapped through once like the launch guide.
-  for (const index of [1, 2, 3]) await page.getByTestId(`Home.guide-${index}`).click()
 }
 
 async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[]> {

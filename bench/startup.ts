@@ -29,9 +29,19 @@ const observeFirstScreen = (selector: string, content: string | undefined) => `(
   observer.observe(document, { childList: true, subtree: true, attributes: true })
 })()`
 
+/** The consent given on the real first launch, so later loads go from SplashScreen to HomeTab. */
+export async function firstLaunch(page: Page) {
+  await page.getByTestId('PrivacyConsentModal.accept').click({ timeout: 30_000 })
+  const enter = page.getByTestId('LaunchInstallModal.enter')
+  await enter.scrollIntoViewIfNeeded()
+  await enter.click()
+  // Home's own guide, tapped through once like the launch guide.
+  for (const index of [1, 2, 3]) await page.getByTestId(`Home.guide-${index}`).click()
+}
+
 type Sample = { ms: number; heapMb: number; contentMs: number }
 
-async function coldLoad(
+export async function coldLoad(
   browser: Browser,
   target: StartupTarget,
   storage: Awaited<ReturnType<BrowserContext['storageState']>>,
@@ -65,7 +75,7 @@ async function coldLoad(
   return { ms, heapMb: usedSize / 1024 / 1024, contentMs }
 }
 
-async function storageFor(browser: Browser, target: StartupTarget) {
+export async function storageFor(browser: Browser, target: StartupTarget) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   const page = await context.newPage()
   await page.goto(target.url)
