@@ -4,7 +4,14 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-import { layerConfigs, TEST_FILES } from './eslint/layers.mjs'
+import {
+  FEATURE_INDEXES,
+  featureIndexSyntax,
+  layerConfigs,
+  ROUTE_FILES,
+  routeFileSyntax,
+  TEST_FILES,
+} from './eslint/layers.mjs'
 
 const restrictedSyntax = [
   {
@@ -69,6 +76,15 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  // Screens load on first use, never with start-up: see eslint/layers.mjs.
+  {
+    files: ROUTE_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...routeFileSyntax] },
+  },
+  {
+    files: FEATURE_INDEXES,
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...featureIndexSyntax] },
   },
   {
     files: ['**/*.js', '**/*.cjs', 'jest/**'],

@@ -1,6 +1,7 @@
 // Which folder of src/ may import which. Imports point down the list:
 //
-//   src/core/app        the composition root: may import everything (features through index.ts)
+//   src/core/app        the composition root: may import everything (features through index.ts,
+//                       and their routes.ts, the screens of the route table)
 //   src/<feature>       may import the kit, server, core, platform, shared, other features' index.ts
 //   src/public          the kit: server, core, platform, shared
 //   src/server          core, platform, shared
@@ -80,11 +81,17 @@ const everywhere = [
     caseSensitive: true,
     message: 'Import another layer through its @/ path, not a relative one.',
   },
-  {
-    group: FEATURES.map((feature) => `@/${feature}/**`),
-    message: "A feature is used only through its index.ts (import '@/<feature>').",
-  },
 ]
+
+const featureInside = {
+  group: FEATURES.map((feature) => `@/${feature}/**`),
+  message: "A feature is used only through its index.ts (import '@/<feature>').",
+}
+// The route table alone reads a feature's routes.ts: its screens, each loaded on first use.
+const featureInsideButRoutes = {
+  group: FEATURES.flatMap((feature) => [`@/${feature}/**`, `!@/${feature}/routes`]),
+  message: 'A feature is used only through its index.ts, and routes.ts by the route table.',
+}
 
 const ban = (group, message) => ({ group, message })
 const app = ban(['@/core/app', '@/core/app/**'], 'Only the composition root imports src/core/app.')
@@ -98,12 +105,13 @@ const onlyDown = (allowed, who) =>
     `${who} imports only ${allowed.map((folder) => `src/${folder}`).join(', ')}.`,
   )
 
-function rule(patterns, { vendor = true, layers = true } = {}) {
+function rule(patterns, { vendor = true, layers = true, routes = false } = {}) {
+  const layerPatterns = [...everywhere, routes ? featureInsideButRoutes : featureInside]
   return [
     'error',
     {
       paths: vendor ? nativePaths : [],
-      patterns: [...(vendor ? [vendorPattern] : []), ...patterns, ...(layers ? everywhere : [])],
+      patterns: [...(vendor ? [vendorPattern] : []), ...patterns, ...(layers ? layerPatterns : [])],
     },
   ]
 }
@@ -129,7 +137,7 @@ export function layerConfigs() {
     },
     {
       ...source(['src/core/app/**/*.{ts,tsx}']),
-      rules: { 'no-restricted-imports': rule([]) },
+      rules: { 'no-restricted-imports': rule([], { routes: true }) },
     },
     {
       ...source(['src/shared/**/*.{ts,tsx}']),
@@ -183,3 +191,33 @@ export function layerConfigs() {
     },
   ]
 }
+
+// Start-up carries only what the first screen needs. A screen loads on first use through
+// `lazyScreen(() => import(...))`, which the web build splits into a chunk of its own; a
+// require() of it would put it, and all it imports, in the start-up bundle. A feature's index.ts
+// is what other features import, so it never reaches a screen.
+const SCREEN_PATH = '/^\\.\\/screens(\\/|$)/'
+const lazyLoad = "load a screen with lazyScreen(() => import('./screens/X'), 'X') in routes.ts"
+
+/** Files that register screens for the route table. */
+export const ROUTE_FILES = ['src/*/routes.ts', 'src/public/component/kitScreens.ts']
+/** A feature's public face. */
+export const FEATURE_INDEXES = FEATURES.map((feature) => `src/${feature}/index.ts`)
+
+export const routeFileSyntax = [
+  {
+    selector: "CallExpression[callee.name='require']",
+    message: `A require() here puts the screen in the start-up bundle: ${lazyLoad}.`,
+  },
+]
+
+export const featureIndexSyntax = [
+  `ImportDeclaration[importKind!='type'][source.value=${SCREEN_PATH}]`,
+  `ExportNamedDeclaration[exportKind!='type'][source.value=${SCREEN_PATH}]`,
+  `ExportAllDeclaration[source.value=${SCREEN_PATH}]`,
+  `CallExpression[callee.name='require'][arguments.0.value=${SCREEN_PATH}]`,
+  `ImportExpression[source.value=${SCREEN_PATH}]`,
+].map((selector) => ({
+  selector,
+  message: `A feature's index.ts never reaches its screens (other features import it): ${lazyLoad}.`,
+}))

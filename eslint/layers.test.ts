@@ -1,4 +1,4 @@
-// The layer rules as npm test applies them: each case is linted with the project's own config,
+// The layer rules, and where screens may be loaded from, as npm test applies them: each case is linted with the project's own config,
 // as if it stood at that path. A wrong-way import must fail lint, a right-way one must pass.
 import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
@@ -22,6 +22,11 @@ const wrongWay: Case[] = [
   ['src/core/app/x.tsx', "import { Login } from '@/profile/screens/Login'"],
   ['src/server/x.ts', "import { startDevServer } from '../../devserver/server'"],
   ['src/core/storage/x.ts', "import * as SecureStore from 'expo-secure-store'"],
+  ['src/directory/x.ts', "import { profileScreens } from '@/profile/routes'"],
+  ['src/profile/routes.ts', "export const s = { Login: () => require('./screens/Login').Login }"],
+  ['src/profile/index.ts', "export { Login } from './screens/Login'"],
+  ['src/profile/index.ts', "import { Login } from './screens/Login'\nexport const s = { Login }"],
+  ['src/profile/index.ts', "export const s = { Login: () => require('./screens/Login').Login }"],
 ]
 
 const rightWay: Case[] = [
@@ -37,6 +42,12 @@ const rightWay: Case[] = [
   ['src/core/app/x.tsx', "import { Login } from '@/profile'"],
   ['src/platform/secure-storage/x.ts', "import * as SecureStore from 'expo-secure-store'"],
   ['src/server/api/x.test.ts', "import { startDevServer } from '../../../devserver/server'"],
+  ['src/core/app/x.tsx', "import { profileScreens } from '@/profile/routes'"],
+  [
+    'src/profile/routes.ts',
+    "import { lazyScreen } from '@/core/navigation/lazyScreen'\n\nexport const s = { Login: lazyScreen(() => import('./screens/Login'), 'Login') }",
+  ],
+  ['src/profile/index.ts', "export { FooterButton } from './components/FooterButton'"],
 ]
 
 /** The import rule's messages for each case, from one ESLint run. */

@@ -1,5 +1,5 @@
 // Lints source texts as if they stood at the given paths, with the project's own config.
-// Reads [{ file, code }] as JSON on stdin; writes, for each, the import rule's messages.
+// Reads [{ file, code }] as JSON on stdin; writes, for each, the import and syntax rules' messages.
 import { ESLint } from 'eslint'
 
 let input = ''
@@ -12,7 +12,10 @@ for (const { file, code } of cases) {
   const [result] = await eslint.lintText(code, { filePath: file })
   results.push(
     result.messages
-      .filter((m) => m.ruleId === 'no-restricted-imports' || m.fatal)
+      .filter(
+        (m) =>
+          m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax' || m.fatal,
+      )
       .map((m) => m.message),
   )
 }

@@ -1,19 +1,7 @@
 // Doctor and hospital directory: the feature's public face. The consultation tab reuses the
 // filter bar and its menus, the hospital page the notes list and the department drop-down, the
-// search screens the history chip and the event that hands a picked entry to an open search.
-import type { ScreenLoaders } from '@/core/navigation/routeTypes'
-
-import type * as AllDepartments from './screens/AllDepartments'
-import type * as DepartmentPage from './screens/DepartmentPage'
-import type * as DocAllArticle from './screens/DocAllArticle'
-import type * as DocAllNote from './screens/DocAllNote'
-import type * as DoctorInfo from './screens/DoctorInfo'
-import type * as FindDoc from './screens/FindDoc'
-import type * as HoipitalSearch from './screens/HoipitalSearch'
-import type * as HospitalList from './screens/HospitalList'
-import type * as HospitalPage from './screens/HospitalPage'
-import type * as SearchResult from './screens/SearchResult'
-import type * as SelectAddress from './screens/SelectAddress'
+// search screens the history chip and the event that hands a picked entry to an open search. Its
+// screens are registered in routes.ts.
 
 export { DepartmentMenu, type DepartmentMenuProps } from './components/DepartmentMenu'
 export { DocArticleCard } from './components/DocArticleCard'
@@ -50,23 +38,3 @@ export {
   SORT_ENTRIES,
 } from './logic/filterLabels'
 export { menuOfTab, stickyStep, stripOffset } from './logic/hostMenus'
-
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
-/** One line a screen, by route name; a route left out shows the pending screen. */
-export const directoryScreens = {
-  AllDepartments: () =>
-    (require('./screens/AllDepartments') as typeof AllDepartments).AllDepartments,
-  FindDoc: () => (require('./screens/FindDoc') as typeof FindDoc).FindDoc,
-  DoctorInfo: () => (require('./screens/DoctorInfo') as typeof DoctorInfo).DoctorInfo,
-  DepartmentPage: () =>
-    (require('./screens/DepartmentPage') as typeof DepartmentPage).DepartmentPage,
-  DocAllArticle: () => (require('./screens/DocAllArticle') as typeof DocAllArticle).DocAllArticle,
-  DocAllNote: () => (require('./screens/DocAllNote') as typeof DocAllNote).DocAllNote,
-  HospitalPage: () => (require('./screens/HospitalPage') as typeof HospitalPage).HospitalPage,
-  SelectAddress: () => (require('./screens/SelectAddress') as typeof SelectAddress).SelectAddress,
-  HoipitalSearch: () =>
-    (require('./screens/HoipitalSearch') as typeof HoipitalSearch).HoipitalSearch,
-  HospitalList: () => (require('./screens/HospitalList') as typeof HospitalList).HospitalList,
-  SearchResult: () => (require('./screens/SearchResult') as typeof SearchResult).SearchResult,
-} satisfies ScreenLoaders
-/* eslint-enable @typescript-eslint/no-require-imports */

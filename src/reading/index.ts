@@ -1,13 +1,6 @@
-// Notes and articles: the feature's public face. Screens register below, one line each as in
-// src/profile/index.ts; a route left out shows the pending screen. The records and the two
-// editor hand-over records are what the editor and the note lists use; the comment row, the
-// replies sheet and the comment records are what the user's own comment lists use.
-import type { ScreenLoaders } from '@/core/navigation/routeTypes'
-
-import type * as AllArticleListPage from './screens/AllArticleListPage'
-import type * as ArticleDetailPage from './screens/ArticleDetailPage'
-import type * as NotesComment from './screens/NotesComment'
-import type * as NotesDetial from './screens/NotesDetial'
+// Notes and articles: the feature's public face (its screens are registered in routes.ts). The
+// records and the two editor hand-over records are what the editor and the note lists use; the
+// comment row, the replies sheet and the comment records are what the user's own comment lists use.
 
 export { CommentItem, type CommentItemProps } from './components/CommentItem'
 export { CommentReplySheet, type CommentReplySheetProps } from './components/CommentReplySheet'
@@ -56,15 +49,3 @@ export {
   type TreatInfo,
 } from './logic/noteRecords'
 export { isPresent } from './logic/present'
-
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when its route first opens */
-/** One line a screen, by route name; a route left out shows the pending screen. */
-export const readingScreens = {
-  NotesDetial: () => (require('./screens/NotesDetial') as typeof NotesDetial).NotesDetial,
-  NotesComment: () => (require('./screens/NotesComment') as typeof NotesComment).NotesComment,
-  ArticleDetailPage: () =>
-    (require('./screens/ArticleDetailPage') as typeof ArticleDetailPage).ArticleDetailPage,
-  AllArticleListPage: () =>
-    (require('./screens/AllArticleListPage') as typeof AllArticleListPage).AllArticleListPage,
-} satisfies ScreenLoaders
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,4 @@
-// Post-operative service plan: the feature's public face.
-// Screens register below, one line each as in src/profile/index.ts; a route left out shows
-// the pending screen.
-import type { ScreenLoaders } from '@/core/navigation/routeTypes'
+// Post-operative service plan: the feature's public face (its screens are registered in
+// routes.ts).
 
-export const servicePlanScreens = {} satisfies ScreenLoaders
+export {}

@@ -1,19 +1,20 @@
-import { consultationScreens } from '@/consultation'
+import { consultationScreens } from '@/consultation/routes'
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
-import { directoryScreens } from '@/directory'
-import { encyclopediaScreens } from '@/encyclopedia'
-import { feedsScreens } from '@/feeds'
-import { medicationScreens } from '@/medication'
-import { messagingScreens } from '@/messaging'
-import { noteEditorScreens } from '@/note-editor'
-import { profileScreens } from '@/profile'
+import { directoryScreens } from '@/directory/routes'
+import { encyclopediaScreens } from '@/encyclopedia/routes'
+import { feedsScreens } from '@/feeds/routes'
+import { medicationScreens } from '@/medication/routes'
+import { messagingScreens } from '@/messaging/routes'
+import { noteEditorScreens } from '@/note-editor/routes'
+import { profileScreens } from '@/profile/routes'
 import { kitScreens } from '@/public/component/kitScreens'
-import { readingScreens } from '@/reading'
-import { servicePlanScreens } from '@/service-plan'
+import { readingScreens } from '@/reading/routes'
+import { servicePlanScreens } from '@/service-plan/routes'
 
 /**
  * Every screen that exists, by route name, each loaded when its route is first shown. A feature
- * registers its screens in its own index.ts; a new feature folder adds one line here.
+ * registers its screens in its own routes.ts, which only this table imports, so start-up never
+ * carries what the features offer each other; a new feature folder adds one line here.
  */
 export const registeredScreens: ScreenLoaders = {
   ...kitScreens,

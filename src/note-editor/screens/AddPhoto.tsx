@@ -2,7 +2,7 @@ import React from 'react'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Toast } from '@/core/toast/Toast'
-import { messagingScreens } from '@/messaging'
+import { Album } from '@/messaging'
 import type { AlbumPhoto } from '@/platform/album'
 import type { PickedPhoto } from '@/shared/records/photo'
 
@@ -15,7 +15,6 @@ export const albumPicture = (photo: AlbumPhoto): PickedPhoto => ({ ...photo, url
  * album part is the shared album picker.
  */
 export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
-  const Album = React.useMemo(() => messagingScreens.Album(), [])
   const count = route.params?.count
   const callBack = route.params?.callBack
   const isFull = typeof count === 'number' && count < 1
