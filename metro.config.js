@@ -5,6 +5,8 @@ const path = require('node:path')
 const { FileStore } = require('@expo/metro-config/build/binary-file-store')
 const { getDefaultConfig } = require('expo/metro-config')
 
+const { deferCommonChunk } = require('./scripts/deferCommonChunk')
+
 const config = getDefaultConfig(__dirname)
 
 // The cache lives inside the checkout: exports clear it (--clear), and a machine-wide cache in
@@ -16,6 +18,10 @@ config.cacheStores = [
 const assetOnly = ['svg', 'wav']
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, ...assetOnly])]
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => !assetOnly.includes(ext))
+
+// The web export's chunk of modules that screens share loads with the first screen that needs
+// it, not with the page: see scripts/deferCommonChunk.js.
+deferCommonChunk(config)
 
 module.exports = config
 
