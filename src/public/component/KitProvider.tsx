@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
-import React from 'react'
+import React, { useEffect, useState } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { isWeb } from '@/platform/os'
@@ -7,8 +7,8 @@ import { isWeb } from '@/platform/os'
 import { StandInSheet } from './StandInSheet/StandInSheet'
 
 // The browser tests' harness (picture viewer, gallery) exists in debug web builds only, and is
-// fetched after the first screen. A literal test on the build's environment lets the bundler
-// drop it from store and native builds altogether.
+// fetched once the first screen is up and the page is idle (the tests wait for it). A literal
+// test on the build's environment lets the bundler drop it from store and native builds.
 const KitHarness =
   isWeb() && process.env.EXPO_PUBLIC_ENV === 'DEV'
     ? React.lazy(() =>
@@ -16,15 +16,32 @@ const KitHarness =
       )
     : null
 
+/** True from the page's first idle moment on (at the latest after two seconds). */
+function useIdle(active: boolean) {
+  const [idle, setIdle] = useState(false)
+  useEffect(() => {
+    if (!active) return
+    const done = () => setIdle(true)
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(done, { timeout: 2000 })
+      return () => cancelIdleCallback(handle)
+    }
+    const timer = setTimeout(done, 500)
+    return () => clearTimeout(timer)
+  }, [active])
+  return idle
+}
+
 /** Context for the kit's dialogs and sheets; sits between the persistence gate and the navigator. */
 export function KitProvider({ children }: { children: React.ReactNode }) {
+  const harnessTime = useIdle(KitHarness !== null)
   return (
     <SafeAreaProvider>
       <ActionSheetProvider>
         <>
           {children}
           <StandInSheet />
-          {KitHarness ? (
+          {KitHarness && harnessTime ? (
             <React.Suspense fallback={null}>
               <KitHarness />
             </React.Suspense>
