@@ -10,7 +10,7 @@ import { WeChat, WeChatErrCode, type WeChatLayer, wechatWebApiBase } from '@/pla
 import { asRow, isRow, type Row } from '@/shared/read'
 import type { AppleInfo, WxInfo } from '@/shared/records/account'
 
-import { NIM } from '../im'
+import { withIM } from '../im/withIM'
 import { type ApiResult, isSuccess, type NetResult } from '../net/NetFetch'
 import { DeviceToken } from './deviceToken'
 import { appContext, segment, type ServiceContext } from './request'
@@ -46,8 +46,8 @@ const appDeps: LoginDeps = {
   },
   api: appContext.api,
   im: {
-    initNIM: (account, token) => NIM.initNIM(account, token),
-    destroyNIM: () => NIM.destroyNIM(),
+    initNIM: (account, token) => void withIM((im) => im.initNIM(account, token)),
+    destroyNIM: () => withIM((im) => im.destroyNIM()),
   },
   wechat: WeChat,
   wechatBase: wechatWebApiBase,

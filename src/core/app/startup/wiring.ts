@@ -1,6 +1,6 @@
 import { wireSignOut } from '@/core/store/actions/UserActions'
 import { LoginApi } from '@/server/api/LoginApi'
-import { NIM } from '@/server/im/NIM'
+import { withIM } from '@/server/im/withIM'
 
 let wired = false
 
@@ -15,6 +15,6 @@ export function wireServices() {
     serverSignOut: () => LoginApi.loginOut(),
     // Closed locally at once, whether or not the server call goes out or succeeds, and the
     // account's IM state forgotten.
-    closeIM: () => void Promise.resolve(NIM.forgetAccount()).catch(() => undefined),
+    closeIM: () => void Promise.resolve(withIM((im) => im.forgetAccount())).catch(() => undefined),
   })
 }

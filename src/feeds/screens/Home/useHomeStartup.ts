@@ -20,7 +20,7 @@ import { refreshMessageCount, refreshPlanRole, refreshUserPlan } from '@/server/
 import { DeviceToken } from '@/server/api/deviceToken'
 import { MineApi } from '@/server/api/MineApi'
 import { type NewVersion, openDownloadUrl, requestNewVersion } from '@/server/api/versionCheck'
-import type * as NimModule from '@/server/im/NIM'
+import { withIM } from '@/server/im/withIM'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow } from '@/shared/read'
 import type { Area } from '@/shared/records/area'
@@ -269,7 +269,7 @@ export function useHomeStartup(onRefresh: () => void) {
 function startIM(info: UserInfo | null) {
   if (!info || !info.imId || !info.imToken) return
   // The IM service is a large module: it is loaded here, after the first screen, not at start-up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { NIM } = require('@/server/im/NIM') as typeof NimModule
-  if (!NIM.IM) NIM.initNIM(String(info.imId), String(info.imToken))
+  void withIM((im) => {
+    if (!im.IM) im.initNIM(String(info.imId), String(info.imToken))
+  })
 }
