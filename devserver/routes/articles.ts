@@ -55,6 +55,30 @@ export function articleById(db: Db, id: unknown): ArticleDetail | undefined {
   return details(db).find((detail) => sameId(detail, id))
 }
 
+/**
+ * An article as the user's likes, collections and comments list it: its card (a Home article's
+ * cover and tag, a doctor's own article its first figure) and its writing doctor.
+ */
+export function listedArticle(db: Db, id: unknown, origin: string) {
+  const listed = listing(db, id)
+  const detail = articleById(db, id)
+  if (!listed || !detail) return undefined
+  const home = (
+    db.table<(ListedArticle & { cover?: string })[] | undefined>('articles') ?? []
+  ).find((a) => sameId(a, id))
+  const writerId = listed.doctorArticle?.doctor_id ?? detail.doctor_id
+  const writer = db.table<DevDoctor[]>('doctors').find((d) => d.id === writerId)
+  return {
+    id: detail.id,
+    title: listed.title,
+    tag: home?.tag ?? '医生说',
+    cover: home?.cover
+      ? `${origin}/r/v1${home.cover}`
+      : `${origin}/r/v1/media/articles/${detail.id}-1.svg`,
+    user: { id: writer?.id ?? 0, name: writer?.name ?? '' },
+  }
+}
+
 function bodyOf(detail: ArticleDetail, own: DirectoryArticle | undefined): BodyPart[] {
   if (detail.body) return detail.body
   if (!own) return []

@@ -21,6 +21,7 @@ import { hospitalRoutes } from './hospitals'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { mineRoutes } from './mine'
+import { myContentRoutes } from './myContent'
 import { noteRoutes } from './notes'
 import { noteWritingRoutes } from './noteWriting'
 import { packAddressRoutes } from './packAddress'
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   commentRoutes,
   articleRoutes,
   reactionRoutes,
+  myContentRoutes,
   blackRoutes,
   patientRoutes,
   addressRoutes,

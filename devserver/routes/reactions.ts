@@ -65,6 +65,48 @@ export function hasReacted(
 const isOperation = (value: string): value is Operation =>
   value === 'support' || value === 'collect'
 
+/** The kinds a user can take this operation on. */
+export const reactionKinds = (operation: Operation) =>
+  Object.keys(targets).filter((kind) => targets[kind].counters[operation] !== undefined)
+
+/** The ids of what the user has liked (or collected) of one kind, the latest id first. */
+export function reactedIds(db: Db, operation: Operation, classify: string, userId: UserId) {
+  return Object.entries(reactions(db)[operation][classify] ?? {})
+    .filter(([, users]) => users.some((id) => String(id) === String(userId)))
+    .map(([ownerId]) => Number(ownerId))
+    .sort((a, b) => b - a)
+}
+
+/**
+ * Adds or takes the user's like (or collection) of a record and moves its counter; adding one
+ * twice counts once, taking one that is not there does nothing. False when nothing of that kind
+ * can take the operation or the record does not exist.
+ */
+export function setReaction(
+  db: Db,
+  operation: Operation,
+  classify: string,
+  ownerId: unknown,
+  userId: UserId,
+  adding: boolean,
+): boolean {
+  const target = targets[classify]
+  const counter = target?.counters[operation]
+  const record = counter ? target.find(db, ownerId) : undefined
+  if (!counter || !record) return false
+  const list = likers(db, operation, classify, ownerId)
+  const index = list.findIndex((id) => String(id) === String(userId))
+  const counts = record as Record<string, number>
+  if (adding && index < 0) {
+    list.push(Number(userId))
+    counts[counter] = (counts[counter] ?? 0) + 1
+  } else if (!adding && index >= 0) {
+    list.splice(index, 1)
+    counts[counter] = Math.max(0, (counts[counter] ?? 0) - 1)
+  }
+  return true
+}
+
 /** Likes and collections: adding one twice counts once, taking one that is not there does nothing. */
 export const reactionRoutes: RouteModule = (app, { db }) => {
   const react =
@@ -73,21 +115,10 @@ export const reactionRoutes: RouteModule = (app, { db }) => {
       const { operation } = request.params
       const body = (request.body ?? {}) as Record<string, unknown>
       const classify = typeof body.classify === 'string' ? body.classify : ''
-      const target = targets[classify]
-      const counter = isOperation(operation) ? target?.counters[operation] : undefined
-      const record = counter ? target.find(db, body.owner_id) : undefined
-      if (!isOperation(operation) || !counter || !record) return fail(10400, '操作对象不存在')
-      const list = likers(db, operation, classify, body.owner_id)
-      const index = list.findIndex((id) => String(id) === String(userId))
-      const counts = record as Record<string, number>
-      if (adding && index < 0) {
-        list.push(Number(userId))
-        counts[counter] = (counts[counter] ?? 0) + 1
-      } else if (!adding && index >= 0) {
-        list.splice(index, 1)
-        counts[counter] = Math.max(0, (counts[counter] ?? 0) - 1)
-      }
-      return ok(null)
+      const done =
+        isOperation(operation) &&
+        setReaction(db, operation, classify, body.owner_id, userId, adding)
+      return done ? ok(null) : fail(10400, '操作对象不存在')
     }
 
   for (const [method, adding] of [
