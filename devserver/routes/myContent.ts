@@ -11,8 +11,8 @@ import {
   type DevArticle,
   type DevNote,
   noteById,
-  noteSummary,
   notesTable,
+  noteSummary,
   pageNumber,
   pictureUrl,
 } from './notes'
