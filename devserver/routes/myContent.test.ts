@@ -10,6 +10,8 @@ const get = async (path: string) => api(path)
 const remove = (path: string, body: unknown) =>
   api(path, { method: 'DELETE', body: JSON.stringify(body) })
 const rows = async (path: string) => (await get(path)).data as Row[]
+const metaOf = async (path: string) =>
+  ((await get(path)) as { paginationMeta?: unknown }).paginationMeta
 
 describe('the signed-in user’s own content on the local back-end', () => {
   it.each([
@@ -100,7 +102,7 @@ describe('the signed-in user’s own content on the local back-end', () => {
     expect(await remove('/user/note/comments', { id_list: [mine] })).toMatchObject({
       success: true,
     })
-    expect((await get('/user/note/comments?page=1&size=10')).paginationMeta).toMatchObject({
+    expect(await metaOf('/user/note/comments?page=1&size=10')).toMatchObject({
       totalCount: 13,
     })
   })
@@ -148,8 +150,9 @@ describe('the signed-in user’s own content on the local back-end', () => {
     ],
   ])('lists the collected %s rows (%i)', async (kind, count, fields) => {
     await signIn(PATIENT)
-    const page = await get(`/user/collections?page=1&size=10&collect_type=${kind}`)
-    expect(page.paginationMeta).toMatchObject({ totalCount: count })
+    const path = `/user/collections?page=1&size=10&collect_type=${kind}`
+    const page = await get(path)
+    expect(await metaOf(path)).toMatchObject({ totalCount: count })
     expect((page.data as Row[])[0]).toMatchObject(fields)
   })
 
