@@ -1,3 +1,5 @@
+import { readNoteDraftSummary } from '@/shared/records/note'
+
 import {
   canAppend,
   draftTitle,
@@ -11,7 +13,6 @@ import {
   statusLook,
   withoutDrafts,
 } from './myContentRecords'
-import { readNoteDraftSummary } from '@/shared/records/note'
 
 describe('the rows of the user’s own note lists', () => {
   it.each([
