@@ -12,4 +12,9 @@ export const readingScreens = {
     () => import('./screens/AllArticleListPage'),
     'AllArticleListPage',
   ),
+  PublishPage: lazyScreen(() => import('./screens/PublishPage'), 'PublishPage'),
+  PublishedNotes: lazyScreen(() => import('./screens/PublishedNotes'), 'PublishedNotes'),
+  MyCommentPage: lazyScreen(() => import('./screens/MyCommentPage'), 'MyCommentPage'),
+  MyLikePage: lazyScreen(() => import('./screens/MyLikePage'), 'MyLikePage'),
+  MyCollectionPage: lazyScreen(() => import('./screens/MyCollectionPage'), 'MyCollectionPage'),
 } satisfies ScreenLoaders

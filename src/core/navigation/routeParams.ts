@@ -89,7 +89,7 @@ export const routeParamKinds: {
   MyCommentPage: { myType: 'number' },
   MyLikePage: { myType: 'number' },
   MyCollectionPage: { myType: 'number' },
-  PublishedNotes: { myType: 'number' },
+  PublishedNotes: { myType: 'number', tab: 'number' },
   AllArticleListPage: none,
   NotesComment: {
     noteId: 'id',
@@ -113,7 +113,7 @@ export const routeParamKinds: {
   NotePreview: none,
   EvaluationRelease: { id: 'id', articleId: 'id', docName: 'text', hosName: 'text' },
   AddPhoto: { count: 'number', callBack: 'internal' },
-  AddEvaluate: none,
+  AddEvaluate: { articleId: 'id', docName: 'text', hosName: 'text' },
   // directory
   DoctorInfo: byId,
   HospitalPage: byId,

@@ -110,7 +110,7 @@ export type RootStackParamList = {
   MyCommentPage: { myType?: number } | None
   MyLikePage: { myType?: number } | None
   MyCollectionPage: { myType?: number } | None
-  PublishedNotes: { myType?: number } | None
+  PublishedNotes: { myType?: number; tab?: number } | None
   AllArticleListPage: None
   NotesComment: { noteId?: Id; userId?: Id; totalCount?: number; classify?: string } | None
 
@@ -152,7 +152,7 @@ export type RootStackParamList = {
   NotePreview: None
   EvaluationRelease: { id?: Id; articleId?: Id; docName?: string; hosName?: string } | None
   AddPhoto: { count?: number; callBack?: (photos: PickedPhoto[]) => void } | None
-  AddEvaluate: None
+  AddEvaluate: { articleId?: Id; docName?: string; hosName?: string } | None
 
   // doctor and hospital directory (src/directory)
   DoctorInfo: { id?: Id }

@@ -18,10 +18,27 @@ export type ReadingServices = {
     | 'cancelLikeOrFavorite'
     | 'getNotesByDiseaseId'
     | 'shareInfo'
+    | 'getNoteDraftList'
+    | 'deleteNoteDraftList'
   >
   black: Pick<typeof BlackListApi, 'addToBlackList' | 'rejectComment'>
   doctor: Pick<typeof DoctorApi, 'getDoctorArticleDetail'>
-  mine: Pick<typeof MineApi, 'getRecommendArticleList'>
+  mine: Pick<
+    typeof MineApi,
+    | 'getRecommendArticleList'
+    | 'getPostNote'
+    | 'deleteMyNote'
+    | 'getMyCooments'
+    | 'getMyArticleCooments'
+    | 'getMyLikeNote'
+    | 'getMyLikeArticle'
+    | 'getMyCollection'
+    | 'deleteMyComment'
+    | 'deleteMyCommentArticle'
+    | 'deleteMyLike'
+    | 'deleteMyLikeArtilce'
+    | 'deleteMyCollection'
+  >
 }
 
 const appServices: ReadingServices = {

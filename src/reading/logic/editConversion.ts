@@ -136,7 +136,15 @@ export function toEditNote(note: NoteDetail, article: NoteArticle): NoteEditReco
 
 /** The note alone (title and id), for writing a further article. */
 export function toAppendNote(note: NoteDetail): NoteEditRecord {
+  return appendRecordOf(note.title, note.id)
+}
+
+/** A further article of the note with this title and id, as a list row names them. */
+export function appendRecordOf(title: string, id: Id | undefined): NoteEditRecord {
   const record = newRecord()
-  putNote(record, note)
+  if (isPresent(title) && isPresent(id)) {
+    record.title = title
+    record.id = id
+  }
   return record
 }

@@ -133,10 +133,16 @@ export const draftPairs = (rows: readonly NoteDraftSummary[]) =>
 
 /** The selected drafts go as they were received, each marked as shown and selected. */
 export const selectedDrafts = (rows: readonly NoteDraftSummary[]) =>
-  rows.map((row) => ({ ...row, isShow: true, isSelect: true }))
+  rows.map((row) => ({
+    ...row,
+    note_id: row.note_id,
+    draft_id: row.draft_id,
+    isShow: true,
+    isSelect: true,
+  }))
 
 /** The store's drafts without the deleted ones. */
-export function withoutDrafts<T extends { draft_id?: unknown }>(
+export function withoutDrafts<T extends { [field: string]: unknown }>(
   list: readonly T[] | null | undefined,
   deleted: readonly NoteDraftSummary[],
 ): T[] {

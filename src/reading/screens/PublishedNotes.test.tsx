@@ -1,0 +1,118 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import React from 'react'
+
+import { MY_TYPE } from '@/core/codes/CodeTables'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+
+import { type DevServer, startDevServer } from '../../../devserver/server'
+import type { ReadingServices } from '../components/ReadingServices'
+import { renderReading, settle } from '../testing'
+import { headerText, pressHeader } from '../testingMine'
+import { PublishedNotes } from './PublishedNotes'
+
+// Long lists draw in batches, slower on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
+
+let server: DevServer
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 })
+})
+afterAll(() => server.close())
+
+const PATIENT = 1001
+type Mine = ReadingServices['mine']
+
+async function open(params: Record<string, unknown>, spied: (keyof Mine)[] = []) {
+  const spies = {} as Record<string, jest.SpyInstance>
+  const props = screenProps('PublishedNotes', params)
+  await renderReading(server, <PublishedNotes {...props} />, {
+    userId: PATIENT,
+    prepare: (services) => {
+      for (const name of spied) spies[name] = jest.spyOn(services.mine, name)
+      spies.drafts = jest.spyOn(services.note, 'getNoteDraftList')
+    },
+  })
+  return { props, spies }
+}
+
+const rowsOf = (id: string) => screen.getByTestId(`${id}.list`).props.data as { id: number }[]
+
+describe('PublishedNotes', () => {
+  afterEach(async () => {
+    await settle(100)
+    jest.restoreAllMocks()
+  })
+
+  it.each([
+    [MY_TYPE.MyLike, 'PublishedNotes.likes', 'getMyLikeNote', 'deleteMyLike', '点赞'],
+    [MY_TYPE.MyComment, 'PublishedNotes.comments', 'getMyCooments', 'deleteMyComment', '评论'],
+  ] as const)(
+    'myType %i sends the ids alone and reloads page 1 after the delete',
+    async (myType, id, load, remove, word) => {
+      const { props, spies } = await open({ myType }, [load, remove])
+      await waitFor(() => expect(rowsOf(id).length).toBeGreaterThan(1), { timeout: 10_000 })
+      expect(screen.queryByTestId('PublishedNotes.tabs')).toBeNull()
+      const [first, second] = rowsOf(id)
+      await pressHeader(props.navigation)
+      const rows = screen.getAllByTestId(
+        myType === MY_TYPE.MyLike ? 'CollectionNoteItem' : 'MyCommentItem',
+      )
+      await act(async () => fireEvent.press(rows[0]))
+      await act(async () => fireEvent.press(rows[1]))
+      await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
+      expect(screen.getByText(`确认删除所选${word}?删除后将无法恢复`)).toBeTruthy()
+      await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.confirm')))
+      await waitFor(() => expect(spies[load]).toHaveBeenCalledTimes(2))
+      expect(spies[remove]).toHaveBeenCalledWith({ id_list: [first.id, second.id] })
+      expect(spies[load].mock.calls[1]).toEqual([1, 10])
+      await waitFor(() => expect(rowsOf(id).map((row) => row.id)).not.toContain(first.id))
+      expect(headerText(props.navigation)).toBe('管理')
+    },
+  )
+
+  it('opens collections on its second tab with `tab`; a tab press ends the mode and reloads', async () => {
+    const { props, spies } = await open({ myType: MY_TYPE.MyCollection, tab: 0 }, [
+      'getMyCollection',
+      'deleteMyCollection',
+    ])
+    const id = 'PublishedNotes.collections'
+    await waitFor(() => expect(rowsOf(id).length).toBeGreaterThan(0), { timeout: 10_000 })
+    expect(spies.getMyCollection.mock.calls).toEqual([[1, 10, 'doctor']])
+    await pressHeader(props.navigation)
+    expect(headerText(props.navigation)).toBe('完成')
+    await act(async () => fireEvent.press(screen.getByTestId('PublishedNotes.tabs.tab2')))
+    await waitFor(() =>
+      expect(screen.getAllByTestId('CollectionHospitalItem').length).toBeGreaterThan(0),
+    )
+    expect(spies.getMyCollection.mock.calls[1]).toEqual([1, 10, 'hospital'])
+    expect(headerText(props.navigation)).toBe('管理')
+    await pressHeader(props.navigation)
+    await act(async () => fireEvent.press(screen.getAllByTestId('CollectionHospitalItem')[0]))
+    await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
+    expect(screen.getByText('确认删除所选收藏?删除后将无法恢复')).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.confirm')))
+    await waitFor(() => expect(spies.deleteMyCollection).toHaveBeenCalledTimes(1))
+    expect(spies.deleteMyCollection.mock.calls[0][0]).toMatchObject({ collect_type: 'hospital' })
+  })
+
+  it('says "笔记" over the drafts and asks for nothing without a known myType', async () => {
+    const { props, spies } = await open({ myType: MY_TYPE.MyNote, tab: 1 })
+    await waitFor(() => expect(screen.getAllByTestId('NoteDraftItem').length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    })
+    expect(spies.drafts).toHaveBeenCalledTimes(1)
+    await pressHeader(props.navigation)
+    await act(async () => fireEvent.press(screen.getAllByTestId('NoteDraftItem')[0]))
+    await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
+    expect(screen.getByText('确认删除所选笔记?删除后将无法恢复')).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.cancel')))
+    await settle(100)
+    jest.restoreAllMocks()
+    const none = await open({}, ['getPostNote'])
+    await settle(300)
+    expect(none.spies.getPostNote).not.toHaveBeenCalled()
+    expect(none.spies.drafts).not.toHaveBeenCalled()
+    expect(screen.getByText('发布笔记')).toBeTruthy()
+    expect(screen.getByText('草稿箱')).toBeTruthy()
+  })
+})
