@@ -39,5 +39,9 @@ test('the tab bar switches tabs and the add button offers the drafts', async ({ 
   await page.screenshot({ path: 'test-results/tabbar-drafts-end.png' })
   await all.click()
   await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
-  await expect(page.getByTestId('PendingScreen.PublishPage')).toBeVisible()
+  // "全部草稿笔记" opens the user's notes on the drafts, the published ones hidden.
+  await expect(
+    page.getByTestId('PublishPage.drafts').getByTestId('NoteDraftItem').first(),
+  ).toBeVisible()
+  await expect(page.getByTestId('PublishPage.notes')).toBeHidden()
 })

@@ -175,7 +175,9 @@ describe('PublishPage', () => {
 
   it('opens a draft by its two ids with no note waiting', async () => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    const { store } = await openPublishPage({ tab: 1 })
+    // A link's parameters are texts.
+    const { store } = await openPublishPage({ tab: '1' })
+    expect(screen.getByTestId('PublishPage.tabs.tab1')).toBeSelected()
     await act(async () => fireEvent.press(drafts().getAllByTestId('NoteDraftItem.edit')[0]))
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('WriteNoteNewPage', { noteId: 3101, draftId: 4104 }),

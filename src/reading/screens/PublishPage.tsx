@@ -18,7 +18,10 @@ const nothing = () => undefined
  * manage mode. Both load at once, whichever is shown first.
  */
 export function PublishPage({ navigation, route }: ScreenProps<'PublishPage'>) {
-  const [activeTab, setActiveTab] = React.useState(route.params?.tab === DRAFTS ? DRAFTS : 0)
+  const [activeTab, setActiveTab] = React.useState(
+    // A link brings its numbers as texts.
+    Number(route.params?.tab) === DRAFTS ? DRAFTS : 0,
+  )
   const { gate, gateModal } = useRealNameGate()
 
   const onChangeTab = (index: number) => {
