@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { SectionList } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { Screen } from '@/core/theme'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 
 import { renderWithServices, withTestServer } from '../testing'
@@ -33,4 +35,32 @@ describe('VaccineListPage', () => {
     fireEvent.press(screen.getByTestId('VaccineListPage.vaccine2'))
     expect(navigate).toHaveBeenCalledWith('VaccinesDetail', { id: 2, name: 'HPV疫苗（九价）' })
   })
+
+  it.each([
+    // Adult letters D F H J…: one vaccine under D, one under F, two under H.
+    [2, 2],
+    [3, 4],
+  ])(
+    'jumps to letter %i past %i vaccines (rows of 82, headings of 48), unanimated',
+    async (k, before) => {
+      await renderWithServices(
+        <VaccineListPage {...screenProps('VaccineListPage')} />,
+        t.server.url,
+      )
+      await waitFor(() => expect(screen.getByText('带状疱疹疫苗')).toBeTruthy())
+      const scrollTo = jest.fn()
+      screen.UNSAFE_getByType(SectionList).instance.getScrollResponder = () => ({ scrollTo })
+      fireEvent(screen.getByTestId(`VaccineListPage.list.label-${k}`), 'pressIn')
+      expect(scrollTo).toHaveBeenCalledWith({
+        x: 0,
+        y: before * Screen.scaleSize(82) + k * Screen.scaleSize(48),
+        animated: false,
+      })
+      expect(
+        screen.getByTestId(`VaccineListPage.list.label-${k}`).props.accessibilityState,
+      ).toEqual({
+        selected: true,
+      })
+    },
+  )
 })

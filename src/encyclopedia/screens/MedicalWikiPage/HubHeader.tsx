@@ -287,6 +287,6 @@ const styles = StyleSheet.create({
   book: { height: D(152), borderRadius: D(12), overflow: 'hidden' },
   // The words keep left of the book the picture draws on its right.
   allBooks: { width: D(218), height: D(152), paddingLeft: D(14), justifyContent: 'center' },
-  allBooksTitle: { fontSize: D(20), fontWeight: '700', color: '#fff' },
+  allBooksTitle: { fontSize: D(18), fontWeight: '700', color: '#fff' },
   allBooksLine: { marginTop: D(8), fontSize: D(20), color: 'rgba(255,255,255,0.85)' },
 })
