@@ -3,8 +3,8 @@ import React from 'react'
 import { SectionList } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { Screen } from '@/core/theme'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { Screen } from '@/core/theme'
 
 import { renderWithServices, withTestServer } from '../testing'
 import { VaccineListPage } from './VaccineListPage'
