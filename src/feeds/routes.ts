@@ -11,4 +11,9 @@ export const feedsScreens = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports, no-restricted-syntax -- see above
   Home: () => (require('./screens/Home') as typeof Home).Home,
   NotePage: lazyScreen(() => import('./screens/NotePage'), 'NotePage'),
+  HomeSearch: lazyScreen(() => import('./screens/HomeSearch'), 'HomeSearch'),
+  HomeSearchResult: lazyScreen(() => import('./screens/HomeSearchResult'), 'HomeSearchResult'),
+  SearchBasePage: lazyScreen(() => import('./screens/SearchBasePage'), 'SearchBasePage'),
+  NoteSearchResult: lazyScreen(() => import('./screens/NoteSearchResult'), 'NoteSearchResult'),
+  ArticleList: lazyScreen(() => import('./screens/ArticleList'), 'ArticleList'),
 } satisfies ScreenLoaders

@@ -78,9 +78,10 @@ export const routeContracts: { readonly [R in ContractRoute]: RouteContract<R> }
   AddAddress: titled('编辑收货地址'),
   // home, feeds and search
   NotePage: noHeader,
-  HomeSearch: titled(''),
-  HomeSearchResult: titled(''),
-  SearchBasePage: titled(''),
+  // The search screens draw their own headers around the search box.
+  HomeSearch: noHeader,
+  HomeSearchResult: noHeader,
+  SearchBasePage: noHeader,
   ArticleList: titled('相关文章'),
   NoteSearchResult: titled(''),
   // notes and articles

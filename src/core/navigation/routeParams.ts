@@ -77,7 +77,7 @@ export const routeParamKinds: {
   AddAddress: none,
   // home, feeds and search
   NotePage: none,
-  HomeSearch: none,
+  HomeSearch: { inputValue: 'text' },
   HomeSearchResult: none,
   SearchBasePage: { searchType: 'number' },
   ArticleList: none,

@@ -97,7 +97,8 @@ export type RootStackParamList = {
 
   // home, feeds and search (src/feeds)
   NotePage: None
-  HomeSearch: None
+  /** The text the search box opens with (the result screen passes its query). */
+  HomeSearch: { inputValue?: string } | None
   HomeSearchResult: None
   SearchBasePage: { searchType?: number | string } | None
   ArticleList: None

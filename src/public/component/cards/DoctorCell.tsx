@@ -13,7 +13,19 @@ import { EvaluationItem } from '../ratings/EvaluationItem'
 import type { DoctorItem } from './doctorTypes'
 import { doctorGoodRate, OutlineTags } from './parts'
 
-export type DoctorCellProps = { data: DoctorItem }
+export type DoctorCellProps = {
+  data: DoctorItem
+  /** The "TA的评价" and "TA的文章" row; the search's doctor cards may leave it out. */
+  bottomVisible?: boolean
+  /** How many impression labels show. */
+  labelCount?: number
+  /** Lines of the "擅长" text before it is cut. */
+  expertiseLines?: number
+  /** The text of a score not given yet; null shows "0分" like any score. */
+  emptyScoreText?: string | null
+  /** The root's; the presses are `<testID>.summary`, `.notes` and `.articles`. */
+  testID?: string
+}
 
 const D = Screen.scaleSize
 const score = (value: unknown) => {
@@ -75,15 +87,22 @@ function LinkHalf({
 }
 
 /** A doctor in the doctor-finding lists, with links to the notes about them and their articles. */
-export function DoctorCell({ data }: DoctorCellProps) {
+export function DoctorCell({
+  data,
+  bottomVisible = true,
+  labelCount = 4,
+  expertiseLines = 2,
+  emptyScoreText = '暂无',
+  testID = 'DoctorCell',
+}: DoctorCellProps) {
   const diseases = readTexts(data.diseases)
   const id = data.id
   return (
-    <View style={styles.cell} testID="DoctorCell">
+    <View style={styles.cell} testID={testID}>
       <TouchableOpacity
         style={styles.summary}
         onPress={() => NavigationUtil.navigate('DoctorInfo', { id })}
-        testID="DoctorCell.summary"
+        testID={`${testID}.summary`}
       >
         <FastImage
           source={{ uri: readText(data.picture) }}
@@ -103,14 +122,32 @@ export function DoctorCell({ data }: DoctorCellProps) {
           <Text style={styles.minor} numberOfLines={1}>
             {readText(data.hospital)}
           </Text>
-          <Text style={styles.minor} numberOfLines={2}>
+          <Text style={styles.minor} numberOfLines={expertiseLines}>
             {`擅长：${diseases.length ? diseases.join('、') : '未知'}`}
           </Text>
-          <DoctorRating title="诊疗水平" value={data.treat_level} emptyText="暂无" />
-          <DoctorRating title="服务态度" value={data.service} emptyText="暂无" />
-          <OutlineTags labels={data.impression_labels} max={4} />
+          <DoctorRating
+            title="诊疗水平"
+            value={data.treat_level}
+            emptyText={emptyScoreText ?? undefined}
+          />
+          <DoctorRating
+            title="服务态度"
+            value={data.service}
+            emptyText={emptyScoreText ?? undefined}
+          />
+          <OutlineTags labels={data.impression_labels} max={labelCount} />
         </View>
       </TouchableOpacity>
+      {bottomVisible ? <DoctorLinks data={data} testID={testID} /> : null}
+    </View>
+  )
+}
+
+/** The row under the card: the notes about the doctor and the doctor's articles. */
+function DoctorLinks({ data, testID }: { data: DoctorItem; testID: string }) {
+  const id = data.id
+  return (
+    <>
       <LinewView />
       <View style={styles.bar}>
         <LinkHalf
@@ -120,7 +157,7 @@ export function DoctorCell({ data }: DoctorCellProps) {
           onPress={() =>
             NavigationUtil.navigate('DocAllNote', { id, isDoctor: true, noteLabelActiveIndex: 0 })
           }
-          testID="DoctorCell.notes"
+          testID={`${testID}.notes`}
         />
         <LinewView style={styles.separator} />
         <LinkHalf
@@ -128,10 +165,10 @@ export function DoctorCell({ data }: DoctorCellProps) {
           icon={Images.doctor.wenzhanged}
           enabled={Boolean(data.is_article)}
           onPress={() => NavigationUtil.navigate('DocAllArticle', { doctorId: id })}
-          testID="DoctorCell.articles"
+          testID={`${testID}.articles`}
         />
       </View>
-    </View>
+    </>
   )
 }
 
