@@ -285,6 +285,53 @@ function tables(db: Db) {
   }
 }
 
+export const encyclopediaTables = tables
+
+/** A drug as the drug lists give it (`DrugListItem`). */
+export const drugRowAt = (origin: () => string) => (drug: Drug) => ({
+  id: drug.id,
+  name: drug.name,
+  img: mediaUrl(origin(), `drug-${drug.id}.svg`),
+  prescription: drug.prescription,
+  chinese_or_western: drug.chinese_or_western,
+  made: drug.made,
+  description: drug.indication,
+  specification: drug.specification,
+})
+
+/** The drug searches' text and filters (0 is any); the dosage form is checked, not used. */
+export type DrugFilter = { name: string; prescription: number; kind: number; made: number }
+
+/** The filters of a drug search's query; null when one is malformed. */
+export function readDrugFilter(query: Query): DrugFilter | { tooLong: true } | null {
+  const prescription = whole(query.prescription, 0, 0, 2)
+  const kind = whole(query.chinese_or_western, 0, 0, 2)
+  const made = whole(query.made, 0, 0, 2)
+  const form = whole(query.drug_form, 0, 0, 99)
+  if (prescription === null || kind === null || made === null || form === null) return null
+  const name = typeof query.name === 'string' ? query.name.trim() : ''
+  if ([...name].length > MAX_QUERY) return { tooLong: true }
+  return { name, prescription, kind, made }
+}
+
+/** Drugs by name, or by a disease or symptom they treat, within the filters. */
+export function matchDrugs(db: Db, { name, prescription, kind, made }: DrugFilter): Drug[] {
+  const t = tables(db)
+  const names = t.names()
+  return t
+    .drugs()
+    .drugs.filter(
+      (drug) =>
+        !name ||
+        drug.name.includes(name) ||
+        drug.indication.includes(name) ||
+        drug.treats.some((id) => names.get(id)?.includes(name)),
+    )
+    .filter((drug) => prescription === 0 || drug.prescription === prescription)
+    .filter((drug) => kind === 0 || drug.chinese_or_western === kind)
+    .filter((drug) => made === 0 || drug.made === made)
+}
+
 /** Diseases, symptoms, vaccines and e-books of the encyclopedia, and their pictures. */
 export const encyclopediaRoutes: RouteModule = (app, { db, origin }) => {
   const t = tables(db)
@@ -422,16 +469,7 @@ export const encyclopediaRoutes: RouteModule = (app, { db, origin }) => {
     return paged(book.chapters, args.page, args.perPage)
   })
 
-  const drugRow = (drug: Drug) => ({
-    id: drug.id,
-    name: drug.name,
-    img: mediaUrl(origin(), `drug-${drug.id}.svg`),
-    prescription: drug.prescription,
-    chinese_or_western: drug.chinese_or_western,
-    made: drug.made,
-    description: drug.indication,
-    specification: drug.specification,
-  })
+  const drugRow = drugRowAt(origin)
   const typeDrugs = (typeId: number) => {
     const { drugs, common } = t.drugs()
     return typeId === common ? drugs : drugs.filter((drug) => drug.type_id === typeId)
@@ -460,28 +498,10 @@ export const encyclopediaRoutes: RouteModule = (app, { db, origin }) => {
   app.get('/drugs', async (request) => {
     const query = request.query as Query
     const args = pageArgs(query, 10)
-    const prescription = whole(query.prescription, 0, 0, 2)
-    const kind = whole(query.chinese_or_western, 0, 0, 2)
-    const made = whole(query.made, 0, 0, 2)
-    const form = whole(query.drug_form, 0, 0, 99)
-    if (!args || prescription === null || kind === null || made === null || form === null) {
-      return badRequest()
-    }
-    const name = typeof query.name === 'string' ? query.name.trim() : ''
-    if ([...name].length > MAX_QUERY) return fail(10400, '搜索内容过长')
-    const names = t.names()
-    const matches = t
-      .drugs()
-      .drugs.filter(
-        (drug) =>
-          !name ||
-          drug.name.includes(name) ||
-          drug.indication.includes(name) ||
-          drug.treats.some((id) => names.get(id)?.includes(name)),
-      )
-      .filter((drug) => prescription === 0 || drug.prescription === prescription)
-      .filter((drug) => kind === 0 || drug.chinese_or_western === kind)
-      .filter((drug) => made === 0 || drug.made === made)
+    const filter = readDrugFilter(query)
+    if (!args || !filter) return badRequest()
+    if ('tooLong' in filter) return fail(10400, '搜索内容过长')
+    const matches = matchDrugs(db, filter)
     const { data, paginationMeta } = paged(matches.map(drugRow), args.page, args.perPage)
     return { ...ok({ data, total: matches.length }), paginationMeta }
   })

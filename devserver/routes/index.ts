@@ -28,6 +28,7 @@ import { packAddressRoutes } from './packAddress'
 import { patientRoutes } from './patients'
 import { profileRoutes } from './profile'
 import { reactionRoutes } from './reactions'
+import { searchRoutes } from './search'
 import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
 import { userRoutes } from './user'
@@ -66,6 +67,7 @@ export const routeModules: RouteModule[] = [
   directoryRoutes,
   consultEntryRoutes,
   feedRoutes,
+  searchRoutes,
   accountRoutes,
   feedbackRoutes,
   chatRoutes,
