@@ -58,9 +58,9 @@ describe('search histories', () => {
     expect(recordHistory([{ name: 'Z', id: 0 }], { name: 'Y', id: '0' }, 'id')).toEqual([
       { name: 'Y', id: '0' },
     ])
-    expect(recordHistory([{ name: 'Y' }], { name: 'Y', id: null }, 'id')).toEqual([
-      { name: 'Y', id: null },
-    ])
+    // A stored record may hold a null id (the history keeps what the server gave).
+    const noId = { name: 'Y', id: null } as unknown as SearchItem
+    expect(recordHistory([{ name: 'Y' }], noId, 'id')).toEqual([noId])
   })
 
   it.each([
