@@ -85,8 +85,6 @@ const named = (value: unknown): string[] =>
 
 /** The doctor sorts of the search's bar and menu; "" is the composite order. */
 const DOCTOR_SORTS = ['', '综合排序', '好评优先', '诊疗水平优先', '服务态度优先'] as const
-/** The note sorts by their codes: 0 composite, 1 comments, 2 reads, 3 likes. */
-const NOTE_ORDERS = [0, 1, 2, 3] as const
 /** The treatment kind that means "not treated yet": it also finds notes that name no treatment. */
 const UNTREATED = 7
 
@@ -511,7 +509,8 @@ export const searchRoutes: RouteModule = (app, { db, origin }) => {
     const q = request.query
     const text = searchText(q.name)
     const { number, size } = page(q, 'per_page', 10)
-    const order = whole(q.order, 0, 0, 3) as (typeof NOTE_ORDERS)[number] | null
+    // 0 composite, 1 comments, 2 reads, 3 likes.
+    const order = whole(q.order, 0, 0, 3)
     const methods = q.methods ?? ''
     if (text === null) return badRequest(TOO_LONG)
     if (

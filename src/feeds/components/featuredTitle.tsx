@@ -1,5 +1,5 @@
 import React from 'react'
-import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native'
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
 import { Screen } from '@/core/theme'
 import { MarrowIcon } from '@/public/component/badges/MarrowIcon'
