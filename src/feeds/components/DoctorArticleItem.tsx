@@ -7,7 +7,7 @@ import { Color, Screen } from '@/core/theme'
 import { overTenThousand } from '@/core/utils/format'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { asRow, readNumber, readText, type Row } from '@/shared/read'
+import { asRow, readId, readNumber, readText, type Row } from '@/shared/read'
 
 import { FeaturedTitle } from './featuredTitle'
 
@@ -21,7 +21,7 @@ export function DoctorArticleItem({ info }: { info: Row }) {
   return (
     <TouchableOpacity
       style={styles.card}
-      onPress={() => NavigationUtil.navigate('ArticleDetailPage', { id: readText(info.id) })}
+      onPress={() => NavigationUtil.navigate('ArticleDetailPage', { id: readId(info.id) })}
       testID="DoctorArticleItem"
     >
       <View style={styles.author}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { readText, readTexts, type Row } from '@/shared/read'
+import { readId, readText, readTexts, type Row } from '@/shared/read'
 
 import { diseaseKind } from '../logic/suggestions'
 
@@ -27,7 +27,7 @@ export function SearchDiseaseCard({ info }: { info: Row }) {
       onPress={() =>
         NavigationUtil.navigate('DiseaseDetailNew', {
           name,
-          id: readText(info.id),
+          id: readId(info.id),
           type: diseaseKind(info.type),
         })
       }

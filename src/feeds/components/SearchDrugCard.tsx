@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { readText, type Row } from '@/shared/read'
+import { readId, readText, type Row } from '@/shared/read'
 
 const D = Screen.scaleSize
 const SHORTCUTS = ['功能主治', '用法用量', '不良反应']
@@ -17,7 +17,7 @@ export function SearchDrugCard({ info }: { info: Row }) {
   return (
     <TouchableOpacity
       style={styles.card}
-      onPress={() => NavigationUtil.navigate('DrugDetail', { name, id: readText(info.id) })}
+      onPress={() => NavigationUtil.navigate('DrugDetail', { name, id: readId(info.id) })}
       testID="SearchDrugCard"
     >
       <FastImage source={Images.search.drug_bg} style={styles.banner} resizeMode="cover">

@@ -9,7 +9,7 @@ import { overTenThousand } from '@/core/utils/format'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { CommentBox } from '@/public/component/CommentBox/CommentBox'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { asRow, isRow, readFlag, readNumber, readText, type Row } from '@/shared/read'
+import { asRow, isRow, readFlag, readId, readNumber, readText, type Row } from '@/shared/read'
 
 import { FeaturedTitle } from './featuredTitle'
 
@@ -77,7 +77,7 @@ export function SearchNoteItem({ info, commentVisible = false }: SearchNoteItemP
   return (
     <TouchableOpacity
       style={styles.card}
-      onPress={() => NavigationUtil.navigate('NotesDetial', { id: readText(info.id) })}
+      onPress={() => NavigationUtil.navigate('NotesDetial', { id: readId(info.id) })}
       testID="SearchNoteItem"
     >
       <FeaturedTitle

@@ -11,7 +11,7 @@ import { Color, Screen } from '@/core/theme'
 import { emitSubmitSearchOrder } from '@/directory'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { isSuccess } from '@/server/net/NetFetch'
-import { readRows, readText, type Row } from '@/shared/read'
+import { readId, readRows, readText, type Row } from '@/shared/read'
 
 import { SearchHeader } from '../components/SearchHeader'
 import { SearchHistoryBlock } from '../components/SearchHistoryBlock'
@@ -94,7 +94,7 @@ export function HomeSearch({ route, navigation }: ScreenProps<'HomeSearch'>) {
     } else {
       NavigationUtil.navigate('DiseaseDetailNew', {
         name: readText(word.name),
-        id: readText(word.id),
+        id: readId(word.id),
         type: diseaseKind(word.type),
       })
     }

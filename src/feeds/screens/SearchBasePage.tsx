@@ -40,6 +40,8 @@ export function SearchBasePage({ route, navigation }: ScreenProps<'SearchBasePag
   React.useEffect(
     () =>
       onSubmitSearchOrder((picked) => {
+        // The box shows the pick, and the return key would submit it.
+        text.current = picked.name
         setInputValue(picked.name)
         record(picked)
       }),

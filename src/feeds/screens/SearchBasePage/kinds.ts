@@ -3,7 +3,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import type { SearchItem } from '@/core/storage/StorageKey'
 import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, readOptionalId, readRows, readText } from '@/shared/read'
+import { asRow, readId, readOptionalId, readRows, readText } from '@/shared/read'
 
 import type { SearchServices } from '../../components/SearchServices'
 import type { HistoryStore } from '../../components/useSearchHistory'
@@ -46,11 +46,11 @@ const diseaseSuggest = (s: SearchServices, text: string) =>
 const openDisease = (record: SearchItem) =>
   NavigationUtil.navigate('DiseaseDetailNew', {
     name: record.name,
-    id: readText(record.id),
+    id: readId(record.id),
     type: diseaseKind(record.type),
   })
 const openVaccine = (record: SearchItem) =>
-  NavigationUtil.navigate('VaccinesDetail', { id: readText(record.id) })
+  NavigationUtil.navigate('VaccinesDetail', { id: readId(record.id) })
 
 const store = (load: () => Promise<unknown>, save: (list: SearchItem[]) => void) => ({ load, save })
 
@@ -93,7 +93,7 @@ export const SEARCH_KINDS: Record<SearchType, SearchKind> = {
     openPick: (record) => {
       const type = readText(record.type)
       if (type === 'drug') {
-        NavigationUtil.navigate('DrugDetail', { name: record.name, id: readText(record.id) })
+        NavigationUtil.navigate('DrugDetail', { name: record.name, id: readId(record.id) })
       } else if (type === 'vaccine') openVaccine(record)
       else if (type === 'disease' || type === 'symptom') openDisease(record)
     },
