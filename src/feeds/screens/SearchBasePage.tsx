@@ -119,7 +119,7 @@ export function SearchBasePage({ route, navigation }: ScreenProps<'SearchBasePag
               style={styles.list}
               renderItem={({ item, index }) => (
                 <TouchableOpacity
-                  style={styles.row}
+                  style={[styles.row, index === 0 ? styles.firstRow : null]}
                   onPress={() => pick(item)}
                   testID={`SearchBasePage.suggestion-${index}`}
                 >
@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Color.separatorLineColor,
   },
+  // The header's own line stands above the first row.
+  firstRow: { borderTopWidth: 0 },
   icon: { width: D(38), height: D(38), marginRight: D(20) },
   name: { flex: 1, fontSize: D(30), color: Color.maxWordColor },
   empty: { marginTop: D(216) },

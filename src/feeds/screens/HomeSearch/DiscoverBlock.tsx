@@ -34,7 +34,7 @@ export function DiscoverBlock({
             >
               <Text style={styles.word} numberOfLines={1}>
                 {readText(word.name)}
-                {title ? <Text style={styles.wordTitle}>{title}</Text> : null}
+                {title}
               </Text>
               {badge !== undefined ? <FastImage source={badge} style={styles.badge} /> : null}
             </TouchableOpacity>
@@ -57,6 +57,5 @@ const styles = StyleSheet.create({
     paddingLeft: D(10),
   },
   word: { flexShrink: 1, fontSize: D(28), color: Color.maxWordColor },
-  wordTitle: { color: Color.nomalWordColor },
   badge: { width: D(30), height: D(30), marginLeft: D(10) },
 })

@@ -53,7 +53,7 @@ export function SuggestionList({ rows, arrived, onPick }: SuggestionListProps) {
           const count = suggestionCount(item)
           return (
             <TouchableOpacity
-              style={styles.row}
+              style={[styles.row, index === 0 ? styles.firstRow : null]}
               onPress={() => onPick(item)}
               testID={`HomeSearch.suggestion-${index}`}
             >
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Color.separatorLineColor,
   },
+  // The header's own line stands above the first row.
+  firstRow: { borderTopWidth: 0 },
   icon: { width: D(38), height: D(38), marginRight: D(20) },
   label: { maxWidth: D(460), fontSize: D(30), color: Color.maxWordColor },
   count: { flex: 1, textAlign: 'right', fontSize: D(26), color: Color.minWordColor },

@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   item: {
     flex: 1,
     height: '100%',
+    paddingHorizontal: D(8),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     height: D(32),
     backgroundColor: Color.separatorLineColor,
   },
-  text: { fontSize: D(26), color: Color.nomalWordColor, maxWidth: D(150) },
+  text: { flexShrink: 1, fontSize: D(26), color: Color.nomalWordColor },
   selected: { color: Color.theme },
   triangle: { width: D(20), height: D(10), marginLeft: D(8) },
 })

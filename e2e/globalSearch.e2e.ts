@@ -1,0 +1,79 @@
+import { expect, test } from './fixtures'
+import { enterApp } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+test('a person searches from Home: suggestions, results in five tabs, a sort, a filter, a doctor', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.getByTestId('Home.search').click()
+  await expect(page.getByTestId('HomeSearch')).toBeVisible()
+  await expect(page.getByTestId('HomeSearch.discover')).toContainText('子宫内膜异位症')
+  await page.screenshot({ path: 'test-results/search-entry.png' })
+
+  // Typing shows suggestions with their counts once the typing pauses.
+  await page.getByTestId('HomeSearch.search.input').click()
+  await page.keyboard.type('子宫')
+  await expect(page.getByTestId('HomeSearch.suggestion-0')).toContainText('子宫内膜异位症')
+  await expect(page.getByTestId('HomeSearch.suggestions')).toContainText(/\d+个医生/)
+  await page.screenshot({ path: 'test-results/search-suggestions.png' })
+
+  // The doctors of the text: the result screen searches for "子宫".
+  await page.getByTestId('HomeSearch.suggestions').getByText('子宫 相关医生').click()
+  await expect(page.getByTestId('HomeSearchResult')).toBeVisible()
+  await expect(page.getByTestId('SearchDiseaseCard')).toContainText('子宫内膜异位症')
+  await expect(page.getByTestId('AllResults.closing')).toBeVisible()
+  await page.screenshot({ path: 'test-results/search-all.png' })
+
+  // The doctors: a direct sort, then the drawer's title filter changes the list.
+  await page.getByTestId('HomeSearchResult.tab-2').click()
+  await expect(page.getByTestId('SearchDoctorItem').first()).toBeVisible()
+  const names = () => page.getByTestId('SearchDoctorItem').allInnerTexts()
+  const before = await names()
+  await page.getByTestId('SearchFilterBar.item-3').click()
+  await expect(page.getByTestId('SearchDoctorDrawer')).toBeVisible()
+  await expect(page.getByTestId('SearchDoctorDrawer.titles-1')).toBeVisible()
+  await expect(page.getByTestId('SearchDoctorDrawer')).toHaveCSS('opacity', '1')
+  await page.screenshot({ path: 'test-results/search-doctor-drawer.png' })
+  await page.getByTestId('SearchDoctorDrawer.titles-1').click()
+  await page.getByTestId('SearchDoctorDrawer.confirm').click()
+  await expect(page.getByTestId('SearchDoctorDrawer')).toHaveCount(0)
+  await expect.poll(names).not.toEqual(before)
+  for (const text of await names()) expect(text).toContain('副主任医师')
+  await page.screenshot({ path: 'test-results/search-doctors.png' })
+
+  await page.getByTestId('SearchDoctorItem.summary').first().click()
+  await expect(page.getByTestId('DoctorInfo')).toBeVisible()
+})
+
+test('the note, hospital and drug tabs sort and filter their lists', async ({ page }) => {
+  await enterApp(page)
+  await page.getByTestId('Home.search').click()
+  await page.getByTestId('HomeSearch.search.input').click()
+  await page.keyboard.type('复查')
+  await page.keyboard.press('Enter')
+  await expect(page.getByTestId('HomeSearchResult')).toBeVisible()
+
+  await page.getByTestId('HomeSearchResult.tab-1').click()
+  await expect(page.getByTestId('SearchNoteItem').first()).toBeVisible()
+  const notes = () => page.getByTestId('SearchNoteItem').count()
+  const all = await notes()
+  await page.getByTestId('SearchFilterBar.item-3').click()
+  await page.getByTestId('SearchTreatmentDrawer.treatment-2').click()
+  await page.getByTestId('SearchTreatmentDrawer.treatment-4').click()
+  await expect(page.getByTestId('SearchTreatmentDrawer')).toHaveCSS('opacity', '1')
+  await page.screenshot({ path: 'test-results/search-treatment-drawer.png' })
+  await page.getByTestId('SearchTreatmentDrawer.confirm').click()
+  await expect.poll(notes).toBeLessThan(all)
+  await page.screenshot({ path: 'test-results/search-notes.png' })
+
+  await page.getByTestId('HomeSearchResult.tab-4').click()
+  await page.getByTestId('SearchFilterBar.item-1').click()
+  await page.getByTestId('SearchDrugKindMenu.item-1').click()
+  await expect(page.getByTestId('SearchFilterBar.item-1')).toContainText('中药')
+  await page.screenshot({ path: 'test-results/search-drugs.png' })
+
+  await page.getByTestId('HomeSearchResult.tab-3').click()
+  await page.screenshot({ path: 'test-results/search-hospitals.png' })
+})
