@@ -1,7 +1,13 @@
 import { ok } from '../envelope'
 import { departmentSvg, doctorSvg } from '../media/directoryArt'
 import { optionalUser, type UserId } from '../sessions'
-import { areaPrefix, type DevDoctor, directoryWorld, type Subject } from './directoryData'
+import {
+  areaPrefix,
+  type DevDoctor,
+  directoryWorld,
+  type DoctorRank,
+  type Subject,
+} from './directoryData'
 import type { RouteModule } from './index'
 import {
   areaCode,
@@ -17,6 +23,12 @@ import {
 import { hasReacted } from './reactions'
 
 const SORTS = ['综合排序', '诊疗水平', '服务态度', '好评优先'] as const
+const RANKS: Record<(typeof SORTS)[number], DoctorRank> = {
+  综合排序: 'composite',
+  诊疗水平: 'treat_level',
+  服务态度: 'service',
+  好评优先: 'good',
+}
 
 /**
  * The doctor directory: doctor lists with their filters and sorts, the doctor page and its
@@ -26,28 +38,8 @@ const SORTS = ['综合排序', '诊疗水平', '服务态度', '好评优先'] a
 export const directoryRoutes: RouteModule = (app, { db, origin }) => {
   const world = directoryWorld(db, origin)
 
-  /** Ranks rows by a sort text; ties go to the doctor with more notes, then the lower id. */
-  function sortDoctors(rows: DevDoctor[], rule: (typeof SORTS)[number]) {
-    const keyed = rows.map((d) => ({ d, s: world.stats(d.id) }))
-    const key = {
-      综合排序: (s: ReturnType<typeof world.stats>) => s.count * 0.2 + s.good + s.treat_level,
-      诊疗水平: (s: ReturnType<typeof world.stats>) => s.treat_level,
-      服务态度: (s: ReturnType<typeof world.stats>) => s.service,
-      好评优先: (s: ReturnType<typeof world.stats>) => s.good,
-    }[rule]
-    return keyed
-      .sort((a, b) => key(b.s) - key(a.s) || b.s.count - a.s.count || a.d.id - b.d.id)
-      .map(({ d }) => d)
-  }
-
-  const matchesText = (d: DevDoctor, text: string) => {
-    if (!text) return true
-    const level2 = world.level2(d.department_id)
-    const level1 = world.level1Of(d.department_id)
-    return [d.name, level2?.name, level1?.name, world.hospital(d.hospital_id)?.name, ...d.diseases]
-      .filter((field): field is string => Boolean(field))
-      .some((field) => field.includes(text) || text.includes(field))
-  }
+  const sortDoctors = (rows: DevDoctor[], rule: (typeof SORTS)[number]) =>
+    world.rankDoctors(rows, RANKS[rule])
 
   app.get<{ Querystring: Query }>('/doctors', async (request) => {
     const q = request.query
@@ -89,7 +81,7 @@ export const directoryRoutes: RouteModule = (app, { db, origin }) => {
         (professional.length === 0 ||
           d.professional_levels.some((p) => professional.includes(p))) &&
         (platform === 0 || d.platform_doc_id !== null) &&
-        matchesText(d, condition)
+        world.doctorMatches(d, condition)
       )
     })
     return pageOf(sortDoctors(found, sort).map(world.doctorRow), page, size)

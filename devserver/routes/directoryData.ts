@@ -81,6 +81,9 @@ export type DoctorFilters = {
 
 export type Subject = 'doctor' | 'hospital'
 
+/** The figures doctors are ranked by. */
+export type DoctorRank = 'composite' | 'treat_level' | 'service' | 'good'
+
 export type DoctorStats = {
   count: number
   /** Share of satisfied verdicts, 0 to 1. */
@@ -316,6 +319,33 @@ export function directoryWorld(db: Db, origin: () => string) {
     }
   }
 
+  /**
+   * Ranks doctors by one of their figures, the composite order by default; ties go to the doctor
+   * with more notes, then the lower id.
+   */
+  function rankDoctors(rows: readonly DevDoctor[], by: DoctorRank = 'composite'): DevDoctor[] {
+    const key: (s: DoctorStats) => number =
+      by === 'composite' ? (s) => s.count * 0.2 + s.good + s.treat_level : (s) => s[by]
+    return rows
+      .map((d) => ({ d, s: stats(d.id) }))
+      .sort((a, b) => key(b.s) - key(a.s) || b.s.count - a.s.count || a.d.id - b.d.id)
+      .map(({ d }) => d)
+  }
+
+  /** A doctor a text finds: by name, department, hospital or expertise, either way round. */
+  function doctorMatches(d: DevDoctor, text: string): boolean {
+    if (!text) return true
+    return [
+      d.name,
+      level2(d.department_id)?.name,
+      level1Of(d.department_id)?.name,
+      hospital(d.hospital_id)?.name,
+      ...d.diseases,
+    ]
+      .filter((field): field is string => Boolean(field))
+      .some((field) => field.includes(text) || text.includes(field))
+  }
+
   return {
     departments,
     hospitals,
@@ -330,6 +360,8 @@ export function directoryWorld(db: Db, origin: () => string) {
     departmentScope,
     notesAbout,
     stats,
+    rankDoctors,
+    doctorMatches,
     hospitalStats,
     labelCounts,
     doctorRow,

@@ -1,3 +1,4 @@
+import type { Db } from '../db'
 import { ok } from '../envelope'
 import { HOSPITAL_SCENES, hospitalPicture } from '../media/hospitalArt'
 import { optionalUser, type UserId } from '../sessions'
@@ -29,8 +30,20 @@ type Position = { latitude: number; longitude: number }
 
 const NO_HOSPITAL = '该医院不存在'
 
-/** The sort labels of the hospital lists; empty is nearest first with a position. */
-const SORTS = ['综合排序', '服务水平', '就医便捷', '医疗设备', '医院环境', '好评优先'] as const
+/**
+ * The sort labels of the hospital lists, and of the search's hospital tab, whose bar names two
+ * of them "…优先"; empty is nearest first with a position.
+ */
+const SORTS = [
+  '综合排序',
+  '服务水平',
+  '就医便捷',
+  '医疗设备',
+  '医院环境',
+  '好评优先',
+  '服务水平优先',
+  '就医便捷优先',
+] as const
 type Sort = (typeof SORTS)[number] | ''
 
 const SORT_KEYS: Record<Exclude<Sort, ''>, (s: HospitalStats) => number> = {
@@ -40,6 +53,8 @@ const SORT_KEYS: Record<Exclude<Sort, ''>, (s: HospitalStats) => number> = {
   医疗设备: (s) => s.facility,
   医院环境: (s) => s.environment,
   好评优先: (s) => s.good,
+  服务水平优先: (s) => s.service,
+  就医便捷优先: (s) => s.convenient,
 }
 
 const EARTH_KM = 6371
@@ -56,30 +71,16 @@ export function distanceKm(from: Position, to: Position): number {
 }
 
 /**
- * The hospitals: the lists with their area, name, level, kind and impression filters, sorts and
- * distances from the position sent; a hospital's page record and rating summary; the filter
- * tags; the pictures of its page.
+ * The hospital rows of the lists and their order: the hospital lists and the search's hospital
+ * rows share them.
  */
-export const hospitalRoutes: RouteModule = (app, { db, origin }) => {
+export function hospitalListing(db: Db, origin: () => string) {
   const world = directoryWorld(db, origin)
-  const tagGroups = () => db.table<TagGroups>('hospitalTags')
 
   /** The impressions a hospital is known by: its notes' labels, most used first, then its tags. */
   function impressions(h: DevHospital): string[] {
     const fromNotes = world.labelCounts('hospital', h.id).map((label) => label.name)
     return [...new Set([...fromNotes, ...h.tags])]
-  }
-
-  /** Chosen impressions narrow group by group: a hospital needs one of each group's choices. */
-  function matchesLabels(h: DevHospital, chosen: string[]): boolean {
-    if (chosen.length === 0) return true
-    const own = new Set(impressions(h))
-    const groupOf = (name: string) =>
-      Object.entries(tagGroups()).find(([, tags]) => tags.some((t) => t.name === name))?.[0] ?? name
-    const byGroup = new Map<string, string[]>()
-    for (const name of chosen)
-      byGroup.set(groupOf(name), [...(byGroup.get(groupOf(name)) ?? []), name])
-    return [...byGroup.values()].every((names) => names.some((name) => own.has(name)))
   }
 
   const distanceTo = (h: DevHospital, at: Position | null) => (at ? distanceKm(at, h) : undefined)
@@ -113,6 +114,31 @@ export const hospitalRoutes: RouteModule = (app, { db, origin }) => {
       .map((h) => ({ h, s: world.hospitalStats(h.id) }))
       .sort((a, b) => key(b.s) - key(a.s) || b.s.count - a.s.count || a.h.id - b.h.id)
       .map(({ h }) => h)
+  }
+
+  return { impressions, distanceTo, hospitalRow, sortHospitals }
+}
+
+/**
+ * The hospitals: the lists with their area, name, level, kind and impression filters, sorts and
+ * distances from the position sent; a hospital's page record and rating summary; the filter
+ * tags; the pictures of its page.
+ */
+export const hospitalRoutes: RouteModule = (app, { db, origin }) => {
+  const world = directoryWorld(db, origin)
+  const tagGroups = () => db.table<TagGroups>('hospitalTags')
+  const { impressions, distanceTo, hospitalRow, sortHospitals } = hospitalListing(db, origin)
+
+  /** Chosen impressions narrow group by group: a hospital needs one of each group's choices. */
+  function matchesLabels(h: DevHospital, chosen: string[]): boolean {
+    if (chosen.length === 0) return true
+    const own = new Set(impressions(h))
+    const groupOf = (name: string) =>
+      Object.entries(tagGroups()).find(([, tags]) => tags.some((t) => t.name === name))?.[0] ?? name
+    const byGroup = new Map<string, string[]>()
+    for (const name of chosen)
+      byGroup.set(groupOf(name), [...(byGroup.get(groupOf(name)) ?? []), name])
+    return [...byGroup.values()].every((names) => names.some((name) => own.has(name)))
   }
 
   /** Both coordinates or neither; null when malformed. */

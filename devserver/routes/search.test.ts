@@ -129,6 +129,28 @@ describe('the search of the local back-end', () => {
     })
   })
 
+  it('the hospital tab’s direct sorts order the hospital list as its menu sorts do', async () => {
+    const base = {
+      page: 1,
+      size: 30,
+      condition: '',
+      order_rule: '',
+      levels: [],
+      classifies: [],
+      comment_labels: [],
+      flag: true,
+    }
+    for (const [bar, menu] of [
+      ['服务水平优先', '服务水平'],
+      ['就医便捷优先', '就医便捷'],
+    ]) {
+      const byBar = await get('/hospitals', { ...base, order_rule: bar })
+      const byMenu = await get('/hospitals', { ...base, order_rule: menu })
+      expect(byBar.success).toBe(true)
+      expect(byBar.data.map((h) => h.id)).toEqual(byMenu.data.map((h) => h.id))
+    }
+  })
+
   it('filters notes by treatments and sorts them by reads or likes', async () => {
     const params = { name: '子宫', order: 0, methods: '', page: 1, per_page: 50 }
     const all = await get('/search/notes', params)

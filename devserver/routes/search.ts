@@ -1,4 +1,4 @@
-import { fail, ok } from '../envelope'
+import { ok } from '../envelope'
 import { optionalUser, type UserId } from '../sessions'
 import {
   areaPrefix,
@@ -6,14 +6,25 @@ import {
   type DevHospital,
   directoryWorld,
   type DoctorArticle,
+  type DoctorRank,
 } from './directoryData'
 import type { DevDisease } from './diseases'
 import { drugRowAt, encyclopediaTables, matchDrugs, readDrugFilter } from './encyclopedia'
+import { hospitalListing } from './hospitals'
 import type { RouteModule } from './index'
 import { type DevArticle, type DevNote, listedNotes, visibleArticles } from './notes'
+import {
+  areaCode,
+  badRequest,
+  MAX_PAGE_SIZE,
+  nameList,
+  pageOf,
+  type Query,
+  searchText,
+  whole,
+} from './queryFields'
 import { hasReacted } from './reactions'
 
-type Query = Record<string, string | undefined>
 type Named = { id: number; name: string }
 
 /** A discover word of the search entry; `link` is a path on this server. */
@@ -25,56 +36,9 @@ type SearchWords = {
   doctorTags: { treat_levels: ScoreTag[]; services: ScoreTag[]; medication_habits: Named[] }
 }
 
-const MAX_PAGE_SIZE = 50
-const MAX_TEXT = 50
-const MAX_NAMES = 20
 /** How many rows of each kind the 全部 tab previews; its "更多" opens the typed tab. */
 const PREVIEW = 3
 const TOO_LONG = '搜索内容过长'
-
-const badRequest = (message = '请求参数不正确') => fail(10400, message)
-
-/** A whole number in a range from a query field, its default when absent, else null. */
-function whole(value: string | undefined, fallback: number, min: number, max: number) {
-  if (value === undefined || value === '') return fallback
-  if (!/^\d{1,9}$/.test(value)) return null
-  const n = Number(value)
-  return n >= min && n <= max ? n : null
-}
-
-/** Option names sent as a JSON list; absent is empty, anything malformed null. */
-function nameList(value: string | undefined): string[] | null {
-  if (value === undefined || value === '') return []
-  try {
-    const parsed: unknown = JSON.parse(value)
-    if (!Array.isArray(parsed) || parsed.length > MAX_NAMES) return null
-    return parsed.every((item) => typeof item === 'string' && item.length <= MAX_TEXT)
-      ? (parsed as string[])
-      : null
-  } catch {
-    return null
-  }
-}
-
-/** The search text, trimmed; too long is null. */
-function searchText(value: string | undefined): string | null {
-  const text = (value ?? '').trim()
-  return [...text].length > MAX_TEXT ? null : text
-}
-
-/** Six digits or empty (the whole country). */
-const areaCode = (value: string | undefined): string | null =>
-  value === undefined || value === '' ? '' : /^\d{6}$/.test(value) ? value : null
-
-const pageOf = <T>(rows: readonly T[], page: number, size: number) => ({
-  ...ok(rows.slice((page - 1) * size, page * size)),
-  paginationMeta: {
-    currentPage: page,
-    perPage: size,
-    totalCount: rows.length,
-    totalPages: Math.ceil(rows.length / size),
-  },
-})
 
 const named = (value: unknown): string[] =>
   Array.isArray(value)
@@ -84,7 +48,13 @@ const named = (value: unknown): string[] =>
     : []
 
 /** The doctor sorts of the search's bar and menu; "" is the composite order. */
-const DOCTOR_SORTS = ['', '综合排序', '好评优先', '诊疗水平优先', '服务态度优先'] as const
+const DOCTOR_SORTS: Record<string, DoctorRank> = {
+  '': 'composite',
+  综合排序: 'composite',
+  好评优先: 'good',
+  诊疗水平优先: 'treat_level',
+  服务态度优先: 'service',
+}
 /** The treatment kind that means "not treated yet": it also finds notes that name no treatment. */
 const UNTREATED = 7
 
@@ -159,64 +129,22 @@ export const searchRoutes: RouteModule = (app, { db, origin }) => {
   const inArea = (prefix: string, h: DevHospital | undefined) =>
     !prefix || (h?.area_code ?? '').startsWith(prefix)
 
-  const doctorFields = (d: DevDoctor) =>
-    [
-      d.name,
-      d.title,
-      world.level2(d.department_id)?.name,
-      world.level1Of(d.department_id)?.name,
-      hospitalOf(d)?.name,
-      ...d.diseases,
-    ].filter((field): field is string => Boolean(field))
-
+  // A title ("主任医师") finds its doctors too.
   const doctorsMatching = (text: string, prefix: string) =>
     world
       .doctors()
       .filter((d) => inArea(prefix, hospitalOf(d)))
-      .filter((d) => !text || doctorFields(d).some((field) => field.includes(text)))
+      .filter((d) => world.doctorMatches(d, text) || (text !== '' && d.title.includes(text)))
 
-  function sortDoctors(rows: DevDoctor[], rule: (typeof DOCTOR_SORTS)[number]) {
-    type Stats = ReturnType<typeof world.stats>
-    const key: (s: Stats) => number =
-      rule === '好评优先'
-        ? (s) => s.good
-        : rule === '诊疗水平优先'
-          ? (s) => s.treat_level
-          : rule === '服务态度优先'
-            ? (s) => s.service
-            : (s) => s.count * 0.2 + s.good + s.treat_level
-    return rows
-      .map((d) => ({ d, s: world.stats(d.id) }))
-      .sort((a, b) => key(b.s) - key(a.s) || b.s.count - a.s.count || a.d.id - b.d.id)
-      .map(({ d }) => d)
-  }
-
-  /** A hospital of the search results (`HospitalItem`). */
-  function hospitalRow(h: DevHospital) {
-    const doctors = world.doctors().filter((d) => d.hospital_id === h.id)
-    const departments = [...new Set(doctors.map((d) => world.level2(d.department_id)?.name))]
-    const labels = world.labelCounts('hospital', h.id).map((label) => label.name)
-    const verdicts = world
-      .notesAbout('hospital', h.id, null)
-      .map(({ article }) => article.hospital_evaluation)
-      .filter((v) => v.is_commented)
-    return {
-      id: h.id,
-      name: h.name,
-      thumbnail: world.address(h.thumbnail),
-      level: h.level,
-      area_name: h.area_name,
-      distance: 0,
-      department_list: departments.filter(Boolean),
-      good_comments: verdicts.length
-        ? Math.round((verdicts.filter((v) => v.total === 1).length / verdicts.length) * 100) / 100
-        : 0,
-      impression_labels: labels.slice(0, 3),
-    }
-  }
+  const listing = hospitalListing(db, origin)
+  const hospitalRow = (h: DevHospital) => listing.hospitalRow(h, null)
 
   const hospitalsMatching = (text: string, prefix: string) =>
-    world.hospitals().filter((h) => inArea(prefix, h) && (!text || h.name.includes(text)))
+    listing.sortHospitals(
+      world.hospitals().filter((h) => inArea(prefix, h) && (!text || h.name.includes(text))),
+      '',
+      null,
+    )
 
   /** A doctor's article as the search cards show it (`DoctorArticleSummary`). */
   function articleSummary(article: DoctorArticle) {
@@ -409,7 +337,7 @@ export const searchRoutes: RouteModule = (app, { db, origin }) => {
           doctorArticle: articlePreview,
         }
       }
-      const doctors = sortDoctors(doctorsMatching(entry.name, prefix), '')
+      const doctors = world.rankDoctors(doctorsMatching(entry.name, prefix))
       const hospitalIds = [...new Set(doctors.map((d) => d.hospital_id))]
       return {
         query_type: 'disease',
@@ -444,10 +372,8 @@ export const searchRoutes: RouteModule = (app, { db, origin }) => {
         ...(one
           ? {
               hospital_departments: hospitalRow(one).department_list.map((name) => ({ name })),
-              doctor: sortDoctors(
-                world.doctors().filter((d) => d.hospital_id === one.id),
-                '',
-              )
+              doctor: world
+                .rankDoctors(world.doctors().filter((d) => d.hospital_id === one.id))
                 .slice(0, PREVIEW)
                 .map(world.doctorRow),
             }
@@ -455,7 +381,7 @@ export const searchRoutes: RouteModule = (app, { db, origin }) => {
       })
     }
     if (doctorNamed) {
-      const doctors = sortDoctors(doctorsByName, '')
+      const doctors = world.rankDoctors(doctorsByName)
       if (doctors.length === 1) {
         const d = doctors[0]
         return ok({
@@ -557,7 +483,7 @@ export const searchRoutes: RouteModule = (app, { db, origin }) => {
     const departmentId = whole(q.department_id, 0, 0, 1_000_000)
     // The client's default sort is an empty JSON list; the search sends a sort text.
     const rawRule = q.order_rule === '[]' ? '' : (q.order_rule ?? '')
-    const rule = DOCTOR_SORTS.find((s) => s === rawRule)
+    const rule = Object.hasOwn(DOCTOR_SORTS, rawRule) ? DOCTOR_SORTS[rawRule] : undefined
     const lists = {
       titles: nameList(q.titles),
       hospital_levels: nameList(q.hospital_levels),
@@ -602,7 +528,7 @@ export const searchRoutes: RouteModule = (app, { db, origin }) => {
         s.service >= minService
       )
     })
-    return pageOf(sortDoctors(found, rule).map(world.doctorRow), number, size)
+    return pageOf(world.rankDoctors(found, rule).map(world.doctorRow), number, size)
   })
 
   app.get<{ Querystring: Query }>('/search/drugs', async (request) => {
