@@ -222,6 +222,30 @@ describe('HomeSearchResult', () => {
     expect(lastSent('/search/drugs')).toMatchObject({ made: '1' })
   })
 
+  it('the hospital tab: a menu sort names item 0, the drawer’s tags go by their groups', async () => {
+    await open('医院')
+    await press('HomeSearchResult.tab-3')
+    expect(lastSent('/hospitals')).toMatchObject({
+      condition: '医院',
+      order_rule: '',
+      flag: 'true',
+    })
+    await press('SearchFilterBar.item-0')
+    await press('SearchHospitalSortMenu.item-1')
+    expect(lastSent('/hospitals')).toMatchObject({ order_rule: '医疗设备' })
+    expect(within(screen.getByTestId('SearchFilterBar.item-0')).getByText('医疗设备')).toBeTruthy()
+    await press('SearchFilterBar.item-3')
+    await press('SearchHospitalDrawer.医院等级-0')
+    await press('SearchHospitalDrawer.服务水平-0')
+    await press('SearchHospitalDrawer.confirm')
+    expect(lastSent('/hospitals')).toMatchObject({
+      levels: '["三级甲等"]',
+      classifies: '[]',
+      comment_labels: '["服务周到"]',
+    })
+    expect(screen.getAllByTestId('HospitalCard').length).toBeGreaterThan(0)
+  })
+
   it('switching tabs closes the open menus and keeps each tab’s choices', async () => {
     await open('妇科')
     await press('HomeSearchResult.tab-2')
