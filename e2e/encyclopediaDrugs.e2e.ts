@@ -23,7 +23,11 @@ test('drugs: the categories, a search with its filters, a drug and a related one
 
   // Its search box leads to the drug search.
   await home.getByTestId('DrugHome.search').click()
-  await expect(page.getByTestId('PendingScreen.SearchBasePage')).toBeVisible()
+  await expect(page.getByTestId('SearchBasePage')).toBeVisible()
+  await expect(page.getByTestId('SearchBasePage.search.input')).toHaveAttribute(
+    'placeholder',
+    '请输入药品名或症状',
+  )
 
   // A search for a disease lists the drugs that treat it, ten a page.
   const sent: string[] = []
