@@ -20,6 +20,7 @@ import { feedRoutes } from './feeds'
 import { hospitalRoutes } from './hospitals'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
+import { messageRoutes } from './messages'
 import { mineRoutes } from './mine'
 import { myContentRoutes } from './myContent'
 import { noteRoutes } from './notes'
@@ -73,4 +74,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   encyclopediaRoutes,
   hospitalRoutes,
+  messageRoutes,
 ]

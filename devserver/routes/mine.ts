@@ -2,6 +2,7 @@ import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
+import { unreadTotal } from './messages'
 
 /** What the Mine tab and the settings pages read of an account beside its own record. */
 export type MineAccount = {
@@ -9,8 +10,6 @@ export type MineAccount = {
   count_support: number
   count_coupons: number
   count_not_comment_note: number
-  /** Unread messages of all categories. */
-  unread: number
   no_disturb: 0 | 1
   /** 2 or 3 for a plan user (3 with the red theme), else 0. */
   cvo_user_role: number
@@ -43,7 +42,6 @@ const emptyAccount = (): MineAccount => ({
   count_support: 0,
   count_coupons: 0,
   count_not_comment_note: 0,
-  unread: 0,
   no_disturb: 0,
   cvo_user_role: 0,
   cvt_plan: null,
@@ -60,7 +58,7 @@ export function mineAccount(db: Db, userId: UserId): MineAccount {
 
 /** The fields the user record of GET /user carries for the Mine tab and message settings. */
 export function mineSummary(db: Db, userId: UserId) {
-  const { unread: _unread, cvo_user_role: _role, ...summary } = mineAccount(db, userId)
+  const { cvo_user_role: _role, ...summary } = mineAccount(db, userId)
   return structuredClone(summary)
 }
 
@@ -73,7 +71,8 @@ export const mineRoutes: RouteModule = (app, { db }) => {
   app.get('/news/count', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
-    return ok(mineAccount(db, userId).unread)
+    // The notices of the message centre, counted as its categories count them.
+    return ok(unreadTotal(db, userId))
   })
 
   app.get('/cvo/user/role', async (request) => {
