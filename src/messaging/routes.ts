@@ -7,4 +7,9 @@ import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 export const messagingScreens = {
   Chat: lazyScreen(() => import('./screens/Chat'), 'Chat'),
   Album: lazyScreen(() => import('./screens/Album'), 'Album'),
+  MessagePage: lazyScreen(() => import('./screens/MessagePage'), 'MessagePage'),
+  SystemMessagePage: lazyScreen(() => import('./screens/SystemMessagePage'), 'SystemMessagePage'),
+  GetFavoritePage: lazyScreen(() => import('./screens/GetFavoritePage'), 'GetFavoritePage'),
+  OrderMessagePage: lazyScreen(() => import('./screens/OrderMessagePage'), 'OrderMessagePage'),
+  CommentListPage: lazyScreen(() => import('./screens/CommentListPage'), 'CommentListPage'),
 } satisfies ScreenLoaders

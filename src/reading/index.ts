@@ -1,7 +1,9 @@
 // Notes and articles: the feature's public face (its screens are registered in routes.ts). The
 // records and the two editor hand-over records are what the editor and the note lists use; the
-// comment row, the replies sheet and the comment records are what the user's own comment lists use.
+// comment row, the replies sheet and the comment records are what the user's own comment lists use;
+// the comment bar is the message centre's reply bar.
 
+export { CommentInputBar, type CommentInputBarProps } from './components/CommentInputBar'
 export { CommentItem, type CommentItemProps } from './components/CommentItem'
 export { CommentReplySheet, type CommentReplySheetProps } from './components/CommentReplySheet'
 export {

@@ -137,10 +137,11 @@ export const routeParamKinds: {
     sessionName: 'text',
   },
   Album: { count: 'number', callBack: 'callback' },
-  SystemMessagePage: none,
-  GetFavoritePage: none,
-  CommentListPage: none,
-  OrderMessagePage: none,
+  // A notification opens a notice list without the centre's reload, which a link never brings.
+  SystemMessagePage: { callback: 'internal' },
+  GetFavoritePage: { callback: 'internal' },
+  CommentListPage: { callback: 'internal' },
+  OrderMessagePage: { callback: 'internal' },
   // consultations and payment
   WenzhenPage: none,
   WenzhenStackPage: none,

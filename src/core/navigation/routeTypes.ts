@@ -20,6 +20,9 @@ type HistoryParams = {
   refresh?: (names: string[]) => void
 }
 
+/** A notice list of the message centre: what reloads the centre's row of its category. */
+type NoticeListParams = { callback?: () => void }
+
 /** The tabs of `HomeTab`, in bar order; `AddStack` is the add button and never active. */
 export type HomeTabParamList = {
   Home: None
@@ -196,10 +199,11 @@ export type RootStackParamList = {
     sessionName?: string
   }
   Album: { count?: number; callBack?: (photos: AlbumPhoto[]) => void } | None
-  SystemMessagePage: None
-  GetFavoritePage: None
-  CommentListPage: None
-  OrderMessagePage: None
+  /** Each notice list calls `callback` after every page, so the centre reloads its row. */
+  SystemMessagePage: NoticeListParams | None
+  GetFavoritePage: NoticeListParams | None
+  CommentListPage: NoticeListParams | None
+  OrderMessagePage: NoticeListParams | None
 
   // consultations and payment (src/consultation)
   WenzhenPage: None

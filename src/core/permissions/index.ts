@@ -4,6 +4,7 @@ export {
   createAppPermissionUtils,
 } from './AppPermissionUtils'
 export {
+  NOTIFICATION_SETTINGS_TIPS,
   NotificationPermission,
   type NotificationPermissionStatus,
   type NotificationSettingOutcome,

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react'
 import { AppState, StyleSheet, View } from 'react-native'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { NotificationPermission } from '@/core/permissions'
+import { NOTIFICATION_SETTINGS_TIPS, NotificationPermission } from '@/core/permissions'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { MySwitch } from '@/public/component/MySwitch/MySwitch'
@@ -13,12 +13,6 @@ import { asRow, readFlag } from '@/shared/read'
 import { Dialog } from '../components/Dialog'
 
 const S = Screen.scaleSize
-
-// Where the notification switch is, for the platforms whose settings the app cannot open.
-const SETTINGS_TIPS = {
-  android: '安卓手机请前往手机"系统设置-通知"进行消息通知设置',
-  browser: '请在浏览器的"网站设置-通知"中允许Tavinu发送通知',
-} as const
 
 /**
  * The do-not-disturb change: the new state when the back end accepted it, else the old one
@@ -86,7 +80,7 @@ export function MessageSettings() {
     setPendingValue(null)
   }
 
-  const tipText = SETTINGS_TIPS[NotificationPermission.settingsTip ?? 'android']
+  const tipText = NOTIFICATION_SETTINGS_TIPS[NotificationPermission.settingsTip ?? 'android']
 
   return (
     <View style={styles.page} testID="MessageSettings">

@@ -1,15 +1,15 @@
 import React from 'react'
 
 import { Config } from '@/core/config/Config'
-import { useAppSelector } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { afterInteractions, isImConnected } from '@/public/component/Chat'
 import { OrderApi, readOrderPersonInfo } from '@/server/api/OrderApi'
-import { fromSlice, NIM, type NimStore, NimUtil } from '@/server/im'
+import { NIM, type NimStore, NimUtil } from '@/server/im'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { type Id, readOptionalId, readText } from '@/shared/read'
 import type { TeamMember } from '@/shared/records/im'
 
+import { useImState } from '../../components/useImState'
 import { hasOwnMessage, olderPageEnd } from '../../logic/entries'
 import { openingMessages } from '../../logic/openingMessages'
 import { type ChatOrderStatus, doctorSideOf, readChatOrderStatus } from '../../logic/orderStatus'
@@ -30,12 +30,6 @@ export type ChatParams = {
 
 export type StatusState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; info: ChatOrderStatus }
-
-/** The IM state slice as the chat reads it. */
-export function useImState(): NimStore {
-  const slice = useAppSelector((state) => state.IMState)
-  return React.useMemo(() => fromSlice(slice), [slice])
-}
 
 /** The title: the doctor member's name in a team, the peer's display name one to one. */
 export function sessionTitle(parts: SessionParts, im: NimStore): string {

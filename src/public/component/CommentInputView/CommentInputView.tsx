@@ -96,7 +96,9 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: Screen.scaleSize(28),
     color: Color.maxWordColor,
-    // The grey box is the field's look; the browser's focus ring would draw a second one.
+    // The grey box is the field's look; the browser's focus ring would draw a second one. A
+    // width alone does not hide it: the browser draws its "auto" ring at any width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 })

@@ -1,0 +1,74 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Config } from '@/core/config/Config'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { Color, Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { avatarSource, ChatPictures } from '@/public/component/Chat'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+
+import { CountBadge } from '../../components/CountBadge'
+import { useMessagingServices } from '../../components/MessagingServices'
+import { sessionBadge } from '../../logic/noticeTexts'
+import { orderOfMessage, type SessionEntry } from '../../logic/sessionEntries'
+
+const s = Screen.scaleSize
+
+/** One IM session: a tap marks its last message read and opens the chat under way. */
+export function SessionRow({ session }: { session: SessionEntry }) {
+  const { im } = useMessagingServices()
+  const badge = sessionBadge(session.unread)
+  const open = () => {
+    im.sendMsgReceipt({ msg: session.lastMsg })
+    // Without an order in the last message the chat takes the one it knows for the session.
+    const orderId = orderOfMessage(session.lastMsg)
+    NavigationUtil.navigate('Chat', {
+      sessionId: session.id,
+      scene: session.scene,
+      ...(orderId !== undefined && { orderId }),
+      orderIng: true,
+    })
+  }
+  const testID = `SessionRow.${session.id}`
+  return (
+    <TouchableOpacity style={styles.row} onPress={open} testID={testID} accessibilityRole="button">
+      <View>
+        <FastImage
+          source={avatarSource({ avatar: session.avatar || Config.defaultUserIcon })}
+          defaultSource={ChatPictures.default_avatar}
+          style={styles.avatar}
+          resizeMode="cover"
+        />
+        <CountBadge text={badge ?? null} testID={`${testID}.badge`} />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {session.name}
+          </Text>
+          <Text style={styles.time}>{session.updateTimeShow}</Text>
+        </View>
+        <Text style={styles.last} numberOfLines={2} testID={`${testID}.last`}>
+          {session.lastMsgShow}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: s(30),
+    paddingVertical: s(24),
+    backgroundColor: Color.white,
+  },
+  avatar: { width: s(88), height: s(88), borderRadius: s(44), overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: s(24) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: s(30), color: Color.maxWordColor, fontWeight: '500' },
+  time: { marginLeft: s(16), fontSize: s(22), color: Color.minWordColor },
+  last: { marginTop: s(10), fontSize: s(26), lineHeight: s(36), color: Color.nomalWordColor },
+})
