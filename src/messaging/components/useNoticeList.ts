@@ -33,7 +33,10 @@ export function useNoticeList<T>({ fetchPage, read, shape, callback }: NoticeLis
     fetchPage: async (page, perPage) => {
       const reply = await fetchPage(page, perPage)
       onReply?.()
-      if (shape === 'record' && !(isApiResult(reply) && isRow(reply.data))) throw reply
+      // A success envelope without its record would pass for a page: it is a failed request.
+      if (shape === 'record' && !(isApiResult(reply) && isRow(reply.data))) {
+        throw new Error('notice page without its record')
+      }
       return reply
     },
     rows: (reply) => readRows(shape === 'record' ? (reply.data as Row).data : reply.data, read),

@@ -1,0 +1,97 @@
+// Helpers of the message centre's tests: the services against a test server, and a screen
+// rendered against it as a signed-in user.
+import { act, render } from '@testing-library/react-native'
+import React from 'react'
+import { AppState } from 'react-native'
+import { Provider } from 'react-redux'
+
+import { StorageUtil } from '@/core/storage'
+import { StorageKey } from '@/core/storage/StorageKey'
+import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { startStore } from '@/core/store/testing'
+import { UserStore } from '@/core/stores/UserStore'
+import { createMessageApi } from '@/server/api/MessageApi'
+import { createMineApi } from '@/server/api/MineApi'
+import { createNoteApi } from '@/server/api/NoteApi'
+import { testContext } from '@/server/api/testContext'
+
+import type { DevServer } from '../../devserver/server'
+import { sessions } from '../../devserver/sessions'
+import { type MessagingServices, MessagingServicesProvider } from './components/MessagingServices'
+
+/** The real service objects pointed at the test server; the IM service is recorded only. */
+export function messagingServices(base: string): MessagingServices {
+  const context = testContext(base)
+  return {
+    message: createMessageApi(context),
+    mine: createMineApi(context),
+    note: createNoteApi(context),
+    im: { setUserInfo: jest.fn(), setTeamMembers: jest.fn(), sendMsgReceipt: jest.fn() },
+  }
+}
+
+/** A fixture account as the store and `UserStore` hold it after sign-in. */
+export const signedIn = (userId: number, realName = true) => ({
+  id: userId,
+  token: sessions.issue(userId).access_token,
+  realName,
+  name: userId === 1001 ? '李晓雨' : '',
+  headImg: '',
+})
+
+/**
+ * Renders `element` against a fresh local back-end: no stored real-name flags, signed in as
+ * `userId` (verified unless `realName` is false).
+ */
+export async function renderMessaging(
+  server: DevServer,
+  element: React.ReactElement,
+  {
+    userId = 1001,
+    realName = true,
+    prepare,
+  }: {
+    userId?: number
+    realName?: boolean
+    /** Runs on the services and the store before the first request. */
+    prepare?: (
+      services: MessagingServices,
+      store: Awaited<ReturnType<typeof startStore>>['store'],
+    ) => void
+  } = {},
+) {
+  server.db.reset()
+  await StorageUtil.remove(StorageKey.clickType)
+  const { store } = await startStore()
+  const user = signedIn(userId, realName)
+  UserStore.userInfo = user
+  store.dispatch(anonymousLogin(user))
+  const services = messagingServices(server.url)
+  prepare?.(services, store)
+  const wrapped = (ui: React.ReactElement) => (
+    <Provider store={store}>
+      <MessagingServicesProvider value={services}>{ui}</MessagingServicesProvider>
+    </Provider>
+  )
+  const view = render(wrapped(element))
+  const rerender = (ui: React.ReactElement) => view.rerender(wrapped(ui))
+  return { store, services, rerender }
+}
+
+/** Lets requests and the list's timed drawing finish inside act. */
+export const settle = (ms = 120) => act(() => new Promise<void>((done) => setTimeout(done, ms)))
+
+/** Waits, inside act, until `check` holds. */
+export async function until(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out')
+    await settle(20)
+  }
+}
+
+/** The screen's listener of the app's foreground changes. */
+export function foregroundListener(): (state: string) => void {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls
+  return calls[calls.length - 1][1] as (state: string) => void
+}
