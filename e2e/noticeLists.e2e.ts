@@ -43,4 +43,7 @@ test('a patient reads her system, like and order notices, and follows an order i
   await page.goBack()
   await expect(badge(page, 'orders')).toHaveCount(0)
   await expect(badge(page, 'comments')).toHaveText('1')
+  // Mine counts again on coming back: only the comment notice is left unread.
+  await page.goBack()
+  await expect(page.getByTestId('Mine.badge')).toHaveText('1')
 })
