@@ -66,8 +66,8 @@ test('a patient reads her comment notices, answers one, and opens a chat from th
   expect((await sent).postDataJSON()).toEqual({
     owner_id: 138,
     content: '谢谢，我今晚就试试热敷',
-    parent_id: 7097,
-    source_id: 7097,
+    parent_id: 7106,
+    source_id: 7106,
     classify: 'note',
   })
   await expect(page.getByText('回复成功')).toBeVisible()

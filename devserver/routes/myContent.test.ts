@@ -80,7 +80,7 @@ describe('the signed-in user’s own content on the local back-end', () => {
   it('lists the user’s comments with what they quote, and deletes only the user’s own', async () => {
     await signIn(PATIENT)
     const page = await get('/user/note/comments?page=1&size=10')
-    expect(page).toMatchObject({ paginationMeta: { totalPages: 2, totalCount: 14 } })
+    expect(page).toMatchObject({ paginationMeta: { totalPages: 2, totalCount: 16 } })
     const [newest] = page.data as Row[]
     expect(newest).toMatchObject({
       user: { name: '李晓雨' },
@@ -103,7 +103,7 @@ describe('the signed-in user’s own content on the local back-end', () => {
       success: true,
     })
     expect(await metaOf('/user/note/comments?page=1&size=10')).toMatchObject({
-      totalCount: 13,
+      totalCount: 15,
     })
   })
 

@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 /** 陈静怡's comment on 李晓雨's note 138, the newest of her notices. */
-const FIRST_REPLY = { owner_id: 138, parent_id: 7097, source_id: 7097, classify: 'note' }
+const FIRST_REPLY = { owner_id: 138, parent_id: 7106, source_id: 7106, classify: 'note' }
 
 async function open(options: { realName?: boolean; userId?: number } = {}) {
   const callback = jest.fn()
