@@ -235,4 +235,44 @@ describe('hospitals of the local back-end', () => {
     ])
     expect(hot.every((area) => /^\d{6}$/.test(String(area.code)) && area.name)).toBe(true)
   })
+  describe("GET /note/hospitals (the note editor's hospital picker)", () => {
+    const picker = (query: Record<string, string>, token?: string) =>
+      call(
+        `/note/hospitals?${new URLSearchParams({ page: '1', per_page: '20', name: '', ...query })}`,
+        token ? { headers: { authorization: token } } : {},
+      )
+
+    it("pages every hospital twenty at a time, the writer's own hospitals first", async () => {
+      const token = sessions.issue(1001).access_token
+      const first = await picker({}, token)
+      expect(rows(first)).toHaveLength(20)
+      expect(first.paginationMeta).toMatchObject({ totalPages: 2, totalCount: 29 })
+      expect(rows(await picker({ page: '2' }, token))).toHaveLength(9)
+      const been = rows(first).filter((row) => row.been === 1)
+      expect(been.map((row) => row.id)).toEqual([2002, 2003, 2004, 2008, 2009, 2011, 2013, 2016])
+      expect(rows(first).slice(0, been.length)).toEqual(been)
+      expect(Object.keys(rows(first)[0]).sort()).toEqual(['been', 'id', 'name'])
+    })
+
+    it('narrows by the trimmed name', async () => {
+      const found = rows(await picker({ name: ' 中医 ' }))
+      expect(found.length).toBeGreaterThan(2)
+      expect(found.every((row) => String(row.name).includes('中医'))).toBe(true)
+    })
+
+    it('keeps to the area sent and marks nothing as been without a signed-in writer', async () => {
+      const shanghai = rows(await picker({ area_code: '310000' }))
+      expect(shanghai).toHaveLength(12)
+      expect(shanghai.every((row) => row.been === 0)).toBe(true)
+      expect(rows(await picker({ area_code: '110000', name: '北京' })).length).toBeGreaterThan(2)
+    })
+
+    it.each([
+      ['a malformed area', { area_code: '31' }],
+      ['a page size above 50', { per_page: '51' }],
+      ['a long name', { name: '医'.repeat(51) }],
+    ])('answers %s with 10400', async (_, query) => {
+      expect(await picker(query)).toMatchObject({ success: false, code: 10400 })
+    })
+  })
 })

@@ -10,6 +10,7 @@ import {
   type HospitalStats,
 } from './directoryData'
 import type { RouteModule } from './index'
+import { notesTable } from './notes'
 import {
   areaCode,
   badRequest,
@@ -191,6 +192,36 @@ export const hospitalRoutes: RouteModule = (app, { db, origin }) => {
       page,
       size,
     )
+  })
+
+  /** The hospitals a user has written a note about (any article, also under review). */
+  function visitedBy(viewer: UserId | null): Set<number> {
+    if (viewer === null) return new Set()
+    return new Set(
+      notesTable(db)
+        .notes.filter((note) => !note.deleted && String(note.user_id) === String(viewer))
+        .flatMap((note) => note.articles.map((article) => article.hospital_id)),
+    )
+  }
+
+  // The note editor's hospital picker: by name and area, the writer's own hospitals first.
+  app.get<{ Querystring: Query }>('/note/hospitals', async (request) => {
+    const q = request.query
+    const page = whole(q.page, 1, 1, 10_000)
+    const size = whole(q.per_page, 20, 1, MAX_PAGE_SIZE)
+    const area = areaCode(q.area_code)
+    const name = searchText(q.name)
+    if (page === null || size === null || area === null || name === null) return badRequest()
+    const prefix = areaPrefix(area)
+    const been = visitedBy(optionalUser(request))
+    const found = world
+      .hospitals()
+      .filter(
+        (h) => (!prefix || h.area_code.startsWith(prefix)) && (!name || h.name.includes(name)),
+      )
+      .map((h) => ({ id: h.id, name: h.name, been: been.has(h.id) ? 1 : 0 }))
+      .sort((a, b) => b.been - a.been || a.id - b.id)
+    return pageOf(found, page, size)
   })
 
   app.get('/hospitals/filter/tags', async () =>

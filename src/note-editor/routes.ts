@@ -6,5 +6,7 @@ import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
 export const noteEditorScreens = {
   AddPhoto: lazyScreen(() => import('./screens/AddPhoto'), 'AddPhoto'),
+  ChooseConfirmSick: lazyScreen(() => import('./screens/ChooseConfirmSick'), 'ChooseConfirmSick'),
+  SeekInfoPage: lazyScreen(() => import('./screens/SeekInfoPage'), 'SeekInfoPage'),
   WriteNoteNewPage: lazyScreen(() => import('./screens/WriteNoteNewPage'), 'WriteNoteNewPage'),
 } satisfies ScreenLoaders

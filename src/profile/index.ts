@@ -3,6 +3,7 @@
 
 export { AddressCard, type AddressCardProps } from './components/Address/AddressCard'
 export { FooterButton, type FooterButtonProps } from './components/FooterButton'
+export { HeaderTextButton } from './components/HeaderTextButton'
 export * as PatientFormIndex from './components/PatientForm'
 export {
   type Endometriosis,

@@ -98,7 +98,7 @@ export const routeContracts: { readonly [R in ContractRoute]: RouteContract<R> }
   // The editor draws its own header; leaving goes through its leave sheet, never a swipe.
   WriteNoteNewPage: { headerShown: false, gestureEnabled: false, title: '写健康笔记' },
   FinishNotePage: titled('写健康笔记'),
-  SeekInfoPage: titled(''),
+  SeekInfoPage: titled('填写就医表单'),
   ChooseConfirmSick: (p) => titled(p.type === 'symptom' ? '选择症状表现' : '选择接诊疾病'),
   ChooseHospitalPage: titled('选择医院'),
   ChooseDepartmentPage: titled('选择科室'),

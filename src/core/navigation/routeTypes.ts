@@ -10,6 +10,9 @@ import type { Area } from '@/shared/records/area'
 import type { ShoppingAddress } from '@/shared/records/person'
 import type { PickedPhoto } from '@/shared/records/photo'
 
+/** A disease or symptom as its picker hands it back. */
+type PickedSick = { id: Id; name: string; [field: string]: unknown }
+
 /** `undefined`: the route takes no parameters. A feature gives its route's params here. */
 type None = undefined
 
@@ -122,7 +125,16 @@ export type RootStackParamList = {
   WriteNoteNewPage: { noteId?: Id; draftId?: Id } | None
   FinishNotePage: None
   SeekInfoPage: None
-  ChooseConfirmSick: { type?: 'disease' | 'symptom' } | None
+  /** Answers (text, ids, records); `choosedList` is the screen's own, read by its header. */
+  ChooseConfirmSick:
+    | {
+        type?: 'disease' | 'symptom'
+        callback?: (text: string, ids: Id[], records: PickedSick[]) => void
+        sourceText?: string
+        hasChoosedList?: PickedSick[]
+        choosedList?: PickedSick[]
+      }
+    | None
   /** Answers (hospital name, department name, hospital id, department id or null). */
   ChooseHospitalPage:
     | {
@@ -134,7 +146,18 @@ export type RootStackParamList = {
         ) => void
       }
     | None
-  ChooseDepartmentPage: None
+  ChooseDepartmentPage:
+    | {
+        hosId?: Id
+        hosName?: string
+        callback?: (
+          hospital: string,
+          department: string,
+          hospitalId: Id,
+          departmentId: Id | null,
+        ) => void
+      }
+    | None
   /** Answers (name, id, title) for a directory doctor, (name) for one typed by hand. */
   ChooseDoctorPage:
     | {
@@ -143,7 +166,7 @@ export type RootStackParamList = {
         callback?: (name: string, doctorId?: Id, title?: string) => void
       }
     | None
-  InputDocNamePage: None
+  InputDocNamePage: { callback?: (name: string) => void } | None
   DocImpression: None
   HosImpression: None
   /** The sorted body comes back through `onValueChanged` with fromSort true. */

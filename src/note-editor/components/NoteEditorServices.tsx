@@ -20,6 +20,7 @@ export type NoteEditorServices = {
     | 'appendNote'
     | 'setNoteImg'
     | 'refreshNoteToken'
+    | 'getTreatmentsByEdit'
   >
   /** A picture measurer for one editor page. */
   createMeasurer: () => ImageMeasurer

@@ -45,7 +45,7 @@ export function BlockEditorBody({ editor }: { editor: NoteEditor }) {
             onTitleChanged={editor.onTitleChanged}
             onTypePress={editor.clickTypeTitle}
             onSubTitlePress={editor.clickSubTitle}
-            onVisitFormPress={editor.openVisitFormPage}
+            openingNote={editor.openingNote}
           />
         </QXRichTextEditor>
       </View>

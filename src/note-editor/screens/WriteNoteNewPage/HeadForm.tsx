@@ -7,6 +7,7 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
+import { VisitForm } from '../../components/VisitForm'
 import { getShowTypeText } from '../../logic/workingNote'
 import type { EditorView } from './useEditorView'
 
@@ -20,7 +21,8 @@ export type HeadFormProps = {
   onTitleChanged(title: string): void
   onTypePress(): void
   onSubTitlePress(): void
-  onVisitFormPress(): void
+  /** The note the visit form starts from (the page's opening note). */
+  openingNote: unknown
 }
 
 function Chevron() {
@@ -72,10 +74,9 @@ type RowProps = {
   placeholder: string
   onPress(): void
   testID: string
-  right?: string
 }
 
-function FormRow({ text, placeholder, onPress, testID, right }: RowProps) {
+function FormRow({ text, placeholder, onPress, testID }: RowProps) {
   return (
     <TouchableOpacity
       style={styles.row}
@@ -86,7 +87,6 @@ function FormRow({ text, placeholder, onPress, testID, right }: RowProps) {
       <Text style={[styles.rowText, !text && styles.rowPlaceholder]} numberOfLines={1}>
         {text || placeholder}
       </Text>
-      {right ? <Text style={styles.rowRight}>{right}</Text> : null}
       <Chevron />
     </TouchableOpacity>
   )
@@ -100,7 +100,7 @@ export function HeadForm({
   onTitleChanged,
   onTypePress,
   onSubTitlePress,
-  onVisitFormPress,
+  openingNote,
 }: HeadFormProps) {
   const doctor = view.docName ?? view.temporary_doctor
   return (
@@ -146,13 +146,7 @@ export function HeadForm({
         onPress={onSubTitlePress}
         testID="WriteNoteNewPage.subTitle"
       />
-      <FormRow
-        text="填写就医表单"
-        placeholder=""
-        right={view.formText ?? '未填写'}
-        onPress={onVisitFormPress}
-        testID="WriteNoteNewPage.visitForm"
-      />
+      <VisitForm openingNote={openingNote} testID="WriteNoteNewPage.visitForm" />
       <View style={styles.spacer} />
     </View>
   )
@@ -195,6 +189,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: s(30), color: Color.maxWordColor },
   rowPlaceholder: { color: Color.minWordColor },
-  rowRight: { marginRight: s(12), fontSize: s(26), color: Color.nomalWordColor },
   spacer: { height: s(16) },
 })

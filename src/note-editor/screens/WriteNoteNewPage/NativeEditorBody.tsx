@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { type NoteViewEvent, TvnNoteView } from '@/public/component/native-views'
 
+import { VisitForm } from '../../components/VisitForm'
 import { noteInfoOf } from '../../logic/nativeNote'
 import type { NoteEditor } from './useNoteEditor'
 
@@ -20,8 +21,18 @@ export function NativeEditorBody({ editor }: { editor: NoteEditor }) {
   return (
     <View style={styles.page} testID="WriteNoteNewPage.native">
       <TvnNoteView style={styles.page} noteInfo={noteInfoOf(editor.view)} {...handlers} />
+      <VisitForm
+        openingNote={editor.openingNote}
+        callback={editor.onFormText}
+        style={styles.hidden}
+        testID="WriteNoteNewPage.visitForm"
+      />
     </View>
   )
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } })
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // The native view draws the form's row; the form here only opens its sheet.
+  hidden: { width: 0, height: 0, marginHorizontal: 0, borderBottomWidth: 0 },
+})

@@ -539,7 +539,12 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
     else chooseDoctorPage()
   }
 
-  const openVisitFormPage = () => NavigationUtil.navigate('SeekInfoPage')
+  /** The visit form's status after each opening, close and 确定 (the native view shows it). */
+  const onFormText = React.useCallback(
+    (formText: string) =>
+      patch({ formText, ...(nativeEditor ? { eventName: 'treatmentForm' as const } : null) }),
+    [nativeEditor, patch],
+  )
 
   // Note types
   const clickTypeTitle = () => {
@@ -762,7 +767,8 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
     onSelectedStyleChanged: (selectedStyles: EditorViewStyles) => patch({ selectedStyles }),
     onHospitalPress: chooseHospitalPage,
     onDoctorPress,
-    openVisitFormPage,
+    openingNote: noteData,
+    onFormText,
     clickTypeTitle,
     chooseNoteType,
     clickTypeCancel,
