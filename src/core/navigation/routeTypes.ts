@@ -10,6 +10,14 @@ import type { Area } from '@/shared/records/area'
 import type { ShoppingAddress } from '@/shared/records/person'
 import type { PickedPhoto } from '@/shared/records/photo'
 
+/** The hospital pickers' answer: hospital name, department name, hospital id, department id. */
+type HospitalAnswer = (
+  hospital: string,
+  department: string,
+  hospitalId: Id,
+  departmentId: Id | null,
+) => void
+
 /** A disease or symptom as its picker hands it back. */
 type PickedSick = { id: Id; name: string; [field: string]: unknown }
 
@@ -138,24 +146,14 @@ export type RootStackParamList = {
   /** Answers (hospital name, department name, hospital id, department id or null). */
   ChooseHospitalPage:
     | {
-        callback?: (
-          hospital: string,
-          department: string,
-          hospitalId: Id,
-          departmentId: Id | null,
-        ) => void
+        callback?: HospitalAnswer
       }
     | None
   ChooseDepartmentPage:
     | {
         hosId?: Id
         hosName?: string
-        callback?: (
-          hospital: string,
-          department: string,
-          hospitalId: Id,
-          departmentId: Id | null,
-        ) => void
+        callback?: HospitalAnswer
       }
     | None
   /** Answers (name, id, title) for a directory doctor, (name) for one typed by hand. */

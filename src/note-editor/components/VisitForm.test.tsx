@@ -9,6 +9,7 @@ import { EditNoteStore } from '@/core/stores'
 import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
+import { VISIT_FORM_FIELDS } from '../logic/visitForm'
 import { appNoteEditorServices, NoteEditorServicesProvider } from './NoteEditorServices'
 import { VisitForm } from './VisitForm'
 import { openVisitForm } from './visitFormChannel'
@@ -65,22 +66,7 @@ describe('the visit form', () => {
 
     expect(treatment).toMatchObject({ ...HOSPITAL, cost: 0.5, treat_methods: [7], now_state: null })
     expect(Object.keys(treatment).sort()).toEqual(
-      [
-        ...Object.keys(HOSPITAL),
-        'treat_time',
-        'seekPerformance',
-        'treat_symptoms',
-        'confirmSick',
-        'treat_diseases',
-        'treatTags',
-        'treat_methods',
-        'cost',
-        'spend_time',
-        'currentConditionTags',
-        'now_state',
-        'treat_symptoms_choosedList',
-        'treat_diseases_choosedList',
-      ].sort(),
+      [...Object.keys(HOSPITAL), ...VISIT_FORM_FIELDS].sort(),
     )
     expect(callback).toHaveBeenLastCalledWith('部分已填写')
     expect(entry()).toHaveTextContent(/部分已填写/)

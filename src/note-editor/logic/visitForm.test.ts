@@ -10,6 +10,7 @@ import {
   typedCost,
   updateCurrentConditionTag,
   updateTreatTag,
+  VISIT_FORM_FIELDS,
 } from './visitForm'
 
 const METHODS = [
@@ -98,23 +99,8 @@ describe('the record and the status text', () => {
 
   it('writes exactly the thirteen fields, the methods and state from the active tags', () => {
     const fields = commitFields(full)
-    expect(Object.keys(fields).sort()).toEqual(
-      [
-        'treat_time',
-        'seekPerformance',
-        'treat_symptoms',
-        'confirmSick',
-        'treat_diseases',
-        'treatTags',
-        'treat_methods',
-        'cost',
-        'spend_time',
-        'currentConditionTags',
-        'now_state',
-        'treat_symptoms_choosedList',
-        'treat_diseases_choosedList',
-      ].sort(),
-    )
+    expect(VISIT_FORM_FIELDS).toHaveLength(13)
+    expect(Object.keys(fields).sort()).toEqual([...VISIT_FORM_FIELDS].sort())
     expect(fields).toMatchObject({ treat_methods: [2], now_state: 2, cost: 0.5 })
     expect(commitFields(emptyVisitValues())).toMatchObject({ cost: null, now_state: null })
   })

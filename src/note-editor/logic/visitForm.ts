@@ -1,7 +1,7 @@
 // The visit form's rules: the answers it reads from the visit record, its status text, the two
 // tag rows, the amount and what its 确定 writes back.
 import { changeNum } from '@/core/utils/masks'
-import { asRow, type Id, isRow, readText, type Row } from '@/shared/read'
+import { asRow, type Id, isRow, readText } from '@/shared/read'
 
 /** A tag of the 治疗方式 or 目前病情状况 rows; a method keeps every field the server sent. */
 export type FormTag = { id: Id; name: string; active: boolean; [field: string]: unknown }
@@ -165,8 +165,25 @@ export function initTreatmentData(list: readonly unknown[], methods: unknown): F
 export const remarkTreatTags = (tags: readonly FormTag[], methods: unknown): FormTag[] =>
   initTreatmentData(tags, methods)
 
+/** The fields of the visit record that the form's 确定 writes, and no other. */
+export const VISIT_FORM_FIELDS = [
+  'treat_time',
+  'seekPerformance',
+  'treat_symptoms',
+  'confirmSick',
+  'treat_diseases',
+  'treatTags',
+  'treat_methods',
+  'cost',
+  'spend_time',
+  'currentConditionTags',
+  'now_state',
+  'treat_symptoms_choosedList',
+  'treat_diseases_choosedList',
+] as const
+
 /** The thirteen fields 确定 writes into the visit record, empty ones as null. */
-export function commitFields(v: VisitValues): Row {
+export function commitFields(v: VisitValues): Record<(typeof VISIT_FORM_FIELDS)[number], unknown> {
   const nowState = v.currentConditionTags.find((tag) => tag.active)?.id ?? null
   const cost = v.cost === '' ? null : Number(v.cost)
   return {
