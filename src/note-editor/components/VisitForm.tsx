@@ -50,110 +50,113 @@ export function VisitForm({ style, testID = 'SeekInfoPage.entry', ...options }: 
         <Text style={styles.entryStatus}>{form.statusText}</Text>
         <FastImage source={Images.base.goin} style={styles.entryArrow} resizeMode="contain" />
       </TouchableOpacity>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={form.formModal}
-        onRequestClose={() => undefined}
-      >
-        <KeyboardAvoidingView
-          style={styles.layer}
-          behavior={isIOS() ? 'padding' : undefined}
-          testID="SeekInfoPage.sheet"
+      {/* Drawn only while shown: a hidden modal on the web still pulls the focus for a moment. */}
+      {form.formModal ? (
+        <Modal
+          transparent
+          animationType={form.fromPicker ? 'none' : 'slide'}
+          visible
+          onRequestClose={() => undefined}
         >
-          <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
-            <View style={styles.head}>
-              <Text style={styles.title}>填写就医表单</Text>
-              <TouchableOpacity
-                style={styles.close}
-                onPress={form.clickCancel}
-                testID="SeekInfoPage.close"
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-              >
-                <FastImage source={Images.note.black_cancel} style={styles.closeIcon} />
-              </TouchableOpacity>
-            </View>
-            <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-              <VisitFormRow
-                leftText="就诊时间"
-                chooseText={w.sDate}
-                chooseTextPlaceHolder="请选择接诊时间"
-                onPress={form.toggleDate}
-                testID="SeekInfoPage.date"
-              >
-                <DatePickerModal
-                  isVisible={form.datePickerModalVisible}
-                  onCancelPress={form.closeDate}
-                  onBackdropPress={form.closeDate}
-                  onConfirmPress={form.chooseDate}
+          <KeyboardAvoidingView
+            style={styles.layer}
+            behavior={isIOS() ? 'padding' : undefined}
+            testID="SeekInfoPage.sheet"
+          >
+            <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+              <View style={styles.head}>
+                <Text style={styles.title}>填写就医表单</Text>
+                <TouchableOpacity
+                  style={styles.close}
+                  onPress={form.clickCancel}
+                  testID="SeekInfoPage.close"
+                  accessibilityRole="button"
+                  accessibilityLabel="关闭"
+                >
+                  <FastImage source={Images.note.black_cancel} style={styles.closeIcon} />
+                </TouchableOpacity>
+              </View>
+              <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+                <VisitFormRow
+                  leftText="就诊时间"
+                  chooseText={w.sDate}
+                  chooseTextPlaceHolder="请选择接诊时间"
+                  onPress={form.toggleDate}
+                  testID="SeekInfoPage.date"
+                >
+                  <DatePickerModal
+                    isVisible={form.datePickerModalVisible}
+                    onCancelPress={form.closeDate}
+                    onBackdropPress={form.closeDate}
+                    onConfirmPress={form.chooseDate}
+                  />
+                </VisitFormRow>
+                <VisitFormRow
+                  leftText="症状表现"
+                  chooseText={w.seekPerformance}
+                  chooseTextPlaceHolder="请选择患者症状"
+                  onPress={() => form.openPicker('symptom')}
+                  testID="SeekInfoPage.symptoms"
                 />
-              </VisitFormRow>
-              <VisitFormRow
-                leftText="症状表现"
-                chooseText={w.seekPerformance}
-                chooseTextPlaceHolder="请选择患者症状"
-                onPress={() => form.openPicker('symptom')}
-                testID="SeekInfoPage.symptoms"
-              />
-              <VisitFormRow
-                leftText="确诊疾病"
-                chooseText={w.confirmSick}
-                chooseTextPlaceHolder="请选择确诊疾病"
-                onPress={() => form.openPicker('disease')}
-                testID="SeekInfoPage.disease"
-              />
-              <VisitFormRow
-                leftText="治疗方式"
-                tagChoose
-                tags={w.treatTags}
-                tagPress={form.pressTreatTag}
-                testID="SeekInfoPage.methods"
-              />
-              <VisitFormRow
-                leftText="本次就医花费"
-                rightIsTextInput
-                rightTextInputValue={w.cost}
-                chooseTextPlaceHolder="请输入金额"
-                onRightTextInput={form.typeCost}
-                onBlur={form.blurCost}
-                testID="SeekInfoPage.cost"
-              />
-              <VisitFormRow
-                leftText="累计就诊时长"
-                chooseText={w.seekDuration}
-                chooseTextPlaceHolder="请选择累计就诊时长"
-                onPress={form.openDuration}
-                testID="SeekInfoPage.duration"
-              />
-              <VisitFormRow
-                leftText="目前病情状况"
-                tagChoose
-                tags={w.currentConditionTags}
-                tagPress={form.pressConditionTag}
-                testID="SeekInfoPage.condition"
-              />
-            </ScrollView>
-            <View style={styles.foot}>
-              <TouchableOpacity
-                style={[styles.confirm, !form.canCommit && styles.confirmOff]}
-                disabled={!form.canCommit}
-                onPress={form.commitForm}
-                testID="SeekInfoPage.confirm"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !form.canCommit }}
-              >
-                <Text style={styles.confirmText}>确定</Text>
-              </TouchableOpacity>
+                <VisitFormRow
+                  leftText="确诊疾病"
+                  chooseText={w.confirmSick}
+                  chooseTextPlaceHolder="请选择确诊疾病"
+                  onPress={() => form.openPicker('disease')}
+                  testID="SeekInfoPage.disease"
+                />
+                <VisitFormRow
+                  leftText="治疗方式"
+                  tagChoose
+                  tags={w.treatTags}
+                  tagPress={form.pressTreatTag}
+                  testID="SeekInfoPage.methods"
+                />
+                <VisitFormRow
+                  leftText="本次就医花费"
+                  rightIsTextInput
+                  rightTextInputValue={w.cost}
+                  chooseTextPlaceHolder="请输入金额"
+                  onRightTextInput={form.typeCost}
+                  onBlur={form.blurCost}
+                  testID="SeekInfoPage.cost"
+                />
+                <VisitFormRow
+                  leftText="累计就诊时长"
+                  chooseText={w.seekDuration}
+                  chooseTextPlaceHolder="请选择累计就诊时长"
+                  onPress={form.openDuration}
+                  testID="SeekInfoPage.duration"
+                />
+                <VisitFormRow
+                  leftText="目前病情状况"
+                  tagChoose
+                  tags={w.currentConditionTags}
+                  tagPress={form.pressConditionTag}
+                  testID="SeekInfoPage.condition"
+                />
+              </ScrollView>
+              <View style={styles.foot}>
+                <TouchableOpacity
+                  style={[styles.confirm, !form.canCommit && styles.confirmOff]}
+                  disabled={!form.canCommit}
+                  onPress={form.commitForm}
+                  testID="SeekInfoPage.confirm"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !form.canCommit }}
+                >
+                  <Text style={styles.confirmText}>确定</Text>
+                </TouchableOpacity>
+              </View>
             </View>
-          </View>
-        </KeyboardAvoidingView>
-        <VisitDurationSheet
-          modalVisible={form.modalVisible}
-          setModalVisible={form.setDurationVisible}
-          onTimeChoose={form.chooseDuration}
-        />
-      </Modal>
+          </KeyboardAvoidingView>
+          <VisitDurationSheet
+            modalVisible={form.modalVisible}
+            setModalVisible={form.setDurationVisible}
+            onTimeChoose={form.chooseDuration}
+          />
+        </Modal>
+      ) : null}
     </>
   )
 }

@@ -45,8 +45,8 @@ export function VisitFormRow<T extends RowTag>({
   testID = 'VisitFormRow',
   children,
 }: VisitFormRowProps<T>) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+  const content = (
+    <>
       <Text style={styles.label}>{leftText}</Text>
       {tagChoose ? (
         <View style={styles.tags}>
@@ -94,7 +94,18 @@ export function VisitFormRow<T extends RowTag>({
         </View>
       )}
       {children}
+    </>
+  )
+  // Only a row that answers a tap is a button: on the web a button around the amount's input
+  // would take the focus from it.
+  return onPress ? (
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
   )
 }
 

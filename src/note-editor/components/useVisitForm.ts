@@ -36,8 +36,19 @@ export type VisitFormOptions = {
   openingNote?: unknown
 }
 
-type Sheets = { formModal: boolean; datePickerModalVisible: boolean; modalVisible: boolean }
-const CLOSED: Sheets = { formModal: false, datePickerModalVisible: false, modalVisible: false }
+type Sheets = {
+  formModal: boolean
+  datePickerModalVisible: boolean
+  modalVisible: boolean
+  /** Shown again by a picker's answer: it stands there at once, as the screen it was on. */
+  fromPicker: boolean
+}
+const CLOSED: Sheets = {
+  formModal: false,
+  datePickerModalVisible: false,
+  modalVisible: false,
+  fromPicker: false,
+}
 
 const treatmentOf = (note: unknown) => asRow(asRow(note).treatment)
 
@@ -71,7 +82,7 @@ export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
 
   const clickFormTitle = React.useCallback(() => {
     Keyboard.dismiss()
-    patch((current) => ({ working: { ...current.committed }, formModal: true }))
+    patch((current) => ({ working: { ...current.committed }, formModal: true, fromPicker: false }))
     report()
   }, [patch, report])
 
@@ -169,6 +180,7 @@ export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
                 }
               : current.committed,
           formModal: true,
+          fromPicker: true,
         }))
       },
     })
