@@ -1,6 +1,7 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 import { distanceKm } from './hospitals'
+import { notesTable } from './notes'
 
 type Row = Record<string, unknown>
 type Reply = {
@@ -248,8 +249,15 @@ describe('hospitals of the local back-end', () => {
       expect(rows(first)).toHaveLength(20)
       expect(first.paginationMeta).toMatchObject({ totalPages: 2, totalCount: 29 })
       expect(rows(await picker({ page: '2' }, token))).toHaveLength(9)
+      // Her notes, any article, also one under review, name these hospitals.
+      const hers = new Set(
+        notesTable(server.db)
+          .notes.filter((note) => note.user_id === 1001 && !note.deleted)
+          .flatMap((note) => note.articles.map((article) => article.hospital_id)),
+      )
       const been = rows(first).filter((row) => row.been === 1)
-      expect(been.map((row) => row.id)).toEqual([2002, 2003, 2004, 2008, 2009, 2011, 2013, 2016])
+      expect(hers.size).toBeGreaterThan(3)
+      expect(been.map((row) => row.id)).toEqual([...hers].sort((a, b) => a - b))
       expect(rows(first).slice(0, been.length)).toEqual(been)
       expect(Object.keys(rows(first)[0]).sort()).toEqual(['been', 'id', 'name'])
     })

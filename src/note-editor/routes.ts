@@ -7,6 +7,16 @@ import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 export const noteEditorScreens = {
   AddPhoto: lazyScreen(() => import('./screens/AddPhoto'), 'AddPhoto'),
   ChooseConfirmSick: lazyScreen(() => import('./screens/ChooseConfirmSick'), 'ChooseConfirmSick'),
+  ChooseDepartmentPage: lazyScreen(
+    () => import('./screens/ChooseDepartmentPage'),
+    'ChooseDepartmentPage',
+  ),
+  ChooseDoctorPage: lazyScreen(() => import('./screens/ChooseDoctorPage'), 'ChooseDoctorPage'),
+  ChooseHospitalPage: lazyScreen(
+    () => import('./screens/ChooseHospitalPage'),
+    'ChooseHospitalPage',
+  ),
+  InputDocNamePage: lazyScreen(() => import('./screens/InputDocNamePage'), 'InputDocNamePage'),
   SeekInfoPage: lazyScreen(() => import('./screens/SeekInfoPage'), 'SeekInfoPage'),
   WriteNoteNewPage: lazyScreen(() => import('./screens/WriteNoteNewPage'), 'WriteNoteNewPage'),
 } satisfies ScreenLoaders

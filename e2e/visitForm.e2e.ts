@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone, typeInto } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+/** A verified patient who has written notes about eight hospitals. */
+const PATIENT = '13800001001'
+
+async function newNote(page: Page) {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByTestId('DraftsPopup.new').click()
+  await expect(page.getByTestId('DraftsPopup')).toBeHidden()
+  await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('未填写')
+}
+
+async function chooseHospital(page: Page, search: string, name: string, department: string) {
+  await page.getByTestId('WriteNoteNewPage.hospital').click()
+  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), search)
+  await page.getByText(name, { exact: true }).click()
+  await page
+    .getByTestId('ChooseDepartmentPage.level2')
+    .getByText(department, { exact: true })
+    .click()
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText(name)
+}
+
+const sheet = (page: Page) => page.getByTestId('SeekInfoPage.sheet')
+
+test('a patient chooses the hospital, department and doctor and fills in the visit form', async ({
+  page,
+}) => {
+  await newNote(page)
+  await page.getByTestId('WriteNoteNewPage.hospital').click()
+  await expect(page.getByText('去过').first()).toBeVisible()
+  await expect(page.getByTestId('ChooseHospitalPage.row.0')).toContainText('去过')
+  await page.screenshot({ path: 'test-results/visitForm-hospitals.png' })
+  await page.goBack()
+  await chooseHospital(page, '东岚', '东岚市妇幼保健院', '妇科')
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('妇科')
+
+  await page.getByTestId('WriteNoteNewPage.doctor').click()
+  await page.getByText('沈清和').click()
+  await expect(page.getByTestId('WriteNoteNewPage.doctor')).toContainText('沈清和主任医师')
+
+  await page.getByTestId('WriteNoteNewPage.visitForm').click()
+  await expect(page.getByTestId('SeekInfoPage.confirm')).toBeDisabled()
+  await page.getByTestId('SeekInfoPage.date').click()
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await expect(page.getByTestId('SeekInfoPage.date.text')).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
+
+  await page.getByTestId('SeekInfoPage.symptoms').click()
+  await typeInto(page.getByTestId('ChooseConfirmSick.search.input'), '痛')
+  const results = page.getByTestId('ChooseConfirmSick.results')
+  await results.getByText('头痛', { exact: true }).click()
+  await results.getByText('盆腔痛', { exact: true }).click()
+  await page.getByTestId('ChooseConfirmSick.confirm').click()
+  await expect(page.getByTestId('SeekInfoPage.symptoms.text')).toHaveText('头痛、盆腔痛')
+
+  await page.getByTestId('SeekInfoPage.disease').click()
+  await typeInto(page.getByTestId('ChooseConfirmSick.search.input'), '子宫')
+  await results.getByText('子宫内膜异位症', { exact: true }).click()
+  await expect(page.getByTestId('ChooseConfirmSick.chosen')).toContainText('子宫内膜异位症')
+  await page.screenshot({ path: 'test-results/visitForm-disease.png' })
+  await page.getByTestId('ChooseConfirmSick.confirm').click()
+  await expect(page.getByTestId('SeekInfoPage.disease.text')).toHaveText('子宫内膜异位症')
+
+  await sheet(page).getByText('药物治疗').click()
+  await sheet(page).getByText('观察随访').click()
+  await typeInto(page.getByTestId('SeekInfoPage.cost.input'), '320.50')
+  await sheet(page).getByText('填写就医表单', { exact: true }).click()
+  await expect(page.getByTestId('SeekInfoPage.cost.input')).toHaveValue('320.5')
+  await page.getByTestId('SeekInfoPage.duration').click()
+  await page.getByText('2-4小时').click()
+  await expect(page.getByTestId('VisitDurationSheet')).toBeHidden()
+  await sheet(page).getByText('有好转').click()
+  await page.screenshot({ path: 'test-results/visitForm-sheet.png' })
+  await page.getByTestId('SeekInfoPage.confirm').click()
+
+  await expect(sheet(page)).toBeHidden()
+  await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('全部已填写')
+  await page.screenshot({ path: 'test-results/visitForm-editor.png' })
+})
+
+test('a doctor who is not in the directory is typed by hand', async ({ page }) => {
+  await newNote(page)
+  await chooseHospital(page, '东岚', '东岚市妇幼保健院', '不限')
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('妇产科')
+  await page.getByTestId('WriteNoteNewPage.doctor').click()
+  await typeInto(page.getByTestId('ChooseDoctorPage.search.input'), '周')
+  await expect(page.getByText('暂无数据')).toBeVisible()
+  await page.getByTestId('ChooseDoctorPage.manual').click()
+  const name = page.getByTestId('InputDocNamePage.input')
+  await expect(page.getByTestId('InputDocNamePage.confirm')).toBeDisabled()
+  await name.click()
+  await page.keyboard.type('周1')
+  await expect(page.getByText('请正确输入医生姓名')).toBeVisible()
+  await expect(name).toHaveValue('周')
+  await page.keyboard.type('医生')
+  await expect(name).toHaveValue('周医生')
+  await page.getByTestId('InputDocNamePage.confirm').click()
+  await expect(page.getByTestId('WriteNoteNewPage.doctor')).toContainText('周医生')
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
+})
