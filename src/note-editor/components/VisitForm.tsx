@@ -16,6 +16,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
 
+import { ConfirmButton } from './ConfirmButton'
 import { useVisitForm, type VisitFormOptions } from './useVisitForm'
 import { VisitDurationSheet } from './VisitDurationSheet'
 import { VisitFormRow } from './VisitFormRow'
@@ -137,16 +138,11 @@ export function VisitForm({ style, testID = 'SeekInfoPage.entry', ...options }: 
                 />
               </ScrollView>
               <View style={styles.foot}>
-                <TouchableOpacity
-                  style={[styles.confirm, !form.canCommit && styles.confirmOff]}
-                  disabled={!form.canCommit}
+                <ConfirmButton
+                  enabled={form.canCommit}
                   onPress={form.commitForm}
                   testID="SeekInfoPage.confirm"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !form.canCommit }}
-                >
-                  <Text style={styles.confirmText}>确定</Text>
-                </TouchableOpacity>
+                />
               </View>
             </View>
           </KeyboardAvoidingView>
@@ -205,13 +201,4 @@ const styles = StyleSheet.create({
   closeIcon: { width: s(32), height: s(32) },
   body: { flex: 1 },
   foot: { paddingHorizontal: s(32), paddingVertical: s(20) },
-  confirm: {
-    height: s(88),
-    borderRadius: s(44),
-    backgroundColor: Color.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: { backgroundColor: '#DCDFE6' },
-  confirmText: { fontSize: s(32), fontWeight: '600', color: Color.white },
 })

@@ -9,15 +9,12 @@ import { HeaderTextButton } from '@/profile'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import {
-  HomeNoDataTipEnum,
-  PagedRefreshList,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
+import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { DoctorApi } from '@/server/api/DoctorApi'
 import { type Id, isRow, readText } from '@/shared/read'
 
+import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE, returnToEditor } from '../components/pickerReturn'
 
 const s = Screen.scaleSize
@@ -130,13 +127,8 @@ export function ChooseDoctorPage({ navigation, route }: ScreenProps<'ChooseDocto
           testID="ChooseDoctorPage.search"
         />
       </View>
-      <PagedRefreshList<PickerDoctor>
-        {...listProps}
-        bgColor={Color.white}
-        freshNeedTop={false}
-        isNeedHeaderRefreshing={false}
-        isEmptyFooter={false}
-        noDataTipType={HomeNoDataTipEnum.noData}
+      <PickerList<PickerDoctor>
+        listProps={listProps}
         testID="ChooseDoctorPage.list"
         renderItem={({ item, index }) => (
           <ChooseDoctorItem

@@ -10,15 +10,12 @@ import { useAreaNameChange } from '@/directory'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import {
-  HomeNoDataTipEnum,
-  PagedRefreshList,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
+import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { HospitalApi } from '@/server/api/HospitalApi'
 import { type Id, isRow } from '@/shared/read'
 
+import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE } from '../components/pickerReturn'
 
 const s = Screen.scaleSize
@@ -76,13 +73,8 @@ export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>)
           testID="ChooseHospitalPage.search"
         />
       </View>
-      <PagedRefreshList<NoteHospitalItem>
-        {...listProps}
-        bgColor={Color.white}
-        freshNeedTop={false}
-        isNeedHeaderRefreshing={false}
-        isEmptyFooter={false}
-        noDataTipType={HomeNoDataTipEnum.noData}
+      <PickerList<NoteHospitalItem>
+        listProps={listProps}
         testID="ChooseHospitalPage.list"
         renderItem={({ item, index }) => (
           <TouchableOpacity

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 
+import { ConfirmButton } from '../components/ConfirmButton'
 import { returnToEditor } from '../components/pickerReturn'
 import { DOC_NAME_TOAST, nextDocName } from '../logic/docName'
 
@@ -50,16 +50,12 @@ export function InputDocNamePage({ navigation, route }: ScreenProps<'InputDocNam
           testID="InputDocNamePage.input"
         />
       </View>
-      <TouchableOpacity
-        style={[styles.confirm, !name && styles.confirmOff]}
-        disabled={!name}
+      <ConfirmButton
+        enabled={name !== ''}
         onPress={confirm}
         testID="InputDocNamePage.confirm"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !name }}
-      >
-        <Text style={styles.confirmText}>确定</Text>
-      </TouchableOpacity>
+        style={styles.confirm}
+      />
     </BaseComponent>
   )
 }
@@ -69,15 +65,5 @@ const styles = StyleSheet.create({
   field: { backgroundColor: Color.white, marginTop: s(20), paddingHorizontal: s(32) },
   inputBox: { height: s(100) },
   input: { fontSize: s(30), color: Color.maxWordColor },
-  confirm: {
-    marginHorizontal: s(32),
-    marginTop: s(60),
-    height: s(88),
-    borderRadius: s(44),
-    backgroundColor: '#40A6FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: { backgroundColor: '#DCDFE6' },
-  confirmText: { fontSize: s(32), fontWeight: '600', color: Color.white },
+  confirm: { marginHorizontal: s(32), marginTop: s(60) },
 })

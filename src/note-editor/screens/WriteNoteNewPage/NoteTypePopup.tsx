@@ -7,6 +7,7 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
+import { ConfirmButton } from '../../components/ConfirmButton'
 import type { NoteType } from '../../logic/workingNote'
 
 const s = Screen.scaleSize
@@ -62,16 +63,12 @@ export function NoteTypePopup({
               </TouchableOpacity>
             ))}
           </ScrollView>
-          <TouchableOpacity
-            style={[styles.confirm, !canConfirm && styles.confirmOff]}
-            disabled={!canConfirm}
+          <ConfirmButton
+            enabled={canConfirm}
             onPress={onConfirm}
             testID="NoteTypePopup.confirm"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canConfirm }}
-          >
-            <Text style={styles.confirmText}>确定</Text>
-          </TouchableOpacity>
+            style={styles.confirm}
+          />
         </View>
       </View>
     </Modal>
@@ -112,14 +109,5 @@ const styles = StyleSheet.create({
   chipActive: { backgroundColor: '#40A6FF' },
   chipText: { fontSize: s(28), color: '#879099' },
   chipTextActive: { color: Color.white },
-  confirm: {
-    marginTop: s(24),
-    height: s(88),
-    borderRadius: s(44),
-    backgroundColor: Color.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOff: { backgroundColor: '#DCDFE6' },
-  confirmText: { fontSize: s(32), fontWeight: '600', color: Color.white },
+  confirm: { marginTop: s(24) },
 })
