@@ -21,6 +21,8 @@ async function chooseHospital(page: Page, search: string, name: string, departme
   await page.getByTestId('WriteNoteNewPage.hospital').click()
   await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), search)
   await page.getByText(name, { exact: true }).click()
+  await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
+  await page.screenshot({ path: 'test-results/visitForm-departments.png' })
   await page
     .getByTestId('ChooseDepartmentPage.level2')
     .getByText(department, { exact: true })
@@ -43,6 +45,8 @@ test('a patient chooses the hospital, department and doctor and fills in the vis
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('妇科')
 
   await page.getByTestId('WriteNoteNewPage.doctor').click()
+  await expect(page.getByText('沈清和')).toBeVisible()
+  await page.screenshot({ path: 'test-results/visitForm-doctors.png' })
   await page.getByText('沈清和').click()
   await expect(page.getByTestId('WriteNoteNewPage.doctor')).toContainText('沈清和主任医师')
 
@@ -101,6 +105,7 @@ test('a doctor who is not in the directory is typed by hand', async ({ page }) =
   await expect(name).toHaveValue('周')
   await page.keyboard.type('医生')
   await expect(name).toHaveValue('周医生')
+  await page.screenshot({ path: 'test-results/visitForm-typedName.png' })
   await page.getByTestId('InputDocNamePage.confirm').click()
   await expect(page.getByTestId('WriteNoteNewPage.doctor')).toContainText('周医生')
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')

@@ -145,4 +145,15 @@ describe('the visit form', () => {
     expect(checked[1]).toHaveTextContent('观察随访')
     expect(checked[2]).toHaveTextContent('有好转')
   })
+  it('opened by itself with no note being written, keeps its answers in a new working note', async () => {
+    await openForm()
+    EditNoteStore.noteInfo = null
+    press('SeekInfoPage.entry')
+    fireEvent.press(screen.getByText('有好转'))
+    press('SeekInfoPage.confirm')
+    expect(EditNoteStore.noteInfo).toMatchObject({
+      title: '',
+      treatment: { now_state: 2, treat_methods: [] },
+    })
+  })
 })

@@ -14,10 +14,10 @@ import { Color, Screen } from '@/core/theme'
 import { isIOS } from '@/platform/os'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
 
 import { ConfirmButton } from './ConfirmButton'
 import { useVisitForm, type VisitFormOptions } from './useVisitForm'
+import { VisitDateSheet } from './VisitDateSheet'
 import { VisitDurationSheet } from './VisitDurationSheet'
 import { VisitFormRow } from './VisitFormRow'
 
@@ -85,11 +85,10 @@ export function VisitForm({ style, testID = 'SeekInfoPage.entry', ...options }: 
                   onPress={form.toggleDate}
                   testID="SeekInfoPage.date"
                 >
-                  <DatePickerModal
-                    isVisible={form.datePickerModalVisible}
-                    onCancelPress={form.closeDate}
-                    onBackdropPress={form.closeDate}
-                    onConfirmPress={form.chooseDate}
+                  <VisitDateSheet
+                    visible={form.datePickerModalVisible}
+                    onCancel={form.closeDate}
+                    onConfirm={form.chooseDate}
                   />
                 </VisitFormRow>
                 <VisitFormRow

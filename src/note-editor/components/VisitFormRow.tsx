@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
   amount: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   yuan: { fontSize: s(30), color: '#162533', marginRight: s(8) },
   amountBox: { flex: 1, height: s(80) },
-  amountInput: { fontSize: s(30), color: '#162533' },
+  amountInput: { fontSize: s(28), color: '#162533', outlineWidth: 0 },
 })

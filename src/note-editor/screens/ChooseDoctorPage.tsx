@@ -68,9 +68,11 @@ export function ChooseDoctorItem({
           <Text style={styles.name}>{item.name}</Text>
           <Text style={styles.title}> {item.title}</Text>
         </Text>
-        <Text style={styles.intro} numberOfLines={1}>
-          {item.introduction}
-        </Text>
+        {item.introduction ? (
+          <Text style={styles.intro} numberOfLines={1}>
+            {item.introduction}
+          </Text>
+        ) : null}
       </View>
     </TouchableOpacity>
   )

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Color.backgroundColor },
   field: { backgroundColor: Color.white, marginTop: s(20), paddingHorizontal: s(32) },
   inputBox: { height: s(100) },
-  input: { fontSize: s(30), color: Color.maxWordColor },
+  input: { fontSize: s(30), color: Color.maxWordColor, outlineWidth: 0 },
   confirm: { marginHorizontal: s(32), marginTop: s(60) },
 })

@@ -1,0 +1,110 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker'
+import React from 'react'
+import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { Color, Screen } from '@/core/theme'
+import { isAndroid, isIOS } from '@/platform/os'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
+import { formatYMD, parseYMD } from '@/public/component/YMDatePicker/dates'
+
+const s = Screen.scaleSize
+
+export type VisitDateSheetProps = {
+  visible: boolean
+  /** The chosen day as "YYYY-MM-DD"; closing is left to the owner. */
+  onConfirm: (date: string) => void
+  onCancel: () => void
+}
+
+/**
+ * The visit date: the system's date dialog on Android and its wheel in a bottom sheet on iOS,
+ * the kit's date sheet on the web; no day after today, and it reopens on the last day turned to.
+ */
+export function VisitDateSheet(props: VisitDateSheetProps) {
+  if (isAndroid()) return <AndroidDateDialog {...props} />
+  if (isIOS()) return <IOSDateSheet {...props} />
+  return (
+    <DatePickerModal
+      isVisible={props.visible}
+      onCancelPress={props.onCancel}
+      onBackdropPress={props.onCancel}
+      onConfirmPress={props.onConfirm}
+    />
+  )
+}
+
+function useTurnedDay() {
+  const [day, setDay] = React.useState(() => formatYMD(new Date()))
+  return [day, setDay] as const
+}
+
+function AndroidDateDialog({ visible, onConfirm, onCancel }: VisitDateSheetProps) {
+  const [day, setDay] = useTurnedDay()
+  const latest = React.useRef({ onConfirm, onCancel })
+  latest.current = { onConfirm, onCancel }
+  React.useEffect(() => {
+    if (!visible) return
+    DateTimePickerAndroid.open({
+      value: parseYMD(day) ?? new Date(),
+      mode: 'date',
+      maximumDate: new Date(),
+      positiveButton: { label: '确定' },
+      negativeButton: { label: '取消' },
+      onChange: (event, chosen) => {
+        if (event.type === 'set' && chosen) {
+          setDay(formatYMD(chosen))
+          latest.current.onConfirm(formatYMD(chosen))
+        } else latest.current.onCancel()
+      },
+    })
+    // Opens once each time the owner shows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible])
+  return null
+}
+
+function IOSDateSheet({ visible, onConfirm, onCancel }: VisitDateSheetProps) {
+  const [day, setDay] = useTurnedDay()
+  const insets = useSafeAreaInsets()
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+      <View style={styles.layer} testID="VisitDateSheet">
+        <Pressable style={styles.outside} onPress={onCancel} testID="VisitDateSheet.outside" />
+        <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
+          <View style={styles.head}>
+            <TouchableOpacity onPress={onCancel} testID="VisitDateSheet.cancel">
+              <Text style={styles.button}>取消</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => onConfirm(day)} testID="VisitDateSheet.confirm">
+              <Text style={[styles.button, styles.confirm]}>确定</Text>
+            </TouchableOpacity>
+          </View>
+          <DateTimePicker
+            value={parseYMD(day) ?? new Date()}
+            mode="date"
+            display="spinner"
+            locale="zh-Hans"
+            maximumDate={new Date()}
+            onChange={(_event, chosen) => chosen && setDay(formatYMD(chosen))}
+          />
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
+  outside: { flex: 1 },
+  panel: { backgroundColor: Color.white },
+  head: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    fontSize: s(32),
+    color: Color.maxWordColor,
+    paddingHorizontal: s(32),
+    paddingVertical: s(24),
+  },
+  confirm: { color: Color.theme },
+})
