@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import type React from 'react'
 
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { contractOptions, type ScreenOptions } from '@/core/navigation/routeContracts'
 import { type RouteName, RouteNames } from '@/core/navigation/routeNames'
 import type { RouteParams } from '@/core/navigation/routeTypes'
@@ -9,7 +10,6 @@ import type { RouteParams } from '@/core/navigation/routeTypes'
 import { HomeTab, homeTabHeaderOptions } from './HomeTab'
 import { PendingScreen } from './PendingScreen'
 import { registeredScreens } from './screens'
-import { LaunchInstallModal } from './startup/LaunchInstallModal'
 import { SplashScreen } from './startup/SplashScreen'
 
 /** The props the stack gives every screen, before a screen narrows them to its own route. */
@@ -31,7 +31,13 @@ export type RouteEntry =
 
 const startEntries = {
   SplashScreen: { screen: SplashScreen as RouteScreen },
-  LaunchInstallModal: { screen: LaunchInstallModal as RouteScreen },
+  // Drawn only on a first launch or after an update: a returning user's start-up leaves it out.
+  LaunchInstallModal: {
+    getScreen: lazyScreen(
+      () => import('./startup/LaunchInstallModal'),
+      'LaunchInstallModal',
+    ) as () => RouteScreen,
+  },
   HomeTab: { screen: HomeTab as RouteScreen, options: ({ route }) => homeTabHeaderOptions(route) },
 } satisfies Partial<Record<RouteName, RouteEntry>>
 

@@ -196,6 +196,8 @@ export function useHomeStartup(onRefresh: () => void) {
   onRefreshRef.current = onRefresh
   useEffect(() => {
     const t = timers.current
+    // The content's requests go out first; nothing below waits for them.
+    onRefreshRef.current()
     clickSubscription ??= subscribeClickNotification()
     RNManager.getDeviceToken((error, token) => {
       if (error) return warn('no device token')(error)
@@ -218,7 +220,6 @@ export function useHomeStartup(onRefresh: () => void) {
     }
     startIM(UserStore.userInfo)
     t.splash = setTimeout(() => lifecycle.hideSplash(), SPLASH_DELAY_MS)
-    onRefreshRef.current()
     void getNewVersion()
     // The address that launched the app waits in the link router until the tab screen is here.
     LinkRouter.flush()

@@ -17,14 +17,18 @@ type Pending = { request: StandInRequest; answer: (key: string) => void }
  */
 export function StandInSheet() {
   const [queue, setQueue] = React.useState<Pending[]>([])
+  // The modal, and the animation library under it, is first drawn with the first request:
+  // start-up neither loads nor mounts it. It stays mounted after, for its closing slide.
+  const [opened, setOpened] = React.useState(false)
   const current = queue[0] ?? null
 
   React.useEffect(() => {
     setStandInPresenter(
       (request) =>
-        new Promise<string>((resolve) =>
-          setQueue((list) => [...list, { request, answer: resolve }]),
-        ),
+        new Promise<string>((resolve) => {
+          setOpened(true)
+          setQueue((list) => [...list, { request, answer: resolve }])
+        }),
     )
     return () => setStandInPresenter(null)
   }, [])
@@ -39,6 +43,7 @@ export function StandInSheet() {
     : []
   const cancel = current?.request.choices.find((c) => c.key === current.request.cancelKey)
 
+  if (!opened) return null
   return (
     <Modal
       isVisible={current !== null}
