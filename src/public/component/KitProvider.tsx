@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { isWeb } from '@/platform/os'
+import { initialSafeArea } from '@/platform/safe-area'
 
 import { StandInSheet } from './StandInSheet/StandInSheet'
 
@@ -35,8 +36,11 @@ function useIdle(active: boolean) {
 /** Context for the kit's dialogs and sheets; sits between the persistence gate and the navigator. */
 export function KitProvider({ children }: { children: React.ReactNode }) {
   const harnessTime = useIdle(KitHarness !== null)
+  // Known before the first frame, so the app under the provider draws in it rather than after
+  // the provider's own measurement.
+  const [initialMetrics] = useState(initialSafeArea)
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <ActionSheetProvider>
         <>
           {children}
