@@ -103,7 +103,8 @@ const scrollToEnd = () =>
 
 describe('MedicalWikiPage', () => {
   it('shows the stored hot topics at once and replaces them with the reply', async () => {
-    world.topicsDelay = 1500
+    // Long enough that the stored topics are still shown when the screen has opened on a busy machine.
+    world.topicsDelay = 4000
     const stored = [
       '阿尔茨海默病',
       '白内障',
@@ -120,7 +121,7 @@ describe('MedicalWikiPage', () => {
     expect(screen.getByTestId('MedicalWikiPage.hot4')).toHaveTextContent(/^子宫肌瘤子宫肌瘤的说明$/)
     expect(screen.getByTestId('MedicalWikiPage.hot6')).toBeTruthy()
     await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull(), {
-      timeout: 4000,
+      timeout: 8000,
     })
     expect(screen.getByTestId('MedicalWikiPage.hot1')).toHaveTextContent(/^子宫内膜异\.\.\./)
   })

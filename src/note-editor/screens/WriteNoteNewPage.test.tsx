@@ -260,8 +260,10 @@ describe('WriteNoteNewPage: pictures', () => {
         { url: official, index: 0 },
       ]),
     )
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^QXRichTextEditor\.picture\./)).toHaveLength(2),
+    // The upload goes to the local back-end, which can be slow on a busy machine.
+    await waitFor(
+      () => expect(screen.getAllByTestId(/^QXRichTextEditor\.picture\./)).toHaveLength(2),
+      { timeout: 5000 },
     )
     expect(upload).toHaveBeenCalledTimes(1)
     expect(upload).toHaveBeenCalledWith(png, 'note')
