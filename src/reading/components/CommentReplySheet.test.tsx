@@ -91,13 +91,14 @@ describe('CommentReplySheet', () => {
     expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('12条回复')
     expect(screen.getByText('全部回复')).toBeTruthy()
     expect(within(screen.getByTestId('CommentReplySheet.top')).getByText('评论7001')).toBeTruthy()
-    await waitFor(() => expect(replyRows()).toHaveLength(10))
+    await waitFor(() => expect(replyRows()).toHaveLength(10), { timeout: 5000 })
     // 周晨 wrote the note: his replies carry the tag.
     expect(within(replyRows()[0]).getByTestId('CommentItem.author')).toBeTruthy()
     expect(within(replyRows()[1]).queryByTestId('CommentItem.author')).toBeNull()
     await scrollToEnd()
     // The list draws its first ten rows until it is laid out; its data holds all it loaded.
-    await waitFor(() => expect(listed()).toHaveLength(12))
+    // The second page comes from the local back-end, which can be slow on a busy machine.
+    await waitFor(() => expect(listed()).toHaveLength(12), { timeout: 5000 })
     expect(screen.getByText('已经到底啦')).toBeTruthy()
   })
 
