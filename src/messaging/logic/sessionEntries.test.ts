@@ -37,6 +37,7 @@ describe('buildSessionList', () => {
         session('p2p-d1', { lastMsg: undefined }),
         session('team-9'),
         session('team-7'),
+        session('team-8'),
         session('p2p-d2'),
       ] as NimStore['sessionlist'],
       teamMembers: {
@@ -44,12 +45,17 @@ describe('buildSessionList', () => {
           { role: 'patient', nick: '李晓雨', avatar: '' },
           { role: 'doctor', nick: '王清和', im_id: 'd3' },
         ],
+        '8': [
+          { role: 'patient', nick: '李晓雨', avatar: '' },
+          { role: 'doctor', nick: '刘医生', im_id: 'd4', avatar: '' },
+        ],
       },
       userInfos: { d2: { account: 'd2', nick: '刘医生', avatar: '' } },
     })
     expect(entries.map(({ id, name, avatar }) => [id, name, avatar])).toEqual([
       // A doctor member without a picture shows the one that ships with the app.
       ['team-7', '王清和', AvatarCode.doctor],
+      ['team-8', '刘医生', AvatarCode.doctor],
       ['p2p-d2', '刘医生', DEFAULT],
     ])
   })

@@ -1,7 +1,7 @@
 // The message centre's IM sessions: which are listed, and the name, picture, last text and
 // time each row shows, all from the IM state alone.
 import type { NimMessage, NimScene } from '@/platform/nim'
-import { type Avatar, type NimStore, NimUtil, parseJsonRecord } from '@/server/im'
+import { type Avatar, AvatarCode, type NimStore, NimUtil, parseJsonRecord } from '@/server/im'
 import { isRow, readNumber, readOptionalId, readText } from '@/shared/read'
 
 /** One listed session as its row draws it. */
@@ -72,6 +72,9 @@ export function buildSessionList(im: NimStore, settings: SessionSettings): Sessi
       if (!Array.isArray(members)) continue
       name = NimUtil.getTeamName(members, settings.isDoctor) ?? ''
       avatar = NimUtil.getTeamAvatar(members, settings.isDoctor)
+      // An order's team is built with the doctor's picture as the back end gave it, often empty:
+      // that doctor has none, and shows the doctor picture the app ships.
+      if (avatar === '' && !settings.isDoctor) avatar = AvatarCode.doctor
     } else {
       continue
     }

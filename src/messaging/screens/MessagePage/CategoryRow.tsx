@@ -68,7 +68,17 @@ export function CategoryRow({
   )
 }
 
+/** The parts the session rows share: the text column, the title line, its time, the line below. */
+export const rowStyles = StyleSheet.create({
+  texts: { flex: 1, marginLeft: s(24) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: s(30), color: Color.maxWordColor, fontWeight: '500' },
+  time: { marginLeft: s(16), fontSize: s(22), color: Color.minWordColor },
+  line: { marginTop: s(10), fontSize: s(26), lineHeight: s(36), color: Color.nomalWordColor },
+})
+
 const styles = StyleSheet.create({
+  ...rowStyles,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,9 +88,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: s(88), height: s(88) },
   icon: { width: s(88), height: s(88) },
-  texts: { flex: 1, marginLeft: s(24) },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: s(30), color: Color.maxWordColor, fontWeight: '500' },
-  time: { marginLeft: s(16), fontSize: s(22), color: Color.minWordColor },
-  line: { marginTop: s(10), fontSize: s(26), lineHeight: s(36), color: Color.nomalWordColor },
 })

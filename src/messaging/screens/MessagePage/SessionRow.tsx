@@ -12,6 +12,7 @@ import { CountBadge } from '../../components/CountBadge'
 import { useMessagingServices } from '../../components/MessagingServices'
 import { sessionBadge } from '../../logic/noticeTexts'
 import { orderOfMessage, type SessionEntry } from '../../logic/sessionEntries'
+import { rowStyles } from './CategoryRow'
 
 const s = Screen.scaleSize
 
@@ -44,12 +45,12 @@ export function SessionRow({ session }: { session: SessionEntry }) {
       </View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1}>
             {session.name}
           </Text>
           <Text style={styles.time}>{session.updateTimeShow}</Text>
         </View>
-        <Text style={styles.last} numberOfLines={2} testID={`${testID}.last`}>
+        <Text style={styles.line} numberOfLines={2} testID={`${testID}.last`}>
           {session.lastMsgShow}
         </Text>
       </View>
@@ -58,6 +59,7 @@ export function SessionRow({ session }: { session: SessionEntry }) {
 }
 
 const styles = StyleSheet.create({
+  ...rowStyles,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,9 +68,4 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   avatar: { width: s(88), height: s(88), borderRadius: s(44), overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: s(24) },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: s(30), color: Color.maxWordColor, fontWeight: '500' },
-  time: { marginLeft: s(16), fontSize: s(22), color: Color.minWordColor },
-  last: { marginTop: s(10), fontSize: s(26), lineHeight: s(36), color: Color.nomalWordColor },
 })
