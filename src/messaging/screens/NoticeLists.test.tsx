@@ -6,7 +6,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { MessagingServices } from '../components/MessagingServices'
-import { renderMessaging, until } from '../testing'
+import { renderMessaging, settle, until } from '../testing'
 import { GetFavoritePage } from './GetFavoritePage'
 import { OrderMessagePage } from './OrderMessagePage'
 import { SystemMessagePage } from './SystemMessagePage'
@@ -37,20 +37,25 @@ type Pages = (page: number) => unknown
 /** The system notices, their pages answered by `pages` (a thrown reply is a failed request). */
 async function openSystem(pages: Pages, withCallback = true) {
   const callback = jest.fn()
-  const fetchPage = jest.fn(async (page: number) => pages(page))
+  // Answers a moment later, as a server does, so the list changes inside the test's waits.
+  const fetchPage = jest.fn(async (page: number) => {
+    await new Promise((done) => setTimeout(done, 5))
+    return pages(page)
+  })
   const props = screenProps('SystemMessagePage', withCallback ? { callback } : undefined)
   await renderMessaging(server, <SystemMessagePage {...props} />, {
     prepare: (services: MessagingServices) => {
       services.message.getSystemNotiList = fetchPage as never
     },
   })
-  await until(() => fetchPage.mock.calls.length > 0)
-  await act(async () => undefined)
+  await settle()
   return { callback, fetchPage }
 }
 
-const reachEnd = (list: string) =>
-  act(async () => fireEvent(screen.getByTestId(list), 'onEndReached'))
+async function reachEnd(list: string) {
+  await act(async () => fireEvent(screen.getByTestId(list), 'onEndReached'))
+  await settle(40)
+}
 const rows = (list: string) => screen.getByTestId(list).props.data as unknown[]
 
 describe('the notice lists', () => {
