@@ -21,12 +21,14 @@ import { hospitalRoutes } from './hospitals'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
 import { messageRoutes } from './messages'
+import { medicationRoutes } from './medication'
 import { mineRoutes } from './mine'
 import { myContentRoutes } from './myContent'
 import { noteRoutes } from './notes'
 import { noteWritingRoutes } from './noteWriting'
 import { packAddressRoutes } from './packAddress'
 import { patientRoutes } from './patients'
+import { pillBoxRoutes } from './pillBox'
 import { profileRoutes } from './profile'
 import { reactionRoutes } from './reactions'
 import { searchRoutes } from './search'
@@ -75,4 +77,6 @@ export const routeModules: RouteModule[] = [
   encyclopediaRoutes,
   hospitalRoutes,
   messageRoutes,
+  medicationRoutes,
+  pillBoxRoutes,
 ]
