@@ -54,6 +54,7 @@ const PLATFORM_ONLY = [
   'expo-linking',
   'expo-notifications',
   'expo-notifications/*',
+  'jsqr',
 ]
 const vendorPattern = {
   group: PLATFORM_ONLY,
