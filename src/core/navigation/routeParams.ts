@@ -193,9 +193,15 @@ export const routeParamKinds: {
   BookDetail: byId,
   // medication
   UseMedicalPage: none,
-  AddMedicalAlertPage: { data: 'record' },
+  AddMedicalAlertPage: { data: 'record', callback: 'callback' },
   MedicalDatePage: { name: 'text' },
   MyAIMedicalBoxPage: none,
-  ScanCodePage: none,
-  MedicalHabitPage: none,
+  ScanCodePage: { callback: 'callback' },
+  MedicalHabitPage: {
+    morning: 'internal',
+    noon: 'internal',
+    evening: 'internal',
+    night: 'internal',
+    callback: 'callback',
+  },
 }

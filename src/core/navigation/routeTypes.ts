@@ -274,11 +274,28 @@ export type RootStackParamList = {
 
   // medication reminders and pill box (src/medication)
   UseMedicalPage: None
-  AddMedicalAlertPage: { data?: { id?: Id; [field: string]: unknown } | null } | None
+  AddMedicalAlertPage:
+    | {
+        /** A stored reminder to change or delete; null or absent adds one. */
+        data?: { id?: Id; [field: string]: unknown } | null
+        /** Called without arguments after a successful save or delete. */
+        callback?: () => void
+      }
+    | None
   MedicalDatePage: { name?: string } | None
   MyAIMedicalBoxPage: None
-  ScanCodePage: None
-  MedicalHabitPage: None
+  /** `callback` receives the device number read from a pill box's code. */
+  ScanCodePage: { callback?: (boxNumber: string) => void } | None
+  MedicalHabitPage:
+    | {
+        morning?: string
+        noon?: string
+        evening?: string
+        night?: string
+        /** Called without arguments after a successful save. */
+        callback?: () => void
+      }
+    | None
 }
 
 export type StackRoute = keyof RootStackParamList

@@ -131,5 +131,4 @@ describe('the pill box QR code', () => {
     expect(() => boxNumberOf(text)).not.toThrow()
     expect(boxNumberOf(text)).toBeNull()
   })
-
 })

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+import { StyleSheet } from 'react-native'
+
+import { signInAs, until, withProfileServer } from '@/profile/testing'
+import { MineApi } from '@/server/api/MineApi'
+
+import { medicationClock } from '../../../devserver/routes/medication'
+import { dayOf } from '../logic/calendar'
+import { MedicalDatePage } from './MedicalDatePage'
+
+const backEnd = withProfileServer()
+afterEach(() => jest.restoreAllMocks())
+
+const daysAgo = (days: number) => {
+  const day = new Date()
+  day.setDate(day.getDate() - days)
+  return day
+}
+const heading = () => [screen.getByTestId('MedicalDatePage.heading').props.children].join('')
+const pressDay = (day: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(`MedicalDatePage.calendar.day_${day}`)))
+
+describe('MedicalDatePage', () => {
+  it('opens on today with 无记录 until a reply, then shows a pressed day’s check-ins', async () => {
+    signInAs(1001)
+    medicationClock(backEnd.server.db).fixed = null
+    render(<MedicalDatePage />)
+    const today = dayOf(new Date())
+    expect(screen.getByText('无记录')).toBeTruthy()
+    expect(heading()).toBe(`${today.slice(5, 7)}月${today.slice(8)}日`)
+    await until(() => backEnd.requests.includes('/clocks'))
+
+    // Yesterday is in this month's page unless today is the first.
+    const yesterday = dayOf(daysAgo(1))
+    if (yesterday.slice(0, 7) !== today.slice(0, 7)) {
+      await act(async () =>
+        fireEvent.press(
+          screen.getByTestId('MedicalDatePage.calendar.header.leftArrow', {
+            includeHiddenElements: true,
+          }),
+        ),
+      )
+    }
+    await pressDay(yesterday)
+    await until(() => screen.queryByTestId('MedicalDatePage.record0'))
+    expect(heading()).toBe(`${yesterday.slice(5, 7)}月${yesterday.slice(8)}日`)
+    expect(screen.getByTestId('MedicalDatePage.record0')).toHaveTextContent(/叶酸片 1片/)
+    expect(screen.getByTestId('MedicalDatePage.record0')).toHaveTextContent(/APP打卡/)
+    const dayStyle = (day: string) =>
+      StyleSheet.flatten(screen.getByTestId(`MedicalDatePage.calendar.day_${day}`).props.style)
+    expect(dayStyle(yesterday)).toMatchObject({ backgroundColor: '#40A6FF' })
+  })
+
+  it('shows every line of a check-in, and keeps the list when a request fails', async () => {
+    signInAs(1010)
+    jest
+      .spyOn(MineApi, 'getMedicalRecord')
+      .mockResolvedValueOnce({
+        success: true,
+        code: 200,
+        message: '',
+        data: [{ create_time: '07:32', desc: ['一', '二', '三'], source: '药盒打卡' }],
+      })
+      .mockRejectedValueOnce(new Error('offline'))
+    render(<MedicalDatePage />)
+    await until(() => screen.queryByTestId('MedicalDatePage.record0'))
+    expect(screen.getByText('一\n二\n三')).toBeTruthy()
+    // Another day of this month's page.
+    const today = dayOf(new Date())
+    const other = `${today.slice(0, 8)}${today.endsWith('-01') ? '02' : '01'}`
+    await pressDay(other)
+    expect(heading()).toBe(`${other.slice(5, 7)}月${other.slice(8)}日`)
+    expect(screen.getByTestId('MedicalDatePage.record0')).toHaveTextContent(/07:32/)
+  })
+
+  it('drops a slow reply for a day no longer selected', async () => {
+    signInAs(1001)
+    const today = dayOf(new Date())
+    const first = `${today.slice(0, 8)}01`
+    const second = `${today.slice(0, 8)}02`
+    let answerFirst: (value: unknown) => void = () => undefined
+    jest
+      .spyOn(MineApi, 'getMedicalRecord')
+      .mockResolvedValueOnce({ success: true, code: 200, message: '', data: [] })
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockResolvedValueOnce({ success: true, code: 200, message: '', data: [] })
+    render(<MedicalDatePage />)
+    await act(async () => undefined)
+    await pressDay(first)
+    await pressDay(second)
+    await act(async () =>
+      answerFirst({
+        success: true,
+        code: 200,
+        message: '',
+        data: [{ create_time: '08:00', desc: ['x'], source: 'APP打卡' }],
+      }),
+    )
+    expect(screen.getByText('无记录')).toBeTruthy()
+  })
+})

@@ -1,0 +1,83 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { MineApi } from '@/server/api/MineApi'
+import { isSuccess } from '@/server/net/NetFetch'
+
+import { LOUDEST_STOP, stopOfVolume, vibrationOf, volumeOfStop } from '../../logic/boxSettings'
+import { type BoxStatus, readMedicalBox } from '../../logic/records'
+
+/**
+ * The pill box screen's state: the number in the field, whether a box is bound, and the
+ * vibration and volume as the patient sets them until 确定 sends them.
+ */
+export function useMedicalBox() {
+  const mounted = useMountedRef()
+  const [boxNumber, setBoxNumber] = React.useState('')
+  const [isBound, setBound] = React.useState(false)
+  const [isVibrating, setVibrating] = React.useState(true)
+  const [stop, setStop] = React.useState(LOUDEST_STOP)
+  const [status, setStatus] = React.useState<BoxStatus | null>(null)
+  const [isSending, setSending] = React.useState(false)
+  const sending = React.useRef(false)
+
+  const getBoxInfo = React.useCallback(async () => {
+    try {
+      const reply = await MineApi.getBoxInfo()
+      const box = isSuccess(reply) ? readMedicalBox(reply.data) : null
+      if (!box || !mounted.current) return
+      setBound(true)
+      setBoxNumber(box.product_num)
+      setStatus(box.box_info)
+      setVibrating(!box.box_info?.vibration)
+      setStop(stopOfVolume(box.box_info?.volume ?? 0))
+    } catch {
+      // Nothing changes; the client has said what went wrong.
+    }
+  }, [mounted])
+
+  React.useEffect(() => {
+    void getBoxInfo()
+  }, [getBoxInfo])
+
+  /** One request at a time from this screen's buttons. */
+  const sendOnce = async (request: () => Promise<void>) => {
+    if (sending.current) return
+    sending.current = true
+    setSending(true)
+    try {
+      await request()
+    } catch {
+      // The client has shown why; what the patient typed or chose stays.
+    } finally {
+      sending.current = false
+      if (mounted.current) setSending(false)
+    }
+  }
+
+  return {
+    boxNumber,
+    isBound,
+    isVibrating,
+    stop,
+    status,
+    isSending,
+    setBoxNumber: (text: string) => {
+      if (!isBound) setBoxNumber(text)
+    },
+    setVibrating,
+    setStop,
+    bind: () =>
+      sendOnce(async () => {
+        if (isBound || boxNumber === '') return
+        if (!isSuccess(await MineApi.bindBox(boxNumber))) return
+        if (!mounted.current) return
+        setBound(true)
+        await getBoxInfo()
+      }),
+    saveSettings: () =>
+      sendOnce(async () => {
+        await MineApi.modifyBoxVolumn(volumeOfStop(stop), vibrationOf(isVibrating))
+      }),
+  }
+}

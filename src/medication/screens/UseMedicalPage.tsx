@@ -1,0 +1,132 @@
+import React from 'react'
+import {
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native'
+
+import { Images } from '@/core/images/Images'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, CurrentStatusBarHeight, Screen } from '@/core/theme'
+import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader/CustomHeader'
+import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+
+import type { MedicalReminder } from '../logic/records'
+import { EmptyBox } from './UseMedicalPage/EmptyBox'
+import { HabitBlock } from './UseMedicalPage/HabitBlock'
+import { MedicinesBlock } from './UseMedicalPage/MedicinesBlock'
+import { NextDoseCard } from './UseMedicalPage/NextDoseCard'
+import { SectionTitleRow } from './UseMedicalPage/SectionTitleRow'
+import { useMedicationHome } from './UseMedicalPage/useMedicationHome'
+
+const S = Screen.scaleSize
+const TOP = CurrentStatusBarHeight + HEADER_BAR_HEIGHT
+
+/** 用药提醒: the next dose with its check-in, the medicines and the habit times. */
+export function UseMedicalPage({ navigation }: ScreenProps<'UseMedicalPage'>) {
+  const home = useMedicationHome(navigation)
+  const { nextData, habitData } = home
+
+  const openEditor = (data: MedicalReminder | null) =>
+    NavigationUtil.navigate('AddMedicalAlertPage', { data, callback: home.getMedicalList })
+  const openHabits = () =>
+    NavigationUtil.navigate(
+      'MedicalHabitPage',
+      habitData
+        ? { ...habitData, callback: home.getMedicalHabitData }
+        : { callback: home.getMedicalHabitData },
+    )
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    sendScrollY(event.nativeEvent.contentOffset.y)
+
+  return (
+    <View style={styles.page} testID="UseMedicalPage">
+      <ScrollView onScroll={onScroll} scrollEventThrottle={20} testID="UseMedicalPage.scroll">
+        <FastImage source={Images.mine.box_bg} style={styles.background} />
+        <View style={styles.content}>
+          <SectionTitleRow
+            title="下次用药"
+            rightTitle="用药记录"
+            onRightPress={() => NavigationUtil.navigate('MedicalDatePage', {})}
+            testID="UseMedicalPage.records"
+          />
+          {nextData ? (
+            <NextDoseCard
+              next={nextData}
+              clock={home.initTime}
+              isCheckingIn={home.isCheckingIn}
+              onCheckIn={() => void home.checkIn()}
+            />
+          ) : (
+            <EmptyBox
+              picture={Images.mine.box_nodata}
+              pictureSize={styles.noDose}
+              text="请先添加用药和设置用药习惯"
+              testID="UseMedicalPage.noNext"
+            />
+          )}
+          <MedicinesBlock rows={home.data} onAdd={() => openEditor(null)} onOpen={openEditor} />
+          <HabitBlock habit={habitData} onEdit={openHabits} />
+        </View>
+      </ScrollView>
+      <CustomHeader defaultBgColor="rgba(64,166,255,0)">
+        <TouchableOpacity
+          style={styles.boxButton}
+          onPress={() => NavigationUtil.navigate('MyAIMedicalBoxPage')}
+          accessibilityRole="button"
+          testID="UseMedicalPage.box"
+        >
+          <FastImage source={Images.mine.yaowan} style={styles.boxIcon} />
+          <Text style={styles.boxText}>智能药盒</Text>
+        </TouchableOpacity>
+      </CustomHeader>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={home.dakaVisable}
+        onRequestClose={home.closeDaka}
+      >
+        <TouchableOpacity
+          style={styles.backdrop}
+          onPress={home.closeDaka}
+          testID="UseMedicalPage.dakaSuccess"
+        >
+          <FastImage source={Images.mine.daka_suc} style={styles.success} />
+        </TouchableOpacity>
+      </Modal>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.theme },
+  background: { position: 'absolute', top: 0, left: 0, width: S(750), height: S(560) },
+  content: {
+    paddingTop: TOP,
+    paddingHorizontal: S(30),
+    paddingBottom: S(40) + Screen.bottomGuideHeight,
+  },
+  noDose: { width: S(300), height: S(240) },
+  boxButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: S(56),
+    paddingHorizontal: S(20),
+    borderRadius: S(28),
+    backgroundColor: 'rgba(0, 74, 139, 0.2)',
+  },
+  boxIcon: { width: S(32), height: S(32), marginRight: S(8) },
+  boxText: { fontSize: S(26), color: Color.white },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  success: { width: S(560), height: S(560) },
+})
