@@ -1,0 +1,116 @@
+import { medicationClock } from '../devserver/routes/medication'
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone, typeInto } from './journeys'
+
+const today = () => {
+  const now = new Date()
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+
+test('a patient adds a reminder, checks in with picture and sound, sets habit times and sees the day in the calendar', async ({
+  page,
+  devServer,
+}) => {
+  // Ten past eight on the back end's clock: the morning dose's half hour is open.
+  const morning = today()
+  morning.setHours(8, 10)
+  medicationClock(devServer.db).fixed = morning
+  // Every sound the page starts, as the browser's media element is asked to play it.
+  await page.addInitScript(() => {
+    const played: string[] = []
+    Object.assign(window, { __played: played })
+    const play = HTMLMediaElement.prototype.play
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.currentSrc || this.src)
+      return play.call(this).catch(() => undefined)
+    }
+  })
+
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.medication').click()
+  await expect(page.getByTestId('UseMedicalPage.next')).toContainText('今天 早晨 08:00')
+  await expect(page.getByTestId('UseMedicalPage.status')).toHaveText('待打卡')
+  await expect(page.getByTestId('UseMedicalPage.medicine2')).toContainText('维生素D滴剂')
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/medication-home.png' })
+
+  // A new reminder, tapped and typed in.
+  await page.getByTestId('UseMedicalPage.add').click()
+  await expect(page.getByTestId('AddMedicalAlertPage')).toBeVisible()
+  await typeInto(page.getByTestId('AddMedicalAlertPage.name'), '阿托伐他汀钙片')
+  await page.getByTestId('AddMedicalAlertPage.cycle').click()
+  for (const day of ['1', '3', '5']) await page.getByTestId(`WeekdaySheet.day${day}`).click()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/medication-weekdays.png' })
+  await page.getByTestId('WeekdaySheet.confirm').click()
+  await expect(page.getByTestId('AddMedicalAlertPage.cycle')).toContainText('每周一 三 五')
+  await page.getByTestId('AddMedicalAlertPage.times').click()
+  await page.getByTestId('TimeSheet.slot4').click()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/medication-times.png' })
+  await page.getByTestId('TimeSheet.confirm').click()
+  await expect(page.getByTestId('AddMedicalAlertPage.times')).toContainText('深夜')
+  await typeInto(page.getByTestId('AddMedicalAlertPage.dose'), '1')
+  await page.getByTestId('AddMedicalAlertPage.unit').click()
+  await page.getByText('片', { exact: true }).click()
+  await expect(page.getByTestId('AddMedicalAlertPage.unit')).toContainText('片')
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/medication-editor.png' })
+  await page.getByTestId('AddMedicalAlertPage.save').click()
+  await expect(page.getByTestId('UseMedicalPage.medicine3')).toContainText('阿托伐他汀钙片')
+  await expect(page.getByTestId('UseMedicalPage.medicine3')).toContainText(
+    '每周一 三 五 深夜 每次1片',
+  )
+
+  // The check-in: the picture at once, the sound half a second later, then the new status.
+  await page.getByTestId('UseMedicalPage.daka').click()
+  await expect(page.getByTestId('UseMedicalPage.dakaSuccess')).toBeVisible()
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __played: string[] }).__played))
+    .toEqual([expect.stringContaining('didi')])
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/medication-checked-in.png' })
+  await page.getByTestId('UseMedicalPage.dakaSuccess').click()
+  await expect(page.getByTestId('UseMedicalPage.status')).toHaveText('已打卡(APP)')
+
+  // Habit times: the morning moved to the earliest the wheel offers.
+  await page.getByTestId('UseMedicalPage.habit').click()
+  await expect(page.getByTestId('MedicalHabitPage.save')).toBeEnabled()
+  await page.getByTestId('MedicalHabitPage.morning').click()
+  await expect(page.getByTestId('PickerModal')).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/medication-habit-picker.png' })
+  await page.getByTestId('PickerModal.confirm').click()
+  await expect(page.getByTestId('MedicalHabitPage.morning')).toContainText('06:00')
+  await page.screenshot({ path: 'test-results/medication-habits.png' })
+  await page.getByTestId('MedicalHabitPage.save').click()
+  await expect(page.getByTestId('UseMedicalPage.habit.morning')).toHaveText('06:00')
+
+  // The calendar opens on today, marked, with the check-in just made.
+  await page.getByTestId('UseMedicalPage.records').click()
+  const day = dayText(today())
+  await expect(page.getByTestId('MedicalDatePage.heading')).toHaveText(
+    `${day.slice(5, 7)}月${day.slice(8)}日`,
+  )
+  await expect(page.getByTestId('MedicalDatePage.record0')).toContainText('08:10')
+  await expect(page.getByTestId('MedicalDatePage.record0')).toContainText('叶酸片 1片')
+  await expect(page.getByTestId(`MedicalDatePage.calendar.day_${day}`)).toHaveCSS(
+    'background-color',
+    'rgb(64, 166, 255)',
+  )
+  await page.screenshot({ path: 'test-results/medication-calendar.png' })
+
+  // An earlier day of the records: the last month's page when today is the first.
+  const earlier = today()
+  earlier.setDate(earlier.getDate() - 3)
+  if (earlier.getMonth() !== today().getMonth()) {
+    await page.getByTestId('MedicalDatePage.calendar.header.leftArrow').click()
+  }
+  await page.getByTestId(`MedicalDatePage.calendar.day_${dayText(earlier)}`).click()
+  await expect(page.getByTestId('MedicalDatePage.record1')).toContainText('地诺孕素片 1片')
+  await page.screenshot({ path: 'test-results/medication-calendar-earlier.png' })
+})
