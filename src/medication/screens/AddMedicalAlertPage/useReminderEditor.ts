@@ -1,11 +1,11 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
 
+import { useSendOnce } from '../../components/useSendOnce'
 import type { MedicalReminder } from '../../logic/records'
 import {
   cycleOf,
@@ -26,31 +26,20 @@ const toggled = (marks: readonly string[], code: string) =>
  * time. After a success it goes back and then tells the home to reload its medicines.
  */
 export function useReminderEditor(data: MedicalReminder | null, callback?: () => void) {
-  const mounted = useMountedRef()
   const [form, setForm] = React.useState<ReminderForm>(() => initialForm(data))
   const [sheet, setSheet] = React.useState<'cycle' | 'time' | null>(null)
   const [timeMarks, setTimeMarks] = React.useState<string[]>([])
-  const [isSending, setSending] = React.useState(false)
-  const sending = React.useRef(false)
+  const { isSending, sendOnce } = useSendOnce()
 
   const change = (fields: Partial<ReminderForm>) =>
     setForm((current) => ({ ...current, ...fields }))
 
-  const send = async (request: () => Promise<unknown>) => {
-    if (sending.current) return
-    sending.current = true
-    setSending(true)
-    try {
+  const send = (request: () => Promise<unknown>) =>
+    sendOnce(async () => {
       if (!isSuccess(await request())) return
       NavigationUtil.goBack()
       callback?.()
-    } catch {
-      // The client has shown why; the form keeps everything entered.
-    } finally {
-      sending.current = false
-      if (mounted.current) setSending(false)
-    }
-  }
+    })
 
   return {
     form,

@@ -4,6 +4,7 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
 
+import { useSendOnce } from '../../components/useSendOnce'
 import { LOUDEST_STOP, stopOfVolume, vibrationOf, volumeOfStop } from '../../logic/boxSettings'
 import { type BoxStatus, readMedicalBox } from '../../logic/records'
 
@@ -18,8 +19,7 @@ export function useMedicalBox() {
   const [isVibrating, setVibrating] = React.useState(true)
   const [stop, setStop] = React.useState(LOUDEST_STOP)
   const [status, setStatus] = React.useState<BoxStatus | null>(null)
-  const [isSending, setSending] = React.useState(false)
-  const sending = React.useRef(false)
+  const { isSending, sendOnce } = useSendOnce()
 
   const getBoxInfo = React.useCallback(async () => {
     try {
@@ -39,21 +39,6 @@ export function useMedicalBox() {
   React.useEffect(() => {
     void getBoxInfo()
   }, [getBoxInfo])
-
-  /** One request at a time from this screen's buttons. */
-  const sendOnce = async (request: () => Promise<void>) => {
-    if (sending.current) return
-    sending.current = true
-    setSending(true)
-    try {
-      await request()
-    } catch {
-      // The client has shown why; what the patient typed or chose stays.
-    } finally {
-      sending.current = false
-      if (mounted.current) setSending(false)
-    }
-  }
 
   return {
     boxNumber,
