@@ -166,6 +166,15 @@ describe('medication reminders, habit times and check-ins', () => {
     }
   })
 
+  it('names the encyclopedia’s own drugs in every fixture reminder', () => {
+    const { db } = server()
+    const drugs = new Set(
+      db.table<{ drugs: { name: string }[] }>('drugs').drugs.map((drug) => drug.name),
+    )
+    const names = db.table<{ reminders: { name: string }[] }>('medicationReminders').reminders
+    for (const { name } of names) expect(drugs).toContain(name)
+  })
+
   it('answers nobody signed in with the sign-in code', async () => {
     for (const path of [
       '/reminders',
