@@ -13,6 +13,12 @@ const fakePlayer = () => {
   }
 }
 
+const until = async (check: () => boolean) => {
+  for (let tries = 0; tries < 100 && !check(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  }
+}
+
 describe('the audio layer', () => {
   it('loads the sound on the first play, and plays it from its start every time', async () => {
     const player = fakePlayer()
@@ -21,20 +27,22 @@ describe('the audio layer', () => {
     expect(createAudioPlayer).not.toHaveBeenCalled()
     sound.playFromStart()
     sound.playFromStart()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await until(() => player.calls.length === 4)
     expect(createAudioPlayer).toHaveBeenCalledTimes(1)
     expect(createAudioPlayer).toHaveBeenCalledWith(7)
     expect(player.calls).toEqual(['seek 0', 'seek 0', 'play', 'play'])
     sound.release()
+    await until(() => player.remove.mock.calls.length > 0)
     expect(player.remove).toHaveBeenCalled()
   })
 
-  it('stays silent without throwing where no player can be made', () => {
+  it('stays silent without throwing where no player can be made', async () => {
     createAudioPlayer.mockImplementation(() => {
       throw new Error('no audio')
     })
     const sound = audio.loadSound(7)
     expect(() => sound.playFromStart()).not.toThrow()
     expect(() => sound.release()).not.toThrow()
+    await new Promise((resolve) => setTimeout(resolve, 20))
   })
 })
