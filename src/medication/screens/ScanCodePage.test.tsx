@@ -90,6 +90,15 @@ describe('ScanCodePage', () => {
     expect(camera.props?.torchOn).toBe(true)
   })
 
+  it('says how to go on when the camera cannot be used', () => {
+    open()
+    expect(screen.queryByTestId('ScanCodePage.noCamera')).toBeNull()
+    act(() => camera.props?.onUnavailable?.())
+    expect(screen.getByTestId('ScanCodePage.noCamera')).toHaveTextContent(
+      '无法使用相机，可点击右上角“相册”识别二维码图片',
+    )
+  })
+
   it('opened without a callback, a code only leaves the screen', () => {
     const { goBack } = open({ callback: undefined })
     scanned('https://tavinu.example/box?ID=AB12')

@@ -25,12 +25,14 @@ const CAMERA_RATIONALE = {
   buttonPositive: '好吧',
 }
 const UNREADABLE_TEXT = '识别失败, 可尝试扫码或手动输入'
+const NO_CAMERA_TEXT = '无法使用相机，可点击右上角“相册”识别二维码图片'
 
 /** Reads a pill box's QR code with the camera or from a picture, and hands its number back. */
 export function ScanCodePage({ route }: ScreenProps<'ScanCodePage'>) {
   const [callback] = React.useState(() => route.params?.callback)
   const [torchOn, setTorchOn] = React.useState(false)
   const [isUnreadable, setUnreadable] = React.useState(false)
+  const [isCameraMissing, setCameraMissing] = React.useState(false)
   // The camera's first code is the only one it takes while the screen is open.
   const cameraCode = React.useRef<string | null>(null)
 
@@ -67,6 +69,7 @@ export function ScanCodePage({ route }: ScreenProps<'ScanCodePage'>) {
         torchOn={torchOn}
         onCode={onCameraCode}
         rationale={CAMERA_RATIONALE}
+        onUnavailable={() => setCameraMissing(true)}
         style={StyleSheet.absoluteFill}
         testID="ScanCodePage.camera"
       />
@@ -86,6 +89,11 @@ export function ScanCodePage({ route }: ScreenProps<'ScanCodePage'>) {
             style={styles.torchIcon}
           />
         </TouchableOpacity>
+        {isCameraMissing ? (
+          <Text style={styles.noCamera} testID="ScanCodePage.noCamera">
+            {NO_CAMERA_TEXT}
+          </Text>
+        ) : null}
       </View>
       <CustomHeader defaultBgColor="rgba(0,0,0,0)">
         <TouchableOpacity
@@ -124,5 +132,13 @@ const styles = StyleSheet.create({
   prompt: { marginBottom: 24, fontSize: 15, color: Color.white },
   torch: { marginTop: 32, padding: 8 },
   torchIcon: { width: 36, height: 36 },
+  noCamera: {
+    marginTop: 20,
+    paddingHorizontal: 40,
+    fontSize: 13,
+    lineHeight: 20,
+    color: 'rgba(255,255,255,0.7)',
+    textAlign: 'center',
+  },
   album: { fontSize: 16, color: Color.white },
 })

@@ -52,11 +52,13 @@ const FRAME_INTERVAL_MS = 250
 type TorchConstraint = MediaTrackConstraintSet & { torch?: boolean }
 
 /** The back camera in a video element, a frame read every quarter second while it runs. */
-export function QrCameraView({ torchOn, onCode, style, testID }: QrCameraProps) {
+export function QrCameraView({ torchOn, onCode, onUnavailable, style, testID }: QrCameraProps) {
   const video = React.useRef<HTMLVideoElement | null>(null)
   const stream = React.useRef<MediaStream | null>(null)
   const report = React.useRef(onCode)
   report.current = onCode
+  const unavailable = React.useRef(onUnavailable)
+  unavailable.current = onUnavailable
 
   React.useEffect(() => {
     let stopped = false
@@ -70,8 +72,13 @@ export function QrCameraView({ torchOn, onCode, style, testID }: QrCameraProps) 
       )
       if (text) report.current(text)
     }
+    // Plain http pages and old browsers have no camera interface at all.
+    if (!navigator.mediaDevices?.getUserMedia) {
+      unavailable.current?.()
+      return
+    }
     navigator.mediaDevices
-      ?.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
       .then((media) => {
         if (stopped) return media.getTracks().forEach((track) => track.stop())
         stream.current = media
@@ -82,7 +89,9 @@ export function QrCameraView({ torchOn, onCode, style, testID }: QrCameraProps) 
         timer = setInterval(scan, FRAME_INTERVAL_MS)
       })
       // No camera, or the browser refused it: the preview stays dark and the album still works.
-      .catch(() => undefined)
+      .catch(() => {
+        if (!stopped) unavailable.current?.()
+      })
     return () => {
       stopped = true
       clearInterval(timer)

@@ -9,20 +9,25 @@ export function NativeQrCamera({
   torchOn,
   onCode,
   rationale,
+  onUnavailable,
   style,
   testID,
   askPermission,
 }: QrCameraProps & { askPermission: (rationale: CameraRationale) => Promise<boolean> }) {
   const [isGranted, setGranted] = React.useState(false)
-  const asked = React.useRef({ rationale, askPermission })
+  const asked = React.useRef({ rationale, askPermission, onUnavailable })
   React.useEffect(() => {
     let alive = true
-    const { rationale: texts, askPermission: ask } = asked.current
+    const { rationale: texts, askPermission: ask, onUnavailable: refused } = asked.current
     ask(texts)
       .then((granted) => {
-        if (alive) setGranted(granted)
+        if (!alive) return
+        setGranted(granted)
+        if (!granted) refused?.()
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (alive) refused?.()
+      })
     return () => {
       alive = false
     }
@@ -35,6 +40,7 @@ export function NativeQrCamera({
       enableTorch={torchOn}
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={(result) => onCode(result.data)}
+      onMountError={() => onUnavailable?.()}
       testID={testID}
     />
   )

@@ -15,6 +15,8 @@ export type QrCameraProps = {
   /** Every QR code the camera reads, as its text. */
   onCode: (text: string) => void
   rationale: CameraRationale
+  /** Called once when the camera cannot be used: refused, missing or failing to start. */
+  onUnavailable?: () => void
   style?: StyleProp<ViewStyle>
   testID?: string
 }
