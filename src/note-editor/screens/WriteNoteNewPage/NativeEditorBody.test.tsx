@@ -232,4 +232,15 @@ describe('WriteNoteNewPage on iOS: the twelve events', () => {
       stop()
     }
   })
+  it('shows the form’s sheet on the view’s form button and hands its status to the view', async () => {
+    await openEditor(server, { nativeEditor: true })
+    fire('onClickTreatmentFormBtn')
+    expect(screen.getByTestId('SeekInfoPage.sheet')).toBeTruthy()
+    expect(shown()).toMatchObject({ eventName: 'treatmentForm', formText: '未填写' })
+    fireEvent.press(screen.getByText('有好转'))
+    fireEvent.press(screen.getByTestId('SeekInfoPage.confirm'))
+    expect(screen.queryByTestId('SeekInfoPage.sheet')).toBeNull()
+    expect(shown()).toMatchObject({ eventName: 'treatmentForm', formText: '部分已填写' })
+    expect(EditNoteStore.noteInfo?.treatment).toMatchObject({ now_state: 2 })
+  })
 })
