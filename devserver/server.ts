@@ -8,6 +8,7 @@ import { amapWebApi } from './amap'
 import { Db } from './db'
 import { fail } from './envelope'
 import { attachImEndpoint } from './im/endpoint'
+import { paymentGateways } from './payments'
 import { routeModules } from './routes'
 import { acceptEmptyJson } from './routes/jsonBody'
 import { type DevServerSettings, readSettings } from './settings'
@@ -60,6 +61,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   acceptEmptyJson(app)
   wechatWebApi(app, () => db.state('wechatGrants', () => new WeChatGrants()))
   amapWebApi(app)
+  paymentGateways(app, db)
 
   await app.register(
     async (api) => {

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto'
+
 import type { Db } from '../db'
 
 export type ImRole = 'patient' | 'doctor' | 'assistant'
@@ -59,6 +61,21 @@ export function readAccounts(db: Db): Map<string, ImAccount> {
       const account = parseAccount(item)
       if (account && !accounts.has(account.account)) accounts.set(account.account, account)
     }
+  }
+  // Every directory doctor with an IM account is answered by the scripted peer; no token of
+  // theirs is known outside this process, so nobody signs in as them.
+  for (const item of listIn(db.table('doctors'), 'doctors')) {
+    if (!isRec(item)) continue
+    const account = text(item.im_id)
+    if (!account || accounts.has(account)) continue
+    accounts.set(account, {
+      account,
+      token: randomUUID(),
+      nick: text(item.name) || account,
+      avatar: '',
+      role: 'doctor',
+      scripted: true,
+    })
   }
   return accounts
 }

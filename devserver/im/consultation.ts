@@ -72,6 +72,18 @@ export function acceptOrder(db: Db, order: ConsultationOrder) {
   if (order.status === 1) moveTo(db, order, 2, CONSULTATION_SECONDS)
 }
 
+/** A payment arrived: the consultation waits for the doctor, counted from now. */
+export function payOrder(db: Db, order: ConsultationOrder) {
+  if (order.status === 0) moveTo(db, order, 1, 0)
+}
+
+/** An unpaid order whose payment deadline has passed is cancelled (未支付已取消). */
+export function expireUnpaid(db: Db, order: ConsultationOrder, now = Date.now()): boolean {
+  if (order.status !== 0 || remainTime(db, order, now) > 0) return false
+  moveTo(db, order, 4, 0)
+  return true
+}
+
 /** The doctor ends a consultation under way. */
 export function finishOrder(db: Db, order: ConsultationOrder) {
   if (order.status === 1 || order.status === 2) moveTo(db, order, 3, 0)

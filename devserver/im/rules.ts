@@ -26,19 +26,25 @@ function readJson(text: string | undefined): Rec | null {
 /**
  * The order a patient may make a team for with these members: one of the patient's own paid
  * open orders that has no team yet, whose doctor is among the members, and whose doctor and
- * assistant are the only others.
+ * assistant are the only others. The team request names no order, so of several such orders
+ * with one doctor the one paid last takes it: that is the payment the app has just seen.
  */
 export function consultationOrderFor(db: Db, patient: string, members: string[]): TeamOrder | null {
   const user = usersOf(db).users.find((item) => item.im_id === patient)
   if (!user) return null
+  let found: TeamOrder | null = null
   for (const order of ordersOf(db)) {
     if (String(order.user_id) !== String(user.id) || !PAID_OPEN.has(order.status)) continue
     if (order.team_id) continue
     const allowed = new Set([patient, order.im_id, ...(order.mr_im_id ? [order.mr_im_id] : [])])
-    if (members.includes(order.im_id) && members.every((m) => allowed.has(m))) return order
+    if (!members.includes(order.im_id) || !members.every((m) => allowed.has(m))) continue
+    if (!found || paidAt(order) > paidAt(found)) found = order
   }
-  return null
+  return found
 }
+
+/** When the order was paid here (ms); orders of the fixtures count as paid long ago. */
+const paidAt = (order: TeamOrder) => (typeof order.paid_at === 'number' ? order.paid_at : 0)
 
 /**
  * What a patient's app may send: texts and pictures anywhere it may chat; in a consultation

@@ -7,9 +7,11 @@ import { accountRoutes } from './account'
 import { addressRoutes } from './addresses'
 import { areaRoutes } from './areas'
 import { articleRoutes } from './articles'
+import { bankCardRoutes } from './bankCards'
 import { blackRoutes } from './blacks'
 import { chatRoutes } from './chat'
 import { commentRoutes } from './comments'
+import { consultationRoutes } from './consultation'
 import { consultEntryRoutes } from './consultEntry'
 import { directoryRoutes } from './directory'
 import { diseaseRoutes } from './diseases'
@@ -79,4 +81,6 @@ export const routeModules: RouteModule[] = [
   messageRoutes,
   medicationRoutes,
   pillBoxRoutes,
+  consultationRoutes,
+  bankCardRoutes,
 ]
