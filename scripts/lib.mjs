@@ -27,6 +27,8 @@ export const localBuildEnv = {
   EXPO_PUBLIC_WX_API_BASE: process.env.EXPO_PUBLIC_WX_API_BASE ?? 'same-origin',
   // So is the map provider's reverse geocoding.
   EXPO_PUBLIC_AMAP_WEB_BASE: process.env.EXPO_PUBLIC_AMAP_WEB_BASE ?? 'same-origin',
+  // And the payment vendors' servers, to which the payment stand-ins hand a confirmed payment.
+  EXPO_PUBLIC_PAY_GATEWAY: process.env.EXPO_PUBLIC_PAY_GATEWAY ?? 'same-origin',
 }
 
 // `--clear`: Metro's cache does not notice a changed EXPO_PUBLIC_* setting, so a release export

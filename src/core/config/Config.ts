@@ -25,6 +25,10 @@ export type AppConfig = {
   readonly CVOAgreement: string
   readonly CVOAgreementUrl: string
   readonly RiskWarning: string
+  /** The payment agreement the bank-card form links (《Zentho付款协议》). */
+  readonly PayAgreement: string
+  /** The scheme the Alipay app returns to on iOS: "alipay" followed by the app's Alipay id. */
+  readonly AlipayScheme: string
   readonly CompensationUrl: string
   /** Customer-service telephone number, dialled from the account modals. */
   readonly CustomerServiceTel: string
@@ -112,6 +116,8 @@ export function buildConfig(
     CVOAgreement: '《子宫内膜异位症术后健康管理服务计划协议条款》',
     CVOAgreementUrl: resolve(settings.planAgreementUrl),
     RiskWarning: resolve(settings.riskWarningUrl),
+    PayAgreement: resolve(settings.payAgreementUrl),
+    AlipayScheme: `alipay${settings.alipayAppId}`,
     CompensationUrl: `${webSite}/#/pages/zoza-page/zoza-page`,
     CustomerServiceTel: settings.serviceTel,
     ApiBases: Object.freeze(ApiBases),

@@ -19,6 +19,10 @@ export type BuildSettings = {
   userAgreementUrl: string
   planAgreementUrl: string
   riskWarningUrl: string
+  /** The payment agreement of the bank-card form (《Zentho付款协议》). */
+  payAgreementUrl: string
+  /** The app's Alipay application id (16 digits): its return scheme is "alipay" + the id. */
+  alipayAppId: string
   kefuUrl: string
   kefuSysnum: string
   serviceTel: string
@@ -53,6 +57,8 @@ export function readBuildSettings(): BuildSettings {
     userAgreementUrl: text(process.env.EXPO_PUBLIC_USER_AGREEMENT_URL),
     planAgreementUrl: text(process.env.EXPO_PUBLIC_PLAN_AGREEMENT_URL),
     riskWarningUrl: text(process.env.EXPO_PUBLIC_RISK_WARNING_URL),
+    payAgreementUrl: text(process.env.EXPO_PUBLIC_PAY_AGREEMENT_URL),
+    alipayAppId: text(process.env.EXPO_PUBLIC_ALIPAY_APP_ID),
     kefuUrl: text(process.env.EXPO_PUBLIC_KEFU_URL),
     kefuSysnum: text(process.env.EXPO_PUBLIC_KEFU_SYSNUM),
     serviceTel: text(process.env.EXPO_PUBLIC_SERVICE_TEL),

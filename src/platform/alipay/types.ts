@@ -1,6 +1,8 @@
 /** The vendor's result codes, as its SDK reports them in `resultStatus`. */
 export const AlipayResultStatus = {
   SUCCESS: '9000',
+  /** The order could not be paid (the vendor refused it). */
+  FAILED: '4000',
   CANCEL: '6001',
   NETWORK_ERROR: '6002',
 } as const

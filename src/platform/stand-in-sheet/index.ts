@@ -35,3 +35,5 @@ export async function askStandIn(request: StandInRequest): Promise<string> {
     return request.cancelKey
   }
 }
+
+export { type GatewayOptions, type GatewayPost, payGatewayBase, postToGateway } from './payGateway'

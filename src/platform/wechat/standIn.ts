@@ -1,4 +1,9 @@
-import { askStandIn } from '@/platform/stand-in-sheet'
+import {
+  askStandIn,
+  type GatewayOptions,
+  payGatewayBase,
+  postToGateway,
+} from '@/platform/stand-in-sheet'
 
 import type {
   WeChatAuthResult,
@@ -53,9 +58,14 @@ const randomCode = () =>
 
 /**
  * Our own WeChat for builds without the vendor SDK (the web, tests, local builds): WeChat is
- * "installed", and each request is answered after a confirm sheet with the vendor's codes.
+ * "installed", and each request is answered after a confirm sheet with the vendor's codes. A
+ * confirmed payment goes to the gateway stand-in, which tells the back end as WeChat Pay's
+ * servers would; without a gateway the sheet's answer stands alone.
  */
-export function createWeChatStandIn(): WeChatLayer {
+export function createWeChatStandIn({
+  gateway = payGatewayBase,
+  post = postToGateway,
+}: GatewayOptions = {}): WeChatLayer {
   let registeredAppId = ''
   return {
     async registerApp(appId) {
@@ -84,9 +94,17 @@ export function createWeChatStandIn(): WeChatLayer {
       })
       return answer(allowed)
     },
-    async pay() {
+    async pay(request) {
       const allowed = await ask({ kind: 'pay', title: '微信支付', message: '确认支付' })
-      return answer(allowed)
+      const base = gateway()
+      if (!allowed || !base) return answer(allowed)
+      try {
+        const reply = await post(`${base}/wxpay/gateway`, { ...request })
+        const errCode = typeof reply.errCode === 'number' ? reply.errCode : WeChatErrCode.COMMON
+        return errCode === WeChatErrCode.OK ? { errCode } : { errCode, errStr: '支付失败' }
+      } catch {
+        return { errCode: WeChatErrCode.COMMON, errStr: '网络错误' }
+      }
     },
   }
 }
