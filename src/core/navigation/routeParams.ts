@@ -151,7 +151,7 @@ export const routeParamKinds: {
   // consultations and payment
   WenzhenPage: none,
   WenzhenStackPage: none,
-  PayOrder: none,
+  PayOrder: { order_no: 'text', successCallBack: 'callback', backPress: 'callback' },
   ChatInfoPage: { pdId: 'id' },
   InquiryPage: none,
   MyDoctorPage: none,
@@ -159,7 +159,7 @@ export const routeParamKinds: {
   InquiryOrderDetail: { id: 'id', order_id: 'id' },
   CouponPage: none,
   PrescriptionNote: { id: 'id', inquiry: ['1', 'true'], status: 'internal' },
-  AddBankCardPage: none,
+  AddBankCardPage: { successCallback: 'callback' },
   BankCardPage: none,
   ReportDoctor: none,
   // service plan

@@ -229,7 +229,13 @@ export type RootStackParamList = {
   // consultations and payment (src/consultation)
   WenzhenPage: None
   WenzhenStackPage: None
-  PayOrder: None
+  PayOrder: {
+    order_no: string
+    /** Runs once when the payment status reports the order paid. */
+    successCallBack?: () => void
+    /** Runs when the user confirms leaving; without it the cashier opens the order detail. */
+    backPress?: () => void
+  }
   ChatInfoPage: { pdId?: Id } | None
   InquiryPage: None
   MyDoctorPage: None
@@ -237,7 +243,7 @@ export type RootStackParamList = {
   InquiryOrderDetail: { id?: Id; order_id?: Id }
   CouponPage: None
   PrescriptionNote: { id?: Id; inquiry?: boolean | number | string; status?: number } | None
-  AddBankCardPage: None
+  AddBankCardPage: { successCallback?: () => void } | None
   BankCardPage: None
   ReportDoctor: None
 

@@ -321,6 +321,33 @@ describe('NIM', () => {
     })
   })
 
+  describe('team creation', () => {
+    const create = (nim: ReturnType<typeof setup>['nim']) => {
+      const outcome = { made: [] as string[], failed: 0 }
+      nim.createTeam({
+        type: 'normal',
+        name: '王医生',
+        accounts: ['p1', 'd1'],
+        callback: (id) => void outcome.made.push(id),
+        onFail: () => void (outcome.failed += 1),
+      })
+      return outcome
+    }
+
+    it.each([
+      ['made', false, false, 1, 0],
+      ['refused by the server', true, false, 0, 1],
+      ['asked without a connection', false, true, 0, 1],
+    ])('reports a team %s to the right callback', async (_case, fails, offline, made, failed) => {
+      const { nim, peer, connect } = setup()
+      if (!offline) await connect()
+      if (fails) peer.failNext('createTeam')
+      const outcome = create(nim)
+      await peer.flush()
+      expect(outcome).toEqual({ made: made ? [expect.any(String)] : [], failed })
+    })
+  })
+
   describe('publishing', () => {
     it('publishes a new record each time and never changes a published one', async () => {
       const { nim, state, connect } = setup()

@@ -705,6 +705,7 @@ export function createNimService(deps: NimServiceDeps) {
       accounts,
       ps,
       callback,
+      onFail,
     }: {
       type: 'normal' | 'advanced'
       name: string
@@ -712,16 +713,23 @@ export function createNimService(deps: NimServiceDeps) {
       accounts: string[]
       ps?: string
       callback?: (teamId: string) => void
+      /** A caller that must know: the team was not made (also without a connection). */
+      onFail?: (error: unknown) => void
     }) {
-      IM?.createTeam({
+      if (!IM) {
+        onFail?.(new Error('no IM connection'))
+        return
+      }
+      IM.createTeam({
         type,
         name,
         avatar,
         accounts,
         ps,
         done: (error, result) => {
-          if (error) {
+          if (error || !result?.team?.teamId) {
             log('create team', error)
+            onFail?.(error)
             return
           }
           callback?.(result.team.teamId)
