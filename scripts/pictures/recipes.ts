@@ -188,31 +188,42 @@ const bookCover = (colors: Colors, gl: Glyph) => {
   return p.toString()
 }
 
-/** A coupon band with its notches and dashed tear line. */
+/**
+ * A coupon band: a white ticket with notches at its tear line, the stub tinted; the card draws
+ * the headline on the stub and its texts on the white part. A coupon that cannot be used has
+ * a grey corner tag at its top right for the reason, written in white over it.
+ */
 const coupon = (colors: Colors, grey: boolean) => {
   const w = 686
   const h = 200
   const p = new Pic(w, h)
-  const fill = p.linear([colors[0], colors[1]], 0)
   const notch = 18
   const cut = w * 0.3
+  const outline = `M16 0 H${cut - notch} A${notch} ${notch} 0 0 0 ${cut + notch} 0 H${w - 16} A16 16 0 0 1 ${w} 16 V${h - 16} A16 16 0 0 1 ${w - 16} ${h} H${cut + notch} A${notch} ${notch} 0 0 0 ${cut - notch} ${h} H16 A16 16 0 0 1 0 ${h - 16} V16 A16 16 0 0 1 16 0 Z`
+  const clip = p.clip(path(outline, '#000'))
+  const stub = p.linear([colors[0], colors[1]], 60)
+  p.add(path(outline, C.white))
+  p.add(g({ 'clip-path': clip }, rect(0, 0, cut, h, 0, stub)))
+  p.add(path(outline, 'none', { stroke: grey ? '#E3E6EB' : '#D6E9FF', 'stroke-width': 2 }))
+  p.add(g({ 'clip-path': clip }, circle(cut * 0.15, h * 0.92, 46, C.white, { opacity: 0.35 })))
   p.add(
-    path(
-      `M16 0 H${cut - notch} A${notch} ${notch} 0 0 0 ${cut + notch} 0 H${w - 16} A16 16 0 0 1 ${w} 16 V${h - 16} A16 16 0 0 1 ${w - 16} ${h} H${cut + notch} A${notch} ${notch} 0 0 0 ${cut - notch} ${h} H16 A16 16 0 0 1 0 ${h - 16} V16 A16 16 0 0 1 16 0 Z`,
-      fill,
-    ),
-  )
-  p.add(
-    stroke(`M${cut} ${notch + 8} V${h - notch - 8}`, C.white, 2, {
+    stroke(`M${cut} ${notch + 8} V${h - notch - 8}`, grey ? C.greyLight : C.bluePale, 2, {
       'stroke-dasharray': '6 6',
-      opacity: 0.7,
     }),
   )
-  p.add(circle(w * 0.9, h * 0.18, 70, C.white, { opacity: 0.1 }))
-  p.add(g({ opacity: grey ? 0.5 : 0.28 }, place(G.ticket(C.white, 2.6), w - 170, 40, 120)))
-  p.add(text('¥', cut * 0.32, h * 0.64, { size: 46, fill: C.white, bold: true, anchor: 'middle' }))
-  p.add(rect(cut * 0.5, h * 0.4, cut * 0.34, 16, 8, C.white, { opacity: 0.85 }))
-  p.add(rect(cut * 0.5, h * 0.56, cut * 0.24, 12, 6, C.white, { opacity: 0.55 }))
+  p.add(
+    g(
+      { opacity: grey ? 0.35 : 0.16 },
+      place(G.ticket(grey ? C.grey : C.blue, 2.6), w - 150, h - 118, 96),
+    ),
+  )
+  if (grey)
+    p.add(
+      path(
+        `M${w - 150} 0 H${w - 16} A16 16 0 0 1 ${w} 16 V44 H${w - 138} A12 12 0 0 1 ${w - 150} 32 Z`,
+        '#C3C8D0',
+      ),
+    )
   return p.toString()
 }
 
@@ -433,12 +444,15 @@ export const recipes: Record<string, Recipes> = {
         titleSize: 44,
       }),
     cvo_doctor_tab: () => {
-      const p = new Pic(344, 88)
-      const fill = p.linear(['#FFE3EA', '#FFC3D2'], 0)
-      p.add(path('M24 0 H300 C318 0 326 10 332 26 L344 88 H0 L12 26 C16 10 8 0 24 0 Z', fill))
-      p.add(place(G.doctor(C.plan, 3), 30, 20, 48))
-      p.add(rect(92, 34, 150, 12, 6, C.plan, { opacity: 0.5 }))
-      p.add(rect(92, 54, 100, 9, 4.5, C.plan, { opacity: 0.3 }))
+      // The consultation tab's header: the tab draws its own words over the left half.
+      const p = backdrop(750, 400, ['#6CC0FF', C.blueDeep], { angle: 20 })
+      p.add(circle(640, 70, 150, C.white, { opacity: 0.08 }))
+      p.add(circle(720, 330, 110, C.white, { opacity: 0.07 }))
+      p.add(rect(470, 96, 210, 150, 34, C.white, { opacity: 0.95 }))
+      p.add(path('M520 246 L506 286 L560 246 Z', C.white, { opacity: 0.95 }))
+      p.add(place(G.stethoscope(C.blue, 3.2), 535, 121, 100))
+      p.add(g({ opacity: 0.5 }, place(G.consult(C.white, 3), 400, 58, 70)))
+      p.add(g({ opacity: 0.35 }, place(G.doctor(C.white, 3), 660, 236, 64)))
       return p.toString()
     },
   },
@@ -1300,8 +1314,8 @@ export const recipes: Record<string, Recipes> = {
         .add(place(G.check('#1DBF5E', 5.5), 14, 13, 20), path('M14 36 L11 42 L19 37 Z', C.white))
         .toString()
     },
-    coupon01: () => coupon(['#FF8A65', '#F5483B'], false),
-    coupon02: () => coupon(['#D3D7DE', '#B3B9C3'], true),
+    coupon01: () => coupon([C.blueLight, C.bluePale], false),
+    coupon02: () => coupon(['#F4F5F7', '#E6E8EC'], true),
   },
   order: {
     order_header: () => header(750, 874, ['#FF8FAE', C.plan], G.heartLine),

@@ -1,4 +1,30 @@
 // Consultations and payment: the feature's public face (its screens are registered in
-// routes.ts).
+// routes.ts). The order list and the care plan reuse the cashier (by its route, `PayOrder`),
+// the confirmation dialog, the coupon card, the bound-doctor card and the consultation team's
+// members.
+import type { RootStackParamList } from '@/core/navigation/routeTypes'
 
+export {
+  BoundDoctorCard,
+  type BoundDoctorCardProps,
+  type BoundDoctorInfo,
+} from './components/BoundDoctorCard'
+export { CancelModal, type CancelModalProps } from './components/CancelModal'
+export { CouponCard, type CouponCardProps } from './components/CouponCard'
+export { boundCardInfo, type BoundDoctor, readBoundDoctor } from './logic/boundDoctor'
+export { type Coupon, readCoupons } from './logic/cashier'
+export {
+  consultationMembers,
+  type ConsultingUser,
+  type TeamDoctor,
+  teamSessionId,
+} from './logic/consultationMembers'
 export { type ConsultTarget, wenzhenClick } from './logic/wenzhenClick'
+export {
+  readReceptionOrder,
+  readReceptionOrders,
+  type ReceptionOrder,
+} from '@/shared/records/order'
+
+/** What a caller hands the cashier (`NavigationUtil.push('PayOrder', params)`). */
+export type PayOrderParams = RootStackParamList['PayOrder']

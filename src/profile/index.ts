@@ -12,7 +12,9 @@ export {
   type SituationEntry,
   SituationRow,
 } from './components/PatientForm'
+export { PictureRow, type PictureRowProps } from './components/PictureForm/PictureFormParts'
 export { codeButtonLabel, useCountdown } from './logic/countdown'
 export { factsOfIdCard, isValidIdCard } from './logic/idCard'
+export { MAX_PICTURES, TOO_MANY_PICTURES } from './logic/pictureForm'
 export { isValidName } from './logic/realName'
 export { reasonsFor, type ReportReason } from './logic/reportReasons'

@@ -1,8 +1,9 @@
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { OrderApi, readRunningConsultation } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im'
-import { asRow, type Id, readText } from '@/shared/read'
-import type { TeamMember } from '@/shared/records/im'
+import { asRow, type Id } from '@/shared/read'
+
+import { consultationMembers, type ConsultingUser, teamSessionId } from './consultationMembers'
 
 /** The doctor a consultation control stands for, and the signed-in user's picture and name. */
 export type ConsultTarget = {
@@ -10,7 +11,9 @@ export type ConsultTarget = {
   doctorId: Id
   doctorName: string
   doctorPicture: string
-  user: { headImg?: unknown; name?: unknown } | null | undefined
+  user: ConsultingUser
+  /** A doctor row's "问医生": without a doctor id it does nothing at all. */
+  fromRow?: boolean
 }
 
 type Deps = {
@@ -29,12 +32,15 @@ const appDeps: Deps = {
   },
 }
 
+const hasId = (id: Id) => id !== '' && id !== null && id !== undefined
+
 /**
  * The consultation entry: one check with the back end, then the request form for a new
  * consultation, or the running consultation's team chat. A failed check opens nothing (the
  * HTTP client has said why); a running consultation without a team opens nothing either.
  */
 export async function wenzhenClick(target: ConsultTarget, deps: Deps = appDeps): Promise<void> {
+  if (target.fromRow && !hasId(target.doctorId)) return
   let reply: unknown
   try {
     reply = await deps.check(target.doctorId)
@@ -55,13 +61,16 @@ export async function wenzhenClick(target: ConsultTarget, deps: Deps = appDeps):
   if (!teamId) return
   // The doctor's profile and the members are in the IM state before the chat reads them.
   deps.im.setUserInfo(imId, target.doctorName, target.doctorPicture)
-  const members: TeamMember[] = [
-    { avatar: readText(target.user?.headImg), nick: readText(target.user?.name), role: 'patient' },
-    { avatar: target.doctorPicture, im_id: imId, nick: target.doctorName, role: 'doctor' },
-  ]
-  deps.im.setTeamMembers(teamId, members)
+  deps.im.setTeamMembers(
+    teamId,
+    consultationMembers(target.user, {
+      avatar: target.doctorPicture,
+      im_id: imId,
+      nick: target.doctorName,
+    }),
+  )
   deps.navigate('Chat', {
-    sessionId: `team-${teamId}`,
+    sessionId: teamSessionId(teamId),
     scene: 'team',
     orderId,
     orderIng: true,

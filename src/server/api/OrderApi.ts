@@ -103,7 +103,8 @@ export function createOrderApi({ net, api }: ServiceContext = appContext) {
       patient_id: Id,
       sign: 0 | 1 | number,
       content: string,
-      disease_id: Id,
+      /** Left out of the body when undefined; null for an answer that carries no id. */
+      disease_id: Id | null | undefined,
       images?: unknown,
     ) =>
       net.fetch(api.addNewOrder, {
@@ -134,7 +135,7 @@ export function createOrderApi({ net, api }: ServiceContext = appContext) {
       net.fetch(api.addBankCard, { sms_code, phone, bank_no, name }),
     getBankCardList: () => net.fetch(api.addBankCard),
     getOrderCoupons: (doc_id: Id) => net.fetch(api.getOrderCoupons, '', { doc_id }),
-    getCouponsComputePrice: (coupons_id: Id, order_no: string) =>
+    getCouponsComputePrice: (coupons_id: Id | null | undefined, order_no: string) =>
       net.fetch(api.getCouponsComputePrice, { coupons_id, order_no }),
 
     /** 1 receive, 2 refund (with the reason), 3 finish, 4 cancel; any other code sends no body. */

@@ -1,7 +1,17 @@
 // Order records that several features read. Each is read with defaults (texts '', numbers 0,
 // lists empty, records null) by the feature that loads it; an optional field is one whose
 // absence a screen shows differently from its empty value.
-import type { Id, Row } from '../read'
+import {
+  type Id,
+  isRow,
+  readFlag,
+  readId,
+  readNumber,
+  readOptionalNumber,
+  readRows,
+  readText,
+  type Row,
+} from '../read'
 
 /** One consultation order, as the order list and the order detail give it. */
 export type ReceptionOrder = {
@@ -40,6 +50,44 @@ export type ReceptionOrder = {
   platform_doctor_id: Id
   diagnosis_id: Id
 }
+
+/** An order of a reply, every field read with its default; `drugs` keeps its records. */
+export const readReceptionOrder = (row: Row): ReceptionOrder => {
+  const discount = readOptionalNumber(row.discount)
+  const payWay = readOptionalNumber(row.pay_way)
+  return {
+    id: readId(row.id),
+    order_id: readId(row.order_id),
+    order_no: readText(row.order_no),
+    status: readNumber(row.status),
+    remain_time: readNumber(row.remain_time),
+    avatar: readText(row.avatar),
+    doctor_name: readText(row.doctor_name),
+    title: readText(row.title),
+    hospital_name: readText(row.hospital_name),
+    department: readText(row.department),
+    im_id: readText(row.im_id),
+    team_id: readText(row.team_id),
+    content: readText(row.content),
+    patient_name: readText(row.patient_name),
+    sex: readNumber(row.sex),
+    age: readNumber(row.age),
+    create_time: readText(row.create_time),
+    result: readText(row.result),
+    suggestion: readText(row.suggestion),
+    drugs: Array.isArray(row.drugs) ? row.drugs.filter(isRow) : [],
+    prescription_exist: readFlag(row.prescription_exist),
+    original_cost: readNumber(row.original_cost),
+    ...(discount === undefined ? {} : { discount }),
+    practical_cost: readNumber(row.practical_cost),
+    goods: readText(row.goods),
+    ...(payWay === undefined ? {} : { pay_way: payWay }),
+    platform_doctor_id: readId(row.platform_doctor_id),
+    diagnosis_id: readId(row.diagnosis_id),
+  }
+}
+export const readReceptionOrders = (data: unknown): ReceptionOrder[] =>
+  readRows(data, readReceptionOrder)
 
 /** One drug stage of a plan order. */
 export type DosageStage = {

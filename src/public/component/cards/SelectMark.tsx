@@ -1,17 +1,23 @@
 import React from 'react'
-import { StyleSheet } from 'react-native'
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
 
 import { FastImage } from '../FastImage/FastImage'
 
-/** The tick of a list in selection mode. */
-export function SelectMark({ selected }: { selected: boolean }) {
+/** The tick of a list in selection mode, and of a choice or an agreement. */
+export function SelectMark({
+  selected,
+  style,
+}: {
+  selected: boolean
+  style?: StyleProp<ImageStyle>
+}) {
   return (
     <FastImage
       source={selected ? Images.mine.selected_icon : Images.mine.unselected_icon}
-      style={styles.mark}
+      style={[styles.mark, style]}
       testID={selected ? 'SelectMark.selected' : 'SelectMark.unselected'}
     />
   )

@@ -32,4 +32,5 @@ export {
   type NoteEvaluationCellProps,
 } from './NoteEvaluationCell'
 export { doctorGoodRate, goodRatePercent } from './parts'
+export { SelectMark } from './SelectMark'
 export { type CvtPlan, ServicePlanCard, type ServicePlanCardProps } from './ServicePlanCard'

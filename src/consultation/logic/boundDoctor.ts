@@ -1,0 +1,28 @@
+import { type DoctorItem, readDoctorItem } from '@/server/api/DoctorApi'
+import { isRow, readText } from '@/shared/read'
+
+import type { BoundDoctorInfo } from '../components/BoundDoctorCard'
+
+/** The doctor bound to the account (`getBindDoctor`): a doctor row with its department. */
+export type BoundDoctor = DoctorItem & { department: string; hospital_level: string }
+
+/** The bound doctor of a reply's data, or null when the account has none. */
+export function readBoundDoctor(data: unknown): BoundDoctor | null {
+  if (!isRow(data)) return null
+  return {
+    ...readDoctorItem(data),
+    department: readText(data.department),
+    hospital_level: readText(data.hospital_level),
+  }
+}
+
+/** What the bound-doctor card shows of the record. */
+export const boundCardInfo = (doctor: BoundDoctor): BoundDoctorInfo => ({
+  avatar: doctor.picture,
+  name: doctor.name,
+  title: doctor.title,
+  hospital_level: doctor.hospital_level,
+  hospital_name: doctor.hospital,
+  department_name: doctor.department,
+  diseases: doctor.diseases,
+})

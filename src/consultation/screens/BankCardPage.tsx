@@ -1,0 +1,124 @@
+import React from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { Images } from '@/core/images/Images'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { FooterButton, HeaderTextButton } from '@/profile'
+import { ScrollView, Text } from '@/public/component/base/primitives'
+import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+import { NetErrorStatusView } from '@/public/component/PagedRefreshList'
+import { OrderApi } from '@/server/api/OrderApi'
+import { isSuccess } from '@/server/net/NetFetch'
+
+import { type BankCard, cardNumberText, readBankCards } from '../logic/bankCard'
+
+const S = Screen.scaleSize
+
+/** The account's bank cards; a card is added on the next screen, which reloads this list. */
+export function BankCardPage({ navigation }: ScreenProps<'BankCardPage'>) {
+  const mounted = useMountedRef()
+  const [list, setList] = React.useState<BankCard[] | undefined>(undefined)
+  const [failed, setFailed] = React.useState(false)
+
+  const load = React.useCallback(async () => {
+    setFailed(false)
+    try {
+      const reply = await OrderApi.getBankCardList()
+      if (!mounted.current) return
+      setList(isSuccess(reply) ? readBankCards(reply.data) : [])
+    } catch {
+      // The list keeps what it showed; with nothing shown yet, a retry.
+      if (mounted.current) setFailed(true)
+    }
+  }, [mounted])
+  React.useEffect(() => void load(), [load])
+
+  const add = React.useCallback(
+    () => NavigationUtil.navigate('AddBankCardPage', { successCallback: () => void load() }),
+    [load],
+  )
+  const hasCards = (list?.length ?? 0) > 0
+  React.useEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        hasCards ? (
+          <HeaderTextButton title="修改" onPress={add} testID="BankCardPage.modify" />
+        ) : (
+          <EmptyHeaderRight />
+        ),
+    })
+  }, [add, hasCards, navigation])
+
+  if (list === undefined) {
+    return (
+      <View style={styles.center} testID="BankCardPage">
+        {failed ? (
+          <NetErrorStatusView onButtonClick={() => void load()} />
+        ) : (
+          <ActivityIndicator size="large" color={Color.theme} testID="BankCardPage.loading" />
+        )}
+      </View>
+    )
+  }
+  if (list.length === 0) {
+    return (
+      <View style={styles.empty} testID="BankCardPage">
+        <FastImage source={Images.hospital.empty_icon} style={styles.emptyPicture} />
+        <Text style={styles.emptyText}>您还没有添加银行卡哦，赶紧去添加吧～</Text>
+        <FooterButton
+          title="添加银行卡"
+          onSavePress={add}
+          style={styles.addButton}
+          testID="BankCardPage.add"
+        />
+      </View>
+    )
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="BankCardPage">
+      {list.map((card, index) => (
+        <View
+          key={`${index}-${card.bank_no}`}
+          style={styles.card}
+          testID={`BankCardPage.card${index}`}
+        >
+          <FastImage
+            source={Images.mine.bank_bg}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+          />
+          <Text style={styles.bank} numberOfLines={1}>
+            {card.bank_name}
+          </Text>
+          <Text style={styles.number} numberOfLines={1} testID={`BankCardPage.number${index}`}>
+            {cardNumberText(card.bank_no)}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
+  page: { flex: 1, backgroundColor: Color.white },
+  content: { paddingVertical: S(30) },
+  card: {
+    width: S(690),
+    height: S(300),
+    alignSelf: 'center',
+    marginBottom: S(30),
+    paddingHorizontal: S(48),
+    paddingTop: S(44),
+  },
+  bank: { fontSize: S(40), fontWeight: '700', color: Color.white },
+  number: { marginTop: S(28), fontSize: S(36), letterSpacing: S(2), color: Color.white },
+  empty: { flex: 1, alignItems: 'center', paddingTop: S(200), backgroundColor: Color.white },
+  emptyPicture: { width: S(300), height: S(300) },
+  emptyText: { marginTop: S(30), fontSize: S(28), color: Color.nomalWordColor },
+  addButton: { marginTop: S(80), width: S(560) },
+})

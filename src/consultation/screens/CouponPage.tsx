@@ -1,0 +1,48 @@
+import React from 'react'
+import { StyleSheet } from 'react-native'
+
+import { Color, Screen } from '@/core/theme'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import {
+  HomeNoDataTipEnum,
+  PagedRefreshList,
+  usePagedList,
+} from '@/public/component/PagedRefreshList'
+import { MineApi } from '@/server/api/MineApi'
+
+import { CouponCard } from '../components/CouponCard'
+import { type Coupon, readCoupons } from '../logic/cashier'
+
+const S = Screen.scaleSize
+const PAGE_SIZE = 10
+
+/** The account's coupons, usable or not, page by page; a card does nothing when tapped. */
+export function CouponPage() {
+  const list = usePagedList<Coupon>({
+    pageSize: PAGE_SIZE,
+    rows: (reply) => readCoupons(reply.data),
+    fetchPage: (page, size) => MineApi.getAllCoupons(page, size),
+  })
+  return (
+    <BaseComponent style={styles.page} testID="CouponPage">
+      <PagedRefreshList<Coupon>
+        {...list.listProps}
+        bgColor={Color.white}
+        numColumns={1}
+        isNeedHeaderRefreshing={false}
+        noDataTipType={HomeNoDataTipEnum.noData}
+        contentContainerStyle={styles.content}
+        keyExtractor={(item: Coupon, index: number) => `${item.id}-${index}`}
+        renderItem={({ item, index }: { item: Coupon; index: number }) => (
+          <CouponCard {...item} style={styles.card} testID={`CouponPage.coupon${index}`} />
+        )}
+      />
+    </BaseComponent>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Color.white },
+  content: { paddingTop: S(38) },
+  card: { marginBottom: S(36) },
+})
