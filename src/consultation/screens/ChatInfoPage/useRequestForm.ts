@@ -194,8 +194,9 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
     [services],
   )
 
+  const sending = React.useRef(false)
   const submit = React.useCallback(() => {
-    if (isBusy) return
+    if (sending.current) return
     const problem = firstProblem(form, patients)
     if (problem) {
       Toast.info(problem)
@@ -211,6 +212,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
       imId: readText(userInfo?.imId),
     }
     const args = orderArguments(pdId, form, patients)
+    sending.current = true
     void busyWhile(async () => {
       let reply: unknown
       try {
@@ -232,8 +234,10 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
       const order = readNewOrder(reply.data)
       unpaid.current = { order, sender }
       openCashier(order, sender)
+    }).finally(() => {
+      sending.current = false
     })
-  }, [busyWhile, form, isBusy, mounted, openCashier, patients, pdId, userInfo])
+  }, [busyWhile, form, mounted, openCashier, patients, pdId, userInfo])
 
   return {
     form,

@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
+import { store } from '@/core/store/appStore'
+import { Toast } from '@/core/toast/Toast'
+import { pickFromAlbumAnswers } from '@/profile/components/PictureForm/testing'
+import { OrderApi } from '@/server/api/OrderApi'
+
+import { press, recordNavigation, signInPatient, until, withConsultationServer } from '../testing'
+import { ChatInfoPage } from './ChatInfoPage'
+import { paidOrderContinuation, TEAM_FAILED } from './ChatInfoPage/useRequestForm'
+
+const backEnd = withConsultationServer()
+
+// The patients' service writes the list into the app's own store, so the form renders with it.
+async function openForm(userId = 1001) {
+  signInPatient(store, userId)
+  render(
+    <Provider store={store}>
+      <ChatInfoPage {...screenProps('ChatInfoPage', { pdId: 3010 })} />
+    </Provider>,
+  )
+  await until(() => screen.queryByTestId('ChatInfoPage.patient0') !== null)
+}
+
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true
+
+const type = (text: string) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('ChatInfoPage.description.input'), 'change', {
+      nativeEvent: { text },
+    })
+  })
+
+const pictures = () => screen.queryAllByTestId(/^ChatInfoPage\.pictures\.picture\d$/)
+async function addPicture() {
+  const before = pictures().length
+  await press('ChatInfoPage.pictures.add')
+  await press('PicturePickerSheet.album')
+  await until(() => pictures().length === before + 1)
+}
+
+describe('ChatInfoPage', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(AppPermissionUtils, 'requestCameraAndPhotoPermission')
+      .mockImplementation(async (granted) => granted())
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it('chooses the default patient once the list arrives', async () => {
+    await openForm()
+    expect(screen.getByText('李晓雨')).toBeTruthy()
+    expect(screen.getByText('王秀兰')).toBeTruthy()
+    expect(selected('ChatInfoPage.patient0')).toBe(true)
+    expect(selected('ChatInfoPage.patient1')).toBe(false)
+  })
+
+  it('names what is missing in order, then sends 是 with 尚未确诊 as sign 1 and no disease id', async () => {
+    const navigation = recordNavigation()
+    const info = jest.spyOn(Toast, 'info')
+    const addNewOrder = jest.spyOn(OrderApi, 'addNewOrder')
+    await openForm()
+    const lastToast = () => info.mock.calls[info.mock.calls.length - 1]?.[0]
+
+    await press('ChatInfoPage.patient1')
+    await press('ChatInfoPage.submit')
+    expect(lastToast()).toBe('请选择是否就该病情到医院就诊过')
+    await press('ChatInfoPage.yes')
+    await press('ChatInfoPage.submit')
+    expect(lastToast()).toBe('请输入医生诊断的疾病名称')
+    expect(screen.getByTestId('ChatInfoPage.disease')).toHaveTextContent(/必填 >/)
+
+    await press('ChatInfoPage.disease')
+    const [route, params] = navigation.navigate.mock.calls[0] as [
+      string,
+      { type: string; callback: (text: string, ids: string[], chosen: []) => void },
+    ]
+    expect(route).toBe('ChooseConfirmSick')
+    expect(params.type).toBe('disease')
+    await act(async () => params.callback('尚未确诊', ['6711'], []))
+    expect(screen.getByTestId('ChatInfoPage.disease')).toHaveTextContent(/尚未确诊 >/)
+
+    await press('ChatInfoPage.submit')
+    expect(lastToast()).toBe('描述病情不能为空')
+    await type('  ')
+    expect(screen.getByTestId('ChatInfoPage.counter')).toHaveTextContent('2/200')
+    await press('ChatInfoPage.submit')
+    expect(lastToast()).toBe('请阅读并同意《知情同意书》')
+    expect(addNewOrder).not.toHaveBeenCalled()
+
+    await press('ChatInfoPage.consent')
+    await press('ChatInfoPage.submit')
+    await until(() => navigation.push.mock.calls.length > 0)
+    expect(addNewOrder).toHaveBeenCalledWith(3010, 502, 1, '  ', null, null)
+    const [cashier, given] = navigation.push.mock.calls[0] as [string, { order_no: string }]
+    expect(cashier).toBe('PayOrder')
+    expect(given.order_no).toMatch(/^WZ\d{12}$/)
+  })
+
+  it('sends a picture list emptied by deleting as []', async () => {
+    const navigation = recordNavigation()
+    pickFromAlbumAnswers()
+    const addNewOrder = jest.spyOn(OrderApi, 'addNewOrder')
+    await openForm()
+    await press('ChatInfoPage.no')
+    await type('经期腹痛')
+    await press('ChatInfoPage.consent')
+    await addPicture()
+    await addPicture()
+    await press('ChatInfoPage.pictures.delete0')
+    await press('ChatInfoPage.pictures.delete0')
+    expect(pictures()).toHaveLength(0)
+    await press('ChatInfoPage.submit')
+    await until(() => navigation.push.mock.calls.length > 0)
+    expect(addNewOrder.mock.calls[0][5]).toEqual([])
+  })
+
+  it('refuses a sixth picture without opening the picker', async () => {
+    const album = pickFromAlbumAnswers()
+    const info = jest.spyOn(Toast, 'info')
+    await openForm()
+    for (let i = 0; i < 5; i++) await addPicture()
+    await press('ChatInfoPage.pictures.add')
+    expect(info).toHaveBeenCalledWith('最多上传五张照片')
+    expect(album).toHaveBeenCalledTimes(5)
+    const sent = screen.getByTestId('ChatInfoPage.pictures.picture0').props.source
+    expect(JSON.stringify(sent)).toContain(`${backEnd.server.url}/r/v1/files/`)
+  })
+
+  it('sends one order for a double press, and goes back to its cashier when sent again', async () => {
+    const navigation = recordNavigation()
+    await openForm()
+    await press('ChatInfoPage.no')
+    await type('经期腹痛')
+    await press('ChatInfoPage.consent')
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ChatInfoPage.submit'))
+      fireEvent.press(screen.getByTestId('ChatInfoPage.submit'))
+    })
+    await until(() => navigation.push.mock.calls.length > 0)
+    await press('ChatInfoPage.submit')
+    expect(backEnd.requests.filter((r) => r === 'POST /diagnosis')).toHaveLength(1)
+    expect(navigation.push).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the request form’s continuation once the order is paid', () => {
+  const order = {
+    order_no: 'WZ1',
+    order_id: 6100,
+    im_id: 'tvn_d_3010',
+    doctor_name: '陈慧敏',
+    doctor_avatar: 'http://x/d.svg',
+  }
+  const sender = { headImg: 'http://x/me.png', name: '李晓雨', imId: 'tvn_p_1001' }
+  const im = (made: boolean) => ({
+    setUserInfo: jest.fn(),
+    setTeamMembers: jest.fn(),
+    createTeam: jest.fn((o: { callback?: (id: string) => void; onFail?: () => void }) =>
+      made ? o.callback?.('800001') : o.onFail?.(),
+    ),
+  })
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([
+    ['without a third account', {}, ['tvn_p_1001', 'tvn_d_3010']],
+    ['with the assistant', { mr_im_id: 'tvn_a_3001' }, ['tvn_p_1001', 'tvn_d_3010', 'tvn_a_3001']],
+  ])(
+    'makes the team %s, names its two members and opens the new chat',
+    (_case, extra, accounts) => {
+      const navigation = recordNavigation()
+      const services = im(true)
+      paidOrderContinuation({ ...order, ...extra }, sender, { im: services as never })()
+      expect(services.setUserInfo).toHaveBeenCalledWith('tvn_d_3010', '陈慧敏', 'http://x/d.svg')
+      expect(services.createTeam.mock.calls[0][0]).toMatchObject({
+        type: 'normal',
+        name: '陈慧敏',
+        avatar: 'http://x/d.svg',
+        accounts,
+        ps: '我建了一个普通群',
+      })
+      expect(services.setTeamMembers).toHaveBeenCalledWith('800001', [
+        { avatar: 'http://x/me.png', nick: '李晓雨', role: 'patient' },
+        { avatar: 'http://x/d.svg', im_id: 'tvn_d_3010', nick: '陈慧敏', role: 'doctor' },
+      ])
+      expect(navigation.goBack).toHaveBeenCalledWith('ChatInfoPage')
+      expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+        sessionId: 'team-800001',
+        scene: 'team',
+        orderId: 6100,
+        orderIng: false,
+      })
+    },
+  )
+
+  it('says so and shows the paid order when its team cannot be made', () => {
+    const navigation = recordNavigation()
+    const info = jest.spyOn(Toast, 'info')
+    const services = im(false)
+    paidOrderContinuation(order, sender, { im: services as never })()
+    expect(info).toHaveBeenCalledWith(TEAM_FAILED)
+    expect(services.setTeamMembers).not.toHaveBeenCalled()
+    expect(navigation.navigate).toHaveBeenCalledWith('InquiryOrderDetail', { id: 6100 })
+  })
+})
