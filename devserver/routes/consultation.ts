@@ -6,10 +6,10 @@ import { consultationWorld, type PayWay, yuan } from './consultationData'
 import { directoryWorld } from './directoryData'
 import type { RouteModule } from './index'
 import type { DevPatient } from './patients'
+import { MAX_PAGE_SIZE, pageOf } from './queryFields'
 
 const MAX_CONTENT = 200
 const MAX_REPORTS = 5
-const MAX_PAGE_SIZE = 50
 const ID = /^\d{1,12}$/
 const ORDER_NO = /^[A-Z0-9]{4,32}$/
 
@@ -171,16 +171,7 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
       const page = whole(request.query.page, 1, 1, 10_000)
       const size = whole(request.query.size, 10, 1, MAX_PAGE_SIZE)
       if (page === null || size === null) return fail(10400, '参数错误')
-      const rows = world.couponsOf(userId).map(world.couponRow)
-      return {
-        ...ok(rows.slice((page - 1) * size, page * size)),
-        paginationMeta: {
-          currentPage: page,
-          perPage: size,
-          totalCount: rows.length,
-          totalPages: Math.ceil(rows.length / size),
-        },
-      }
+      return pageOf(world.couponsOf(userId).map(world.couponRow), page, size)
     },
   )
 }

@@ -9,56 +9,30 @@ import { LoginApi } from '@/server/api/LoginApi'
 import { createMineApi, MineApi } from '@/server/api/MineApi'
 import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
-import { testContext } from '@/server/api/testContext'
-
-import { type DevServer, startDevServer } from '../../devserver/server'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 /**
- * The local back-end for a screen test file, reset before each test: the service objects the
- * consultation screens call send through a real client to it; `requests` lists the method and
- * path of every call since the test began.
+ * The local back-end for a consultation screen test file, reset before each test, with the
+ * service objects the consultation screens call bound to it; a paid trade is reported paid
+ * almost at once.
  */
 export function withConsultationServer() {
-  const state = { server: null as DevServer | null, requests: [] as string[] }
-  beforeAll(async () => {
-    process.env.TAVINU_PAY_NOTIFY_MS = '20'
-    const server = await startDevServer({ port: 0 })
-    const context = testContext(server.url)
-    const send = context.net.fetch.bind(context.net)
-    const net = {
-      ...context.net,
-      fetch: ((url: string, ...rest: unknown[]) => {
-        const method = typeof rest[0] === 'string' && rest[0] ? rest[0] : rest[0] ? 'POST' : 'GET'
-        state.requests.push(`${method} ${new URL(url).pathname.replace(/^\/r\/v1/, '')}`)
-        return (send as (...args: unknown[]) => ReturnType<typeof send>)(url, ...rest)
-      }) as typeof context.net.fetch,
-      uploadPicture: context.net.uploadPicture.bind(context.net),
-    }
-    const bound = { net, api: context.api }
-    Object.assign(OrderApi, createOrderApi(bound))
-    Object.assign(MineApi, createMineApi(bound))
-    Object.assign(DoctorApi, createDoctorApi(bound))
-    Object.assign(NoteApi, createNoteApi(bound))
+  process.env.TAVINU_PAY_NOTIFY_MS = '20'
+  const backEnd = withLocalBackend((context) => {
+    Object.assign(OrderApi, createOrderApi(context))
+    Object.assign(MineApi, createMineApi(context))
+    Object.assign(DoctorApi, createDoctorApi(context))
+    Object.assign(NoteApi, createNoteApi(context))
+  })
+  beforeAll(() => {
     // The SMS code is "sent" by the back end itself: it only notes the phone.
     jest
       .spyOn(LoginApi, 'getMsgCode')
-      .mockImplementation((phone) => net.fetch(`${server.url}/r/v1/sms`, '', { phone }))
-    state.server = server
+      .mockImplementation((phone) =>
+        backEnd.context.net.fetch(`${backEnd.server.url}/r/v1/sms`, '', { phone }),
+      )
   })
-  beforeEach(() => {
-    state.server?.db.reset()
-    state.requests.length = 0
-  })
-  afterAll(() => state.server?.close())
-  return {
-    get server(): DevServer {
-      if (!state.server) throw new Error('the local back-end has not started')
-      return state.server
-    },
-    get requests(): string[] {
-      return state.requests
-    },
-  }
+  return backEnd
 }
 
 /** The fixture patient 李晓雨 signed in, in `UserStore` and the store, with her IM account. */
@@ -86,4 +60,4 @@ export const press = (testID: string) =>
 export const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true
 
-export { until } from '@/profile/testing'
+export { until } from '@/server/testing/localBackend'

@@ -144,7 +144,7 @@ describe('ChatInfoPage', () => {
     })
     await until(() => navigation.push.mock.calls.length > 0)
     await press('ChatInfoPage.submit')
-    expect(backEnd.requests.filter((r) => r === 'POST /diagnosis')).toHaveLength(1)
+    expect(backEnd.requests.filter((r) => r === '/diagnosis')).toHaveLength(1)
     expect(navigation.push).toHaveBeenCalledTimes(2)
   })
 })

@@ -68,7 +68,7 @@ async function openCashier(
   return { successCallBack }
 }
 
-const trades = () => backEnd.requests.filter((r) => r === 'POST /reception/trade').length
+const trades = () => backEnd.requests.filter((r) => r === '/reception/trade').length
 const priceShown = () => screen.getByTestId('PayOrder.price').props.children[1]
 
 describe('PayOrder', () => {
@@ -182,7 +182,7 @@ describe('PayOrder', () => {
     answers = ['9000']
     await press('PayOrder.pay')
     await until(() => navigation.replace.mock.calls.length > 0)
-    expect(backEnd.requests.filter((r) => r === 'GET /trading/status')).toHaveLength(3)
+    expect(backEnd.requests.filter((r) => r === '/trading/status')).toHaveLength(3)
     expect(info).toHaveBeenCalledWith('未完成支付')
     expect(navigation.replace).toHaveBeenCalledWith('InquiryOrderDetail', { id: data.order_id })
     expect(successCallBack).not.toHaveBeenCalled()
