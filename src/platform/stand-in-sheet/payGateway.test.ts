@@ -1,7 +1,6 @@
+import { createAlipayStandIn, describeOrderString } from '@/platform/alipay/standIn'
 import { setStandInPresenter } from '@/platform/stand-in-sheet'
 import { createWeChatStandIn } from '@/platform/wechat/standIn'
-
-import { createAlipayStandIn, describeOrderString } from '@/platform/alipay/standIn'
 
 const ORDER =
   'app_id=1&biz_content=' +
