@@ -24,8 +24,9 @@ export function withConsultationServer() {
     Object.assign(DoctorApi, createDoctorApi(context))
     Object.assign(NoteApi, createNoteApi(context))
   })
-  beforeAll(() => {
-    // The SMS code is "sent" by the back end itself: it only notes the phone.
+  beforeEach(() => {
+    // The SMS code is "sent" by the back end itself: it only notes the phone. Set for each test,
+    // as tests restore their mocks when they end.
     jest
       .spyOn(LoginApi, 'getMsgCode')
       .mockImplementation((phone) =>

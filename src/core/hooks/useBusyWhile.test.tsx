@@ -26,4 +26,29 @@ describe('useBusyWhile', () => {
     })
     expect(value).toBe(7)
   })
+
+  it('says it is running at once, and stays busy until the last of two overlapping requests', async () => {
+    const { result } = renderHook(() => useBusyWhile())
+    const finish: (() => void)[] = []
+    const runs: Promise<unknown>[] = []
+    act(() => {
+      const { busyWhile, isRunning } = result.current
+      expect(isRunning()).toBe(false)
+      runs.push(busyWhile(() => new Promise<void>((resolve) => finish.push(resolve))))
+      // A second press in the same moment, before the busy state has been drawn.
+      expect(isRunning()).toBe(true)
+      runs.push(busyWhile(() => new Promise<void>((resolve) => finish.push(resolve))))
+    })
+    await act(async () => {
+      finish[0]()
+      await runs[0]
+    })
+    expect(result.current.isBusy).toBe(true)
+    await act(async () => {
+      finish[1]()
+      await runs[1]
+    })
+    expect(result.current.isBusy).toBe(false)
+    expect(result.current.isRunning()).toBe(false)
+  })
 })

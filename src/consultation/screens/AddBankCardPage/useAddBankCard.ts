@@ -48,7 +48,7 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
   const [code, setCode] = React.useState('')
   const [choosed, setChoosed] = React.useState(false)
   const countdown = useCountdown()
-  const { isBusy, busyWhile } = useBusyWhile()
+  const { isBusy, busyWhile, isRunning } = useBusyWhile()
   const beginCheck = useLatestRequest()
 
   // A pause in typing, then one check of a number long enough to be a card's.
@@ -85,7 +85,7 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
   const canSubmit = canSubmitCard(form) && !isBusy
 
   const submit = React.useCallback(() => {
-    if (!canSubmit) return
+    if (!canSubmit || isRunning()) return
     void busyWhile(async () => {
       const found = await checkCard(cardNum)
       if (!mounted.current) return
@@ -105,7 +105,7 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
       successCallback?.()
       Toast.info('添加成功')
     })
-  }, [busyWhile, canSubmit, cardNum, code, mounted, name, phoneNum, successCallback])
+  }, [busyWhile, canSubmit, cardNum, code, isRunning, mounted, name, phoneNum, successCallback])
 
   return {
     name,

@@ -117,7 +117,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
     (part: Partial<RequestForm>) => setForm((now) => ({ ...now, ...part })),
     [],
   )
-  const { isBusy, busyWhile } = useBusyWhile()
+  const { isBusy, busyWhile, isRunning } = useBusyWhile()
   const { pick, sheet } = usePicturePicker({ maxSize: PICTURE_SIZE })
   const pictureCount = React.useRef(0)
   pictureCount.current = form.imgArr?.length ?? 0
@@ -194,9 +194,8 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
     [services],
   )
 
-  const sending = React.useRef(false)
   const submit = React.useCallback(() => {
-    if (sending.current) return
+    if (isRunning()) return
     const problem = firstProblem(form, patients)
     if (problem) {
       Toast.info(problem)
@@ -212,7 +211,6 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
       imId: readText(userInfo?.imId),
     }
     const args = orderArguments(pdId, form, patients)
-    sending.current = true
     void busyWhile(async () => {
       let reply: unknown
       try {
@@ -234,10 +232,8 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
       const order = readNewOrder(reply.data)
       unpaid.current = { order, sender }
       openCashier(order, sender)
-    }).finally(() => {
-      sending.current = false
     })
-  }, [busyWhile, form, mounted, openCashier, patients, pdId, userInfo])
+  }, [busyWhile, form, isRunning, mounted, openCashier, patients, pdId, userInfo])
 
   return {
     form,
