@@ -51,6 +51,7 @@ export function ChatInfoPage({ route }: ScreenProps<'ChatInfoPage'>) {
                     onPress={() => change({ activeIndex: index })}
                     accessibilityRole="radio"
                     accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     testID={`ChatInfoPage.patient${index}`}
                   >
                     <Text style={[styles.chipName, chosen && styles.chosenText]} numberOfLines={1}>
@@ -93,6 +94,7 @@ export function ChatInfoPage({ route }: ScreenProps<'ChatInfoPage'>) {
                     onPress={() => change({ seeDoc: value })}
                     accessibilityRole="radio"
                     accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     testID={`ChatInfoPage.${id}`}
                   >
                     <Text style={[styles.answerText, chosen && styles.chosenText]}>{label}</Text>

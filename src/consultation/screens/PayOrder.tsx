@@ -69,6 +69,7 @@ export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: Cas
             onPress={() => cashier.setPayType(way)}
             accessibilityRole="radio"
             accessibilityState={{ selected: cashier.payType === way }}
+            aria-checked={cashier.payType === way}
             testID={`PayOrder.${id}`}
           >
             <FastImage source={picture} style={styles.wayIcon} />

@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures'
+import { enterApp, signInOnLogin, SMS_CODE, typeInto } from './journeys'
+
+test('a patient adds a bank card and sees it masked in her cards', async ({ page }) => {
+  test.setTimeout(90_000)
+  await enterApp(page)
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.loginPhone').click()
+  await signInOnLogin(page, '13800001001')
+  await page.getByTestId('Mine.settings').click()
+  await page.getByTestId('SettingPage.account').click()
+  await page.getByTestId('AccountSetting.bankCards').click()
+  await expect(page.getByTestId('BankCardPage.number0')).toHaveText('****  ****  ****  5673')
+  await page.getByTestId('BankCardPage.modify').click()
+  await expect(page.getByTestId('AddBankCardPage')).toBeVisible()
+
+  const next = page.getByTestId('AddBankCardPage.next')
+  await expect(next).toHaveAttribute('aria-disabled', 'true')
+  await typeInto(page.getByTestId('AddBankCardPage.name'), '李晓雨')
+  // The number is grouped by four as it is typed, and its bank named once typing pauses.
+  const number = page.getByTestId('AddBankCardPage.cardNum')
+  await number.click()
+  await number.pressSequentially('6222021234567890128', { delay: 30 })
+  await expect(number).toHaveValue('6222 0212 3456 7890 128')
+  await expect(page.getByTestId('AddBankCardPage.issuer')).toHaveText('东岚银行  借记卡')
+  // A phone that cannot be one is said at once.
+  const phone = page.getByTestId('AddBankCardPage.phone')
+  await number.click()
+  await phone.click()
+  await page.keyboard.type('12', { delay: 30 })
+  await expect(page.getByText('请输入正确的手机号')).toBeVisible()
+  await page.keyboard.press('Backspace')
+  await page.keyboard.type('3800001001', { delay: 30 })
+  await expect(phone).toHaveValue('13800001001')
+  await page.getByTestId('AddBankCardPage.sendCode').click()
+  await expect(page.getByTestId('AddBankCardPage.sendCode')).toContainText('60s')
+  await typeInto(page.getByTestId('AddBankCardPage.code'), SMS_CODE)
+  await expect(next).toHaveAttribute('aria-disabled', 'true')
+  await page.getByTestId('AddBankCardPage.agree').click()
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true')
+  await next.click()
+
+  await expect(page.getByText('添加成功')).toBeVisible()
+  await expect(page.getByTestId('BankCardPage.number1')).toHaveText('****  ****  ****  ***0  128')
+})
