@@ -8,9 +8,9 @@ import { Color, Screen } from '@/core/theme'
 import { hideTel } from '@/core/utils/masks'
 import { ScrollView } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { Dialog } from '@/public/component/modals/Dialog'
 import { SelectGender } from '@/public/component/SelectGender/SelectGender'
 
-import { Dialog } from '../components/Dialog'
 import { SettingRow } from '../components/SettingRow'
 import { useAccountSetting } from './AccountSetting/useAccountSetting'
 

@@ -8,8 +8,7 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-
-import { ConfirmDialog } from '../components/ConfirmDialog'
+import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
 
 const S = Screen.scaleSize
 const HEADER_HEIGHT = (Screen.size.width * 400) / 750
@@ -60,7 +59,7 @@ export function ChooseSex({ route }: ScreenProps<'ChooseSex'>) {
           <Text style={[styles.label, sex === 0 && styles.chosen]}>女士</Text>
         </TouchableOpacity>
       </View>
-      <ConfirmDialog
+      <ConfirmModal
         testID="ChooseSex.skipDialog"
         visible={isAsking}
         title="跳过将无法获得精准推送哦~"

@@ -5,12 +5,11 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NOTIFICATION_SETTINGS_TIPS, NotificationPermission } from '@/core/permissions'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { Dialog } from '@/public/component/modals/Dialog'
 import { MySwitch } from '@/public/component/MySwitch/MySwitch'
 import { MineApi } from '@/server/api/MineApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { asRow, readFlag } from '@/shared/read'
-
-import { Dialog } from '../components/Dialog'
 
 const S = Screen.scaleSize
 

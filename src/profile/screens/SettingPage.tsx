@@ -16,9 +16,9 @@ import { NBImageCacheManage, TVNNativeBridge } from '@/platform/native'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { OptionSheet } from '@/public/component/FormRows/OptionSheet'
+import { Dialog } from '@/public/component/modals/Dialog'
 import { openDownloadUrl, requestNewVersion } from '@/server/api/versionCheck'
 
-import { Dialog } from '../components/Dialog'
 import { SettingRow } from '../components/SettingRow'
 import { cacheMegabytes } from '../logic/mineRules'
 

@@ -5,13 +5,13 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, type Id } from '@/shared/read'
 import type { ShoppingAddress } from '@/shared/records/person'
 
 import { maskMobile } from '../../logic/address'
-import { ConfirmDialog } from '../ConfirmDialog'
 
 const S = Screen.scaleSize
 
@@ -24,10 +24,11 @@ export function ConsigneeMismatchModal({
   onConfirmPress: () => void
 }) {
   return (
-    <ConfirmDialog
+    <ConfirmModal
       visible={isVisible}
       title="收货人与就诊人不一致"
       message="由于药品中包含处方药，根据诊疗规定，就诊(用药)人必须亲自签收此类药品"
+      cancelText={null}
       confirmText="我知道了"
       onConfirm={onConfirmPress}
       testID="ConsigneeMismatchModal"

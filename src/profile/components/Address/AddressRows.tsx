@@ -7,10 +7,10 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ClearTextInput, PLACEHOLDER_COLOR } from '@/public/component/ClearTextInput/ClearTextInput'
 import { CommentInputView } from '@/public/component/CommentInputView/CommentInputView'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
 import { MySwitch } from '@/public/component/MySwitch/MySwitch'
 
 import { DETAIL_LIMIT, regionText } from '../../logic/address'
-import { ConfirmDialog } from '../ConfirmDialog'
 import { RegionPickerModal } from './RegionPickerModal'
 
 const S = Screen.scaleSize
@@ -171,7 +171,7 @@ export function DeleteModal({
   onConfirmPress: () => void
 }) {
   return (
-    <ConfirmDialog
+    <ConfirmModal
       visible={isVisible}
       title={title}
       cancelText="取消"

@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { ConfirmDialog } from '../ConfirmDialog'
+import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
 
 export type DeleteModalProps = {
   isVisible: boolean
@@ -11,7 +11,7 @@ export type DeleteModalProps = {
 /** The patient editor's delete confirmation; a tap beside the box does nothing. */
 export function DeleteModal({ isVisible, onCancelPress, onConfirmPress }: DeleteModalProps) {
   return (
-    <ConfirmDialog
+    <ConfirmModal
       visible={isVisible}
       title="确认删除就诊人吗？"
       cancelText="取消"

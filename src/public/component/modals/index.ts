@@ -1,5 +1,6 @@
 export { BlackUserModal, type BlackUserModalProps } from './BlackUserModal'
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal'
+export { Dialog, type DialogButton, type DialogProps } from './Dialog'
 export { LocationTip, type LocationTipProps } from './LocationTip'
 export { type GateKind, useRealNameGate } from './useRealNameGate'
 export { VerifiedModal, type VerifiedModalProps } from './VerifiedModal'

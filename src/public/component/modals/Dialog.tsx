@@ -2,7 +2,8 @@ import React from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+
+import { Text, TouchableOpacity } from '../base/primitives'
 
 const S = Screen.scaleSize
 
@@ -61,7 +62,7 @@ export function Dialog({
           accessibilityLabel={onBackdropPress ? '关闭' : undefined}
           testID={`${testID}Backdrop`}
         />
-        <View style={[styles.box, { width: S(width) }]} testID={testID}>
+        <View style={[styles.box, { width: S(width) }]} accessibilityRole="alert" testID={testID}>
           <View style={styles.body}>
             <Text style={styles.title}>{title}</Text>
             {message ? <Text style={styles.message}>{message}</Text> : null}
