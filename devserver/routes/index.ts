@@ -29,6 +29,7 @@ import { myContentRoutes } from './myContent'
 import { noteRoutes } from './notes'
 import { noteWritingRoutes } from './noteWriting'
 import { packAddressRoutes } from './packAddress'
+import { packOrderRoutes } from './packOrders'
 import { patientRoutes } from './patients'
 import { pillBoxRoutes } from './pillBox'
 import { profileRoutes } from './profile'
@@ -68,6 +69,7 @@ export const routeModules: RouteModule[] = [
   diseaseRoutes,
   areaRoutes,
   packAddressRoutes,
+  packOrderRoutes,
   mineRoutes,
   directoryRoutes,
   consultEntryRoutes,

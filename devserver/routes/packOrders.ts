@@ -1,0 +1,444 @@
+import type { Db } from '../db'
+import { fail, ok } from '../envelope'
+import { requireUser, type UserId } from '../sessions'
+import { addressById, publicAddress } from './addresses'
+import type { RouteModule } from './index'
+import type { DevPackOrder } from './packAddress'
+import { patientById } from './patients'
+import { pageOf, svg, whole } from './queryFields'
+
+type Stage = {
+  stage: number
+  validity_period: string
+  drug_count: number
+  actual_price: number
+  discount: string
+  discount_price: number
+}
+type InjectionRecord = { id: number; flag: boolean; expect_time: string; reality_time: string }
+type HealthEntry = { id: number; day_num: number; create_date: string; tag: number } & Record<
+  string,
+  unknown
+>
+type Review = { id: number; review_date: string; content: string; photos: string[]; status: number }
+
+/** A plan order as the back end keeps it; the reply record is drawn from it. */
+export type DevPlanOrder = DevPackOrder & {
+  order_type: number
+  pack_id: number
+  pack_type: number
+  pack_name: string
+  tip: string
+  article_id: number
+  order_no: string
+  create_time: string
+  cost_price: number
+  cost_way: number
+  /** Seconds to pay from the server's start, for an order waiting for payment. */
+  remain_seconds: number
+  guarantee_days: number
+  stage: number
+  start_date: string
+  end_date: string
+  discount_price: number
+  discount_price_info: string[]
+  diagnosis: number
+  dosages: number
+  is_continue: boolean
+  is_compensation: boolean
+  expect_begin_time: string
+  injection_records: InjectionRecord[]
+  dosage_data: Record<string, unknown>[]
+  stages: {
+    order_stags: Stage[]
+    tip: string
+    all_count: number
+    discount_price: number
+    actual_price: number
+    cost: number
+  }
+  health: { data_list: HealthEntry[]; count: number; is_finish: boolean }
+  reviews: Review[]
+  stop_reasons?: string[]
+}
+
+type PlanTable = {
+  orders: DevPlanOrder[]
+  questions: { id: number; question: string; answer: string }[]
+  stopReasons: string[]
+}
+
+const NOT_FOUND = '没有这个订单'
+const PAY_MINUTES = 30
+/** Entries of the health log and reviews the order record carries; the rest are on their lists. */
+const SHOWN_ENTRIES = 3
+const REASON_LIMIT = 200
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+
+const digits = (value: unknown): number | null =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^\d{1,12}$/.test(value))
+    ? Number(value)
+    : null
+
+const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+const validPastDate = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  DATE.test(value) &&
+  !Number.isNaN(Date.parse(value)) &&
+  value <= today()
+
+const addDays = (date: string, days: number) =>
+  new Date(Date.parse(date) + days * 86_400_000).toISOString().slice(0, 10)
+
+export const planTable = (db: Db) => db.table<PlanTable>('packOrders')
+
+/**
+ * The plan orders of the local back-end: the list and the detail record, cancel, pay, the pay
+ * stages, reactivation, the injections, the claim, the drug questions and the termination. Every
+ * change is checked against the order's owner and status as the real back end does.
+ */
+export const packOrderRoutes: RouteModule = (app, { db }) => {
+  // The pay deadlines, per loaded data set (a reset starts the clocks again).
+  const deadlines = new WeakMap<object, Map<number, number>>()
+  const deadlineOf = (order: DevPlanOrder) => {
+    const table = planTable(db)
+    let map = deadlines.get(table)
+    if (!map) deadlines.set(table, (map = new Map()))
+    let at = map.get(order.id)
+    if (at === undefined) map.set(order.id, (at = Date.now() + order.remain_seconds * 1000))
+    return at
+  }
+  const setDeadline = (order: DevPlanOrder, seconds: number) => {
+    deadlineOf(order)
+    deadlines.get(planTable(db))?.set(order.id, Date.now() + seconds * 1000)
+  }
+  /** An unpaid order past its deadline is cancelled, as the real back end does on a timer. */
+  const remainTime = (order: DevPlanOrder) => {
+    if (order.status !== 3) return 0
+    const left = Math.ceil((deadlineOf(order) - Date.now()) / 1000)
+    if (left > 0) return left
+    order.status = 5
+    return 0
+  }
+
+  const ownOrder = (userId: UserId, id: unknown) => {
+    const wanted = digits(id)
+    if (wanted === null) return undefined
+    const order = planTable(db).orders.find((row) => row.id === wanted)
+    if (!order || String(order.user_id) !== String(userId)) return undefined
+    remainTime(order)
+    return order
+  }
+  const byRecord = <T extends { id: number }>(
+    userId: UserId,
+    id: unknown,
+    list: (order: DevPlanOrder) => T[],
+  ) => {
+    const wanted = digits(id)
+    for (const order of planTable(db).orders) {
+      if (String(order.user_id) !== String(userId)) continue
+      const entry = list(order).find((row) => row.id === wanted)
+      if (entry) return { order, entry }
+    }
+    return undefined
+  }
+
+  const healthData = (order: DevPlanOrder, all: boolean) => ({
+    data_list: structuredClone(
+      all ? order.health.data_list : order.health.data_list.slice(0, SHOWN_ENTRIES),
+    ),
+    count: order.health.data_list.length,
+    is_finish: order.health.is_finish,
+  })
+  const reviewData = (order: DevPlanOrder, all: boolean) => ({
+    data_list: structuredClone(all ? order.reviews : order.reviews.slice(0, SHOWN_ENTRIES)),
+    count: order.reviews.length,
+    report_count: order.reviews.filter((review) => review.status > 0).length,
+  })
+
+  const detail = (order: DevPlanOrder) => {
+    const patient = patientById(db, order.patient_id)
+    const address = order.address_id === null ? undefined : addressById(db, order.address_id)
+    const { id, status } = order
+    return {
+      status,
+      order_type: order.order_type,
+      remain_time: remainTime(order),
+      guarantee_days: order.guarantee_days,
+      stage: order.stage,
+      injection_count: order.injection_count,
+      injection_days: order.injection_days,
+      expect_begin_time: order.expect_begin_time || undefined,
+      injection_records: structuredClone(order.injection_records),
+      start_date: order.start_date,
+      end_date: order.end_date,
+      discount_price: order.discount_price,
+      discount_price_info: [...order.discount_price_info],
+      diagnosis: order.diagnosis,
+      dosages: order.dosages,
+      is_continue: order.is_continue,
+      is_compensation: order.is_compensation,
+      ...(address ? { address: publicAddress(address) } : {}),
+      patient_data: patient
+        ? { id: patient.id, name: patient.name, sex: patient.sex, birthday: patient.birthday }
+        : undefined,
+      service_pack_data: {
+        pack_type: order.pack_type,
+        pack_name: order.pack_name,
+        tip: order.tip,
+        article_id: order.article_id,
+        signature: order.signature ? `/r/v1/media/signatures/${id}.svg` : '',
+      },
+      order_data: {
+        order_id: id,
+        order_no: order.order_no,
+        create_time: order.create_time,
+        cost_price: order.cost_price,
+        cost_way: order.cost_way,
+      },
+      dosage_data: structuredClone(order.dosage_data),
+      health_data: healthData(order, false),
+      review_data: reviewData(order, false),
+    }
+  }
+
+  const row = (order: DevPlanOrder) => ({
+    order_id: order.id,
+    status: order.status,
+    pack_type: order.pack_type,
+    name: order.pack_name,
+    create_time: order.create_time,
+    is_continue: order.is_continue,
+    is_compensation: order.is_compensation,
+  })
+
+  app.get('/service/pack/user/orders', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const query = record(request.query) as Record<string, string | undefined>
+    const page = whole(query.page, 1, 1, 10_000)
+    const size = whole(query.per_page, 10, 1, 50)
+    if (page === null || size === null) return fail(10400, '请求参数不正确')
+    const mine = planTable(db)
+      .orders.filter((order) => String(order.user_id) === String(userId))
+      .map((order) => (remainTime(order), order))
+      .sort((a, b) => b.create_time.localeCompare(a.create_time))
+    return pageOf(mine.map(row), page, size)
+  })
+
+  app.get<{ Params: { id: string } }>('/service/pack/user/orders/:id', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const order = ownOrder(userId, request.params.id)
+    return order ? ok(detail(order)) : fail(10400, NOT_FOUND)
+  })
+
+  app.delete<{ Params: { id: string } }>(
+    '/service/pack/user/orders/:id',
+    async (request, reply) => {
+      const userId = requireUser(request, reply)
+      if (userId === null) return reply
+      const order = ownOrder(userId, request.params.id)
+      if (!order) return fail(10400, NOT_FOUND)
+      if (![0, 1, 3].includes(order.status)) return fail(10400, '该订单不能取消')
+      order.status = 5
+      return ok({ status: order.status })
+    },
+  )
+
+  app.get('/service/pack/order/pay', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const query = record(request.query)
+    const order = ownOrder(userId, query.order_id)
+    if (!order) return fail(10400, NOT_FOUND)
+    if (query.cost_way !== undefined) {
+      if (query.cost_way !== '1' && query.cost_way !== '2') return fail(10400, '支付方式不正确')
+      order.cost_way = Number(query.cost_way)
+    }
+    if (order.status === 1) {
+      if (!order.address_id || !order.signature) return fail(10400, '请先完成准备事项')
+      order.status = 3
+      setDeadline(order, PAY_MINUTES * 60)
+    } else if (order.status !== 3) return fail(10400, '该订单无需支付')
+    return ok({ order_no: order.order_no, order_id: order.id })
+  })
+
+  app.get('/service/pack/order/stages', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const query = record(request.query)
+    const order = ownOrder(userId, query.order_id)
+    if (!order) return fail(10400, NOT_FOUND)
+    const stages = structuredClone(order.stages)
+    // One-off payment: the whole plan now.
+    const oneOff = query.cost_way === undefined ? order.cost_way === 2 : query.cost_way === '2'
+    return ok({ ...stages, cost: oneOff ? stages.discount_price : stages.cost })
+  })
+
+  app.post('/cvo/reactivate/order', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const order = ownOrder(userId, record(request.body).order_id)
+    if (!order) return fail(10400, NOT_FOUND)
+    if (order.status !== 7) return fail(10400, '该订单无需激活')
+    order.status = 4
+    return ok(null)
+  })
+
+  app.post('/cvo/apply/compensation', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const order = ownOrder(userId, record(request.body).order_id)
+    if (!order) return fail(10400, NOT_FOUND)
+    if (!order.is_compensation || ![6, 8].includes(order.status)) {
+      return fail(10400, '该订单不能申请理赔')
+    }
+    order.is_compensation = false
+    return ok(null)
+  })
+
+  const injection = (userId: UserId, id: unknown) => {
+    const found = byRecord(userId, id, (order) => order.injection_records)
+    return found && found.order.status === 4 ? found : undefined
+  }
+
+  app.post('/cvo/injection/time', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const body = record(request.body)
+    const found = injection(userId, body.id)
+    if (!found || !found.entry.flag) return fail(10400, '没有这条打针记录')
+    if (!validPastDate(body.reality_time)) return fail(10400, '打针时间不正确')
+    found.entry.reality_time = body.reality_time
+    return ok(null)
+  })
+
+  app.post('/cvo/injection/status', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const body = record(request.body)
+    const found = injection(userId, body.id)
+    if (!found || found.entry.flag) return fail(10400, '没有这条打针记录')
+    if (body.status !== 1 && body.status !== -1) return fail(10400, '请选择是否需要')
+    const { order, entry } = found
+    const records = order.injection_records
+    const before = records[records.indexOf(entry) - 1]
+    const from = before?.reality_time || before?.expect_time || today()
+    if (body.status === 1) {
+      entry.flag = true
+      entry.expect_time = addDays(from, order.injection_days)
+      order.injection_count = Math.max(order.injection_count, records.indexOf(entry) + 1)
+    } else {
+      records.splice(records.indexOf(entry), 1)
+      order.expect_begin_time = addDays(from, order.injection_days)
+    }
+    return ok(null)
+  })
+
+  app.get('/cvo/healths', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const order = ownOrder(userId, record(request.query).order_id)
+    return order ? ok(healthData(order, true)) : fail(10400, NOT_FOUND)
+  })
+
+  app.get('/cvo/reviews', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const order = ownOrder(userId, record(request.query).order_id)
+    return order ? ok(reviewData(order, true)) : fail(10400, NOT_FOUND)
+  })
+
+  app.post('/cvo/reviews', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const body = record(request.body)
+    const order = ownOrder(userId, body.order_id)
+    if (!order) return fail(10400, NOT_FOUND)
+    if (typeof body.review_date !== 'string' || !DATE.test(body.review_date)) {
+      return fail(10400, '复查时间不正确')
+    }
+    if (body.id === null || body.id === undefined) {
+      const nextId = Math.max(order.id * 10, ...order.reviews.map((review) => review.id)) + 1
+      order.reviews.unshift({
+        id: nextId,
+        review_date: body.review_date,
+        content: '',
+        photos: [],
+        status: 0,
+      })
+    } else {
+      const review = order.reviews.find((entry) => entry.id === digits(body.id))
+      if (!review) return fail(10400, '没有这条复查记录')
+      if (review.status !== 0) return fail(10400, '报告生成后不能修改复查时间')
+      review.review_date = body.review_date
+    }
+    order.reviews.sort((a, b) => b.review_date.localeCompare(a.review_date))
+    return ok(reviewData(order, true))
+  })
+
+  app.delete<{ Params: { id: string } }>('/cvo/reviews/:id', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const found = byRecord(userId, request.params.id, (order) => order.reviews)
+    if (!found) return fail(10400, '没有这条复查记录')
+    if (found.entry.status !== 0) return fail(10400, '报告生成后不能删除')
+    found.order.reviews.splice(found.order.reviews.indexOf(found.entry), 1)
+    return ok(null)
+  })
+
+  app.get('/cvo/questions', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    return ok(structuredClone(planTable(db).questions))
+  })
+
+  app.get('/service/pack/stop/reasons', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    return ok([...planTable(db).stopReasons])
+  })
+
+  app.post('/service/pack/stop/order', async (request, reply) => {
+    const userId = requireUser(request, reply)
+    if (userId === null) return reply
+    const body = record(request.body)
+    const order = ownOrder(userId, body.order_id)
+    if (!order) return fail(10400, NOT_FOUND)
+    if (order.status !== 4) return fail(10400, '只有服务中的订单可以终止')
+    const reasons = body.reasons
+    if (
+      !Array.isArray(reasons) ||
+      reasons.length === 0 ||
+      reasons.some(
+        (text) => typeof text !== 'string' || !text.trim() || text.length > REASON_LIMIT,
+      )
+    ) {
+      return fail(10400, '请选择终止原因')
+    }
+    order.stop_reasons = reasons as string[]
+    order.status = 8
+    order.is_continue = false
+    return ok({ status: order.status })
+  })
+
+  // The patient's signature as stored at enrolment, drawn here in the patient's name.
+  app.get<{ Params: { id: string } }>('/media/signatures/:id.svg', async (request, reply) => {
+    const order = planTable(db).orders.find((row) => row.id === digits(request.params.id))
+    const patient = order ? patientById(db, order.patient_id) : undefined
+    if (!order || !patient || !order.signature) return reply.code(404).send()
+    const name = patient.name.replace(/[<>&"']/g, '')
+    return svg(
+      reply,
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="140" viewBox="0 0 240 140">` +
+        `<text x="120" y="86" text-anchor="middle" font-size="46" font-style="italic" ` +
+        `fill="#1d2a44" transform="rotate(-6 120 70)">${name}</text>` +
+        `<path d="M40 104 C90 96 150 112 204 98" stroke="#1d2a44" stroke-width="3" fill="none"/></svg>`,
+    )
+  })
+}
