@@ -415,9 +415,7 @@ export const packOrderRoutes: RouteModule = (app, { db }) => {
     if (
       !Array.isArray(reasons) ||
       reasons.length === 0 ||
-      reasons.some(
-        (text) => typeof text !== 'string' || !text.trim() || text.length > REASON_LIMIT,
-      )
+      reasons.some((text) => typeof text !== 'string' || !text.trim() || text.length > REASON_LIMIT)
     ) {
       return fail(10400, '请选择终止原因')
     }

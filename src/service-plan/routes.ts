@@ -1,6 +1,15 @@
 // The feature's screens for the route table, one line a route: each screen's module is loaded
 // the first time its route opens (on the web, a chunk of its own). Only the route table imports
 // this file; other features use index.ts.
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
-export const servicePlanScreens = {} satisfies ScreenLoaders
+export const servicePlanScreens = {
+  ServiceOrderDetail: lazyScreen(
+    () => import('./screens/ServiceOrderDetail'),
+    'ServiceOrderDetail',
+  ),
+  PackOrderDetail: lazyScreen(() => import('./screens/PackOrderDetail'), 'PackOrderDetail'),
+  FinishedPackOrder: lazyScreen(() => import('./screens/FinishedPackOrder'), 'FinishedPackOrder'),
+  PackOrder: lazyScreen(() => import('./screens/PackOrder'), 'PackOrder'),
+} satisfies ScreenLoaders

@@ -252,19 +252,19 @@ export type RootStackParamList = {
   PackOrder: None
   BuyMedicalConsultationPage: { id?: Id; costWay?: 1 | 2 }
   ServiceOrderDetail: { id?: Id }
-  ReadyPage: None
+  ReadyPage: { id?: Id; isDazhen?: boolean } | None
   SignaturePage: None
   UserConsult: None
-  ReadAgreement: { type?: string } | None
+  ReadAgreement: { id?: Id; type?: string } | None
   PackOrderDetail: None
   FinishedPackOrder: None
-  ServiceDetail: None
+  ServiceDetail: { orderId?: Id }
   AnswerPage: None
-  ProcessPage: None
+  ProcessPage: { activeTab?: number; order_id?: Id }
   HealthyReport: None
-  ProtocolPage: None
-  EndProtocol: None
-  SurveyPage: None
+  ProtocolPage: { id?: Id; status?: number; signature?: string }
+  EndProtocol: { id?: Id }
+  SurveyPage: { id?: Id } | None
 
   // medical encyclopedia (src/encyclopedia)
   MedicalWikiPage: None

@@ -1,0 +1,36 @@
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { PackApi } from '@/server/api/PackApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { type Id, isRow, readOptionalId, readText } from '@/shared/read'
+
+type Deps = {
+  savePackPayWay: (order_id: Id, cost_way?: null) => Promise<unknown>
+  replace: typeof NavigationUtil.replace
+}
+const defaults: Deps = {
+  savePackPayWay: (order_id) => PackApi.savePackPayWay(order_id, null),
+  // Looked up at the call, so a stand-in put in its place later is the one used.
+  replace: ((...args: Parameters<typeof NavigationUtil.replace>) =>
+    NavigationUtil.replace(...args)) as typeof NavigationUtil.replace,
+}
+
+/**
+ * Pays a plan order: the payment is created with the order id alone, the screen that started it
+ * is replaced by the cashier, and the cashier, paid or left, by the order's detail. Resolves
+ * whether the cashier opened; a failure leaves everything as it was.
+ */
+export async function payPackOrder(orderId: Id, deps: Deps = defaults): Promise<boolean> {
+  let reply: unknown
+  try {
+    reply = await deps.savePackPayWay(orderId, null)
+  } catch {
+    return false
+  }
+  if (!isSuccess(reply) || !isRow(reply.data)) return false
+  const orderNo = readText(reply.data.order_no)
+  const detailId = readOptionalId(reply.data.order_id) ?? orderId
+  if (!orderNo) return false
+  const toDetail = () => deps.replace('ServiceOrderDetail', { id: detailId })
+  deps.replace('PayOrder', { order_no: orderNo, successCallBack: toDetail, backPress: toDetail })
+  return true
+}

@@ -1,0 +1,146 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { PACK_TYPE } from '@/core/codes'
+import { Config } from '@/core/config/Config'
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { Images } from '@/core/images/Images'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { Color, Screen } from '@/core/theme'
+import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PackApi } from '@/server/api/PackApi'
+import { isSuccess } from '@/server/net/NetFetch'
+
+import { DetailView, InfoView } from '../components/DetailParts'
+import { DrugStatus } from '../components/DrugStatus'
+import { FooterView } from '../components/FooterView'
+import { HeaderView } from '../components/HeaderView'
+import { OrderDetailHeader } from '../components/OrderDetailHeader'
+import { payPackOrder } from '../components/payHandOff'
+import { PayStageTable } from '../components/PayStageTable'
+import { PlanChooseModal } from '../components/PlanChooseModal'
+import { patientLine } from '../components/ServiceInfo'
+import { hasCostPrice, type PayStages, readPayStages } from '../logic/packOrder'
+import { isBodyProps, type OrderBodyProps } from './bodyProps'
+
+const D = Screen.scaleSize
+
+function PreServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
+  const mounted = useMountedRef()
+  const [stages, setStages] = React.useState<PayStages | null>(null)
+  const [planChoice, setPlanChoice] = React.useState(false)
+  const orderId = data.order_data.order_id ?? id
+  const { isBusy: paying, busyWhile } = useBusyWhile()
+  const pay = () => (paying ? undefined : busyWhile(() => payPackOrder(orderId)))
+
+  React.useEffect(() => {
+    PackApi.getPayStages(orderId, null)
+      .then((reply) => {
+        if (mounted.current && isSuccess(reply)) setStages(readPayStages(reply.data))
+      })
+      .catch(() => undefined)
+    // Once while the body is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const cancel = () => {
+    PackApi.cancelPackOrder(orderId)
+      .then((reply) => {
+        if (mounted.current && isSuccess(reply)) getOrderDetail()
+      })
+      .catch(() => undefined)
+  }
+  const pack = data.service_pack_data
+  return (
+    <View style={styles.page} testID="PackOrderDetail">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+        <HeaderView info={data} getOrderDetail={getOrderDetail} />
+        {data.order_type === 1 ? (
+          <DetailView title="术后打针治疗记录" testID="PackOrderDetail.injection">
+            <InfoView title="预计打针次数">
+              <FastImage source={Images.pact.dazhen} style={styles.rowIcon} />
+              <Text style={styles.value}>{`${data.injection_count ?? ''}次`}</Text>
+            </InfoView>
+            <InfoView title="建议每针间隔周期">
+              <FastImage source={Images.pact.jiange} style={styles.rowIcon} />
+              <Text style={styles.value}>{`${data.injection_days ?? ''}天`}</Text>
+            </InfoView>
+          </DetailView>
+        ) : null}
+        <DetailView title="用药人信息" rightText={patientLine(data.patient_data)} />
+        <DetailView title="服务包详情">
+          <InfoView title="类别">
+            <FastImage source={Images.service.pack_logo} style={styles.rowIcon} />
+            <Text style={styles.value}>
+              {pack.pack_type === undefined ? '' : (PACK_TYPE[pack.pack_type as 1 | 2] ?? '')}
+            </Text>
+          </InfoView>
+          <InfoView title="服务包">{pack.pack_name}</InfoView>
+          <InfoView title="保障协议">
+            <Text style={[styles.value, styles.noShrink]}>查看</Text>
+            <TouchableOpacity
+              style={styles.flexShrink}
+              onPress={() =>
+                NavigationUtil.navigate('TvnWebView', {
+                  url: Config.CVOAgreementUrl,
+                  title: Config.CVOAgreement,
+                })
+              }
+              testID="PackOrderDetail.agreement"
+            >
+              <Text style={styles.link}>{Config.CVOAgreement}</Text>
+            </TouchableOpacity>
+          </InfoView>
+        </DetailView>
+        {data.dosage_data.length > 0 ? (
+          <DetailView title="配药信息" testID="PackOrderDetail.dosage">
+            <DrugStatus info={data} />
+          </DetailView>
+        ) : null}
+        <DetailView title="订单信息" wrapperStyle={styles.noLine}>
+          <InfoView title="订单号码">{data.order_data.order_no}</InfoView>
+          <InfoView title="下单时间">{data.order_data.create_time}</InfoView>
+          {hasCostPrice(data.order_data.cost_price) ? (
+            <InfoView title="商品总额">{`￥ ${data.order_data.cost_price}`}</InfoView>
+          ) : null}
+          {data.status === 3 ? <PayStageTable data={stages} viewStyle={styles.table} /> : null}
+        </DetailView>
+      </ScrollView>
+      <FooterView
+        info={data}
+        onContinuePress={() => setPlanChoice(true)}
+        onCancelPress={cancel}
+        onPayPress={() => void pay()}
+        payBusy={paying}
+      />
+      <PlanChooseModal
+        isVisible={planChoice}
+        setModalVisible={setPlanChoice}
+        cvoGoto={(isDazhen) => NavigationUtil.navigate('ReadyPage', { id: orderId, isDazhen })}
+      />
+      <OrderDetailHeader defaultBgColor="rgba(64,166,255,1)" />
+    </View>
+  )
+}
+
+/** The body of an order before service (statuses 0, 1, 2, 3 and 5). */
+export function PackOrderDetail(props: OrderBodyProps | object) {
+  if (!isBodyProps(props)) return <BaseComponent loading testID="PackOrderDetail" />
+  return <PreServiceBody {...props} />
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: D(40) },
+  rowIcon: { width: D(36), height: D(36), marginRight: D(12) },
+  value: { fontSize: D(28), color: Color.maxWordColor },
+  link: { fontSize: D(28), color: Color.theme },
+  flexShrink: { flexShrink: 1 },
+  noShrink: { flexShrink: 0 },
+  noLine: { borderBottomWidth: 0 },
+  table: { marginTop: D(40) },
+})

@@ -1,0 +1,12 @@
+import type { ServicePackOrder } from '../logic/packOrder'
+
+/** What the order detail hands either body. */
+export type OrderBodyProps = {
+  id: string
+  data: ServicePackOrder
+  getOrderDetail: () => void
+}
+
+/** A body opened as a route on its own has no order: it draws the loading page. */
+export const isBodyProps = (props: object): props is OrderBodyProps =>
+  'data' in props && 'getOrderDetail' in props
