@@ -12,4 +12,10 @@ export const servicePlanScreens = {
   PackOrderDetail: lazyScreen(() => import('./screens/PackOrderDetail'), 'PackOrderDetail'),
   FinishedPackOrder: lazyScreen(() => import('./screens/FinishedPackOrder'), 'FinishedPackOrder'),
   PackOrder: lazyScreen(() => import('./screens/PackOrder'), 'PackOrder'),
+  ServiceDetail: lazyScreen(() => import('./screens/ServiceDetail'), 'ServiceDetail'),
+  ProcessPage: lazyScreen(() => import('./screens/ProcessPage'), 'ProcessPage'),
+  AnswerPage: lazyScreen(() => import('./screens/AnswerPage'), 'AnswerPage'),
+  ProtocolPage: lazyScreen(() => import('./screens/ProtocolPage'), 'ProtocolPage'),
+  EndProtocol: lazyScreen(() => import('./screens/EndProtocol'), 'EndProtocol'),
+  ReadAgreement: lazyScreen(() => import('./screens/ReadAgreement'), 'ReadAgreement'),
 } satisfies ScreenLoaders

@@ -168,7 +168,7 @@ export const routeParamKinds: {
   BuyMedicalConsultationPage: { id: 'id', costWay: ['1', '2'] },
   ServiceOrderDetail: byId,
   ReadyPage: { id: 'id', isDazhen: ['true', 'false'] },
-  SignaturePage: none,
+  SignaturePage: byId,
   UserConsult: none,
   ReadAgreement: { id: 'id', type: 'text' },
   PackOrderDetail: none,

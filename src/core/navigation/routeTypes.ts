@@ -253,7 +253,7 @@ export type RootStackParamList = {
   BuyMedicalConsultationPage: { id?: Id; costWay?: 1 | 2 }
   ServiceOrderDetail: { id?: Id }
   ReadyPage: { id?: Id; isDazhen?: boolean } | None
-  SignaturePage: None
+  SignaturePage: { id?: Id } | None
   UserConsult: None
   ReadAgreement: { id?: Id; type?: string } | None
   PackOrderDetail: None

@@ -92,6 +92,11 @@ export function createPackApi({ net, api }: ServiceContext = appContext) {
     getEndReason: () => net.fetch(api.GET_END_REASON),
     sendEndReason: (order_id: Id, reasons: readonly unknown[]) =>
       net.fetch(api.SEND_END_REASON, { order_id, reasons }),
+    /**
+     * The plan agreement as HTML text, from the address given (the static host): a plain GET,
+     * so the client adds neither the token nor the app's headers (they go only to the back end).
+     */
+    getAgreementDocument: (address: string) => net.fetch<string>(address),
     sendRecCode: (order_id: Id, rec_code: string) =>
       net.fetch(api.SEND_REC_CODE, { order_id, rec_code }),
     setDazhenCount: (order_id: Id, count: number) =>

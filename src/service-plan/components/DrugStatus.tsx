@@ -50,7 +50,7 @@ export function DrugStatus({ info }: { info: ServicePackOrder }) {
             <Text style={[styles.state, active.status === 2 && styles.stateDone]}>
               {expressStatus[active.status as keyof typeof expressStatus] ?? ''}
             </Text>
-            <FastImage source={Images.base.grey_space_arrows} style={styles.arrow} />
+            <Text style={styles.chevron}>›</Text>
           </View>
         )}
       </View>
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   time: { marginTop: D(8), fontSize: D(24), color: Color.minWordColor },
   state: { fontSize: D(26), color: PLAN_RED },
   stateDone: { color: Color.maxWordColor },
-  arrow: { width: D(24), height: D(24), marginLeft: D(8) },
+  chevron: { marginLeft: 6, fontSize: 22, lineHeight: 24, color: Color.minWordColor },
 })

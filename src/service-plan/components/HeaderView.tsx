@@ -3,18 +3,17 @@ import { StyleSheet, View } from 'react-native'
 
 import { ORDER_STATUS } from '@/core/codes'
 import { Color, Screen } from '@/core/theme'
-import { hideTel } from '@/core/utils/masks'
 import { Text } from '@/public/component/base/primitives'
 import { FormatTime } from '@/public/component/time/FormatTime'
 
 import { PRE_SERVICE_LINES, type ServicePackOrder } from '../logic/packOrder'
+import { AddressLines, AddressStripe } from './AddressCard'
 import { useCountdown } from './useCountdown'
 
 const D = Screen.scaleSize
 /** How far the address card reaches below the band, and the gap before the next section. */
 export const CARD_OVERLAP = D(80)
 export const FIRST_SECTION_GAP = D(90)
-const STRIPES = Array.from({ length: 24 }, (_, index) => index)
 
 /** The status band with its line, the pay countdown and the delivery card. */
 export function HeaderView({
@@ -50,23 +49,8 @@ export function HeaderView({
       </View>
       {address ? (
         <View style={styles.card} testID="HeaderView.address">
-          <View style={styles.stripe}>
-            {STRIPES.map((index) => (
-              <View
-                key={index}
-                style={[styles.stripePiece, index % 2 === 1 && styles.stripeBlue]}
-              />
-            ))}
-          </View>
-          <View style={styles.cardBody}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name}>{address.name}</Text>
-              <Text style={styles.mobile}>{hideTel(address.mobile) || address.mobile}</Text>
-            </View>
-            <Text style={styles.where} numberOfLines={1}>
-              {`${address.province}${address.city}${address.address}`}
-            </Text>
-          </View>
+          <AddressStripe />
+          <AddressLines address={address} />
         </View>
       ) : null}
       <View style={{ height: FIRST_SECTION_GAP }} />
@@ -117,9 +101,4 @@ const styles = StyleSheet.create({
     transform: [{ skewX: '-30deg' }],
   },
   stripeBlue: { backgroundColor: Color.theme },
-  cardBody: { flex: 1, justifyContent: 'center', paddingHorizontal: D(32) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: D(32), fontWeight: '600', color: Color.maxWordColor },
-  mobile: { marginLeft: D(24), fontSize: D(28), color: Color.nomalWordColor },
-  where: { marginTop: D(12), fontSize: D(26), color: Color.nomalWordColor },
 })

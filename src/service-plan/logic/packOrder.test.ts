@@ -55,7 +55,7 @@ describe('plan order records', () => {
   })
 
   it.each([
-    [9010, '9010'],
+    [9010, 9010],
     ['9010', '9010'],
     ['90/10', undefined],
     ['../1', undefined],

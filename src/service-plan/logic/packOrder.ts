@@ -116,7 +116,8 @@ export type PayStages = {
 const optionalId = (value: unknown): Id | undefined =>
   typeof value === 'number' ? value : readOptionalText(value)
 
-const readEntries = (value: unknown): EntryList => {
+/** A health-log or review list record. */
+export const readEntries = (value: unknown): EntryList => {
   const row = asRow(value)
   return {
     data_list: readRows(row.data_list, (entry) => entry),
@@ -236,11 +237,12 @@ const IN_SERVICE = new Set([4, 6, 7, 8])
 export const isInService = (status: number | undefined): boolean =>
   status !== undefined && IN_SERVICE.has(status)
 
-/** An order id from a route or a link: digits only (a number or a digit text), else undefined. */
-export function orderIdParam(value: unknown): string | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value > 0 ? String(value) : undefined
-  }
+/**
+ * An order id from a route or a link: a positive whole number or a digit text, passed on as it
+ * came; anything else is undefined.
+ */
+export function orderIdParam(value: unknown): Id | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined
   return typeof value === 'string' && /^\d{1,18}$/.test(value) ? value : undefined
 }
 

@@ -145,7 +145,7 @@ function InServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
       >
         <FastImage source={Images.order.survey} style={styles.surveyIcon} />
         <Text style={styles.surveyText}>内异症术后调查表</Text>
-        <FastImage source={Images.base.grey_space_arrows} style={styles.arrow} />
+        <Text style={styles.chevron}>›</Text>
       </TouchableOpacity>
       <ProgressPanel order={order} orderId={orderId} />
       {order.dosage_data.length > 0 ? (
@@ -271,6 +271,6 @@ const styles = StyleSheet.create({
   },
   surveyIcon: { width: D(48), height: D(48) },
   surveyText: { flex: 1, marginLeft: D(16), fontSize: D(30), color: Color.theme },
-  arrow: { width: D(24), height: D(24) },
+  chevron: { marginLeft: 6, fontSize: 22, lineHeight: 24, color: Color.minWordColor },
   noLine: { borderBottomWidth: 0 },
 })

@@ -1,14 +1,13 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { PACK_TYPE } from '@/core/codes'
 import { Config } from '@/core/config/Config'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ScrollView, Text } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { PackApi } from '@/server/api/PackApi'
@@ -19,6 +18,7 @@ import { DrugStatus } from '../components/DrugStatus'
 import { FooterView } from '../components/FooterView'
 import { HeaderView } from '../components/HeaderView'
 import { OrderDetailHeader } from '../components/OrderDetailHeader'
+import { PackSection } from '../components/PackSection'
 import { payPackOrder } from '../components/payHandOff'
 import { PayStageTable } from '../components/PayStageTable'
 import { PlanChooseModal } from '../components/PlanChooseModal'
@@ -53,7 +53,6 @@ function PreServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
       })
       .catch(() => undefined)
   }
-  const pack = data.service_pack_data
   return (
     <View style={styles.page} testID="PackOrderDetail">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
@@ -71,30 +70,16 @@ function PreServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
           </DetailView>
         ) : null}
         <DetailView title="用药人信息" rightText={patientLine(data.patient_data)} />
-        <DetailView title="服务包详情">
-          <InfoView title="类别">
-            <FastImage source={Images.service.pack_logo} style={styles.rowIcon} />
-            <Text style={styles.value}>
-              {pack.pack_type === undefined ? '' : (PACK_TYPE[pack.pack_type as 1 | 2] ?? '')}
-            </Text>
-          </InfoView>
-          <InfoView title="服务包">{pack.pack_name}</InfoView>
-          <InfoView title="保障协议">
-            <Text style={[styles.value, styles.noShrink]}>查看</Text>
-            <TouchableOpacity
-              style={styles.flexShrink}
-              onPress={() =>
-                NavigationUtil.navigate('TvnWebView', {
-                  url: Config.CVOAgreementUrl,
-                  title: Config.CVOAgreement,
-                })
-              }
-              testID="PackOrderDetail.agreement"
-            >
-              <Text style={styles.link}>{Config.CVOAgreement}</Text>
-            </TouchableOpacity>
-          </InfoView>
-        </DetailView>
+        <PackSection
+          pack={data.service_pack_data}
+          onAgreementPress={() =>
+            NavigationUtil.navigate('TvnWebView', {
+              url: Config.CVOAgreementUrl,
+              title: Config.CVOAgreement,
+            })
+          }
+          testID="PackOrderDetail.agreement"
+        />
         {data.dosage_data.length > 0 ? (
           <DetailView title="配药信息" testID="PackOrderDetail.dosage">
             <DrugStatus info={data} />
@@ -138,9 +123,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: D(40) },
   rowIcon: { width: D(36), height: D(36), marginRight: D(12) },
   value: { fontSize: D(28), color: Color.maxWordColor },
-  link: { fontSize: D(28), color: Color.theme },
-  flexShrink: { flexShrink: 1 },
-  noShrink: { flexShrink: 0 },
   noLine: { borderBottomWidth: 0 },
   table: { marginTop: D(40) },
 })

@@ -1,8 +1,10 @@
+import type { Id } from '@/shared/read'
+
 import type { ServicePackOrder } from '../logic/packOrder'
 
 /** What the order detail hands either body. */
 export type OrderBodyProps = {
-  id: string
+  id: Id
   data: ServicePackOrder
   getOrderDetail: () => void
 }

@@ -3,6 +3,7 @@ import React from 'react'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Id } from '@/shared/read'
 
 import { orderIdParam, readServicePackOrder, type ServicePackOrder } from '../../logic/packOrder'
 
@@ -15,7 +16,7 @@ type FocusSource = { addListener: (event: 'focus', listener: () => void) => () =
 export function useOrderDetail(
   idParam: unknown,
   navigation: FocusSource,
-  load: (id: string) => Promise<unknown> = PackApi.getServicePackDetail,
+  load: (id: Id) => Promise<unknown> = PackApi.getServicePackDetail,
 ) {
   const mounted = useMountedRef()
   const [order, setOrder] = React.useState<ServicePackOrder | null>(null)

@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures'
+import { enterApp, signInOnLogin, typeInto } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+const AGREEMENT = `<!doctype html><html><head><meta charset="utf-8"></head><body style="font-family:sans-serif;padding:16px">
+<h2>子宫内膜异位症术后健康管理服务计划协议条款</h2>
+${Array.from({ length: 8 }, (_, index) => `<p>第${index + 1}条 服务方按本协议为用户提供术后健康管理服务，用户应按医嘱用药并如实记录健康状况。</p>`).join('')}
+</body></html>`
+
+test('the plan user reads her agreement and terminates the plan with a reason', async ({
+  page,
+}) => {
+  // The documents live on the static host, answered here.
+  await page.route('https://static.tavinu.example/agreement/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: AGREEMENT }),
+  )
+  const sent: unknown[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith('/service/pack/stop/order')) sent.push(request.postDataJSON())
+  })
+  await enterApp(page)
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.loginPhone').click()
+  await signInOnLogin(page, '13800001010')
+  await page.getByTestId('Mine.plan').getByTestId('ServicePlanCard').click()
+  await page.getByTestId('RemindModal.later').click()
+  await page.getByTestId('ServiceInfo.all').click()
+
+  await expect(page.getByTestId('ServiceDetail.address')).toContainText('138****1010')
+  await expect(page.getByTestId('PayStageTable.row4')).toBeAttached()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/plan-service-detail.png' })
+
+  await page.getByTestId('ServiceDetail.agreement').click()
+  await expect(page.getByTestId('ProtocolPage.signatures')).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/plan-agreement.png', fullPage: true })
+  await page.getByTestId('ProtocolPage.end').click()
+  await page.getByTestId('ReadAgreement.next').click()
+
+  await page.getByTestId('EndProtocol.reason1').click()
+  await page.getByTestId('EndProtocol.reason4').click()
+  await typeInto(page.getByTestId('EndProtocol.other'), '服药后头痛明显')
+  await expect(page.getByTestId('EndProtocol.counter')).toHaveText('7/200')
+  await page.screenshot({ path: 'test-results/plan-end-protocol.png' })
+  await page.getByTestId('EndProtocol.submit').click()
+  await page.getByTestId('EndProtocol.confirm.confirm').click()
+
+  await expect(page.getByTestId('FinishedFooter.claim')).toBeVisible()
+  expect(sent).toEqual([{ order_id: 9010, reasons: ['药物副作用难以耐受', '服药后头痛明显'] }])
+  // Each step replaced the one before: back leads to the plan information.
+  await page.getByTestId('CustomHeader.back').last().click()
+  await expect(page.getByTestId('ServiceDetail')).toBeVisible()
+})

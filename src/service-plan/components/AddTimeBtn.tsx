@@ -1,0 +1,56 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { Color, Screen } from '@/core/theme'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
+
+import { FOOTER_BOTTOM } from './FooterView'
+
+const D = Screen.scaleSize
+
+/** The bar that adds a review date: its picker exists only while open. */
+export function AddTimeBtn({ addReview }: { addReview: (id: null, date: string) => void }) {
+  const [datePickerModal, setDatePickerModal] = React.useState(false)
+  return (
+    <View style={styles.bar} testID="AddTimeBtn">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => setDatePickerModal(true)}
+        testID="AddTimeBtn.add"
+      >
+        <Text style={styles.text}>添加复查时间</Text>
+      </TouchableOpacity>
+      {datePickerModal ? (
+        <DatePickerModal
+          isVisible
+          title="选择复查时间"
+          onCancelPress={() => setDatePickerModal(false)}
+          onBackdropPress={() => setDatePickerModal(false)}
+          onConfirmPress={(date) => {
+            setDatePickerModal(false)
+            addReview(null, date)
+          }}
+        />
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: D(16),
+    paddingHorizontal: D(32),
+    paddingBottom: FOOTER_BOTTOM,
+    backgroundColor: '#fff',
+  },
+  button: {
+    height: D(100),
+    borderRadius: D(50),
+    borderWidth: 1,
+    borderColor: Color.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: D(32), color: Color.theme },
+})

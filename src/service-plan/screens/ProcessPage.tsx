@@ -1,0 +1,141 @@
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { Color, Screen } from '@/core/theme'
+import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { PackApi } from '@/server/api/PackApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { asRow, readNumber, type Row } from '@/shared/read'
+
+import { AddTimeBtn } from '../components/AddTimeBtn'
+import { CareEntry } from '../components/CareEntries'
+import { PLAN_RED } from '../logic/orderActions'
+import { type EntryList, orderIdParam, readEntries } from '../logic/packOrder'
+
+const D = Screen.scaleSize
+const TABS = ['术后健康管理进程', '术后复查进程'] as const
+export const REPORT_LIMIT = 4
+
+const readList = readEntries
+
+function Entries({ list, testID }: { list: EntryList | null; testID: string }) {
+  const entries = list?.data_list ?? []
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID={testID}>
+      {entries.length === 0 ? <Text style={styles.empty}>暂无记录</Text> : null}
+      {entries.map((entry: Row, index) => (
+        <CareEntry
+          key={`${String(entry.id)}-${index}`}
+          info={entry}
+          bg={index === 0}
+          showLine={index < entries.length - 1}
+          testID={`${testID}.entry${index}`}
+        />
+      ))}
+    </ScrollView>
+  )
+}
+
+/** "全部进程": the whole health log and every review of an order. */
+export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
+  const orderId = orderIdParam(route.params?.order_id)
+  const mounted = useMountedRef()
+  const [activeTab, setActiveTab] = React.useState(
+    readNumber(route.params?.activeTab) === 1 ? 1 : 0,
+  )
+  const [healthyList, setHealthyList] = React.useState<EntryList | null>(null)
+  const [reviewList, setReviewList] = React.useState<EntryList | null>(null)
+  const [reportCount, setReportCount] = React.useState(0)
+
+  React.useEffect(() => {
+    if (orderId === undefined) return
+    PackApi.getHealthyList(orderId)
+      .then((reply) => {
+        if (mounted.current && isSuccess(reply) && reply.data) setHealthyList(readList(reply.data))
+      })
+      .catch(() => undefined)
+    PackApi.getReviewList(orderId)
+      .then((reply) => {
+        if (!mounted.current || !isSuccess(reply) || !reply.data) return
+        setReviewList(readList(reply.data))
+        setReportCount(readNumber(asRow(reply.data).report_count))
+      })
+      .catch(() => undefined)
+  }, [orderId, mounted])
+
+  // A new review date, or a changed one: the reply is the whole list.
+  const addReview = (reviewId: null, date: string) => {
+    if (orderId === undefined) return
+    PackApi.addReview(reviewId, orderId, date)
+      .then((reply) => {
+        if (mounted.current && isSuccess(reply) && reply.data) setReviewList(readList(reply.data))
+      })
+      .catch(() => undefined)
+  }
+
+  if (!healthyList && !reviewList) {
+    return <BaseComponent loading style={styles.page} testID="ProcessPage" />
+  }
+  return (
+    <View style={styles.page} testID="ProcessPage">
+      <View style={styles.tabs}>
+        {TABS.map((name, index) => (
+          <TouchableOpacity
+            key={name}
+            style={styles.tab}
+            onPress={() => setActiveTab(index)}
+            testID={`ProcessPage.tab${index}`}
+            accessibilityState={{ selected: index === activeTab }}
+          >
+            <Text style={index === activeTab ? styles.tabOn : styles.tabText}>{name}</Text>
+            {index === activeTab ? <View style={styles.underline} /> : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+      {activeTab === 0 ? (
+        <Entries list={healthyList} testID="ProcessPage.health" />
+      ) : (
+        <>
+          <Entries list={reviewList} testID="ProcessPage.reviews" />
+          <Text style={styles.tip} testID="ProcessPage.reportTip">
+            {`最多可申请${REPORT_LIMIT}次健康报告`}
+            {reportCount > 0 ? `（已申请${reportCount}次）` : ''}
+          </Text>
+          <AddTimeBtn addReview={addReview} />
+        </>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.separatorLineColor,
+  },
+  tab: { flex: 1, height: D(100), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: D(30), color: Color.minWordColor },
+  tabOn: { fontSize: D(34), color: Color.maxWordColor, fontWeight: '600' },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    width: D(80),
+    height: D(4),
+    backgroundColor: PLAN_RED,
+  },
+  list: { flex: 1 },
+  listContent: { paddingVertical: D(16) },
+  empty: {
+    paddingVertical: D(80),
+    textAlign: 'center',
+    fontSize: D(26),
+    color: Color.minWordColor,
+  },
+  tip: { paddingVertical: D(16), textAlign: 'center', fontSize: D(26), color: Color.theme },
+})
