@@ -26,6 +26,7 @@ import { medicationRoutes } from './medication'
 import { messageRoutes } from './messages'
 import { mineRoutes } from './mine'
 import { myContentRoutes } from './myContent'
+import { noteEvaluationRoutes } from './noteEvaluation'
 import { noteRoutes } from './notes'
 import { noteWritingRoutes } from './noteWriting'
 import { packAddressRoutes } from './packAddress'
@@ -85,4 +86,5 @@ export const routeModules: RouteModule[] = [
   pillBoxRoutes,
   consultationRoutes,
   bankCardRoutes,
+  noteEvaluationRoutes,
 ]
