@@ -5,6 +5,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenLoaders } from '@/core/navigation/routeTypes'
 
 export const noteEditorScreens = {
+  AddEvaluate: lazyScreen(() => import('./screens/AddEvaluate'), 'AddEvaluate'),
   AddPhoto: lazyScreen(() => import('./screens/AddPhoto'), 'AddPhoto'),
   ChooseConfirmSick: lazyScreen(() => import('./screens/ChooseConfirmSick'), 'ChooseConfirmSick'),
   ChooseDepartmentPage: lazyScreen(
@@ -16,6 +17,9 @@ export const noteEditorScreens = {
     () => import('./screens/ChooseHospitalPage'),
     'ChooseHospitalPage',
   ),
+  DocImpression: lazyScreen(() => import('./screens/DocImpression'), 'DocImpression'),
+  EvaluationRelease: lazyScreen(() => import('./screens/EvaluationRelease'), 'EvaluationRelease'),
+  HosImpression: lazyScreen(() => import('./screens/HosImpression'), 'HosImpression'),
   InputDocNamePage: lazyScreen(() => import('./screens/InputDocNamePage'), 'InputDocNamePage'),
   SeekInfoPage: lazyScreen(() => import('./screens/SeekInfoPage'), 'SeekInfoPage'),
   WriteNoteNewPage: lazyScreen(() => import('./screens/WriteNoteNewPage'), 'WriteNoteNewPage'),

@@ -99,7 +99,7 @@ export const routeParamKinds: {
   },
   // note writing
   WriteNoteNewPage: { noteId: 'id', draftId: 'id' },
-  FinishNotePage: none,
+  FinishNotePage: { id: 'id', articleId: 'id' },
   SeekInfoPage: none,
   ChooseConfirmSick: {
     type: ['disease', 'symptom'],
@@ -113,8 +113,8 @@ export const routeParamKinds: {
   ChooseDepartmentPage: { hosId: 'id', hosName: 'text', callback: 'internal' },
   ChooseDoctorPage: { hospital_id: 'id', department_id: 'id', callback: 'internal' },
   InputDocNamePage: { callback: 'internal' },
-  DocImpression: none,
-  HosImpression: none,
+  DocImpression: { type: ['docLike', 'docDislike'], docLabels: 'internal', callback: 'internal' },
+  HosImpression: { type: ['hosLike', 'hosDislike'], hosLabels: 'internal', callback: 'internal' },
   MarkdownSortPage: { onValueChanged: 'internal', saveNoteDraft: 'internal' },
   NotePreview: none,
   EvaluationRelease: { id: 'id', articleId: 'id', docName: 'text', hosName: 'text' },

@@ -7,6 +7,7 @@ import type { AlbumPhoto } from '@/platform/album'
 import type { Id } from '@/shared/read'
 import type { AppleInfo, WxInfo } from '@/shared/records/account'
 import type { Area } from '@/shared/records/area'
+import type { ImpressionKind, ImpressionTag } from '@/shared/records/impression'
 import type { ShoppingAddress } from '@/shared/records/person'
 import type { PickedPhoto } from '@/shared/records/photo'
 
@@ -131,7 +132,7 @@ export type RootStackParamList = {
 
   // note writing and visit evaluation (src/note-editor)
   WriteNoteNewPage: { noteId?: Id; draftId?: Id } | None
-  FinishNotePage: None
+  FinishNotePage: { id?: Id; articleId?: Id } | None
   SeekInfoPage: None
   /** Answers (text, ids, records); `choosedList` is the screen's own, read by its header. */
   ChooseConfirmSick:
@@ -165,8 +166,20 @@ export type RootStackParamList = {
       }
     | None
   InputDocNamePage: { callback?: (name: string) => void } | None
-  DocImpression: None
-  HosImpression: None
+  DocImpression:
+    | {
+        type?: ImpressionKind
+        docLabels?: ImpressionTag[]
+        callback?: (tags: ImpressionTag[]) => void
+      }
+    | None
+  HosImpression:
+    | {
+        type?: ImpressionKind
+        hosLabels?: ImpressionTag[]
+        callback?: (tags: ImpressionTag[]) => void
+      }
+    | None
   /** The sorted body comes back through `onValueChanged` with fromSort true. */
   MarkdownSortPage:
     | {
