@@ -1,6 +1,6 @@
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
-import { HOSPITAL_SCENES, hospitalPicture,type HospitalScene } from '../media/hospitalArt'
+import { HOSPITAL_SCENES, hospitalPicture, type HospitalScene } from '../media/hospitalArt'
 import { asksImageInfo, imageInfoOf } from '../media/imageSize'
 import { requireUser } from '../sessions'
 import type { RouteModule } from './index'
