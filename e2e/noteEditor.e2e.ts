@@ -19,11 +19,12 @@ async function writeNewNote(page: Page) {
 /** Adds a picture of the album (the browser's file chooser) at the caret. */
 async function addPicture(page: Page) {
   await page.getByTestId('QXToolbar.image').click()
+  await page.getByTestId('AddPhoto.tab.1').click()
   const chooser = page.waitForEvent('filechooser')
-  await page.getByTestId('Album.add').click()
+  await page.getByTestId('AddPhoto.add').click()
   await (await chooser).setFiles(await drawnPicture(page, 'gastroscope.png'))
-  await page.getByTestId('Album.photo.0').click()
-  await page.getByTestId('Album.done').click()
+  await page.getByTestId('AddPhoto.album.0.badge').click()
+  await page.getByTestId('AddPhoto.confirm').click()
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
 }
 

@@ -11,11 +11,12 @@ const PATIENT = '13800001001'
 
 async function addPicture(page: Page) {
   await page.getByTestId('QXToolbar.image').click()
+  await page.getByTestId('AddPhoto.tab.1').click()
   const chooser = page.waitForEvent('filechooser')
-  await page.getByTestId('Album.add').click()
+  await page.getByTestId('AddPhoto.add').click()
   await (await chooser).setFiles(await drawnPicture(page, 'review.png'))
-  await page.getByTestId('Album.photo.0').click()
-  await page.getByTestId('Album.done').click()
+  await page.getByTestId('AddPhoto.album.0.badge').click()
+  await page.getByTestId('AddPhoto.confirm').click()
 }
 
 test('a patient finishes a draft with a picture, publishes it and finds it in the note feed', async ({
@@ -35,7 +36,7 @@ test('a patient finishes a draft with a picture, publishes it and finds it in th
   await addPicture(page)
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(2)
   await page.getByTestId('WriteNoteNewPage.publish').click()
-  await expect(page.getByTestId('PendingScreen.EvaluationRelease')).toBeVisible()
+  await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()
 
   // Readers find it at the top of the note feed, and its page shows what she wrote.
   await page.goto('/')
@@ -70,7 +71,7 @@ test('the author edits a published article and starts a further one', async ({ p
   await page.keyboard.type('调理第一月', { delay: 10 })
   await page.getByTestId('SubTitleModal.confirm').click()
   await page.getByTestId('WriteNoteNewPage.publish').click()
-  await expect(page.getByTestId('PendingScreen.EvaluationRelease')).toBeVisible()
+  await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()
 
   await page.goto('/NotesDetial?id=2&articleId=201')
   await expect(page.getByTestId('NotesDetial.tab0')).toContainText('调理第一月')
