@@ -19,8 +19,11 @@ export const noteEditorScreens = {
   ),
   DocImpression: lazyScreen(() => import('./screens/DocImpression'), 'DocImpression'),
   EvaluationRelease: lazyScreen(() => import('./screens/EvaluationRelease'), 'EvaluationRelease'),
+  FinishNotePage: lazyScreen(() => import('./screens/FinishNotePage'), 'FinishNotePage'),
   HosImpression: lazyScreen(() => import('./screens/HosImpression'), 'HosImpression'),
   InputDocNamePage: lazyScreen(() => import('./screens/InputDocNamePage'), 'InputDocNamePage'),
+  MarkdownSortPage: lazyScreen(() => import('./screens/MarkdownSortPage'), 'MarkdownSortPage'),
+  NotePreview: lazyScreen(() => import('./screens/NotePreview'), 'NotePreview'),
   SeekInfoPage: lazyScreen(() => import('./screens/SeekInfoPage'), 'SeekInfoPage'),
   WriteNoteNewPage: lazyScreen(() => import('./screens/WriteNoteNewPage'), 'WriteNoteNewPage'),
 } satisfies ScreenLoaders

@@ -274,8 +274,9 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
           >
             <Text style={styles.groupName}>{group.name}</Text>
             <FastImage
-              source={Images.base.grey_space_arrows}
-              style={[styles.fold, group.show && styles.unfolded]}
+              source={Images.hospital.triangle_unselect}
+              style={[styles.fold, !group.show && styles.folded]}
+              resizeMode="contain"
             />
           </TouchableOpacity>
           {group.show ? (
@@ -434,8 +435,8 @@ const styles = StyleSheet.create({
     marginBottom: s(16),
   },
   groupName: { fontSize: s(30), fontWeight: '700', color: Color.maxWordColor },
-  fold: { width: s(24), height: s(24), transform: [{ rotate: '0deg' }] },
-  unfolded: { transform: [{ rotate: '90deg' }] },
+  fold: { width: s(24), height: s(16) },
+  folded: { transform: [{ rotate: '-90deg' }] },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: s(16), gap: s(12) },
   tile: { borderRadius: s(8), overflow: 'hidden', backgroundColor: Color.backgroundColor },
   badgeTouch: { position: 'absolute', top: s(10), right: s(10) },

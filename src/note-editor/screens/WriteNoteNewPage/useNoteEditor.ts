@@ -636,12 +636,17 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
     [insertPicture, noteApi],
   )
 
+  // One picture after another: two inserts at once would both land on the same caret, and
+  // the second would replace the first.
   const albumCallBack = React.useCallback(
     (photos: PickedPhoto[]) => {
-      for (const photo of Array.isArray(photos) ? photos : []) {
-        if (typeof photo?.uri === 'string' && photo.uri) void uploadImage(photo.uri)
-        else if (typeof photo?.url === 'string' && photo.url) void insertPicture(photo.url)
-      }
+      const list = Array.isArray(photos) ? photos : []
+      void (async () => {
+        for (const photo of list) {
+          if (typeof photo?.uri === 'string' && photo.uri) await uploadImage(photo.uri)
+          else if (typeof photo?.url === 'string' && photo.url) await insertPicture(photo.url)
+        }
+      })()
     },
     [insertPicture, uploadImage],
   )
