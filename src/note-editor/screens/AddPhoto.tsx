@@ -273,11 +273,13 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
             accessibilityState={{ expanded: group.show }}
           >
             <Text style={styles.groupName}>{group.name}</Text>
-            <FastImage
-              source={Images.hospital.triangle_unselect}
-              style={[styles.fold, !group.show && styles.folded]}
-              resizeMode="contain"
-            />
+            <View style={group.show ? null : styles.folded}>
+              <FastImage
+                source={Images.hospital.triangle_unselect}
+                style={styles.fold}
+                resizeMode="contain"
+              />
+            </View>
           </TouchableOpacity>
           {group.show ? (
             <View style={styles.grid}>
