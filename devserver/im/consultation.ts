@@ -135,3 +135,23 @@ export function issuePrescription(db: Db, order: ConsultationOrder): Prescriptio
   if (table) table.prescriptions = [...prescriptionTable(db), made]
   return made
 }
+
+/**
+ * The patient's own status changes: an unpaid (0) or waiting (1) order is cancelled (4, or 6
+ * with the payment refunded), a running one (2) finished (3). Null when the status allows none.
+ */
+export function patientAction(
+  db: Db,
+  order: ConsultationOrder,
+  action: 'cancel' | 'finish',
+): number | null {
+  const next =
+    action === 'cancel'
+      ? ({ 0: 4, 1: 6 } as Record<number, number>)[order.status]
+      : order.status === 2
+        ? 3
+        : undefined
+  if (next === undefined) return null
+  moveTo(db, order, next, 0)
+  return next
+}

@@ -35,6 +35,7 @@ import { patientRoutes } from './patients'
 import { pillBoxRoutes } from './pillBox'
 import { profileRoutes } from './profile'
 import { reactionRoutes } from './reactions'
+import { receptionOrderRoutes } from './receptionOrders'
 import { searchRoutes } from './search'
 import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
@@ -87,4 +88,5 @@ export const routeModules: RouteModule[] = [
   consultationRoutes,
   bankCardRoutes,
   noteEvaluationRoutes,
+  receptionOrderRoutes,
 ]

@@ -17,4 +17,5 @@ export const consultationScreens = {
   ),
   BankCardPage: lazyScreen(() => import('./screens/BankCardPage'), 'BankCardPage'),
   AddBankCardPage: lazyScreen(() => import('./screens/AddBankCardPage'), 'AddBankCardPage'),
+  InquiryPage: lazyScreen(() => import('./screens/InquiryPage'), 'InquiryPage'),
 } satisfies ScreenLoaders

@@ -158,10 +158,10 @@ export const routeParamKinds: {
   DocConsultationPage: none,
   InquiryOrderDetail: { id: 'id', order_id: 'id' },
   CouponPage: none,
-  PrescriptionNote: { id: 'id', inquiry: ['1', 'true'], status: 'internal' },
+  PrescriptionNote: { id: 'id', inquiry: ['1', 'true'], status: 'internal', costWay: 'internal' },
   AddBankCardPage: { successCallback: 'callback' },
   BankCardPage: none,
-  ReportDoctor: none,
+  ReportDoctor: { doctorId: 'id', diagnosis_id: 'id' },
   // service plan
   PackPage: byId,
   PackOrder: none,

@@ -255,10 +255,12 @@ export type RootStackParamList = {
   DocConsultationPage: None
   InquiryOrderDetail: { id?: Id; order_id?: Id }
   CouponPage: None
-  PrescriptionNote: { id?: Id; inquiry?: boolean | number | string; status?: number } | None
+  PrescriptionNote:
+    | { id?: Id; inquiry?: boolean | number | string; status?: unknown; costWay?: unknown }
+    | None
   AddBankCardPage: { successCallback?: () => void } | None
   BankCardPage: None
-  ReportDoctor: None
+  ReportDoctor: { doctorId?: Id; diagnosis_id?: Id } | None
 
   // post-operative service plan (src/service-plan)
   PackPage: { id?: Id } | None

@@ -1,0 +1,77 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { Toast } from '@/core/toast/Toast'
+import { usePagedList } from '@/public/component/PagedRefreshList'
+import { InquiryApi } from '@/server/api/InquiryApi'
+import { OrderApi } from '@/server/api/OrderApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import type { Id } from '@/shared/read'
+import { readReceptionOrders,type ReceptionOrder } from '@/shared/records/order'
+
+import { ORDER_TABS, orderIdOf } from '../../logic/receptionOrders'
+
+const PAGE_SIZE = 10
+const CANCEL = 4
+const FINISH = 3
+
+/**
+ * The five tabs share one paged list; a tab change loads page 1 with the tab's status, and the
+ * list's load tags make the reply of an older tab's request stale. A status change runs once a
+ * order at a time and reloads page 1 only when it succeeded.
+ */
+export function useInquiryOrders() {
+  const [activeTab, setActiveTab] = React.useState(0)
+  const status = React.useRef<number | null>(null)
+  const { listProps, reload } = usePagedList<ReceptionOrder>({
+    fetchPage: (page, size) => InquiryApi.getReceptionsList(status.current, page, size),
+    pageSize: PAGE_SIZE,
+    rows: (reply) => readReceptionOrders(reply.data),
+  })
+  const mounted = useMountedRef()
+  const [busy, setBusy] = React.useState<ReadonlySet<Id>>(new Set())
+  const running = React.useRef(new Set<Id>())
+
+  const changeTab = React.useCallback(
+    (index: number) => {
+      const tab = ORDER_TABS[index]
+      if (!tab) return
+      setActiveTab(index)
+      status.current = tab.status
+      void reload()
+    },
+    [reload],
+  )
+
+  const changeStatus = React.useCallback(
+    async (order: ReceptionOrder, code: typeof CANCEL | typeof FINISH) => {
+      const id = orderIdOf(order.id)
+      if (id === null || running.current.has(order.id)) return
+      running.current.add(order.id)
+      setBusy(new Set(running.current))
+      if (code === CANCEL) Toast.loading('')
+      let done = false
+      try {
+        done = isSuccess(await OrderApi.refundCurrentOrder(code, id))
+      } catch {
+        // The HTTP client has shown its message; the list stays as it was.
+      } finally {
+        if (code === CANCEL) Toast.hideLoading()
+        running.current.delete(order.id)
+      }
+      if (!mounted.current) return
+      setBusy(new Set(running.current))
+      if (done) void reload()
+    },
+    [mounted, reload],
+  )
+
+  return {
+    activeTab,
+    changeTab,
+    listProps,
+    busy,
+    cancel: (order: ReceptionOrder) => changeStatus(order, CANCEL),
+    finish: (order: ReceptionOrder) => changeStatus(order, FINISH),
+  }
+}
