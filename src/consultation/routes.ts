@@ -18,4 +18,8 @@ export const consultationScreens = {
   BankCardPage: lazyScreen(() => import('./screens/BankCardPage'), 'BankCardPage'),
   AddBankCardPage: lazyScreen(() => import('./screens/AddBankCardPage'), 'AddBankCardPage'),
   InquiryPage: lazyScreen(() => import('./screens/InquiryPage'), 'InquiryPage'),
+  InquiryOrderDetail: lazyScreen(
+    () => import('./screens/InquiryOrderDetail'),
+    'InquiryOrderDetail',
+  ),
 } satisfies ScreenLoaders

@@ -7,11 +7,11 @@ import { Color, Screen } from '@/core/theme'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList'
 import { PagerTabBar } from '@/public/component/pager/PagerTabBar'
 import { TabPager } from '@/public/component/pager/TabPager'
-import { NIM } from '@/server/im/NIM'
 import type { ReceptionOrder } from '@/shared/records/order'
 
+import { enterOrderChat } from '../components/enterOrderChat'
 import { OrderCard } from '../components/OrderCard'
-import { ORDER_TABS, orderChat } from '../logic/receptionOrders'
+import { ORDER_TABS } from '../logic/receptionOrders'
 import { useInquiryOrders } from './InquiryPage/useInquiryOrders'
 
 const S = Screen.scaleSize
@@ -21,13 +21,7 @@ export function InquiryPage() {
   const { activeTab, changeTab, listProps, busy, cancel, finish } = useInquiryOrders()
   const user = useAppSelector((state) => state.userState.userInfo)
 
-  const openChat = (order: ReceptionOrder) => {
-    const chat = orderChat(order, user)
-    if (!chat) return
-    NIM.setUserInfo(chat.doctor.account, chat.doctor.nick, chat.doctor.avatar)
-    if (chat.team) NIM.setTeamMembers(chat.team.id, chat.team.members)
-    NavigationUtil.navigate('Chat', chat.params)
-  }
+  const openChat = (order: ReceptionOrder) => enterOrderChat(order, user)
 
   const renderItem = ({ item }: { item: ReceptionOrder }) => (
     <OrderCard

@@ -7,7 +7,7 @@ import { InquiryApi } from '@/server/api/InquiryApi'
 import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import type { Id } from '@/shared/read'
-import { readReceptionOrders,type ReceptionOrder } from '@/shared/records/order'
+import { readReceptionOrders, type ReceptionOrder } from '@/shared/records/order'
 
 import { ORDER_TABS, orderIdOf } from '../../logic/receptionOrders'
 

@@ -1,0 +1,15 @@
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { NIM } from '@/server/im/NIM'
+import type { ReceptionOrder } from '@/shared/records/order'
+
+import type { ConsultingUser } from '../logic/consultationMembers'
+import { orderChat } from '../logic/receptionOrders'
+
+/** Opens an order's chat with the doctor (and the team's members) registered first. */
+export function enterOrderChat(order: ReceptionOrder, user: ConsultingUser) {
+  const chat = orderChat(order, user)
+  if (!chat) return
+  NIM.setUserInfo(chat.doctor.account, chat.doctor.nick, chat.doctor.avatar)
+  if (chat.team) NIM.setTeamMembers(chat.team.id, chat.team.members)
+  NavigationUtil.navigate('Chat', chat.params)
+}
