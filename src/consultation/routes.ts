@@ -22,4 +22,5 @@ export const consultationScreens = {
     () => import('./screens/InquiryOrderDetail'),
     'InquiryOrderDetail',
   ),
+  PrescriptionNote: lazyScreen(() => import('./screens/PrescriptionNote'), 'PrescriptionNote'),
 } satisfies ScreenLoaders

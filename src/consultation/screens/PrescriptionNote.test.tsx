@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { store } from '@/core/store/appStore'
+import { signInAs } from '@/profile/testing'
+import { createInquiryApi, InquiryApi } from '@/server/api/InquiryApi'
+import { PackApi } from '@/server/api/PackApi'
+import { until, withLocalBackend } from '@/server/testing/localBackend'
+
+import { PrescriptionNote } from './PrescriptionNote'
+
+const backEnd = withLocalBackend((context) => {
+  Object.assign(InquiryApi, createInquiryApi(context))
+})
+const PLAN_PRESCRIPTION = {
+  success: true,
+  code: 200,
+  message: '',
+  data: { hospital: '上海浦江瑞安医院', prescription_id: 77, drugs: [], patient_data: {} },
+}
+const okReply = (data: unknown = null) => ({ success: true, code: 200, message: '', data })
+
+type Params = Parameters<typeof screenProps<'PrescriptionNote'>>[1]
+function show(params: Params) {
+  store.dispatch(anonymousLogin(signInAs(1001)))
+  render(
+    <Provider store={store}>
+      <PrescriptionNote {...screenProps('PrescriptionNote', params)} />
+    </Provider>,
+  )
+}
+const drawn = () => until(() => screen.queryByTestId('PrescriptionNote.card'))
+
+describe('the electronic prescription', () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each([true, 1, '1'])('inquiry %j reads the consultation’s prescription', async (inquiry) => {
+    show({ id: 6005, inquiry })
+    await drawn()
+    expect(backEnd.requests).toEqual(['/prescription/6005'])
+    expect(screen.getByText('地诺孕素片2mg*28片')).toBeTruthy()
+    expect(screen.getByText('用法用量：每次1片 ，每日1次 ，口服')).toBeTruthy()
+    expect(screen.queryByTestId('PrescriptionNote.confirm')).toBeNull()
+  })
+
+  it('shows a failure view with a way back when the prescription cannot be loaded', async () => {
+    show({ id: 6009, inquiry: true })
+    await until(() => screen.queryByTestId('NetErrorStatusView'))
+    expect(screen.getByTestId('PrescriptionNote.header')).toBeTruthy()
+  })
+
+  it.each([
+    [{ id: 9, status: '0' }, false],
+    [{ id: 9, status: 0, costWay: '2' }, true],
+    [{ id: 9 }, false],
+  ])('%j shows the button: %s', async (params, shown) => {
+    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    show(params)
+    await drawn()
+    expect(!!screen.queryByTestId('PrescriptionNote.confirm')).toBe(shown)
+  })
+
+  it.each(['2', 2])('costWay %j confirms the renewal and opens the plan order', async (costWay) => {
+    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    const cont = jest
+      .spyOn(PackApi, 'confirmContinue')
+      .mockResolvedValue(okReply({ order_no: 'P1' }))
+    const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => undefined)
+    show({ id: 9, status: 0, costWay })
+    await drawn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PrescriptionNote.confirm'))
+    })
+    expect(cont).toHaveBeenCalledWith(9, 77)
+    expect(replace).toHaveBeenCalledWith('ServiceOrderDetail', { id: 9 })
+  })
+
+  it('costWay 1 opens the cashier, whose success and leave both land on the plan order', async () => {
+    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    jest.spyOn(PackApi, 'confirmContinue').mockResolvedValue(okReply({ order_no: 'P1' }))
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => undefined)
+    show({ id: 9, status: 0, costWay: 1 })
+    await drawn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PrescriptionNote.confirm'))
+    })
+    const [route, params] = navigate.mock.calls[0] as [string, Record<string, () => void>]
+    expect(route).toBe('PayOrder')
+    expect(params.order_no).toBe('P1')
+    params.backPress?.()
+    params.successCallBack?.()
+    expect(replace.mock.calls).toEqual([
+      ['ServiceOrderDetail', { id: 9 }],
+      ['ServiceOrderDetail', { id: 9 }],
+    ])
+  })
+
+  it('without costWay confirms the first prescription, stores the progress and opens ReadyPage', async () => {
+    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    jest.spyOn(PackApi, 'confirmPrescription').mockResolvedValue(okReply())
+    jest
+      .spyOn(PackApi, 'getPackOrderStatus')
+      .mockResolvedValue(okReply({ address: 1, signature: 0, prescription: 1 }))
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    show({ id: 9, status: 0 })
+    await drawn()
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('PrescriptionNote.confirm'))
+    })
+    expect(navigate).toHaveBeenCalledWith('ReadyPage')
+    expect(store.getState().pactState.readyData).toMatchObject({
+      address: true,
+      signature: false,
+      prescription: true,
+    })
+  })
+})

@@ -1,0 +1,111 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { setReadyData } from '@/core/store/actions/PactActions'
+import { useAppDispatch } from '@/core/store/hooks'
+import { InquiryApi } from '@/server/api/InquiryApi'
+import { PackApi } from '@/server/api/PackApi'
+import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { asRow, type Id, isRow, readFlag, readText } from '@/shared/read'
+import { readShoppingAddress } from '@/shared/records/person'
+
+import {
+  confirmWay,
+  isInquiry,
+  type PrescriptionRecord,
+  readPrescription,
+} from '../../logic/prescription'
+import { orderIdOf } from '../../logic/receptionOrders'
+
+type Params = { id?: unknown; inquiry?: unknown; status?: unknown; costWay?: unknown }
+
+/**
+ * The prescription of a consultation (`inquiry`) or of a plan order, and the plan's
+ * confirmation: one at a time, the button inert while it runs and free again after a failure.
+ */
+export function usePrescription(params: Params) {
+  // Read once: the screen keeps the parameters it was opened with.
+  const [{ id, inquiry, costWay }] = React.useState(() => {
+    const safe = orderIdOf(params.id)
+    const given = typeof params.id === 'number' ? params.id : safe
+    return {
+      id: safe === null ? null : (given as Id),
+      inquiry: isInquiry(params.inquiry),
+      costWay: params.costWay,
+    }
+  })
+  const [data, setData] = React.useState<PrescriptionRecord | null>(null)
+  const [failed, setFailed] = React.useState(false)
+  const [busy, setBusy] = React.useState(false)
+  const running = React.useRef(false)
+  const mounted = useMountedRef()
+  const dispatch = useAppDispatch()
+
+  const load = React.useCallback(async () => {
+    if (id === null) return setFailed(true)
+    setFailed(false)
+    try {
+      const reply = await (inquiry ? InquiryApi.getPrescription(id) : PackApi.getPrescription(id))
+      if (!mounted.current) return
+      if (isSuccess(reply) && isApiResult(reply) && isRow(reply.data)) {
+        setData(readPrescription(reply.data))
+      } else setFailed(true)
+    } catch {
+      if (mounted.current) setFailed(true)
+    }
+  }, [id, inquiry, mounted])
+
+  React.useEffect(() => {
+    void load()
+  }, [load])
+
+  const confirmFirst = async (orderId: Id) => {
+    if (!isSuccess(await PackApi.confirmPrescription(orderId))) return
+    const reply = await PackApi.getPackOrderStatus(orderId)
+    if (!isSuccess(reply)) return
+    const ready = asRow(reply.data)
+    dispatch(
+      setReadyData({
+        ...ready,
+        address: readFlag(ready.address),
+        address_data: isRow(ready.address_data) ? readShoppingAddress(ready.address_data) : null,
+        signature: readFlag(ready.signature),
+        prescription: readFlag(ready.prescription),
+      }),
+    )
+    NavigationUtil.navigate('ReadyPage')
+  }
+
+  const confirmRenewal = async (orderId: Id, record: PrescriptionRecord) => {
+    const reply = await PackApi.confirmContinue(orderId, record.prescription_id)
+    if (!isSuccess(reply)) return
+    const way = confirmWay(costWay)
+    const toDetail = () => NavigationUtil.replace('ServiceOrderDetail', { id: orderId })
+    if (way === 'detail') toDetail()
+    else if (way === 'cashier') {
+      NavigationUtil.navigate('PayOrder', {
+        order_no: readText(asRow(isApiResult(reply) ? reply.data : null).order_no),
+        successCallBack: toDetail,
+        backPress: toDetail,
+      })
+    }
+  }
+
+  const confirm = async () => {
+    if (id === null || !data || running.current) return
+    running.current = true
+    setBusy(true)
+    try {
+      if (confirmWay(costWay) === 'first') await confirmFirst(id)
+      else await confirmRenewal(id, data)
+    } catch {
+      // The HTTP client has shown its message; the button can be pressed again.
+    } finally {
+      running.current = false
+      if (mounted.current) setBusy(false)
+    }
+  }
+
+  return { data, failed, busy, reload: load, confirm }
+}
