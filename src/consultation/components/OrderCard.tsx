@@ -18,7 +18,7 @@ import {
   statusColor,
   statusText,
 } from '../logic/receptionOrders'
-import { CancelModal } from './CancelModal'
+import { type OrderDialog, OrderDialogs } from './OrderDialogs'
 
 const S = Screen.scaleSize
 
@@ -49,7 +49,7 @@ export function OrderCard({
   busy = false,
   testID = 'OrderCard',
 }: OrderCardProps) {
-  const [dialog, setDialog] = React.useState<'cancel' | 'end' | null>(null)
+  const [dialog, setDialog] = React.useState<OrderDialog>(null)
   const text = isCancelled(info.status) ? GREY_TEXT : DARK_TEXT
   const actions: Record<OrderButton, () => void> = {
     cancel: () => setDialog('cancel'),
@@ -116,25 +116,12 @@ export function OrderCard({
           })}
         </View>
       </View>
-      <CancelModal
-        isVisible={dialog === 'cancel'}
-        title="确定要取消订单？"
-        onCancelPress={() => setDialog(null)}
-        onConfirmPress={() => {
-          setDialog(null)
-          onCancelPress(info)
-        }}
-        testID={`${testID}.cancelDialog`}
-      />
-      <CancelModal
-        isVisible={dialog === 'end'}
-        title="确定要结束问诊？"
-        onCancelPress={() => setDialog(null)}
-        onConfirmPress={() => {
-          setDialog(null)
-          onEndInquiryPress(info)
-        }}
-        testID={`${testID}.endDialog`}
+      <OrderDialogs
+        dialog={dialog}
+        onClose={() => setDialog(null)}
+        onCancelOrder={() => onCancelPress(info)}
+        onEndInquiry={() => onEndInquiryPress(info)}
+        testID={testID}
       />
     </View>
   )

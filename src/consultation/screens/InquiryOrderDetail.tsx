@@ -11,7 +11,6 @@ import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
 
-import { CancelModal } from '../components/CancelModal'
 import { enterOrderChat } from '../components/enterOrderChat'
 import {
   DrugCard,
@@ -20,6 +19,7 @@ import {
   InfoView,
   InquiryView,
 } from '../components/OrderDetailParts'
+import { type OrderDialog, OrderDialogs } from '../components/OrderDialogs'
 import { orderLines, readOrderDrugs, showsDrugs } from '../logic/orderDetail'
 import { patientLine } from '../logic/receptionOrders'
 import { useOrderDetail } from './InquiryOrderDetail/useOrderDetail'
@@ -33,7 +33,7 @@ export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>)
     route.params?.id ?? route.params?.order_id,
   )
   const user = useAppSelector((state) => state.userState.userInfo)
-  const [dialog, setDialog] = React.useState<'cancel' | 'end' | null>(null)
+  const [dialog, setDialog] = React.useState<OrderDialog>(null)
 
   return (
     <View style={styles.screen} testID="InquiryOrderDetail">
@@ -98,25 +98,12 @@ export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>)
             onRecordPress={() => enterOrderChat(info, user)}
             testID="InquiryOrderDetail.footer"
           />
-          <CancelModal
-            isVisible={dialog === 'cancel'}
-            title="确定要取消订单？"
-            onCancelPress={() => setDialog(null)}
-            onConfirmPress={() => {
-              setDialog(null)
-              void cancel()
-            }}
-            testID="InquiryOrderDetail.cancelDialog"
-          />
-          <CancelModal
-            isVisible={dialog === 'end'}
-            title="确定要结束问诊？"
-            onCancelPress={() => setDialog(null)}
-            onConfirmPress={() => {
-              setDialog(null)
-              void finish()
-            }}
-            testID="InquiryOrderDetail.endDialog"
+          <OrderDialogs
+            dialog={dialog}
+            onClose={() => setDialog(null)}
+            onCancelOrder={() => void cancel()}
+            onEndInquiry={() => void finish()}
+            testID="InquiryOrderDetail"
           />
         </>
       ) : failed ? (
