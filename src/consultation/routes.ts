@@ -23,4 +23,5 @@ export const consultationScreens = {
     'InquiryOrderDetail',
   ),
   PrescriptionNote: lazyScreen(() => import('./screens/PrescriptionNote'), 'PrescriptionNote'),
+  ReportDoctor: lazyScreen(() => import('./screens/ReportDoctor'), 'ReportDoctor'),
 } satisfies ScreenLoaders
