@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   drugName: { flex: 1, fontSize: S(28), color: Color.maxWordColor },
   drugCount: { marginLeft: S(20), fontSize: S(28), color: Color.maxWordColor },
   usage: { marginTop: S(10), fontSize: S(26), lineHeight: S(38), color: Color.nomalWordColor },
-  remarks: { marginTop: S(20), paddingRight: S(160), minHeight: S(160) },
+  remarks: { marginTop: S(20), paddingRight: S(190), minHeight: S(160) },
   seal: { position: 'absolute', right: 0, top: S(-40), width: S(180), height: S(180) },
   button: {
     marginTop: S(40),
