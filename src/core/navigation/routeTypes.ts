@@ -256,8 +256,7 @@ export type RootStackParamList = {
   InquiryOrderDetail: { id?: Id; order_id?: Id }
   CouponPage: None
   PrescriptionNote:
-    | { id?: Id; inquiry?: boolean | number | string; status?: unknown; costWay?: unknown }
-    | None
+    { id?: Id; inquiry?: boolean | number | string; status?: unknown; costWay?: unknown } | None
   AddBankCardPage: { successCallback?: () => void } | None
   BankCardPage: None
   ReportDoctor: { doctorId?: Id; diagnosis_id?: Id } | None
