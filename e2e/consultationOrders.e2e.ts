@@ -1,109 +1,98 @@
-import { expect, test } from "./fixtures";
-import { enterApp, signInByPhone, typeInto } from "./journeys";
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone, typeInto } from './journeys'
 
 /** A 1x1 PNG, as a person would pick from their pictures. */
 const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 test.use({
   geolocation: { latitude: 31.23, longitude: 121.47 },
-  permissions: ["geolocation"],
-});
+  permissions: ['geolocation'],
+})
 
-test("the patient’s consultation orders: tabs, a cancel, a finished order’s detail and prescription", async ({
+test('the patient’s consultation orders: tabs, a cancel, a finished order’s detail and prescription', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
-  await enterApp(page);
-  await signInByPhone(page, "13800001001");
-  await page.getByTestId("HomeTabBar.Mine").click();
-  await page.getByTestId("Mine.inquiry").click();
-  await expect(page.getByTestId("InquiryPage")).toBeVisible();
-  await expect(page.getByTestId("InquiryPage.order6009")).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: "test-results/inquiry-orders.png" });
+  test.setTimeout(90_000)
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.inquiry').click()
+  await expect(page.getByTestId('InquiryPage')).toBeVisible()
+  await expect(page.getByTestId('InquiryPage.order6009')).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: 'test-results/inquiry-orders.png' })
 
   // 待接诊: the waiting order 6002 is cancelled after its dialog and leaves the tab.
-  await page.getByTestId("InquiryPage.tabs.tab2").click();
-  await expect(page.getByTestId("InquiryPage.order6005")).toHaveCount(0);
-  const waiting = page.getByTestId("InquiryPage.order6002");
-  await expect(waiting).toBeVisible();
-  await page.getByTestId("InquiryPage.order6002.cancel").click();
-  await expect(page.getByText("确定要取消订单？")).toBeVisible();
-  await page.getByTestId("InquiryPage.order6002.cancelDialog.confirm").click();
-  await expect(waiting).toHaveCount(0);
-  await expect(page.getByTestId("InquiryPage.order6009")).toBeVisible();
+  await page.getByTestId('InquiryPage.tabs.tab2').click()
+  await expect(page.getByTestId('InquiryPage.order6005')).toHaveCount(0)
+  const waiting = page.getByTestId('InquiryPage.order6002')
+  await expect(waiting).toBeVisible()
+  await page.getByTestId('InquiryPage.order6002.cancel').click()
+  await expect(page.getByText('确定要取消订单？')).toBeVisible()
+  await page.getByTestId('InquiryPage.order6002.cancelDialog.confirm').click()
+  await expect(waiting).toHaveCount(0)
+  await expect(page.getByTestId('InquiryPage.order6009')).toBeVisible()
 
   // 全部 now shows it cancelled, grey and without buttons.
-  await page.getByTestId("InquiryPage.tabs.tab0").click();
-  await expect(page.getByTestId("InquiryPage.order6002.status")).toHaveText(
-    "已取消",
-  );
-  await expect(page.getByTestId("InquiryPage.order6002.cancel")).toHaveCount(0);
+  await page.getByTestId('InquiryPage.tabs.tab0').click()
+  await expect(page.getByTestId('InquiryPage.order6002.status')).toHaveText('已取消')
+  await expect(page.getByTestId('InquiryPage.order6002.cancel')).toHaveCount(0)
 
   // 已完成: a finished order's detail, then its prescription.
-  await page.getByTestId("InquiryPage.tabs.tab4").click();
-  await expect(page.getByTestId("InquiryPage.order6001")).toHaveCount(0);
-  await page.getByTestId("InquiryPage.order6005.content").click();
-  await expect(page.getByTestId("InquiryOrderDetail.header")).toBeVisible();
-  await expect(page.getByText("此次问诊已结束，祝您早日康复")).toBeVisible();
-  await expect(page.getByText("地诺孕素片")).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.getByTestId('InquiryPage.tabs.tab4').click()
+  await expect(page.getByTestId('InquiryPage.order6001')).toHaveCount(0)
+  await page.getByTestId('InquiryPage.order6005.content').click()
+  await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
+  await expect(page.getByText('此次问诊已结束，祝您早日康复')).toBeVisible()
+  await expect(page.getByText('地诺孕素片')).toBeVisible()
+  await page.waitForTimeout(500)
   await page.screenshot({
-    path: "test-results/inquiry-detail-finished.png",
+    path: 'test-results/inquiry-detail-finished.png',
     fullPage: true,
-  });
-  await page.getByTestId("InquiryOrderDetail.drugs.prescription").click();
-  await expect(page.getByTestId("PrescriptionNote.card")).toBeVisible();
-  await expect(page.getByText("地诺孕素片2mg*28片")).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: "test-results/prescription-note.png" });
-  await page.goBack();
-  await expect(page.getByTestId("InquiryOrderDetail.header")).toBeVisible();
-});
+  })
+  await page.getByTestId('InquiryOrderDetail.drugs.prescription').click()
+  await expect(page.getByTestId('PrescriptionNote.card')).toBeVisible()
+  await expect(page.getByText('地诺孕素片2mg*28片')).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: 'test-results/prescription-note.png' })
+  await page.goBack()
+  await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
+})
 
-test("an unpaid order’s detail counts down and offers cancel and pay", async ({
+test('an unpaid order’s detail counts down and offers cancel and pay', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.goto('/InquiryOrderDetail?id=6003')
+  await expect(page.getByTestId('InquiryOrderDetail.header.tip')).toContainText('内完成支付')
+  const tip = page.getByTestId('InquiryOrderDetail.header.tip')
+  const first = await tip.textContent()
+  await expect(tip).not.toHaveText(first ?? '', { timeout: 3000 })
+  await expect(page.getByTestId('InquiryOrderDetail.footer.pay')).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/inquiry-detail-unpaid.png' })
+})
+
+test('a complaint about the doctor, typed and with a picture, goes back to the order', async ({
   page,
 }) => {
-  await enterApp(page);
-  await signInByPhone(page, "13800001001");
-  await page.goto("/InquiryOrderDetail?id=6003");
-  await expect(page.getByTestId("InquiryOrderDetail.header.tip")).toContainText(
-    "内完成支付",
-  );
-  const tip = page.getByTestId("InquiryOrderDetail.header.tip");
-  const first = await tip.textContent();
-  await expect(tip).not.toHaveText(first ?? "", { timeout: 3000 });
-  await expect(page.getByTestId("InquiryOrderDetail.footer.pay")).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: "test-results/inquiry-detail-unpaid.png" });
-});
-
-test("a complaint about the doctor, typed and with a picture, goes back to the order", async ({
-  page,
-}) => {
-  await enterApp(page);
-  await signInByPhone(page, "13800001001");
-  await page.goto("/InquiryOrderDetail?id=6005");
-  await page.getByTestId("InquiryOrderDetail.report").click();
-  await expect(page.getByTestId("ReportDoctor")).toBeVisible();
-  await expect(page.getByTestId("ReportDoctor.submit")).toBeDisabled();
-  await typeInto(
-    page.getByTestId("ReportDoctor.text.input"),
-    "医生回复很慢，问题没有解答清楚",
-  );
-  await expect(page.getByTestId("ReportDoctor.counter")).toHaveText("15/200");
-  await page.getByTestId("ReportDoctor.add").click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByTestId("PicturePickerSheet.album").click();
-  await (
-    await chooser
-  ).setFiles({ name: "chat.png", mimeType: "image/png", buffer: PNG });
-  await expect(page.getByTestId("ReportDoctor.photo0")).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: "test-results/report-doctor.png" });
-  await page.getByTestId("ReportDoctor.submit").click();
-  await expect(page.getByTestId("InquiryOrderDetail.header")).toBeVisible();
-});
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.goto('/InquiryOrderDetail?id=6005')
+  await page.getByTestId('InquiryOrderDetail.report').click()
+  await expect(page.getByTestId('ReportDoctor')).toBeVisible()
+  await expect(page.getByTestId('ReportDoctor.submit')).toBeDisabled()
+  await typeInto(page.getByTestId('ReportDoctor.text.input'), '医生回复很慢，问题没有解答清楚')
+  await expect(page.getByTestId('ReportDoctor.counter')).toHaveText('15/200')
+  await page.getByTestId('ReportDoctor.add').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByTestId('PicturePickerSheet.album').click()
+  await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: PNG })
+  await expect(page.getByTestId('ReportDoctor.photo0')).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/report-doctor.png' })
+  await page.getByTestId('ReportDoctor.submit').click()
+  await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
+})
