@@ -11,7 +11,12 @@ export {
   HospitalEvaluationView,
   NoteTypeChips,
 } from './components/EvaluationViews'
-export { type NoteBlockProps, TreatInfoView } from './components/TreatInfoView'
+export {
+  type NoteBlockProps,
+  TreatInfoView,
+  VisitRowsBox,
+  type VisitRowsBoxProps,
+} from './components/TreatInfoView'
 export { type DoctorArticle, readDoctorArticle } from './logic/articleRecords'
 export {
   type CommentClassify,

@@ -16,6 +16,7 @@ import {
   type PreviewImageModalRef,
 } from '@/public/component/preview/PreviewImageModal'
 import { getDefaultStyles, QXRichTextView } from '@/public/component/RichText'
+import { VisitRowsBox } from '@/reading'
 import { DoctorApi } from '@/server/api/DoctorApi'
 import { HospitalApi } from '@/server/api/HospitalApi'
 import { NoteApi } from '@/server/api/NoteApi'
@@ -133,20 +134,7 @@ export function NotePreview(_: ScreenProps<'NotePreview'>) {
           <Text style={styles.tabDate}>{`${initMonthAndDay(today)}发布`}</Text>
           <View style={styles.tabBar} />
         </View>
-        <View style={styles.visit} testID="NotePreview.visit">
-          {rows.map((row, index) => (
-            <View
-              key={row.label}
-              style={[styles.pair, row.wide ? styles.whole : styles.half]}
-              testID={`NotePreview.row${index}`}
-            >
-              <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.value} numberOfLines={row.lines} ellipsizeMode="tail">
-                {row.value}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <VisitRowsBox rows={rows} testID="NotePreview.visit" rowTestID="NotePreview.row" />
         {hospital ? (
           <Box title="医院评价">
             <View style={styles.hospital} testID="NotePreview.hospital">
@@ -252,22 +240,6 @@ const styles = StyleSheet.create({
     borderRadius: s(3),
     backgroundColor: Color.theme,
   },
-  visit: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginHorizontal: s(30),
-    marginTop: s(30),
-    paddingHorizontal: s(24),
-    paddingTop: s(20),
-    paddingBottom: s(4),
-    borderRadius: s(12),
-    backgroundColor: '#F7F9FC',
-  },
-  pair: { marginBottom: s(16) },
-  whole: { width: '100%', flexDirection: 'row', alignItems: 'flex-start' },
-  half: { width: '50%', paddingRight: s(12) },
-  label: { fontSize: s(26), lineHeight: s(40), color: Color.minWordColor, marginRight: s(16) },
-  value: { flexShrink: 1, fontSize: s(26), lineHeight: s(40), color: Color.maxWordColor },
   box: {
     marginHorizontal: s(30),
     marginTop: s(30),

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 
-import { visitRows } from '../logic/blockTexts'
+import { type VisitRow, visitRows } from '../logic/blockTexts'
 import type { NoteArticle } from '../logic/noteRecords'
 
 const s = Screen.scaleSize
@@ -13,14 +13,31 @@ export type NoteBlockProps = { currentArticle: NoteArticle }
 
 /** The visit of the shown article: three whole lines, then four halves two to a line. */
 export function TreatInfoView({ currentArticle }: NoteBlockProps) {
-  const rows = visitRows(currentArticle.treatInfo)
   return (
-    <View style={styles.box} testID="TreatInfoView">
+    <VisitRowsBox
+      rows={visitRows(currentArticle.treatInfo)}
+      testID="TreatInfoView"
+      rowTestID="TreatInfoView.row"
+    />
+  )
+}
+
+export type VisitRowsBoxProps = {
+  rows: readonly Pick<VisitRow, 'label' | 'value' | 'wide' | 'lines'>[]
+  testID: string
+  /** The rows' testIDs are this followed by their index. */
+  rowTestID: string
+}
+
+/** A visit's rows in its tinted box: wide rows take a line, the others two to a line. */
+export function VisitRowsBox({ rows, testID, rowTestID }: VisitRowsBoxProps) {
+  return (
+    <View style={styles.box} testID={testID}>
       {rows.map((row, index) => (
         <View
           key={row.label}
           style={[styles.pair, row.wide ? styles.whole : styles.half]}
-          testID={`TreatInfoView.row${index}`}
+          testID={`${rowTestID}${index}`}
         >
           <Text style={styles.label}>{row.label}</Text>
           <Text style={styles.value} numberOfLines={row.lines} ellipsizeMode="tail">
