@@ -28,6 +28,15 @@ describe('local back-end', () => {
     const reply = await fetch(`${server.url}${path}`, { method })
     expect(reply.status).toBe(404)
   })
+
+  it('serves the documents the app links, and nothing else under their folder', async () => {
+    const page = await fetch(`${server.url}/agreement/service-plan.html`)
+    expect(page.headers.get('content-type')).toContain('text/html')
+    expect(await page.text()).toContain('>子宫内膜异位症术后健康管理服务计划协议条款</h1>')
+    for (const name of ['constructor', 'nothing.html', '..%2Fpackage.json']) {
+      expect((await fetch(`${server.url}/agreement/${name}`)).status).toBe(404)
+    }
+  })
 })
 
 describe('local back-end: the test aids', () => {

@@ -4,6 +4,7 @@ import fastifyCompress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance } from 'fastify'
 
+import { agreementPages } from './agreements'
 import { amapWebApi } from './amap'
 import { Db } from './db'
 import { fail } from './envelope'
@@ -61,6 +62,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   acceptEmptyJson(app)
   wechatWebApi(app, () => db.state('wechatGrants', () => new WeChatGrants()))
   amapWebApi(app)
+  agreementPages(app)
   paymentGateways(app, db)
 
   await app.register(

@@ -3,18 +3,9 @@ import { enterApp, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
-const AGREEMENT = `<!doctype html><html><head><meta charset="utf-8"></head><body style="font-family:sans-serif;padding:16px">
-<h2>子宫内膜异位症术后健康管理服务计划协议条款</h2>
-${Array.from({ length: 8 }, (_, index) => `<p>第${index + 1}条 服务方按本协议为用户提供术后健康管理服务，用户应按医嘱用药并如实记录健康状况。</p>`).join('')}
-</body></html>`
-
 test('the plan user reads her agreement and terminates the plan with a reason', async ({
   page,
 }) => {
-  // The documents live on the static host, answered here.
-  await page.route('https://static.tavinu.example/agreement/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: AGREEMENT }),
-  )
   const sent: unknown[] = []
   page.on('request', (request) => {
     if (request.url().endsWith('/service/pack/stop/order')) sent.push(request.postDataJSON())

@@ -86,6 +86,13 @@ describe('Config fields', () => {
     expect(resolveAddress('same-origin', 'http://127.0.0.1:8080')).toBe('http://127.0.0.1:8080')
     expect(resolveAddress('same-origin', undefined)).toBe('')
     expect(resolveAddress('https://a.example/', undefined)).toBe('https://a.example')
+    expect(resolveAddress('same-origin/agreement/user.html', 'http://127.0.0.1:8080')).toBe(
+      'http://127.0.0.1:8080/agreement/user.html',
+    )
+    expect(resolveAddress('same-origin/agreement/user.html', undefined)).toBe('')
+    expect(resolveAddress('same-origin.example/x', 'http://127.0.0.1:8080')).toBe(
+      'same-origin.example/x',
+    )
   })
 
   it.each([

@@ -74,9 +74,15 @@ export function chooseServer(buildEnv: string, readPreference: () => string) {
   return { Server, isDebugMode }
 }
 
-/** `same-origin` (the local builds) means the page's own origin on the web. */
+const SAME_ORIGIN = 'same-origin'
+
+/**
+ * `same-origin` (the local builds) means the page's own origin on the web, and
+ * `same-origin/<path>` a page under it; without an origin (a phone) neither names anything.
+ */
 export function resolveAddress(value: string, origin: string | undefined = pageOrigin()): string {
-  const address = value === 'same-origin' ? (origin ?? '') : value
+  const local = value === SAME_ORIGIN || value.startsWith(`${SAME_ORIGIN}/`)
+  const address = local ? (origin ? origin + value.slice(SAME_ORIGIN.length) : '') : value
   return address.replace(/\/+$/, '')
 }
 

@@ -14,13 +14,13 @@ describe('web addresses', () => {
   })
 
   it.each([
-    ['https://static.tavinu.example/agreement/user.html', true],
-    ['https://STATIC.tavinu.example/x', true],
-    ['https://static.tavinu.example:pw@evil.example/', false],
-    ['https://evil.example\\@static.tavinu.example/', false],
-    ['https://evil.example/@static.tavinu.example/', false],
-    ['https://evil.example#@static.tavinu.example', false],
-    ['https://static.tavinu.example.evil.example/', false],
-    ['http://static.tavinu.example/', false],
+    ['https://h5-test.tavinu.example/agreement/user.html', true],
+    ['https://H5-TEST.tavinu.example/x', true],
+    ['https://h5-test.tavinu.example:pw@evil.example/', false],
+    ['https://evil.example\\@h5-test.tavinu.example/', false],
+    ['https://evil.example/@h5-test.tavinu.example/', false],
+    ['https://evil.example#@h5-test.tavinu.example', false],
+    ['https://h5-test.tavinu.example.evil.example/', false],
+    ['http://h5-test.tavinu.example/', false],
   ])('hands the bridge to %s: %p', (url, ok) => expect(mayUseBridge(url)).toBe(ok))
 })
