@@ -19,6 +19,7 @@ import { draftRoutes } from './drafts'
 import { encyclopediaRoutes } from './encyclopedia'
 import { feedbackRoutes } from './feedback'
 import { feedRoutes } from './feeds'
+import { healthLogRoutes } from './healthLog'
 import { hospitalRoutes } from './hospitals'
 import { loginRoutes } from './login'
 import { mediaRoutes } from './media'
@@ -89,4 +90,5 @@ export const routeModules: RouteModule[] = [
   bankCardRoutes,
   noteEvaluationRoutes,
   receptionOrderRoutes,
+  healthLogRoutes,
 ]

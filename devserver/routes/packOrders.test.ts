@@ -56,11 +56,18 @@ describe('plan orders of the local back-end', () => {
       address: { name: '王静怡', mobile: '13800001010' },
       service_pack_data: { pack_type: 2, signature: '/r/v1/media/signatures/9010.svg' },
       order_data: { order_id: 9010, order_no: 'SP2026009010' },
-      health_data: { count: 12 },
     })
-    expect((order.health_data as { data_list: unknown[] }).data_list).toHaveLength(3)
-    const all = await call(PLAN_USER, '/cvo/healths?order_id=9010')
-    expect((all.data as { data_list: unknown[] }).data_list).toHaveLength(12)
+    // The detail carries the newest days of the log; the log's own list has every day.
+    const all = (await call(PLAN_USER, '/cvo/healths?order_id=9010')).data as {
+      data_list: unknown[]
+      count: number
+    }
+    expect(order.health_data).toEqual({
+      data_list: all.data_list.slice(0, 3),
+      count: all.count,
+      is_finish: false,
+    })
+    expect(all.data_list).toHaveLength(all.count)
     expect((await detail(9014)).remain_time).toBeGreaterThan(3700)
     expect(await call(PLAN_USER, '/service/pack/user/orders/90%2F10')).toMatchObject({
       success: false,

@@ -2,6 +2,7 @@ import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
 import { addressById, publicAddress } from './addresses'
+import { healthData } from './healthLog'
 import type { RouteModule } from './index'
 import type { DevPackOrder } from './packAddress'
 import { patientById } from './patients'
@@ -16,10 +17,6 @@ type Stage = {
   discount_price: number
 }
 type InjectionRecord = { id: number; flag: boolean; expect_time: string; reality_time: string }
-type HealthEntry = { id: number; day_num: number; create_date: string; tag: number } & Record<
-  string,
-  unknown
->
 type Review = { id: number; review_date: string; content: string; photos: string[]; status: number }
 
 /** A plan order as the back end keeps it; the reply record is drawn from it. */
@@ -57,7 +54,6 @@ export type DevPlanOrder = DevPackOrder & {
     actual_price: number
     cost: number
   }
-  health: { data_list: HealthEntry[]; count: number; is_finish: boolean }
   reviews: Review[]
   stop_reasons?: string[]
 }
@@ -147,13 +143,6 @@ export const packOrderRoutes: RouteModule = (app, { db }) => {
     return undefined
   }
 
-  const healthData = (order: DevPlanOrder, all: boolean) => ({
-    data_list: structuredClone(
-      all ? order.health.data_list : order.health.data_list.slice(0, SHOWN_ENTRIES),
-    ),
-    count: order.health.data_list.length,
-    is_finish: order.health.is_finish,
-  })
   const reviewData = (order: DevPlanOrder, all: boolean) => ({
     data_list: structuredClone(all ? order.reviews : order.reviews.slice(0, SHOWN_ENTRIES)),
     count: order.reviews.length,
@@ -201,7 +190,7 @@ export const packOrderRoutes: RouteModule = (app, { db }) => {
         cost_way: order.cost_way,
       },
       dosage_data: structuredClone(order.dosage_data),
-      health_data: healthData(order, false),
+      health_data: healthData(db, order, SHOWN_ENTRIES),
       review_data: reviewData(order, false),
     }
   }
@@ -338,13 +327,6 @@ export const packOrderRoutes: RouteModule = (app, { db }) => {
       order.expect_begin_time = addDays(from, order.injection_days)
     }
     return ok(null)
-  })
-
-  app.get('/cvo/healths', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const order = ownOrder(userId, record(request.query).order_id)
-    return order ? ok(healthData(order, true)) : fail(10400, NOT_FOUND)
   })
 
   app.get('/cvo/reviews', async (request, reply) => {
