@@ -31,6 +31,7 @@ import { FinishedFooter } from '../components/FinishedFooter'
 import { OrderDetailHeader } from '../components/OrderDetailHeader'
 import { RemindModal } from '../components/RemindModal'
 import { ServiceInfo } from '../components/ServiceInfo'
+import { withFirstEntry } from '../logic/healthLog'
 import { PLAN_RED } from '../logic/orderActions'
 import type { InjectionRecord, ServicePackOrder } from '../logic/packOrder'
 import { isBodyProps, type OrderBodyProps } from './bodyProps'
@@ -147,7 +148,16 @@ function InServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
         <Text style={styles.surveyText}>内异症术后调查表</Text>
         <Text style={styles.chevron}>›</Text>
       </TouchableOpacity>
-      <ProgressPanel order={order} orderId={orderId} />
+      <ProgressPanel
+        order={order}
+        orderId={orderId}
+        setHealthy={(entry) =>
+          setOrder((current) => ({
+            ...current,
+            health_data: withFirstEntry(current.health_data, entry),
+          }))
+        }
+      />
       {order.dosage_data.length > 0 ? (
         <DetailView title="配药信息" wrapperStyle={styles.noLine} testID="FinishedPackOrder.dosage">
           <DrugStatus info={order} />

@@ -4,13 +4,18 @@ import React from 'react'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
 
+import { healthLogClock } from '../../../devserver/routes/healthLog'
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { ProcessPage } from './ProcessPage'
 
 const backend = withPlanServer()
 
 describe('ProcessPage', () => {
-  beforeEach(() => signInAs(PLAN_USER))
+  beforeEach(() => {
+    signInAs(PLAN_USER)
+    // Day 12 of order 9010's plan.
+    healthLogClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
+  })
 
   it.each([
     [1, 'ProcessPage.reviews', 2],

@@ -12,6 +12,8 @@ import { asRow, readNumber, type Row } from '@/shared/read'
 
 import { AddTimeBtn } from '../components/AddTimeBtn'
 import { CareEntry } from '../components/CareEntries'
+import { HealthLogCards } from '../components/HealthLogCards'
+import { withFirstEntry } from '../logic/healthLog'
 import { PLAN_RED } from '../logic/orderActions'
 import { type EntryList, orderIdParam, readEntries } from '../logic/packOrder'
 
@@ -96,7 +98,25 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
         ))}
       </View>
       {activeTab === 0 ? (
-        <Entries list={healthyList} testID="ProcessPage.health" />
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="ProcessPage.health"
+        >
+          {healthyList && healthyList.data_list.length > 0 && orderId !== undefined ? (
+            <HealthLogCards
+              list={healthyList}
+              orderId={orderId}
+              withCount={false}
+              setHealthy={(entry) =>
+                setHealthyList((current) => current && withFirstEntry(current, entry))
+              }
+              testID="ProcessPage.health"
+            />
+          ) : (
+            <Text style={styles.empty}>暂无记录</Text>
+          )}
+        </ScrollView>
       ) : (
         <>
           <Entries list={reviewList} testID="ProcessPage.reviews" />

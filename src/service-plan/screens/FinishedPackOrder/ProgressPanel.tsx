@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import type { Id } from '@/shared/read'
+import type { Id, Row } from '@/shared/read'
 
 import { CareEntry } from '../../components/CareEntries'
+import { HealthLogCards } from '../../components/HealthLogCards'
 import { PLAN_RED } from '../../logic/orderActions'
 import type { ServicePackOrder } from '../../logic/packOrder'
 
@@ -14,10 +15,19 @@ const D = Screen.scaleSize
 const TABS = ['术后健康管理进程', '术后复查进程'] as const
 
 /** The two progress tabs of the in-service view: the log and the reviews the order carries. */
-export function ProgressPanel({ order, orderId }: { order: ServicePackOrder; orderId: Id }) {
+export function ProgressPanel({
+  order,
+  orderId,
+  setHealthy,
+}: {
+  order: ServicePackOrder
+  orderId: Id
+  setHealthy: (entry: Row) => void
+}) {
   const [activeTab, setActiveTab] = React.useState(0)
   const list = activeTab === 0 ? order.health_data : order.review_data
-  const entries = list.data_list
+  // The health log has cards of its own below.
+  const entries = activeTab === 0 ? [] : list.data_list
   return (
     <View style={styles.panel} testID="ProgressPanel">
       <View style={styles.tabs}>
@@ -35,7 +45,16 @@ export function ProgressPanel({ order, orderId }: { order: ServicePackOrder; ord
         ))}
       </View>
       <View style={styles.frame}>
-        {entries.length === 0 ? <Text style={styles.empty}>暂无记录</Text> : null}
+        {list.data_list.length === 0 ? <Text style={styles.empty}>暂无记录</Text> : null}
+        {activeTab === 0 ? (
+          <HealthLogCards
+            list={order.health_data}
+            orderId={orderId}
+            withCount
+            setHealthy={setHealthy}
+            testID="ProgressPanel.health"
+          />
+        ) : null}
         {entries.map((entry, index) => (
           <CareEntry
             key={`${String(entry.id)}-${index}`}
