@@ -32,6 +32,7 @@ import { noteRoutes } from './notes'
 import { noteWritingRoutes } from './noteWriting'
 import { packAddressRoutes } from './packAddress'
 import { packOrderRoutes } from './packOrders'
+import { packRoutes } from './packs'
 import { patientRoutes } from './patients'
 import { pillBoxRoutes } from './pillBox'
 import { profileRoutes } from './profile'
@@ -73,6 +74,7 @@ export const routeModules: RouteModule[] = [
   areaRoutes,
   packAddressRoutes,
   packOrderRoutes,
+  packRoutes,
   mineRoutes,
   directoryRoutes,
   consultEntryRoutes,
