@@ -18,4 +18,6 @@ export const servicePlanScreens = {
   ProtocolPage: lazyScreen(() => import('./screens/ProtocolPage'), 'ProtocolPage'),
   EndProtocol: lazyScreen(() => import('./screens/EndProtocol'), 'EndProtocol'),
   ReadAgreement: lazyScreen(() => import('./screens/ReadAgreement'), 'ReadAgreement'),
+  PackPage: lazyScreen(() => import('./screens/PackPage'), 'PackPage'),
+  UserConsult: lazyScreen(() => import('./screens/UserConsult'), 'UserConsult'),
 } satisfies ScreenLoaders

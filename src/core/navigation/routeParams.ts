@@ -169,7 +169,7 @@ export const routeParamKinds: {
   ServiceOrderDetail: byId,
   ReadyPage: { id: 'id', isDazhen: ['true', 'false'] },
   SignaturePage: byId,
-  UserConsult: none,
+  UserConsult: { patientId: 'id', packId: 'id' },
   ReadAgreement: { id: 'id', type: 'text' },
   PackOrderDetail: none,
   FinishedPackOrder: none,

@@ -268,7 +268,7 @@ export type RootStackParamList = {
   ServiceOrderDetail: { id?: Id }
   ReadyPage: { id?: Id; isDazhen?: boolean } | None
   SignaturePage: { id?: Id } | None
-  UserConsult: None
+  UserConsult: { patientId?: Id; packId?: Id } | None
   ReadAgreement: { id?: Id; type?: string } | None
   PackOrderDetail: None
   FinishedPackOrder: None

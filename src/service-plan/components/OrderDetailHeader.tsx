@@ -15,6 +15,26 @@ export function kefuAddress(userId: unknown = UserStore.id): string {
   return id ? `${Config.KefuUrl}&partnerid=${encodeURIComponent(id)}` : Config.KefuUrl
 }
 
+/** The plan's "专属客服" link in a header: the customer-service web chat. */
+export function KefuLink({ testID = 'OrderDetailHeader.kefu' }: { testID?: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.kefu}
+      onPress={() =>
+        NavigationUtil.navigate('TvnWebView', {
+          url: kefuAddress(),
+          title: '客服',
+          callback: () => undefined,
+        })
+      }
+      testID={testID}
+    >
+      <FastImage source={Images.pact.cs_icon} style={styles.icon} />
+      <Text style={styles.text}>专属客服</Text>
+    </TouchableOpacity>
+  )
+}
+
 /** "订单详情" with the link to the customer service. */
 export function OrderDetailHeader({
   defaultBgColor,
@@ -25,20 +45,7 @@ export function OrderDetailHeader({
 }) {
   return (
     <CustomHeader title="订单详情" defaultBgColor={defaultBgColor} style={viewStyle}>
-      <TouchableOpacity
-        style={styles.kefu}
-        onPress={() =>
-          NavigationUtil.navigate('TvnWebView', {
-            url: kefuAddress(),
-            title: '客服',
-            callback: () => undefined,
-          })
-        }
-        testID="OrderDetailHeader.kefu"
-      >
-        <FastImage source={Images.pact.cs_icon} style={styles.icon} />
-        <Text style={styles.text}>专属客服</Text>
-      </TouchableOpacity>
+      <KefuLink />
     </CustomHeader>
   )
 }

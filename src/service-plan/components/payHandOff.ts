@@ -6,6 +6,8 @@ import { type Id, isRow, readOptionalId, readText } from '@/shared/read'
 type Deps = {
   savePackPayWay: (order_id: Id, cost_way?: null) => Promise<unknown>
   replace: typeof NavigationUtil.replace
+  /** How the cashier opens; by default it replaces the screen that started the payment. */
+  openCashier?: typeof NavigationUtil.replace
 }
 const defaults: Deps = {
   savePackPayWay: (order_id) => PackApi.savePackPayWay(order_id, null),
@@ -14,10 +16,17 @@ const defaults: Deps = {
     NavigationUtil.replace(...args)) as typeof NavigationUtil.replace,
 }
 
+/** The cashier opens over the screen that started the payment, which stays below it. */
+export const overCurrentScreen: Deps = {
+  ...defaults,
+  openCashier: ((...args: Parameters<typeof NavigationUtil.navigate>) =>
+    NavigationUtil.navigate(...args)) as typeof NavigationUtil.replace,
+}
+
 /**
  * Pays a plan order: the payment is created with the order id alone, the screen that started it
- * is replaced by the cashier, and the cashier, paid or left, by the order's detail. Resolves
- * whether the cashier opened; a failure leaves everything as it was.
+ * is replaced by the cashier (or the cashier opens over it), and the cashier, paid or left, by
+ * the order's detail. Resolves whether the cashier opened; a failure leaves everything as it was.
  */
 export async function payPackOrder(orderId: Id, deps: Deps = defaults): Promise<boolean> {
   let reply: unknown
@@ -31,6 +40,10 @@ export async function payPackOrder(orderId: Id, deps: Deps = defaults): Promise<
   const detailId = readOptionalId(reply.data.order_id) ?? orderId
   if (!orderNo) return false
   const toDetail = () => deps.replace('ServiceOrderDetail', { id: detailId })
-  deps.replace('PayOrder', { order_no: orderNo, successCallBack: toDetail, backPress: toDetail })
+  ;(deps.openCashier ?? deps.replace)('PayOrder', {
+    order_no: orderNo,
+    successCallBack: toDetail,
+    backPress: toDetail,
+  })
   return true
 }

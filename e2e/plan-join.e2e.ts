@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, signInOnLogin, typeInto } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+async function signInFromMine(page: Page, phone: string) {
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.loginPhone').click()
+  await signInOnLogin(page, phone)
+  await expect(page.getByTestId('Mine')).toBeVisible()
+}
+
+test('a patient opens the plan from Home, joins for her mother and reaches the wizard', async ({
+  page,
+}) => {
+  const sent: { path: string; body: unknown }[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (
+      request.method() === 'POST' &&
+      /\/r\/v1\/(patients\/ems|service\/packs)$/.test(url.pathname)
+    ) {
+      sent.push({ path: url.pathname.slice('/r/v1'.length), body: request.postDataJSON() })
+    }
+  })
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+
+  await expect(page.getByTestId('PackHeader.tall')).toBeVisible()
+  await expect(page.getByTestId('PackHeader.doctor')).toContainText('王清和')
+  await expect(page.getByTestId('PackFooter.count')).toHaveText(/^已有\d+人参与保障中$/)
+  await expect(page.getByTestId('VideoView.first')).toBeVisible()
+  await page.waitForTimeout(600)
+  await page.screenshot({ path: 'test-results/plan-landing-top.png' })
+  await page.getByTestId('PackPage.scroll').hover()
+  await page.mouse.wheel(0, 1400)
+  await expect(page.getByTestId('RecordView.row1')).toBeInViewport()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/plan-landing-scrolled.png' })
+
+  // For whom: the first stored patient is chosen, a tap chooses another.
+  await page.getByTestId('PackFooter.join').click()
+  const sheet = page.getByTestId('PatientChooseModal')
+  await expect(sheet.getByTestId('PatientChooseModal.row0')).toContainText('李晓雨  女')
+  await expect(sheet.getByTestId('PatientChooseModal.row1')).toContainText('王秀兰  女')
+  await page.getByTestId('PatientChooseModal.row1').click()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/plan-patient-sheet.png' })
+  await page.getByTestId('PatientChooseModal.confirm').click()
+
+  // The letter: the notice of the signing comes by itself, then the form.
+  await expect(page.getByTestId('UserConsult')).toBeVisible()
+  await expect(page.getByTestId('SignTipModal')).toBeVisible()
+  await page.getByTestId('SignTipModal.ok').click()
+  await expect(page.getByTestId('SignTipModal')).toHaveCount(0)
+  const next = page.getByTestId('UserConsult.next')
+  await expect(next).toHaveAttribute('aria-disabled', 'true')
+  await page.getByTestId('UserConsult.date').click()
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await typeInto(page.getByTestId('UserConsult.operation'), '腹腔镜下卵巢子宫内膜异位囊肿剥除术')
+  await expect(next).toHaveAttribute('aria-disabled', 'true')
+  await page.getByTestId('UserConsult.agree').click()
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true')
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/plan-letter.png' })
+  await next.click()
+
+  await page.getByTestId('PlanChooseModal.injection').click()
+  await expect(page).toHaveURL(/\/ReadyPage\?(.*&)?id=9002/)
+  await expect(page.getByTestId(/^(ReadyPage|PendingScreen\.ReadyPage)$/)).toBeVisible()
+  // The date wheel starts at the browser's today, on this machine's clock.
+  const now = new Date()
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  expect(sent).toEqual([
+    {
+      path: '/patients/ems',
+      body: {
+        patient_id: 502,
+        operation: '腹腔镜下卵巢子宫内膜异位囊肿剥除术',
+        operation_date: today,
+      },
+    },
+    { path: '/service/packs', body: { pack_id: 1, patient_id: 502 } },
+  ])
+  // The letter has left the stack: back is the landing page.
+  await page.goBack()
+  await expect(page.getByTestId('PackPage')).toBeVisible()
+})
+
+test('the plan user with an order in service goes from the landing page to the order', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInFromMine(page, '13800001010')
+  await page.goto('/PackPage?id=1')
+  await page.getByTestId('PackFooter.view').click()
+  await expect(page.getByTestId('FinishedPackOrder')).toBeVisible()
+})
