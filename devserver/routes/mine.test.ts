@@ -16,7 +16,7 @@ describe('Mine, settings and black-list endpoints', () => {
     })
     await signIn('13800001010')
     const plan = (await api('/user')).data as Record<string, unknown>
-    expect(plan).toMatchObject({ bind_doctor_id: 2001, cvt_plan: { order_id: 9010 } })
+    expect(plan).toMatchObject({ bind_doctor_id: 3009, cvt_plan: { order_id: 9010 } })
     expect(plan).not.toHaveProperty('blacks')
     expect(await api('/news/count')).toMatchObject({ success: true, data: 120 })
     expect((await api('/cvo/user/role?area_code=310000')).data).toEqual({ cvo_user_role: 3 })

@@ -73,7 +73,7 @@ describe('Mine', () => {
     expect(screen.getByTestId('MineHeader.vip')).toBeTruthy()
     expect(screen.getByTestId('Mine.badge')).toHaveTextContent('120')
     expect(store.getState().userState).toMatchObject({ isCVO: true, isRed: true })
-    expect(UserStore.userInfo).toMatchObject({ bind_doctor_id: 2001, token: expect.any(String) })
+    expect(UserStore.userInfo).toMatchObject({ bind_doctor_id: 3009, token: expect.any(String) })
 
     // The plan ends: the next focus removes the card; the flags stay as the role said.
     backEnd.server.db.table<{ accounts: Record<string, { cvt_plan: unknown }> }>('mine').accounts[

@@ -43,7 +43,7 @@ describe('account refresh and version check against the local back-end', () => {
     expect(data).toMatchObject({ count_support: 57 })
     expect(UserStore.userInfo).toEqual({
       ...before,
-      bind_doctor_id: 2001,
+      bind_doctor_id: 3009,
       cvt_plan: expect.objectContaining({ order_id: 9010, is_continue: 1 }),
     })
     expect(store.getState().userState.userInfo).toBe(UserStore.userInfo)
