@@ -99,7 +99,7 @@ describe('CommentReplySheet', () => {
     // The list draws its first ten rows until it is laid out; its data holds all it loaded.
     // The second page comes from the local back-end, which can be slow on a busy machine.
     await waitFor(() => expect(listed()).toHaveLength(12), { timeout: 5000 })
-    expect(screen.getByText('已经到底啦')).toBeTruthy()
+    expect(await screen.findByText('已经到底啦', {}, { timeout: 5000 })).toBeTruthy()
   })
 
   it('answers the reply chosen, then the top comment again; both follow one another', async () => {
