@@ -31,3 +31,15 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args)
   return { ...options, transform: { ...options.transform, inlineRequires: true } }
 }
+
+// One copy of immer on the web. Redux Toolkit imports it, which resolves to its ES build; an
+// inline require that stands for one of the imported names asks again through `require`, which
+// the package's exports send to its CommonJS build: a second copy, parsed at start-up and never
+// run. Every request for it takes the ES build (phone builds resolve both to one file already).
+const upstreamResolveRequest = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolveRequest ?? context.resolveRequest
+  if (moduleName === 'immer' && platform === 'web')
+    return resolve({ ...context, isESMImport: true }, moduleName, platform)
+  return resolve(context, moduleName, platform)
+}

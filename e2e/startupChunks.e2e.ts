@@ -22,6 +22,10 @@ test('start-up loads only the runtime and the entry; a screen and the shared chu
     (match[1].split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, ''),
   )
   expect(scripts).toEqual(['__expo-metro-runtime', 'index'])
+  // One copy of the store's draft library: its ES build, not also its CommonJS one.
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+index-[^"]+)"/g)][0][1]
+  const code = await (await request.get(entry)).text()
+  expect(code.split('Full error at: https://bit.ly/3cXEKWf').length - 1).toBe(1)
 
   await enterApp(page)
   expect(await scriptsLoaded(page)).not.toContain('NotePage')

@@ -1,4 +1,4 @@
-import { hasMorePages, mergePage, readNotePage } from './feedPages'
+import { hasMorePages, mergePage, readNotePage, rowsToDraw } from './feedPages'
 
 describe('feed pages', () => {
   it.each([
@@ -27,5 +27,15 @@ describe('feed pages', () => {
   it('replaces the list with page 1 and appends later pages', () => {
     expect(mergePage([1, 2], [3], 1)).toEqual([3])
     expect(mergePage([1, 2], [3], 2)).toEqual([1, 2, 3])
+  })
+
+  it.each([
+    // Before the next frame a page draws its first row alone; an empty or one-row page as it is.
+    [[1, 2, 3], false, [1]],
+    [[1], false, [1]],
+    [[], false, []],
+    [[1, 2, 3], true, [1, 2, 3]],
+  ])('draws %p, the rest allowed %p, as %p', (rows, rest, drawn) => {
+    expect(rowsToDraw(rows, rest)).toEqual(drawn)
   })
 })

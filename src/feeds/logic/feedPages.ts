@@ -20,3 +20,10 @@ export const hasMorePages = (page: number, total: number | null, size: number) =
 /** The list after a page came in: page 1 replaces it, later pages are appended. */
 export const mergePage = <T>(current: readonly T[], rows: readonly T[], page: number): T[] =>
   page === 1 ? [...rows] : [...current, ...rows]
+
+/** Rows of a feed's first page drawn in the frame its reply arrives; the rest come a frame later. */
+export const FIRST_DRAWN_ROWS = 1
+
+/** The rows a feed draws: its first ones until the rest may follow, then all of them. */
+export const rowsToDraw = <T>(rows: readonly T[], rest: boolean): readonly T[] =>
+  rest || rows.length <= FIRST_DRAWN_ROWS ? rows : rows.slice(0, FIRST_DRAWN_ROWS)

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Linking } from 'react-native'
 import { Provider } from 'react-redux'
@@ -80,6 +80,8 @@ async function renderHome(
     </Provider>,
   )
   await act(async () => undefined)
+  // The list draws a page's first row, then the rest a frame later.
+  await act(async () => undefined)
   return store
 }
 
@@ -119,10 +121,30 @@ describe('Home', () => {
     expect(await StorageUtil.getData(StorageKey.isShowIntroduce)).toEqual(expect.any(String))
   })
 
+  it('draws the first article of the first page alone, and the other nine a frame later', async () => {
+    backEnd()
+    const frames: FrameRequestCallback[] = []
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback)
+      return frames.length
+    })
+    const nextFrame = () =>
+      act(async () => {
+        for (const callback of frames.splice(0)) callback(0)
+      })
+    await renderHome()
+    // The tab's frame first, then the list with the page that has arrived meanwhile.
+    await nextFrame()
+    expect(screen.getAllByTestId('ArticleCard')).toHaveLength(1)
+    await nextFrame()
+    expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10)
+  })
+
   it('gives a plan user the notes of the first tag; a tag tap shows its own and selects it for the note tab', async () => {
     backEnd()
     const store = await renderHome((s) => s.dispatch(setIsCVO(true)))
-    expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(10)
+    // The notes come after the tags, a frame later than the articles would.
+    await waitFor(() => expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(10))
     await press('Home.tag-3')
     expect(NoteApi.getNotesByDiseaseId).toHaveBeenLastCalledWith(3, 0, 1, 10, '', 1)
     expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(4)

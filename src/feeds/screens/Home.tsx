@@ -27,6 +27,7 @@ import { HOME_NOTE_ROW, HomeNoteItem } from './Home/HomeNoteItem'
 import { IntroduceGuide } from './Home/IntroduceGuide'
 import { TagBlock } from './Home/TagBlock'
 import { TitleRow } from './Home/TitleRow'
+import { useFirstRowsFirst } from './Home/useFirstRowsFirst'
 import { useHomeFeed } from './Home/useHomeFeed'
 import { useHomeStartup } from './Home/useHomeStartup'
 import { VersionModal } from './Home/VersionModal'
@@ -205,7 +206,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       <ArticleCard info={item as ArticleInfo} clickCircle={() => undefined} />
     )
 
-  const rows: readonly Row[] = isCVO ? feed.noteList : feed.articles
+  const rows = useFirstRowsFirst<Row>(isCVO ? feed.noteList : feed.articles, drawn)
   const footer = feed.refreshing ? null : (
     <Footer state={feed.hasMore ? 'animating' : 'noMoreData'} />
   )
