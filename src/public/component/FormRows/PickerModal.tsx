@@ -7,6 +7,7 @@ import { Screen } from '@/core/theme'
 import { isWeb } from '@/platform/os'
 
 import { Text, TouchableOpacity } from '../base/primitives'
+import { ListContextReset } from './ListContextReset'
 
 export type PickerValue = string | number
 
@@ -99,23 +100,25 @@ export function PickerModal({
                 <Text style={[styles.toolText, { color: CONFIRM_COLOR }]}>确定</Text>
               </TouchableOpacity>
             </View>
-            <View style={styles.wheels}>
-              {wheels.map((wheel, index) => (
-                <View key={index} style={styles.wheel}>
-                  <Wheel
-                    data={wheel.map((value) => ({ value, label: String(value) }))}
-                    value={selection[index]}
-                    itemTextStyle={styles.wheelText}
-                    testID={`PickerModal.wheel${index}`}
-                    onValueChanged={({ item }) =>
-                      setSelection((current) =>
-                        current.map((value, at) => (at === index ? item.value : value)),
-                      )
-                    }
-                  />
-                </View>
-              ))}
-            </View>
+            <ListContextReset>
+              <View style={styles.wheels}>
+                {wheels.map((wheel, index) => (
+                  <View key={index} style={styles.wheel}>
+                    <Wheel
+                      data={wheel.map((value) => ({ value, label: String(value) }))}
+                      value={selection[index]}
+                      itemTextStyle={styles.wheelText}
+                      testID={`PickerModal.wheel${index}`}
+                      onValueChanged={({ item }) =>
+                        setSelection((current) =>
+                          current.map((value, at) => (at === index ? item.value : value)),
+                        )
+                      }
+                    />
+                  </View>
+                ))}
+              </View>
+            </ListContextReset>
           </View>
         ) : null}
       </View>
