@@ -50,7 +50,7 @@ export function TimelineFrame({ badge, bg, showLine, num, children, testID }: Ti
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingLeft: D(16), paddingRight: D(24) },
-  rail: { width: D(108), alignItems: 'center' },
+  rail: { width: D(128), alignItems: 'center' },
   badge: {
     marginTop: D(28),
     minWidth: D(64),
