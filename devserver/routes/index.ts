@@ -38,6 +38,7 @@ import { pillBoxRoutes } from './pillBox'
 import { profileRoutes } from './profile'
 import { reactionRoutes } from './reactions'
 import { receptionOrderRoutes } from './receptionOrders'
+import { reviewRoutes } from './reviews'
 import { searchRoutes } from './search'
 import { tokenRoutes } from './token'
 import { uploadRoutes } from './upload'
@@ -93,4 +94,5 @@ export const routeModules: RouteModule[] = [
   noteEvaluationRoutes,
   receptionOrderRoutes,
   healthLogRoutes,
+  reviewRoutes,
 ]

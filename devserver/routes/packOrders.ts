@@ -7,6 +7,7 @@ import type { RouteModule } from './index'
 import type { DevPackOrder } from './packAddress'
 import { patientById } from './patients'
 import { pageOf, svg, whole } from './queryFields'
+import { reviewData } from './reviews'
 
 type Stage = {
   stage: number
@@ -17,7 +18,6 @@ type Stage = {
   discount_price: number
 }
 type InjectionRecord = { id: number; flag: boolean; expect_time: string; reality_time: string }
-type Review = { id: number; review_date: string; content: string; photos: string[]; status: number }
 
 /** A plan order as the back end keeps it; the reply record is drawn from it. */
 export type DevPlanOrder = DevPackOrder & {
@@ -54,7 +54,6 @@ export type DevPlanOrder = DevPackOrder & {
     actual_price: number
     cost: number
   }
-  reviews: Review[]
   stop_reasons?: string[]
 }
 
@@ -97,7 +96,7 @@ export const planTable = (db: Db) => db.table<PlanTable>('packOrders')
  * stages, reactivation, the injections, the claim, the drug questions and the termination. Every
  * change is checked against the order's owner and status as the real back end does.
  */
-export const packOrderRoutes: RouteModule = (app, { db }) => {
+export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
   // The pay deadlines, per loaded data set (a reset starts the clocks again).
   const deadlines = new WeakMap<object, Map<number, number>>()
   const deadlineOf = (order: DevPlanOrder) => {
@@ -143,11 +142,6 @@ export const packOrderRoutes: RouteModule = (app, { db }) => {
     return undefined
   }
 
-  const reviewData = (order: DevPlanOrder, all: boolean) => ({
-    data_list: structuredClone(all ? order.reviews : order.reviews.slice(0, SHOWN_ENTRIES)),
-    count: order.reviews.length,
-    report_count: order.reviews.filter((review) => review.status > 0).length,
-  })
 
   const detail = (order: DevPlanOrder) => {
     const patient = patientById(db, order.patient_id)
@@ -191,7 +185,7 @@ export const packOrderRoutes: RouteModule = (app, { db }) => {
       },
       dosage_data: structuredClone(order.dosage_data),
       health_data: healthData(db, order, SHOWN_ENTRIES),
-      review_data: reviewData(order, false),
+      review_data: reviewData(db, id, origin(), SHOWN_ENTRIES),
     }
   }
 
@@ -326,51 +320,6 @@ export const packOrderRoutes: RouteModule = (app, { db }) => {
       records.splice(records.indexOf(entry), 1)
       order.expect_begin_time = addDays(from, order.injection_days)
     }
-    return ok(null)
-  })
-
-  app.get('/cvo/reviews', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const order = ownOrder(userId, record(request.query).order_id)
-    return order ? ok(reviewData(order, true)) : fail(10400, NOT_FOUND)
-  })
-
-  app.post('/cvo/reviews', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const body = record(request.body)
-    const order = ownOrder(userId, body.order_id)
-    if (!order) return fail(10400, NOT_FOUND)
-    if (typeof body.review_date !== 'string' || !DATE.test(body.review_date)) {
-      return fail(10400, '复查时间不正确')
-    }
-    if (body.id === null || body.id === undefined) {
-      const nextId = Math.max(order.id * 10, ...order.reviews.map((review) => review.id)) + 1
-      order.reviews.unshift({
-        id: nextId,
-        review_date: body.review_date,
-        content: '',
-        photos: [],
-        status: 0,
-      })
-    } else {
-      const review = order.reviews.find((entry) => entry.id === digits(body.id))
-      if (!review) return fail(10400, '没有这条复查记录')
-      if (review.status !== 0) return fail(10400, '报告生成后不能修改复查时间')
-      review.review_date = body.review_date
-    }
-    order.reviews.sort((a, b) => b.review_date.localeCompare(a.review_date))
-    return ok(reviewData(order, true))
-  })
-
-  app.delete<{ Params: { id: string } }>('/cvo/reviews/:id', async (request, reply) => {
-    const userId = requireUser(request, reply)
-    if (userId === null) return reply
-    const found = byRecord(userId, request.params.id, (order) => order.reviews)
-    if (!found) return fail(10400, '没有这条复查记录')
-    if (found.entry.status !== 0) return fail(10400, '报告生成后不能删除')
-    found.order.reviews.splice(found.order.reviews.indexOf(found.entry), 1)
     return ok(null)
   })
 
