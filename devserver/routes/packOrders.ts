@@ -6,7 +6,7 @@ import { healthData } from './healthLog'
 import type { RouteModule } from './index'
 import type { DevPackOrder } from './packAddress'
 import { patientById } from './patients'
-import { pageOf, svg, whole } from './queryFields'
+import { bodyFields as record, pageOf, recordId as digits, svg, whole } from './queryFields'
 import { reviewData } from './reviews'
 
 type Stage = {
@@ -69,15 +69,6 @@ const PAY_MINUTES = 30
 const SHOWN_ENTRIES = 3
 const REASON_LIMIT = 200
 const DATE = /^\d{4}-\d{2}-\d{2}$/
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
-
-const digits = (value: unknown): number | null =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^\d{1,12}$/.test(value))
-    ? Number(value)
-    : null
 
 const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
 const validPastDate = (value: unknown): value is string =>

@@ -13,6 +13,17 @@ const MAX_NAMES = 20
 
 export const badRequest = (message = '请求参数不正确') => fail(10400, message)
 
+/** A JSON body or a query as a record of fields; anything else reads as none. */
+export const bodyFields = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+
+/** A record id from a body, a query or a path: a positive whole number or its digits. */
+export const recordId = (value: unknown): number | null =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
+  (typeof value === 'string' && /^\d{1,12}$/.test(value))
+    ? Number(value)
+    : null
+
 /** A whole number in a range; its default when absent. */
 export function whole(value: string | undefined, fallback: number, min: number, max: number) {
   if (value === undefined || value === '') return fallback

@@ -4,6 +4,7 @@ import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { fileAddress } from './media'
 import { patientById } from './patients'
+import { bodyFields as record, recordId as digits } from './queryFields'
 
 /** One re-examination of a plan order, as the back end keeps it. */
 type DevReview = {
@@ -56,15 +57,6 @@ const orderTable = (db: Db) => db.table<OrderTable>('packOrders')
  */
 export const reportDesk = (db: Db) =>
   db.state('reportDesk', () => ({ delayMs: Number(process.env.TAVINU_REPORT_MS ?? 10_000) }))
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
-
-const digits = (value: unknown): number | null =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^\d{1,12}$/.test(value))
-    ? Number(value)
-    : null
 
 const validDate = (value: unknown): value is string =>
   typeof value === 'string' &&
