@@ -7,7 +7,9 @@ import type { Id } from '@/shared/read'
 
 import { orderIdParam, readServicePackOrder, type ServicePackOrder } from '../../logic/packOrder'
 
-type FocusSource = { addListener: (event: 'focus', listener: () => void) => () => void }
+type FocusSource = {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void
+}
 
 /**
  * The order of the detail, loaded when the screen opens and on every focus. Each successful
@@ -38,12 +40,19 @@ export function useOrderDetail(
 
   React.useEffect(() => {
     getOrderDetail()
-    let first = true
-    return navigation.addListener('focus', () => {
-      // The first focus comes with the opening, which has loaded already.
-      if (first) first = false
-      else getOrderDetail()
+    // A focus after the screen was left reloads; the opening's own focus may come before or
+    // after this listener (a screen loaded on first use mounts after it), so it is not counted.
+    let left = false
+    const offBlur = navigation.addListener('blur', () => {
+      left = true
     })
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) getOrderDetail()
+    })
+    return () => {
+      offBlur()
+      offFocus()
+    }
   }, [navigation, getOrderDetail])
 
   return { id, order, getOrderDetail }
