@@ -20,4 +20,5 @@ export const servicePlanScreens = {
   ReadAgreement: lazyScreen(() => import('./screens/ReadAgreement'), 'ReadAgreement'),
   PackPage: lazyScreen(() => import('./screens/PackPage'), 'PackPage'),
   UserConsult: lazyScreen(() => import('./screens/UserConsult'), 'UserConsult'),
+  HealthyReport: lazyScreen(() => import('./screens/HealthyReport'), 'HealthyReport'),
 } satisfies ScreenLoaders

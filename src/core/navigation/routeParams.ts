@@ -176,7 +176,7 @@ export const routeParamKinds: {
   ServiceDetail: { orderId: 'id' },
   AnswerPage: none,
   ProcessPage: { activeTab: ['0', '1'], order_id: 'id' },
-  HealthyReport: none,
+  HealthyReport: { reportData: 'record' },
   ProtocolPage: { id: 'id', status: 'number', signature: 'internal' },
   EndProtocol: byId,
   SurveyPage: byId,

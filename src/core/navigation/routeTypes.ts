@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type React from 'react'
 
 import type { AlbumPhoto } from '@/platform/album'
-import type { Id } from '@/shared/read'
+import type { Id, Row } from '@/shared/read'
 import type { AppleInfo, WxInfo } from '@/shared/records/account'
 import type { Area } from '@/shared/records/area'
 import type { ImpressionKind, ImpressionTag } from '@/shared/records/impression'
@@ -275,7 +275,7 @@ export type RootStackParamList = {
   ServiceDetail: { orderId?: Id }
   AnswerPage: None
   ProcessPage: { activeTab?: number; order_id?: Id }
-  HealthyReport: None
+  HealthyReport: { reportData?: Row }
   ProtocolPage: { id?: Id; status?: number; signature?: string }
   EndProtocol: { id?: Id }
   SurveyPage: { id?: Id } | None
