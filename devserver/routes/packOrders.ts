@@ -133,7 +133,6 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     return undefined
   }
 
-
   const detail = (order: DevPlanOrder) => {
     const patient = patientById(db, order.patient_id)
     const address = order.address_id === null ? undefined : addressById(db, order.address_id)

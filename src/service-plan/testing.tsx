@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 
 import { configureStore } from '@/core/store'
 import { createMineApi, MineApi } from '@/server/api/MineApi'
+import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { createPackApi, PackApi } from '@/server/api/PackApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
@@ -19,6 +20,8 @@ export const PLAN_USER = 1010
 export function withPlanServer() {
   return withLocalBackend((context, unrecorded) => {
     Object.assign(PackApi, createPackApi(context))
+    // Report photos are uploaded through the notes' upload, counted with the plan's requests.
+    Object.assign(NoteApi, createNoteApi(context))
     Object.assign(MineApi, createMineApi(unrecorded))
   })
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
 
 import { FOOTER_BOTTOM } from './FooterView'
+import { ReviewDateModal } from './ReviewModals'
 
 const D = Screen.scaleSize
 
@@ -22,9 +22,8 @@ export function AddTimeBtn({ addReview }: { addReview: (id: null, date: string) 
         <Text style={styles.text}>添加复查时间</Text>
       </TouchableOpacity>
       {datePickerModal ? (
-        <DatePickerModal
+        <ReviewDateModal
           isVisible
-          title="选择复查时间"
           onCancelPress={() => setDatePickerModal(false)}
           onBackdropPress={() => setDatePickerModal(false)}
           onConfirmPress={(date) => {

@@ -12,6 +12,8 @@ import {
   type Row,
 } from '@/shared/read'
 
+import { readReviewList, type ReviewList } from './reviews'
+
 /** Delivery address of an order. */
 export type PackAddress = {
   name: string
@@ -82,7 +84,7 @@ export type ServicePackOrder = {
   }
   dosage_data: DosageStage[]
   health_data: EntryList
-  review_data: EntryList & { report_count: number }
+  review_data: ReviewList
 }
 
 /** A row of the order list. */
@@ -196,10 +198,7 @@ export function readServicePackOrder(data: unknown): ServicePackOrder {
       update_time: readText(entry.update_time),
     })),
     health_data: readEntries(row.health_data),
-    review_data: {
-      ...readEntries(row.review_data),
-      report_count: readNumber(asRow(row.review_data).report_count),
-    },
+    review_data: readReviewList(row.review_data),
   }
 }
 

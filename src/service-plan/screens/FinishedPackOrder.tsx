@@ -31,6 +31,7 @@ import { FinishedFooter } from '../components/FinishedFooter'
 import { OrderDetailHeader } from '../components/OrderDetailHeader'
 import { RemindModal } from '../components/RemindModal'
 import { ServiceInfo } from '../components/ServiceInfo'
+import { useReviewEdits } from '../components/useReviewEdits'
 import { withFirstEntry } from '../logic/healthLog'
 import { PLAN_RED } from '../logic/orderActions'
 import type { InjectionRecord, ServicePackOrder } from '../logic/packOrder'
@@ -99,6 +100,10 @@ function InServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
   const [need, setNeed] = React.useState<1 | -1 | null>(null)
   const pending = React.useRef<InjectionRecord | null>(null)
   const orderId = order.order_data.order_id ?? id
+  const reviews = useReviewEdits({
+    orderId,
+    update: (change) => setOrder((copy) => ({ ...copy, review_data: change(copy.review_data) })),
+  })
 
   const { listProps } = usePagedList<ArticleInfo>({
     fetchPage: (page) => MineApi.getRecommendArticleList(page),
@@ -157,6 +162,7 @@ function InServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
             health_data: withFirstEntry(current.health_data, entry),
           }))
         }
+        reviewCallbacks={reviews.callbacks}
       />
       {order.dosage_data.length > 0 ? (
         <DetailView title="配药信息" wrapperStyle={styles.noLine} testID="FinishedPackOrder.dosage">

@@ -2,13 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { Toast } from '@/core/toast/Toast'
 import { signInAs } from '@/profile/testing'
 
 import { healthLogClock } from '../../../devserver/routes/healthLog'
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { ProcessPage } from './ProcessPage'
 
+jest.mock('react-native-gesture-handler', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest setup
+  require('react-native-gesture-handler/jestSetup')
+  return jest.requireActual('react-native-gesture-handler')
+})
+
 const backend = withPlanServer()
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 
 describe('ProcessPage', () => {
   beforeEach(() => {
@@ -41,5 +49,25 @@ describe('ProcessPage', () => {
     )
     expect(screen.getByTestId('AddTimeBtn')).toBeTruthy()
     expect(backend.requests).toEqual(['/cvo/healths', '/cvo/reviews'])
+  })
+
+  it('adds a review on the picked date, and refuses a fifth report with the loaded count', async () => {
+    type Table = { reviews: { id: number; order_id: number; status: number }[] }
+    const reviews = backend.server.db.table<Table>('reviews').reviews
+    const ready = reviews.find((review) => review.id === 90102)
+    for (const id of [90103, 90104, 90105]) if (ready) reviews.push({ ...ready, id })
+    const info = jest.spyOn(Toast, 'info')
+    renderPlan(<ProcessPage {...screenProps('ProcessPage', { activeTab: 1, order_id: 9010 })} />)
+    await until(() => screen.queryByTestId('ProcessPage.reviews.entry0'))
+    await backend.idle()
+    await press('AddTimeBtn.add')
+    await press('DatePickerModal.confirm')
+    await until(() => screen.queryByTestId('ProcessPage.reviews.entry5'))
+    expect(screen.getByTestId('ProcessPage.reviews.entry0.addPhoto')).toBeTruthy()
+    expect(screen.queryByTestId('ProcessPage.reviews.entry0.count')).toBeNull()
+    await press('ProcessPage.reviews.entry0.report')
+    expect(info).toHaveBeenCalledWith('已超出专属健康报告申请次数')
+    expect(screen.queryByTestId('UploadFirstModal')).toBeNull()
+    info.mockRestore()
   })
 })

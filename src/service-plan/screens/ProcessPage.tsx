@@ -8,38 +8,21 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, readNumber, type Row } from '@/shared/read'
+import { readNumber } from '@/shared/read'
 
 import { AddTimeBtn } from '../components/AddTimeBtn'
-import { CareEntry } from '../components/CareEntries'
 import { HealthLogCards } from '../components/HealthLogCards'
+import { ReviewCard } from '../components/ReviewCard'
+import { useReviewEdits } from '../components/useReviewEdits'
 import { withFirstEntry } from '../logic/healthLog'
 import { PLAN_RED } from '../logic/orderActions'
 import { type EntryList, orderIdParam, readEntries } from '../logic/packOrder'
+import { readReviewList, REPORT_LIMIT, type ReviewList } from '../logic/reviews'
 
 const D = Screen.scaleSize
 const TABS = ['术后健康管理进程', '术后复查进程'] as const
-export const REPORT_LIMIT = 4
 
 const readList = readEntries
-
-function Entries({ list, testID }: { list: EntryList | null; testID: string }) {
-  const entries = list?.data_list ?? []
-  return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID={testID}>
-      {entries.length === 0 ? <Text style={styles.empty}>暂无记录</Text> : null}
-      {entries.map((entry: Row, index) => (
-        <CareEntry
-          key={`${String(entry.id)}-${index}`}
-          info={entry}
-          bg={index === 0}
-          showLine={index < entries.length - 1}
-          testID={`${testID}.entry${index}`}
-        />
-      ))}
-    </ScrollView>
-  )
-}
 
 /** "全部进程": the whole health log and every review of an order. */
 export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
@@ -49,7 +32,7 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
     readNumber(route.params?.activeTab) === 1 ? 1 : 0,
   )
   const [healthyList, setHealthyList] = React.useState<EntryList | null>(null)
-  const [reviewList, setReviewList] = React.useState<EntryList | null>(null)
+  const [reviewList, setReviewList] = React.useState<ReviewList | null>(null)
   const [reportCount, setReportCount] = React.useState(0)
 
   React.useEffect(() => {
@@ -62,21 +45,18 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
     PackApi.getReviewList(orderId)
       .then((reply) => {
         if (!mounted.current || !isSuccess(reply) || !reply.data) return
-        setReviewList(readList(reply.data))
-        setReportCount(readNumber(asRow(reply.data).report_count))
+        const reviews = readReviewList(reply.data)
+        setReviewList(reviews)
+        setReportCount(reviews.report_count)
       })
       .catch(() => undefined)
   }, [orderId, mounted])
 
-  // A new review date, or a changed one: the reply is the whole list.
-  const addReview = (reviewId: null, date: string) => {
-    if (orderId === undefined) return
-    PackApi.addReview(reviewId, orderId, date)
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply) && reply.data) setReviewList(readList(reply.data))
-      })
-      .catch(() => undefined)
-  }
+  // The report count stays as loaded when the reply's list replaces the one held.
+  const reviewEdits = useReviewEdits({
+    orderId,
+    update: (change) => setReviewList((list) => change(list ?? readReviewList(null))),
+  })
 
   if (!healthyList && !reviewList) {
     return <BaseComponent loading style={styles.page} testID="ProcessPage" />
@@ -119,12 +99,30 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
         </ScrollView>
       ) : (
         <>
-          <Entries list={reviewList} testID="ProcessPage.reviews" />
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            testID="ProcessPage.reviews"
+          >
+            {reviewList?.data_list.length ? null : <Text style={styles.empty}>暂无记录</Text>}
+            {reviewList?.data_list.map((review, index, all) => (
+              <ReviewCard
+                key={`${String(review.id)}-${index}`}
+                info={review}
+                bg={index === 0}
+                showLine={index < all.length - 1}
+                reportCount={reportCount}
+                setReportCount={setReportCount}
+                {...reviewEdits.callbacks}
+                testID={`ProcessPage.reviews.entry${index}`}
+              />
+            ))}
+          </ScrollView>
           <Text style={styles.tip} testID="ProcessPage.reportTip">
             {`最多可申请${REPORT_LIMIT}次健康报告`}
             {reportCount > 0 ? `（已申请${reportCount}次）` : ''}
           </Text>
-          <AddTimeBtn addReview={addReview} />
+          <AddTimeBtn addReview={reviewEdits.addReview} />
         </>
       )}
     </View>

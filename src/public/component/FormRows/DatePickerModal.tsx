@@ -19,11 +19,14 @@ export type DatePickerModalProps = {
   onBackdropPress?: () => void
   modalView?: StyleProp<ViewStyle>
   containerView?: StyleProp<ViewStyle>
+  /** The wheel's bounds, "YYYY-MM-DD"; by default 1900-01-01 to today. */
+  minDate?: string
+  maxDate?: string
 }
 
 const EARLIEST = '1900-01-01'
 
-/** A date wheel in a bottom panel; it never offers a date after today. */
+/** A date wheel in a bottom panel; unless given other bounds, it offers no date after today. */
 export function DatePickerModal({
   isVisible,
   title = '',
@@ -33,12 +36,15 @@ export function DatePickerModal({
   onBackdropPress,
   modalView,
   containerView,
+  minDate = EARLIEST,
+  maxDate,
 }: DatePickerModalProps) {
   const today = formatYMD(new Date())
+  const latest = maxDate ?? today
   // Kept for as long as the modal exists, so it reopens on the last date turned to.
   const [date, setDate] = React.useState(() => {
     const active = parseYMD(activeDate)
-    return clampYMD(active ? formatYMD(active) : today, EARLIEST, today)
+    return clampYMD(active ? formatYMD(active) : today, minDate, latest)
   })
 
   return (
@@ -64,8 +70,8 @@ export function DatePickerModal({
           </View>
           <DatePicker
             date={date}
-            minDate={EARLIEST}
-            maxDate={today}
+            minDate={minDate}
+            maxDate={latest}
             locale={isIOS() ? 'zh-Hans' : 'zh'}
             onDateChanged={({ date: next }) => setDate(next)}
           />

@@ -6,8 +6,9 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import type { Id, Row } from '@/shared/read'
 
-import { CareEntry } from '../../components/CareEntries'
 import { HealthLogCards } from '../../components/HealthLogCards'
+import { ReviewCard } from '../../components/ReviewCard'
+import type { ReviewCardCallbacks } from '../../components/useReviewCard'
 import { PLAN_RED } from '../../logic/orderActions'
 import type { ServicePackOrder } from '../../logic/packOrder'
 
@@ -19,15 +20,17 @@ export function ProgressPanel({
   order,
   orderId,
   setHealthy,
+  reviewCallbacks,
 }: {
   order: ServicePackOrder
   orderId: Id
   setHealthy: (entry: Row) => void
+  /** The review cards' changes of the order copy; the report limit is the progress page's. */
+  reviewCallbacks: ReviewCardCallbacks
 }) {
   const [activeTab, setActiveTab] = React.useState(0)
   const list = activeTab === 0 ? order.health_data : order.review_data
-  // The health log has cards of its own below.
-  const entries = activeTab === 0 ? [] : list.data_list
+  const reviews = activeTab === 1 ? order.review_data.data_list : []
   return (
     <View style={styles.panel} testID="ProgressPanel">
       <View style={styles.tabs}>
@@ -55,14 +58,15 @@ export function ProgressPanel({
             testID="ProgressPanel.health"
           />
         ) : null}
-        {entries.map((entry, index) => (
-          <CareEntry
-            key={`${String(entry.id)}-${index}`}
-            info={entry}
+        {reviews.map((review, index) => (
+          <ReviewCard
+            key={`${String(review.id)}-${index}`}
+            info={review}
             bg={index === 0}
-            showLine={index < entries.length - 1}
+            showLine={index < reviews.length - 1}
             num={index === 0 && list.count > 1 ? list.count : undefined}
-            testID={`ProgressPanel.entry${index}`}
+            {...reviewCallbacks}
+            testID={`ProgressPanel.review${index}`}
           />
         ))}
       </View>
