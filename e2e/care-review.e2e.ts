@@ -34,6 +34,9 @@ test('the plan user adds a review with two photos, deletes one, requests her rep
   await panel.getByTestId('ProgressPanel.tab1').scrollIntoViewIfNeeded()
   await page.getByTestId('ProgressPanel.tab1').click()
   await expect(page.getByTestId('ProgressPanel.review0.count')).toHaveText('共2条记录')
+  await page.getByTestId('ProgressPanel.review1').scrollIntoViewIfNeeded()
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: 'test-results/care-review-in-service.png' })
   await page.getByTestId('ProgressPanel.all').click()
   await expect(page.getByTestId('ProcessPage.reviews')).toBeVisible()
 

@@ -222,9 +222,10 @@ const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
     right: 0,
-    top: -D(26),
+    top: -D(28),
     width: D(240),
-    height: D(44),
+    height: D(48),
+    paddingBottom: D(8),
     alignItems: 'center',
     justifyContent: 'center',
   },

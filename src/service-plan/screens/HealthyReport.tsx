@@ -71,7 +71,10 @@ function Report({ report }: { report: Row }) {
         {indicators.map((item, index) => (
           <ReportItem
             key={item.key}
-            viewStyle={index === 0 ? styles.firstItem : undefined}
+            viewStyle={[
+              index === 0 && styles.firstItem,
+              index === indicators.length - 1 && styles.lastItem,
+            ]}
             bg={item.bg}
             icon={item.icon}
             title={item.title}
@@ -192,13 +195,15 @@ const styles = StyleSheet.create({
   },
   indicators: { paddingVertical: 0 },
   firstItem: { marginTop: D(12) },
+  lastItem: { borderBottomWidth: 0 },
   reviewDate: { fontSize: D(32), fontWeight: '700', color: PLAN_RED },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: D(8) },
   tag: {
     marginTop: D(16),
     marginRight: D(16),
     paddingHorizontal: D(20),
-    paddingVertical: D(8),
+    paddingVertical: D(6),
+    lineHeight: D(36),
     borderRadius: D(24),
     backgroundColor: '#E8F4FF',
     fontSize: D(24),
