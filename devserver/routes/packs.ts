@@ -154,7 +154,6 @@ function newOrder(db: Db, pack: DevPack, userId: UserId, patientId: number): Dev
     injection_records: [],
     dosage_data: [],
     stages,
-    reviews: [],
   }
 }
 
