@@ -101,3 +101,53 @@ test('the plan user with an order in service goes from the landing page to the o
   await page.getByTestId('PackFooter.view').click()
   await expect(page.getByTestId('FinishedPackOrder')).toBeVisible()
 })
+
+test('a patient adds her sister from the patient sheet and joins for her with a new order', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+  await page.getByTestId('PackFooter.join').click()
+  await page.getByTestId('PatientChooseModal.add').click()
+
+  await expect(page.getByTestId('EditVisPerson')).toBeVisible()
+  await typeInto(page.getByTestId('VisContain.name'), '李晓晴')
+  await typeInto(page.getByTestId('VisContain.phone'), '13900005566')
+  await typeInto(page.getByTestId('VisContain.idCard'), '310104199503121221')
+  await page.getByTestId('VisContain.name').click()
+  await expect(page.getByTestId('VisContain.sex')).toContainText('女')
+  await page.getByTestId('VisContain.marriage').click()
+  await page.getByText('未婚', { exact: true }).click()
+  await page.getByTestId('VisContain.birth').click()
+  await page.getByText('未生育', { exact: true }).click()
+  await page.getByTestId('VisContain.height').click()
+  await page.getByTestId('PickerModal.confirm').click()
+  await page.getByTestId('VisContain.weight').click()
+  await page.getByTestId('PickerModal.confirm').click()
+  await page.getByTestId('VisContain.save').click()
+
+  // Back on the landing page, the sheet lists her, the first stored patient still chosen.
+  await expect(page.getByTestId('EditVisPerson')).toHaveCount(0)
+  const sheet = page.getByTestId('PatientChooseModal')
+  await expect(sheet.getByTestId('PatientChooseModal.row2')).toContainText('李晓晴  女')
+  // The chosen row is the grey one.
+  await expect(sheet.getByTestId('PatientChooseModal.row0')).toHaveCSS(
+    'background-color',
+    'rgb(237, 239, 243)',
+  )
+  await page.getByTestId('PatientChooseModal.row2').click()
+  await page.getByTestId('PatientChooseModal.confirm').click()
+
+  await expect(page.getByTestId('SignTipModal')).toBeVisible()
+  await page.getByTestId('SignTipModal.ok').click()
+  await page.getByTestId('UserConsult.date').click()
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await typeInto(page.getByTestId('UserConsult.operation'), '腹腔镜下盆腔子宫内膜异位病灶切除术')
+  await page.getByTestId('UserConsult.agree').click()
+  await page.getByTestId('UserConsult.next').click()
+  await page.getByTestId('PlanChooseModal.direct').click()
+  // A new order of her own: the ids of the sample orders end at 9020.
+  await expect(page).toHaveURL(/\/ReadyPage\?(.*&)?id=9021/)
+})

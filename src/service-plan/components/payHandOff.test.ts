@@ -44,6 +44,24 @@ describe('the plan payment hand-off', () => {
     ])
   })
 
+  it('opens the cashier over the landing page when asked, and its exits still replace the cashier', async () => {
+    answer = { success: true, code: 200, data: { order_no: 'SP43', order_id: 43 } }
+    const api = createPackApi(testContext(server.url))
+    const replace = jest.fn()
+    const openCashier = jest.fn()
+    const opened = await payPackOrder(43, {
+      savePackPayWay: (id) => api.savePackPayWay(id, null),
+      replace,
+      openCashier,
+    })
+    expect(opened).toBe(true)
+    expect(replace).not.toHaveBeenCalled()
+    const [route, params] = openCashier.mock.calls[0] as [string, Record<string, () => void>]
+    expect(route).toBe('PayOrder')
+    params.successCallBack()
+    expect(replace).toHaveBeenCalledWith('ServiceOrderDetail', { id: 43 })
+  })
+
   it.each([
     ['a refusal', { success: false, code: 10400, message: '该订单无需支付', data: null }],
     ['a reply without an order number', { success: true, code: 200, data: { order_id: 42 } }],

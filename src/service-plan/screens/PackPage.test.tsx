@@ -63,11 +63,15 @@ describe('PackPage', () => {
     await until(() => screen.queryByTestId('PackHeader.short'))
     expect(screen.queryByTestId('PackHeader.doctor')).toBeNull()
     const addListener = props.navigation.addListener as unknown as jest.Mock
-    const onFocus = addListener.mock.calls.find(([event]) => event === 'focus')?.[1] as () => void
-    act(() => onFocus())
+    const on = (name: string) => () =>
+      (addListener.mock.calls.find(([event]) => event === name)?.[1] as () => void)()
+    // The opening's focus, whenever it comes, loads nothing more.
+    act(on('focus'))
     await backend.idle()
     expect(backend.requests).toEqual(['/service/packs/1'])
-    act(() => onFocus())
+    // Back from a screen above it: the record is loaded again.
+    act(on('blur'))
+    act(on('focus'))
     await backend.idle()
     expect(backend.requests).toEqual(['/service/packs/1', '/service/packs/1'])
   })

@@ -41,15 +41,16 @@ async function renderFooter(
 ) {
   const { store, persistor } = configureStore()
   const handlers = { onEnsurePress: jest.fn(), updateStatus: jest.fn(), onPayPress: jest.fn() }
-  render(
+  const view = (record: ServicePack) => (
     <Provider store={store}>
-      <PackFooter info={info} pack_id={1} {...handlers} />
-    </Provider>,
+      <PackFooter info={record} pack_id={1} {...handlers} />
+    </Provider>
   )
+  const { rerender } = render(view(info))
   // After the store's restore, which would put back the stored record.
   await until(() => persistor.getState().bootstrapped)
   await act(async () => store.dispatch(anonymousLogin(userInfo as never)))
-  return { handlers, store }
+  return { handlers, store, rerender: (record: ServicePack) => rerender(view(record)) }
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 
@@ -142,9 +143,9 @@ describe('PackFooter', () => {
     },
   )
 
-  it('adds a patient through the editor, and its save brings the sheet back', async () => {
+  it('adds a patient through the editor, and the page’s next record after its save brings the sheet back', async () => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    await renderFooter(pack({}))
+    const { rerender } = await renderFooter(pack({}))
     await press('PackFooter.join')
     await press('PatientChooseModal.add')
     expect(screen.queryByTestId('PatientChooseModal')).toBeNull()
@@ -154,6 +155,12 @@ describe('PackFooter', () => {
     })
     const [, params] = navigate.mock.calls[0] as [string, { refresh: () => void }]
     await act(async () => params.refresh())
+    expect(screen.queryByTestId('PatientChooseModal')).toBeNull()
+    await act(async () => rerender(pack({ join_num: 1274 })))
     expect(screen.getByTestId('PatientChooseModal')).toBeTruthy()
+    // Only once: a later record leaves the sheet as the user left it.
+    await act(async () => fireEvent(screen.getByTestId('PatientChooseModal'), 'onBackdropPress'))
+    await act(async () => rerender(pack({ join_num: 1275 })))
+    expect(screen.queryByTestId('PatientChooseModal')).toBeNull()
   })
 })

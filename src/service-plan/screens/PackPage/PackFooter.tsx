@@ -39,6 +39,14 @@ export function PackFooter({
   const [chooseModal, setChooseModal] = React.useState(false)
   // The chosen patient waits for the sheet to be gone before the letter opens over the page.
   const chosen = React.useRef<Id | null>(null)
+  // Set by the patient editor's save: the sheet comes back with the page's next record, once
+  // the user is back on the page, rather than over the editor.
+  const reopen = React.useRef(false)
+  React.useEffect(() => {
+    if (!reopen.current) return
+    reopen.current = false
+    setChooseModal(true)
+  }, [info])
   const action = footerAction(info.order_status)
 
   const join = () => {
@@ -49,8 +57,10 @@ export function PackFooter({
     setChooseModal(false)
     NavigationUtil.navigate('EditVisPerson', {
       editType: 'add',
-      // The editor calls this after its save: back on the page, the sheet shows the new list.
-      refresh: () => setChooseModal(true),
+      // The editor calls this after its save; the page reloads its record on coming back.
+      refresh: () => {
+        reopen.current = true
+      },
     })
   }
 

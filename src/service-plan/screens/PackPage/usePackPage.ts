@@ -8,7 +8,9 @@ import type { Id } from '@/shared/read'
 
 import { readServicePack, type ServicePack } from '../../logic/servicePack'
 
-type FocusSource = { addListener: (event: 'focus', listener: () => void) => () => void }
+type FocusSource = {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void
+}
 
 /**
  * The pack of the landing page, loaded when the page opens and again each time it gains focus,
@@ -35,12 +37,21 @@ export function usePackPage(packId: Id | undefined, navigation: FocusSource) {
 
   React.useEffect(() => {
     getPack()
-    let first = true
-    return navigation.addListener('focus', () => {
-      // The first focus comes with the opening, which has loaded already.
-      if (first) first = false
-      else getPack()
+    // A focus after the page was left: whether the opening's own focus reaches the page depends
+    // on when its lazily loaded module mounts, so it is not counted on.
+    let left = false
+    const offBlur = navigation.addListener('blur', () => {
+      left = true
     })
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return
+      left = false
+      getPack()
+    })
+    return () => {
+      offBlur()
+      offFocus()
+    }
   }, [navigation, getPack])
 
   return { data }
