@@ -61,6 +61,8 @@ test('a patient opens the plan from Home, joins for her mother and reaches the w
   await expect(next).toHaveAttribute('aria-disabled', 'true')
   await page.getByTestId('UserConsult.date').click()
   await page.getByTestId('DatePickerModal.confirm').click()
+  // A closing sheet gives the focus back where it was: type once it has gone.
+  await expect(page.getByTestId('DatePickerModal')).toHaveCount(0)
   await typeInto(page.getByTestId('UserConsult.operation'), '腹腔镜下卵巢子宫内膜异位囊肿剥除术')
   await expect(next).toHaveAttribute('aria-disabled', 'true')
   await page.getByTestId('UserConsult.agree').click()
@@ -144,6 +146,7 @@ test('a patient adds her sister from the patient sheet and joins for her with a 
   await page.getByTestId('SignTipModal.ok').click()
   await page.getByTestId('UserConsult.date').click()
   await page.getByTestId('DatePickerModal.confirm').click()
+  await expect(page.getByTestId('DatePickerModal')).toHaveCount(0)
   await typeInto(page.getByTestId('UserConsult.operation'), '腹腔镜下盆腔子宫内膜异位病灶切除术')
   await page.getByTestId('UserConsult.agree').click()
   await page.getByTestId('UserConsult.next').click()

@@ -37,8 +37,9 @@ export function PackFooter({
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const [packTipModalStatus, setPackTipModalStatus] = React.useState(false)
   const [chooseModal, setChooseModal] = React.useState(false)
-  // The chosen patient waits for the sheet to be gone before the letter opens over the page.
-  const chosen = React.useRef<Id | null>(null)
+  // What the sheet's close leads to waits for the sheet to be gone: a screen opened while it
+  // closes would lose its focus to the closing sheet.
+  const next = React.useRef<{ patientId: Id } | 'add' | null>(null)
   // Set by the patient editor's save: the sheet comes back with the page's next record, once
   // the user is back on the page, rather than over the editor.
   const reopen = React.useRef(false)
@@ -53,8 +54,7 @@ export function PackFooter({
     if (info.bind_doctor === 1) setChooseModal(true)
     else setPackTipModalStatus(true)
   }
-  const addPatient = () => {
-    setChooseModal(false)
+  const addPatient = () =>
     NavigationUtil.navigate('EditVisPerson', {
       editType: 'add',
       // The editor calls this after its save; the page reloads its record on coming back.
@@ -62,7 +62,6 @@ export function PackFooter({
         reopen.current = true
       },
     })
-  }
 
   return (
     <View style={styles.footer} testID="PackFooter">
@@ -96,15 +95,19 @@ export function PackFooter({
         isVisible={chooseModal}
         userInfo={userInfo}
         setChooseModal={() => setChooseModal((shown) => !shown)}
-        onAddPress={addPatient}
+        onAddPress={() => {
+          next.current = 'add'
+          setChooseModal(false)
+        }}
         onConfirmPress={(patientId) => {
-          chosen.current = patientId
+          next.current = { patientId }
           setChooseModal(false)
         }}
         onModalHide={() => {
-          const patientId = chosen.current
-          chosen.current = null
-          if (patientId !== null) updateStatus(patientId)
+          const step = next.current
+          next.current = null
+          if (step === 'add') addPatient()
+          else if (step) updateStatus(step.patientId)
         }}
       />
     </View>
