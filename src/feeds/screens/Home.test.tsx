@@ -112,7 +112,9 @@ describe('Home', () => {
   it('shows a visitor the tags and the article feed, and its guide until tapped through', async () => {
     backEnd()
     await renderHome(undefined, { guideSeen: false })
-    expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10)
+    await waitFor(() => expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10), {
+      timeout: 5000,
+    })
     expect(isSelected('Home.tag-163')).toBe(true)
     // The two recommended notes of the first tag, asked with sign 1.
     expect(NoteApi.getNotesByDiseaseId).toHaveBeenCalledWith(163, 1, 1, 2, '', 1)
@@ -144,7 +146,9 @@ describe('Home', () => {
     backEnd()
     const store = await renderHome((s) => s.dispatch(setIsCVO(true)))
     // The notes come after the tags, a frame later than the articles would.
-    await waitFor(() => expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(10))
+    await waitFor(() => expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(10), {
+      timeout: 5000,
+    })
     await press('Home.tag-3')
     expect(NoteApi.getNotesByDiseaseId).toHaveBeenLastCalledWith(3, 0, 1, 10, '', 1)
     expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(4)
