@@ -108,6 +108,8 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   const made = rest[0]?.id
   expect(made).toEqual(expect.any(Number))
   expect(rest.map((body) => body.id)).toEqual([made, made, made])
+  await expect(page.getByTestId('MoodModal')).toHaveCount(0)
+  await page.waitForTimeout(400)
   await card.screenshot({ path: 'test-results/care-log-card-recorded.png' })
 
   // The whole log keeps the day's records.

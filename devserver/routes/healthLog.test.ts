@@ -54,7 +54,11 @@ describe('health log of the local back-end', () => {
   it('ends a finished plan with "保障结束" and counts the drug left on medication days', async () => {
     const { data_list, count, is_finish } = await log(9016)
     expect(is_finish).toBe(true)
-    expect(data_list[0]).toMatchObject({ content: '保障结束', create_date: '2025-12-05' })
+    expect(data_list[0]).toMatchObject({
+      content: '保障结束',
+      create_date: '2025-12-05',
+      surplus_day_num: 0,
+    })
     expect(count).toBe(169)
     // The direct plan takes its drug from the first day, a box of 28 days at a time.
     expect(data_list.at(-1)).toMatchObject({ tag: 2, surplus_day_num: 28 })

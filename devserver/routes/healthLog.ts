@@ -110,7 +110,8 @@ export function healthLogOf(db: Db, order: DevPlanOrder): HealthEntry[] {
       create_date: date,
       tag: injections.has(date) ? 1 : onDrug ? 2 : 0,
       content: last ? GUARANTEE_END : record ? summary(record) : RECORD_ANY_TIME,
-      surplus_day_num: onDrug ? BOX_DAYS - (daysBetween(drugFrom, date) % BOX_DAYS) : 0,
+      // The plan's last day hands out no further drug.
+      surplus_day_num: onDrug && !last ? BOX_DAYS - (daysBetween(drugFrom, date) % BOX_DAYS) : 0,
     })
   }
   return entries
