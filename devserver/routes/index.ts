@@ -32,6 +32,7 @@ import { noteRoutes } from './notes'
 import { noteWritingRoutes } from './noteWriting'
 import { packAddressRoutes } from './packAddress'
 import { packOrderRoutes } from './packOrders'
+import { packReadyRoutes } from './packReady'
 import { packRoutes } from './packs'
 import { patientRoutes } from './patients'
 import { pillBoxRoutes } from './pillBox'
@@ -75,6 +76,7 @@ export const routeModules: RouteModule[] = [
   areaRoutes,
   packAddressRoutes,
   packOrderRoutes,
+  packReadyRoutes,
   packRoutes,
   mineRoutes,
   directoryRoutes,

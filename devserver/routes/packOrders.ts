@@ -55,6 +55,8 @@ export type DevPlanOrder = DevPackOrder & {
     cost: number
   }
   stop_reasons?: string[]
+  /** The uploaded signature picture; the fixture orders' signatures are drawn here. */
+  signature_url?: string
 }
 
 type PlanTable = {
@@ -164,7 +166,9 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
         pack_name: order.pack_name,
         tip: order.tip,
         article_id: order.article_id,
-        signature: order.signature ? `/r/v1/media/signatures/${id}.svg` : '',
+        signature: order.signature
+          ? (order.signature_url ?? `/r/v1/media/signatures/${id}.svg`)
+          : '',
       },
       order_data: {
         order_id: id,
@@ -234,7 +238,10 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
       order.cost_way = Number(query.cost_way)
     }
     if (order.status === 1) {
-      if (!order.address_id || !order.signature) return fail(10400, '请先完成准备事项')
+      const planStep = order.order_type === 1 ? order.injection_count > 0 : order.prescription
+      if (!order.address_id || !order.signature || !planStep) {
+        return fail(10400, '请先完成准备事项')
+      }
       order.status = 3
       setDeadline(order, PAY_MINUTES * 60)
     } else if (order.status !== 3) return fail(10400, '该订单无需支付')

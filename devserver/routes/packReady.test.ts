@@ -1,0 +1,182 @@
+import { type DevServer, startDevServer } from '../server'
+import { sessions } from '../sessions'
+
+type Reply = { success: boolean; code: number; message: string; data: unknown }
+type Row = Record<string, unknown>
+
+const PLAN_USER = 1010
+const OTHER_USER = 1001
+/** The plan user's order that passed its assessment (injection plan, nothing done yet). */
+const ENROLLING = 9012
+
+describe('plan enrolment and survey of the local back-end', () => {
+  let server: DevServer
+  const call = (userId: number | null, path: string, method = 'GET', body?: unknown) =>
+    fetch(`${server.url}/r/v1${path}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(userId === null ? {} : { authorization: sessions.issue(userId).access_token }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((reply) => reply.json() as Promise<Reply>)
+  const post = (path: string, body: unknown, userId: number | null = PLAN_USER) =>
+    call(userId, path, 'POST', body)
+  const schedule = async (id = ENROLLING) =>
+    (await call(PLAN_USER, `/service/pack/schedule?order_id=${id}`)).data as Row
+  const upload = async () => {
+    const form = new FormData()
+    form.append('fileName', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }))
+    const reply = await fetch(`${server.url}/r/v1/uploads`, {
+      method: 'POST',
+      headers: { authorization: sessions.issue(PLAN_USER).access_token },
+      body: form,
+    })
+    return String(((await reply.json()) as Reply).data)
+  }
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 })
+  })
+  beforeEach(() => server.db.reset())
+  afterAll(() => server.close())
+
+  it('follows each step of the injection plan in the schedule, up to a payable order', async () => {
+    expect((await post('/cvo/clear', { order_id: ENROLLING })).success).toBe(true)
+    expect((await post('/o_types', { type: 1, order_id: ENROLLING })).success).toBe(true)
+    expect(await schedule()).toMatchObject({ address: false, injection_count: 0, signature: false })
+
+    expect(
+      (await post('/service/pack/address', { order_id: ENROLLING, address_id: 703 })).data,
+    ).toEqual({ same_person: true })
+    expect((await post('/cvo/injection/count', { order_id: ENROLLING, count: 3 })).success).toBe(
+      true,
+    )
+    // Not payable before the signature.
+    expect(await call(PLAN_USER, `/service/pack/order/pay?order_id=${ENROLLING}`)).toMatchObject({
+      success: false,
+      message: '请先完成准备事项',
+    })
+    const signature = await upload()
+    expect(
+      (await post('/service/pack/signature', { order_id: ENROLLING, signature })).success,
+    ).toBe(true)
+    expect(await schedule()).toMatchObject({
+      address: true,
+      address_data: { name: '王静怡' },
+      injection_count: 3,
+      injection_days: 28,
+      signature: true,
+    })
+    expect((await post('/cvo/recommend/code', { order_id: ENROLLING })).success).toBe(true)
+    const pay = await call(PLAN_USER, `/service/pack/order/pay?order_id=${ENROLLING}&order_type=1`)
+    expect(pay.data).toEqual({ order_no: 'SP2026009012', order_id: ENROLLING })
+    // The detail shows the signature that was uploaded.
+    const detail = (await call(PLAN_USER, `/service/pack/user/orders/${ENROLLING}`)).data as Row
+    expect(detail).toMatchObject({ status: 3, service_pack_data: { signature } })
+    // Once it waits for payment the enrolment is closed.
+    expect(await post('/cvo/clear', { order_id: ENROLLING })).toMatchObject({ success: false })
+  })
+
+  it('switches to the direct plan, whose step is the confirmed prescription', async () => {
+    await post('/cvo/injection/count', { order_id: ENROLLING, count: 2 })
+    expect((await post('/o_types', { type: 2, order_id: ENROLLING })).success).toBe(true)
+    expect(await schedule()).toMatchObject({ injection_count: 0, prescription: false })
+    expect(await post('/cvo/injection/count', { order_id: ENROLLING, count: 2 })).toMatchObject({
+      success: false,
+    })
+    const prescription = await call(PLAN_USER, `/service/pack/prescription?order_id=${ENROLLING}`)
+    expect(prescription.data).toMatchObject({
+      patient_data: { name: '王静怡' },
+      drugs: [{ platform_drug_name: '地诺孕素片' }],
+    })
+    expect((await post('/service/pack/prescription', { order_id: ENROLLING })).success).toBe(true)
+    expect(await schedule()).toMatchObject({ prescription: true })
+  })
+
+  it.each([
+    ['another user’s order', { order_id: ENROLLING, count: 3 }, OTHER_USER],
+    ['nobody signed in', { order_id: ENROLLING, count: 3 }, null],
+    ['a count as text', { order_id: ENROLLING, count: '3' }, PLAN_USER],
+    ['a count of 7', { order_id: ENROLLING, count: 7 }, PLAN_USER],
+    ['an order in service', { order_id: 9010, count: 3 }, PLAN_USER],
+  ])('refuses an injection count for %s', async (_case, body, userId) => {
+    expect(await post('/cvo/injection/count', body, userId)).toMatchObject({ success: false })
+    expect((await schedule()).injection_count).toBe(0)
+  })
+
+  it.each([
+    ['a picture this server did not store', 'https://example.com/sign.png'],
+    ['a path that leaves the files', '../etc/passwd'],
+    ['no picture', undefined],
+  ])('refuses a signature of %s', async (_case, signature) => {
+    expect(await post('/service/pack/signature', { order_id: ENROLLING, signature })).toMatchObject(
+      { success: false },
+    )
+    expect((await schedule()).signature).toBe(false)
+  })
+
+  it('takes a recommendation code of letters and digits, or none', async () => {
+    expect((await post('/cvo/recommend/code', { order_id: ENROLLING, rec_code: '' })).success).toBe(
+      true,
+    )
+    expect(
+      (await post('/cvo/recommend/code', { order_id: ENROLLING, rec_code: 'TV2026' })).success,
+    ).toBe(true)
+    expect(
+      await post('/cvo/recommend/code', { order_id: ENROLLING, rec_code: "1' OR 1=1" }),
+    ).toMatchObject({ success: false, message: '推荐码不正确' })
+  })
+
+  it('serves the questionnaire with its results', async () => {
+    const qa = (await call(PLAN_USER, '/cvo/drug/qa')).data as Row
+    expect(qa.drug_name).toBe('地诺孕素片')
+    const list = qa.qa_list as { option_type: number; options: { result: unknown }[] }[]
+    expect(list.some((question) => question.option_type === 2)).toBe(true)
+    expect(list.at(-1)?.options.some((option) => option.result === null)).toBe(true)
+    expect(await call(null, '/cvo/drug/qa')).toMatchObject({ success: false })
+  })
+
+  it('loads and saves the survey of the user’s own patient only', async () => {
+    const options = (await call(PLAN_USER, '/patients/ems')).data as Row
+    expect(options.situations).toContain('痛经')
+    expect((await call(PLAN_USER, '/patients/ems/510')).data).toMatchObject({
+      mold: '卵巢型',
+      kill_focus: 1,
+      birth_req: 0,
+      situation: ['痛经', '慢性盆腔痛'],
+    })
+    expect(await call(PLAN_USER, '/patients/ems/501')).toMatchObject({ success: false })
+
+    const body = {
+      patient_id: 510,
+      diagnosis_date: '2026-08-01',
+      mold: '其他部位',
+      other_mold: '膀胱',
+      kill_focus: 0,
+      afs_grade: null,
+      treatment_date: null,
+      treatment_plan: '地诺孕素',
+      birth_req: 1,
+      situation: [],
+      other_disease: null,
+    }
+    expect((await call(PLAN_USER, '/patients/ems', 'PUT', body)).success).toBe(true)
+    const { patient_id: _patient, ...answers } = body
+    expect((await call(PLAN_USER, '/patients/ems/510')).data).toMatchObject({
+      ...answers,
+      operation: '腹腔镜下卵巢囊肿剥除术',
+    })
+    for (const bad of [
+      { diagnosis_date: '2999-01-01' },
+      { mold: '不存在的类型' },
+      { kill_focus: 2 },
+      { situation: ['不在选项中'] },
+      { patient_id: 501 },
+    ]) {
+      expect(await call(PLAN_USER, '/patients/ems', 'PUT', { ...body, ...bad })).toMatchObject({
+        success: false,
+      })
+    }
+  })
+})
