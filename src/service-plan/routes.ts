@@ -21,4 +21,5 @@ export const servicePlanScreens = {
   PackPage: lazyScreen(() => import('./screens/PackPage'), 'PackPage'),
   UserConsult: lazyScreen(() => import('./screens/UserConsult'), 'UserConsult'),
   HealthyReport: lazyScreen(() => import('./screens/HealthyReport'), 'HealthyReport'),
+  ReadyPage: lazyScreen(() => import('./screens/ReadyPage'), 'ReadyPage'),
 } satisfies ScreenLoaders

@@ -12,12 +12,8 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { MineApi } from '@/server/api/MineApi'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, isRow, readFlag } from '@/shared/read'
-import {
-  readShoppingAddress,
-  readShoppingAddresses,
-  type ShoppingAddress,
-} from '@/shared/records/person'
+import { readShoppingAddresses, type ShoppingAddress } from '@/shared/records/person'
+import { readReadyData } from '@/shared/records/plan'
 
 import { AddressCard } from '../components/Address/AddressCard'
 import { EmptyListView } from '../components/EmptyListView'
@@ -53,17 +49,8 @@ export function AddressPage({ navigation, route }: ScreenProps<'AddressPage'>) {
     try {
       const reply = await PackApi.getPackOrderStatus(orderId)
       if (!isSuccess(reply)) return
-      // Kept whole for the plan's wizard, with its flags and address read to their types.
-      const data = asRow(reply.data)
-      dispatch(
-        setReadyData({
-          ...data,
-          address: readFlag(data.address),
-          address_data: isRow(data.address_data) ? readShoppingAddress(data.address_data) : null,
-          signature: readFlag(data.signature),
-          prescription: readFlag(data.prescription),
-        }),
-      )
+      // Kept whole for the plan's wizard, marked as this order's.
+      dispatch(setReadyData(readReadyData(reply.data, orderId)))
       navigation.goBack()
     } catch {
       // The choice stands; the user leaves by the back button.

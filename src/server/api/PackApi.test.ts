@@ -168,6 +168,13 @@ describe('PackApi requests', () => {
       { order_id: 7, rec_code: 'AB12' },
     ],
     [
+      'sendRecCode without a code',
+      (a) => a.sendRecCode(7),
+      'POST',
+      '/cvo/recommend/code',
+      { order_id: 7 },
+    ],
+    [
       'setDazhenCount',
       (a) => a.setDazhenCount(7, 3),
       'POST',

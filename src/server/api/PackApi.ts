@@ -97,8 +97,9 @@ export function createPackApi({ net, api }: ServiceContext = appContext) {
      * so the client adds neither the token nor the app's headers (they go only to the back end).
      */
     getAgreementDocument: (address: string) => net.fetch<string>(address),
-    sendRecCode: (order_id: Id, rec_code: string) =>
-      net.fetch(api.SEND_REC_CODE, { order_id, rec_code }),
+    /** Without a code the body carries `order_id` alone. */
+    sendRecCode: (order_id: Id, rec_code?: string) =>
+      net.fetch(api.SEND_REC_CODE, rec_code === undefined ? { order_id } : { order_id, rec_code }),
     setDazhenCount: (order_id: Id, count: number) =>
       net.fetch(api.SET_DAZHEN_COUNT, { order_id, count }),
     setDazhenTime: (recordId: Id, reality_time: string) =>

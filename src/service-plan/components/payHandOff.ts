@@ -4,13 +4,14 @@ import { isSuccess } from '@/server/net/NetFetch'
 import { type Id, isRow, readOptionalId, readText } from '@/shared/read'
 
 type Deps = {
-  savePackPayWay: (order_id: Id, cost_way?: null) => Promise<unknown>
+  savePackPayWay: (order_id: Id, cost_way?: null, order_type?: 1 | 2) => Promise<unknown>
   replace: typeof NavigationUtil.replace
   /** How the cashier opens; by default it replaces the screen that started the payment. */
   openCashier?: typeof NavigationUtil.replace
 }
 const defaults: Deps = {
-  savePackPayWay: (order_id) => PackApi.savePackPayWay(order_id, null),
+  savePackPayWay: (order_id, _cost_way, order_type) =>
+    PackApi.savePackPayWay(order_id, null, order_type),
   // Looked up at the call, so a stand-in put in its place later is the one used.
   replace: ((...args: Parameters<typeof NavigationUtil.replace>) =>
     NavigationUtil.replace(...args)) as typeof NavigationUtil.replace,
@@ -24,14 +25,19 @@ export const overCurrentScreen: Deps = {
 }
 
 /**
- * Pays a plan order: the payment is created with the order id alone, the screen that started it
- * is replaced by the cashier (or the cashier opens over it), and the cashier, paid or left, by
- * the order's detail. Resolves whether the cashier opened; a failure leaves everything as it was.
+ * Pays a plan order: the payment is created with the order id (and, from the enrolment wizard,
+ * the plan's order type) without a payment mode, the screen that started it is replaced by the
+ * cashier (or the cashier opens over it), and the cashier, paid or left, by the order's detail.
+ * Resolves whether the cashier opened; a failure leaves everything as it was.
  */
-export async function payPackOrder(orderId: Id, deps: Deps = defaults): Promise<boolean> {
+export async function payPackOrder(
+  orderId: Id,
+  deps: Deps = defaults,
+  orderType?: 1 | 2,
+): Promise<boolean> {
   let reply: unknown
   try {
-    reply = await deps.savePackPayWay(orderId, null)
+    reply = await deps.savePackPayWay(orderId, null, orderType)
   } catch {
     return false
   }

@@ -7,8 +7,8 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { InquiryApi } from '@/server/api/InquiryApi'
 import { PackApi } from '@/server/api/PackApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
-import { asRow, type Id, isRow, readFlag, readText } from '@/shared/read'
-import { readShoppingAddress } from '@/shared/records/person'
+import { asRow, type Id, isRow, readText } from '@/shared/read'
+import { readReadyData } from '@/shared/records/plan'
 
 import {
   confirmWay,
@@ -64,16 +64,7 @@ export function usePrescription(params: Params) {
     if (!isSuccess(await PackApi.confirmPrescription(orderId))) return
     const reply = await PackApi.getPackOrderStatus(orderId)
     if (!isSuccess(reply)) return
-    const ready = asRow(reply.data)
-    dispatch(
-      setReadyData({
-        ...ready,
-        address: readFlag(ready.address),
-        address_data: isRow(ready.address_data) ? readShoppingAddress(ready.address_data) : null,
-        signature: readFlag(ready.signature),
-        prescription: readFlag(ready.prescription),
-      }),
-    )
+    dispatch(setReadyData(readReadyData(reply.data, orderId)))
     NavigationUtil.navigate('ReadyPage')
   }
 

@@ -1,0 +1,104 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { setReadyData } from '@/core/store/actions/PactActions'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { PackApi } from '@/server/api/PackApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import type { Id } from '@/shared/read'
+import { readReadyData, readyDataOf } from '@/shared/records/plan'
+
+import { payPackOrder } from '../../components/payHandOff'
+import { type PayStages, readPayStages } from '../../logic/packOrder'
+import { disabledAfterRecord, disabledAfterTick, recCodeToSend } from '../../logic/ready'
+
+/**
+ * The wizard's state: the opening sequence (clear, plan type, then progress and stages), the
+ * progress record of the store (only this order's), the tick and the pay button's rule, the
+ * injection count and the pay hand-off to the cashier.
+ */
+export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
+  const mounted = useMountedRef()
+  const dispatch = useAppDispatch()
+  const stored = useAppSelector((state) => state.pactState.readyData)
+  const ready = readyDataOf(stored, id)
+
+  const [allPay, setAllPay] = React.useState<PayStages | null>(null)
+  const [checkAgree, setCheckAgree] = React.useState(false)
+  const [disabled, setDisabled] = React.useState(true)
+  const [recCode, setRecCode] = React.useState<string | undefined>(undefined)
+  const paying = React.useRef(false)
+
+  const loadStatus = React.useCallback(
+    async (orderId: Id) => {
+      const reply = await PackApi.getPackOrderStatus(orderId)
+      if (isSuccess(reply)) dispatch(setReadyData(readReadyData(reply.data, orderId)))
+    },
+    [dispatch],
+  )
+
+  // Opened once: each request waits for the one before it; a failure ends the sequence.
+  React.useEffect(() => {
+    if (id === undefined) return
+    const open = async () => {
+      if (!isSuccess(await PackApi.clearPackOrderStatus(id))) return
+      if (!isSuccess(await PackApi.setPackOrderType(isDazhen ? 1 : 2, id))) return
+      await Promise.all([
+        loadStatus(id),
+        PackApi.getPayStages(id).then((reply) => {
+          if (mounted.current && isSuccess(reply)) setAllPay(readPayStages(reply.data))
+        }),
+      ])
+    }
+    open().catch(() => undefined)
+    // The wizard does not reload on focus: the step screens hand it their records.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, [])
+
+  // Each new record may activate the button; only the tick box greys it.
+  React.useEffect(() => {
+    setDisabled((now) => disabledAfterRecord(now, checkAgree, ready, isDazhen))
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the record alone
+  }, [ready])
+
+  const setCheck = () => {
+    const ticked = !checkAgree
+    setCheckAgree(ticked)
+    setDisabled(disabledAfterTick(ticked, ready, isDazhen))
+  }
+
+  const chooseCount = async (count: number) => {
+    if (id === undefined) return
+    try {
+      if (isSuccess(await PackApi.setDazhenCount(id, count))) await loadStatus(id)
+    } catch {
+      // The card keeps what it showed; the HTTP client has told the user.
+    }
+  }
+
+  const pay = async () => {
+    if (id === undefined || disabled || paying.current) return
+    paying.current = true
+    try {
+      // The code's outcome does not hold up the payment.
+      PackApi.sendRecCode(id, recCodeToSend(recCode)).catch(() => undefined)
+      await payPackOrder(id, undefined, isDazhen ? 1 : 2)
+    } catch {
+      // The wizard stays as it was; pressing again repeats both requests.
+    } finally {
+      paying.current = false
+    }
+  }
+
+  return {
+    ready,
+    allPay,
+    checkAgree,
+    disabled,
+    recCode,
+    setRecCode,
+    setCheck,
+    chooseCount,
+    pay,
+  }
+}
