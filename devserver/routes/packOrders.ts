@@ -72,7 +72,8 @@ const SHOWN_ENTRIES = 3
 const REASON_LIMIT = 200
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+/** Today in China, as 'YYYY-MM-DD'. */
+export const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
 const validPastDate = (value: unknown): value is string =>
   typeof value === 'string' &&
   DATE.test(value) &&

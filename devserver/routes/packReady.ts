@@ -2,8 +2,9 @@ import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
-import { type DevPlanOrder, planTable } from './packOrders'
+import { type DevPlanOrder, planTable, today } from './packOrders'
 import type { DevPatient } from './patients'
+import { bodyFields as record, recordId as digits } from './queryFields'
 
 /** The survey record of one patient (the operation fields come from the eligibility letter). */
 export type DevEms = {
@@ -39,17 +40,6 @@ const MAX_INJECTIONS = 6
 const REC_CODE = /^[A-Za-z0-9]{0,16}$/
 const MAX_TEXT = 200
 const DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
-const digits = (value: unknown): number | null =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^\d{1,12}$/.test(value))
-    ? Number(value)
-    : null
-const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
 
 export const readyTable = (db: Db) => db.table<ReadyTable>('packReady')
 
