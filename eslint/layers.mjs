@@ -55,6 +55,8 @@ const PLATFORM_ONLY = [
   'expo-notifications',
   'expo-notifications/*',
   'jsqr',
+  'signature_pad',
+  'react-native-signature-canvas',
 ]
 const vendorPattern = {
   group: PLATFORM_ONLY,

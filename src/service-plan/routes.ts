@@ -22,4 +22,5 @@ export const servicePlanScreens = {
   UserConsult: lazyScreen(() => import('./screens/UserConsult'), 'UserConsult'),
   HealthyReport: lazyScreen(() => import('./screens/HealthyReport'), 'HealthyReport'),
   ReadyPage: lazyScreen(() => import('./screens/ReadyPage'), 'ReadyPage'),
+  SignaturePage: lazyScreen(() => import('./screens/SignaturePage'), 'SignaturePage'),
 } satisfies ScreenLoaders

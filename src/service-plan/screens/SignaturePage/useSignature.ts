@@ -1,0 +1,75 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { setReadyData } from '@/core/store/actions/PactActions'
+import { useAppDispatch } from '@/core/store/hooks'
+import { Toast } from '@/core/toast/Toast'
+import { media } from '@/platform/media'
+import type { SignaturePadHandle } from '@/platform/signature-pad'
+import { NoteApi } from '@/server/api/NoteApi'
+import { PackApi } from '@/server/api/PackApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { type Id, readText } from '@/shared/read'
+import { readReadyData } from '@/shared/records/plan'
+
+/**
+ * Signing: the pad's strokes, clearing, and one save at a time: the picture goes from the
+ * app's cache to the upload and is deleted after it, its address is saved on the order, the
+ * progress reloaded for the wizard, and the screen goes back.
+ */
+export function useSignature(id: Id | undefined, goBack: () => void) {
+  const pad = React.useRef<SignaturePadHandle>(null)
+  const [hasWrite, setHasWrite] = React.useState(false)
+  const [busy, setBusy] = React.useState(false)
+  const running = React.useRef(false)
+  const mounted = useMountedRef()
+  const dispatch = useAppDispatch()
+
+  const onStroke = React.useCallback(() => setHasWrite(true), [])
+  const clear = () => {
+    setHasWrite(false)
+    pad.current?.clear()
+  }
+
+  const upload = async (orderId: Id, path: string) => {
+    let address = ''
+    try {
+      const reply = await NoteApi.setNoteImg(path)
+      if (!isSuccess(reply)) return
+      address = readText(reply?.data)
+    } catch {
+      Toast.info('上传失败')
+      return
+    } finally {
+      void media.deleteCacheFile(path)
+    }
+    if (!address || !isSuccess(await PackApi.saveSignature(orderId, address))) return
+    Toast.success('上传成功')
+    try {
+      const status = await PackApi.getPackOrderStatus(orderId)
+      if (isSuccess(status)) dispatch(setReadyData(readReadyData(status.data, orderId)))
+    } catch {
+      // The wizard keeps its record; the signature is saved all the same.
+    }
+    if (mounted.current) goBack()
+  }
+
+  const confirm = async () => {
+    if (!hasWrite) return void Toast.info('请填写签名')
+    if (id === undefined || running.current) return
+    running.current = true
+    setBusy(true)
+    try {
+      const path = await pad.current?.save()
+      if (!path) return void Toast.info('请填写签名')
+      await upload(id, path)
+    } catch {
+      // The HTTP client has shown its message; 确定 can be pressed again.
+    } finally {
+      running.current = false
+      if (mounted.current) setBusy(false)
+    }
+  }
+
+  return { pad, onStroke, clear, confirm, busy }
+}
