@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
+import type { Pressable as PressableView } from 'react-native'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
@@ -19,7 +20,7 @@ const PNG =
 const pad = { cleared: 0 }
 jest.mock('@/platform/signature-pad', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof React>('react')
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native')
+  const { Pressable } = jest.requireActual<{ Pressable: typeof PressableView }>('react-native')
   return {
     SignaturePad: forwardRef<SignaturePadHandle, SignaturePadProps>(function Pad(props, ref) {
       useImperativeHandle(ref, () => ({
