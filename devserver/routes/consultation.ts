@@ -6,6 +6,7 @@ import { consultationWorld, type PayWay, yuan } from './consultationData'
 import { directoryWorld } from './directoryData'
 import type { RouteModule } from './index'
 import type { DevPatient } from './patients'
+import { planCashier } from './planCashier'
 import { MAX_PAGE_SIZE, pageOf } from './queryFields'
 
 const MAX_CONTENT = 200
@@ -108,9 +109,21 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
     })
   })
 
+  // Plan orders are paid at the same cashier, without coupons.
+  const plans = planCashier(db)
+  /** The signed-in user's plan order of a number; its failure when it cannot be paid now. */
+  function planOrder(orderNo: unknown, userId: unknown) {
+    const order = typeof orderNo === 'string' ? plans.byNo(orderNo, String(userId)) : undefined
+    if (!order) return undefined
+    if (plans.isPayable(order)) return { order }
+    return { failure: fail(10400, order.status === 5 ? '订单已超时取消' : '订单已支付') }
+  }
+
   app.get<{ Params: { orderNo: string } }>('/prepay/:orderNo', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
+    const plan = planOrder(request.params.orderNo, userId)
+    if (plan) return plan.order ? ok(plans.payInfo(plan.order)) : plan.failure
     const { order, failure } = payableOrder(request.params.orderNo, userId)
     if (!order) return failure
     return ok(world.payInfo(order))
@@ -120,6 +133,14 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     const body = asRow(request.body)
+    const plan = planOrder(body.order_no, userId)
+    if (plan) {
+      if (!plan.order) return plan.failure
+      if (!noCoupon(body.coupons_id)) {
+        return fail(10400, '该优惠券不可用于本订单')
+      }
+      return ok(yuan(plans.priceCents(plan.order)))
+    }
     const { order, failure } = payableOrder(body.order_no, userId)
     if (!order) return failure
     const coupon = world.couponFor(order, body.coupons_id)
@@ -132,18 +153,32 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     const body = asRow(request.body)
+    const payWay = body.pay_way
+    const plan = planOrder(body.out_trade_no, userId)
+    if (plan) {
+      if (!plan.order) return plan.failure
+      if (payWay !== 0 && payWay !== 1) return fail(10400, '请选择支付方式')
+      if (!noCoupon(body.coupons_id)) {
+        return fail(10400, '该优惠券不可用于本订单')
+      }
+      if (!sameAmount(body.total_amount, plans.priceCents(plan.order))) {
+        return fail(10400, '订单金额已变化，请返回重新支付')
+      }
+      const trade = world.openPlanTrade(plan.order, payWay)
+      return ok(
+        payWay === 1
+          ? { key: world.alipayOrderString(trade, plan.order.pack_name) }
+          : world.wechatPayment(trade),
+      )
+    }
     const { order, failure } = payableOrder(body.out_trade_no, userId)
     if (!order) return failure
-    const payWay = body.pay_way
     if (payWay !== 0 && payWay !== 1) return fail(10400, '请选择支付方式')
     const coupon = world.couponFor(order, body.coupons_id)
     if (coupon === undefined) return fail(10400, '该优惠券不可用于本订单')
     // The amount is this server's; a client that shows another one has an outdated price.
     const cents = world.priceCents(order, coupon)
-    const sent = Number(body.total_amount)
-    if (!Number.isFinite(sent) || Math.round(sent * 100) !== cents) {
-      return fail(10400, '订单金额已变化，请返回重新支付')
-    }
+    if (!sameAmount(body.total_amount, cents)) return fail(10400, '订单金额已变化，请返回重新支付')
     const trade = world.openTrade(order, coupon, payWay as PayWay)
     const subject = typeof order.goods === 'string' ? order.goods : '图文问诊'
     return ok(
@@ -155,6 +190,8 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     const no = request.query.order_num ?? ''
+    const planned = plans.byNo(no, userId)
+    if (planned) return ok(plans.isPaid(planned) ? 1 : 0)
     const order: ConsultationOrder | undefined = ORDER_NO.test(no)
       ? world.ownOrderByNo(no, userId)
       : undefined
@@ -174,6 +211,14 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
       return pageOf(world.couponsOf(userId).map(world.couponRow), page, size)
     },
   )
+}
+
+const noCoupon = (id: unknown) => id === undefined || id === null || id === ''
+
+/** Whether an amount the app sent (yuan) is the server's own, in cents. */
+function sameAmount(value: unknown, cents: number): boolean {
+  const sent = Number(value)
+  return Number.isFinite(sent) && Math.round(sent * 100) === cents
 }
 
 /**

@@ -10,6 +10,8 @@ import {
 } from '../im/consultation'
 import type { UserId } from '../sessions'
 import type { DevDoctor } from './directoryData'
+import { type DevPlanOrder, planTable } from './packOrders'
+import { planCashier } from './planCashier'
 
 // The consultation world: the doctor bound to an account, the coupons, the consultation orders
 // the request form creates, their prices and the trades the cashier opens. The amount of a
@@ -58,6 +60,8 @@ export type Trade = {
   pay_way: PayWay
   state: 'open' | 'paid' | 'void'
   prepay_id: string
+  /** A plan order's trade (its `order_id` is a plan order's id). */
+  plan?: boolean
 }
 
 const STATUS_DESC: Record<number, string> = { 2: '已使用', 3: '已过期' }
@@ -259,23 +263,61 @@ export function consultationWorld(db: Db) {
     return a.length === b.length && timingSafeEqual(a, b)
   }
 
-  /** A new trade of the order at the server's own price; earlier open trades of it lapse. */
-  function openTrade(order: ConsultationOrder, coupon: DevCoupon | null, payWay: PayWay): Trade {
+  /** A new open trade; earlier open trades of the same order lapse. */
+  function newTrade(
+    fields: Pick<Trade, 'order_id' | 'order_no' | 'cents' | 'coupon_id' | 'pay_way' | 'plan'>,
+  ): Trade {
     for (const trade of trades().values()) {
-      if (trade.order_id === order.id && trade.state === 'open') trade.state = 'void'
+      if (
+        trade.order_id === fields.order_id &&
+        !!trade.plan === !!fields.plan &&
+        trade.state === 'open'
+      ) {
+        trade.state = 'void'
+      }
     }
     const trade: Trade = {
-      trade_no: `${payWay === 1 ? 'AP' : 'WX'}${randomBytes(10).toString('hex')}`,
-      order_id: order.id,
-      order_no: String(order.order_no),
-      cents: priceCents(order, coupon),
-      coupon_id: coupon?.id ?? null,
-      pay_way: payWay,
+      ...fields,
+      trade_no: `${fields.pay_way === 1 ? 'AP' : 'WX'}${randomBytes(10).toString('hex')}`,
       state: 'open',
       prepay_id: `wx${randomBytes(12).toString('hex')}`,
     }
     trades().set(trade.trade_no, trade)
     return trade
+  }
+
+  /** A new trade of the order at the server's own price. */
+  const openTrade = (order: ConsultationOrder, coupon: DevCoupon | null, payWay: PayWay) =>
+    newTrade({
+      order_id: order.id,
+      order_no: String(order.order_no),
+      cents: priceCents(order, coupon),
+      coupon_id: coupon?.id ?? null,
+      pay_way: payWay,
+    })
+
+  /** A new trade of a plan order, at what paying it costs now. */
+  const openPlanTrade = (order: DevPlanOrder, payWay: PayWay) =>
+    newTrade({
+      order_id: order.id,
+      order_no: order.order_no,
+      cents: planCashier(db).priceCents(order),
+      coupon_id: null,
+      pay_way: payWay,
+      plan: true,
+    })
+
+  /** A plan order's payment: its service starts. */
+  function settlePlan(trade: Trade): boolean {
+    const plans = planCashier(db)
+    const order = planTable(db).orders.find((o) => o.id === trade.order_id)
+    if (!order || !plans.isPayable(order)) {
+      trade.state = 'void'
+      return false
+    }
+    trade.state = 'paid'
+    plans.startService(order)
+    return true
   }
 
   /** The order string the Alipay SDK takes: the trade's fields and their signature. */
@@ -362,6 +404,7 @@ export function consultationWorld(db: Db) {
   /** The payment vendor's notice that a trade was paid: the order is paid with it. */
   function settle(trade: Trade): boolean {
     if (trade.state !== 'open') return false
+    if (trade.plan) return settlePlan(trade)
     const order = ordersOf(db).find((o) => o.id === trade.order_id)
     if (!order || !isPayable(order)) {
       trade.state = 'void'
@@ -405,6 +448,7 @@ export function consultationWorld(db: Db) {
     payInfo,
     createOrder,
     openTrade,
+    openPlanTrade,
     alipayOrderString,
     wechatPayment,
     alipayTrade,

@@ -85,34 +85,41 @@ const addDays = (date: string, days: number) =>
 
 export const planTable = (db: Db) => db.table<PlanTable>('packOrders')
 
+// The pay deadlines: server state, so a reset of the data starts the clocks again.
+const deadlines = (db: Db) => db.state('planPayDeadlines', () => new Map<number, number>())
+const deadlineOf = (db: Db, order: DevPlanOrder) => {
+  const map = deadlines(db)
+  let at = map.get(order.id)
+  if (at === undefined) map.set(order.id, (at = Date.now() + order.remain_seconds * 1000))
+  return at
+}
+export const setPlanDeadline = (db: Db, order: DevPlanOrder, seconds: number) =>
+  void deadlines(db).set(order.id, Date.now() + seconds * 1000)
+
+/**
+ * Seconds left to pay an order waiting for payment (0 otherwise). An unpaid order past its
+ * deadline is cancelled, as the real back end does on a timer.
+ */
+export function planRemainTime(db: Db, order: DevPlanOrder): number {
+  if (order.status !== 3) return 0
+  const left = Math.ceil((deadlineOf(db, order) - Date.now()) / 1000)
+  if (left > 0) return left
+  order.status = 5
+  return 0
+}
+
+/** What paying now costs, in yuan: the whole plan for a one-off payment, else the stage. */
+export const planPayAmount = (stages: DevPlanOrder['stages'], oneOff: boolean) =>
+  oneOff ? stages.discount_price : stages.cost
+
 /**
  * The plan orders of the local back-end: the list and the detail record, cancel, pay, the pay
  * stages, reactivation, the injections, the claim, the drug questions and the termination. Every
  * change is checked against the order's owner and status as the real back end does.
  */
 export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
-  // The pay deadlines, per loaded data set (a reset starts the clocks again).
-  const deadlines = new WeakMap<object, Map<number, number>>()
-  const deadlineOf = (order: DevPlanOrder) => {
-    const table = planTable(db)
-    let map = deadlines.get(table)
-    if (!map) deadlines.set(table, (map = new Map()))
-    let at = map.get(order.id)
-    if (at === undefined) map.set(order.id, (at = Date.now() + order.remain_seconds * 1000))
-    return at
-  }
-  const setDeadline = (order: DevPlanOrder, seconds: number) => {
-    deadlineOf(order)
-    deadlines.get(planTable(db))?.set(order.id, Date.now() + seconds * 1000)
-  }
-  /** An unpaid order past its deadline is cancelled, as the real back end does on a timer. */
-  const remainTime = (order: DevPlanOrder) => {
-    if (order.status !== 3) return 0
-    const left = Math.ceil((deadlineOf(order) - Date.now()) / 1000)
-    if (left > 0) return left
-    order.status = 5
-    return 0
-  }
+  const remainTime = (order: DevPlanOrder) => planRemainTime(db, order)
+  const setDeadline = (order: DevPlanOrder, seconds: number) => setPlanDeadline(db, order, seconds)
 
   const ownOrder = (userId: UserId, id: unknown) => {
     const wanted = digits(id)
@@ -258,7 +265,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const stages = structuredClone(order.stages)
     // One-off payment: the whole plan now.
     const oneOff = query.cost_way === undefined ? order.cost_way === 2 : query.cost_way === '2'
-    return ok({ ...stages, cost: oneOff ? stages.discount_price : stages.cost })
+    return ok({ ...stages, cost: planPayAmount(stages, oneOff) })
   })
 
   app.post('/cvo/reactivate/order', async (request, reply) => {

@@ -1,0 +1,80 @@
+import type { Db } from '../db'
+import type { UserId } from '../sessions'
+import { type DevPlanOrder, planPayAmount, planRemainTime, planTable, today } from './packOrders'
+
+const PLAN_ORDER_NO = /^SP\d{4,28}$/
+/** Paid at some point: in service, finished, interrupted or dropped out. */
+const PAID = new Set([4, 6, 7, 8])
+const STAGE_DAYS = 28
+
+const addDays = (date: string, days: number) =>
+  new Date(Date.parse(date) + days * 86_400_000).toISOString().slice(0, 10)
+const cents = (yuan: number) => Math.round(yuan * 100)
+
+/**
+ * The cashier's side of plan orders: the order a number names, what paying it costs now, and
+ * the start of the service once the payment vendor reports it paid. Plan orders take no
+ * coupons.
+ */
+export function planCashier(db: Db) {
+  const byNo = (orderNo: string, userId: UserId): DevPlanOrder | undefined =>
+    PLAN_ORDER_NO.test(orderNo)
+      ? planTable(db).orders.find(
+          (order) => order.order_no === orderNo && String(order.user_id) === String(userId),
+        )
+      : undefined
+
+  /** What the payer is charged now, in cents. */
+  const priceCents = (order: DevPlanOrder) =>
+    cents(planPayAmount(order.stages, order.cost_way === 2))
+
+  const isPayable = (order: DevPlanOrder) => planRemainTime(db, order) > 0 && order.status === 3
+
+  const payInfo = (order: DevPlanOrder) => ({
+    order_no: order.order_no,
+    order_id: order.id,
+    goods: order.pack_name,
+    original_cost: priceCents(order) / 100,
+    practical_cost: priceCents(order) / 100,
+    remain_time: planRemainTime(db, order),
+    coupons: [],
+  })
+
+  /** The payment arrived: the plan starts today, stage by stage, with its injections. */
+  function startService(order: DevPlanOrder) {
+    if (order.status !== 3) return
+    const start = today()
+    const stages = order.stages.order_stags
+    order.status = 4
+    order.stage = 1
+    order.start_date = start
+    order.end_date = addDays(start, stages.length * STAGE_DAYS - 1)
+    order.guarantee_days = stages.length * STAGE_DAYS
+    order.dosage_data = stages.map((stage, index) => ({
+      stage: stage.stage,
+      current_stage: index === 0,
+      status: index === 0 ? 1 : 0,
+      start_date: addDays(start, index * STAGE_DAYS),
+      end_date: addDays(start, (index + 1) * STAGE_DAYS - 1),
+      update_time: index === 0 ? `${start} 10:00` : '',
+    }))
+    if (order.order_type === 1) {
+      order.injection_records = Array.from({ length: order.injection_count }, (_, index) => ({
+        id: order.id * 100 + index + 1,
+        flag: true,
+        expect_time: addDays(start, index * order.injection_days),
+        reality_time: '',
+      }))
+      order.expect_begin_time = addDays(start, order.injection_count * order.injection_days)
+    }
+  }
+
+  return {
+    byNo,
+    priceCents,
+    isPayable,
+    isPaid: (order: DevPlanOrder) => PAID.has(order.status),
+    payInfo,
+    startService,
+  }
+}
