@@ -96,7 +96,7 @@ export function ReadyPage({ route }: ScreenProps<'ReadyPage'>) {
                   >
                     <Text style={styles.rowTitle}>预计打针次数</Text>
                     <Text style={styles.rowValue}>{`${count}次`}</Text>
-                    <FastImage source={Images.base.grey_space_arrows} style={styles.arrow} />
+                    <FastImage source={Images.mine.grey_goin} style={styles.arrow} />
                   </TouchableOpacity>
                   <View style={styles.countRow}>
                     <Text style={styles.rowTitle}>建议每针间隔周期</Text>
