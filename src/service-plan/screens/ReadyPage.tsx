@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', height: D(56) },
   rowTitle: { flex: 1, fontSize: D(26), color: Color.nomalWordColor },
   rowValue: { fontSize: D(28), color: Color.maxWordColor },
-  arrow: { width: D(24), height: D(24), marginLeft: D(8) },
+  arrow: { width: D(12), height: D(20), marginLeft: D(10) },
   table: { marginHorizontal: D(32), marginTop: D(32) },
   code: { marginHorizontal: D(32), marginTop: D(36) },
   codeTitle: { fontSize: D(30), fontWeight: '600', color: Color.maxWordColor },
