@@ -167,6 +167,17 @@ describe('plan enrolment and survey of the local back-end', () => {
       ...answers,
       operation: '腹腔镜下卵巢囊肿剥除术',
     })
+    // The eligibility letter's operation is the one the survey shows.
+    const letter = {
+      patient_id: 510,
+      operation: '腹腔镜下深部病灶切除术',
+      operation_date: '2026-12-01',
+    }
+    expect((await call(PLAN_USER, '/patients/ems', 'POST', letter)).success).toBe(true)
+    expect((await call(PLAN_USER, '/patients/ems/510')).data).toMatchObject({
+      operation: '腹腔镜下深部病灶切除术',
+      operation_date: '2026-12-01',
+    })
     for (const bad of [
       { diagnosis_date: '2999-01-01' },
       { mold: '不存在的类型' },

@@ -3,10 +3,14 @@ import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { type DevPlanOrder, planTable, today } from './packOrders'
+import { packTable } from './packs'
 import type { DevPatient } from './patients'
 import { bodyFields as record, recordId as digits } from './queryFields'
 
-/** The survey record of one patient (the operation fields come from the eligibility letter). */
+/**
+ * The survey record of one patient; the operation the eligibility letter saved (`packs`) takes
+ * the place of the record's own.
+ */
 export type DevEms = {
   patient_id: number
   diagnosis_date: string | null
@@ -251,7 +255,13 @@ export const packReadyRoutes: RouteModule = (app, { db, origin }) => {
     const patient = ownPatient(userId, request.params.id)
     if (!patient) return fail(10400, '没有这个就诊人')
     const { patient_id: _patient, ...answers } = structuredClone(emsOf(db, patient.id))
-    return ok(answers)
+    // The operation is what the eligibility letter saved last.
+    const letter = packTable(db).operations.find((entry) => entry.patient_id === patient.id)
+    return ok(
+      letter
+        ? { ...answers, operation: letter.operation, operation_date: letter.operation_date }
+        : answers,
+    )
   })
 
   app.put('/patients/ems', async (request, reply) => {
