@@ -22,5 +22,10 @@ export const servicePlanScreens = {
   UserConsult: lazyScreen(() => import('./screens/UserConsult'), 'UserConsult'),
   HealthyReport: lazyScreen(() => import('./screens/HealthyReport'), 'HealthyReport'),
   ReadyPage: lazyScreen(() => import('./screens/ReadyPage'), 'ReadyPage'),
+  BuyMedicalConsultationPage: lazyScreen(
+    () => import('./screens/BuyMedicalConsultationPage'),
+    'BuyMedicalConsultationPage',
+  ),
+  SurveyPage: lazyScreen(() => import('./screens/SurveyPage'), 'SurveyPage'),
   SignaturePage: lazyScreen(() => import('./screens/SignaturePage'), 'SignaturePage'),
 } satisfies ScreenLoaders
