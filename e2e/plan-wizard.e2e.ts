@@ -1,14 +1,34 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
-const AGREEMENT = `<!doctype html><html><head><meta charset="utf-8"></head><body style="font-family:sans-serif;padding:16px">
-<h2>子宫内膜异位症术后健康管理服务计划协议条款</h2>
-${Array.from({ length: 8 }, (_, index) => `<p>第${index + 1}条 服务方按本协议为用户提供术后健康管理服务，用户应按医嘱用药并如实记录健康状况。</p>`).join('')}
-</body></html>`
+/** Step 3 of the wizard: the agreement read for five seconds, then a signature drawn. */
+async function readAndSign(page: Page) {
+  await page.getByTestId('ReadyPage.signStatus').click()
+  const next = page.getByTestId('ReadAgreement.next')
+  await expect(next).toHaveText('我已阅读，点击签署协议(5)')
+  await next.click({ force: true })
+  await expect(page.getByTestId('ReadAgreement')).toBeVisible()
+  await expect(next).toHaveText('我已阅读，点击签署协议', { timeout: 7000 })
+  await next.click()
+  await expect(page.getByTestId('SignaturePage')).toBeVisible()
+  await page.getByTestId('SignaturePage.confirm').click()
+  await expect(page.getByText('请填写签名')).toBeVisible()
+  await signWithMouse(page)
+}
+
+/** The cashier's Alipay stand-in pays; the order shows in service. */
+async function payAtCashier(page: Page, amount: string) {
+  await expect(page.getByTestId('PayOrder')).toBeVisible()
+  await expect(page.getByTestId('PayOrder.price')).toContainText(amount)
+  await page.getByTestId('PayOrder.pay').click()
+  await page.getByTestId('StandInSheet.choice0').click()
+  await expect(page.getByTestId('FinishedPackOrder')).toBeVisible({ timeout: 15_000 })
+  await page.getByTestId('RemindModal.later').click()
+}
 
 /** Writes a name on the pad with the mouse: a few strokes across its middle. */
 async function signWithMouse(page: Page) {
@@ -31,9 +51,6 @@ async function signWithMouse(page: Page) {
 test('the plan user enrols an assessed order: address, injections, agreement, signature, payment', async ({
   page,
 }) => {
-  await page.route('https://static.tavinu.example/agreement/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: AGREEMENT }),
-  )
   const codes: unknown[] = []
   page.on('request', (request) => {
     if (request.url().endsWith('/cvo/recommend/code')) codes.push(request.postDataJSON())
@@ -67,17 +84,7 @@ test('the plan user enrols an assessed order: address, injections, agreement, si
   await expect(page.getByTestId('ReadyPage.injection')).toContainText('28天')
 
   // Step 3: the agreement, read for five seconds, then the signature.
-  await page.getByTestId('ReadyPage.signStatus').click()
-  const next = page.getByTestId('ReadAgreement.next')
-  await expect(next).toHaveText('我已阅读，点击签署协议(5)')
-  await next.click({ force: true })
-  await expect(page.getByTestId('ReadAgreement')).toBeVisible()
-  await expect(next).toHaveText('我已阅读，点击签署协议', { timeout: 7000 })
-  await next.click()
-  await expect(page.getByTestId('SignaturePage')).toBeVisible()
-  await page.getByTestId('SignaturePage.confirm').click()
-  await expect(page.getByText('请填写签名')).toBeVisible()
-  await signWithMouse(page)
+  await readAndSign(page)
   await page.waitForTimeout(200)
   await page.screenshot({ path: 'test-results/plan-signature.png' })
   await page.getByTestId('SignaturePage.confirm').click()
@@ -92,16 +99,73 @@ test('the plan user enrols an assessed order: address, injections, agreement, si
   await page.screenshot({ path: 'test-results/plan-wizard-done.png' })
   await pay.click()
 
-  await expect(page.getByTestId('PayOrder')).toBeVisible()
-  await expect(page.getByTestId('PayOrder.price')).toContainText('398')
-  await page.getByTestId('PayOrder.pay').click()
-  await page.getByTestId('StandInSheet.choice0').click()
-  await expect(page.getByTestId('FinishedPackOrder')).toBeVisible({ timeout: 15_000 })
+  await payAtCashier(page, '398')
   expect(codes).toEqual([{ order_id: 9012 }])
-  await page.getByTestId('RemindModal.later').click()
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'test-results/plan-wizard-in-service.png' })
   // The cashier and the wizard are gone: back leads to the order list.
   await page.getByTestId('CustomHeader.back').last().click()
   await expect(page.getByTestId('PackOrder')).toBeVisible()
+})
+
+test('a patient joins from Home for herself: the letter, the direct plan with its questionnaire and prescription, the signature and the payment', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.loginPhone').click()
+  await signInOnLogin(page, '13800001001')
+  await expect(page.getByTestId('Mine')).toBeVisible()
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+  await page.getByTestId('PackFooter.join').click()
+  await expect(page.getByTestId('PatientChooseModal.row0')).toContainText('李晓雨')
+  await page.getByTestId('PatientChooseModal.confirm').click()
+
+  await page.getByTestId('SignTipModal.ok').click()
+  await page.getByTestId('UserConsult.date').click()
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await typeInto(page.getByTestId('UserConsult.operation'), '腹腔镜下子宫内膜异位病灶切除术')
+  await page.getByTestId('UserConsult.agree').click()
+  await page.getByTestId('UserConsult.next').click()
+  await page.getByTestId('PlanChooseModal.direct').click()
+
+  await expect(page.getByTestId('ReadyPage.prescription')).toContainText('完成出方确认')
+  await page.getByTestId('ReadyPage.addressStatus').click()
+  await page.getByTestId('AddressPage.card0.body').click()
+  await expect(page.getByTestId('ReadyPage.addressStatus')).toHaveText('已选择')
+
+  // Step 2: the questionnaire, then the prescription it leads to.
+  await page.getByTestId('ReadyPage.prescriptionStatus').click()
+  const chat = page.getByTestId('BuyMedicalConsultationPage')
+  await expect(chat.getByText('已收到您【地诺孕素片】用药需求')).toBeVisible()
+  const confirm = page.getByTestId('BuyMedicalConsultationPage.confirm')
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true')
+  await page.getByTestId('BuyMedicalConsultationPage.option0').click()
+  await confirm.click()
+  // Several conditions may be chosen; none of them applies.
+  await page.getByTestId('BuyMedicalConsultationPage.option0').click()
+  await page.getByTestId('BuyMedicalConsultationPage.option0').click()
+  await page.getByTestId('BuyMedicalConsultationPage.option3').click()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/plan-questionnaire.png' })
+  await confirm.click()
+  await page.getByTestId('BuyMedicalConsultationPage.option0').click()
+  await confirm.click()
+  await page.getByTestId('BuyMedicalConsultationPage.option1').click()
+  await confirm.click()
+  await expect(page.getByTestId('BuyMedicalConsultationPage.panel')).toHaveCount(0)
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/plan-questionnaire-card.png' })
+  await page.getByTestId('PrescriptionMsg.open').click()
+  await expect(page.getByTestId('PrescriptionNote.card')).toContainText('李晓雨')
+  await page.getByTestId('PrescriptionNote.confirm').click()
+  await expect(page.getByTestId('ReadyPage.prescriptionStatus')).toHaveText('已完成')
+
+  await readAndSign(page)
+  await page.getByTestId('SignaturePage.confirm').click()
+  await expect(page.getByTestId('ReadyPage.signStatus')).toHaveText('已签署')
+  await page.getByTestId('ReadyFooter.check').click()
+  await page.getByTestId('ReadyFooter.pay').click()
+  await payAtCashier(page, '398')
 })
