@@ -95,7 +95,8 @@ test('the plan user sees the red header and plan card, and unblocks a user', asy
   await page.waitForTimeout(400)
   await page.screenshot({ path: 'test-results/mine-plan-renewal.png' })
   await page.getByTestId('ContinueModal.confirm').click()
-  await expect(page.getByTestId('PendingScreen.BuyMedicalConsultationPage')).toBeVisible()
+  await expect(page.getByTestId('BuyMedicalConsultationPage')).toBeVisible()
+  await expect(page.getByText('已收到您【地诺孕素片】用药需求')).toBeVisible()
   await page.goBack()
 
   await page.getByTestId('Mine.settings').click()
