@@ -1,7 +1,23 @@
+import type { Locator } from '@playwright/test'
+
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, typeInto } from './journeys'
+import { enterApp, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
+
+/**
+ * Types into a field as a person does, right after an option sheet closed: the sheet hands the
+ * focus back to the row that opened it a moment after it has gone, so the click is repeated
+ * until the field keeps the focus.
+ */
+async function typeAfterSheet(field: Locator, text: string) {
+  await expect(async () => {
+    await field.click()
+    await expect(field).toBeFocused({ timeout: 300 })
+  }).toPass()
+  await field.page().keyboard.type(text, { delay: 20 })
+  await expect(field).toHaveValue(text)
+}
 
 test('the plan user fills her post-operative survey from the plan in service', async ({ page }) => {
   const saved: unknown[] = []
@@ -29,13 +45,13 @@ test('the plan user fills her post-operative survey from the plan in service', a
   await page.getByTestId('SickContain.mold').click()
   await page.getByTestId('OptionSheet.option3').click()
   await expect(page.getByTestId('OptionSheet')).toHaveCount(0)
-  await typeInto(page.getByTestId('SickContain.otherMold'), '膀胱')
+  await typeAfterSheet(page.getByTestId('SickContain.otherMold'), '膀胱')
   await page.getByTestId('SickContain.birthReq').click()
   await page.getByTestId('OptionSheet.option1').click()
   await expect(page.getByTestId('OptionSheet')).toHaveCount(0)
   await page.getByTestId('SickContain.situation0').click()
   await page.getByTestId('SickContain.situation2').click()
-  await typeInto(page.getByTestId('SickContain.otherDisease'), '慢性胃炎')
+  await typeAfterSheet(page.getByTestId('SickContain.otherDisease'), '慢性胃炎')
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'test-results/plan-survey-filled.png', fullPage: true })
   await page.getByTestId('SickContain.save').click()
