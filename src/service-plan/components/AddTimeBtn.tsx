@@ -10,13 +10,22 @@ import { ReviewDateModal } from './ReviewModals'
 const D = Screen.scaleSize
 
 /** The bar that adds a review date: its picker exists only while open. */
-export function AddTimeBtn({ addReview }: { addReview: (id: null, date: string) => void }) {
+export function AddTimeBtn({
+  addReview,
+  disabled = false,
+}: {
+  addReview: (id: null, date: string) => void
+  /** While a review is being saved the bar takes no new date. */
+  disabled?: boolean
+}) {
   const [datePickerModal, setDatePickerModal] = React.useState(false)
   return (
     <View style={styles.bar} testID="AddTimeBtn">
       <TouchableOpacity
-        style={styles.button}
+        style={[styles.button, disabled && styles.busy]}
         onPress={() => setDatePickerModal(true)}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         testID="AddTimeBtn.add"
       >
         <Text style={styles.text}>添加复查时间</Text>
@@ -51,5 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  busy: { opacity: 0.5 },
   text: { fontSize: D(32), color: Color.theme },
 })

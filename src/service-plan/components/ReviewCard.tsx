@@ -181,7 +181,9 @@ function ReportStatus({
         testID={`${testID}.ready`}
       >
         <FastImage source={Images.order.report_icon} style={styles.readyIcon} />
-        <Text style={styles.readyText}>已生成专属健康报告，请点击查看</Text>
+        <Text style={styles.readyText} numberOfLines={1}>
+          已生成专属健康报告，请点击查看
+        </Text>
         <Text style={styles.chevron}>›</Text>
       </TouchableOpacity>
     )
@@ -243,11 +245,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: D(88),
-    paddingHorizontal: D(20),
+    paddingHorizontal: D(16),
     borderRadius: D(12),
     backgroundColor: '#F5F6F8',
   },
-  readyIcon: { width: D(44), height: D(44) },
-  readyText: { flex: 1, marginLeft: D(14), fontSize: D(26), color: Color.maxWordColor },
+  readyIcon: { width: D(40), height: D(40) },
+  readyText: { flex: 1, marginLeft: D(10), fontSize: D(24), color: Color.maxWordColor },
   chevron: { fontSize: 22, lineHeight: 24, color: Color.minWordColor },
 })

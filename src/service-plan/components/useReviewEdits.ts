@@ -1,5 +1,4 @@
-import React from 'react'
-
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -21,16 +20,11 @@ type Options = {
  */
 export function useReviewEdits({ orderId, update }: Options) {
   const mounted = useMountedRef()
-  const running = React.useRef(false)
+  const { isBusy, busyWhile, isRunning } = useBusyWhile()
 
   const once = (run: () => Promise<void>) => {
-    if (running.current) return
-    running.current = true
-    run()
-      .catch(() => console.debug('[review] change not saved'))
-      .finally(() => {
-        running.current = false
-      })
+    if (isRunning()) return
+    void busyWhile(run).catch(() => console.debug('[review] change not saved'))
   }
 
   const addReview = (id: Id | null, date: string) => {
@@ -52,5 +46,5 @@ export function useReviewEdits({ orderId, update }: Options) {
     setImg: (id, photos) => update((list) => reviewListChanges.setPhotos(list, id, photos)),
     setStatus: (id) => update((list) => reviewListChanges.setRequested(list, id)),
   }
-  return { addReview, callbacks }
+  return { addReview, callbacks, isSaving: isBusy }
 }

@@ -62,7 +62,11 @@ describe('ProcessPage', () => {
     await backend.idle()
     await press('AddTimeBtn.add')
     await press('DatePickerModal.confirm')
+    // One save at a time: the bar is inert until the new list is in.
+    const isDisabled = () => screen.getByTestId('AddTimeBtn.add').props.accessibilityState.disabled
+    expect(isDisabled()).toBe(true)
     await until(() => screen.queryByTestId('ProcessPage.reviews.entry5'))
+    expect(isDisabled()).toBe(false)
     expect(screen.getByTestId('ProcessPage.reviews.entry0.addPhoto')).toBeTruthy()
     expect(screen.queryByTestId('ProcessPage.reviews.entry0.count')).toBeNull()
     await press('ProcessPage.reviews.entry0.report')

@@ -122,7 +122,7 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
             {`最多可申请${REPORT_LIMIT}次健康报告`}
             {reportCount > 0 ? `（已申请${reportCount}次）` : ''}
           </Text>
-          <AddTimeBtn addReview={reviewEdits.addReview} />
+          <AddTimeBtn addReview={reviewEdits.addReview} disabled={reviewEdits.isSaving} />
         </>
       )}
     </View>
