@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, typeInto } from './journeys'
+import { enterApp, signInByPhone, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -153,4 +153,23 @@ test('a patient adds her sister from the patient sheet and joins for her with a 
   await page.getByTestId('PlanChooseModal.direct').click()
   // A new order of her own: the ids of the sample orders end at 9020.
   await expect(page).toHaveURL(/\/ReadyPage\?(.*&)?id=9021/)
+})
+
+test('a new user without a bound doctor sees the short header and cannot join yet', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800009902', false)
+  await page.getByTestId('EditVisPerson.skip').click()
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+  await expect(page.getByTestId('PackHeader.short')).toBeVisible()
+  await expect(page.getByTestId('PackHeader.doctor')).toHaveCount(0)
+  await page.getByTestId('PackFooter.join').click()
+  await expect(page.getByTestId('NoDoctorModal')).toContainText('请先绑定您的主治医生')
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/plan-landing-no-doctor.png' })
+  await page.getByTestId('NoDoctorModal.ok').click()
+  await expect(page.getByTestId('NoDoctorModal')).toHaveCount(0)
+  await expect(page.getByTestId('PatientChooseModal')).toHaveCount(0)
 })
