@@ -43,6 +43,23 @@ test('a signed-out visitor sees Home located, with the article feed, and pages i
   await expect(page.getByTestId('Login')).toBeVisible()
 })
 
+test("a returning visitor's Home asks each of its first requests once, at start-up", async ({
+  page,
+}) => {
+  await enterApp(page)
+  const asked: string[] = []
+  page.on('request', (request) => {
+    const { pathname, searchParams } = new URL(request.url())
+    if (pathname === '/r/v1/articles') asked.push(`articles ${searchParams.get('page')}`)
+    if (pathname === '/r/v1/recommends' || pathname === '/r/v1/index/banner') asked.push(pathname)
+  })
+  await page.reload()
+  await expect(page.getByTestId('ArticleCard')).toHaveCount(10)
+  await expect(page.getByTestId('Home.tag-163')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Home.banner')).toBeVisible()
+  expect(asked.sort()).toEqual(['/r/v1/index/banner', '/r/v1/recommends', 'articles 1'])
+})
+
 test('a plan user sees the red header, the plan card and the note feed', async ({ page }) => {
   await enterApp(page)
   await signInByPhone(page, '13800001010')

@@ -1,3 +1,3 @@
 // Home, feeds and search: the feature's public face (its screens are registered in routes.ts).
 
-export {}
+export { sendHomeFirstRequests } from './logic/homeFirstRequests'

@@ -8,6 +8,7 @@ import { ToastHost } from '@/core/toast/ToastHost'
 import { KitProvider } from '@/public/component/KitProvider'
 
 import { AppNavigator } from './AppNavigator'
+import { sendEarlyRequests } from './startup/earlyRequests'
 import { silenceLogs } from './startup/logging'
 import { startUpdatePolicy } from './startup/updatePolicy'
 
@@ -21,7 +22,11 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
-        <PersistGate loading={<View />} persistor={persistor}>
+        <PersistGate
+          loading={<View />}
+          persistor={persistor}
+          onBeforeLift={() => sendEarlyRequests(store.getState())}
+        >
           <KitProvider>
             <AppNavigator />
           </KitProvider>

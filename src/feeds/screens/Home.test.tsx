@@ -17,6 +17,7 @@ import { MessageApi } from '@/server/api/MessageApi'
 import { MineApi } from '@/server/api/MineApi'
 import { NoteApi } from '@/server/api/NoteApi'
 
+import { sendHomeFirstRequests } from '../logic/homeFirstRequests'
 import { Home } from './Home'
 
 jest.mock('@/core/location/locateArea', () => ({ locateWithPermission: jest.fn(async () => null) }))
@@ -140,6 +141,17 @@ describe('Home', () => {
     expect(screen.getAllByTestId('ArticleCard')).toHaveLength(1)
     await nextFrame()
     expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10)
+  })
+
+  it('shows the page, tags and banner sent at start-up without asking for them again', async () => {
+    backEnd()
+    sendHomeFirstRequests(false)
+    await renderHome()
+    await waitFor(() => expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10))
+    expect(isSelected('Home.tag-163')).toBe(true)
+    expect(MineApi.getRecommendArticleList).toHaveBeenCalledTimes(1)
+    expect(NoteApi.getNoteRecTags).toHaveBeenCalledTimes(1)
+    expect(MineApi.getHomeCvoBanner).toHaveBeenCalledTimes(1)
   })
 
   it('gives a plan user the notes of the first tag; a tag tap shows its own and selects it for the note tab', async () => {

@@ -14,11 +14,10 @@ import { asRow, readRows, readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
 import { hasMorePages, mergePage, readNotePage } from '../../logic/feedPages'
+import { homeFirstRequest, PER_PAGE, PLAN_ARTICLES } from '../../logic/homeFirstRequests'
 import { readTags, RECOMMENDED_TAG } from '../../logic/tagBar'
 
-export const PER_PAGE = 10
 const TAG_COUNT = 8
-const PLAN_ARTICLES = 3
 const RECOMMENDED_NOTES = 2
 
 const areaCode = () => readText(UserStore.area?.code)
@@ -108,7 +107,9 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
       const isLatest = beginFeed()
       if (wanted > 1) setLoading({ footer: true })
       try {
-        const reply = await MineApi.getRecommendArticleList(wanted, PER_PAGE)
+        const reply = await (wanted === 1
+          ? homeFirstRequest('articles')
+          : MineApi.getRecommendArticleList(wanted, PER_PAGE))
         if (!isLatest()) return
         const rows = isSuccess(reply) && Array.isArray(reply.data) ? readArticles(reply.data) : []
         if (rows.length > 0) {
@@ -128,7 +129,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
   const loadPlanArticles = useCallback(async () => {
     const isLatest = beginPlanArticles()
     try {
-      const reply = await MineApi.getRecommendArticleList(1, PLAN_ARTICLES)
+      const reply = await homeFirstRequest('planArticles')
       if (isLatest() && isSuccess(reply) && Array.isArray(reply.data))
         setPlanArticles(readArticles(reply.data).slice(0, PLAN_ARTICLES))
     } catch (error) {
@@ -170,7 +171,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
     const isLatest = beginTags()
     let tags: DiseaseTag[] | null = null
     try {
-      const reply = await NoteApi.getNoteRecTags('index')
+      const reply = await homeFirstRequest('tags')
       if (isSuccess(reply) && Array.isArray(reply.data)) tags = readTags(reply.data)
     } catch (error) {
       logged('the tags')(error)
@@ -190,7 +191,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
   const getCvoBannerInfo = useCallback(async () => {
     const isLatest = beginBanner()
     try {
-      const reply = await MineApi.getHomeCvoBanner()
+      const reply = await homeFirstRequest('banner')
       if (isLatest() && isSuccess(reply)) setCvoBannerInfo(readText(reply.data))
     } catch (error) {
       logged('the banner')(error)
