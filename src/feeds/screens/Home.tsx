@@ -103,13 +103,23 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const openNote = useCallback((note: NoteSummary) => {
     NavigationUtil.navigate('NotesDetial', { id: note.id })
   }, [])
+  const { selectNote } = feed
   const onTagPress = useCallback(
     (tag: DiseaseTag) => {
-      feed.selectNote(tag)
+      selectNote(tag)
       clickHomeBlock('健康笔记各疾病标签', tagAttribute(tag.id))
     },
-    [feed],
+    [selectNote],
   )
+  // Stable, so the header, which draws no feed data, is not drawn again with each reply.
+  const onAreaPress = useCallback(
+    () => NavigationUtil.navigate('SelectAddress', { currentArea: area ?? defaultArea }),
+    [area],
+  )
+  const onSearchPress = useCallback((small: boolean) => {
+    NavigationUtil.navigate('HomeSearch')
+    if (small) clickHomeBlock('主搜索')
+  }, [])
 
   const articlesTitle = (
     <TitleRow
@@ -241,13 +251,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         isRed={isRed}
         areaName={initAreaName(area?.name)}
         collapsed={collapsed}
-        onAreaPress={() =>
-          NavigationUtil.navigate('SelectAddress', { currentArea: area ?? defaultArea })
-        }
-        onSearchPress={(small) => {
-          NavigationUtil.navigate('HomeSearch')
-          if (small) clickHomeBlock('主搜索')
-        }}
+        onAreaPress={onAreaPress}
+        onSearchPress={onSearchPress}
       />
       {drawn && startup.tipStatus ? (
         <LocationTip

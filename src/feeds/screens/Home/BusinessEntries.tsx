@@ -33,7 +33,7 @@ export const ENTRIES = [
 ] as const
 
 /** The four entry tiles under the plan block; each opens its screen, then reports the tap. */
-export function BusinessEntries() {
+export const BusinessEntries = React.memo(function BusinessEntries() {
   return (
     <View style={styles.row} testID="BusinessEntries">
       {ENTRIES.map((entry) => (
@@ -53,7 +53,7 @@ export function BusinessEntries() {
       ))}
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   row: {

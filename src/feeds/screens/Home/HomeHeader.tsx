@@ -30,7 +30,7 @@ const follow = (scrollY: Animated.Value, range: (typeof ranges)[keyof typeof ran
  * The coloured header and the search box hanging below it. Both follow the list's offset
  * through Animated values, so a scroll redraws nothing but these properties.
  */
-export function HomeHeader({
+export const HomeHeader = React.memo(function HomeHeader({
   scrollY,
   isRed,
   areaName,
@@ -95,7 +95,7 @@ export function HomeHeader({
       </Animated.View>
     </>
   )
-}
+})
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 2, overflow: 'hidden' },

@@ -12,7 +12,7 @@ const S = Screen.scaleSize
 export type TagBlockProps = { tags: readonly DiseaseTag[]; onTagPress: (tag: DiseaseTag) => void }
 
 /** The note tags of Home as wrapping chips; a hot tag has a fire picture before its name. */
-export function TagBlock({ tags, onTagPress }: TagBlockProps) {
+export const TagBlock = React.memo(function TagBlock({ tags, onTagPress }: TagBlockProps) {
   return (
     <View style={styles.wrap} testID="Home.tags">
       {tags.map((tag) => {
@@ -40,7 +40,7 @@ export function TagBlock({ tags, onTagPress }: TagBlockProps) {
       })}
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: S(22), paddingTop: S(8) },

@@ -18,6 +18,7 @@ import { Color, Screen } from '@/core/theme'
 import { lifecycle } from '@/platform/lifecycle'
 
 import { Text, TouchableOpacity } from '../base/primitives'
+import { useShownOnce } from './useShownOnce'
 
 const s = Screen.scaleSize
 
@@ -38,6 +39,7 @@ export function BlackUserModal({
   const dispatch = useDispatch<AppDispatch>()
   const { width } = useWindowDimensions()
   const hide = () => dispatch(showBlackUser(false))
+  const mounted = useShownOnce(isVisible)
 
   const exitApp = () => {
     hide()
@@ -59,6 +61,7 @@ export function BlackUserModal({
     }
   }
 
+  if (!mounted) return null
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { opacity: backdropOpacity }]} pointerEvents="none" />

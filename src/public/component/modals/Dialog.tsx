@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 
 import { Text, TouchableOpacity } from '../base/primitives'
+import { useShownOnce } from './useShownOnce'
 
 const S = Screen.scaleSize
 
@@ -47,6 +48,7 @@ export function Dialog({
   backdropColor = 'rgba(0,0,0,0.7)',
   testID,
 }: DialogProps) {
+  if (!useShownOnce(visible)) return null
   return (
     <Modal
       visible={visible}
