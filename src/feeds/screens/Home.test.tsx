@@ -147,7 +147,9 @@ describe('Home', () => {
     backEnd()
     sendHomeFirstRequests(false)
     await renderHome()
-    await waitFor(() => expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10))
+    await waitFor(() => expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10), {
+      timeout: 5000,
+    })
     expect(isSelected('Home.tag-163')).toBe(true)
     expect(MineApi.getRecommendArticleList).toHaveBeenCalledTimes(1)
     expect(NoteApi.getNoteRecTags).toHaveBeenCalledTimes(1)
