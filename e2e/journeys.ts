@@ -100,3 +100,14 @@ export async function signInByPhone(page: Page, phone: string, hasPatient = true
   if (hasPatient) await expect(page.getByTestId('Login')).toHaveCount(0)
   else await expect(page.getByTestId('EditVisPerson')).toBeVisible()
 }
+
+/**
+ * Taps a control below a document that reports its height after loading: the control moves
+ * until then, so a tap that landed on its old place is repeated, as a person would.
+ */
+export async function tapUntil(control: Locator, arrived: Locator) {
+  await expect(async () => {
+    if (await control.isVisible()) await control.click({ timeout: 2000 })
+    await expect(arrived).toBeVisible({ timeout: 2000 })
+  }).toPass({ timeout: 20000 })
+}

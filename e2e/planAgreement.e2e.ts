@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, typeInto } from './journeys'
+import { enterApp, signInOnLogin, tapUntil, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -27,7 +27,7 @@ test('the plan user reads her agreement and terminates the plan with a reason', 
   await expect(page.getByTestId('ProtocolPage.signatures')).toBeVisible()
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'test-results/plan-agreement.png', fullPage: true })
-  await page.getByTestId('ProtocolPage.end').click()
+  await tapUntil(page.getByTestId('ProtocolPage.end'), page.getByTestId('ReadAgreement.next'))
   await page.getByTestId('ReadAgreement.next').click()
 
   await page.getByTestId('EndProtocol.reason1').click()
