@@ -1,5 +1,6 @@
 import React from 'react'
 
+import { useReturnFocus } from '@/core/hooks/useReturnFocus'
 import { useAppSelector } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import type { Id } from '@/shared/read'
@@ -22,17 +23,9 @@ export function useNoticeReloads(
   const latest = React.useRef({ messageCount, reload, onUserChange })
   latest.current = { messageCount, reload, onUserChange }
 
-  React.useEffect(() => {
-    // The first focus is the opening, which loads anyway.
-    let opened = false
-    return navigation.addListener('focus', () => {
-      if (!opened) {
-        opened = true
-        return
-      }
-      if (latest.current.messageCount !== 0 && UserStore.isSignedIn) latest.current.reload()
-    })
-  }, [navigation])
+  useReturnFocus(navigation, () => {
+    if (latest.current.messageCount !== 0 && UserStore.isSignedIn) latest.current.reload()
+  })
 
   const seen = React.useRef(userId)
   React.useEffect(() => {

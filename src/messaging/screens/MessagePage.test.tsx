@@ -24,12 +24,12 @@ async function open(userId = 1001) {
   const props = screenProps('MessagePage')
   const rendered = await renderMessaging(server, <MessagePage {...props} />, { userId })
   await until(() => badge('orders') !== null)
-  const focus = () => {
-    const calls = (props.navigation.addListener as jest.Mock).mock.calls
-    const listener = calls.find(([event]) => event === 'focus')?.[1] as () => void
-    act(() => listener())
-  }
-  return { ...rendered, focus }
+  const calls = (props.navigation.addListener as jest.Mock).mock.calls
+  const listener = (name: string) => calls.find(([event]) => event === name)?.[1] as () => void
+  const focus = () => act(() => listener('focus')())
+  /** Leaving for a screen above and coming back. */
+  const comeBack = () => act(() => (listener('blur')(), listener('focus')()))
+  return { ...rendered, focus, comeBack }
 }
 
 const message = (over: Record<string, unknown> = {}) => ({
@@ -72,13 +72,15 @@ describe('MessagePage', () => {
   })
 
   it('reloads the counts on coming back only while something is unread', async () => {
-    const { services, store, focus } = await open()
+    const { services, store, focus, comeBack } = await open()
     const counts = jest.spyOn(services.message, 'getSystemNotiNum')
     focus() // the opening
-    focus()
+    comeBack()
     expect(counts).not.toHaveBeenCalled()
     act(() => store.dispatch(getMessageCount(3)))
-    focus()
+    focus() // a focus without leaving is no return
+    expect(counts).not.toHaveBeenCalled()
+    comeBack()
     expect(counts).toHaveBeenCalledTimes(1)
     await settle()
   })

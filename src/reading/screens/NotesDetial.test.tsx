@@ -140,12 +140,12 @@ describe('NotesDetial', () => {
     )
     // Page 2 of the other notes is appended below page 1.
     await waitFor(() => expect(cards()).toBeGreaterThan(10))
-    const focus = (props.navigation.addListener as jest.Mock).mock.calls.find(
-      ([event]) => event === 'focus',
-    )?.[1] as () => void
+    const calls = (props.navigation.addListener as jest.Mock).mock.calls
+    const listener = (name: string) => calls.find(([event]) => event === name)?.[1] as () => void
     await act(async () => {
-      focus() // the first focus is the mount
-      focus()
+      listener('focus')() // the opening
+      listener('blur')()
+      listener('focus')()
     })
     await waitFor(() => expect(cards()).toBe(10))
     expect(spies.recommends.mock.calls.map((call) => call[1])).toEqual([1, 2, 1])

@@ -1,6 +1,7 @@
 import React from 'react'
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native'
 
+import { useReturnFocus } from '@/core/hooks/useReturnFocus'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
@@ -85,16 +86,10 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  // Coming back to the screen loads the note and the preview again; the first focus is the mount.
-  const phaseRef = React.useRef(phase)
-  phaseRef.current = phase
-  React.useEffect(() => {
-    let first = true
-    return navigation.addListener('focus', () => {
-      if (first) first = false
-      else if (phaseRef.current === 'shown') reload()
-    })
-  }, [navigation, reload])
+  // Coming back to the screen loads the note and the preview again.
+  useReturnFocus(navigation, () => {
+    if (phase === 'shown') reload()
+  })
 
   const menuKind = headerMenu(note, article, viewerId)
   const { menu, closeMenu } = useHeaderMenu(navigation, menuKind !== null, 'NotesDetial.more')

@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { useReturnFocus } from '@/core/hooks/useReturnFocus'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color } from '@/core/theme'
@@ -34,14 +35,8 @@ export function PackOrder({ navigation }: ScreenProps<'PackOrder'>) {
   const curOrderId = React.useRef<Id | undefined>(undefined)
   const paying = React.useRef(false)
 
-  // Page 1 on opening (the list's own first load) and again on every later focus.
-  React.useEffect(() => {
-    let first = true
-    return navigation.addListener('focus', () => {
-      if (first) first = false
-      else void reload()
-    })
-  }, [navigation, reload])
+  // Page 1 on opening (the list's own first load) and again on every return.
+  useReturnFocus(navigation, () => void reload())
 
   // A cancel or reactivation reply changes its row in whatever rows are shown by then.
   const rowsRef = React.useRef(listProps.data)

@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useReturnFocus } from '@/core/hooks/useReturnFocus'
 import { MineApi } from '@/server/api/MineApi'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -37,22 +38,8 @@ export function usePackPage(packId: Id | undefined, navigation: FocusSource) {
 
   React.useEffect(() => {
     getPack()
-    // A focus after the page was left: whether the opening's own focus reaches the page depends
-    // on when its lazily loaded module mounts, so it is not counted on.
-    let left = false
-    const offBlur = navigation.addListener('blur', () => {
-      left = true
-    })
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return
-      left = false
-      getPack()
-    })
-    return () => {
-      offBlur()
-      offFocus()
-    }
-  }, [navigation, getPack])
+  }, [getPack])
+  useReturnFocus(navigation, getPack)
 
   return { data }
 }

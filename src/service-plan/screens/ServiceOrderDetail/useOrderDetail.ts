@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useReturnFocus } from '@/core/hooks/useReturnFocus'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import type { Id } from '@/shared/read'
@@ -40,20 +41,8 @@ export function useOrderDetail(
 
   React.useEffect(() => {
     getOrderDetail()
-    // A focus after the screen was left reloads; the opening's own focus may come before or
-    // after this listener (a screen loaded on first use mounts after it), so it is not counted.
-    let left = false
-    const offBlur = navigation.addListener('blur', () => {
-      left = true
-    })
-    const offFocus = navigation.addListener('focus', () => {
-      if (left) getOrderDetail()
-    })
-    return () => {
-      offBlur()
-      offFocus()
-    }
-  }, [navigation, getOrderDetail])
+  }, [getOrderDetail])
+  useReturnFocus(navigation, getOrderDetail)
 
   return { id, order, getOrderDetail }
 }
