@@ -1,6 +1,13 @@
 import { type DevServer, startDevServer } from './server'
+import { sessions } from './sessions'
 
-export type TestReply = { success: boolean; code: number; message: string; data: unknown }
+export type TestReply = {
+  success: boolean
+  code: number
+  message: string
+  data: unknown
+  paginationMeta?: { totalPages: number; totalCount: number }
+}
 
 /**
  * A fresh local back-end for a test file (reset before each test), and a client that signs in
@@ -53,4 +60,20 @@ export function apiCaller(base: () => string) {
       },
       body: body ? JSON.stringify(body) : undefined,
     }).then((reply) => reply.json())
+}
+
+/**
+ * Calls to a running local back-end as a user of the fixtures (a session issued for the id, as
+ * after a sign-in) or as nobody, with a JSON body when one is given; answers the parsed reply.
+ */
+export function userCaller(base: () => string) {
+  return (userId: number | null, path: string, method = 'GET', body?: unknown) =>
+    fetch(`${base()}/r/v1${path}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(userId === null ? {} : { authorization: sessions.issue(userId).access_token }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((reply) => reply.json() as Promise<TestReply>)
 }

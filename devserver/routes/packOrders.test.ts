@@ -1,28 +1,13 @@
 import { type DevServer, startDevServer } from '../server'
-import { sessions } from '../sessions'
+import { userCaller } from '../testing'
 
-type Reply = {
-  success: boolean
-  code: number
-  message: string
-  data: unknown
-  paginationMeta?: { totalPages: number; totalCount: number }
-}
 type Row = Record<string, unknown>
 
 const PLAN_USER = 1010
 
 describe('plan orders of the local back-end', () => {
   let server: DevServer
-  const call = (userId: number | null, path: string, method = 'GET', body?: unknown) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(userId === null ? {} : { authorization: sessions.issue(userId).access_token }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((reply) => reply.json() as Promise<Reply>)
+  const call = userCaller(() => server.url)
   const detail = async (id: number) =>
     (await call(PLAN_USER, `/service/pack/user/orders/${id}`)).data as Row
 

@@ -1,7 +1,7 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
+import { type TestReply, userCaller } from '../testing'
 
-type Reply = { success: boolean; code: number; message: string; data: unknown }
 type Row = Record<string, unknown>
 
 const PLAN_USER = 1010
@@ -11,15 +11,7 @@ const ENROLLING = 9012
 
 describe('plan enrolment and survey of the local back-end', () => {
   let server: DevServer
-  const call = (userId: number | null, path: string, method = 'GET', body?: unknown) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(userId === null ? {} : { authorization: sessions.issue(userId).access_token }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((reply) => reply.json() as Promise<Reply>)
+  const call = userCaller(() => server.url)
   const post = (path: string, body: unknown, userId: number | null = PLAN_USER) =>
     call(userId, path, 'POST', body)
   const schedule = async (id = ENROLLING) =>
@@ -32,7 +24,7 @@ describe('plan enrolment and survey of the local back-end', () => {
       headers: { authorization: sessions.issue(PLAN_USER).access_token },
       body: form,
     })
-    return String(((await reply.json()) as Reply).data)
+    return String(((await reply.json()) as TestReply).data)
   }
 
   beforeAll(async () => {

@@ -1,8 +1,7 @@
 import { type DevServer, startDevServer } from '../server'
-import { sessions } from '../sessions'
+import { userCaller } from '../testing'
 import { isPastDate, packOrderStatus } from './packs'
 
-type Reply = { success: boolean; code: number; message: string; data: unknown }
 type Row = Record<string, unknown>
 
 const PLAN_USER = 1010
@@ -11,15 +10,7 @@ const NEW_USER = 1002
 
 describe('the plan landing page and joining of the local back-end', () => {
   let server: DevServer
-  const call = (userId: number | null, path: string, method = 'GET', body?: unknown) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(userId === null ? {} : { authorization: sessions.issue(userId).access_token }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((reply) => reply.json() as Promise<Reply>)
+  const call = userCaller(() => server.url)
   const pack = async (userId: number) => (await call(userId, '/service/packs/1')).data as Row
   const letter = (userId: number, patient_id: unknown, extra: Row = {}) =>
     call(userId, '/patients/ems', 'POST', {

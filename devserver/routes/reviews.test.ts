@@ -1,8 +1,8 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
+import { type TestReply, userCaller } from '../testing'
 import { reportDesk } from './reviews'
 
-type Reply = { success: boolean; code: number; message: string; data: unknown }
 type Row = Record<string, unknown>
 type ReviewList = { data_list: Row[]; count: number; report_count: number }
 
@@ -12,15 +12,7 @@ const ORDER = 9010
 
 describe('reviews of the local back-end', () => {
   let server: DevServer
-  const call = (userId: number | null, path: string, method = 'GET', body?: unknown) =>
-    fetch(`${server.url}/r/v1${path}`, {
-      method,
-      headers: {
-        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(userId === null ? {} : { authorization: sessions.issue(userId).access_token }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((reply) => reply.json() as Promise<Reply>)
+  const call = userCaller(() => server.url)
   const list = async (order = ORDER) =>
     (await call(PLAN_USER, `/cvo/reviews?order_id=${order}`)).data as ReviewList
   const addReview = (id: unknown, review_date: unknown, order_id: unknown = ORDER) =>
@@ -94,7 +86,7 @@ describe('reviews of the local back-end', () => {
       method: 'POST',
       headers: { authorization: sessions.issue(PLAN_USER).access_token },
       body: form,
-    }).then((reply) => reply.json())) as Reply
+    }).then((reply) => reply.json())) as TestReply
     const stored = String(uploaded.data)
     const photos = [picture(2), stored, stored]
     expect((await setPhotos(90101, photos)).success).toBe(true)
