@@ -12,6 +12,7 @@ import {
   routeFileSyntax,
   TEST_FILES,
 } from './eslint/layers.mjs'
+import { tavinu } from './eslint/plugin.mjs'
 
 const restrictedSyntax = [
   {
@@ -76,6 +77,17 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  // One writer of the session: see eslint/sessionOwner.mjs.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { tavinu },
+    rules: { 'tavinu/session-owner': 'error' },
+  },
+  {
+    files: ['src/core/session/session.ts'],
+    rules: { 'tavinu/session-owner': 'off' },
   },
   // Screens load on first use, never with start-up: see eslint/layers.mjs.
   {

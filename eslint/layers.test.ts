@@ -1,9 +1,6 @@
 // The layer rules, and where screens may be loaded from, as npm test applies them: each case is linted with the project's own config,
 // as if it stood at that path. A wrong-way import must fail lint, a right-way one must pass.
-import { spawnSync } from 'node:child_process'
-import { join } from 'node:path'
-
-type Case = [file: string, source: string]
+import { type Case, lint } from './lintRun'
 
 const wrongWay: Case[] = [
   ['src/core/store/x.ts', "import { LoginApi } from '@/server/api/LoginApi'"],
@@ -49,21 +46,6 @@ const rightWay: Case[] = [
   ],
   ['src/profile/index.ts', "export { FooterButton } from './components/FooterButton'"],
 ]
-
-/** The import rule's messages for each case, from one ESLint run. */
-function lint(cases: Case[]): string[][] {
-  const input = cases.map(([file, source]) => ({
-    file,
-    code: `${source}\n\nexport const used = 1\n`,
-  }))
-  const run = spawnSync('node', [join(__dirname, 'lintCases.mjs')], {
-    cwd: join(__dirname, '..'),
-    input: JSON.stringify(input),
-    encoding: 'utf8',
-  })
-  if (run.status !== 0) throw new Error(run.stderr)
-  return JSON.parse(run.stdout) as string[][]
-}
 
 describe('layer rules', () => {
   const results = lint([...wrongWay, ...rightWay])

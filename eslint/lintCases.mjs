@@ -1,5 +1,6 @@
 // Lints source texts as if they stood at the given paths, with the project's own config.
-// Reads [{ file, code }] as JSON on stdin; writes, for each, the import and syntax rules' messages.
+// Reads [{ file, code }] as JSON on stdin; writes, for each, the messages of the import, syntax
+// and project (tavinu/) rules.
 import { ESLint } from 'eslint'
 
 let input = ''
@@ -14,7 +15,10 @@ for (const { file, code } of cases) {
     result.messages
       .filter(
         (m) =>
-          m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax' || m.fatal,
+          m.ruleId === 'no-restricted-imports' ||
+          m.ruleId === 'no-restricted-syntax' ||
+          m.ruleId?.startsWith('tavinu/') ||
+          m.fatal,
       )
       .map((m) => m.message),
   )

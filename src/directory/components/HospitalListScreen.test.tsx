@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { changeUserArea } from '@/core/store/actions/UserActions'
+import { changeUserArea } from '@/core/session/session'
 
 import { renderInStore, sentTo, withDirectoryServer } from '../testing'
 import { HospitalListScreen } from './HospitalListScreen'

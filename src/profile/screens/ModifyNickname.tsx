@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Color, Screen } from '@/core/theme'
@@ -14,7 +15,6 @@ import { isSuccess } from '@/server/net/NetFetch'
 
 import { FooterButton } from '../components/FooterButton'
 import { checkNickname, MAX_NICKNAME } from '../logic/nickname'
-import { updateSession } from '../logic/session'
 
 const S = Screen.scaleSize
 
@@ -35,7 +35,7 @@ export function ModifyNickname() {
         const reply = await MineApi.modifyUserInfo({ update_type: 'name', content: check.send })
         if (!isSuccess(reply)) return
         Toast.success('修改成功')
-        updateSession(dispatch, { name: check.send.trim() })
+        dispatch(patchSession({ name: check.send.trim() }))
         NavigationUtil.navigate('AccountSetting')
       } catch {
         // The client has shown the back end's message; the text stays for another try.

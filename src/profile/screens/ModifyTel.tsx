@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
@@ -17,7 +18,6 @@ import { CodeButton, FieldRow } from '../components/PhoneChangeRows'
 import { useCountdown } from '../logic/countdown'
 import { canChangePhone, newPhoneWarning } from '../logic/phoneChange'
 import { BAD_PHONE, isValidPhone } from '../logic/phoneRules'
-import { updateSession } from '../logic/session'
 
 const S = Screen.scaleSize
 
@@ -68,7 +68,7 @@ export function ModifyTel({ route }: ScreenProps<'ModifyTel'>) {
         })
         if (!isSuccess(reply)) return
         NavigationUtil.navigate('AccountSetting', { tel: newPhone })
-        updateSession(dispatch, { phone: newPhone })
+        dispatch(patchSession({ phone: newPhone }))
       } catch {
         // The back end's message came through the client; the fields stay as typed.
         console.debug('[phone change] refused')

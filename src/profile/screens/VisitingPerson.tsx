@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { patchSession } from '@/core/session/session'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { getAgeByBirthday } from '@/core/utils'
@@ -18,7 +19,6 @@ import type { VisPerson } from '@/shared/records/person'
 import { EmptyListView } from '../components/EmptyListView'
 import { FooterBar } from '../components/FooterButton'
 import { PATIENT_LIMIT } from '../logic/patientForm'
-import { updateSession } from '../logic/session'
 
 const S = Screen.scaleSize
 const NO_PATIENTS: VisPerson[] = []
@@ -83,7 +83,7 @@ export function VisitingPerson() {
       .then((reply) => {
         if (!isSuccess(reply)) return
         const bound = asRow(reply.data).bind_doctor_id
-        updateSession(dispatch, { bind_doctor_id: readOptionalId(bound) ?? null })
+        dispatch(patchSession({ bind_doctor_id: readOptionalId(bound) ?? null }))
       })
       .catch(() => undefined)
   }, [dispatch, mounted])

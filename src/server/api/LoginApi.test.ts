@@ -1,4 +1,6 @@
-import { UserStore } from '@/core/stores'
+import { startSession } from '@/core/session/session'
+import { configureStore } from '@/core/store'
+import { type UserInfo, UserStore } from '@/core/stores'
 import { createWeChatStandIn, setWeChatConfirmSheet } from '@/platform/wechat/standIn'
 import type { WeChatLayer } from '@/platform/wechat/types'
 
@@ -20,6 +22,8 @@ beforeAll(() => {
 })
 afterAll(() => jest.restoreAllMocks())
 
+const { store } = configureStore()
+
 function depsFor(base: string, overrides: Partial<LoginDeps> = {}) {
   const calls = {
     push: jest.fn(),
@@ -27,7 +31,7 @@ function depsFor(base: string, overrides: Partial<LoginDeps> = {}) {
     resetToHomePage: jest.fn(),
     initNIM: jest.fn(),
     destroyNIM: jest.fn(async () => undefined),
-    setUser: jest.fn(),
+    setUser: jest.fn((userInfo: UserInfo) => void store.dispatch(startSession(userInfo))),
     toast: jest.fn(),
   }
   const deps: LoginDeps = {

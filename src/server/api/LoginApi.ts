@@ -1,8 +1,8 @@
 import { wxAppID, wxAppSecret } from '@/core/codes/CodeTables'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { startSession } from '@/core/session/session'
 import { store } from '@/core/store/appStore'
-import { User, type UserInfo, UserStore } from '@/core/stores'
+import { User, type UserInfo } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { verifyTel } from '@/core/utils/validators'
 import { deviceInfo } from '@/platform/device'
@@ -36,6 +36,7 @@ export type LoginDeps = ServiceContext & {
   platform: () => 'ios' | 'android'
   deviceToken: () => string
   navigation: Navigation
+  /** Makes the record the session (the user record and the store's copy). */
   setUser: (userInfo: UserInfo) => void
   toast: (text: string) => void
 }
@@ -56,7 +57,7 @@ const appDeps: LoginDeps = {
   platform: () => deviceInfo.platformName,
   deviceToken: DeviceToken.get,
   navigation: NavigationUtil,
-  setUser: (userInfo) => store.dispatch(anonymousLogin(userInfo)),
+  setUser: (userInfo) => void store.dispatch(startSession(userInfo)),
   toast: (text) => Toast.info(text),
 }
 
@@ -303,7 +304,6 @@ export function createLoginApi(deps: LoginDeps = appDeps) {
         // A record without an id would not be a session: leave the current one.
         if (!isRow(user) || !hasId(user.id)) return
         const userInfo = buildSessionUser(data, user)
-        UserStore.userInfo = userInfo
         deps.setUser(userInfo)
         if (user.patient) deps.navigation.resetToHomePage()
         else

@@ -1,6 +1,5 @@
-import { anonymousLogin } from '@/core/store/actions/UserActions'
+import { patchSession } from '@/core/session/session'
 import { store } from '@/core/store/appStore'
-import { UserStore } from '@/core/stores'
 import { asRow, type Id, readNumber, readText, type Row } from '@/shared/read'
 import { readVisPersons } from '@/shared/records/person'
 
@@ -88,12 +87,8 @@ export function createMineApi({ net, api }: ServiceContext = appContext) {
     /** On success the user record gets the list as `visPerson` before the caller goes on. */
     getVisPreson: async () => {
       const result = await net.fetch(api.VIS_PERSON_LIST)
-      const current = UserStore.userInfo
-      if (isSuccess(result) && current) {
-        const data = result.data
-        UserStore.userInfo = { ...current, visPerson: readVisPersons(data) }
-        store.dispatch(anonymousLogin(UserStore.userInfo))
-      }
+      if (isSuccess(result))
+        store.dispatch(patchSession({ visPerson: readVisPersons(result.data) }))
       return result
     },
 

@@ -1,9 +1,5 @@
-import {
-  anonymousLogin,
-  getMessageCount,
-  setIsCVO,
-  setIsRed,
-} from '@/core/store/actions/UserActions'
+import { patchSession } from '@/core/session/session'
+import { getMessageCount, setIsCVO, setIsRed } from '@/core/store/actions/UserActions'
 import type { AppDispatch } from '@/core/store/configureStore'
 import { type UserInfo, UserStore } from '@/core/stores'
 import { asRow, isRow, readOptionalId, type Row } from '@/shared/read'
@@ -24,10 +20,9 @@ const services: Services = { mine: MineApi, message: MessageApi }
 
 const dataOf = (reply: unknown): unknown => (isApiResult(reply) ? reply.data : undefined)
 
-/** The record with the reply's plan fields and nothing else of it; absent ones become empty. */
-export function withPlanFields(record: UserInfo, data: Row): UserInfo {
+/** The reply's plan fields and nothing else of it; absent ones become empty. */
+export function planFields(data: Row): Pick<UserInfo, 'bind_doctor_id' | 'cvt_plan'> {
   return {
-    ...record,
     bind_doctor_id: readOptionalId(data.bind_doctor_id) ?? null,
     cvt_plan: isRow(data.cvt_plan) ? data.cvt_plan : null,
   }
@@ -46,11 +41,9 @@ export async function refreshUserPlan(
   const askedFor = UserStore.id
   try {
     const data = dataOf(await mine.getUserInfo())
-    const current = UserStore.userInfo
     // A reply that comes after a sign-out or a change of user belongs to nobody signed in now.
-    if (!isRow(data) || !current || !UserStore.isSignedIn || UserStore.id !== askedFor) return null
-    UserStore.userInfo = withPlanFields(current, data)
-    dispatch(anonymousLogin(UserStore.userInfo))
+    if (!isRow(data) || !UserStore.isSignedIn || UserStore.id !== askedFor) return null
+    dispatch(patchSession(planFields(data)))
     return data
   } catch {
     console.debug('[account] user information request failed')

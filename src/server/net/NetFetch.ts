@@ -1,4 +1,5 @@
-import { anonymousLogin, showBlackUser } from '@/core/store/actions/UserActions'
+import { renewSession, type SessionTokens } from '@/core/session/session'
+import { showBlackUser } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -423,15 +424,12 @@ export class NetFetchClient {
       return
     }
     const tokens = readTokens(result)
-    if (!tokens) {
+    const renewed = tokens && store.dispatch(renewSession(owner, tokens))
+    if (!renewed) {
       const failure = new NetFetchError('refresh', '登录已过期，请重新登录', { cause: result })
       this.settleWaiting((step) => step.reject(failure))
       return
     }
-    // The record may be the store's own, which is frozen: the new tokens go into a copy.
-    const renewed = { ...owner, token: tokens.access_token, refreshToken: tokens.refresh_token }
-    UserStore.userInfo = renewed
-    store.dispatch(anonymousLogin(renewed))
     this.settleWaiting((step) => {
       this.run(step.call).then(step.resolve, step.reject)
     })
@@ -478,7 +476,8 @@ function ordinaryOutcome(envelope: ApiResult): ApiResult {
   throw envelope
 }
 
-function readTokens(result: NetResult): { access_token: string; refresh_token: string } | null {
+/** The two tokens of a successful refresh reply, or null. */
+export function readTokens(result: unknown): SessionTokens | null {
   if (!isSuccess(result) || !isApiResult(result.data)) return null
   const { access_token, refresh_token } = result.data
   if (typeof access_token !== 'string' || typeof refresh_token !== 'string') return null

@@ -1,5 +1,5 @@
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { loginOut } from '@/core/store/actions/UserActions'
+import { loginOut } from '@/core/session/session'
 import { store } from '@/core/store/appStore'
 
 import type { NetFetchHooks } from './NetFetch'

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
+import { restoreSession } from '@/core/session/session'
 import type { RootState } from '@/core/store'
-import { UserStore } from '@/core/stores/UserStore'
 import { deviceInfo } from '@/platform/device'
 
 import { chooseStartRoute } from './startRoute'
@@ -17,7 +17,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     let live = true
     StatusBarUtil.configDark()
     const { userInfo, showAgreeModal, userAgree } = store.getState().userState
-    UserStore.userInfo = userInfo
+    restoreSession(userInfo)
     void chooseStartRoute({ appVersion: deviceInfo.appVersion, showAgreeModal, userAgree }).then(
       (route) => {
         if (live) navigation.replace(route)

@@ -1,5 +1,5 @@
+import { restoreSession } from '@/core/session/session'
 import type { RootState } from '@/core/store'
-import { UserStore } from '@/core/stores/UserStore'
 import { sendHomeFirstRequests } from '@/feeds'
 
 /**
@@ -10,6 +10,6 @@ import { sendHomeFirstRequests } from '@/feeds'
 export function sendEarlyRequests(state: RootState) {
   const { userInfo, isCVO, userAgree, showAgreeModal } = state.userState
   if (!userAgree || showAgreeModal) return
-  UserStore.userInfo = userInfo
+  restoreSession(userInfo)
   sendHomeFirstRequests(isCVO)
 }

@@ -1,4 +1,4 @@
-import { loginOut } from '@/core/store/actions/UserActions'
+import { loginOut } from '@/core/session/session'
 import { configureStore } from '@/core/store/configureStore'
 import { UserStore } from '@/core/stores'
 import { LoginApi } from '@/server/api/LoginApi'

@@ -1,4 +1,4 @@
-import { wireSignOut } from '@/core/store/actions/UserActions'
+import { wireSignOut } from '@/core/session/session'
 import { LoginApi } from '@/server/api/LoginApi'
 import { withIM } from '@/server/im/withIM'
 

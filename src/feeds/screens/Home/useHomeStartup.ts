@@ -7,10 +7,10 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { type Located, locateWithPermission } from '@/core/location/locateArea'
 import { LinkRouter } from '@/core/navigation/linkRouter'
 import { subscribeClickNotification } from '@/core/push/PushNotificationUtil'
+import { changeUserArea, patchSession } from '@/core/session/session'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { getNewLocationInfo } from '@/core/store/actions/HomeActions'
-import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { type UserInfo, UserStore } from '@/core/stores'
 import { lifecycle } from '@/platform/lifecycle'
@@ -49,12 +49,6 @@ function universalLink(): string {
   } catch {
     return ''
   }
-}
-
-/** Writes fields of the session record (one holding only them when there is none) and tells the store. */
-function writeSession(dispatch: ReturnType<typeof useAppDispatch>, fields: Partial<UserInfo>) {
-  UserStore.userInfo = { ...(UserStore.userInfo ?? {}), ...fields }
-  dispatch(anonymousLogin(UserStore.userInfo))
 }
 
 /**
@@ -106,7 +100,7 @@ export function useHomeStartup(onRefresh: () => void) {
   const showLocationTip = useCallback(
     (located: Area) => {
       const decision = decideLocatedArea(UserStore.area, located, tipInfoRef.current, Date.now())
-      if (decision.adopt) return writeSession(dispatch, { area: located })
+      if (decision.adopt) return void dispatch(changeUserArea(located))
       dispatch(getNewLocationInfo(decision.info))
       if (decision.showTip) setTipStatus(true)
     },
@@ -130,7 +124,7 @@ export function useHomeStartup(onRefresh: () => void) {
   /** "立即切换": the located area becomes the user's and the content reloads for it. */
   const setLocation = useCallback(() => {
     const located = locationRef.current
-    if (located) writeSession(dispatch, { area: located })
+    if (located) dispatch(changeUserArea(located))
     setTipStatus(false)
     onRefresh()
   }, [dispatch, onRefresh, setTipStatus])
@@ -145,7 +139,7 @@ export function useHomeStartup(onRefresh: () => void) {
       const data = reply.data
       const verified =
         data !== null && data !== undefined && data !== '' && Object.keys(asRow(data)).length > 0
-      if (hasId(UserStore.userInfo)) writeSession(dispatch, { realName: verified })
+      if (hasId(UserStore.userInfo)) dispatch(patchSession({ realName: verified }))
     } catch (error) {
       warn('the real-name check failed')(error)
     }

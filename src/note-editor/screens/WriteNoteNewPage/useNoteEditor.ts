@@ -5,8 +5,8 @@ import { useStore } from 'react-redux'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { renewSession } from '@/core/session/session'
 import { setCurrentModifyNote, setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
-import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import type { RootState } from '@/core/store/types'
 import { type EditNoteRecord, EditNoteStore, UserStore } from '@/core/stores'
@@ -21,7 +21,7 @@ import {
   type QXRichTextEditorHandle,
   type RichTextBlocks,
 } from '@/public/component/RichText'
-import { isSuccess } from '@/server/net/NetFetch'
+import { isSuccess, readTokens } from '@/server/net/NetFetch'
 import { asRow, type Id, isRow } from '@/shared/read'
 import type { PickedPhoto } from '@/shared/records/photo'
 
@@ -69,14 +69,6 @@ function workingNote(): EditNoteRecord {
   const note = EditNoteStore.noteInfo as EditNoteRecord
   if (!isRow(note.treatment)) note.treatment = {}
   return note
-}
-
-function readTokens(reply: unknown) {
-  const data = isSuccess(reply) ? asRow(reply.data) : {}
-  const { access_token, refresh_token } = data
-  return typeof access_token === 'string' && access_token && typeof refresh_token === 'string'
-    ? { access_token, refresh_token }
-    : null
 }
 
 /**
@@ -242,6 +234,8 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
   const refreshToken = React.useCallback(
     async (token: unknown) => {
       if (typeof token !== 'string' || !token) return false
+      // The tokens go only into the record that asked, as the HTTP client's own refresh does.
+      const owner = UserStore.userInfo
       let reply: unknown
       try {
         reply = await noteApi.refreshNoteToken(token)
@@ -249,11 +243,8 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
         return false
       }
       const tokens = readTokens(reply)
-      const user = UserStore.userInfo
-      if (!tokens || !user) return false
-      const renewed = { ...user, token: tokens.access_token, refreshToken: tokens.refresh_token }
-      UserStore.userInfo = renewed
-      dispatch(anonymousLogin(renewed))
+      const renewed = tokens && dispatch(renewSession(owner, tokens))
+      if (!renewed) return false
       TVNNativeBridge.getUserInfo(renewed)
       return true
     },

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
+import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { AppleAuth } from '@/platform/apple-auth'
@@ -15,7 +16,6 @@ import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, readText } from '@/shared/read'
 
 import { useAccountLinks } from '../../components/useAccountLinks'
-import { updateSession } from '../../logic/session'
 import { linkApple, linkWechat } from '../../logic/signInSteps'
 
 /** The avatar is uploaded at most 600 pixels on a side. */
@@ -65,7 +65,7 @@ export function useAccountSetting() {
         return
       }
       const reply = await MineApi.modifyUserInfo({ update_type: 'avatar', content: address })
-      if (reply !== undefined) updateSession(dispatch, { headImg: address })
+      if (reply !== undefined) dispatch(patchSession({ headImg: address }))
     } catch {
       console.debug('[account] avatar change failed')
     }
@@ -76,7 +76,7 @@ export function useAccountSetting() {
       const content = name === '女' ? 0 : 1
       try {
         const reply = await MineApi.modifyUserInfo({ update_type: 'sex', content })
-        if (reply !== undefined) updateSession(dispatch, { sex: content })
+        if (reply !== undefined) dispatch(patchSession({ sex: content }))
       } catch {
         console.debug('[account] sex change failed')
       }
@@ -113,7 +113,7 @@ export function useAccountSetting() {
               const reply =
                 kind === 'weChat' ? await MineApi.deleteWeChat() : await LoginApi.deleteAppleId()
               if (!isSuccess(reply)) return
-              updateSession(dispatch, kind === 'weChat' ? { unionid: '' } : { appleId: '' })
+              dispatch(patchSession(kind === 'weChat' ? { unionid: '' } : { appleId: '' }))
               if (mounted.current) setModalType(null)
             } catch {
               // The dialog stays open for another try.

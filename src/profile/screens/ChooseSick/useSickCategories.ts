@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -10,7 +11,6 @@ import { LoginApi } from '@/server/api/LoginApi'
 import { isApiResult } from '@/server/net/NetFetch'
 import { isRow } from '@/shared/read'
 
-import { updateSession } from '../../logic/session'
 import {
   categoriesFrom,
   chosenIds,
@@ -88,7 +88,7 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
       NavigationUtil.resetToHomePage()
       // A reply without a readable sex leaves the session's own.
       const savedSex = sexParam(saved.sex)
-      if (savedSex !== undefined) updateSession(dispatch, { sex: savedSex })
+      if (savedSex !== undefined) dispatch(patchSession({ sex: savedSex }))
     } catch {
       Toast.info(FAILED)
     } finally {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
 import { MineApi } from '@/server/api/MineApi'
@@ -11,7 +12,6 @@ import { isRow, readText } from '@/shared/read'
 
 import { BAD_ID_CARD, isValidIdCard } from '../../logic/idCard'
 import { BAD_NAME, isValidName } from '../../logic/realName'
-import { updateSession } from '../../logic/session'
 
 /** Each rule tells the user when the text breaks it and reports whether it passed. */
 export const nameRule = (name: string) => {
@@ -70,10 +70,10 @@ export function useVerifiedPair() {
     if (passed) {
       setSendSuccess(true)
       Toast.success('验证成功')
-      updateSession(dispatch, { realName: true })
+      dispatch(patchSession({ realName: true }))
       NavigationUtil.goBack()
     } else {
-      updateSession(dispatch, { realName: false })
+      dispatch(patchSession({ realName: false }))
     }
   }
 
