@@ -1,20 +1,7 @@
 import type { Area } from '@/shared/records/area'
 
 import { StorageUtil } from '../storage/StorageUtil'
-import { setShoppingList } from '../store/actions/AddressActions'
-import { setNewNimStore } from '../store/actions/NimStoreActions'
-import { setCurrentModifyNote, setNoteDraftList } from '../store/actions/NoteDraftActions'
-import { setReadyData } from '../store/actions/PactActions'
-import {
-  actions,
-  anonymousLogin,
-  getMessageCount,
-  type LoginOutAction,
-  setIsCVO,
-  setIsRed,
-} from '../store/actions/UserActions'
-import { setVisitingPerson } from '../store/actions/VisitingActions'
-import { initialIMState, initialPactState } from '../store/reducers/slices'
+import { actions, anonymousLogin, type LoginOutAction } from '../store/actions/UserActions'
 import type { AppThunk } from '../store/types'
 import type { UserInfo } from '../stores/types'
 import { UserStore } from '../stores/UserStore'
@@ -124,15 +111,6 @@ export const loginOut = (): AppThunk => (dispatch) => {
   if (UserStore.token) ignoreFailure(() => void signOutServices.serverSignOut().catch(() => {}))
   // A failing IM close must not keep the user signed in.
   ignoreFailure(signOutServices.closeIM)
-  dispatch(setNoteDraftList([]))
-  dispatch(setCurrentModifyNote(null))
-  dispatch(setShoppingList(null))
-  dispatch(setNewNimStore(initialIMState()))
-  dispatch(setVisitingPerson(null))
-  dispatch(setReadyData(initialPactState.readyData))
-  dispatch(getMessageCount(0))
-  dispatch(setIsCVO(false))
-  dispatch(setIsRed(false))
   ignoreFailure(() => void StorageUtil.forgetAccount().catch(() => undefined))
   const userInfo: UserInfo = { area: UserStore.area ?? null }
   write(userInfo)

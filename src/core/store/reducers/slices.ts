@@ -20,11 +20,16 @@ import * as NoteDraft from '../actions/NoteDraftActions'
 import * as Pact from '../actions/PactActions'
 import * as SearchAll from '../actions/SearchAllActions'
 import * as Sick from '../actions/SickActions'
+import { actions as User } from '../actions/UserActions'
 import * as Visiting from '../actions/VisitingActions'
 import { fieldReducer } from './fieldReducer'
 
 // A list still typed unknown[] gets its record type (in src/shared/records) when the feature
 // that fills it is built.
+//
+// Sign-out is the one action `LOGIN_OUT`: every slice that holds the account's data resets it in
+// its own reducer (the last argument of fieldReducer). What stays is listed, with why, in
+// signOut.test.ts, which fails for a slice or field that is neither.
 
 export type DoctorState = {
   currentTabIndex: number
@@ -50,11 +55,15 @@ export const doctorState = fieldReducer(initialDoctorState, {
 
 export type NoteState = { noteDraftList: NoteDraft.DraftNote[]; currentModifyNote: unknown }
 export const initialNoteState: NoteState = { noteDraftList: [], currentModifyNote: null }
-export const noteState = fieldReducer(initialNoteState, {
-  [NoteDraft.actions.GET_NOTE_DRAFT_LIST]: ['noteDraftList', 'listData'],
-  [NoteDraft.actions.SET_CURRENT_MODIFY_NOTE]: ['currentModifyNote', 'currentModifyNote'],
-  [NoteDraft.actions.DELETE_ONE_DRAFT_NOTE]: ['noteDraftList', 'newDraftNoteList'],
-})
+export const noteState = fieldReducer(
+  initialNoteState,
+  {
+    [NoteDraft.actions.GET_NOTE_DRAFT_LIST]: ['noteDraftList', 'listData'],
+    [NoteDraft.actions.SET_CURRENT_MODIFY_NOTE]: ['currentModifyNote', 'currentModifyNote'],
+    [NoteDraft.actions.DELETE_ONE_DRAFT_NOTE]: ['noteDraftList', 'newDraftNoteList'],
+  },
+  ['noteDraftList', 'currentModifyNote'],
+)
 
 export type SickState = {
   sickList: unknown[]
@@ -124,10 +133,13 @@ export const initialIMState = (): IMStateSlice => ({
   currentSessionMsgs: [],
 })
 export const IMState = createReducer(initialIMState(), (builder) => {
-  builder.addCase(Nim.actions.SET_NEW_NIM_STORE, (state, action: UnknownAction) => ({
-    ...(state as IMStateSlice),
-    ...((action.payload as Record<string, unknown> | undefined) ?? {}),
-  }))
+  builder
+    .addCase(Nim.actions.SET_NEW_NIM_STORE, (state, action: UnknownAction) => ({
+      ...(state as IMStateSlice),
+      ...((action.payload as Record<string, unknown> | undefined) ?? {}),
+    }))
+    // The account's sessions, teams and orders, and any field the IM service added.
+    .addCase(User.LOGIN_OUT, () => initialIMState())
 })
 
 export type SearchAllState = {
@@ -173,22 +185,34 @@ export const homeState = fieldReducer(initialHomeState, {
 
 export type AddressState = { addressList: ShoppingAddress[] | null }
 export const initialAddressState: AddressState = { addressList: null }
-export const addressState = fieldReducer(initialAddressState, {
-  [Address.actions.SET_SHOPPING_ADDRESS]: ['addressList', 'addressList'],
-})
+export const addressState = fieldReducer(
+  initialAddressState,
+  {
+    [Address.actions.SET_SHOPPING_ADDRESS]: ['addressList', 'addressList'],
+  },
+  ['addressList'],
+)
 
 export type PactState = { readyData: Pact.ReadyData; drugRemind: boolean }
 export const initialPactState: PactState = {
   readyData: { address: false, address_data: null, signature: false, prescription: false },
   drugRemind: false,
 }
-export const pactState = fieldReducer(initialPactState, {
-  [Pact.actions.SET_READY_DATA]: ['readyData', 'readyData'],
-  [Pact.actions.SET_DRUG_REMIND]: ['drugRemind', 'drugRemind'],
-})
+export const pactState = fieldReducer(
+  initialPactState,
+  {
+    [Pact.actions.SET_READY_DATA]: ['readyData', 'readyData'],
+    [Pact.actions.SET_DRUG_REMIND]: ['drugRemind', 'drugRemind'],
+  },
+  ['readyData'],
+)
 
 export type VisitingState = { visList: VisPerson[] | null }
 export const initialVisitingState: VisitingState = { visList: null }
-export const visitingState = fieldReducer(initialVisitingState, {
-  [Visiting.actions.SET_VISITING_PERSON]: ['visList', 'visList'],
-})
+export const visitingState = fieldReducer(
+  initialVisitingState,
+  {
+    [Visiting.actions.SET_VISITING_PERSON]: ['visList', 'visList'],
+  },
+  ['visList'],
+)

@@ -41,10 +41,15 @@ export const userState = createReducer(initialUserState, (builder) => {
       userInfo: action.userInfo,
       loggedIn: action.loggedIn,
     }))
+    // The record keeps only the area (the action carries it); the account's badge and plan
+    // flags go with it.
     .addCase(actions.LOGIN_OUT, (state, action: LoginOutAction) => ({
       ...state,
       userInfo: action.userInfo,
       loggedIn: false,
+      messageCount: initialUserState.messageCount,
+      isCVO: initialUserState.isCVO,
+      isRed: initialUserState.isRed,
     }))
   for (const [type, field] of flagCases) {
     builder.addCase(type, (state, action: { type: string } & Record<string, unknown>) => ({
