@@ -78,12 +78,13 @@ export default tseslint.config(
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
-  // One writer of the session: see eslint/sessionOwner.mjs.
+  // One writer of the session, and no import cycle: see eslint/sessionOwner.mjs and
+  // eslint/importCycles.mjs.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     plugins: { tavinu },
-    rules: { 'tavinu/session-owner': 'error' },
+    rules: { 'tavinu/no-import-cycle': 'error', 'tavinu/session-owner': 'error' },
   },
   {
     files: ['src/core/session/session.ts'],

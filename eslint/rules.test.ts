@@ -37,3 +37,54 @@ describe('the session rule', () => {
     },
   )
 })
+
+// Cases stand at real paths, so the rest of the graph is the project's own: User.ts imports
+// UserStore.ts, DoctorSortMenu.tsx imports logic/filterLabels.ts, consultation imports directory.
+const cycles: Case[] = [
+  ['src/core/stores/UserStore.ts', "import { User } from './User'\nexport const make = User"],
+  [
+    'src/directory/logic/filterLabels.ts',
+    "export { DoctorSortMenu } from '../components/DoctorSortMenu'",
+  ],
+  ['src/directory/screens/DoctorInfo/useX.ts', "import { BoundDoctorCard } from '@/consultation'"],
+  ['src/directory/logic/x.ts', "import type { BoundDoctorInfo } from '@/consultation'"],
+  ['src/directory/logic/x.ts', "export const load = () => import('@/consultation')"],
+]
+
+const noCycles: Case[] = [
+  [
+    'src/core/stores/UserStore.ts',
+    "import type { UserInfo } from './types'\nimport type { User } from './User'",
+  ],
+  ['src/core/stores/UserStore.ts', "export const later = () => import('./User')"],
+  ['src/consultation/screens/x.tsx', "import { DoctorFilterMenus } from '@/directory'"],
+  [
+    'src/directory/screens/DoctorInfo/useX.ts',
+    "import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'",
+  ],
+  ['src/directory/x.test.ts', "import { BoundDoctorCard } from '@/consultation'"],
+]
+
+describe('the import-cycle rule', () => {
+  const results = lint([...cycles, ...noCycles])
+
+  it('names the chain of a cycle of modules', () => {
+    expect(results[0]).toEqual([
+      'Import cycle: src/core/stores/UserStore.ts -> src/core/stores/User.ts -> src/core/stores/UserStore.ts. Move what both need down to a module both may import.',
+    ])
+  })
+
+  it.each(cycles.map((c, i) => [...c, i] as const))(
+    'refuses in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([expect.stringMatching(/^Import cycle|comes back to/)])
+    },
+  )
+
+  it.each(noCycles.map((c, i) => [...c, cycles.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([])
+    },
+  )
+})

@@ -1,7 +1,8 @@
 // Consultations and payment: the feature's public face (its screens are registered in
 // routes.ts). The order list and the care plan reuse the cashier (by its route, `PayOrder`),
-// the confirmation dialog, the coupon card, the bound-doctor card and the consultation team's
-// members.
+// the confirmation dialog, the coupon card and the bound-doctor card. The consultation entry
+// (`wenzhenClick`), which the directory's doctor page shares, is in the kit, and the team's
+// members in src/shared/records/consultationTeam.ts: the directory sits below this feature.
 import type { RootStackParamList } from '@/core/navigation/routeTypes'
 
 export {
@@ -13,13 +14,6 @@ export { CancelModal, type CancelModalProps } from './components/CancelModal'
 export { CouponCard, type CouponCardProps } from './components/CouponCard'
 export { boundCardInfo, type BoundDoctor, readBoundDoctor } from './logic/boundDoctor'
 export { type Coupon, readCoupons } from './logic/cashier'
-export {
-  consultationMembers,
-  type ConsultingUser,
-  type TeamDoctor,
-  teamSessionId,
-} from './logic/consultationMembers'
-export { type ConsultTarget, wenzhenClick } from './logic/wenzhenClick'
 export {
   readReceptionOrder,
   readReceptionOrders,

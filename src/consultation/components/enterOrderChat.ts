@@ -1,8 +1,8 @@
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { NIM } from '@/server/im/NIM'
+import type { ConsultingUser } from '@/shared/records/consultationTeam'
 import type { ReceptionOrder } from '@/shared/records/order'
 
-import type { ConsultingUser } from '../logic/consultationMembers'
 import { orderChat } from '../logic/receptionOrders'
 
 /** Opens an order's chat with the doctor (and the team's members) registered first. */

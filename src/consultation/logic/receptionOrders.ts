@@ -1,9 +1,12 @@
 import { ORDER_TYPE } from '@/core/codes'
 import type { Id } from '@/shared/read'
+import {
+  consultationMembers,
+  type ConsultingUser,
+  teamSessionId,
+} from '@/shared/records/consultationTeam'
 import type { TeamMember } from '@/shared/records/im'
 import type { ReceptionOrder } from '@/shared/records/order'
-
-import { consultationMembers, type ConsultingUser, teamSessionId } from './consultationMembers'
 
 /** The order list's tabs: 全部 sends no status, the others statuses 0 to 3. */
 export const ORDER_TABS: readonly { label: string; status: number | null }[] = [

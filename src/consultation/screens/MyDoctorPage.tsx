@@ -4,13 +4,13 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { useAppSelector } from '@/core/store/hooks'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
 
 import { ConsultDoctorItem } from '../components/ConsultDoctorItem'
 import { type BoundDoctor, readBoundDoctor } from '../logic/boundDoctor'
-import { wenzhenClick } from '../logic/wenzhenClick'
 
 /** The doctor bound to the account, with the consultation entry; none shows the empty view. */
 export function MyDoctorPage() {

@@ -15,13 +15,13 @@ import { type NewOrder, OrderApi, readNewOrder } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, type Id, readText } from '@/shared/read'
-import { readVisPersons, type VisPerson } from '@/shared/records/person'
-
 import {
   consultationMembers,
   type ConsultingUser,
   teamSessionId,
-} from '../../logic/consultationMembers'
+} from '@/shared/records/consultationTeam'
+import { readVisPersons, type VisPerson } from '@/shared/records/person'
+
 import {
   defaultPatientIndex,
   diseaseFromChooser,

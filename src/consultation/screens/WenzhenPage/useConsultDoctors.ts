@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { CurrentStatusBarHeight, Screen } from '@/core/theme'
 import { useAreaNameChange, useDoctorFilters, useDoctorList, useStickyFilterBar } from '@/directory'
+import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { HomeRequestStatus, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
 import type { DoctorItem } from '@/server/api/DoctorApi'
@@ -12,7 +13,6 @@ import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
 
 import { type BoundDoctor, readBoundDoctor } from '../../logic/boundDoctor'
-import { wenzhenClick } from '../../logic/wenzhenClick'
 
 /** The header picture, and the bound-doctor card laid over its lower edge. */
 export const PICTURE_HEIGHT = 400

@@ -1,11 +1,11 @@
 import React from 'react'
 
-import { wenzhenClick } from '@/consultation'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useAppSelector } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
 import { WeChat } from '@/platform/wechat'
 import type { EvaluatedNote } from '@/public/component/cards'
+import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import {
   type Doctor,
   DoctorApi,

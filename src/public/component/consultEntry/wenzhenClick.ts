@@ -2,8 +2,14 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { OrderApi, readRunningConsultation } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im'
 import { asRow, type Id } from '@/shared/read'
+import {
+  consultationMembers,
+  type ConsultingUser,
+  teamSessionId,
+} from '@/shared/records/consultationTeam'
 
-import { consultationMembers, type ConsultingUser, teamSessionId } from './consultationMembers'
+// The consultation entry of the doctor page (directory) and of the consultation tab's lists:
+// both features use it, so it sits below them.
 
 /** The doctor a consultation control stands for, and the signed-in user's picture and name. */
 export type ConsultTarget = {

@@ -1,5 +1,6 @@
 import { readText } from '@/shared/read'
-import type { SessionId, TeamMember } from '@/shared/records/im'
+
+import type { SessionId, TeamMember } from './im'
 
 /** The signed-in user as a consultation team shows them. */
 export type ConsultingUser = { headImg?: unknown; name?: unknown } | null | undefined
