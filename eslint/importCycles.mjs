@@ -124,21 +124,24 @@ function graph() {
   return diskGraph
 }
 
-/** The shortest chain of loading imports from `start` back to `target`, or null. */
-function loadingChain(edges, start, target) {
+/**
+ * The shortest way from `start` to `target` as its steps { from, to, via }, or null; `next`
+ * gives the steps out of a node as { to, via }.
+ */
+function shortestPath(start, target, next) {
   const cameFrom = new Map([[start, null]])
   const queue = [start]
   while (queue.length) {
     const at = queue.shift()
-    for (const edge of edges(at)) {
-      if (!edge.loads || cameFrom.has(edge.to)) continue
-      cameFrom.set(edge.to, at)
-      if (edge.to === target) {
-        const chain = [target]
-        for (let step = at; step; step = cameFrom.get(step)) chain.unshift(step)
-        return chain
+    for (const step of next(at)) {
+      if (step.to === target) {
+        const path = [{ ...step, from: at }]
+        for (let back = cameFrom.get(at); back; back = cameFrom.get(back.from)) path.unshift(back)
+        return path
       }
-      queue.push(edge.to)
+      if (cameFrom.has(step.to)) continue
+      cameFrom.set(step.to, { ...step, from: at })
+      queue.push(step.to)
     }
   }
   return null
@@ -161,28 +164,7 @@ function featureEdges(edges, files) {
   return byFeature
 }
 
-/** The steps from feature `start` back to `target`, each [feature, its importing module, next], or null. */
-function featureChain(byFeature, start, target) {
-  const cameFrom = new Map([[start, null]])
-  const queue = [start]
-  while (queue.length) {
-    const at = queue.shift()
-    for (const [to, via] of byFeature.get(at) ?? []) {
-      if (cameFrom.has(to)) continue
-      cameFrom.set(to, [at, via, to])
-      if (to === target) {
-        const chain = []
-        for (let step = to; cameFrom.get(step); step = cameFrom.get(step)[0])
-          chain.unshift(cameFrom.get(step))
-        return chain
-      }
-      queue.push(to)
-    }
-  }
-  return null
-}
-
-const featureCache = new WeakMap()
+let diskFeatures = null
 
 export const noImportCycle = {
   meta: {
@@ -208,8 +190,8 @@ export const noImportCycle = {
       if (byFeature) return byFeature
       // The disk's feature graph serves every file whose text is the disk's.
       if (sameAsDisk && disk.has(file)) {
-        byFeature = featureCache.get(disk) ?? featureEdges(edges, [...disk.keys()])
-        featureCache.set(disk, byFeature)
+        diskFeatures ??= featureEdges(edges, [...disk.keys()])
+        byFeature = diskFeatures
       } else byFeature = featureEdges(edges, [...new Set([...disk.keys(), file])])
       return byFeature
     }
@@ -221,23 +203,23 @@ export const noImportCycle = {
         const key = `${specifier}\0${edge.to}`
         if (reported.has(key)) continue
         if (edge.loads) {
-          const back = loadingChain(edges, edge.to, file)
+          const loading = (at) => edges(at).filter((e) => e.loads)
+          const back = shortestPath(edge.to, file, loading)
           if (back) {
             reported.add(key)
-            context.report({
-              node,
-              messageId: 'modules',
-              data: { chain: [file, ...back].join(' -> ') },
-            })
+            const chain = [file, edge.to, ...back.map((step) => step.to)].join(' -> ')
+            context.report({ node, messageId: 'modules', data: { chain } })
             continue
           }
         }
         const to = featureOf(edge.to)
         if (from && to && to !== from) {
-          const back = featureChain(features(), to, from)
+          const imported = (at) =>
+            [...(features().get(at) ?? [])].map(([next, via]) => ({ to: next, via }))
+          const back = shortestPath(to, from, imported)
           if (back) {
             reported.add(key)
-            const chain = back.map(([, via, next]) => `${via} imports ${next}`).join(', ')
+            const chain = back.map((step) => `${step.via} imports ${step.to}`).join(', ')
             context.report({ node, messageId: 'features', data: { from, to, chain } })
           }
         }
