@@ -33,9 +33,9 @@ export const startSession =
   }
 
 /**
- * Changes fields of the current record. With no record at all it does nothing, unless
- * `orNew` (the area and the real-name flag, which a visitor's record holds too): then the
- * record holds the fields alone. Resolves with the record written, or null.
+ * Changes fields of the current record. With no record at all it does nothing, unless `orNew`
+ * (the area, which a visitor's record holds too): then the record holds the fields alone.
+ * Gives the record written, or null.
  */
 export const patchSession =
   (
