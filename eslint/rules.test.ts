@@ -11,6 +11,10 @@ const sessionWrites: Case[] = [
   ['src/core/store/actions/X.ts', `${store}Object.assign(UserStore, { userInfo: null })`],
   ['src/profile/logic/x.ts', `${store}delete UserStore.userInfo`],
   ['src/core/app/startup/x.tsx', `${store}export const f = () => { UserStore.userInfo ??= {} }`],
+  [
+    'src/profile/screens/X/useX.ts',
+    "import { anonymousLogin } from '@/core/store/actions/UserActions'",
+  ],
 ]
 
 const sessionReads: Case[] = [
@@ -26,7 +30,7 @@ describe('the session rule', () => {
   it.each(sessionWrites.map((c, i) => [...c, i] as const))(
     'refuses in %s: %s',
     (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringContaining('Only the session module')])
+      expect(results[index]).toEqual([expect.stringMatching(/^Only the session module/)])
     },
   )
 
