@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { enterApp, signInByPhone, signInOnLogin, typeInto } from './journeys'
-import { chooseFromAlbum, drawnPicture } from './pictureFiles'
+import { addNotePicture, chooseFromAlbum, drawnPicture } from './pictureFiles'
 
 // Location allowed: Home's prompt would otherwise take the focus when the app starts again.
 test.use({ geolocation: { latitude: 31.23, longitude: 121.47 }, permissions: ['geolocation'] })
@@ -113,13 +113,7 @@ test('the note editor with a picture and the cashier run under the policy', asyn
   await page.getByTestId('DraftsPopup.new').click()
   await expect(page.getByTestId('WriteNoteNewPage.header')).toBeVisible()
   await typeInto(page.getByTestId('WriteNoteNewPage.title'), '胃镜检查前的准备')
-  await page.getByTestId('QXToolbar.image').click()
-  await page.getByTestId('AddPhoto.tab.1').click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByTestId('AddPhoto.add').click()
-  await (await chooser).setFiles(await drawnPicture(page, 'gastroscope.png'))
-  await page.getByTestId('AddPhoto.album.0.badge').click()
-  await page.getByTestId('AddPhoto.confirm').click()
+  await addNotePicture(page, 'gastroscope.png')
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
   await page.getByTestId('QXRichTextEditor.input.0').click()
   await page.keyboard.type('空腹八小时')
