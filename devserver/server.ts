@@ -14,7 +14,7 @@ import { paymentGateways } from './payments'
 import { routeModules } from './routes'
 import { acceptEmptyJson } from './routes/jsonBody'
 import { type DevServerSettings, readSettings } from './settings'
-import { exportEnv, type Headers, HEADERS_FILE, pageHeaders, readHeadersFile } from './webHeaders'
+import { exportHeaders, type Headers, HEADERS_FILE, readHeadersFile } from './webHeaders'
 import { WeChatGrants, wechatWebApi } from './wechat'
 
 export const API_PREFIX = '/r/v1'
@@ -83,7 +83,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   const distDir = settings.distDir ? resolve(settings.distDir) : null
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     // An export made without its headers file gets those of this project's build settings.
-    const exported = readHeadersFile(distDir) ?? pageHeaders(exportEnv())
+    const exported = readHeadersFile(distDir) ?? exportHeaders(distDir)
     await app.register(fastifyStatic, {
       root: distDir,
       wildcard: false,

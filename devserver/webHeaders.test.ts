@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -8,10 +8,14 @@ import { buildAutoHeightPage } from '../src/public/component/WebView/autoHeight'
 import {
   type BuildEnv,
   contentPolicy,
+  exportHeaders,
+  frameScripts,
   pageHeaders,
   readHeadersFile,
   writeHeadersFile,
 } from './webHeaders'
+
+const hash = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`
 
 /** The policy's directives by name, each with its sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -60,8 +64,6 @@ describe('the web page’s content policy', () => {
 
   it('allows by hash every script of the frames the app writes, whatever they are given', () => {
     const allowed = directives(contentPolicy(LOCAL))['script-src']
-    const hash = (script: string) =>
-      `'sha256-${createHash('sha256').update(script).digest('base64')}'`
     const pages = [
       editorPageHtml('#editor { font-size: 18px; }'),
       buildAutoHeightPage('<h1>术后复查</h1><p>正文</p>'),
@@ -114,6 +116,23 @@ describe('the web page’s content policy', () => {
       expect.arrayContaining(['https://api-test.tavinu.example', 'https://api.tavinu.example']),
     )
     expect(policy['frame-src']).toContain('https://h5-test.tavinu.example')
+  })
+
+  it('runs an inline script of the exported page by its hash, and no script it loads by address', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'tavinu-headers-'))
+    const splash = "document.documentElement.dataset.splash = '1'"
+    try {
+      writeFileSync(
+        join(dist, 'index.html'),
+        `<html><head><script>${splash}</script></head><body>` +
+          '<script src="/_expo/static/js/web/index-0.js" defer></script></body></html>',
+      )
+      const policy = directives(exportHeaders(dist, LOCAL)['content-security-policy'])
+      expect(policy['script-src']).toContain(hash(splash))
+      expect(policy['script-src']).toHaveLength(1 + new Set(frameScripts()).size + 1)
+    } finally {
+      rmSync(dist, { recursive: true, force: true })
+    }
   })
 
   it('writes the export’s headers file as static hosts read it, and reads it back', () => {

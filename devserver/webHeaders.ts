@@ -69,12 +69,16 @@ const socketOf = (source: string) =>
 
 const unique = (sources: string[]) => [...new Set(sources)]
 
+/** The inline scripts of an HTML text (those without a `src`), as written. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script\s*>/gi)]
+    .filter((match) => !/\ssrc\s*=/i.test(match[1] ?? ''))
+    .map((match) => match[2])
+}
+
 /** The inline scripts of the app's own frames (editor, auto-height page), which are constant. */
 export function frameScripts(): string[] {
-  const pages = [editorPageHtml(''), buildAutoHeightPage('')]
-  return pages.flatMap((page) =>
-    [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]),
-  )
+  return [editorPageHtml(''), buildAutoHeightPage('')].flatMap(inlineScripts)
 }
 
 const hashOf = (script: string) =>
@@ -125,10 +129,13 @@ export function contentPolicy(env: BuildEnv, scripts: string[] = frameScripts())
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ')
 }
 
-/** The headers of the app's page (and every file of its export): its policy, never framed. */
-export function pageHeaders(env: BuildEnv): Headers {
+/**
+ * The headers of the app's page (and every file of its export): its policy, never framed. An
+ * inline script of the exported page itself runs by its hash, as the frames' scripts do.
+ */
+export function pageHeaders(env: BuildEnv, pageHtml = ''): Headers {
   return {
-    'content-security-policy': contentPolicy(env),
+    'content-security-policy': contentPolicy(env, [...frameScripts(), ...inlineScripts(pageHtml)]),
     'x-frame-options': 'DENY',
     ...COMMON_HEADERS,
   }
@@ -167,7 +174,13 @@ export function exportEnv(processEnv: NodeJS.ProcessEnv = process.env, root = pr
   return { ...env, ...processEnv }
 }
 
+/** The headers of an export's files, made from the settings it was built with. */
+export function exportHeaders(distDir: string, env: BuildEnv = exportEnv()): Headers {
+  const page = join(distDir, 'index.html')
+  return pageHeaders(env, existsSync(page) ? readFileSync(page, 'utf8') : '')
+}
+
 /** Writes the export's headers file from the settings the export was made with. */
 export function writeHeadersFile(distDir: string, env: BuildEnv = exportEnv()) {
-  writeFileSync(join(distDir, HEADERS_FILE), formatHeadersFile(pageHeaders(env)))
+  writeFileSync(join(distDir, HEADERS_FILE), formatHeadersFile(exportHeaders(distDir, env)))
 }
