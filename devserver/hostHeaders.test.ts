@@ -53,6 +53,17 @@ describe('the web host’s headers', () => {
     expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin')
   })
 
+  it('says nosniff on a refused request too', async () => {
+    const reply = await get('/r/v1/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{not json',
+    })
+    expect(reply.status).toBe(400)
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(reply.headers.get('cache-control')).toBe('no-store')
+  })
+
   it.each(['/', '/Login', '/NotesDetial?id=1'])(
     'sends the page %s with the export’s content policy, never to be framed',
     async (path) => {
