@@ -8,6 +8,7 @@ import { buildAutoHeightPage } from '../src/public/component/WebView/autoHeight'
 import {
   type BuildEnv,
   contentPolicy,
+  exportEnv,
   exportHeaders,
   frameScripts,
   pageHeaders,
@@ -143,6 +144,36 @@ describe('the web page’s content policy', () => {
       expect(readHeadersFile(dist)).toEqual(pageHeaders(DEPLOYED))
     } finally {
       rmSync(dist, { recursive: true, force: true })
+    }
+  })
+})
+
+describe('the settings an export sees', () => {
+  it('reads the .env files under the process environment, the local and production ones first', () => {
+    const root = mkdtempSync(join(tmpdir(), 'tavinu-env-'))
+    try {
+      writeFileSync(
+        join(root, '.env'),
+        [
+          '# defaults',
+          'EXPO_PUBLIC_ENV=DEV',
+          'EXPO_PUBLIC_OSS_URL="https://oss.tavinu.example"',
+          'EXPO_PUBLIC_PAY_GATEWAY=',
+          'EXPO_PUBLIC_KEFU_URL=https://kefu.tavinu.example/chat # the vendor',
+          'not a setting',
+        ].join('\n'),
+      )
+      writeFileSync(join(root, '.env.local'), "export EXPO_PUBLIC_AMAP_WEB_BASE='same-origin'\n")
+      const env = exportEnv({ EXPO_PUBLIC_ENV: 'PRO' }, root)
+      expect(env).toEqual({
+        EXPO_PUBLIC_ENV: 'PRO',
+        EXPO_PUBLIC_OSS_URL: 'https://oss.tavinu.example',
+        EXPO_PUBLIC_PAY_GATEWAY: '',
+        EXPO_PUBLIC_KEFU_URL: 'https://kefu.tavinu.example/chat',
+        EXPO_PUBLIC_AMAP_WEB_BASE: 'same-origin',
+      })
+    } finally {
+      rmSync(root, { recursive: true, force: true })
     }
   })
 })

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { parseProjectEnv } from '@expo/env'
 
 import { editorPageHtml } from '../src/public/component/RichText/editorPage'
 import { buildAutoHeightPage } from '../src/public/component/WebView/autoHeight'
@@ -168,10 +167,27 @@ export function readHeadersFile(distDir: string): Headers | null {
   return headers
 }
 
-/** The settings an export in this project sees: `.env`, under the process environment. */
-export function exportEnv(processEnv: NodeJS.ProcessEnv = process.env, root = process.cwd()) {
-  const { env } = parseProjectEnv(root, { mode: 'production', silent: true, systemEnv: {} })
-  return { ...env, ...processEnv }
+/** Expo's `.env` files of a production export, the weightiest first. */
+const ENV_FILES = ['.env.production.local', '.env.local', '.env.production', '.env']
+
+/** `NAME=value` lines (quotes around the value dropped); comments and other lines are skipped. */
+export function parseEnvFile(text: string): Record<string, string> {
+  const env: Record<string, string> = {}
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line)
+    if (!match) continue
+    const [, name, raw] = match
+    const quoted = /^(['"])(.*)\1$/.exec(raw)
+    env[name] = quoted ? quoted[2] : raw.replace(/\s+#.*$/, '')
+  }
+  return env
+}
+
+/** The settings an export in this project sees: its `.env` files, under the process environment. */
+export function exportEnv(processEnv: BuildEnv = process.env, root = process.cwd()): BuildEnv {
+  const files = ENV_FILES.map((name) => join(root, name)).filter((path) => existsSync(path))
+  const fromFiles = files.reverse().map((path) => parseEnvFile(readFileSync(path, 'utf8')))
+  return Object.assign({}, ...fromFiles, processEnv)
 }
 
 /** The headers of an export's files, made from the settings it was built with. */
