@@ -84,10 +84,11 @@ const hashOf = (script: string) =>
   `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`
 
 /**
- * The page's content policy. Scripts come only from the app's origin: the export has no inline
- * script and no `eval`; the frames the app writes itself (`srcdoc` takes the page's policy) run
- * their constant scripts by hash, and nothing else written into a frame runs. Styles must allow
- * inline ones: react-native-web writes its style sheet and style attributes at run time.
+ * The page's content policy. Scripts come only from the app's origin, never through `eval`
+ * (a release export needs none); the given inline scripts run by hash: those of the frames the
+ * app writes itself (a `srcdoc` frame takes the page's policy), and nothing else written into a
+ * frame runs. Styles must allow inline ones: react-native-web writes its style sheet and style
+ * attributes at run time.
  * Connections, frames and pictures reach only the origins the build settings name; a release
  * build names only its own environment's, a debug build both (its settings switch between them).
  */
@@ -140,12 +141,12 @@ export function pageHeaders(env: BuildEnv, pageHtml = ''): Headers {
   }
 }
 
-const TITLE_CASE = (name: string) =>
+const titleCase = (name: string) =>
   name.replace(/(^|-)([a-z])/g, (_, dash, c) => dash + c.toUpperCase())
 
 /** Netlify's and Cloudflare Pages' form: a path pattern, then its headers indented. */
 export function formatHeadersFile(headers: Headers): string {
-  const lines = Object.entries(headers).map(([name, value]) => `  ${TITLE_CASE(name)}: ${value}`)
+  const lines = Object.entries(headers).map(([name, value]) => `  ${titleCase(name)}: ${value}`)
   return `/*\n${lines.join('\n')}\n`
 }
 
