@@ -69,7 +69,7 @@ export const AGREEMENTS: Record<string, Document> = {
 const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
 // Inline styles: the app also shows these documents inside a page of its own, where only the
-// elements' own attributes survive.
+// elements' own attributes survive. The body is white too, so the page is white below the text.
 const PAGE =
   'padding:20px 18px 32px;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;color:#333;line-height:1.75;font-size:15px;background:#fff'
 const HEADING = 'font-size:18px;text-align:center;margin:0 0 16px;line-height:1.5'
@@ -83,7 +83,7 @@ export function agreementPage({ title, clauses }: Document): string {
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title></head>
-<body style='margin:0'><div style='${PAGE}'><h1 style='${HEADING}'>${escape(title)}</h1>
+<body style='margin:0;background:#fff'><div style='${PAGE}'><h1 style='${HEADING}'>${escape(title)}</h1>
 ${items.join('\n')}</div></body></html>`
 }
 

@@ -8,11 +8,13 @@ import { agreementPages } from './agreements'
 import { amapWebApi } from './amap'
 import { Db } from './db'
 import { fail } from './envelope'
+import { hostHeaders } from './hostHeaders'
 import { attachImEndpoint } from './im/endpoint'
 import { paymentGateways } from './payments'
 import { routeModules } from './routes'
 import { acceptEmptyJson } from './routes/jsonBody'
 import { type DevServerSettings, readSettings } from './settings'
+import { exportHeaders, type Headers, HEADERS_FILE, readHeadersFile } from './webHeaders'
 import { WeChatGrants, wechatWebApi } from './wechat'
 
 export const API_PREFIX = '/r/v1'
@@ -31,13 +33,17 @@ type Built = { app: FastifyInstance; db: Db; site: { origin: string } }
 
 /**
  * Hashed assets never change under their name, so a browser keeps them for a year; the page
- * itself is checked every time, so a new export is seen at once.
+ * itself is checked every time, so a new export is seen at once. Every file carries the
+ * export's own headers (its content policy), those of its headers file when it has one.
  */
-function cacheHeaders(res: { setHeader(name: string, value: string): unknown }, path: string) {
-  res.setHeader(
-    'cache-control',
-    path.includes(HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
-  )
+function distHeaders(exported: Headers) {
+  return (res: { setHeader(name: string, value: string): unknown }, path: string) => {
+    for (const [name, value] of Object.entries(exported)) res.setHeader(name, value)
+    res.setHeader(
+      'cache-control',
+      path.includes(HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    )
+  }
 }
 
 /** Builds the stand-in back end: the API under /r/v1 and, when given, the exported web build. */
@@ -49,6 +55,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   const site = { origin: settings.publicOrigin ?? '' }
 
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] })
+  hostHeaders(app, API_PREFIX)
 
   if (settings.devEndpoints) {
     app.get('/__devserver/health', async () => ({ ok: true }))
@@ -75,11 +82,14 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
 
   const distDir = settings.distDir ? resolve(settings.distDir) : null
   if (distDir && existsSync(join(distDir, 'index.html'))) {
+    // An export made without its headers file gets those of this project's build settings.
+    const exported = readHeadersFile(distDir) ?? exportHeaders(distDir)
     await app.register(fastifyStatic, {
       root: distDir,
       wildcard: false,
       cacheControl: false,
-      setHeaders: cacheHeaders,
+      setHeaders: distHeaders(exported),
+      allowedPath: (path) => path !== `/${HEADERS_FILE}`,
     })
   }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { enterApp, signInByPhone, typeInto } from './journeys'
-import { drawnPicture } from './pictureFiles'
+import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -16,15 +16,9 @@ async function writeNewNote(page: Page) {
   await expect(page.getByTestId('WriteNoteNewPage.header')).toBeVisible()
 }
 
-/** Adds a picture of the album (the browser's file chooser) at the caret. */
+/** Adds a picture of the album at the caret. */
 async function addPicture(page: Page) {
-  await page.getByTestId('QXToolbar.image').click()
-  await page.getByTestId('AddPhoto.tab.1').click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByTestId('AddPhoto.add').click()
-  await (await chooser).setFiles(await drawnPicture(page, 'gastroscope.png'))
-  await page.getByTestId('AddPhoto.album.0.badge').click()
-  await page.getByTestId('AddPhoto.confirm').click()
+  await addNotePicture(page, 'gastroscope.png')
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
 }
 

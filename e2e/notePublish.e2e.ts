@@ -1,23 +1,11 @@
-import type { Page } from '@playwright/test'
-
 import { expect, test } from './fixtures'
 import { enterApp, signInByPhone } from './journeys'
-import { drawnPicture } from './pictureFiles'
+import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
 /** A verified patient: her draft 4104 has its visit filled in; notes 2 and 3 are hers. */
 const PATIENT = '13800001001'
-
-async function addPicture(page: Page) {
-  await page.getByTestId('QXToolbar.image').click()
-  await page.getByTestId('AddPhoto.tab.1').click()
-  const chooser = page.waitForEvent('filechooser')
-  await page.getByTestId('AddPhoto.add').click()
-  await (await chooser).setFiles(await drawnPicture(page, 'review.png'))
-  await page.getByTestId('AddPhoto.album.0.badge').click()
-  await page.getByTestId('AddPhoto.confirm').click()
-}
 
 test('a patient finishes a draft with a picture, publishes it and finds it in the note feed', async ({
   page,
@@ -33,7 +21,7 @@ test('a patient finishes a draft with a picture, publishes it and finds it in th
   await body.click()
   await page.keyboard.press('ControlOrMeta+End')
   await page.keyboard.type('医生说继续吃药，三个月后再复查。', { delay: 10 })
-  await addPicture(page)
+  await addNotePicture(page, 'review.png')
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(2)
   await page.getByTestId('WriteNoteNewPage.publish').click()
   await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()

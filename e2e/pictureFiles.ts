@@ -33,3 +33,14 @@ export async function chooseFromAlbum(page: Page, file: Awaited<ReturnType<typeo
   await page.getByTestId('PicturePickerSheet.album').click()
   await (await chooser).setFiles(file)
 }
+
+/** Adds a picture of the album (the browser's file chooser) at the note editor's caret. */
+export async function addNotePicture(page: Page, name = 'photo.png') {
+  await page.getByTestId('QXToolbar.image').click()
+  await page.getByTestId('AddPhoto.tab.1').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByTestId('AddPhoto.add').click()
+  await (await chooser).setFiles(await drawnPicture(page, name))
+  await page.getByTestId('AddPhoto.album.0.badge').click()
+  await page.getByTestId('AddPhoto.confirm').click()
+}

@@ -18,7 +18,7 @@ async function enterKit(page: Page) {
 const kit = (page: Page) =>
   page.evaluateHandle(() => (window as unknown as { __tvnKit: KitHarness }).__tvnKit)
 
-test('server HTML runs without the app’s origin and reports its height by message', async ({
+test('server HTML runs none of its scripts, has no app origin, and reports its height', async ({
   page,
 }) => {
   await enterKit(page)
@@ -31,9 +31,11 @@ test('server HTML runs without the app’s origin and reports its height by mess
   await (await kit(page)).evaluate((k, markup) => k.showHtml(markup), html)
   const frame = page.locator('[data-testid="KitHarness.html"] iframe')
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts')
-  await expect(frame.contentFrame().locator('body')).toHaveAttribute('data-read', 'blocked')
-  // The view takes the content's height from the frame's message.
+  // The view takes the content's height from the frame's message: the app's own script ran.
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(690)
+  // The HTML's script did not: the page's content policy, which the frame takes, refuses it.
+  await expect(frame.contentFrame().getByText('正文')).toBeVisible()
+  await expect(frame.contentFrame().locator('body[data-read]')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/webview-auto-height.png' })
 })
 

@@ -15,7 +15,10 @@ export function run(command, args, options = {}) {
   })
 }
 
-/** Settings the web build is made with, for the local back-end on the same origin. */
+/**
+ * Settings of the local builds, for the local back-end on the same origin: a debug build
+ * (`DEV`), whose harness the browser tests drive.
+ */
 export const localBuildEnv = {
   EXPO_OFFLINE: '1',
   CI: '1',
@@ -31,16 +34,26 @@ export const localBuildEnv = {
   EXPO_PUBLIC_PAY_GATEWAY: process.env.EXPO_PUBLIC_PAY_GATEWAY ?? 'same-origin',
 }
 
+/**
+ * What `npm run app` builds: the release build (`PRO`: no environment switch, no test
+ * harness) against the same local back-end, in a folder of its own so that the tests' debug
+ * export is never taken for it, nor it for theirs.
+ */
+export const appBuild = {
+  outputDir: 'dist-app',
+  env: { ...localBuildEnv, EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'PRO' },
+}
+
 // `--clear`: Metro's cache does not notice a changed EXPO_PUBLIC_* setting, so a release export
-// could otherwise ship a debug build's inlined values.
-export function exportBundle(platform, outputDir) {
-  return run(
+// could otherwise ship a debug build's inlined values. A web export then gets its headers file.
+export async function exportBundle(platform, outputDir, env = localBuildEnv) {
+  const code = await run(
     'npx',
     ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir],
-    {
-      env: localBuildEnv,
-    },
+    { env },
   )
+  if (code !== 0 || platform !== 'web') return code
+  return run('npx', ['tsx', 'scripts/write-web-headers.ts', outputDir], { env })
 }
 
 /** The Chromium the browser tests drive: a setting, else the one on PATH. */

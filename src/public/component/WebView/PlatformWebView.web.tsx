@@ -158,4 +158,5 @@ export const PlatformWebView = forwardRef<WebViewHandle, WebViewProps>(
   },
 )
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } })
+// White beneath a page that paints no background of its own, as a phone's web view is.
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' } })

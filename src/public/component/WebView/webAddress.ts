@@ -27,11 +27,24 @@ export function makerHosts(): Set<string> {
   return new Set(hosts.filter((host) => host !== ''))
 }
 
-/** The local back-end, allowed over plain http in development builds only. */
+/** The page's own origin on the web (the host the app itself was loaded from), else none. */
+function pageOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : null
+}
+
+/**
+ * Pages allowed over plain http: those of the host the web app itself came from (the local
+ * back-end serves the app and its documents on one origin, in a release build too), and the
+ * local back-end's addresses in development builds.
+ */
 function localBackends(): string[] {
-  if (Config.Server !== 'DEV') return []
+  const own = pageOrigin()
+  const ownOrigins = own?.startsWith('http:') ? [own] : []
+  if (Config.Server !== 'DEV') return ownOrigins
   const origins = Object.values(Config.ApiBases).map((base) => parse(base))
-  return origins.flatMap((url) => (url?.protocol === 'http:' ? [url.origin] : []))
+  const backends = origins.flatMap((url) => (url?.protocol === 'http:' ? [url.origin] : []))
+  return [...new Set([...ownOrigins, ...backends])]
 }
 
 /** Web pages load only over https, or from the local back-end in development. */

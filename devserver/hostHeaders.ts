@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify'
+
+import { COMMON_HEADERS } from './webHeaders'
+
+/**
+ * API paths (under the API prefix) whose answers carry personal data or credentials: the
+ * sign-in answers with their tokens, the user record with its IM token, patients with identity
+ * numbers and histories, real-name state, orders and payments, addresses, cards, plan records,
+ * messages, reminders and signatures. A path is personal when it is one of these or lies under
+ * one; public lists and pictures keep the caching their routes give them.
+ */
+export const PERSONAL_PATHS = [
+  '/login',
+  '/token',
+  '/wechat_auth',
+  '/apple_auth',
+  '/delete',
+  '/user',
+  '/users',
+  '/patients',
+  '/cards',
+  '/reception',
+  '/receptions',
+  '/prepay',
+  '/trading',
+  '/diagnosis',
+  '/coupons',
+  '/prescription',
+  '/doctor/complaint',
+  '/service',
+  '/cvo',
+  '/im',
+  '/news',
+  '/last/news',
+  '/likes',
+  '/systems',
+  '/note/draft',
+  '/clocks',
+  '/reminders',
+  '/box',
+  '/bind/box',
+  '/media/signatures',
+]
+
+export function isPersonalPath(path: string): boolean {
+  return PERSONAL_PATHS.some((personal) => path === personal || path.startsWith(`${personal}/`))
+}
+
+/** Pages of this host that the app shows in its web view (documents, notices): framed only by it. */
+const FRAMED_PAGE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'; object-src 'none'; base-uri 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+}
+
+/**
+ * The web host's headers on every answer, as a deployment sends them: nosniff and the
+ * referrer rule everywhere, `no-store` on personal API answers, and pages that name no content
+ * policy of their own (the export's page does) framed only by the app.
+ */
+export function hostHeaders(app: FastifyInstance, apiPrefix: string) {
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.headers(COMMON_HEADERS)
+    const path = request.url.split('?')[0]
+    if (path.startsWith(`${apiPrefix}/`) && isPersonalPath(path.slice(apiPrefix.length))) {
+      reply.header('cache-control', 'no-store')
+    }
+    const type = String(reply.getHeader('content-type') ?? '')
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      reply.headers(FRAMED_PAGE_HEADERS)
+    }
+    return payload
+  })
+}
