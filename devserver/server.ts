@@ -44,6 +44,7 @@ function cacheHeaders(res: { setHeader(name: string, value: string): unknown }, 
 export async function buildServer(overrides: Partial<DevServerSettings> = {}): Promise<Built> {
   const settings = { ...readSettings(), ...overrides }
   const db = new Db()
+  db.timeZone = settings.timeZone
   const app = Fastify({ logger: false })
   // Until the server listens, the configured origin or nothing; startDevServer fills it in.
   const site = { origin: settings.publicOrigin ?? '' }

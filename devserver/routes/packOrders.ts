@@ -1,3 +1,4 @@
+import { addDays, devClock, isPastDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -70,18 +71,7 @@ const PAY_MINUTES = 30
 /** Entries of the health log and reviews the order record carries; the rest are on their lists. */
 const SHOWN_ENTRIES = 3
 const REASON_LIMIT = 200
-const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-/** Today in China, as 'YYYY-MM-DD'. */
-export const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-const validPastDate = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  DATE.test(value) &&
-  !Number.isNaN(Date.parse(value)) &&
-  value <= today()
-
-const addDays = (date: string, days: number) =>
-  new Date(Date.parse(date) + days * 86_400_000).toISOString().slice(0, 10)
 
 export const planTable = (db: Db) => db.table<PlanTable>('packOrders')
 
@@ -301,7 +291,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const body = record(request.body)
     const found = injection(userId, body.id)
     if (!found || !found.entry.flag) return fail(10400, '没有这条打针记录')
-    if (!validPastDate(body.reality_time)) return fail(10400, '打针时间不正确')
+    if (!isPastDate(body.reality_time, devClock(db).today())) return fail(10400, '打针时间不正确')
     found.entry.reality_time = body.reality_time
     return ok(null)
   })
@@ -316,7 +306,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const { order, entry } = found
     const records = order.injection_records
     const before = records[records.indexOf(entry) - 1]
-    const from = before?.reality_time || before?.expect_time || today()
+    const from = before?.reality_time || before?.expect_time || devClock(db).today()
     if (body.status === 1) {
       entry.flag = true
       entry.expect_time = addDays(from, order.injection_days)

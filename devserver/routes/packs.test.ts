@@ -1,6 +1,7 @@
 import { type DevServer, startDevServer } from '../server'
 import { userCaller } from '../testing'
-import { isPastDate, packOrderStatus } from './packs'
+import { isPastDate } from '../clock'
+import { packOrderStatus } from './packs'
 
 type Row = Record<string, unknown>
 
@@ -50,7 +51,7 @@ describe('the plan landing page and joining of the local back-end', () => {
     ['2999-01-01', false],
     [20261220, false],
   ])('takes %s as an operation date: %s', (value, valid) => {
-    expect(isPastDate(value)).toBe(valid)
+    expect(isPastDate(value, '2027-01-01')).toBe(valid)
   })
 
   it('answers the pack with the user’s own order status, bound doctor and content', async () => {

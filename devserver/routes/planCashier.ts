@@ -1,14 +1,13 @@
+import { addDays, devClock } from '../clock'
 import type { Db } from '../db'
 import type { UserId } from '../sessions'
-import { type DevPlanOrder, planPayAmount, planRemainTime, planTable, today } from './packOrders'
+import { type DevPlanOrder, planPayAmount, planRemainTime, planTable } from './packOrders'
 
 const PLAN_ORDER_NO = /^SP\d{4,28}$/
 /** Paid at some point: in service, finished, interrupted or dropped out. */
 const PAID = new Set([4, 6, 7, 8])
 const STAGE_DAYS = 28
 
-const addDays = (date: string, days: number) =>
-  new Date(Date.parse(date) + days * 86_400_000).toISOString().slice(0, 10)
 const cents = (yuan: number) => Math.round(yuan * 100)
 
 /**
@@ -43,7 +42,7 @@ export function planCashier(db: Db) {
   /** The payment arrived: the plan starts today, stage by stage, with its injections. */
   function startService(order: DevPlanOrder) {
     if (order.status !== 3) return
-    const start = today()
+    const start = devClock(db).today()
     const stages = order.stages.order_stags
     order.status = 4
     order.stage = 1

@@ -1,3 +1,4 @@
+import { isCalendarDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -38,7 +39,6 @@ type OrderTable = {
 export const REPORT_LIMIT = 4
 export const PHOTO_LIMIT = 10
 const ADDRESS_LIMIT = 500
-const DATE = /^\d{4}-\d{2}-\d{2}$/
 const FIRST_DATE = '2020-01-01'
 const LAST_DATE = '2099-12-31'
 /** Orders whose reviews can still be changed: in service, suspended, finished or dropped out. */
@@ -59,10 +59,7 @@ export const reportDesk = (db: Db) =>
   db.state('reportDesk', () => ({ delayMs: Number(process.env.TAVINU_REPORT_MS ?? 10_000) }))
 
 const validDate = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  DATE.test(value) &&
-  !Number.isNaN(Date.parse(value)) &&
-  new Date(value).toISOString().slice(0, 10) === value &&
+  isCalendarDate(value) &&
   value >= FIRST_DATE &&
   value <= LAST_DATE
 
