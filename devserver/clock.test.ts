@@ -1,6 +1,6 @@
 import { addDays, daysBetween, devClock, instantOf, isPastDate, wallOf } from './clock'
-import { userCaller } from './testing'
 import { type DevServer, startDevServer } from './server'
+import { userCaller } from './testing'
 
 type Row = Record<string, unknown>
 

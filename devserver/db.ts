@@ -3,7 +3,6 @@ import { join } from 'node:path'
 
 import { DEFAULT_TIME_ZONE } from './clock'
 
-
 const FIXTURES = join(__dirname, 'fixtures')
 
 /** Reads every fixture file afresh: `fixtures/doctors.json` becomes `db.doctors`. */

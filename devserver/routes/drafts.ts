@@ -60,7 +60,6 @@ function nextIds(db: Db) {
   return { noteId: highest('note_id', FIRST_NOTE_ID), draftId: highest('draft_id', FIRST_DRAFT_ID) }
 }
 
-
 function bodyOf(article: DraftArticle | undefined, origin: string) {
   if (!article) return { content: '', contentValue: [] as unknown[] }
   if (article.content !== undefined)

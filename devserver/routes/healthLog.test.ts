@@ -1,6 +1,6 @@
+import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
-import { devClock } from '../clock'
 
 type Reply = { success: boolean; code: number; message: string; data: unknown }
 type Entry = {

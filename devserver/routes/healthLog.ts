@@ -51,7 +51,6 @@ export const GUARANTEE_END = '保障结束'
 const healthTable = (db: Db) => db.table<HealthTable>('healthLog')
 const planOrders = (db: Db) => db.table<{ orders: DevPlanOrder[] }>('packOrders').orders
 
-
 /** The back end's line for a recorded day, in the order the card's buttons stand. */
 function summary(record: HealthRecord): string {
   const parts: string[] = []

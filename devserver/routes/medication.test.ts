@@ -1,5 +1,5 @@
-import { withTestServer } from '../testing'
 import { devClock } from '../clock'
+import { withTestServer } from '../testing'
 
 type Row = Record<string, unknown>
 

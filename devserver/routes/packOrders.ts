@@ -1,4 +1,4 @@
-import { addDays, devClock, isPastDate } from '../clock'
+import { addDays, daysBetween, devClock, isPastDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -58,6 +58,8 @@ export type DevPlanOrder = DevPackOrder & {
   stop_reasons?: string[]
   /** The uploaded signature picture; the fixture orders' signatures are drawn here. */
   signature_url?: string
+  /** The day the first stage's prescription was confirmed, once it was. */
+  prescription_date?: string
 }
 
 type PlanTable = {
@@ -72,8 +74,40 @@ const PAY_MINUTES = 30
 const SHOWN_ENTRIES = 3
 const REASON_LIMIT = 200
 
-
 export const planTable = (db: Db) => db.table<PlanTable>('packOrders')
+
+/** Paid at some point: in service, finished, interrupted or dropped out. */
+export const PAID_STATUSES = new Set([4, 6, 7, 8])
+/** Every stage of a plan is 28 days of the drug. */
+export const STAGE_DAYS = 28
+
+/** The stages with their service periods one after another from the day `from`. */
+export function stagesFrom(stages: DevPlanOrder['stages'], from: string): DevPlanOrder['stages'] {
+  return {
+    ...structuredClone(stages),
+    order_stags: stages.order_stags.map((stage, index) => {
+      const start = addDays(from, index * STAGE_DAYS)
+      return { ...stage, validity_period: `${start}至${addDays(start, STAGE_DAYS - 1)}` }
+    }),
+  }
+}
+
+/**
+ * The day the periods count from: a paid plan's start; before payment the first prescription's
+ * confirmation, or today while none is recorded.
+ */
+const periodsStart = (db: Db, order: DevPlanOrder) =>
+  (PAID_STATUSES.has(order.status) && order.start_date) ||
+  order.prescription_date ||
+  devClock(db).today()
+
+/** Days the plan has served: an order in service counts from its first day until today. */
+export function servedDays(db: Db, order: DevPlanOrder): number {
+  if (order.status !== 4 || !order.start_date) return order.guarantee_days
+  const served = daysBetween(order.start_date, devClock(db).today()) + 1
+  const length = order.end_date ? daysBetween(order.start_date, order.end_date) + 1 : served
+  return Math.max(1, Math.min(served, length))
+}
 
 // The pay deadlines: server state, so a reset of the data starts the clocks again.
 const deadlines = (db: Db) => db.state('planPayDeadlines', () => new Map<number, number>())
@@ -141,7 +175,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
       status,
       order_type: order.order_type,
       remain_time: remainTime(order),
-      guarantee_days: order.guarantee_days,
+      guarantee_days: servedDays(db, order),
       stage: order.stage,
       injection_count: order.injection_count,
       injection_days: order.injection_days,
@@ -252,7 +286,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const query = record(request.query)
     const order = ownOrder(userId, query.order_id)
     if (!order) return fail(10400, NOT_FOUND)
-    const stages = structuredClone(order.stages)
+    const stages = stagesFrom(order.stages, periodsStart(db, order))
     // One-off payment: the whole plan now.
     const oneOff = query.cost_way === undefined ? order.cost_way === 2 : query.cost_way === '2'
     return ok({ ...stages, cost: planPayAmount(stages, oneOff) })

@@ -142,6 +142,7 @@ export const packReadyRoutes: RouteModule = (app, { db, origin }) => {
       order.order_type = body.type
       order.injection_count = 0
       order.prescription = false
+      delete order.prescription_date
     }
     return ok(null)
   })
@@ -241,6 +242,8 @@ export const packReadyRoutes: RouteModule = (app, { db, origin }) => {
     if (!order) return failure
     if (order.order_type !== 2) return fail(10400, '该方案无需出方确认')
     order.prescription = true
+    // The stages' periods count from this day.
+    order.prescription_date = devClock(db).today()
     return ok(null)
   })
 

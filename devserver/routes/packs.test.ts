@@ -1,6 +1,6 @@
+import { isPastDate } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { userCaller } from '../testing'
-import { isPastDate } from '../clock'
 import { packOrderStatus } from './packs'
 
 type Row = Record<string, unknown>

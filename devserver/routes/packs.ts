@@ -20,6 +20,8 @@ type DevPack = {
   stage_price: number
   stage_count: number
   stage_days: number
+  /** Free consultations the plan grants; one dispensing a stage comes with it too. */
+  consultations: number
   later_discount: string
   later_price: number
   stage_tip: string
@@ -53,7 +55,6 @@ const digits = (value: unknown): number | null =>
   (typeof value === 'string' && /^\d{1,12}$/.test(value))
     ? Number(value)
     : null
-
 
 /**
  * The landing page's status of the user's orders for a pack: the order in service (4) or

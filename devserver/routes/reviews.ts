@@ -59,9 +59,7 @@ export const reportDesk = (db: Db) =>
   db.state('reportDesk', () => ({ delayMs: Number(process.env.TAVINU_REPORT_MS ?? 10_000) }))
 
 const validDate = (value: unknown): value is string =>
-  isCalendarDate(value) &&
-  value >= FIRST_DATE &&
-  value <= LAST_DATE
+  isCalendarDate(value) && value >= FIRST_DATE && value <= LAST_DATE
 
 const ageOn = (birthday: string, day: string) => {
   const [by, bm, bd] = birthday.split('-').map(Number)
