@@ -31,6 +31,7 @@ describe('the clock of the local back-end', () => {
     ['2027-01-03', false],
     ['2026-02-30', false],
     ['2026-1-2', false],
+    ['2999-01-01', false],
     [20261220, false],
   ])('takes %s as a day not after 2027-01-02: %s', (value, expected) => {
     expect(isPastDate(value, '2027-01-02')).toBe(expected)
