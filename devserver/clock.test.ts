@@ -1,5 +1,6 @@
 import { addDays, daysBetween, devClock, instantOf, isPastDate, wallOf } from './clock'
 import { type DevServer, startDevServer } from './server'
+import { readSettings } from './settings'
 import { userCaller } from './testing'
 
 type Row = Record<string, unknown>
@@ -17,6 +18,12 @@ describe('the clock of the local back-end', () => {
       weekday,
     })
     expect(instantOf(date, seconds, zone).toISOString()).toBe(new Date(iso).toISOString())
+  })
+
+  it('takes the zone from TAVINU_TIME_ZONE, Beijing’s by default, and refuses an unknown one', () => {
+    expect(readSettings({}).timeZone).toBe('Asia/Shanghai')
+    expect(readSettings({ TAVINU_TIME_ZONE: 'Europe/Paris' }).timeZone).toBe('Europe/Paris')
+    expect(() => readSettings({ TAVINU_TIME_ZONE: 'Mars/Base' })).toThrow('Mars/Base')
   })
 
   it('counts calendar days that no zone moves', () => {
@@ -85,6 +92,14 @@ describe('the times the local back-end makes', () => {
     expect(order_no).toMatch(/^WZ20270102\d{4}$/)
     const detail = (await call(1001, `/receptions/orders/${order_id}`)).data as Row
     expect(detail).toMatchObject({ create_time: '2027-01-02 02:31:05' })
+  })
+
+  it('keeps the zone a server was started with over a reset of its data', async () => {
+    const utc = await startDevServer({ port: 0, timeZone: 'UTC' })
+    utc.db.reset()
+    devClock(utc.db).fixed = AT
+    expect(devClock(utc.db).stamp()).toBe('2027-01-01 18:31:05')
+    await utc.close()
   })
 
   it('takes today’s date in the plan as the same day the medication routes call today', async () => {

@@ -39,7 +39,11 @@ const formatOf = (zone: string) => {
 
 /** Throws on a zone name Intl does not know, so a bad setting stops the server at start. */
 export function checkTimeZone(zone: string): string {
-  formatOf(zone)
+  try {
+    formatOf(zone)
+  } catch {
+    throw new Error(`TAVINU_TIME_ZONE: no time zone is called "${zone}"`)
+  }
   return zone
 }
 
