@@ -65,6 +65,9 @@ describe('plan orders at the cashier of the local back-end', () => {
       dosages: 5,
       start_date: '2027-01-02',
       end_date: '2027-05-21',
+      dosage_data: expect.arrayContaining([
+        expect.objectContaining({ stage: 1, update_time: '2027-01-02 02:31' }),
+      ]),
     })
     expect(await periods()).toEqual(['2027-01-02至2027-01-29', '2027-01-30至2027-02-26'])
     clock.fixed = new Date('2027-01-11T23:59:00+08:00')

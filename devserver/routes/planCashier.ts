@@ -57,6 +57,8 @@ export function planCashier(db: Db) {
   function startService(order: DevPlanOrder) {
     if (order.status !== 3) return
     const start = devClock(db).today()
+    // The first stage's dosage is recorded at the payment, to the minute.
+    const paidAt = devClock(db).stamp().slice(0, 16)
     const stages = order.stages.order_stags
     order.status = 4
     order.stage = 1
@@ -72,7 +74,7 @@ export function planCashier(db: Db) {
       status: index === 0 ? 1 : 0,
       start_date: addDays(start, index * STAGE_DAYS),
       end_date: addDays(start, (index + 1) * STAGE_DAYS - 1),
-      update_time: index === 0 ? `${start} 10:00` : '',
+      update_time: index === 0 ? paidAt : '',
     }))
     if (order.order_type === 1) {
       order.injection_records = Array.from({ length: order.injection_count }, (_, index) => ({
