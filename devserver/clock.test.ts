@@ -21,9 +21,11 @@ describe('the clock of the local back-end', () => {
   })
 
   it('takes the zone from TAVINU_TIME_ZONE, Beijing’s by default, and refuses an unknown one', () => {
-    expect(readSettings({}).timeZone).toBe('Asia/Shanghai')
-    expect(readSettings({ TAVINU_TIME_ZONE: 'Europe/Paris' }).timeZone).toBe('Europe/Paris')
-    expect(() => readSettings({ TAVINU_TIME_ZONE: 'Mars/Base' })).toThrow('Mars/Base')
+    const zoneOf = (TAVINU_TIME_ZONE?: string) =>
+      readSettings({ NODE_ENV: 'test', TAVINU_TIME_ZONE }).timeZone
+    expect(zoneOf()).toBe('Asia/Shanghai')
+    expect(zoneOf('Europe/Paris')).toBe('Europe/Paris')
+    expect(() => zoneOf('Mars/Base')).toThrow('Mars/Base')
   })
 
   it('counts calendar days that no zone moves', () => {

@@ -1,4 +1,4 @@
-import { isCalendarDate } from '../clock'
+import { devClock, isCalendarDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -100,7 +100,7 @@ function makeReport(db: Db, review: DevReview) {
 /** A requested report whose time has come is made when the review is next read. */
 function settle(db: Db, review: DevReview) {
   if (review.status !== 1 || review.requested_at === undefined) return
-  if (Date.now() - review.requested_at < reportDesk(db).delayMs) return
+  if (devClock(db).now().valueOf() - review.requested_at < reportDesk(db).delayMs) return
   review.status = 2
   review.report = makeReport(db, review)
 }
@@ -238,7 +238,7 @@ export const reviewRoutes: RouteModule = (app, { db, origin }) => {
     const requested = reviewData(db, order.id, origin()).report_count
     if (requested >= REPORT_LIMIT) return fail(10400, TOO_MANY_REPORTS)
     review.status = 1
-    review.requested_at = Date.now()
+    review.requested_at = devClock(db).now().valueOf()
     return ok(requested + 1)
   })
 }
