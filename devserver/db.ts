@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { DEFAULT_TIME_ZONE } from './clock'
+
 const FIXTURES = join(__dirname, 'fixtures')
 
 /** Reads every fixture file afresh: `fixtures/doctors.json` becomes `db.doctors`. */
@@ -16,6 +18,8 @@ export function loadFixtures(dir = FIXTURES): Record<string, unknown> {
 /** The in-memory data of one server instance, seeded from the fixtures and reset on demand. */
 export class Db {
   data: Record<string, unknown> = {}
+  /** The product's time zone, which the clock of `devserver/clock.ts` keeps; a setting. */
+  timeZone = DEFAULT_TIME_ZONE
   private readonly kept = new Map<string, unknown>()
   constructor(private readonly dir = FIXTURES) {
     this.reset()

@@ -50,6 +50,7 @@ function distHeaders(exported: Headers) {
 export async function buildServer(overrides: Partial<DevServerSettings> = {}): Promise<Built> {
   const settings = { ...readSettings(), ...overrides }
   const db = new Db()
+  db.timeZone = settings.timeZone
   const app = Fastify({ logger: false })
   // Until the server listens, the configured origin or nothing; startDevServer fills it in.
   const site = { origin: settings.publicOrigin ?? '' }

@@ -1,3 +1,5 @@
+import { checkTimeZone, DEFAULT_TIME_ZONE } from './clock'
+
 /** Settings of the local back-end, each from the environment with a default. */
 export type DevServerSettings = {
   host: string
@@ -15,6 +17,8 @@ export type DevServerSettings = {
    * (`TAVINU_DEV_ENDPOINTS=1`); tests turn it on, `npm run app` leaves it off.
    */
   devEndpoints: boolean
+  /** The product's time zone (`TAVINU_TIME_ZONE`): every day and time the back end makes. */
+  timeZone: string
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
@@ -25,5 +29,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     smsCode: env.TAVINU_SMS_CODE ?? '123456',
     publicOrigin: env.TAVINU_PUBLIC_ORIGIN?.replace(/\/+$/, '') || null,
     devEndpoints: env.TAVINU_DEV_ENDPOINTS === '1',
+    timeZone: checkTimeZone(env.TAVINU_TIME_ZONE || DEFAULT_TIME_ZONE),
   }
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { healthLogClock } from '../devserver/routes/healthLog'
+import { devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
 import { enterApp, signInOnLogin } from './journeys'
 
@@ -31,7 +31,7 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   devServer,
 }) => {
   // Day 86 of order 9010, with nothing recorded yet.
-  healthLogClock(devServer.db).fixed = new Date('2027-01-01T10:00:00+08:00')
+  devClock(devServer.db).fixed = new Date('2027-01-01T10:00:00+08:00')
   const bodies: unknown[] = []
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/r/v1/cvo/healths/')) {

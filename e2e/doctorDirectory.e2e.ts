@@ -25,7 +25,7 @@ test('a doctor page: intro, collect (kept over a reload), a label’s notes, all
   await enterApp(page)
   await page.goto('/FindDoc')
   await expect(page.getByTestId('FindDoc')).toBeVisible()
-  await page.getByTestId('DoctorCell.summary').first().click()
+  await page.getByTestId('DoctorCell.summary').filter({ hasText: '王清和' }).click()
 
   await expect(page.getByTestId('DoctorInfo.top').getByText('王清和')).toBeVisible()
   await expect(page.getByTestId('ConsultTile.tuwen')).toBeVisible()

@@ -1,22 +1,19 @@
-import { medicationClock } from '../devserver/routes/medication'
+import { addDays, devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
 import { enterApp, signInByPhone, typeInto } from './journeys'
 
-const today = () => {
-  const now = new Date()
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate())
-}
-const dayText = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+// The phone is in the product's time zone, whatever the machine's: its calendar and the back
+// end's days are the same days.
+test.use({ timezoneId: 'Asia/Shanghai' })
 
 test('a patient adds a reminder, checks in with picture and sound, sets habit times and sees the day in the calendar', async ({
   page,
   devServer,
 }) => {
   // Ten past eight on the back end's clock: the morning dose's half hour is open.
-  const morning = today()
-  morning.setHours(8, 10)
-  medicationClock(devServer.db).fixed = morning
+  const clock = devClock(devServer.db)
+  const day = clock.today()
+  clock.fixed = clock.at(day, '08:10')
   // Every sound the page starts, as the browser's media element is asked to play it.
   await page.addInitScript(() => {
     const played: string[] = []
@@ -92,7 +89,6 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
 
   // The calendar opens on today, marked, with the check-in just made.
   await page.getByTestId('UseMedicalPage.records').click()
-  const day = dayText(today())
   await expect(page.getByTestId('MedicalDatePage.heading')).toHaveText(
     `${day.slice(5, 7)}月${day.slice(8)}日`,
   )
@@ -105,12 +101,11 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
   await page.screenshot({ path: 'test-results/medication-calendar.png' })
 
   // An earlier day of the records: the last month's page when today is the first.
-  const earlier = today()
-  earlier.setDate(earlier.getDate() - 3)
-  if (earlier.getMonth() !== today().getMonth()) {
+  const earlier = addDays(day, -3)
+  if (earlier.slice(0, 7) !== day.slice(0, 7)) {
     await page.getByTestId('MedicalDatePage.calendar.header.leftArrow').click()
   }
-  await page.getByTestId(`MedicalDatePage.calendar.day_${dayText(earlier)}`).click()
+  await page.getByTestId(`MedicalDatePage.calendar.day_${earlier}`).click()
   await expect(page.getByTestId('MedicalDatePage.record1')).toContainText('地诺孕素片 1片')
   await page.screenshot({ path: 'test-results/medication-calendar-earlier.png' })
 })

@@ -34,7 +34,7 @@ test('a patient signs in from Mine, sees her counters, and signs out from the se
 
   await signInFromMine(page, '13800001001')
   await expect(page.getByTestId('Mine.countLikesValue')).toHaveText('236')
-  await expect(page.getByTestId('Mine.countNotesValue')).toHaveText('8')
+  await expect(page.getByTestId('Mine.countNotesValue')).toHaveText('12')
   await expect(page.getByTestId('Mine.countCouponsValue')).toHaveText('3')
   await expect(page.getByTestId('Mine.evaluationTip')).toHaveText('您有2篇健康笔记尚未作出就医评价')
   await expect(page.getByTestId('Mine.badge')).toHaveText('5')

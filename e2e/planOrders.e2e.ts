@@ -1,3 +1,4 @@
+import { devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
 import { enterApp, signInOnLogin } from './journeys'
 
@@ -46,7 +47,10 @@ test('the plan user opens her order list and a pre-service order with its countd
 
 test('the plan user opens her plan from the Home card: injections and articles', async ({
   page,
+  devServer,
 }) => {
+  // The sample plan began on 8 October: New Year's Day is its 86th.
+  devClock(devServer.db).fixed = new Date('2027-01-01T10:00:00+08:00')
   await enterApp(page)
   await signInFromMine(page)
   await page.getByTestId('HomeTabBar.Home').click()

@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, type UserId } from '../sessions'
@@ -111,15 +112,6 @@ export function commentRecord(db: Db, comment: DevComment, viewer: UserId | null
 const hotFirst = (a: DevComment, b: DevComment) =>
   b.supports - a.supports || b.create_time.localeCompare(a.create_time)
 
-const now = () => {
-  const date = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  )
-}
-
 /**
  * The top comments of a note or an article, hottest first; the replies of a thread; adding a
  * comment or a reply; and hiding a comment from oneself.
@@ -217,7 +209,7 @@ export const commentRoutes: RouteModule = (app, { db, origin }) => {
       content,
       parent_id: parentId,
       source_id: sourceId,
-      create_time: now(),
+      create_time: devClock(db).stamp(),
       supports: 0,
     }
     rows.comments.push(comment)

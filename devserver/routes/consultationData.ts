@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 
+import { devClock } from '../clock'
 import type { Db } from '../db'
 import {
   type ConsultationOrder,
@@ -74,18 +75,15 @@ export const WECHAT_MCH_ID = '1900000001'
 export const ALIPAY_APP_ID = '2021000000000001'
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
-export const timeText = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-  `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-const dayText = (at: Date) => `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`
 
-/** Whole years from a "YYYY-MM-DD" birthday to `now`. */
-export function ageOn(birthday: string, now = new Date()): number {
+/** Whole years from a "YYYY-MM-DD" birthday to the day `today`. */
+export function ageOn(birthday: string, today: string): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday)
   if (!match) return 0
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const before = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day)
-  return Math.max(0, now.getFullYear() - year - (before ? 1 : 0))
+  const [thisYear, thisMonth, thisDay] = today.split('-').map(Number)
+  const before = thisMonth < month || (thisMonth === month && thisDay < day)
+  return Math.max(0, thisYear - year - (before ? 1 : 0))
 }
 
 export const yuan = (cents: number) => Math.round(cents) / 100
@@ -218,11 +216,11 @@ export function consultationWorld(db: Db) {
   }): ConsultationOrder {
     const orders = db.table<{ nextId: number; orders: ConsultationOrder[] }>('receptionOrders')
     const id = orders.nextId++
-    const now = new Date()
+    const now = devClock(db).stamp()
     const order: ConsultationOrder = {
       id,
       order_id: id,
-      order_no: `WZ${dayText(now)}${pad(id % 10000, 4)}`,
+      order_no: `WZ${now.slice(0, 10).replaceAll('-', '')}${pad(id % 10000, 4)}`,
       user_id: Number(input.userId),
       status: 0,
       im_id: input.doctor.im_id,
@@ -238,9 +236,9 @@ export function consultationWorld(db: Db) {
       patient_id: input.patient.id,
       patient_name: input.patient.name,
       sex: input.patient.sex,
-      age: ageOn(input.patient.birthday, now),
+      age: ageOn(input.patient.birthday, now.slice(0, 10)),
       content: input.content,
-      create_time: timeText(now),
+      create_time: now,
       sign: input.sign,
       disease_id: input.disease?.id ?? null,
       disease: input.sign === 1 ? (input.disease?.name ?? '') : '',
@@ -335,7 +333,7 @@ export function consultationWorld(db: Db) {
       'charset=utf-8',
       'method=alipay.trade.app.pay',
       'sign_type=HMAC-SHA256',
-      `timestamp=${encodeURIComponent(timeText(new Date()))}`,
+      `timestamp=${encodeURIComponent(devClock(db).stamp())}`,
       'version=1.0',
     ].join('&')
     return `${unsigned}&sign=${sign(unsigned)}`
@@ -418,7 +416,7 @@ export function consultationWorld(db: Db) {
     order.practical_cost = yuan(trade.cents)
     if (trade.cents < list) order.discount = yuan(list - trade.cents)
     order.paid_at = Date.now()
-    order.start_time = timeText(new Date())
+    order.start_time = devClock(db).stamp()
     const coupon = couponTable().coupons.find((c) => c.id === trade.coupon_id)
     if (coupon) {
       coupon.status = 2

@@ -34,7 +34,9 @@ describe('doctor directory of the local back-end', () => {
       expect(rows(first)[0]).toMatchObject({
         id: expect.any(Number),
         hospital: expect.any(String),
-        picture: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/r\/v1\/media\/doctors\//),
+        picture: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/r\/v1\/media\/(doctors|pictures)\//,
+        ),
       })
       expect(Array.isArray(rows(first)[0].impression_labels)).toBe(true)
     })

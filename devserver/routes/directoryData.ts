@@ -20,7 +20,7 @@ import {
 
 export type Level2 = { id: number; name: string }
 export type Level1 = { id: number; name: string; children: Level2[] }
-/** The five hospital scores of an evaluation, 0 to 5. */
+/** The five hospital scores of an evaluation. */
 export const HOSPITAL_SCORES = [
   'service',
   'convenient',
@@ -107,6 +107,19 @@ type Verdict = {
 
 const round2 = (value: number) => Math.round(value * 100) / 100
 
+/**
+ * A stored score on the five-point scale the directory shows (1 很差 to 5 超赞). The form rates
+ * with three faces when satisfied (一般, 很好, 超赞: 3 to 5) and two when not (较差, 非常差: 2
+ * and 1), so the same number means a different thing under each verdict. Null for a score left
+ * out (null or 0) or off its scale.
+ */
+export function fivePoint(total: number | undefined, score: number | null | undefined) {
+  if (typeof score !== 'number' || !Number.isInteger(score)) return null
+  if (total === 1) return score >= 1 && score <= 3 ? score + 2 : null
+  return score === 1 || score === 2 ? 3 - score : null
+}
+const meanOf = (scores: number[]) => scores.reduce((sum, n) => sum + n, 0) / scores.length
+
 /** Doctor labels are numbered from 1, hospital labels from 501, by first use in the notes. */
 const LABEL_BASE: Record<Subject, number> = { doctor: 1, hospital: 501 }
 
@@ -159,8 +172,10 @@ export function directoryWorld(db: Db, origin: () => string) {
     const verdicts = all.map((e) => verdictOf(e.article, 'doctor')).filter((v) => v.is_commented)
     if (verdicts.length === 0) return { count: all.length, good: 0, treat_level: 0, service: 0 }
     const mean = (pick: (v: Verdict) => number | null | undefined) => {
-      const scores = verdicts.map(pick).filter((n): n is number => typeof n === 'number')
-      return scores.length ? round2(scores.reduce((sum, n) => sum + n, 0) / scores.length) : 0
+      const scores = verdicts
+        .map((v) => fivePoint(v.total, pick(v)))
+        .filter((n): n is number => n !== null)
+      return scores.length ? round2(meanOf(scores)) : 0
     }
     return {
       count: all.length,
@@ -181,8 +196,8 @@ export function directoryWorld(db: Db, origin: () => string) {
     const weight = base?.count ?? 0
     const mean = (field: HospitalScore) => {
       const scores = verdicts
-        .map((v) => v[field])
-        .filter((n): n is number => typeof n === 'number' && n > 0)
+        .map((v) => fivePoint(v.total, v[field]))
+        .filter((n): n is number => n !== null)
       const n = weight + scores.length
       return n ? round2(((base?.[field] ?? 0) * weight + scores.reduce((a, b) => a + b, 0)) / n) : 0
     }

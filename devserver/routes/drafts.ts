@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -57,14 +58,6 @@ function nextIds(db: Db) {
   const highest = (key: 'note_id' | 'draft_id', floor: number) =>
     all.reduce((max, row) => Math.max(max, Number(row[key]) || 0), floor - 1) + 1
   return { noteId: highest('note_id', FIRST_NOTE_ID), draftId: highest('draft_id', FIRST_DRAFT_ID) }
-}
-
-const pad = (n: number) => String(n).padStart(2, '0')
-export function nowText(date = new Date()) {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  )
 }
 
 function bodyOf(article: DraftArticle | undefined, origin: string) {
@@ -175,7 +168,7 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
     }
     draft.note_title = form.title
     draft.article_title = form.subtitle
-    draft.create_time = nowText()
+    draft.create_time = devClock(db).stamp()
     draft.images = form.images.map((image) => ({ ...image }))
     draft.article = {
       articles_type_ids: form.typeIds,

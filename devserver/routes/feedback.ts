@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -82,8 +83,6 @@ function targetExists(db: Db, type: string, id: number): boolean {
   return false
 }
 
-const now = () => new Date().toISOString()
-
 /**
  * Feedback of a signed-in user, the appeal of a flagged account (sent by nobody signed in: the
  * account is named in the body and must be one the back end flagged), and reports of notes,
@@ -91,6 +90,7 @@ const now = () => new Date().toISOString()
  */
 export const feedbackRoutes: RouteModule = (app, { db, origin }) => {
   const table = () => feedbackOf(db)
+  const now = () => devClock(db).stamp()
   const nextId = () => table().nextId++
 
   /** The text and pictures of a form, or the reason to refuse them. */

@@ -1,6 +1,6 @@
+import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
-import { healthLogClock } from './healthLog'
 
 type Reply = { success: boolean; code: number; message: string; data: unknown }
 type Entry = {
@@ -36,7 +36,7 @@ describe('health log of the local back-end', () => {
   beforeEach(() => {
     server.db.reset()
     // Day 12 of order 9010, whose plan began on 2026-10-08.
-    healthLogClock(server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
+    devClock(server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
   })
   afterAll(() => server.close())
 

@@ -1,3 +1,4 @@
+import { addDays, daysBetween, devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser } from '../sessions'
@@ -43,24 +44,12 @@ const PAIN_DEGREES = [
 const painDegree = (level: number) => PAIN_DEGREES[level] ?? '重度疼痛'
 const WEIGHT = /^(\d{2,3})\.\dkg$/
 const BOX_DAYS = 28
-const DAY_MS = 86_400_000
 
 export const RECORD_ANY_TIME = '变化随时记录，提供更多参考'
 export const GUARANTEE_END = '保障结束'
 
-/** The log's clock; tests fix it to a day of the sample plans. */
-export const healthLogClock = (db: Db) =>
-  db.state('healthLogClock', () => ({ fixed: null as Date | null }))
-
 const healthTable = (db: Db) => db.table<HealthTable>('healthLog')
 const planOrders = (db: Db) => db.table<{ orders: DevPlanOrder[] }>('packOrders').orders
-
-/** The plan's days run on Beijing time. */
-const dayOf = (time: Date) => new Date(time.getTime() + 8 * 3600_000).toISOString().slice(0, 10)
-const addDays = (date: string, days: number) =>
-  new Date(Date.parse(date) + days * DAY_MS).toISOString().slice(0, 10)
-const daysBetween = (from: string, to: string) =>
-  Math.round((Date.parse(to) - Date.parse(from)) / DAY_MS)
 
 /** The back end's line for a recorded day, in the order the card's buttons stand. */
 function summary(record: HealthRecord): string {
@@ -85,7 +74,7 @@ const hasLog = (order: DevPlanOrder) => [4, 6, 7, 8].includes(order.status) && !
  */
 export function healthLogOf(db: Db, order: DevPlanOrder): HealthEntry[] {
   if (!hasLog(order)) return []
-  const today = dayOf(healthLogClock(db).fixed ?? new Date())
+  const today = devClock(db).today()
   const end =
     order.end_date && (isFinished(order) || order.end_date < today) ? order.end_date : today
   const injections = new Set(

@@ -1,5 +1,5 @@
+import { devClock } from '../clock'
 import { withTestServer } from '../testing'
-import { medicationClock } from './medication'
 
 type Row = Record<string, unknown>
 
@@ -7,9 +7,12 @@ describe('medication reminders, habit times and check-ins', () => {
   const { server, api, signIn } = withTestServer()
   const send = (path: string, method: string, body: unknown) =>
     api(path, { method, body: JSON.stringify(body) })
-  /** Thursday 9 May 2024 at this time of day, on the server's clock. */
+  const two = (n: number) => String(n).padStart(2, '0')
+  /** Thursday 9 May 2024 at this time of day in Beijing, whatever the host's zone. */
+  const thursday = (hours: number, minutes: number) =>
+    new Date(`2024-05-09T${two(hours)}:${two(minutes)}:00+08:00`)
   const at = (hours: number, minutes: number) => {
-    medicationClock(server().db).fixed = new Date(2024, 4, 9, hours, minutes)
+    devClock(server().db).fixed = thursday(hours, minutes)
   }
   const reminder = (fields: Row = {}) => ({
     name: '阿莫西林胶囊',
@@ -112,7 +115,7 @@ describe('medication reminders, habit times and check-ins', () => {
       status: 1,
       status_desc: '未到用药时间',
       source: '',
-      timestamp: new Date(2024, 4, 9, 8, 0).valueOf() / 1000,
+      timestamp: thursday(8, 0).valueOf() / 1000,
     })
     const checkIn = () =>
       send('/clocks', 'POST', { desc: early.remind_desc, timestamp: early.timestamp })
@@ -140,10 +143,36 @@ describe('medication reminders, habit times and check-ins', () => {
     })
   })
 
+  it('keeps the day of the product’s zone: at 3 a.m. the next dose is the morning’s', async () => {
+    await signIn('13800001001')
+    // 19:00 of the day before in UTC, when a host's clock would still file the evening dose.
+    at(3, 0)
+    expect((await api('/clocks/info')).data).toMatchObject({
+      time_desc: '今天 早晨 08:00',
+      status: 1,
+      timestamp: thursday(8, 0).valueOf() / 1000,
+    })
+    const evening = thursday(19, 0).valueOf() / 1000
+    const checkIn = (timestamp: number) =>
+      send('/clocks', 'POST', { desc: ['地诺孕素片 1片'], timestamp })
+    expect(await checkIn(evening)).toMatchObject({
+      success: false,
+      message: '还没到用药时间，请在用药时间前后30分钟内打卡',
+    })
+    expect((await api('/clocks?date=2024-05-09')).data).toEqual([])
+
+    // The zone is a setting: on UTC the same moment is Wednesday's evening dose, in its window.
+    devClock(server().db).zone = 'UTC'
+    expect((await api('/clocks/info')).data).toMatchObject({
+      time_desc: '今天 晚上 19:00',
+      status: 2,
+    })
+  })
+
   it('refuses a check-in for no dose of the user’s and a malformed one', async () => {
     await signIn('13800001001')
     at(8, 0)
-    const forged = new Date(2024, 4, 9, 8, 1).valueOf() / 1000
+    const forged = thursday(8, 1).valueOf() / 1000
     expect(await send('/clocks', 'POST', { desc: [], timestamp: forged })).toMatchObject({
       message: '没有这次用药',
     })

@@ -1,3 +1,4 @@
+import { addDays, daysBetween, devClock, isCalendarDate, weekdayOf } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -53,7 +54,6 @@ type ClockTable = { nextId: number; clocks: DevClock[] }
 export const REMINDER_LIMIT = 30
 /** A dose counts as taken from 30 minutes before its time until 30 minutes after. */
 export const WINDOW_MS = 30 * 60 * 1000
-const DAY_MS = 24 * 60 * 60 * 1000
 const SOURCE_TEXT = { app: 'APP打卡', box: '药盒打卡' } as const
 const SOURCE_SHORT = { app: 'APP', box: '药盒' } as const
 
@@ -65,26 +65,7 @@ const remindersOf = (db: Db) => db.table<ReminderTable>('medicationReminders')
 const habitsOf = (db: Db) => db.table<HabitTable>('medicationHabits').habits
 const clocksOf = (db: Db) => db.table<ClockTable>('medicationClocks')
 
-/**
- * The back end's clock, which decides today and whether a dose may be checked in. Tests set
- * `fixed` to a time of their choosing; a reset of the data lets it run again.
- */
-export const medicationClock = (db: Db) =>
-  db.state('medicationClock', () => ({ fixed: null as Date | null }))
-const nowOf = (db: Db) => medicationClock(db).fixed ?? new Date()
-
-const two = (value: number) => String(value).padStart(2, '0')
-export const dayText = (time: Date) =>
-  `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`
-const clockTime = (time: Date) => `${two(time.getHours())}:${two(time.getMinutes())}`
-const startOfDay = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate())
-const addDays = (time: Date, days: number) =>
-  new Date(time.getFullYear(), time.getMonth(), time.getDate() + days)
-/** Monday "1" to Sunday "7", as the reminders keep weekdays. */
-const weekdayOf = (time: Date) => String(time.getDay() === 0 ? 7 : time.getDay())
-
 const HH_MM = /^([01]\d|2[0-3]):([0-5]\d)$/
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/
 
 const ownReminders = (db: Db, userId: UserId) =>
   remindersOf(db).reminders.filter((row) => String(row.user_id) === String(userId))
@@ -153,18 +134,21 @@ function readReminderBody(body: Body): Omit<DevReminder, 'id' | 'user_id'> | str
 /** One dose of a day: a slot with a time and the reminders that fall on it. */
 export type Dose = { slot: Slot; at: Date; reminders: DevReminder[] }
 
-/** The user's doses of one day, in the order of the day; none without habit times. */
-export function dosesOfDay(db: Db, userId: UserId, day: Date): Dose[] {
+/**
+ * The user's doses of one day ("YYYY-MM-DD" of the product's zone), in the order of the day;
+ * none without habit times.
+ */
+export function dosesOfDay(db: Db, userId: UserId, day: string): Dose[] {
   const habit = habitsOf(db)[String(userId)]
   if (!habit) return []
-  const weekday = weekdayOf(day)
+  // Monday "1" to Sunday "7", as the reminders keep weekdays.
+  const weekday = String(weekdayOf(day))
   const reminders = ownReminders(db, userId).filter((row) => row.remind_cycle.includes(weekday))
   return SLOTS.flatMap((slot): Dose[] => {
-    const match = HH_MM.exec(habit[SLOT_FIELDS[slot]])
+    const time = habit[SLOT_FIELDS[slot]]
     const due = reminders.filter((row) => row.remind_time.includes(slot))
-    if (!match || due.length === 0) return []
-    const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), +match[1], +match[2])
-    return [{ slot, at, reminders: due }]
+    if (!HH_MM.test(time) || due.length === 0) return []
+    return [{ slot, at: devClock(db).at(day, time), reminders: due }]
   }).sort((a, b) => a.at.valueOf() - b.at.valueOf())
 }
 
@@ -172,12 +156,12 @@ const doseLines = (dose: Dose) =>
   dose.reminders.map((row) => `${row.name} ${row.dosage_num}${row.dosage}`)
 
 /** Where a check-in lies: its own date, or today moved by its fixture offset. */
-const clockDay = (clock: DevClock, today: Date) =>
-  clock.date ?? dayText(addDays(today, clock.day_offset ?? 0))
+const clockDay = (clock: DevClock, today: string) =>
+  clock.date ?? addDays(today, clock.day_offset ?? 0)
 
 const clockOfDose = (db: Db, userId: UserId, dose: Dose) => {
-  const today = startOfDay(nowOf(db))
-  const day = dayText(dose.at)
+  const today = devClock(db).today()
+  const day = devClock(db).wall(dose.at).date
   return clocksOf(db).clocks.find(
     (clock) =>
       String(clock.user_id) === String(userId) &&
@@ -186,12 +170,12 @@ const clockOfDose = (db: Db, userId: UserId, dose: Dose) => {
   )
 }
 
-const dayWord = (at: Date, now: Date) => {
-  const days = Math.round((startOfDay(at).valueOf() - startOfDay(now).valueOf()) / DAY_MS)
+const dayWord = (day: string, today: string) => {
+  const days = daysBetween(today, day)
   if (days === 0) return '今天'
   if (days === 1) return '明天'
   if (days === 2) return '后天'
-  return `${at.getMonth() + 1}月${at.getDate()}日`
+  return `${Number(day.slice(5, 7))}月${Number(day.slice(8))}日`
 }
 
 /**
@@ -199,20 +183,23 @@ const dayWord = (at: Date, now: Date) => {
  * status: 1 before its window, 2 within it (it may be checked in), 3 checked in.
  */
 export function nextDose(db: Db, userId: UserId) {
-  const now = nowOf(db)
+  const clock = devClock(db)
+  const now = clock.now()
+  const today = clock.today()
   for (let days = 0; days <= 7; days += 1) {
-    const dose = dosesOfDay(db, userId, addDays(now, days)).find(
+    const dose = dosesOfDay(db, userId, addDays(today, days)).find(
       (item) => item.at.valueOf() + WINDOW_MS >= now.valueOf(),
     )
     if (!dose) continue
-    const clock = clockOfDose(db, userId, dose)
-    const status = clock ? 3 : now.valueOf() < dose.at.valueOf() - WINDOW_MS ? 1 : 2
+    const checkIn = clockOfDose(db, userId, dose)
+    const status = checkIn ? 3 : now.valueOf() < dose.at.valueOf() - WINDOW_MS ? 1 : 2
+    const wall = clock.wall(dose.at)
     return {
-      time_desc: `${dayWord(dose.at, now)} ${SLOT_NAMES[dose.slot]} ${clockTime(dose.at)}`,
+      time_desc: `${dayWord(wall.date, today)} ${SLOT_NAMES[dose.slot]} ${wall.time}`,
       remind_desc: doseLines(dose),
       status,
       status_desc: { 1: '未到用药时间', 2: '待打卡', 3: '已打卡' }[status],
-      source: clock ? SOURCE_SHORT[clock.source] : '',
+      source: checkIn ? SOURCE_SHORT[checkIn.source] : '',
       timestamp: Math.floor(dose.at.valueOf() / 1000),
     }
   }
@@ -323,12 +310,12 @@ export const medicationRoutes: RouteModule = (app, { db }) => {
     const stamp = typeof body.timestamp === 'string' ? Number(body.timestamp) : body.timestamp
     if (typeof stamp !== 'number' || !Number.isInteger(stamp)) return fail(10400, '没有这次用药')
     const at = new Date(stamp * 1000)
-    const dose = dosesOfDay(db, userId, startOfDay(at)).find(
-      (item) => item.at.valueOf() === at.valueOf(),
-    )
+    const clock = devClock(db)
+    const day = clock.wall(at).date
+    const dose = dosesOfDay(db, userId, day).find((item) => item.at.valueOf() === at.valueOf())
     if (!dose) return fail(10400, '没有这次用药')
     if (clockOfDose(db, userId, dose)) return fail(10400, '本次用药已打卡')
-    const now = nowOf(db)
+    const now = clock.now()
     if (now.valueOf() < at.valueOf() - WINDOW_MS) {
       return fail(10400, '还没到用药时间，请在用药时间前后30分钟内打卡')
     }
@@ -337,9 +324,9 @@ export const medicationRoutes: RouteModule = (app, { db }) => {
     table.clocks.push({
       id: table.nextId++,
       user_id: userId,
-      date: dayText(at),
+      date: day,
       slot: dose.slot,
-      create_time: clockTime(now),
+      create_time: clock.wall(now).time,
       // What the server knows of the dose, not what the request says it was.
       desc: doseLines(dose),
       source: 'app',
@@ -351,10 +338,8 @@ export const medicationRoutes: RouteModule = (app, { db }) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     const date = record(request.query).date
-    const match = typeof date === 'string' ? DATE.exec(date) : null
-    const day = match ? new Date(+match[1], +match[2] - 1, +match[3]) : null
-    if (!match || !day || dayText(day) !== date) return fail(10400, '日期格式不正确')
-    const today = startOfDay(nowOf(db))
+    if (!isCalendarDate(date)) return fail(10400, '日期格式不正确')
+    const today = devClock(db).today()
     const rows = clocksOf(db)
       .clocks.filter(
         (clock) => String(clock.user_id) === String(userId) && clockDay(clock, today) === date,

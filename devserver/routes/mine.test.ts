@@ -7,7 +7,7 @@ describe('Mine, settings and black-list endpoints', () => {
   it('gives the user record its counters and, for the plan user, the active plan order', async () => {
     await signIn('13800001001')
     expect((await api('/user')).data).toMatchObject({
-      count_note: 8,
+      count_note: 12,
       count_support: 236,
       count_coupons: 3,
       count_not_comment_note: 2,

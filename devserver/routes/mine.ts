@@ -3,6 +3,8 @@ import { fail, ok } from '../envelope'
 import { optionalUser, requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { unreadTotal } from './messages'
+import { isPublished, notesTable } from './notes'
+import { planTable, servedDays } from './packOrders'
 
 /** What the Mine tab and the settings pages read of an account beside its own record. */
 export type MineAccount = {
@@ -56,10 +58,30 @@ export function mineAccount(db: Db, userId: UserId): MineAccount {
   return accounts[String(userId)]
 }
 
-/** The fields the user record of GET /user carries for the Mine tab and message settings. */
+/**
+ * The fields the user record of GET /user carries for the Mine tab and message settings. The
+ * note counts and the plan card's figures come from the notes and the plan order as they are
+ * now, so a note published a moment ago counts at once.
+ */
 export function mineSummary(db: Db, userId: UserId) {
-  const { cvo_user_role: _role, ...summary } = mineAccount(db, userId)
-  return structuredClone(summary)
+  const { cvo_user_role: _role, ...summary } = structuredClone(mineAccount(db, userId))
+  const own = notesTable(db).notes.filter(
+    (note) => !note.deleted && String(note.user_id) === String(userId),
+  )
+  summary.count_note = own.filter((note) => note.articles.some(isPublished)).length
+  summary.count_not_comment_note = own.filter((note) =>
+    note.articles.some(
+      (article) =>
+        !article.doctor_evaluation.is_commented && !article.hospital_evaluation.is_commented,
+    ),
+  ).length
+  const plan = summary.cvt_plan
+  const order = plan && planTable(db).orders.find((row) => row.id === Number(plan.order_id))
+  if (plan && order) {
+    plan.guarantee_days = servedDays(db, order)
+    plan.diagnosis = order.diagnosis
+  }
+  return summary
 }
 
 /**

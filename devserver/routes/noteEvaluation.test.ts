@@ -2,7 +2,7 @@ import { withTestServer } from '../testing'
 
 type Row = Record<string, unknown>
 
-const { api, signIn, signOut } = withTestServer()
+const { api, server, signIn, signOut } = withTestServer()
 const PATIENT = '13800001001'
 const OTHER = '13800001002'
 
@@ -87,5 +87,81 @@ describe('visit evaluation on the local back-end', () => {
       height: expect.any(Number),
     })
     expect(await api('/photos?hospital_id=1')).toMatchObject({ success: false })
+  })
+})
+
+describe('the figures evaluations make', () => {
+  type Verdict = Row & { is_commented: boolean; total: number }
+  type Stored = { doctor_id?: number; hospital_id: number } & {
+    doctor_evaluation: Verdict
+    hospital_evaluation: Verdict
+  }
+  const articles = () =>
+    server()
+      .db.table<{ notes: { articles: Stored[] }[] }>('notes')
+      .notes.flatMap((note) => note.articles)
+  const SCALES = [
+    ['超赞', 1, 3, 5],
+    ['很好', 1, 2, 4],
+    ['一般', 1, 1, 3],
+    ['较差', 0, 1, 2],
+    ['非常差', 0, 2, 1],
+  ] as const
+
+  it.each(SCALES)(
+    'reads %s (verdict %s, face %s) as %s of the five points a doctor’s figures show',
+    async (_word, total, face, five) => {
+      const doctorId = 3001
+      for (const article of articles().filter((row) => row.doctor_id === doctorId)) {
+        article.doctor_evaluation = {
+          is_commented: true,
+          total,
+          service: face,
+          treat_level: face,
+          labels: [],
+        }
+      }
+      const figures = (await api(`/doctors/${doctorId}/comments`)).data as Row
+      expect(figures).toMatchObject({ service: five, treatLevel: five, doctor: total })
+    },
+  )
+
+  it('ranks a hospital by the five-point value of every verdict, with its earlier ratings', async () => {
+    const hospitalId = 2001
+    const figures: number[] = []
+    for (const [, total, face] of SCALES) {
+      for (const article of articles().filter((row) => row.hospital_id === hospitalId)) {
+        article.hospital_evaluation = {
+          is_commented: true,
+          total,
+          service: face,
+          convenient: face,
+          facility: face,
+          environment: face,
+          transport: face,
+          labels: [],
+        }
+      }
+      figures.push(((await api(`/hospitals/${hospitalId}/comments`)).data as Row).service as number)
+    }
+    expect([...figures].sort((a, b) => b - a)).toEqual(figures)
+    expect(new Set(figures).size).toBe(SCALES.length)
+  })
+
+  it('keeps every sample note’s score on the faces of its verdict', () => {
+    const scores = articles().flatMap((article) =>
+      [article.doctor_evaluation, article.hospital_evaluation]
+        .filter((verdict) => verdict.is_commented)
+        .flatMap((verdict) =>
+          ['service', 'treat_level', 'convenient', 'facility', 'environment', 'transport']
+            .map((key) => verdict[key])
+            .filter((score) => score !== null && score !== undefined && score !== 0)
+            .map((score) => [verdict.total, score]),
+        ),
+    )
+    expect(scores.length).toBeGreaterThan(500)
+    for (const [total, score] of scores) {
+      expect(total === 1 ? [1, 2, 3] : [1, 2]).toContain(score)
+    }
   })
 })

@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 import { apiCaller } from '../testing'
@@ -100,6 +101,34 @@ describe('note types and publishing of the local back-end', () => {
     })
     const list = await call('/notes/list?disease_id=0&hot=0&page=1&per_page=5', null)
     expect(list.data.data[0]).toMatchObject({ id: reply.data.note_id, title: '第一次做胃镜' })
+  })
+
+  it('counts a published note on Mine at once, as one still to be evaluated', async () => {
+    const user = token(1001)
+    const counts = async () => {
+      const { count_note, count_not_comment_note } = (await call('/user', user)).data
+      return { count_note, count_not_comment_note }
+    }
+    expect(await counts()).toEqual({ count_note: 12, count_not_comment_note: 2 })
+    const { note_id, article_id } = (await call('/notes', user, 'POST', noteBody())).data
+    expect(await counts()).toEqual({ count_note: 13, count_not_comment_note: 3 })
+    const gone = { note_articles: [{ note_id, article_id }] }
+    expect(await call('/user/delete/notes', user, 'DELETE', gone)).toMatchObject({ success: true })
+    expect(await counts()).toEqual({ count_note: 12, count_not_comment_note: 2 })
+  })
+
+  it('counts a reader’s views of a note once a day, however often the page is opened', async () => {
+    const clock = devClock(server.db)
+    clock.fixed = new Date('2027-01-02T23:50:00+08:00')
+    const views = async (userId: number | null) =>
+      (await call('/notes/1', userId === null ? null : token(userId))).data.read_count as number
+    const first = await views(1051)
+    expect(await views(1051)).toBe(first)
+    expect(await views(1052)).toBe(first + 1)
+    expect(await views(null)).toBe(first + 2)
+    expect(await views(null)).toBe(first + 2)
+    clock.fixed = new Date('2027-01-03T00:10:00+08:00')
+    expect(await views(1051)).toBe(first + 3)
   })
 
   it('uses up the draft a note was published from, and keeps a typed doctor', async () => {

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
+import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
-import { dropDraft, nowText } from './drafts'
+import { dropDraft } from './drafts'
 import type { RouteModule } from './index'
 import { FormError, type NoteForm, publishedVisit, readNoteForm } from './noteForm'
 import { type DevArticle, type DevNote, NOTE_GONE, noteById, notesTable } from './notes'
@@ -54,7 +55,7 @@ function articleOf(db: Db, form: NoteForm, id: number, keep?: DevArticle): DevAr
   const article: DevArticle = {
     id,
     title: form.subtitle,
-    create_time: keep?.create_time ?? nowText(),
+    create_time: keep?.create_time ?? devClock(db).stamp(),
     status: 1,
     types: visit.types.map((type) => ({ id: Number(type.id), name: type.name })),
     hospital_id: visit.hospital.id,
@@ -121,7 +122,7 @@ export const noteWritingRoutes: RouteModule = (app, { db }) => {
         title: form.title,
         hot: 0,
         read_count: 0,
-        update_time: nowText(),
+        update_time: devClock(db).stamp(),
         like_count: 0,
         collection_count: 0,
         articles: [article],
@@ -143,7 +144,7 @@ export const noteWritingRoutes: RouteModule = (app, { db }) => {
       const article = articleOf(db, form, note.articles[index].id, note.articles[index])
       note.articles[index] = article
       note.title = form.title
-      note.update_time = nowText()
+      note.update_time = devClock(db).stamp()
       if (form.draftId !== null) dropDraft(db, userId, form.draftId)
       return ok({ note_id: note.id, article_id: article.id })
     }),
@@ -155,7 +156,7 @@ export const noteWritingRoutes: RouteModule = (app, { db }) => {
       const note = ownNote(db, userId, form.noteId)
       const article = articleOf(db, form, takeArticleId(db))
       note.articles.push(article)
-      note.update_time = nowText()
+      note.update_time = devClock(db).stamp()
       if (form.draftId !== null) dropDraft(db, userId, form.draftId)
       return ok({ note_id: note.id, article_id: article.id })
     }),

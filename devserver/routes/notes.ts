@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { optionalUser, type UserId } from '../sessions'
@@ -95,6 +96,9 @@ type NotesTable = { nextId: number; nextArticleId: number; notes: DevNote[] }
 export const NOTE_GONE = '笔记不存在或已被删除'
 const MAX_PER_PAGE = 50
 const READABLE_STATUSES = new Set([1, -3])
+/** Published: readable by everybody (locked ones too). */
+export const isPublished = (article: Pick<DevArticle, 'status'>) =>
+  READABLE_STATUSES.has(article.status)
 
 export const notesTable = (db: Db) => db.table<NotesTable>('notes')
 
@@ -260,6 +264,9 @@ const page = <T>(rows: T[], query: Record<string, unknown>, sizeKey: string) => 
   return { rows: rows.slice((number - 1) * size, number * size), size, total: rows.length }
 }
 
+/** Who has read which note on which day: a reader counts once per note a day. */
+const notesRead = (db: Db) => db.state('notesRead', () => new Set<string>())
+
 export const noteRoutes: RouteModule = (app, ctx: RouteContext) => {
   const { db, origin } = ctx
 
@@ -267,7 +274,13 @@ export const noteRoutes: RouteModule = (app, ctx: RouteContext) => {
     const viewer = optionalUser(request)
     const note = noteById(db, request.params.id)
     if (!note || visibleArticles(note, viewer).length === 0) return fail(10400, NOTE_GONE)
-    note.read_count += 1
+    // A visitor is known only by the address the request came from.
+    const reader = viewer === null ? `ip:${request.ip}` : `user:${viewer}`
+    const read = `${devClock(db).today()} ${reader} ${note.id}`
+    if (!notesRead(db).has(read)) {
+      notesRead(db).add(read)
+      note.read_count += 1
+    }
     return ok(noteDetail(db, note, viewer, origin()))
   })
 

@@ -1,3 +1,4 @@
+import { addDays, daysBetween, devClock, isPastDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -57,6 +58,8 @@ export type DevPlanOrder = DevPackOrder & {
   stop_reasons?: string[]
   /** The uploaded signature picture; the fixture orders' signatures are drawn here. */
   signature_url?: string
+  /** The day the first stage's prescription was confirmed, once it was. */
+  prescription_date?: string
 }
 
 type PlanTable = {
@@ -70,20 +73,41 @@ const PAY_MINUTES = 30
 /** Entries of the health log and reviews the order record carries; the rest are on their lists. */
 const SHOWN_ENTRIES = 3
 const REASON_LIMIT = 200
-const DATE = /^\d{4}-\d{2}-\d{2}$/
-
-/** Today in China, as 'YYYY-MM-DD'. */
-export const today = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
-const validPastDate = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  DATE.test(value) &&
-  !Number.isNaN(Date.parse(value)) &&
-  value <= today()
-
-const addDays = (date: string, days: number) =>
-  new Date(Date.parse(date) + days * 86_400_000).toISOString().slice(0, 10)
 
 export const planTable = (db: Db) => db.table<PlanTable>('packOrders')
+
+/** Paid at some point: in service, finished, interrupted or dropped out. */
+export const PAID_STATUSES = new Set([4, 6, 7, 8])
+/** Every stage of a plan is 28 days of the drug. */
+export const STAGE_DAYS = 28
+
+/** The stages with their service periods one after another from the day `from`. */
+export function stagesFrom(stages: DevPlanOrder['stages'], from: string): DevPlanOrder['stages'] {
+  return {
+    ...structuredClone(stages),
+    order_stags: stages.order_stags.map((stage, index) => {
+      const start = addDays(from, index * STAGE_DAYS)
+      return { ...stage, validity_period: `${start}至${addDays(start, STAGE_DAYS - 1)}` }
+    }),
+  }
+}
+
+/**
+ * The day the periods count from: a paid plan's start; before payment the first prescription's
+ * confirmation, or today while none is recorded.
+ */
+const periodsStart = (db: Db, order: DevPlanOrder) =>
+  (PAID_STATUSES.has(order.status) && order.start_date) ||
+  order.prescription_date ||
+  devClock(db).today()
+
+/** Days the plan has served: an order in service counts from its first day until today. */
+export function servedDays(db: Db, order: DevPlanOrder): number {
+  if (order.status !== 4 || !order.start_date) return order.guarantee_days
+  const served = daysBetween(order.start_date, devClock(db).today()) + 1
+  const length = order.end_date ? daysBetween(order.start_date, order.end_date) + 1 : served
+  return Math.max(1, Math.min(served, length))
+}
 
 // The pay deadlines: server state, so a reset of the data starts the clocks again.
 const deadlines = (db: Db) => db.state('planPayDeadlines', () => new Map<number, number>())
@@ -151,7 +175,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
       status,
       order_type: order.order_type,
       remain_time: remainTime(order),
-      guarantee_days: order.guarantee_days,
+      guarantee_days: servedDays(db, order),
       stage: order.stage,
       injection_count: order.injection_count,
       injection_days: order.injection_days,
@@ -262,7 +286,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const query = record(request.query)
     const order = ownOrder(userId, query.order_id)
     if (!order) return fail(10400, NOT_FOUND)
-    const stages = structuredClone(order.stages)
+    const stages = stagesFrom(order.stages, periodsStart(db, order))
     // One-off payment: the whole plan now.
     const oneOff = query.cost_way === undefined ? order.cost_way === 2 : query.cost_way === '2'
     return ok({ ...stages, cost: planPayAmount(stages, oneOff) })
@@ -301,7 +325,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const body = record(request.body)
     const found = injection(userId, body.id)
     if (!found || !found.entry.flag) return fail(10400, '没有这条打针记录')
-    if (!validPastDate(body.reality_time)) return fail(10400, '打针时间不正确')
+    if (!isPastDate(body.reality_time, devClock(db).today())) return fail(10400, '打针时间不正确')
     found.entry.reality_time = body.reality_time
     return ok(null)
   })
@@ -316,7 +340,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const { order, entry } = found
     const records = order.injection_records
     const before = records[records.indexOf(entry) - 1]
-    const from = before?.reality_time || before?.expect_time || today()
+    const from = before?.reality_time || before?.expect_time || devClock(db).today()
     if (body.status === 1) {
       entry.flag = true
       entry.expect_time = addDays(from, order.injection_days)

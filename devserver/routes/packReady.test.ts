@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 import { type TestReply, userCaller } from '../testing'
@@ -84,6 +85,28 @@ describe('plan enrolment and survey of the local back-end', () => {
     })
     expect((await post('/service/pack/prescription', { order_id: ENROLLING })).success).toBe(true)
     expect(await schedule()).toMatchObject({ prescription: true })
+  })
+
+  it('counts the pay table’s periods from the day the prescription was confirmed', async () => {
+    const clock = devClock(server.db)
+    const periods = async () => {
+      const stages = (await call(PLAN_USER, `/service/pack/order/stages?order_id=${ENROLLING}`))
+        .data as { order_stags: { validity_period: string }[] }
+      return stages.order_stags.map((stage) => stage.validity_period)
+    }
+    clock.fixed = new Date('2027-01-02T02:31:00+08:00')
+    // Nothing confirmed yet: the periods would start today.
+    expect((await periods())[0]).toBe('2027-01-02至2027-01-29')
+    await post('/o_types', { type: 2, order_id: ENROLLING })
+    await post('/service/pack/prescription', { order_id: ENROLLING })
+    clock.fixed = new Date('2027-01-05T09:00:00+08:00')
+    expect(await periods()).toEqual([
+      '2027-01-02至2027-01-29',
+      '2027-01-30至2027-02-26',
+      '2027-02-27至2027-03-26',
+      '2027-03-27至2027-04-23',
+      '2027-04-24至2027-05-21',
+    ])
   })
 
   it.each([

@@ -1,8 +1,9 @@
+import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
-import { type DevPlanOrder, planTable, today } from './packOrders'
+import { type DevPlanOrder, planTable } from './packOrders'
 import { packTable } from './packs'
 import type { DevPatient } from './patients'
 import { bodyFields as record, recordId as digits } from './queryFields'
@@ -75,12 +76,12 @@ export function emsOf(db: Db, patientId: number): DevEms {
 type Checked<T> = { value: T } | { error: string }
 
 /** A past or today's date, or null for an empty field. */
-function pastDate(value: unknown, name: string): Checked<string | null> {
+function pastDate(value: unknown, name: string, today: string): Checked<string | null> {
   if (value === null || value === undefined || value === '') return { value: null }
   if (typeof value !== 'string' || !DATE.test(value) || Number.isNaN(Date.parse(value))) {
     return { error: `${name}不正确` }
   }
-  return value > today() ? { error: `${name}不能晚于今天` } : { value }
+  return value > today ? { error: `${name}不能晚于今天` } : { value }
 }
 function text(value: unknown, name: string): Checked<string | null> {
   if (value === null || value === undefined || value === '') return { value: null }
@@ -141,6 +142,7 @@ export const packReadyRoutes: RouteModule = (app, { db, origin }) => {
       order.order_type = body.type
       order.injection_count = 0
       order.prescription = false
+      delete order.prescription_date
     }
     return ok(null)
   })
@@ -240,6 +242,8 @@ export const packReadyRoutes: RouteModule = (app, { db, origin }) => {
     if (!order) return failure
     if (order.order_type !== 2) return fail(10400, '该方案无需出方确认')
     order.prescription = true
+    // The stages' periods count from this day.
+    order.prescription_date = devClock(db).today()
     return ok(null)
   })
 
@@ -271,9 +275,10 @@ export const packReadyRoutes: RouteModule = (app, { db, origin }) => {
     const patient = ownPatient(userId, body.patient_id)
     if (!patient) return fail(10400, '没有这个就诊人')
     const options = readyTable(db).emsOptions
+    const today = devClock(db).today()
     const checks = {
-      diagnosis_date: pastDate(body.diagnosis_date, '确诊时间'),
-      treatment_date: pastDate(body.treatment_date, '开始治疗时间'),
+      diagnosis_date: pastDate(body.diagnosis_date, '确诊时间', today),
+      treatment_date: pastDate(body.treatment_date, '开始治疗时间', today),
       other_mold: text(body.other_mold, '其他部位'),
       afs_grade: text(body.afs_grade, '评分'),
       treatment_plan: text(body.treatment_plan, '治疗方案'),

@@ -1,6 +1,6 @@
 import { type DevServer, startDevServer } from '../server'
 import { userCaller } from '../testing'
-import { isPastDate, packOrderStatus } from './packs'
+import { packOrderStatus } from './packs'
 
 type Row = Record<string, unknown>
 
@@ -41,16 +41,6 @@ describe('the plan landing page and joining of the local back-end', () => {
     ['the newest of two waiting orders', [order(1, 3), order(2, 3)], 3, 2],
   ])('the status of a user with %s', (_case, orders, status, orderId) => {
     expect(packOrderStatus(orders)).toEqual({ order_status: status, order_id: orderId })
-  })
-
-  it.each([
-    ['2026-12-20', true],
-    ['2026-02-30', false],
-    ['2026-1-2', false],
-    ['2999-01-01', false],
-    [20261220, false],
-  ])('takes %s as an operation date: %s', (value, valid) => {
-    expect(isPastDate(value)).toBe(valid)
   })
 
   it('answers the pack with the user’s own order status, bound doctor and content', async () => {

@@ -1,3 +1,4 @@
+import { addDays, devClock, isPastDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -19,6 +20,8 @@ type DevPack = {
   stage_price: number
   stage_count: number
   stage_days: number
+  /** Free consultations the plan grants; one dispensing a stage comes with it too. */
+  consultations: number
   later_discount: string
   later_price: number
   stage_tip: string
@@ -35,7 +38,6 @@ export type PackOperation = { patient_id: number; operation: string; operation_d
 type PackTable = { packs: DevPack[]; operations: PackOperation[] }
 
 const OPERATION_LIMIT = 50
-const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** Statuses in which a patient's order still runs: no second order for the patient. */
 const RUNNING = new Set([0, 3, 4, 7])
 /** Statuses of orders that were paid: the people taking part. */
@@ -53,23 +55,6 @@ const digits = (value: unknown): number | null =>
   (typeof value === 'string' && /^\d{1,12}$/.test(value))
     ? Number(value)
     : null
-
-/** Now on the back end's clock (China time), as "YYYY-MM-DD HH:mm:ss". */
-const chinaNow = () =>
-  new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-const addDays = (date: string, days: number) =>
-  new Date(Date.parse(date) + days * 86_400_000).toISOString().slice(0, 10)
-
-/** A calendar day that exists and is not after today (China time). */
-export function isPastDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !DATE.test(value)) return false
-  const parsed = new Date(`${value}T00:00:00Z`)
-  return (
-    !Number.isNaN(parsed.getTime()) &&
-    parsed.toISOString().slice(0, 10) === value &&
-    value <= chinaNow().slice(0, 10)
-  )
-}
 
 /**
  * The landing page's status of the user's orders for a pack: the order in service (4) or
@@ -116,7 +101,7 @@ function newStages(pack: DevPack, from: string) {
 function newOrder(db: Db, pack: DevPack, userId: UserId, patientId: number): DevPlanOrder {
   const orders = planTable(db).orders
   const id = Math.max(9000, ...orders.map((order) => order.id)) + 1
-  const now = chinaNow()
+  const now = devClock(db).stamp()
   const stages = newStages(pack, now.slice(0, 10))
   return {
     id,
@@ -287,7 +272,7 @@ export const packRoutes: RouteModule = (app, { db, origin }) => {
     const operation = typeof body.operation === 'string' ? body.operation : ''
     if (!operation.trim()) return fail(10400, '请填写手术名称')
     if ([...operation].length > OPERATION_LIMIT) return fail(10400, '手术名称不能超过50字')
-    if (!isPastDate(body.operation_date)) return fail(10400, '手术时间不正确')
+    if (!isPastDate(body.operation_date, devClock(db).today())) return fail(10400, '手术时间不正确')
     const operations = packTable(db).operations
     const saved = operations.find((entry) => entry.patient_id === patient.id)
     const entry = { patient_id: patient.id, operation, operation_date: body.operation_date }

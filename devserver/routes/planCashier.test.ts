@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 
@@ -31,6 +32,49 @@ describe('plan orders at the cashier of the local back-end', () => {
   })
   afterAll(() => server.close())
   beforeEach(() => server.db.reset())
+
+  const payByAlipay = async () => {
+    const { key } = (await trade('398.00')).data
+    await fetch(`${server.url}/alipay/gateway`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ order_string: key }),
+    })
+    for (let i = 0; i < 100; i += 1) {
+      if ((await api(`/trading/status?order_num=${UNPAID}`, PLAN_USER)).data === (1 as unknown))
+        return
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    }
+  }
+
+  it('starts a paid plan on its first day with what it grants, its periods from today', async () => {
+    const clock = devClock(server.db)
+    clock.fixed = new Date('2027-01-02T02:31:00+08:00')
+    const periods = async () =>
+      ((await api('/service/pack/order/stages?order_id=9014', PLAN_USER)).data.order_stags as Row[])
+        .map((stage) => stage.validity_period)
+        .slice(0, 2)
+    // Waiting for payment after today's confirmation: no period has passed yet.
+    expect(await periods()).toEqual(['2027-01-02至2027-01-29', '2027-01-30至2027-02-26'])
+    await payByAlipay()
+    const order = async () => (await api('/service/pack/user/orders/9014', PLAN_USER)).data
+    expect(await order()).toMatchObject({
+      status: 4,
+      guarantee_days: 1,
+      diagnosis: 5,
+      dosages: 5,
+      start_date: '2027-01-02',
+      end_date: '2027-05-21',
+      dosage_data: expect.arrayContaining([
+        expect.objectContaining({ stage: 1, update_time: '2027-01-02 02:31' }),
+      ]),
+    })
+    expect(await periods()).toEqual(['2027-01-02至2027-01-29', '2027-01-30至2027-02-26'])
+    clock.fixed = new Date('2027-01-11T23:59:00+08:00')
+    expect(await order()).toMatchObject({ guarantee_days: 10 })
+    clock.fixed = new Date('2027-12-31T10:00:00+08:00')
+    expect(await order()).toMatchObject({ guarantee_days: 140 })
+  })
 
   it('takes a plan order’s payment at its own amount and starts the service', async () => {
     expect((await api(`/prepay/${UNPAID}`, PLAN_USER)).data).toMatchObject({

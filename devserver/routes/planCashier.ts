@@ -1,14 +1,18 @@
+import { addDays, devClock } from '../clock'
 import type { Db } from '../db'
 import type { UserId } from '../sessions'
-import { type DevPlanOrder, planPayAmount, planRemainTime, planTable, today } from './packOrders'
+import {
+  type DevPlanOrder,
+  PAID_STATUSES,
+  planPayAmount,
+  planRemainTime,
+  planTable,
+  STAGE_DAYS,
+  stagesFrom,
+} from './packOrders'
 
 const PLAN_ORDER_NO = /^SP\d{4,28}$/
-/** Paid at some point: in service, finished, interrupted or dropped out. */
-const PAID = new Set([4, 6, 7, 8])
-const STAGE_DAYS = 28
 
-const addDays = (date: string, days: number) =>
-  new Date(Date.parse(date) + days * 86_400_000).toISOString().slice(0, 10)
 const cents = (yuan: number) => Math.round(yuan * 100)
 
 /**
@@ -40,23 +44,37 @@ export function planCashier(db: Db) {
     coupons: [],
   })
 
-  /** The payment arrived: the plan starts today, stage by stage, with its injections. */
+  /** Free consultations the order's plan grants. */
+  const grantedConsultations = (order: DevPlanOrder) =>
+    db
+      .table<{ packs: { id: number; consultations: number }[] }>('packs')
+      .packs.find((pack) => pack.id === order.pack_id)?.consultations ?? 0
+
+  /**
+   * The payment arrived: the plan starts today, its first day, with what it grants (its free
+   * consultations and a dispensing a stage), stage by stage, with its injections.
+   */
   function startService(order: DevPlanOrder) {
     if (order.status !== 3) return
-    const start = today()
+    const start = devClock(db).today()
+    // The first stage's dosage is recorded at the payment, to the minute.
+    const paidAt = devClock(db).stamp().slice(0, 16)
     const stages = order.stages.order_stags
     order.status = 4
     order.stage = 1
     order.start_date = start
     order.end_date = addDays(start, stages.length * STAGE_DAYS - 1)
-    order.guarantee_days = stages.length * STAGE_DAYS
+    order.guarantee_days = 1
+    order.diagnosis = grantedConsultations(order)
+    order.dosages = stages.length
+    order.stages = stagesFrom(order.stages, start)
     order.dosage_data = stages.map((stage, index) => ({
       stage: stage.stage,
       current_stage: index === 0,
       status: index === 0 ? 1 : 0,
       start_date: addDays(start, index * STAGE_DAYS),
       end_date: addDays(start, (index + 1) * STAGE_DAYS - 1),
-      update_time: index === 0 ? `${start} 10:00` : '',
+      update_time: index === 0 ? paidAt : '',
     }))
     if (order.order_type === 1) {
       order.injection_records = Array.from({ length: order.injection_count }, (_, index) => ({
@@ -73,7 +91,7 @@ export function planCashier(db: Db) {
     byNo,
     priceCents,
     isPayable,
-    isPaid: (order: DevPlanOrder) => PAID.has(order.status),
+    isPaid: (order: DevPlanOrder) => PAID_STATUSES.has(order.status),
     payInfo,
     startService,
   }

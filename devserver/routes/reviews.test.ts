@@ -1,3 +1,4 @@
+import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 import { type TestReply, userCaller } from '../testing'
@@ -140,8 +141,11 @@ describe('reviews of the local back-end', () => {
       message: '已超出专属健康报告申请次数',
     })
 
-    // The doctors finish: the next read shows the report, made for this patient.
-    reportDesk(server.db).delayMs = 0
+    // The doctors take the desk's time on the back end's clock; then the next read shows the
+    // report, made for this patient.
+    const before = (await list()).data_list.find((row) => row.id === 90101)
+    expect(before).toMatchObject({ status: 1 })
+    devClock(server.db).fixed = new Date(Date.now() + reportDesk(server.db).delayMs + 1000)
     const ready = (await list()).data_list.find((row) => row.id === 90101)
     expect(ready).toMatchObject({
       status: 2,

@@ -1,3 +1,4 @@
+import { devClock, isCalendarDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -38,7 +39,6 @@ type OrderTable = {
 export const REPORT_LIMIT = 4
 export const PHOTO_LIMIT = 10
 const ADDRESS_LIMIT = 500
-const DATE = /^\d{4}-\d{2}-\d{2}$/
 const FIRST_DATE = '2020-01-01'
 const LAST_DATE = '2099-12-31'
 /** Orders whose reviews can still be changed: in service, suspended, finished or dropped out. */
@@ -59,12 +59,7 @@ export const reportDesk = (db: Db) =>
   db.state('reportDesk', () => ({ delayMs: Number(process.env.TAVINU_REPORT_MS ?? 10_000) }))
 
 const validDate = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  DATE.test(value) &&
-  !Number.isNaN(Date.parse(value)) &&
-  new Date(value).toISOString().slice(0, 10) === value &&
-  value >= FIRST_DATE &&
-  value <= LAST_DATE
+  isCalendarDate(value) && value >= FIRST_DATE && value <= LAST_DATE
 
 const ageOn = (birthday: string, day: string) => {
   const [by, bm, bd] = birthday.split('-').map(Number)
@@ -105,7 +100,7 @@ function makeReport(db: Db, review: DevReview) {
 /** A requested report whose time has come is made when the review is next read. */
 function settle(db: Db, review: DevReview) {
   if (review.status !== 1 || review.requested_at === undefined) return
-  if (Date.now() - review.requested_at < reportDesk(db).delayMs) return
+  if (devClock(db).now().valueOf() - review.requested_at < reportDesk(db).delayMs) return
   review.status = 2
   review.report = makeReport(db, review)
 }
@@ -243,7 +238,7 @@ export const reviewRoutes: RouteModule = (app, { db, origin }) => {
     const requested = reviewData(db, order.id, origin()).report_count
     if (requested >= REPORT_LIMIT) return fail(10400, TOO_MANY_REPORTS)
     review.status = 1
-    review.requested_at = Date.now()
+    review.requested_at = devClock(db).now().valueOf()
     return ok(requested + 1)
   })
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 import { signInAs, until, withProfileServer } from '@/profile/testing'
 import { MineApi } from '@/server/api/MineApi'
 
-import { medicationClock } from '../../../devserver/routes/medication'
+import { devClock } from '../../../devserver/clock'
 import { dayOf } from '../logic/calendar'
 import { MedicalDatePage } from './MedicalDatePage'
 
@@ -24,9 +24,11 @@ const pressDay = (day: string) =>
 describe('MedicalDatePage', () => {
   it('opens on today with 无记录 until a reply, then shows a pressed day’s check-ins', async () => {
     signInAs(1001)
-    medicationClock(backEnd.server.db).fixed = null
-    render(<MedicalDatePage />)
+    // The back end's today is this machine's, whatever its zone.
     const today = dayOf(new Date())
+    const clock = devClock(backEnd.server.db)
+    clock.fixed = clock.at(today, '12:00')
+    render(<MedicalDatePage />)
     expect(screen.getByText('无记录')).toBeTruthy()
     expect(heading()).toBe(`${today.slice(5, 7)}月${today.slice(8)}日`)
     await until(() => backEnd.requests.includes('/clocks'))

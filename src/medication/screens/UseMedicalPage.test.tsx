@@ -7,7 +7,7 @@ import { signInAs, until, withProfileServer } from '@/profile/testing'
 import { MineApi } from '@/server/api/MineApi'
 import { asRow } from '@/shared/read'
 
-import { medicationClock } from '../../../devserver/routes/medication'
+import { devClock } from '../../../devserver/clock'
 import { UseMedicalPage } from './UseMedicalPage'
 
 const plays: number[] = []
@@ -24,9 +24,13 @@ afterEach(() => {
   plays.length = 0
 })
 
-/** Thursday 9 May 2024 on the back end's clock. */
+const two = (n: number) => String(n).padStart(2, '0')
+/** Thursday 9 May 2024 at this time of day in Beijing. */
+const thursday = (hours: number, minutes = 0) =>
+  new Date(`2024-05-09T${two(hours)}:${two(minutes)}:00+08:00`)
+/** That moment on the back end's clock. */
 const serverTime = (hours: number, minutes: number) => {
-  medicationClock(backEnd.server.db).fixed = new Date(2024, 4, 9, hours, minutes)
+  devClock(backEnd.server.db).fixed = thursday(hours, minutes)
 }
 
 async function open(userId: number) {
@@ -106,7 +110,7 @@ describe('UseMedicalPage', () => {
       fireEvent.press(screen.getByTestId('UseMedicalPage.daka'))
     })
     expect(daka).toHaveBeenCalledTimes(1)
-    expect(daka).toHaveBeenCalledWith(['叶酸片 1片'], new Date(2024, 4, 9, 8).valueOf() / 1000)
+    expect(daka).toHaveBeenCalledWith(['叶酸片 1片'], thursday(8).valueOf() / 1000)
     await until(() => screen.queryByTestId('UseMedicalPage.dakaSuccess'))
     await until(() => plays.length === 1)
     expect(plays[0] - pressedAt).toBeGreaterThanOrEqual(500)

@@ -56,7 +56,7 @@ describe('Mine', () => {
   it("shows the user's counters, the evaluation tip and the unread badge after the focus refresh", async () => {
     await openMine(1001)
     await waitFor(() => expect(screen.getByTestId('Mine.countLikesValue')).toHaveTextContent('236'))
-    expect(screen.getByTestId('Mine.countNotesValue')).toHaveTextContent('8')
+    expect(screen.getByTestId('Mine.countNotesValue')).toHaveTextContent('12')
     expect(screen.getByTestId('Mine.countCouponsValue')).toHaveTextContent('3')
     expect(screen.getByTestId('Mine.evaluationTip')).toHaveTextContent(
       '您有2篇健康笔记尚未作出就医评价',

@@ -7,7 +7,7 @@ import { signInAs } from '@/profile/testing'
 import { PackApi } from '@/server/api/PackApi'
 import type { Row } from '@/shared/read'
 
-import { healthLogClock } from '../../../devserver/routes/healthLog'
+import { devClock } from '../../../devserver/clock'
 import { PLAN_USER, until, withPlanServer } from '../testing'
 import { HealthLogCards } from './HealthLogCards'
 import { HealthyCard } from './HealthyCard'
@@ -27,7 +27,7 @@ describe('HealthyCard', () => {
   let sent: Row[]
   beforeEach(() => {
     signInAs(PLAN_USER)
-    healthLogClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
+    devClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
     sent = []
     const real = PackApi.changeProcess
     jest.spyOn(PackApi, 'changeProcess').mockImplementation((kind, body) => {

@@ -5,7 +5,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
 import { signInAs } from '@/profile/testing'
 
-import { healthLogClock } from '../../../devserver/routes/healthLog'
+import { devClock } from '../../../devserver/clock'
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { ProcessPage } from './ProcessPage'
 
@@ -22,7 +22,7 @@ describe('ProcessPage', () => {
   beforeEach(() => {
     signInAs(PLAN_USER)
     // Day 12 of order 9010's plan.
-    healthLogClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
+    devClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
   })
 
   it.each([

@@ -5,7 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
 
-import { healthLogClock } from '../../../../devserver/routes/healthLog'
+import { devClock } from '../../../../devserver/clock'
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../../testing'
 import { ServiceOrderDetail } from '../ServiceOrderDetail'
 
@@ -14,7 +14,7 @@ const backend = withPlanServer()
 describe('ProgressPanel', () => {
   beforeEach(() => {
     signInAs(PLAN_USER)
-    healthLogClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
+    devClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
     jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   })
   afterEach(() => jest.restoreAllMocks())
