@@ -23,7 +23,7 @@ import {
   joinRequests,
   orderOfTeam,
 } from './consultation'
-import { consultationOrderFor, mayPatientSend } from './rules'
+import { consultationOrderFor, mayChatPrivately, mayPatientSend } from './rules'
 import { assistantWelcome, scriptedReplies, type ScriptMessage, type ScriptStep } from './script'
 
 /** One WebSocket connection as the hub sees it. */
@@ -203,6 +203,7 @@ export class ImHub {
   private chatKey(me: string, scene: NimScene, to: string): string | null {
     if (scene === 'team') return this.teams.get(to)?.members.includes(me) ? `team-${to}` : null
     if (!this.accounts.has(to) || to === me) return null
+    if (!mayChatPrivately(this.db, this.accounts, me, to)) return null
     return `p2p-${[me, to].sort().join('|')}`
   }
 
@@ -262,6 +263,8 @@ export class ImHub {
     if (out.type === 'text' && (!out.text || out.text.length > MAX_TEXT))
       return [error(414, '文本为空或过长')]
     if (out.type === 'image' && !out.file?.url) return [error(414, '图片地址缺失')]
+    if (out.type === 'image' && !this.isOwnPicture(out.file?.url, sender?.origin ?? this.origin))
+      return [error(414, '图片不是本服务上传的')]
     // Notices and cards speak for the doctor's side; a patient sends only its own two kinds.
     const role = this.accounts.get(me)?.role ?? 'patient'
     if (role === 'patient' && !mayPatientSend(out)) return [error(403, '不能发送该类消息')]
@@ -285,6 +288,14 @@ export class ImHub {
     this.publishSessions(key)
     this.answerAsScript(key, msg, sender?.origin ?? this.origin)
     return [null, msg]
+  }
+
+  /** Whether an address is one the IM upload gave out (or a sample picture of the peer). */
+  private isOwnPicture(url: string | undefined, origin: string): boolean {
+    const base = `${origin}/r/v1/im/files/`
+    if (!url?.startsWith(base)) return false
+    const id = url.slice(base.length)
+    return this.files.has(id) || samplePicture(id) !== undefined
   }
 
   /** A new chat: its members learn each other's profiles, as they would at the next sign-in. */
