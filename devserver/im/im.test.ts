@@ -267,6 +267,7 @@ describe('IM endpoint of the local back-end', () => {
       const sendPicture = (url: string) =>
         new Promise<unknown>((resolve) =>
           a.sendFile({
+            type: 'image',
             scene: 'team',
             to: '710001',
             file: { name: 'a.png', url, ext: 'png', w: 1, h: 1 },
@@ -274,7 +275,7 @@ describe('IM endpoint of the local back-end', () => {
           }),
         )
       const uploaded = await new Promise<{ url?: string }>((resolve) =>
-        a.previewFile({ filePath: PICTURE, done: (_e, file) => resolve(file) }),
+        a.previewFile({ type: 'image', filePath: PICTURE, done: (_e, file) => resolve(file) }),
       )
       const own = `${server.url}/r/v1/im/files/`
       for (const url of [
