@@ -14,6 +14,7 @@ import {
 import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/types'
 import type { Db } from '../db'
 import { samplePicture } from '../media/chatPictures'
+import { PICTURE_TYPES, pictureFormatOf } from '../media/pictureFormat'
 import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
 import {
   acceptOrder,
@@ -40,13 +41,6 @@ export type HubOptions = { replyDelayMs: number }
 
 const MAX_TEXT = 5000
 const SENDABLE = new Set(['text', 'image', 'custom', 'tip'])
-const EXT_BY_MIME: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-}
 
 const error = (code: string | number, message: string): NimError => ({ code, message })
 
@@ -430,11 +424,12 @@ export class ImHub {
   }
 
   private upload(client: ImClient, args: { mime: string; data: string }): [NimError, unknown?] {
-    const mime = args.mime.toLowerCase()
-    const ext = EXT_BY_MIME[mime]
-    if (!ext) return [error(415, '只能上传图片')]
     const bytes = Buffer.from(args.data, 'base64')
     if (bytes.length === 0 || bytes.length > MAX_UPLOAD_BYTES) return [error(413, '图片为空或过大')]
+    // The bytes say what the file is, and it is served as that, whatever type was declared.
+    const ext = pictureFormatOf(bytes)
+    if (!ext) return [error(415, '只能上传图片')]
+    const mime = PICTURE_TYPES[ext]
     const id = randomUUID()
     this.files.set(id, { mime, bytes })
     return [
