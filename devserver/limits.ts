@@ -74,6 +74,8 @@ export function postingRate(db: Db, settings: Pick<DevServerSettings, 'postsPerM
  * counts an upload as it starts (null when the count is used up); `settle` gives it its bytes
  * once read, and answers the refusal when they go past the hour's bytes.
  */
+export type UploadQuota = ReturnType<typeof uploadQuota>
+
 export function uploadQuota(db: Db, settings: Pick<DevServerSettings, 'uploadQuota'>) {
   const window = () => db.state('uploadQuota', () => new SlidingWindow(HOUR))
   return {

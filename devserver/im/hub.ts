@@ -13,6 +13,7 @@ import {
 } from '../../src/platform/nim/protocol'
 import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/types'
 import type { Db } from '../db'
+import { type UploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { samplePicture } from '../media/chatPictures'
 import { PICTURE_TYPES, pictureFormatOf } from '../media/pictureFormat'
 import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
@@ -66,6 +67,8 @@ export class ImHub {
   private historySeeded = false
   /** The back end's origin, as the connections bring it. */
   private origin = ''
+  /** The hour's pictures of each account, shared with the back end's uploads once it is set. */
+  uploadLimit: UploadQuota | null = null
 
   constructor(
     private readonly db: Db,
@@ -430,6 +433,12 @@ export class ImHub {
     const ext = pictureFormatOf(bytes)
     if (!ext) return [error(415, '只能上传图片')]
     const mime = PICTURE_TYPES[ext]
+    if (this.uploadLimit && client.account) {
+      const slot = this.uploadLimit.reserve(`im:${client.account}`)
+      if (!slot) return [error(416, UPLOADS_TOO_MANY)]
+      const refusal = slot.settle(bytes.length)
+      if (refusal) return [error(416, refusal)]
+    }
     const id = randomUUID()
     this.files.set(id, { mime, bytes })
     return [

@@ -314,3 +314,45 @@ describe('IM endpoint of the local back-end', () => {
     })
   })
 })
+
+describe('IM uploads of the local back-end', () => {
+  let server: DevServer
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, uploadQuota: { count: 2, bytes: 1024 * 1024 } })
+  })
+  afterAll(() => server.close())
+  beforeEach(() => server.db.reset())
+
+  it('keeps only pictures, by their bytes, and each account’s hour of them', async () => {
+    const events: string[] = []
+    const instance = sdkOverWs().getInstance({
+      debug: false,
+      appKey: 'dev',
+      ...PATIENT_A,
+      db: true,
+      syncSessionUnread: true,
+      iosPushConfig: null,
+      androidPushConfig: {},
+      serverUrl: imServerUrl(server.url),
+      onconnect: () => events.push('connect'),
+      ondisconnect: () => undefined,
+    })
+    await until(() => events.includes('connect'))
+    const upload = (filePath: string) =>
+      new Promise<[unknown, { url?: string }]>((resolve) =>
+        instance.previewFile({ type: 'image', filePath, done: (...args) => resolve(args) }),
+      )
+    const page = `data:image/png;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`
+    expect((await upload(page))[0]).toMatchObject({ code: 415 })
+    const [, first] = await upload(PICTURE)
+    const served = await fetch(first.url ?? '')
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff')
+    expect((await upload(PICTURE))[0]).toBeNull()
+    expect((await upload(PICTURE))[0]).toMatchObject({
+      code: 416,
+      message: '上传次数过多，请一小时后再试',
+    })
+    instance.destroy({ done: () => undefined })
+  })
+})
