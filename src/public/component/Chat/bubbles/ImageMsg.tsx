@@ -32,7 +32,7 @@ export function ImageMsg(props: ImageMsgProps) {
   const file = msg.file ?? {}
   const sending = msg.status === 'sending'
   const failed = isOwn(msg) && msg.status === 'fail'
-  // Only a web address is loaded; anything else (a script, a page elsewhere) is never drawn.
+  // Only a web address is loaded; anything else (a script, a local file) is never drawn.
   const address = isWebAddress(file.url)
     ? resizeImage(file.url, IMAGE_BUBBLE_SIZE)
     : (file.pendingUrl ?? '')
@@ -58,7 +58,13 @@ export function ImageMsg(props: ImageMsgProps) {
           onLongPress={recallHandler(props)}
           testID="ImageMsg.picture"
         >
-          <FastImage source={{ uri: address }} style={styles.picture} resizeMode="cover">
+          {/* The empty picture stays where the address does not load. */}
+          <FastImage
+            source={{ uri: address }}
+            defaultSource={Images.default.imgDefault}
+            style={styles.picture}
+            resizeMode="cover"
+          >
             {sending ? (
               <View style={styles.veil} testID="ImageMsg.sending">
                 <ActivityIndicator color={AppColor.white} />
