@@ -12,6 +12,28 @@ const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
 const PICTURE = `data:image/png;base64,${PNG_BASE64}`
 
+type Account = { account: string; token: string }
+
+/** The socket SDK itself signed in as an account, with its connection events. */
+function socketInstance(url: string, who: Account, extra: Partial<NimOptions> = {}) {
+  const events: string[] = []
+  const instance = sdkOverWs().getInstance({
+    debug: false,
+    appKey: 'dev',
+    account: who.account,
+    token: who.token,
+    db: true,
+    syncSessionUnread: true,
+    iosPushConfig: null,
+    androidPushConfig: {},
+    serverUrl: imServerUrl(url),
+    onconnect: () => events.push('connect'),
+    ondisconnect: (e) => events.push(`disconnect:${e.code}`),
+    ...extra,
+  })
+  return { instance, events }
+}
+
 describe('IM endpoint of the local back-end', () => {
   let server: DevServer
   beforeAll(async () => {
@@ -129,24 +151,8 @@ describe('IM endpoint of the local back-end', () => {
   })
 
   describe('refuses what an account may not do', () => {
-    function rawInstance(who: { account: string; token: string }, extra: Partial<NimOptions> = {}) {
-      const events: string[] = []
-      const instance = sdkOverWs().getInstance({
-        debug: false,
-        appKey: 'dev',
-        account: who.account,
-        token: who.token,
-        db: true,
-        syncSessionUnread: true,
-        iosPushConfig: null,
-        androidPushConfig: {},
-        serverUrl: imServerUrl(server.url),
-        onconnect: () => events.push('connect'),
-        ondisconnect: (e) => events.push(`disconnect:${e.code}`),
-        ...extra,
-      })
-      return { instance, events }
-    }
+    const rawInstance = (who: Account, extra: Partial<NimOptions> = {}) =>
+      socketInstance(server.url, who, extra)
     const sendText = (
       instance: ReturnType<typeof rawInstance>['instance'],
       scene: 'p2p' | 'team',
@@ -324,19 +330,7 @@ describe('IM uploads of the local back-end', () => {
   beforeEach(() => server.db.reset())
 
   it('keeps only pictures, by their bytes, and each account’s hour of them', async () => {
-    const events: string[] = []
-    const instance = sdkOverWs().getInstance({
-      debug: false,
-      appKey: 'dev',
-      ...PATIENT_A,
-      db: true,
-      syncSessionUnread: true,
-      iosPushConfig: null,
-      androidPushConfig: {},
-      serverUrl: imServerUrl(server.url),
-      onconnect: () => events.push('connect'),
-      ondisconnect: () => undefined,
-    })
+    const { instance, events } = socketInstance(server.url, PATIENT_A)
     await until(() => events.includes('connect'))
     const upload = (filePath: string) =>
       new Promise<[unknown, { url?: string }]>((resolve) =>
