@@ -61,9 +61,11 @@ export function hostHeaders(app: FastifyInstance, apiPrefix: string) {
   app.addHook('onSend', async (request, reply, payload) => {
     reply.headers(COMMON_HEADERS)
     const path = request.url.split('?')[0]
-    if (path.startsWith(`${apiPrefix}/`) && isPersonalPath(path.slice(apiPrefix.length))) {
-      reply.header('cache-control', 'no-store')
-    }
+    // A route's own rule that already forbids storing (`private, no-store`) stays as it is.
+    const own = String(reply.getHeader('cache-control') ?? '')
+    const personal =
+      path.startsWith(`${apiPrefix}/`) && isPersonalPath(path.slice(apiPrefix.length))
+    if (personal && !own.includes('no-store')) reply.header('cache-control', 'no-store')
     const type = String(reply.getHeader('content-type') ?? '')
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
       reply.headers(FRAMED_PAGE_HEADERS)

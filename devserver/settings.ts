@@ -19,6 +19,22 @@ export type DevServerSettings = {
   devEndpoints: boolean
   /** The product's time zone (`TAVINU_TIME_ZONE`): every day and time the back end makes. */
   timeZone: string
+  /**
+   * The pictures each account may store an hour, and their bytes together
+   * (`TAVINU_UPLOADS_PER_HOUR`, default 100; `TAVINU_UPLOAD_MB_PER_HOUR`, default 300).
+   */
+  uploadQuota: { count: number; bytes: number }
+  /**
+   * Comments, replies, feedback, complaints and reports each account may send a minute
+   * (`TAVINU_POSTS_PER_MINUTE`, default 20).
+   */
+  postsPerMinute: number
+}
+
+/** A whole number of at least 1 from the environment, else the default. */
+const count = (value: string | undefined, fallback: number) => {
+  const number = Number(value)
+  return value && Number.isInteger(number) && number >= 1 ? number : fallback
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
@@ -30,5 +46,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
     publicOrigin: env.TAVINU_PUBLIC_ORIGIN?.replace(/\/+$/, '') || null,
     devEndpoints: env.TAVINU_DEV_ENDPOINTS === '1',
     timeZone: checkTimeZone(env.TAVINU_TIME_ZONE || DEFAULT_TIME_ZONE),
+    uploadQuota: {
+      count: count(env.TAVINU_UPLOADS_PER_HOUR, 100),
+      bytes: count(env.TAVINU_UPLOAD_MB_PER_HOUR, 300) * 1024 * 1024,
+    },
+    postsPerMinute: count(env.TAVINU_POSTS_PER_MINUTE, 20),
   }
 }

@@ -13,7 +13,9 @@ import {
 } from '../../src/platform/nim/protocol'
 import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/types'
 import type { Db } from '../db'
+import { type UploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { samplePicture } from '../media/chatPictures'
+import { PICTURE_TYPES, pictureFormatOf } from '../media/pictureFormat'
 import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
 import {
   acceptOrder,
@@ -23,7 +25,7 @@ import {
   joinRequests,
   orderOfTeam,
 } from './consultation'
-import { consultationOrderFor, mayPatientSend } from './rules'
+import { consultationOrderFor, mayChatPrivately, mayPatientSend } from './rules'
 import { assistantWelcome, scriptedReplies, type ScriptMessage, type ScriptStep } from './script'
 
 /** One WebSocket connection as the hub sees it. */
@@ -40,13 +42,6 @@ export type HubOptions = { replyDelayMs: number }
 
 const MAX_TEXT = 5000
 const SENDABLE = new Set(['text', 'image', 'custom', 'tip'])
-const EXT_BY_MIME: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-}
 
 const error = (code: string | number, message: string): NimError => ({ code, message })
 
@@ -72,6 +67,8 @@ export class ImHub {
   private historySeeded = false
   /** The back end's origin, as the connections bring it. */
   private origin = ''
+  /** The hour's pictures of each account, shared with the back end's uploads once it is set. */
+  uploadLimit: UploadQuota | null = null
 
   constructor(
     private readonly db: Db,
@@ -203,6 +200,7 @@ export class ImHub {
   private chatKey(me: string, scene: NimScene, to: string): string | null {
     if (scene === 'team') return this.teams.get(to)?.members.includes(me) ? `team-${to}` : null
     if (!this.accounts.has(to) || to === me) return null
+    if (!mayChatPrivately(this.db, this.accounts, me, to)) return null
     return `p2p-${[me, to].sort().join('|')}`
   }
 
@@ -262,6 +260,8 @@ export class ImHub {
     if (out.type === 'text' && (!out.text || out.text.length > MAX_TEXT))
       return [error(414, '文本为空或过长')]
     if (out.type === 'image' && !out.file?.url) return [error(414, '图片地址缺失')]
+    if (out.type === 'image' && !this.isOwnPicture(out.file?.url, sender?.origin ?? this.origin))
+      return [error(414, '图片不是本服务上传的')]
     // Notices and cards speak for the doctor's side; a patient sends only its own two kinds.
     const role = this.accounts.get(me)?.role ?? 'patient'
     if (role === 'patient' && !mayPatientSend(out)) return [error(403, '不能发送该类消息')]
@@ -285,6 +285,14 @@ export class ImHub {
     this.publishSessions(key)
     this.answerAsScript(key, msg, sender?.origin ?? this.origin)
     return [null, msg]
+  }
+
+  /** Whether an address is one the IM upload gave out (or a sample picture of the peer). */
+  private isOwnPicture(url: string | undefined, origin: string): boolean {
+    const base = `${origin}/r/v1/im/files/`
+    if (!url?.startsWith(base)) return false
+    const id = url.slice(base.length)
+    return this.files.has(id) || samplePicture(id) !== undefined
   }
 
   /** A new chat: its members learn each other's profiles, as they would at the next sign-in. */
@@ -419,11 +427,18 @@ export class ImHub {
   }
 
   private upload(client: ImClient, args: { mime: string; data: string }): [NimError, unknown?] {
-    const mime = args.mime.toLowerCase()
-    const ext = EXT_BY_MIME[mime]
-    if (!ext) return [error(415, '只能上传图片')]
     const bytes = Buffer.from(args.data, 'base64')
     if (bytes.length === 0 || bytes.length > MAX_UPLOAD_BYTES) return [error(413, '图片为空或过大')]
+    // The bytes say what the file is, and it is served as that, whatever type was declared.
+    const ext = pictureFormatOf(bytes)
+    if (!ext) return [error(415, '只能上传图片')]
+    const mime = PICTURE_TYPES[ext]
+    if (this.uploadLimit && client.account) {
+      const slot = this.uploadLimit.reserve(`im:${client.account}`)
+      if (!slot) return [error(416, UPLOADS_TOO_MANY)]
+      const refusal = slot.settle(bytes.length)
+      if (refusal) return [error(416, refusal)]
+    }
     const id = randomUUID()
     this.files.set(id, { mime, bytes })
     return [

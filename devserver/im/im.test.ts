@@ -5,10 +5,34 @@ import { sdkOverWs, signedIn, until } from './testing'
 
 const PATIENT_A = { account: 'tvn_p_1001', token: 'im-dev-p1001' }
 const PATIENT_B = { account: 'tvn_p_1002', token: 'im-dev-p1002' }
+/** The doctor of both patients' consultations, signed in as a person would be. */
+const DOCTOR = { account: 'tvn_d_2001', token: 'im-dev-d2001' }
 // A 1x1 transparent PNG, read through the client's file layer like a picked picture.
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='
 const PICTURE = `data:image/png;base64,${PNG_BASE64}`
+
+type Account = { account: string; token: string }
+
+/** The socket SDK itself signed in as an account, with its connection events. */
+function socketInstance(url: string, who: Account, extra: Partial<NimOptions> = {}) {
+  const events: string[] = []
+  const instance = sdkOverWs().getInstance({
+    debug: false,
+    appKey: 'dev',
+    account: who.account,
+    token: who.token,
+    db: true,
+    syncSessionUnread: true,
+    iosPushConfig: null,
+    androidPushConfig: {},
+    serverUrl: imServerUrl(url),
+    onconnect: () => events.push('connect'),
+    ondisconnect: (e) => events.push(`disconnect:${e.code}`),
+    ...extra,
+  })
+  return { instance, events }
+}
 
 describe('IM endpoint of the local back-end', () => {
   let server: DevServer
@@ -19,16 +43,16 @@ describe('IM endpoint of the local back-end', () => {
   afterAll(() => server.close())
   beforeEach(() => server.db.reset())
 
-  it('carries text and pictures both ways between two accounts', async () => {
+  it('carries text and pictures both ways between a patient and the doctor of her orders', async () => {
     const a = signedIn(server, PATIENT_A)
-    const b = signedIn(server, PATIENT_B)
+    const b = signedIn(server, DOCTOR)
     a.nim.initNIM(PATIENT_A.account, PATIENT_A.token)
-    b.nim.initNIM(PATIENT_B.account, PATIENT_B.token)
+    b.nim.initNIM(DOCTOR.account, DOCTOR.token)
     await Promise.all([a.connected(), b.connected()])
-    a.nim.setCurrentSession(`p2p-${PATIENT_B.account}`)
+    a.nim.setCurrentSession(`p2p-${DOCTOR.account}`)
     b.nim.setCurrentSession(`p2p-${PATIENT_A.account}`)
 
-    a.nim.sendTextMsg({ scene: 'p2p', to: PATIENT_B.account, text: '你好，我是晓雨' })
+    a.nim.sendTextMsg({ scene: 'p2p', to: DOCTOR.account, text: '你好，我是晓雨' })
     const gotText = await until(() => b.messages().find((m) => m.text === '你好，我是晓雨'))
     expect(gotText).toMatchObject({
       flow: 'in',
@@ -56,7 +80,7 @@ describe('IM endpoint of the local back-end', () => {
     b.nim.sendTextMsg({ scene: 'p2p', to: PATIENT_A.account, text: '收到图片了吗？' })
     a.nim.sendImageMsg({
       scene: 'p2p',
-      to: PATIENT_B.account,
+      to: DOCTOR.account,
       filePath: PICTURE,
       width: 1,
       height: 1,
@@ -65,7 +89,7 @@ describe('IM endpoint of the local back-end', () => {
     await until(() => b.messages().some((m) => m.type === 'image' && m.flow === 'in'))
 
     // Both sides see the chat in their session lists, B's with what it has not read yet.
-    expect(a.state().sessionlist.map((s) => s.id)).toContain(`p2p-${PATIENT_B.account}`)
+    expect(a.state().sessionlist.map((s) => s.id)).toContain(`p2p-${DOCTOR.account}`)
     expect(b.state().sessionlist[0]?.lastMsg?.from).toBeDefined()
 
     // A recalls its text: B's copy becomes the recall tip.
@@ -127,24 +151,8 @@ describe('IM endpoint of the local back-end', () => {
   })
 
   describe('refuses what an account may not do', () => {
-    function rawInstance(who: { account: string; token: string }, extra: Partial<NimOptions> = {}) {
-      const events: string[] = []
-      const instance = sdkOverWs().getInstance({
-        debug: false,
-        appKey: 'dev',
-        account: who.account,
-        token: who.token,
-        db: true,
-        syncSessionUnread: true,
-        iosPushConfig: null,
-        androidPushConfig: {},
-        serverUrl: imServerUrl(server.url),
-        onconnect: () => events.push('connect'),
-        ondisconnect: (e) => events.push(`disconnect:${e.code}`),
-        ...extra,
-      })
-      return { instance, events }
-    }
+    const rawInstance = (who: Account, extra: Partial<NimOptions> = {}) =>
+      socketInstance(server.url, who, extra)
     const sendText = (
       instance: ReturnType<typeof rawInstance>['instance'],
       scene: 'p2p' | 'team',
@@ -220,7 +228,7 @@ describe('IM endpoint of the local back-end', () => {
             done: (err) => resolve(err),
           }),
         )
-      expect(await tip('p2p', PATIENT_B.account, { acceptRequest: true })).toMatchObject({
+      expect(await tip('p2p', DOCTOR.account, { acceptRequest: true })).toMatchObject({
         code: 403,
       })
       expect(await tip('team', '710001', { orderId: 6001, accept: true })).toMatchObject({
@@ -233,12 +241,68 @@ describe('IM endpoint of the local back-end', () => {
       a.destroy({ done: () => undefined })
     })
 
+    it('keeps a patient’s private chats to the doctor side of her own orders', async () => {
+      const a = await connected(PATIENT_A)
+      const b = await connected(PATIENT_B)
+      const history = (instance: Instance, to: string) =>
+        new Promise<unknown>((resolve) =>
+          instance.getHistoryMsgs({
+            scene: 'p2p',
+            to,
+            reverse: false,
+            asc: true,
+            limit: 10,
+            done: (e) => resolve(e),
+          }),
+        )
+      // Another patient either way, a doctor of no order of hers (陈慧敏), and her history.
+      expect((await sendText(a, 'p2p', PATIENT_B.account))[0]).toMatchObject({ code: 403 })
+      expect((await sendText(b, 'p2p', PATIENT_A.account))[0]).toMatchObject({ code: 403 })
+      expect((await sendText(a, 'p2p', 'tvn_d_3010'))[0]).toMatchObject({ code: 403 })
+      expect(await history(b, PATIENT_A.account)).toMatchObject({ code: 403 })
+      // Her doctor and his assistant are hers to write to.
+      expect((await sendText(a, 'p2p', DOCTOR.account))[0]).toBeNull()
+      expect((await sendText(a, 'p2p', 'tvn_a_3001'))[0]).toBeNull()
+      expect(await history(a, DOCTOR.account)).toBeNull()
+      a.destroy({ done: () => undefined })
+      b.destroy({ done: () => undefined })
+    })
+
+    it('relays a picture only under an address the IM upload gave out', async () => {
+      const a = await connected(PATIENT_A)
+      const sendPicture = (url: string) =>
+        new Promise<unknown>((resolve) =>
+          a.sendFile({
+            type: 'image',
+            scene: 'team',
+            to: '710001',
+            file: { name: 'a.png', url, ext: 'png', w: 1, h: 1 },
+            done: (e) => resolve(e),
+          }),
+        )
+      const uploaded = await new Promise<{ url?: string }>((resolve) =>
+        a.previewFile({ type: 'image', filePath: PICTURE, done: (_e, file) => resolve(file) }),
+      )
+      const own = `${server.url}/r/v1/im/files/`
+      for (const url of [
+        'javascript:alert(1)',
+        'https://tracker.example.com/pixel.png',
+        `${own}not-an-upload`,
+        `${own}constructor`,
+        `${server.url.replace('127.0.0.1', 'localhost')}/r/v1/im/files/${uploaded.url?.slice(own.length)}`,
+      ]) {
+        expect([url, await sendPicture(url)]).toEqual([url, expect.objectContaining({ code: 414 })])
+      }
+      expect(await sendPicture(uploaded.url ?? '')).toBeNull()
+      a.destroy({ done: () => undefined })
+    })
+
     it('keeps outsiders out of a team and stamps the real sender', async () => {
       const { instance, events } = rawInstance(PATIENT_B)
       await until(() => events.includes('connect'))
       const [teamError] = await sendText(instance, 'team', '710001')
       expect(teamError).toMatchObject({ code: 403 })
-      const [error, final] = await sendText(instance, 'p2p', PATIENT_A.account)
+      const [error, final] = await sendText(instance, 'p2p', DOCTOR.account)
       expect(error).toBeNull()
       expect(final).toMatchObject({ from: PATIENT_B.account, status: 'success' })
       const history = await new Promise<NimMessage[]>((resolve) =>
@@ -254,5 +318,35 @@ describe('IM endpoint of the local back-end', () => {
       expect(history).toEqual([])
       instance.destroy({ done: () => undefined })
     })
+  })
+})
+
+describe('IM uploads of the local back-end', () => {
+  let server: DevServer
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, uploadQuota: { count: 2, bytes: 1024 * 1024 } })
+  })
+  afterAll(() => server.close())
+  beforeEach(() => server.db.reset())
+
+  it('keeps only pictures, by their bytes, and each account’s hour of them', async () => {
+    const { instance, events } = socketInstance(server.url, PATIENT_A)
+    await until(() => events.includes('connect'))
+    const upload = (filePath: string) =>
+      new Promise<[unknown, { url?: string }]>((resolve) =>
+        instance.previewFile({ type: 'image', filePath, done: (...args) => resolve(args) }),
+      )
+    const page = `data:image/png;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`
+    expect((await upload(page))[0]).toMatchObject({ code: 415 })
+    const [, first] = await upload(PICTURE)
+    const served = await fetch(first.url ?? '')
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff')
+    expect((await upload(PICTURE))[0]).toBeNull()
+    expect((await upload(PICTURE))[0]).toMatchObject({
+      code: 416,
+      message: '上传次数过多，请一小时后再试',
+    })
+    instance.destroy({ done: () => undefined })
   })
 })

@@ -1,10 +1,12 @@
 import { fail } from '../envelope'
+import { uploadQuota } from '../limits'
 import { samplePicture } from '../media/chatPictures'
 import type { RouteModule } from '../routes'
 import { imHub } from './hub'
 
 /** Pictures sent in chats, by the id the IM upload gave them. */
-export const imFileRoutes: RouteModule = (app, { db }) => {
+export const imFileRoutes: RouteModule = (app, { db, settings }) => {
+  imHub(db).uploadLimit = uploadQuota(db, settings)
   app.get<{ Params: { id: string } }>('/im/files/:id', async (request, reply) => {
     const sample = samplePicture(request.params.id)
     const file =

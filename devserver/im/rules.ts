@@ -1,6 +1,7 @@
 import type { OutgoingMessage } from '../../src/platform/nim/protocol'
 import type { Db } from '../db'
 import { usersOf } from '../routes/users'
+import type { ImAccount } from './accounts'
 import { type ConsultationOrder, ordersOf } from './consultation'
 
 /** The fields of a consultation order that decide its IM team. */
@@ -41,6 +42,29 @@ export function consultationOrderFor(db: Db, patient: string, members: string[])
     if (!found || paidAt(order) > paidAt(found)) found = order
   }
   return found
+}
+
+/**
+ * Whether two accounts may chat privately. A patient's chats are those of its own
+ * consultations: only with the doctor or assistant of one of its orders, never another patient.
+ */
+export function mayChatPrivately(
+  db: Db,
+  accounts: ReadonlyMap<string, ImAccount>,
+  a: string,
+  b: string,
+): boolean {
+  const isPatient = (account: string) => (accounts.get(account)?.role ?? 'patient') === 'patient'
+  if (!isPatient(a) && !isPatient(b)) return true
+  if (isPatient(a) && isPatient(b)) return false
+  const [patient, other] = isPatient(a) ? [a, b] : [b, a]
+  const user = usersOf(db).users.find((item) => item.im_id === patient)
+  if (!user) return false
+  return ordersOf(db).some(
+    (order) =>
+      String(order.user_id) === String(user.id) &&
+      (order.im_id === other || (!!order.mr_im_id && order.mr_im_id === other)),
+  )
 }
 
 /** When the order was paid here (ms); orders of the fixtures count as paid long ago. */

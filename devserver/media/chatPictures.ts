@@ -47,8 +47,8 @@ const drawn = new Map<string, Buffer>()
 
 /** Pictures the IM peer serves from the start: the doctor's diagram and two report sheets. */
 export function samplePicture(name: string): Buffer | undefined {
+  if (!Object.hasOwn(drawings, name)) return undefined
   const draw = drawings[name]
-  if (!draw) return undefined
   // Drawn once per process: every reset of the data hands out the same bytes.
   let bytes = drawn.get(name)
   if (!bytes) {

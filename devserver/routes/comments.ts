@@ -1,6 +1,7 @@
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { POSTING_TOO_FAST, postingRate } from '../limits'
 import { optionalUser, requireUser, type UserId } from '../sessions'
 import { articleById } from './articles'
 import { blockedBy } from './blacks'
@@ -116,7 +117,8 @@ const hotFirst = (a: DevComment, b: DevComment) =>
  * The top comments of a note or an article, hottest first; the replies of a thread; adding a
  * comment or a reply; and hiding a comment from oneself.
  */
-export const commentRoutes: RouteModule = (app, { db, origin }) => {
+export const commentRoutes: RouteModule = (app, { db, settings, origin }) => {
+  const rate = postingRate(db, settings)
   app.get('/comments', async (request) => {
     const viewer = optionalUser(request)
     const query = (request.query ?? {}) as Record<string, unknown>
@@ -170,6 +172,7 @@ export const commentRoutes: RouteModule = (app, { db, origin }) => {
   app.post('/comments', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
+    if (!rate.allows(userId)) return fail(10400, POSTING_TOO_FAST)
     const body = (request.body ?? {}) as Record<string, unknown>
     const classify = typeof body.classify === 'string' ? body.classify : ''
     const content = typeof body.content === 'string' ? body.content : ''
@@ -213,6 +216,7 @@ export const commentRoutes: RouteModule = (app, { db, origin }) => {
       supports: 0,
     }
     rows.comments.push(comment)
+    rate.took(userId)
     return ok(commentRecord(db, comment, userId, origin()))
   })
 }

@@ -188,6 +188,54 @@ describe('consultations and payment on the local back-end', () => {
     })
   })
 
+  describe('one coupon backs one open trade', () => {
+    const OTHER = 'WZ202612300003'
+    const tradeWith = async (orderNo: string, total_amount: string) =>
+      (
+        await api('/reception/trade', 1001, {
+          subject: '图文问诊',
+          out_trade_no: orderNo,
+          total_amount,
+          pay_way: 1,
+          coupons_id: 8103,
+        })
+      ).data.key as string
+    const coupons = () =>
+      server.db.table<{ coupons: { id: number; status: number }[] }>('coupons').coupons
+
+    it('lapses the earlier trade when the coupon opens another, so only one order is discounted', async () => {
+      const { order_no } = await newOrder()
+      const first = await tradeWith(OTHER, '40.00')
+      const second = await tradeWith(order_no, '24.00')
+      expect(await gateway('/alipay/gateway', { order_string: first })).toMatchObject({
+        resultStatus: '4000',
+      })
+      expect(await gateway('/alipay/gateway', { order_string: second })).toMatchObject({
+        resultStatus: '9000',
+      })
+      await paidSoon(order_no)
+      expect(await status(OTHER)).toBe(0)
+      // The other order pays at its list price now that the coupon is used.
+      expect((await api(`/prepay/${OTHER}`, 1001)).data.coupons).not.toContainEqual(
+        expect.objectContaining({ id: 8103 }),
+      )
+    })
+
+    it('voids a trade whose coupon was used before the vendor’s notice came', async () => {
+      const key = await tradeWith(OTHER, '40.00')
+      expect(await gateway('/alipay/gateway', { order_string: key })).toMatchObject({
+        resultStatus: '9000',
+      })
+      // Used meanwhile, as by another of the account's devices.
+      for (const c of coupons()) if (c.id === 8103) c.status = 2
+      await new Promise((resolve) => setTimeout(resolve, 120))
+      expect(await status(OTHER)).toBe(0)
+      expect(await gateway('/alipay/gateway', { order_string: key })).toMatchObject({
+        resultStatus: '4000',
+      })
+    })
+  })
+
   it('pays through WeChat Pay, and the paid order takes the patient’s new team', async () => {
     const { order_no, order_id } = await newOrder()
     const reply = await api('/reception/trade', 1001, {

@@ -261,18 +261,18 @@ export function consultationWorld(db: Db) {
     return a.length === b.length && timingSafeEqual(a, b)
   }
 
-  /** A new open trade; earlier open trades of the same order lapse. */
+  /**
+   * A new open trade; earlier open trades of the same order lapse, and so do those backed by the
+   * same coupon, so that one coupon never pays down two orders.
+   */
   function newTrade(
     fields: Pick<Trade, 'order_id' | 'order_no' | 'cents' | 'coupon_id' | 'pay_way' | 'plan'>,
   ): Trade {
     for (const trade of trades().values()) {
-      if (
-        trade.order_id === fields.order_id &&
-        !!trade.plan === !!fields.plan &&
-        trade.state === 'open'
-      ) {
-        trade.state = 'void'
-      }
+      if (trade.state !== 'open') continue
+      const sameOrder = trade.order_id === fields.order_id && !!trade.plan === !!fields.plan
+      const sameCoupon = fields.coupon_id !== null && trade.coupon_id === fields.coupon_id
+      if (sameOrder || sameCoupon) trade.state = 'void'
     }
     const trade: Trade = {
       ...fields,
@@ -404,7 +404,10 @@ export function consultationWorld(db: Db) {
     if (trade.state !== 'open') return false
     if (trade.plan) return settlePlan(trade)
     const order = ordersOf(db).find((o) => o.id === trade.order_id)
-    if (!order || !isPayable(order)) {
+    const coupon =
+      trade.coupon_id === null ? null : couponTable().coupons.find((c) => c.id === trade.coupon_id)
+    // A coupon used or gone since the trade opened voids it, as the real notice handler refunds.
+    if (!order || !isPayable(order) || (coupon !== null && !(coupon && applies(coupon, order)))) {
       trade.state = 'void'
       return false
     }
@@ -417,7 +420,6 @@ export function consultationWorld(db: Db) {
     if (trade.cents < list) order.discount = yuan(list - trade.cents)
     order.paid_at = Date.now()
     order.start_time = devClock(db).stamp()
-    const coupon = couponTable().coupons.find((c) => c.id === trade.coupon_id)
     if (coupon) {
       coupon.status = 2
       coupon.used_order = order.id

@@ -1,6 +1,7 @@
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { POSTING_TOO_FAST, postingRate } from '../limits'
 import { requireUser, type UserId } from '../sessions'
 import { commentById } from './comments'
 import type { RouteModule } from './index'
@@ -88,7 +89,8 @@ function targetExists(db: Db, type: string, id: number): boolean {
  * account is named in the body and must be one the back end flagged), and reports of notes,
  * articles and comments.
  */
-export const feedbackRoutes: RouteModule = (app, { db, origin }) => {
+export const feedbackRoutes: RouteModule = (app, { db, settings, origin }) => {
+  const rate = postingRate(db, settings)
   const table = () => feedbackOf(db)
   const now = () => devClock(db).stamp()
   const nextId = () => table().nextId++
@@ -106,9 +108,11 @@ export const feedbackRoutes: RouteModule = (app, { db, origin }) => {
   app.post('/user/feedback', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
+    if (!rate.allows(userId)) return fail(10400, POSTING_TOO_FAST)
     const form = readForm(record(request.body))
     if (typeof form === 'string') return fail(10400, form)
     table().feedbacks.push({ id: nextId(), user_id: Number(userId), ...form, time: now() })
+    rate.took(userId)
     return ok(null, '提交成功')
   })
 
@@ -118,15 +122,18 @@ export const feedbackRoutes: RouteModule = (app, { db, origin }) => {
     if (!/^\d{1,12}$/.test(named) || !userById(db, named) || !isFlagged(db, named)) {
       return fail(10400, '缺少被封禁的账号')
     }
+    if (!rate.allows(named)) return fail(10400, POSTING_TOO_FAST)
     const form = readForm(body)
     if (typeof form === 'string') return fail(10400, form)
     table().appeals.push({ id: nextId(), user_id: Number(named), ...form, time: now() })
+    rate.took(named)
     return ok(null, '提交成功')
   })
 
   app.post('/informs', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
+    if (!rate.allows(userId)) return fail(10400, POSTING_TOO_FAST)
     const body = record(request.body)
     const type = typeof body.target_type === 'string' ? body.target_type : ''
     const targetId = Number(body.target_id)
@@ -155,6 +162,7 @@ export const feedbackRoutes: RouteModule = (app, { db, origin }) => {
       target_id: targetId,
       time: now(),
     })
+    rate.took(userId)
     return ok(null, '提交成功')
   })
 }

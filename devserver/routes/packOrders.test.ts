@@ -39,7 +39,10 @@ describe('plan orders of the local back-end', () => {
       status: 4,
       patient_data: { id: 510, name: '王静怡', sex: 0 },
       address: { name: '王静怡', mobile: '13800001010' },
-      service_pack_data: { pack_type: 2, signature: '/r/v1/media/signatures/9010.svg' },
+      service_pack_data: {
+        pack_type: 2,
+        signature: expect.stringMatching(/^\/r\/v1\/media\/signatures\/[0-9a-f]{32}\.svg$/),
+      },
       order_data: { order_id: 9010, order_no: 'SP2026009010' },
     })
     // The detail carries the newest days of the log; the log's own list has every day.
@@ -57,6 +60,29 @@ describe('plan orders of the local back-end', () => {
     expect(await call(PLAN_USER, '/service/pack/user/orders/90%2F10')).toMatchObject({
       success: false,
     })
+  })
+
+  it('draws a signature only under the address its owner’s record gives, never cached', async () => {
+    const signatureOf = async (id: number) =>
+      String(((await detail(id)).service_pack_data as Row).signature)
+    const address = await signatureOf(9010)
+    const picture = await fetch(`${server.url}${address}`)
+    expect(picture.status).toBe(200)
+    expect(picture.headers.get('cache-control')).toBe('private, no-store')
+    expect(await picture.text()).toContain('王静怡')
+    // The order's own number, any other order's, or a guess names no picture.
+    for (const guess of ['9010', '9001', '9011', '0'.repeat(32)]) {
+      const answer = await fetch(`${server.url}/r/v1/media/signatures/${guess}.svg`)
+      expect([guess, answer.status, answer.headers.get('cache-control')]).toEqual([
+        guess,
+        404,
+        'private, no-store',
+      ])
+    }
+    // The address stays the same for the owner and is forgotten with the data.
+    expect(await signatureOf(9010)).toBe(address)
+    server.db.reset()
+    expect((await fetch(`${server.url}${address}`)).status).toBe(404)
   })
 
   it('pays, cancels and reactivates only in the statuses that allow it', async () => {

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto'
+
 import { addDays, daysBetween, devClock, isPastDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
@@ -7,7 +9,7 @@ import { healthData } from './healthLog'
 import type { RouteModule } from './index'
 import type { DevPackOrder } from './packAddress'
 import { patientById } from './patients'
-import { bodyFields as record, pageOf, recordId as digits, svg, whole } from './queryFields'
+import { bodyFields as record, pageOf, recordId as digits, whole } from './queryFields'
 import { reviewData } from './reviews'
 
 type Stage = {
@@ -109,6 +111,23 @@ export function servedDays(db: Db, order: DevPlanOrder): number {
   return Math.max(1, Math.min(served, length))
 }
 
+/** The unguessable addresses of the drawn signatures, made when an owner's record first shows one. */
+const signatureKeys = (db: Db) =>
+  db.state('planSignatureKeys', () => ({
+    keyOf: new Map<number, string>(),
+    orderOf: new Map<string, number>(),
+  }))
+const signatureKey = (db: Db, orderId: number) => {
+  const keys = signatureKeys(db)
+  let key = keys.keyOf.get(orderId)
+  if (key === undefined) {
+    key = randomBytes(16).toString('hex')
+    keys.keyOf.set(orderId, key)
+    keys.orderOf.set(key, orderId)
+  }
+  return key
+}
+
 // The pay deadlines: server state, so a reset of the data starts the clocks again.
 const deadlines = (db: Db) => db.state('planPayDeadlines', () => new Map<number, number>())
 const deadlineOf = (db: Db, order: DevPlanOrder) => {
@@ -199,7 +218,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
         tip: order.tip,
         article_id: order.article_id,
         signature: order.signature
-          ? (order.signature_url ?? `/r/v1/media/signatures/${id}.svg`)
+          ? (order.signature_url ?? `/r/v1/media/signatures/${signatureKey(db, id)}.svg`)
           : '',
       },
       order_data: {
@@ -385,18 +404,22 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     return ok({ status: order.status })
   })
 
-  // The patient's signature as stored at enrolment, drawn here in the patient's name.
-  app.get<{ Params: { id: string } }>('/media/signatures/:id.svg', async (request, reply) => {
-    const order = planTable(db).orders.find((row) => row.id === digits(request.params.id))
+  // The patient's signature as stored at enrolment, drawn here in the patient's name. A picture
+  // cannot send the token, so only the owner's record knows its address.
+  app.get<{ Params: { key: string } }>('/media/signatures/:key.svg', async (request, reply) => {
+    const id = signatureKeys(db).orderOf.get(request.params.key)
+    const order = planTable(db).orders.find((row) => row.id === id)
     const patient = order ? patientById(db, order.patient_id) : undefined
-    if (!order || !patient || !order.signature) return reply.code(404).send()
+    reply.header('cache-control', 'private, no-store')
+    if (!order || !patient || !order.signature || order.signature_url) return reply.code(404).send()
     const name = patient.name.replace(/[<>&"']/g, '')
-    return svg(
-      reply,
-      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="140" viewBox="0 0 240 140">` +
-        `<text x="120" y="86" text-anchor="middle" font-size="46" font-style="italic" ` +
-        `fill="#1d2a44" transform="rotate(-6 120 70)">${name}</text>` +
-        `<path d="M40 104 C90 96 150 112 204 98" stroke="#1d2a44" stroke-width="3" fill="none"/></svg>`,
-    )
+    return reply
+      .type('image/svg+xml')
+      .send(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="140" viewBox="0 0 240 140">` +
+          `<text x="120" y="86" text-anchor="middle" font-size="46" font-style="italic" ` +
+          `fill="#1d2a44" transform="rotate(-6 120 70)">${name}</text>` +
+          `<path d="M40 104 C90 96 150 112 204 98" stroke="#1d2a44" stroke-width="3" fill="none"/></svg>`,
+      )
   })
 }

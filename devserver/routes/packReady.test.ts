@@ -19,7 +19,10 @@ describe('plan enrolment and survey of the local back-end', () => {
     (await call(PLAN_USER, `/service/pack/schedule?order_id=${id}`)).data as Row
   const upload = async () => {
     const form = new FormData()
-    form.append('fileName', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }))
+    form.append(
+      'fileName',
+      new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
+    )
     const reply = await fetch(`${server.url}/r/v1/uploads`, {
       method: 'POST',
       headers: { authorization: sessions.issue(PLAN_USER).access_token },

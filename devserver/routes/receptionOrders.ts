@@ -7,6 +7,7 @@ import {
   patientAction,
   remainTime,
 } from '../im/consultation'
+import { POSTING_TOO_FAST, postingRate } from '../limits'
 import { requireUser } from '../sessions'
 import type { RouteModule } from './index'
 import { badRequest, MAX_PAGE_SIZE, pageOf, type Query, whole } from './queryFields'
@@ -36,7 +37,8 @@ export const complaintsOf = (db: Parameters<RouteModule>[1]['db']) =>
  * and finish a patient may ask for, and complaints about an order's doctor. Each order is its
  * patient's alone.
  */
-export const receptionOrderRoutes: RouteModule = (app, { db }) => {
+export const receptionOrderRoutes: RouteModule = (app, { db, settings }) => {
+  const rate = postingRate(db, settings)
   const view = (order: ConsultationOrder) => ({ ...order, remain_time: remainTime(db, order) })
 
   app.get<{ Querystring: Query }>('/receptions/orders', async (request, reply) => {
@@ -86,6 +88,7 @@ export const receptionOrderRoutes: RouteModule = (app, { db }) => {
   app.post('/doctor/complaint', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
+    if (!rate.allows(userId)) return fail(10400, POSTING_TOO_FAST)
     const body = record(request.body)
     const content = typeof body.content === 'string' ? body.content.trim() : ''
     if (!content) return fail(10400, '请输入投诉内容')
@@ -113,6 +116,7 @@ export const receptionOrderRoutes: RouteModule = (app, { db }) => {
       content,
       photos: photos as string[],
     })
+    rate.took(userId)
     return ok(null, '投诉已提交')
   })
 }

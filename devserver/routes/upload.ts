@@ -6,8 +6,10 @@ import { join } from 'node:path'
 import multipart from '@fastify/multipart'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
-import { fail, ok } from '../envelope'
+import { type Envelope, fail, ok } from '../envelope'
+import { SlidingWindow, uploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { asksImageInfo, imageInfoOf } from '../media/imageSize'
+import { PICTURE_TYPES, type PictureFormat, pictureFormatOf } from '../media/pictureFormat'
 import { optionalUser, requireUser } from '../sessions'
 import { isFlagged } from './feedback'
 import type { RouteModule } from './index'
@@ -26,95 +28,96 @@ export const APPEAL_LIMITS = {
   windowMs: 60 * 60 * 1000,
 }
 const APPEAL_TOO_MANY = '上传次数过多，请稍后再试'
+const NOT_A_PICTURE = '只能上传JPG、PNG、GIF、WebP或HEIC格式的图片'
 
-/** Appeal uploads of the last window, by account. */
+/** Appeal uploads of the last window, by account, and all of them together. */
 class AppealCounter {
-  private readonly times = new Map<string, number[]>()
-  constructor(private readonly now: () => number = Date.now) {}
-  private recent(account: string) {
-    const since = this.now() - APPEAL_LIMITS.windowMs
-    const list = (this.times.get(account) ?? []).filter((time) => time > since)
-    this.times.set(account, list)
-    return list
+  private readonly window: SlidingWindow
+  constructor(now: () => number = Date.now) {
+    this.window = new SlidingWindow(APPEAL_LIMITS.windowMs, now)
   }
   mayTake(account: string) {
-    const total = [...this.times.keys()].reduce((sum, key) => sum + this.recent(key).length, 0)
-    return this.recent(account).length < APPEAL_LIMITS.perAccount && total < APPEAL_LIMITS.total
+    return (
+      this.window.count(account) < APPEAL_LIMITS.perAccount &&
+      this.window.total() < APPEAL_LIMITS.total
+    )
   }
   took(account: string) {
-    this.recent(account).push(this.now())
+    this.window.add(account)
   }
 }
 
-const TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-}
-const EXTENSION_OF_MIME: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-}
-const STORED_NAME = /^[A-Za-z0-9_-]{8,64}\.(jpg|png|gif|webp|heic)$/
+type StoredPicture = { bytes: Buffer; format: PictureFormat }
 
-/** The extension to store a part under: from its declared type, else its file name, else jpg. */
-function extensionOf(mimetype: string, filename: string): string {
-  const byMime = EXTENSION_OF_MIME[mimetype.toLowerCase()]
-  if (byMime) return byMime
-  const byName = /\.([A-Za-z0-9]+)$/.exec(filename)?.[1]?.toLowerCase()
-  if (byName === 'jpeg') return 'jpg'
-  return byName && byName in TYPES ? byName : 'jpg'
-}
+const STORED_NAME = /^[A-Za-z0-9_-]{8,64}\.(jpg|png|gif|webp|heic)$/
 
 /**
  * Picture uploads as the app sends them (one multipart part "fileName"); files are kept in a
  * temp folder of this server and served back under /files/.
  */
-export const uploadRoutes: RouteModule = (app, { db, origin }) => {
+export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
   const appeals = () => db.state('appealUploads', () => new AppealCounter())
+  const quota = uploadQuota(db, settings)
   void app.register(async (scope: FastifyInstance) => {
     const folder = mkdtempSync(join(tmpdir(), 'tavinu-uploads-'))
     scope.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }))
     await scope.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } })
 
-    async function store(
+    /** Reads the one picture part: its bytes and format, or null once the refusal is sent. */
+    async function readPicture(
       request: FastifyRequest,
       reply: FastifyReply,
-      maxBytes = MAX_UPLOAD_BYTES,
-    ) {
-      if (!request.isMultipart()) return reply.send(fail(400, '请上传图片文件'))
+      maxBytes: number,
+    ): Promise<StoredPicture | null> {
+      const refuse = (envelope: Envelope<null>) => {
+        void reply.send(envelope)
+        return null
+      }
+      if (!request.isMultipart()) return refuse(fail(400, '请上传图片文件'))
       let part
       try {
         part = await request.file({ limits: { fileSize: maxBytes, files: 1 } })
       } catch {
-        return reply.send(fail(400, '上传的文件无法读取'))
+        return refuse(fail(400, '上传的文件无法读取'))
       }
-      if (!part || part.fieldname !== 'fileName') return reply.send(fail(400, '请上传图片文件'))
+      if (!part || part.fieldname !== 'fileName') return refuse(fail(400, '请上传图片文件'))
       let bytes: Buffer
       try {
         bytes = await part.toBuffer()
       } catch {
-        return reply.send(fail(10400, '图片不能超过10M'))
+        return refuse(fail(10400, '图片不能超过10M'))
       }
       // Under load the size limit can end the stream without an error; check it here as well.
       if (part.file.truncated || bytes.length > maxBytes) {
-        return reply.send(fail(10400, `图片不能超过${Math.round(maxBytes / 1024 / 1024)}M`))
+        return refuse(fail(10400, `图片不能超过${Math.round(maxBytes / 1024 / 1024)}M`))
       }
-      if (bytes.length === 0) return reply.send(fail(10400, '图片是空的'))
-      const name = `${randomBytes(12).toString('base64url')}.${extensionOf(part.mimetype, part.filename)}`
-      await writeFile(join(folder, name), bytes)
+      if (bytes.length === 0) return refuse(fail(10400, '图片是空的'))
+      // The file's own bytes say what it is; its declared type and name are not believed.
+      const format = pictureFormatOf(bytes)
+      if (!format) return refuse(fail(10400, NOT_A_PICTURE))
+      return { bytes, format }
+    }
+
+    async function keep(reply: FastifyReply, picture: StoredPicture) {
+      const name = `${randomBytes(12).toString('base64url')}.${picture.format}`
+      await writeFile(join(folder, name), picture.bytes)
       return reply.send(ok(`${origin()}/r/v1/files/${name}`))
     }
 
     scope.post('/uploads', async (request, reply) => {
-      if (requireUser(request, reply) === null) return reply
-      return store(request, reply)
+      const userId = requireUser(request, reply)
+      if (userId === null) return reply
+      // Counted as it starts, so that many at once cannot all slip under the hour's count.
+      const slot = quota.reserve(userId)
+      if (!slot) return reply.send(fail(10400, UPLOADS_TOO_MANY))
+      const picture = await readPicture(request, reply, MAX_UPLOAD_BYTES)
+      if (!picture) {
+        slot.cancel()
+        return reply
+      }
+      const refusal = slot.settle(picture.bytes.length)
+      if (refusal) return reply.send(fail(10400, refusal))
+      return keep(reply, picture)
     })
 
     // The appeal of a blocked account: the account is named in the query, not signed in.
@@ -129,7 +132,8 @@ export const uploadRoutes: RouteModule = (app, { db, origin }) => {
       }
       if (!appeals().mayTake(account)) return reply.send(fail(10400, APPEAL_TOO_MANY))
       appeals().took(account)
-      return store(request, reply, APPEAL_LIMITS.bytes)
+      const picture = await readPicture(request, reply, APPEAL_LIMITS.bytes)
+      return picture ? keep(reply, picture) : reply
     })
 
     scope.get('/files/:name', async (request, reply) => {
@@ -141,8 +145,13 @@ export const uploadRoutes: RouteModule = (app, { db, origin }) => {
           const info = imageInfoOf(bytes)
           return info ? reply.send(info) : reply.code(415).send({ error: '不是图片文件' })
         }
-        const extension = name.slice(name.lastIndexOf('.') + 1)
-        return reply.type(TYPES[extension] ?? 'application/octet-stream').send(bytes)
+        // Only pictures were stored: the type is the one their bytes showed.
+        const format = pictureFormatOf(bytes)
+        if (!format) return reply.code(404).send(fail(404, '文件不存在'))
+        return reply
+          .header('x-content-type-options', 'nosniff')
+          .type(PICTURE_TYPES[format])
+          .send(bytes)
       } catch {
         return reply.code(404).send(fail(404, '文件不存在'))
       }

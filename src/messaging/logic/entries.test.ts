@@ -31,6 +31,9 @@ describe('entries', () => {
     [{ type: 'image', file: { ext: 'jpg', url: 'https://x.test/a.jpg' } }, 'image'],
     [{ type: 'file', file: { ext: 'png', url: 'https://x.test/a.png' } }, 'image'],
     [{ type: 'image', file: { ext: 'jpeg', url: 'https://x.test/a.jpeg' } }, 'none'],
+    [{ type: 'image', file: { ext: 'png', url: 'javascript:alert(1)' } }, 'failedImage'],
+    [{ type: 'image', file: { ext: 'jpg', url: 'data:image/png;base64,AA' } }, 'failedImage'],
+    [{ type: 'image', file: { ext: 'jpg', url: '//x.test/a.jpg' } }, 'failedImage'],
     [{ type: 'audio' }, 'none'],
   ])('draws %p as %p', (over, kind) => expect(view(over as Partial<NimMessage>)).toBe(kind))
 

@@ -14,6 +14,7 @@ export type EntryView =
   | { kind: 'reportPicture'; msg: NimMessage; address: string }
   | { kind: 'image'; msg: NimMessage; address: string }
   | { kind: 'pendingImage'; msg: NimMessage }
+  | { kind: 'failedImage'; msg: NimMessage }
   | { kind: 'prescription'; msg: NimMessage; orderId: string | number }
   | { kind: 'joinAnswer'; msg: NimMessage; requestStatus: number }
 
@@ -53,6 +54,10 @@ function pictureView(msg: NimMessage): EntryView {
   const file = msg.file
   if (file?.ext && PICTURE_EXTENSIONS.has(file.ext) && isWebAddress(file.url)) {
     return { kind: 'image', msg, address: file.url }
+  }
+  // Any other address (a script, a local path) is never loaded: the bubble shows it failed.
+  if (file?.ext && PICTURE_EXTENSIONS.has(file.ext) && typeof file.url === 'string' && file.url) {
+    return { kind: 'failedImage', msg }
   }
   // Our own picture on its way, or one that failed: shown with its state and a retry.
   if (msg.flow === 'out' && msg.idClientFake && file?.pendingUrl && !file.url) {

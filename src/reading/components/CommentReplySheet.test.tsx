@@ -113,13 +113,11 @@ describe('CommentReplySheet', () => {
     await waitFor(() =>
       expect(screen.getByTestId('CommentReplySheet.toast')).toHaveTextContent('评论成功'),
     )
-    expect(add).toHaveBeenLastCalledWith({
-      owner_id: 7,
-      content: 'ok',
-      parent_id: 7003,
-      source_id: 7001,
-      classify: 'note',
-    })
+    // Sent with the client's toasts off: the sheet says any refusal itself.
+    expect(add).toHaveBeenLastCalledWith(
+      { owner_id: 7, content: 'ok', parent_id: 7003, source_id: 7001, classify: 'note' },
+      false,
+    )
     await waitFor(() =>
       expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('13条回复'),
     )
@@ -131,7 +129,7 @@ describe('CommentReplySheet', () => {
     await type('再问一下')
     await press(screen.getByTestId('CommentReplySheet.send'))
     await waitFor(() => expect(add).toHaveBeenCalledTimes(2))
-    expect(add).toHaveBeenLastCalledWith(expect.objectContaining({ parent_id: 7001 }))
+    expect(add).toHaveBeenLastCalledWith(expect.objectContaining({ parent_id: 7001 }), false)
   })
 
   it('sends no blank reply, and a box that folds away forgets the target with its name', async () => {
@@ -155,7 +153,7 @@ describe('CommentReplySheet', () => {
     await type('好的')
     await press(screen.getByTestId('CommentReplySheet.send'))
     await waitFor(() => expect(add).toHaveBeenCalled())
-    expect(add).toHaveBeenLastCalledWith(expect.objectContaining({ parent_id: 7001 }))
+    expect(add).toHaveBeenLastCalledWith(expect.objectContaining({ parent_id: 7001 }), false)
   })
 
   it('drops the replies of the thread before: a late page never shows under another comment', async () => {
@@ -192,6 +190,35 @@ describe('CommentReplySheet', () => {
     expect(within(replyRows()[0]).getByTestId('CommentItem.likeCount')).toHaveTextContent('8')
   })
 
+  it('says the back end’s refusal of a reply in the sheet and keeps the text', async () => {
+    // A back end that takes one post a minute from each account.
+    const strict = await startDevServer({ port: 0, postsPerMinute: 1 })
+    try {
+      await renderReading(strict, <Host />, { userId: 1001 })
+      await waitFor(() => expect(replyRows()).toHaveLength(10))
+      await press(screen.getByTestId('CommentReplySheet.comment'))
+      await type('第一条')
+      await press(screen.getByTestId('CommentReplySheet.send'))
+      await waitFor(() =>
+        expect(screen.getByTestId('CommentReplySheet.toast')).toHaveTextContent('评论成功'),
+      )
+      await settle()
+      await press(screen.getByTestId('CommentReplySheet.comment'))
+      await type('第二条')
+      await press(screen.getByTestId('CommentReplySheet.send'))
+      await waitFor(() =>
+        expect(screen.getByTestId('CommentReplySheet.toast')).toHaveTextContent(
+          '发送太频繁，请稍后再试',
+        ),
+      )
+      expect(screen.getByTestId('CommentReplySheet.commentInput.input').props.defaultValue).toBe(
+        '第二条',
+      )
+    } finally {
+      await strict.close()
+    }
+  })
+
   it('sends an article’s replies as "article"', async () => {
     // 李晓雨's comment on 王清和's article 5201.
     const thread = top(7079, '李晓雨', 1001, 1)
@@ -200,12 +227,9 @@ describe('CommentReplySheet', () => {
     await type('同意')
     await press(screen.getByTestId('CommentReplySheet.send'))
     await waitFor(() => expect(add).toHaveBeenCalled())
-    expect(add).toHaveBeenCalledWith({
-      owner_id: 5201,
-      content: '同意',
-      parent_id: 7079,
-      source_id: 7079,
-      classify: 'article',
-    })
+    expect(add).toHaveBeenCalledWith(
+      { owner_id: 5201, content: '同意', parent_id: 7079, source_id: 7079, classify: 'article' },
+      false,
+    )
   })
 })

@@ -3,12 +3,21 @@ import React from 'react'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
-import { isSuccess } from '@/server/net/NetFetch'
+import { isSuccess, NetFetchError } from '@/server/net/NetFetch'
+import { isRow } from '@/shared/read'
 
 import type { CommentPayload } from '../logic/commentRecords'
 import { useReadingServices } from './ReadingServices'
 
 export const BLANK_COMMENT = '不说两句吗？'
+const SEND_FAILED = '评论失败，请稍后再试'
+
+/** The back end's reason for a refused comment (a rate limit, a length), or the network's. */
+function refusalText(failure: unknown): string {
+  if (failure instanceof NetFetchError) return failure.message || SEND_FAILED
+  const message = isRow(failure) ? failure.message : undefined
+  return typeof message === 'string' && message.trim() ? message : SEND_FAILED
+}
 
 export type CommentSend = {
   /** The box's text when the send goes ahead (after the prompt, when there is one). */
@@ -30,6 +39,8 @@ export function useCommentSend(say: (text: string) => void = Toast.info) {
   const inFlight = React.useRef(false)
   const sayRef = React.useRef(say)
   sayRef.current = say
+  // A box of its own (a sheet) says the refusal itself; elsewhere the HTTP client toasts it.
+  const saysItself = say !== Toast.info
 
   const send = React.useCallback(
     ({ text, payload, onSent }: CommentSend) =>
@@ -40,15 +51,19 @@ export function useCommentSend(say: (text: string) => void = Toast.info) {
         inFlight.current = true
         let sent = false
         try {
-          sent = isSuccess(await api.addComments(payload(content)))
-        } catch {
-          // The HTTP client has told the back end's reason; the text stays in the box.
+          const body = payload(content)
+          sent = isSuccess(
+            await (saysItself ? api.addComments(body, false) : api.addComments(body)),
+          )
+        } catch (failure) {
+          // The text stays in the box, with the back end's reason said where it can be seen.
+          if (saysItself) sayRef.current(refusalText(failure))
         } finally {
           inFlight.current = false
         }
         if (sent && mounted.current) onSent()
       }),
-    [api, gate, mounted],
+    [api, gate, mounted, saysItself],
   )
   return { send, gateModal }
 }

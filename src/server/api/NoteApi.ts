@@ -134,7 +134,9 @@ export function createNoteApi({ net, api }: ServiceContext = appContext) {
     getNotesDetailById: (noteId: Id) =>
       net.fetch(`${api.GET_NOTES_DETAIL}${segment(noteId)}`, '', {}, false),
 
-    addComments: (comment: NewComment) => net.fetch(api.ADD_COMMENTS, comment),
+    /** With toasts off the caller says the refusal itself (a sheet hides the app's toasts). */
+    addComments: (comment: NewComment, showToast = true) =>
+      net.fetch(api.ADD_COMMENTS, comment, undefined, showToast),
 
     getComments: (page: number, size: number, owner_id: Id, classify: string, order: string) =>
       net.fetch(api.GET_COMMENTS, '', { page, size, owner_id, classify, order }),

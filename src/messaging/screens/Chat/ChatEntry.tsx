@@ -116,6 +116,8 @@ export const ChatEntry = React.memo(function ChatEntry({ view, im, options, onPr
           onRetry={() => resend(view.msg, options)}
         />
       )
+    case 'failedImage':
+      return <ImageMsg msg={view.msg} avatar={avatarOf(view.msg, im)} failed />
     case 'prescription':
       return (
         <PrescriptionMsg

@@ -1,6 +1,8 @@
 import React from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { Images } from '@/core/images/Images'
+
 import { TouchableOpacity } from '../../base/primitives'
 import { FastImage } from '../../FastImage/FastImage'
 import { resizeImage } from '../resizeImage'
@@ -14,7 +16,12 @@ export const IMAGE_BUBBLE_SIZE = 150
 export type ImageMsgProps = BubbleProps & {
   /** A failed picture of our own is sent again. */
   onRetry?: () => void
+  /** A picture whose address cannot be loaded: the empty picture, which opens nothing. */
+  failed?: boolean
 }
+
+const isWebAddress = (text: unknown): text is string =>
+  typeof text === 'string' && /^https?:\/\/\S+$/i.test(text)
 
 /**
  * A picture: the resized address once sent, the local picture while it uploads, and a failed
@@ -25,7 +32,22 @@ export function ImageMsg(props: ImageMsgProps) {
   const file = msg.file ?? {}
   const sending = msg.status === 'sending'
   const failed = isOwn(msg) && msg.status === 'fail'
-  const address = file.url ? resizeImage(file.url, IMAGE_BUBBLE_SIZE) : (file.pendingUrl ?? '')
+  // Only a web address is loaded; anything else (a script, a local file) is never drawn.
+  const address = isWebAddress(file.url)
+    ? resizeImage(file.url, IMAGE_BUBBLE_SIZE)
+    : (file.pendingUrl ?? '')
+  if (props.failed || (file.url && !isWebAddress(file.url))) {
+    return (
+      <BubbleRow msg={msg} avatar={props.avatar} testID="ImageMsg">
+        <FastImage
+          source={Images.default.imgDefault}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="ImageMsg.failed"
+        />
+      </BubbleRow>
+    )
+  }
   return (
     <BubbleRow msg={msg} avatar={props.avatar} testID="ImageMsg">
       <View style={styles.line}>
@@ -36,7 +58,13 @@ export function ImageMsg(props: ImageMsgProps) {
           onLongPress={recallHandler(props)}
           testID="ImageMsg.picture"
         >
-          <FastImage source={{ uri: address }} style={styles.picture} resizeMode="cover">
+          {/* The empty picture stays where the address does not load. */}
+          <FastImage
+            source={{ uri: address }}
+            defaultSource={Images.default.imgDefault}
+            style={styles.picture}
+            resizeMode="cover"
+          >
             {sending ? (
               <View style={styles.veil} testID="ImageMsg.sending">
                 <ActivityIndicator color={AppColor.white} />
