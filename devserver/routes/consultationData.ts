@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 
+import { ageInYears } from '../../src/shared/age'
 import type { Db } from '../db'
 import {
   type ConsultationOrder,
@@ -79,14 +80,8 @@ export const timeText = (at: Date) =>
   `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 const dayText = (at: Date) => `${at.getFullYear()}${pad(at.getMonth() + 1)}${pad(at.getDate())}`
 
-/** Whole years from a "YYYY-MM-DD" birthday to `now`. */
-export function ageOn(birthday: string, now = new Date()): number {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday)
-  if (!match) return 0
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const before = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day)
-  return Math.max(0, now.getFullYear() - year - (before ? 1 : 0))
-}
+/** Whole years from a "YYYY-MM-DD" birthday to `now`, counted as the app counts them. */
+export const ageOn = (birthday: string, now = new Date()): number => ageInYears(birthday, now) ?? 0
 
 export const yuan = (cents: number) => Math.round(cents) / 100
 const centsOf = (value: number) => Math.round(value * 100)

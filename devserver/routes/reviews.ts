@@ -1,3 +1,4 @@
+import { ageInYears, readCalendarDay } from '../../src/shared/age'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -67,10 +68,8 @@ const validDate = (value: unknown): value is string =>
   value <= LAST_DATE
 
 const ageOn = (birthday: string, day: string) => {
-  const [by, bm, bd] = birthday.split('-').map(Number)
-  const [y, m, d] = day.split('-').map(Number)
-  if (!by || !y) return ''
-  return y - by - (m < bm || (m === bm && d < bd) ? 1 : 0)
+  const on = readCalendarDay(day)
+  return (on && ageInYears(birthday, on)) ?? ''
 }
 
 /** The next re-examination the doctors advise: three months on. */
