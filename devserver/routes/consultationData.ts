@@ -63,6 +63,8 @@ export type Trade = {
   prepay_id: string
   /** A plan order's trade (its `order_id` is a plan order's id). */
   plan?: boolean
+  /** What a WeChat Pay prepay order says is bought, as its payer's sheet shows it. */
+  body?: string
 }
 
 const STATUS_DESC: Record<number, string> = { 2: '已使用', 3: '已过期' }
@@ -344,8 +346,9 @@ export function consultationWorld(db: Db) {
   }) =>
     `appid=&noncestr=${r.nonceStr}&package=Sign=WXPay&partnerid=${r.partnerId}&prepayid=${r.prepayId}&timestamp=${r.timeStamp}`
 
-  /** What WeChat Pay's SDK takes for a trade, signed. */
-  function wechatPayment(trade: Trade) {
+  /** What WeChat Pay's SDK takes for a trade, signed; the prepay order keeps what is bought. */
+  function wechatPayment(trade: Trade, body: string) {
+    trade.body = body
     const request = {
       partnerId: WECHAT_MCH_ID,
       prepayId: trade.prepay_id,
