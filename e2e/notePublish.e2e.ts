@@ -15,7 +15,9 @@ async function addPicture(page: Page) {
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('AddPhoto.add').click()
   await (await chooser).setFiles(await drawnPicture(page, 'review.png'))
-  await page.getByTestId('AddPhoto.album.0.badge').click()
+  // The chosen file arrives chosen.
+  await expect(page.getByTestId('AddPhoto.album.0.badge')).toHaveText('1')
+  await expect(page.getByTestId('AddPhoto.confirm')).toHaveText('确定 (1)')
   await page.getByTestId('AddPhoto.confirm').click()
 }
 

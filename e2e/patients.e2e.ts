@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, retypeInto, signInByPhone, typeInto } from './journeys'
 
 test('a new user adds a profile from sign-in, with a medical history, and finds it in the list', async ({
   page,
@@ -12,7 +12,12 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   await expect(page.getByTestId('EditVisPerson.skip')).toBeVisible()
   await expect(page.getByText('开启Tavi新世界')).toBeVisible()
 
-  await typeInto(page.getByTestId('VisContain.name'), '周婷')
+  // The name keeps eight characters, and the field shows exactly those.
+  const name = page.getByTestId('VisContain.name')
+  await name.click()
+  await page.keyboard.type('张三李四王五赵六钱', { delay: 20 })
+  await expect(name).toHaveValue('张三李四王五赵六')
+  await retypeInto(name, '周婷')
   await typeInto(page.getByTestId('VisContain.phone'), '13800009901')
   await typeInto(page.getByTestId('VisContain.idCard'), '110105198402291242')
   // Leaving the field derives the birthday and the sex.
