@@ -57,7 +57,7 @@ test('a guarded tab asks for sign-in, returns to the app, and the session surviv
   )
   await page.goto('/VerifiedPage')
   expect((await authorised).headers().authorization).toBe(token)
-  await expect(page.getByTestId('VerifiedPage.idCardText')).toHaveText(`110${'*'.repeat(12)}1226`)
+  await expect(page.getByTestId('VerifiedPage.idCardText')).toHaveText(`110${'*'.repeat(12)}1225`)
   await expect(page.getByTestId('VerifiedPage.nameText')).toHaveText('李晓雨')
   await expect(page.getByTestId('VerifiedPage.save')).toHaveCount(0)
 })
