@@ -36,10 +36,10 @@ export function paymentGateways(app: FastifyInstance, db: Db, delayMs = readNoti
     return { resultStatus: '9000', memo: '' }
   })
 
-  app.post('/wxpay/gateway', async (request) => {
-    const body = asRow(request.body)
+  const wechatTradeOf = (payload: unknown) => {
+    const body = asRow(payload)
     const text = (value: unknown) => (typeof value === 'string' ? value : '')
-    const trade = world().wechatTrade({
+    return world().wechatTrade({
       partnerId: text(body.partnerId),
       prepayId: text(body.prepayId),
       nonceStr: text(body.nonceStr),
@@ -47,6 +47,17 @@ export function paymentGateways(app: FastifyInstance, db: Db, delayMs = readNoti
       package: text(body.package),
       sign: text(body.sign),
     })
+  }
+
+  // What the WeChat app looks up before it asks the payer: the prepay order's amount and goods.
+  app.post('/wxpay/prepay', async (request) => {
+    const trade = wechatTradeOf(request.body)
+    if (!trade) return { errCode: -1, errStr: '支付参数错误' }
+    return { errCode: 0, total_fee: trade.cents, body: trade.body ?? '' }
+  })
+
+  app.post('/wxpay/gateway', async (request) => {
+    const trade = wechatTradeOf(request.body)
     if (!trade) return { errCode: -1, errStr: '支付参数错误' }
     notifyLater(trade)
     return { errCode: 0 }

@@ -47,7 +47,7 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
     await page.waitForTimeout(100)
   }
   await page.mouse.wheel(0, 200)
-  await expect(card.getByTestId('ProgressPanel.health.entry0.badge')).toHaveText('86')
+  await expect(card.getByTestId('ProgressPanel.health.entry0.badge')).toHaveText('Day86')
   await expect(card).toContainText('变化随时记录，提供更多参考')
   await page.waitForTimeout(300)
   await card.screenshot({ path: 'test-results/care-log-card.png' })
@@ -57,6 +57,8 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   await card.getByTestId('ProgressPanel.health.entry0.blood').click()
   const blood = page.getByTestId('BloodModal')
   await expect(blood).toBeVisible()
+  // Every amount stands on the screen, the last one included.
+  await expect(blood.getByTestId('BloodModal.amount5')).toBeInViewport({ ratio: 1 })
   await blood.getByTestId('BloodModal.colour2').click()
   await blood.getByTestId('BloodModal.confirm').click()
   await expect(blood.getByTestId('BloodModal.notice')).toHaveText('请选择血量')
@@ -116,6 +118,8 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   await page.getByTestId('ProgressPanel.all').click()
   const whole = page.getByTestId('ProcessPage.health.entry0')
   await expect(whole).toContainText('心情 愉快')
+  // One label form on every card.
+  await expect(page.getByTestId('ProcessPage.health.entry0.badge')).toHaveText('Day86')
   await expect(page.getByTestId('ProcessPage.health.entry85.badge')).toHaveText('Day1')
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'test-results/care-log-process.png' })

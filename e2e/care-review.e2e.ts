@@ -72,9 +72,7 @@ test('the plan user adds a review with two photos, deletes one, requests her rep
   await expect(page.getByTestId('ProcessPage.reviews.entry0.making')).toHaveText(
     '专属健康报告生成中···',
   )
-  await expect(page.getByTestId('ProcessPage.reportTip')).toHaveText(
-    '最多可申请4次健康报告（已申请2次）',
-  )
+  await expect(page.getByTestId('ProcessPage.reportTip')).toHaveText('最多可申请4次健康报告')
 
   // Back on the order, which reloads: the report is ready and opens.
   await page.goBack()

@@ -95,6 +95,8 @@ test('a patient pays with WeChat Pay and a coupon', async ({ page }) => {
   await page.getByTestId('PayOrder.pay').click()
   await expect(page.getByTestId('StandInSheet')).toBeVisible()
   await expect(page.getByTestId('StandInSheet')).toContainText('微信支付')
+  // It shows what will be paid, as the order's price reads.
+  await expect(page.getByTestId('StandInSheet')).toContainText(/¥\d+\.\d{2}/)
   await page.getByTestId('StandInSheet.choice0').click()
   await expectConsultationChat(page)
 })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, retypeInto, signInByPhone, typeInto } from './journeys'
 
 test('a new user adds a profile from sign-in, with a medical history, and finds it in the list', async ({
   page,
@@ -12,9 +12,14 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   await expect(page.getByTestId('EditVisPerson.skip')).toBeVisible()
   await expect(page.getByText('开启Tavi新世界')).toBeVisible()
 
-  await typeInto(page.getByTestId('VisContain.name'), '周婷')
+  // The name keeps eight characters, and the field shows exactly those.
+  const name = page.getByTestId('VisContain.name')
+  await name.click()
+  await page.keyboard.type('张三李四王五赵六钱', { delay: 20 })
+  await expect(name).toHaveValue('张三李四王五赵六')
+  await retypeInto(name, '周婷')
   await typeInto(page.getByTestId('VisContain.phone'), '13800009901')
-  await typeInto(page.getByTestId('VisContain.idCard'), '110105198402291245')
+  await typeInto(page.getByTestId('VisContain.idCard'), '110105198402291242')
   // Leaving the field derives the birthday and the sex.
   await page.getByTestId('VisContain.name').click()
   await expect(page.getByTestId('VisContain.sex')).toContainText('女')
@@ -91,7 +96,7 @@ test('the patient list edits a profile with its identity number locked', async (
   await page.screenshot({ path: 'test-results/patients-VisitingPerson.png' })
 
   await page.getByTestId('VisitingPerson.card1').click()
-  await expect(page.getByTestId('VisContain.idCardLocked')).toContainText('110************1823')
+  await expect(page.getByTestId('VisContain.idCardLocked')).toContainText('110************1820')
   await page.getByTestId('VisContain.allergy').click()
   await expect(page.getByTestId('AllergyHistory')).toBeVisible()
   await page.getByText('青霉素', { exact: true }).click()

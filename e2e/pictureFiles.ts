@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 /**
  * A photo-sized PNG drawn by the page's own canvas (a blue field with a white disc), as a file a
@@ -38,9 +38,13 @@ export async function chooseFromAlbum(page: Page, file: Awaited<ReturnType<typeo
 export async function addNotePicture(page: Page, name = 'photo.png') {
   await page.getByTestId('QXToolbar.image').click()
   await page.getByTestId('AddPhoto.tab.1').click()
+  // Nothing chosen yet: 确定 is grey and does nothing.
+  await expect(page.getByTestId('AddPhoto.confirm')).toBeDisabled()
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('AddPhoto.add').click()
   await (await chooser).setFiles(await drawnPicture(page, name))
-  await page.getByTestId('AddPhoto.album.0.badge').click()
+  // The chosen file arrives chosen.
+  await expect(page.getByTestId('AddPhoto.album.0.badge')).toHaveText('1')
+  await expect(page.getByTestId('AddPhoto.confirm')).toHaveText('确定 (1)')
   await page.getByTestId('AddPhoto.confirm').click()
 }

@@ -110,3 +110,41 @@ test('a doctor who is not in the directory is typed by hand', async ({ page }) =
   await expect(page.getByTestId('WriteNoteNewPage.doctor')).toContainText('周医生')
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
 })
+
+test('the visit-date wheel opens on the day the form shows, and one turn moves it one year', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+  await page.getByTestId('WriteNoteNewPage.visitForm').click()
+  const shown = page.getByTestId('SeekInfoPage.date.text')
+  await expect(shown).toHaveText('2026-12-26')
+
+  await page.getByTestId('SeekInfoPage.date').click()
+  const wheel = page.getByTestId('DatePickerModal')
+  await expect(wheel.getByText('2026', { exact: true })).toBeInViewport()
+  await page.screenshot({ path: 'test-results/visitForm-dateWheel.png' })
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await expect(shown).toHaveText('2026-12-26')
+
+  // One notch of the mouse wheel up over the year column: the year before.
+  await page.getByTestId('SeekInfoPage.date').click()
+  const year = wheel.getByText('2026', { exact: true })
+  await expect(year).toBeInViewport()
+  const middle = async (text: string) => {
+    const box = await wheel.getByText(text, { exact: true }).boundingBox()
+    return box ? Math.round(box.y + box.height / 2) : -1
+  }
+  const band = await middle('2026')
+  const step = band - (await middle('2025'))
+  await year.hover()
+  await page.mouse.wheel(0, -step)
+  // The wheel settles with the year before in its band.
+  await expect.poll(() => middle('2025')).toBeGreaterThan(band - 4)
+  await expect.poll(() => middle('2025')).toBeLessThan(band + 4)
+  await expect(wheel).toHaveAttribute('aria-label', /^2025-12-\d{2}$/)
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await expect(shown).toHaveText(/^2025-12-\d{2}$/)
+})

@@ -258,6 +258,15 @@ describe('consultations and payment on the local back-end', () => {
     expect(await gateway('/wxpay/gateway', { ...request, sign: 'guess' })).toMatchObject({
       errCode: -1,
     })
+    // The payer's sheet shows what the prepay order charges, for a signed request only.
+    expect(await gateway('/wxpay/prepay', request)).toEqual({
+      errCode: 0,
+      total_fee: 3000,
+      body: '图文问诊',
+    })
+    expect(await gateway('/wxpay/prepay', { ...request, sign: 'guess' })).toMatchObject({
+      errCode: -1,
+    })
     expect(await gateway('/wxpay/gateway', request)).toEqual({ errCode: 0 })
     await paidSoon(order_no)
 

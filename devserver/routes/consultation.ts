@@ -168,7 +168,7 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
       return ok(
         payWay === 1
           ? { key: world.alipayOrderString(trade, plan.order.pack_name) }
-          : world.wechatPayment(trade),
+          : world.wechatPayment(trade, plan.order.pack_name),
       )
     }
     const { order, failure } = payableOrder(body.out_trade_no, userId)
@@ -182,7 +182,9 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
     const trade = world.openTrade(order, coupon, payWay as PayWay)
     const subject = typeof order.goods === 'string' ? order.goods : '图文问诊'
     return ok(
-      payWay === 1 ? { key: world.alipayOrderString(trade, subject) } : world.wechatPayment(trade),
+      payWay === 1
+        ? { key: world.alipayOrderString(trade, subject) }
+        : world.wechatPayment(trade, subject),
     )
   })
 

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 
+import { ageInYears, readCalendarDay } from '../../src/shared/age'
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import {
@@ -63,6 +64,8 @@ export type Trade = {
   prepay_id: string
   /** A plan order's trade (its `order_id` is a plan order's id). */
   plan?: boolean
+  /** What a WeChat Pay prepay order says is bought, as its payer's sheet shows it. */
+  body?: string
 }
 
 const STATUS_DESC: Record<number, string> = { 2: '已使用', 3: '已过期' }
@@ -76,14 +79,10 @@ export const ALIPAY_APP_ID = '2021000000000001'
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
 
-/** Whole years from a "YYYY-MM-DD" birthday to the day `today`. */
+/** Whole years from a "YYYY-MM-DD" birthday to the day `today`, counted as the app counts them. */
 export function ageOn(birthday: string, today: string): number {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday)
-  if (!match) return 0
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const [thisYear, thisMonth, thisDay] = today.split('-').map(Number)
-  const before = thisMonth < month || (thisMonth === month && thisDay < day)
-  return Math.max(0, thisYear - year - (before ? 1 : 0))
+  const on = readCalendarDay(today)
+  return (on && ageInYears(birthday, on)) ?? 0
 }
 
 export const yuan = (cents: number) => Math.round(cents) / 100
@@ -347,8 +346,9 @@ export function consultationWorld(db: Db) {
   }) =>
     `appid=&noncestr=${r.nonceStr}&package=Sign=WXPay&partnerid=${r.partnerId}&prepayid=${r.prepayId}&timestamp=${r.timeStamp}`
 
-  /** What WeChat Pay's SDK takes for a trade, signed. */
-  function wechatPayment(trade: Trade) {
+  /** What WeChat Pay's SDK takes for a trade, signed; the prepay order keeps what is bought. */
+  function wechatPayment(trade: Trade, body: string) {
+    trade.body = body
     const request = {
       partnerId: WECHAT_MCH_ID,
       prepayId: trade.prepay_id,

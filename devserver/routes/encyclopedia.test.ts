@@ -106,6 +106,16 @@ describe('the encyclopedia of the local back-end', () => {
     expect(vaccine[0].key).toBe('带状疱疹疫苗')
   })
 
+  it.each([
+    ['戊肝疫苗', 'W'],
+    ['乙肝疫苗（成人）', 'Y'],
+    ['新型冠状病毒疫苗', 'X'],
+  ])('files %s under the letter of its first sound, %s', async (name, letter) => {
+    const groups = (await get<{ key: string; data: Named[] }[]>('/vaccines?type_id=1')).data
+    const group = groups.find((entry) => entry.data.some((vaccine) => vaccine.name === name))
+    expect(group?.key).toBe(letter)
+  })
+
   it('pages a book of 28 chapters ten at a time: three pages, then nothing', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((page) => get<{ title: string }[]>(`/books/1?page=${page}&per_page=10`)),

@@ -144,7 +144,7 @@ describe('the plan landing page and joining of the local back-end', () => {
     const added = await call(NEW_USER, '/patients', 'POST', {
       name: '赵一鸣',
       phone: '13800001002',
-      id_card: '110105199001011234',
+      id_card: '110105199001011232',
       sex: 1,
       birthday: '1990-01-01',
       marriage: 0,

@@ -18,7 +18,7 @@ describe('patient profiles of the local back-end', () => {
   const profile = (fields: Record<string, unknown> = {}) => ({
     name: '周小敏',
     phone: '13912345678',
-    id_card: '110105199203151228',
+    id_card: '110105199203151225',
     sex: 0,
     birthday: '1992-03-15',
     marriage: 0,
@@ -52,11 +52,11 @@ describe('patient profiles of the local back-end', () => {
       success: false,
     })
     const changed = await call(1002, '/patients', 'PUT', {
-      ...profile({ name: '周敏', id_card: '110105199001011234' }),
+      ...profile({ name: '周敏', id_card: '110105199001011232' }),
       id,
     })
     // The identity number of a saved profile is fixed.
-    expect(changed.data).toMatchObject({ name: '周敏', id_card: '110105199203151228' })
+    expect(changed.data).toMatchObject({ name: '周敏', id_card: '110105199203151225' })
     expect(await call(1001, `/patients/${id}`, 'DELETE')).toMatchObject({ success: false })
     expect(await call(1002, `/patients/${id}`, 'DELETE')).toMatchObject({ success: true })
     expect(await names(1002)).toEqual([])
@@ -95,6 +95,7 @@ describe('patient profiles of the local back-end', () => {
     [{ name: ' ' }, '请输入姓名'],
     [{ phone: '1381234' }, '请输入正确的手机号码'],
     [{ id_card: '11010519920315' }, '请输入正确的身份证号'],
+    [{ id_card: '110105199003072812' }, '请输入正确的身份证号'],
     [{ sex: 2 }, '请选择性别'],
     [{ birthday: '1992/03/15' }, '请选择年龄'],
     [{ marriage: null }, '请选择婚姻状况'],

@@ -1,3 +1,4 @@
+import { hasValidCheckDigit } from '../../src/profile/logic/idCard'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { requireUser, type UserId } from '../sessions'
@@ -38,7 +39,8 @@ const record = (value: unknown): Body =>
 // The shape of a resident identity number; the app checks the calendar date itself.
 const ID_CARD_15 = /^[1-9]\d{14}$/
 const ID_CARD_18 = /^[1-9]\d{5}(19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
-const isIdCard = (value: string) => ID_CARD_15.test(value) || ID_CARD_18.test(value)
+const isIdCard = (value: string) =>
+  ID_CARD_15.test(value) || (ID_CARD_18.test(value) && hasValidCheckDigit(value))
 const DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/
 const HEIGHT = /^(\d{3})cm$/
 const WEIGHT = /^(\d{2,3})\.\dkg$/

@@ -19,12 +19,18 @@ describe('illness and real-name endpoints', () => {
     const send = (name: string, id_card: string) =>
       api('/user/name/authentication', { method: 'POST', body: JSON.stringify({ name, id_card }) })
     expect(await send('赵一鸣', '1101051988')).toMatchObject({ success: false })
-    expect(await send('赵一鸣', '11010519880808123X')).toMatchObject({ success: true })
+    // A number whose check character is wrong is refused like a malformed one.
+    expect(await send('赵一鸣', '110105199003072812')).toMatchObject({
+      success: false,
+      code: 10400,
+      message: '姓名与身份证号不匹配',
+    })
+    expect(await send('赵一鸣', '11010519880808127X')).toMatchObject({ success: true })
     expect((await api('/user/name/authentication')).data).toEqual({
       name: '赵一鸣',
-      id_card: '11010519880808123X',
+      id_card: '11010519880808127X',
     })
-    expect(await send('赵一鸣', '11010519880808123X')).toMatchObject({ success: false })
+    expect(await send('赵一鸣', '11010519880808127X')).toMatchObject({ success: false })
     expect(await api('/user')).toMatchObject({ data: { identity_authentication: true } })
   })
 

@@ -1,3 +1,4 @@
+import { hasValidCheckDigit } from '../../src/profile/logic/idCard'
 import { fail, ok } from '../envelope'
 import { optionalUser, requireUser } from '../sessions'
 import type { RouteModule } from './index'
@@ -16,6 +17,8 @@ const ids = (value: unknown): number[] =>
   Array.isArray(value) ? value.map(Number).filter(Number.isFinite) : []
 
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/
+const isIdCard = (value: string) =>
+  ID_CARD.test(value) && (value.length === 15 || hasValidCheckDigit(value))
 
 /**
  * Followed-illness categories and their tags (the signed-in user's own follows come back
@@ -57,7 +60,7 @@ export const profileRoutes: RouteModule = (app, { db }) => {
     const body = record(request.body)
     const name = text(body.name)
     const idCard = text(body.id_card)
-    if (!name || name.length > 16 || !ID_CARD.test(idCard)) {
+    if (!name || name.length > 16 || !isIdCard(idCard)) {
       return fail(10400, '姓名与身份证号不匹配')
     }
     realNames()[String(userId)] = { name, id_card: idCard }

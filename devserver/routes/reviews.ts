@@ -1,3 +1,4 @@
+import { ageInYears, readCalendarDay } from '../../src/shared/age'
 import { devClock, isCalendarDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
@@ -62,10 +63,8 @@ const validDate = (value: unknown): value is string =>
   isCalendarDate(value) && value >= FIRST_DATE && value <= LAST_DATE
 
 const ageOn = (birthday: string, day: string) => {
-  const [by, bm, bd] = birthday.split('-').map(Number)
-  const [y, m, d] = day.split('-').map(Number)
-  if (!by || !y) return ''
-  return y - by - (m < bm || (m === bm && d < bd) ? 1 : 0)
+  const on = readCalendarDay(day)
+  return (on && ageInYears(birthday, on)) ?? ''
 }
 
 /** The next re-examination the doctors advise: three months on. */

@@ -214,7 +214,7 @@ describe('the central store', () => {
       id: 501,
       name: '李晓雨',
       sex: 0,
-      id_card: '110105199205181226',
+      id_card: '110105199205181225',
       past_medical_history: ['子宫内膜异位症'],
       family_medical_history: ['高血压'],
       allergy_history: ['青霉素'],
@@ -228,7 +228,7 @@ describe('the central store', () => {
     expect(made.store.getState().visitingState.visList).toEqual([patient])
     const raw = (await AsyncStorage.getItem('persist:root'))!
     expect(raw).toContain('李晓雨')
-    expect(raw).not.toMatch(/110105199205181226|子宫内膜异位症|高血压|青霉素/)
+    expect(raw).not.toMatch(/110105199205181225|子宫内膜异位症|高血压|青霉素/)
     const restored = (await startStore()).store.getState()
     const { id_card: _id, past_medical_history: _past, ...kept } = patient
     const { family_medical_history: _family, allergy_history: _allergy, ...rest } = kept

@@ -29,23 +29,27 @@ describe('getTimeFrowNow', () => {
 describe('getAgeByBirthday', () => {
   it.each([
     ['2027-01-01', dayjs('2027-01-01 09:00'), '不足一天'],
-    ['2026-12-25', now, '8天'],
+    ['2027-01-01', dayjs('2027-01-01 23:00'), '不足一天'],
+    ['2026-12-31', dayjs('2027-01-01 00:30'), '1天'],
+    ['2026-12-25', now, '7天'],
+    ['2026-12-01', now, '1个月'],
     ['2026-10-01', now, '3个月'],
-    ['2026-02-01', now, '1岁'],
-    ['1996-06-01', now, '31岁'],
+    ['2026-02-01', now, '11个月'],
+    ['2026-01-01', now, '1岁'],
+    ['1996-06-01', now, '30岁'],
+    ['1990-03-07', dayjs('2027-01-02 10:00'), '36岁'],
+    ['1990-03-07', dayjs('2027-03-06 23:59'), '36岁'],
+    ['1990-03-07', dayjs('2027-03-07 00:00'), '37岁'],
+    ['2000-02-29', dayjs('2027-02-28 12:00'), '26岁'],
+    ['2000-02-29', dayjs('2027-03-01 12:00'), '27岁'],
+    ['1990-03-07 08:00:00', dayjs('2027-03-07 06:00'), '37岁'],
     ['', now, ''],
   ])('born %p, read at %p, gives %p', (birthday, at, expected) =>
     expect(t.getAgeByBirthday(birthday, at)).toBe(expected),
   )
 
-  it('counts 23 hours as a day until the first relative server time raises the threshold', () => {
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof t>('./time')
-      const at = dayjs('2027-01-01 23:00')
-      expect(fresh.getAgeByBirthday('2027-01-01', at)).toBe('1天')
-      fresh.getTimeFrowNow('2027-01-01 11:30', now)
-      expect(fresh.getAgeByBirthday('2027-01-01', at)).toBe('不足一天')
-    })
+  it('never rounds a year up, so it agrees with the whole years the back end counts', () => {
+    expect(t.getAgeByBirthday('1992-06-01', now)).toBe('34岁')
   })
 })
 

@@ -3,6 +3,8 @@ import 'dayjs/locale/zh-cn'
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs'
 import calendar from 'dayjs/plugin/calendar'
 
+import { calendarDayOf, completedDays, completedMonths, completedYears } from '@/shared/age'
+
 dayjs.extend(calendar)
 
 type TimeInput = ConfigType
@@ -54,13 +56,8 @@ export function getSubtractFrowNow(time: TimeInput) {
   return parsed ? parsed.subtract(1, 'day').locale('zh-cn').calendar(null, ZH_CALENDAR) : ''
 }
 
-// Hours below which a span reads as "under a day"; the first relative server time raises it
-// from 22 to 24 for the rest of the process.
-let dayHourThreshold = 22
-
 /** A server time ("YYYY-MM-DD HH:mm[:ss]") relative to now. */
 export function getTimeFrowNow(time: string, now: Dayjs = dayjs()) {
-  dayHourThreshold = 24
   if (typeof time !== 'string') return ''
   const parsed = parse(time)
   const [datePart = '', clockPart = ''] = time.trim().split(/\s+/)
@@ -72,20 +69,22 @@ export function getTimeFrowNow(time: string, now: Dayjs = dayjs()) {
   return datePart
 }
 
-/** Age from a birthday: "31岁", "3个月", "12天" or "不足一天". */
+/**
+ * Age from a birthday in whole units completed, the same count on every screen: "34岁" until the
+ * 35th birthday, else "3个月", "12天", or "不足一天" on the day itself.
+ */
 export function getAgeByBirthday(birthday: TimeInput, now: Dayjs = dayjs()) {
   const born =
     typeof birthday === 'string' ? parse(birthday.trim().split(/\s+/)[0]) : parse(birthday)
   if (!born) return ''
-  const from = born.startOf('day')
-  const span = (unit: 'hour' | 'day' | 'month' | 'year') =>
-    Math.max(1, Math.round(Math.abs(now.diff(from, unit, true))))
-  if (Math.round(Math.abs(now.diff(from, 'hour', true))) < dayHourThreshold) return '不足一天'
-  const days = span('day')
-  if (days < 26) return `${days}天`
-  const months = span('month')
-  if (months < 11) return `${months}个月`
-  return `${span('year')}岁`
+  const from = calendarDayOf(born.toDate())
+  const on = calendarDayOf(now.toDate())
+  const years = completedYears(from, on)
+  if (years > 0) return `${years}岁`
+  const months = completedMonths(from, on)
+  if (months > 0) return `${months}个月`
+  const days = completedDays(from, on)
+  return days > 0 ? `${days}天` : '不足一天'
 }
 
 /** Milliseconds from the time to now, positive for a past time. */

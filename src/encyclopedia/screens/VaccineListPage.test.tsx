@@ -18,7 +18,7 @@ describe('VaccineListPage', () => {
     await renderWithServices(<VaccineListPage {...screenProps('VaccineListPage')} />, t.server.url)
     await waitFor(() => expect(screen.getByText('带状疱疹疫苗')).toBeTruthy())
     expect(t.takeAsked()).toEqual(['/vaccines?type_id=1'])
-    expect(screen.getByTestId('VaccineListPage.list.index')).toHaveTextContent(/^DFHJKLPSXYZ$/)
+    expect(screen.getByTestId('VaccineListPage.list.index')).toHaveTextContent(/^DFHJKLPSWXY$/)
 
     fireEvent.press(screen.getByTestId('VaccineListPage.tab1'))
     expect(screen.getByTestId('VaccineListPage.loading')).toBeTruthy()

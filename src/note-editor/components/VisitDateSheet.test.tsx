@@ -1,3 +1,4 @@
+import { DatePicker } from '@quidone/react-native-wheel-picker'
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
@@ -47,5 +48,48 @@ describe('the visit date', () => {
     expect(onConfirm).toHaveBeenCalledWith(today())
     fireEvent.press(screen.getByTestId('VisitDateSheet.outside'))
     expect(onCancel).toHaveBeenCalledTimes(1)
+  })
+
+  it('on Android opens the dialog on the day the form shows', () => {
+    jest.spyOn(os, 'isAndroid').mockReturnValue(true)
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined)
+    render(
+      <VisitDateSheet
+        visible
+        date="2026-08-12 00:00:00"
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    )
+    expect(formatYMD(open.mock.calls[0][0].value)).toBe('2026-08-12')
+  })
+
+  it('on iOS opens on the day the form shows', () => {
+    jest.spyOn(os, 'isAndroid').mockReturnValue(false)
+    jest.spyOn(os, 'isIOS').mockReturnValue(true)
+    const onConfirm = jest.fn()
+    render(<VisitDateSheet visible date="2026-12-20" onConfirm={onConfirm} onCancel={jest.fn()} />)
+    fireEvent.press(screen.getByTestId('VisitDateSheet.confirm'))
+    expect(onConfirm).toHaveBeenCalledWith('2026-12-20')
+  })
+
+  it.each([
+    ['the day the form shows', '2026-12-20', '2026-12-20'],
+    ['today when the form shows none', undefined, today()],
+  ])('on the web opens the wheel on %s, again after a turn that was cancelled', (_, date, day) => {
+    jest.spyOn(os, 'isAndroid').mockReturnValue(false)
+    jest.spyOn(os, 'isIOS').mockReturnValue(false)
+    const sheet = (visible: boolean) => (
+      <VisitDateSheet visible={visible} date={date} onConfirm={jest.fn()} onCancel={jest.fn()} />
+    )
+    const view = render(sheet(true))
+    const wheel = () => screen.UNSAFE_getByType(DatePicker)
+    expect(wheel().props.date).toBe(day)
+    if (date) {
+      act(() => wheel().props.onDateChanged({ date: '2025-03-04' }))
+      view.rerender(sheet(false))
+      view.rerender(sheet(true))
+      expect(wheel().props.date).toBe(day)
+    }
   })
 })

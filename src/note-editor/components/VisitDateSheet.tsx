@@ -13,6 +13,8 @@ const s = Screen.scaleSize
 
 export type VisitDateSheetProps = {
   visible: boolean
+  /** The day the form shows, "YYYY-MM-DD"; the wheel opens there (else on the last day turned). */
+  date?: string
   /** The chosen day as "YYYY-MM-DD"; closing is left to the owner. */
   onConfirm: (date: string) => void
   onCancel: () => void
@@ -20,14 +22,18 @@ export type VisitDateSheetProps = {
 
 /**
  * The visit date: the system's date dialog on Android and its wheel in a bottom sheet on iOS,
- * the kit's date sheet on the web; no day after today, and it reopens on the last day turned to.
+ * the kit's date sheet on the web; no day after today. It opens on the day the form shows, else
+ * on the last day turned to (today at first).
  */
-export function VisitDateSheet(props: VisitDateSheetProps) {
+export function VisitDateSheet(given: VisitDateSheetProps) {
+  // A server's day may come with a time after it.
+  const props = { ...given, date: given.date?.trim().split(/\s+/)[0] }
   if (isAndroid()) return <AndroidDateDialog {...props} />
   if (isIOS()) return <IOSDateSheet {...props} />
   return (
     <DatePickerModal
       isVisible={props.visible}
+      activeDate={props.date}
       onCancelPress={props.onCancel}
       onBackdropPress={props.onCancel}
       onConfirmPress={props.onConfirm}
@@ -35,13 +41,24 @@ export function VisitDateSheet(props: VisitDateSheetProps) {
   )
 }
 
-function useTurnedDay() {
+/** The wheel's day: the shown day at each opening, else the last one turned to. */
+function useTurnedDay(visible: boolean, shown: string | undefined) {
   const [day, setDay] = React.useState(() => formatYMD(new Date()))
-  return [day, setDay] as const
+  const [wasVisible, setWasVisible] = React.useState(false)
+  let opening = day
+  if (visible !== wasVisible) {
+    setWasVisible(visible)
+    const at = parseYMD(shown)
+    if (visible && at) {
+      opening = formatYMD(at)
+      setDay(opening)
+    }
+  }
+  return [opening, setDay] as const
 }
 
-function AndroidDateDialog({ visible, onConfirm, onCancel }: VisitDateSheetProps) {
-  const [day, setDay] = useTurnedDay()
+function AndroidDateDialog({ visible, date, onConfirm, onCancel }: VisitDateSheetProps) {
+  const [day, setDay] = useTurnedDay(visible, date)
   const latest = React.useRef({ onConfirm, onCancel })
   latest.current = { onConfirm, onCancel }
   React.useEffect(() => {
@@ -65,8 +82,8 @@ function AndroidDateDialog({ visible, onConfirm, onCancel }: VisitDateSheetProps
   return null
 }
 
-function IOSDateSheet({ visible, onConfirm, onCancel }: VisitDateSheetProps) {
-  const [day, setDay] = useTurnedDay()
+function IOSDateSheet({ visible, date, onConfirm, onCancel }: VisitDateSheetProps) {
+  const [day, setDay] = useTurnedDay(visible, date)
   const insets = useSafeAreaInsets()
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>

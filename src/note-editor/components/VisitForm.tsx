@@ -87,6 +87,7 @@ export function VisitForm({ style, testID = 'SeekInfoPage.entry', ...options }: 
                 >
                   <VisitDateSheet
                     visible={form.datePickerModalVisible}
+                    date={w.sDate}
                     onCancel={form.closeDate}
                     onConfirm={form.chooseDate}
                   />

@@ -179,6 +179,42 @@ describe('AddPhoto', () => {
     expect(callBack).toHaveBeenCalledWith([{ uri: 'file:///cam.jpg', url: 'file:///cam.jpg' }])
   })
 
+  it('keeps 确定 grey and inert until a picture is chosen', async () => {
+    const { callBack, header, props } = await open({ count: 3 })
+    const button = () => {
+      const calls = (props.navigation.setOptions as jest.Mock).mock.calls
+      return calls[calls.length - 1][0].headerRight()
+    }
+    expect(button().props).toMatchObject({ disabled: true, accessibilityState: { disabled: true } })
+    expect(header().label).toBe('确定')
+    fireEvent.press(screen.getByTestId('AddPhoto.tab.1'))
+    badge('album.1')
+    expect(button().props).toMatchObject({ disabled: false })
+    await header().press()
+    expect(callBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('brings the files chosen through the file chooser in chosen, as far as the limit allows', async () => {
+    Object.assign(album, { source: 'chooser' })
+    const choose = jest
+      .spyOn(album, 'choosePhotos')
+      .mockResolvedValueOnce([photo(7), photo(8)])
+      .mockResolvedValueOnce([photo(8), photo(9), photo(10)])
+    const { header } = await open({ count: 3 })
+    fireEvent.press(screen.getByTestId('AddPhoto.tab.1'))
+    await act(async () => fireEvent.press(screen.getByTestId('AddPhoto.add')))
+    expect(number('album.0')).toHaveTextContent('1')
+    expect(number('album.1')).toHaveTextContent('2')
+    expect(header().label).toBe('确定 (2)')
+    // Again: the one already there stays chosen, one more fits, the last is over the limit.
+    await act(async () => fireEvent.press(screen.getByTestId('AddPhoto.add')))
+    expect(choose).toHaveBeenCalledTimes(2)
+    expect(number('album.1')).toHaveTextContent('2')
+    expect(number('album.2')).toHaveTextContent('3')
+    expect(number('album.3')).toBeNull()
+    expect(header().label).toBe('确定 (3)')
+  })
+
   it('lets nothing be chosen with no picture left', async () => {
     const info = jest.spyOn(Toast, 'info')
     const { props } = await open({ count: 0 })

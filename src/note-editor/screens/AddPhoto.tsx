@@ -40,6 +40,12 @@ type Paging = { hasNextPage: boolean; endCursor?: string }
 /** The phone's album in pages of 10 (on the web, the pictures added through the file chooser). */
 function useAlbumPictures() {
   const [photos, setPhotos] = React.useState<AlbumPicture[]>([])
+  // The list as last set, so a choice knows where its pictures land before the next draw.
+  const listed = React.useRef<AlbumPicture[]>([])
+  const show = React.useCallback((next: AlbumPicture[]) => {
+    listed.current = next
+    setPhotos(next)
+  }, [])
   const [permission, setPermission] = React.useState(true)
   const paging = React.useRef<Paging | null>(null)
   const loading = React.useRef(false)
@@ -55,13 +61,13 @@ function useAlbumPictures() {
       const append = paging.current !== null
       paging.current = { hasNextPage: page.hasNextPage, endCursor: page.endCursor }
       const added = page.photos.map(albumPicture)
-      setPhotos((known) => (append ? [...known, ...added] : added))
+      show(append ? [...listed.current, ...added] : added)
     } catch {
       // A page that fails changes nothing: the grid keeps what it has.
     } finally {
       loading.current = false
     }
-  }, [mounted])
+  }, [mounted, show])
 
   // Only what the album needs: media read (storage up to Android 12), never the camera here.
   React.useEffect(() => {
@@ -72,14 +78,20 @@ function useAlbumPictures() {
     })
   }, [loadPage, mounted])
 
-  const choose = React.useCallback(async () => {
+  /** Adds the files chosen in the chooser; resolves to their places in the list, in order. */
+  const choose = React.useCallback(async (): Promise<number[]> => {
     const added = await album.choosePhotos()
-    if (!mounted.current || added.length === 0) return
-    setPhotos((known) => {
-      const seen = new Set(known.map((photo) => photo.uri))
-      return [...known, ...added.filter((photo) => !seen.has(photo.uri)).map(albumPicture)]
+    if (!mounted.current || added.length === 0) return []
+    const next = [...listed.current]
+    const places = added.map((photo) => {
+      const known = next.findIndex((shown) => shown.uri === photo.uri)
+      if (known >= 0) return known
+      next.push(albumPicture(photo))
+      return next.length - 1
     })
-  }, [mounted])
+    show(next)
+    return [...new Set(places)]
+  }, [mounted, show])
 
   return { photos, permission, loadPage, choose }
 }
@@ -166,6 +178,19 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
     [opened],
   )
 
+  /** The files just chosen arrive chosen, in order, as far as the limit allows. */
+  const chooseFiles = async () => {
+    const places = await choose()
+    if (!mounted.current || places.length === 0) return
+    let next = chosen.current
+    for (const place of places) {
+      if (next.album.includes(place)) continue
+      next = { ...next, album: toggleChoice(next.album, place, next.tvn.length, opened.limit) }
+    }
+    chosen.current = next
+    setSelection(next)
+  }
+
   /** Hands the pictures over once and closes. */
   const answer = React.useCallback(
     (picked: PickedPhoto[]) => {
@@ -199,10 +224,14 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
         <TouchableOpacity
           style={styles.headerButton}
           onPress={() => finish()}
+          disabled={total === 0}
           testID="AddPhoto.confirm"
           accessibilityRole="button"
+          accessibilityState={{ disabled: total === 0 }}
         >
-          <Text style={styles.headerText}>{total > 0 ? `确定 (${total})` : '确定'}</Text>
+          <Text style={[styles.headerText, total === 0 && styles.headerTextOff]}>
+            {total > 0 ? `确定 (${total})` : '确定'}
+          </Text>
         </TouchableOpacity>
       ),
     })
@@ -316,7 +345,7 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
       {chooser ? (
         <TouchableOpacity
           style={[styles.tile, styles.add, tile$]}
-          onPress={() => void choose()}
+          onPress={() => void chooseFiles()}
           testID="AddPhoto.add"
           accessibilityRole="button"
         >
@@ -471,4 +500,5 @@ const styles = StyleSheet.create({
   addText: { marginTop: s(12), fontSize: s(24), color: Color.nomalWordColor },
   headerButton: { minWidth: 44, height: 44, marginRight: 6, justifyContent: 'center' },
   headerText: { fontSize: s(30), color: Color.theme },
+  headerTextOff: { color: '#C5C9D0' },
 })

@@ -9,7 +9,7 @@ import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput
 
 import { ConfirmButton } from '../components/ConfirmButton'
 import { returnToEditor } from '../components/pickerReturn'
-import { DOC_NAME_TOAST, nextDocName } from '../logic/docName'
+import { DOC_NAME_TOAST, MAX_DOC_NAME, nextDocName } from '../logic/docName'
 
 const s = Screen.scaleSize
 
@@ -40,6 +40,7 @@ export function InputDocNamePage({ navigation, route }: ScreenProps<'InputDocNam
           key={held.drawn}
           value={name}
           onChangeText={onChangeText}
+          maxLength={MAX_DOC_NAME}
           placeholder="请输入接诊医生姓名(支持中英文)"
           clearButtonMode="while-editing"
           autoCapitalize="none"

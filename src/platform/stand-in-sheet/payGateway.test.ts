@@ -1,6 +1,6 @@
 import { createAlipayStandIn, describeOrderString } from '@/platform/alipay/standIn'
 import { setStandInPresenter } from '@/platform/stand-in-sheet'
-import { createWeChatStandIn } from '@/platform/wechat/standIn'
+import { createWeChatStandIn, describePrepay } from '@/platform/wechat/standIn'
 
 const ORDER =
   'app_id=1&biz_content=' +
@@ -15,6 +15,8 @@ const WX_REQUEST = {
   sign: 's',
 }
 
+const PREPAY = { errCode: 0, total_fee: 2400, body: '图文问诊' }
+
 /** The person's answer in the sheet, and what the gateway says (or its failure). */
 function vendors(
   choice: (keys: string[]) => string,
@@ -25,8 +27,9 @@ function vendors(
     asked.push(request.message)
     return choice(request.choices.map((c) => c.key))
   })
-  const post = jest.fn(async () => {
+  const post = jest.fn(async (address: string, _body: Record<string, unknown>) => {
     if (gateway === 'down') throw new Error('offline')
+    if (address.endsWith('/wxpay/prepay')) return PREPAY
     return gateway === 'none' ? {} : gateway
   })
   const options = { gateway: () => (gateway === 'none' ? '' : 'http://pay.test'), post }
@@ -68,6 +71,25 @@ describe('the payment stand-ins', () => {
   ] as const)('WeChat Pay: %s', async (_case, index, gateway, code, posted) => {
     const { wechat, post } = vendors((keys) => keys[index], gateway)
     expect((await wechat.pay(WX_REQUEST)).errCode).toBe(code)
-    expect(post.mock.calls).toEqual(posted ? [['http://pay.test/wxpay/gateway', WX_REQUEST]] : [])
+    const paid = post.mock.calls.filter(([address]) => address.endsWith('/wxpay/gateway'))
+    expect(paid).toEqual(posted ? [['http://pay.test/wxpay/gateway', WX_REQUEST]] : [])
   })
+
+  it.each([
+    ['the gateway knows the prepay order', {}, '¥24.00 图文问诊'],
+    ['the gateway is down', 'down', '确认支付'],
+    ['there is no gateway', 'none', '确认支付'],
+  ] as const)('WeChat Pay shows what it charges when %s', async (_case, gateway, message) => {
+    const { wechat, asked } = vendors((keys) => keys[0], gateway)
+    await wechat.pay(WX_REQUEST)
+    expect(asked).toEqual([message])
+  })
+
+  it.each([
+    [PREPAY, '¥24.00 图文问诊'],
+    [{ errCode: 0, total_fee: 3000 }, '¥30.00'],
+    [{ errCode: -1, errStr: '支付参数错误' }, ''],
+    [{ errCode: 0, total_fee: '30' }, ''],
+    [{ errCode: 0, total_fee: -1, body: '图文问诊' }, ''],
+  ])('reads the prepay order %p as %p', (reply, text) => expect(describePrepay(reply)).toBe(text))
 })

@@ -4,11 +4,13 @@ import {
   payGatewayBase,
   postToGateway,
 } from '@/platform/stand-in-sheet'
+import { readText, type Row } from '@/shared/read'
 
 import type {
   WeChatAuthResult,
   WeChatConfirmSheet,
   WeChatLayer,
+  WeChatPayRequest,
   WeChatResult,
   WeChatStandInRequest,
 } from './types'
@@ -56,6 +58,16 @@ const answer = (allowed: boolean): WeChatResult =>
 const randomCode = () =>
   `standin_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`
 
+/** What a prepay order charges for, for the sheet: "¥24.00 图文问诊". */
+export function describePrepay(reply: Row): string {
+  const cents = reply.errCode === 0 ? reply.total_fee : undefined
+  const amount =
+    typeof cents === 'number' && Number.isFinite(cents) && cents >= 0
+      ? `¥${(cents / 100).toFixed(2)}`
+      : ''
+  return amount ? [amount, readText(reply.body)].filter(Boolean).join(' ') : ''
+}
+
 /**
  * Our own WeChat for builds without the vendor SDK (the web, tests, local builds): WeChat is
  * "installed", and each request is answered after a confirm sheet with the vendor's codes. A
@@ -67,6 +79,14 @@ export function createWeChatStandIn({
   post = postToGateway,
 }: GatewayOptions = {}): WeChatLayer {
   let registeredAppId = ''
+  // The WeChat app looks the prepay order up before it asks; without an answer it asks anyway.
+  const prepaySummary = async (base: string, request: WeChatPayRequest) => {
+    try {
+      return describePrepay(await post(`${base}/wxpay/prepay`, { ...request }))
+    } catch {
+      return ''
+    }
+  }
   return {
     async registerApp(appId) {
       registeredAppId = appId
@@ -95,8 +115,9 @@ export function createWeChatStandIn({
       return answer(allowed)
     },
     async pay(request) {
-      const allowed = await ask({ kind: 'pay', title: '微信支付', message: '确认支付' })
       const base = gateway()
+      const summary = base ? await prepaySummary(base, request) : ''
+      const allowed = await ask({ kind: 'pay', title: '微信支付', message: summary || '确认支付' })
       if (!allowed || !base) return answer(allowed)
       try {
         const reply = await post(`${base}/wxpay/gateway`, { ...request })

@@ -15,14 +15,27 @@ function isValidDay(month: number, day: number, isLeap: boolean): boolean {
 const FIFTEEN = /^[1-9]\d{5}(\d{2})(\d{2})(\d{2})\d{3}$/
 const EIGHTEEN = /^[1-9]\d{5}((?:19|20)\d{2})(\d{2})(\d{2})\d{3}[\dXx]$/
 
+// GB 11643: the weights of the first 17 digits, and the check character of each remainder of 11.
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+const CHECK_CHARACTERS = '10X98765432'
+
+/** Whether an 18-character number ends in the check character of its first 17 digits (x as X). */
+export function hasValidCheckDigit(number: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(number)) return false
+  const sum = WEIGHTS.reduce((total, weight, i) => total + weight * Number(number[i]), 0)
+  return CHECK_CHARACTERS[sum % 11] === number[17].toUpperCase()
+}
+
 /**
- * A resident identity number of 15 or 18 characters with a real birth date. The leap year is
- * the plain "divisible by 4" rule (1900 counts, and for 15 characters the two-digit year), and
- * no check digit is computed, as the back end decides the rest.
+ * A resident identity number of 15 or 18 characters with a real birth date; 18 characters end
+ * in their check character (x counts as X), as a mistyped digit would otherwise be kept for good.
+ * The leap year is the plain "divisible by 4" rule (1900 counts, and for 15 characters the
+ * two-digit year), and a 15-character number has no check character.
  */
 export function isValidIdCard(number: string): boolean {
   const match = FIFTEEN.exec(number) ?? EIGHTEEN.exec(number)
   if (!match) return false
+  if (number.length === 18 && !hasValidCheckDigit(number)) return false
   const [, year, month, day] = match
   return isValidDay(Number(month), Number(day), Number(year) % 4 === 0)
 }

@@ -4,7 +4,7 @@ const complete: PatientForm = {
   ...emptyPatientForm(false),
   name: '王小芳',
   phone: '13912345678',
-  idCard: '110105199203151228',
+  idCard: '110105199203151225',
   sex: 0,
   birthday: '1992-03-15',
   marriage: 0,

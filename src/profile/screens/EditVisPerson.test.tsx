@@ -19,7 +19,7 @@ const stored = {
   id: 502,
   name: '王秀兰',
   phone: '13900002233',
-  id_card: '110105196506121823',
+  id_card: '110105196506121820',
   sex: 0,
   birthday: '1965-06-12',
   marriage: 0,
@@ -53,7 +53,7 @@ const type = (testID: string, text: string, blur = false) => {
 async function fillAll() {
   type('VisContain.name', '周婷')
   type('VisContain.phone', ' 13800009901 ')
-  type('VisContain.idCard', '110105198402291245', true)
+  type('VisContain.idCard', '110105198402291242', true)
   fireEvent.press(screen.getByTestId('VisContain.marriage'))
   fireEvent.press(screen.getByText('已婚'))
   fireEvent.press(screen.getByTestId('VisContain.birth'))
@@ -75,7 +75,7 @@ describe('EditVisPerson', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it.each([
-    ['110105198402291235', '男', '1984-02-29'],
+    ['110105198402291234', '男', '1984-02-29'],
     ['110105050101124', '女', '2005-01-01'],
     ['110105100101123', '男', '1910-01-01'],
   ])(
@@ -95,7 +95,8 @@ describe('EditVisPerson', () => {
   )
 
   it.each([
-    ['VisContain.idCard', '110105200102291234', '请输入正确的身份证号'],
+    ['VisContain.idCard', '110105200102291232', '请输入正确的身份证号'],
+    ['VisContain.idCard', '110105199003072812', '请输入正确的身份证号'],
     ['VisContain.idCard', '', '请输入正确的身份证号'],
     ['VisContain.phone', '', '请输入正确的手机号码'],
     ['VisContain.phone', '12345678901', '请输入正确的手机号码'],
@@ -147,7 +148,7 @@ describe('EditVisPerson', () => {
       '周婷',
       0,
       '1984-02-29',
-      '110105198402291245',
+      '110105198402291242',
       [],
       [],
       [],
@@ -179,7 +180,7 @@ describe('EditVisPerson', () => {
     const navigation = await open({ editType: 'edit', id: 502 })
     fireEvent.press(screen.getByTestId('VisContain.idCardLocked'))
     expect(info).toHaveBeenCalledWith('暂不支持修改身份证号')
-    expect(screen.getByTestId('VisContain.idCardLocked')).toHaveTextContent('110************1823', {
+    expect(screen.getByTestId('VisContain.idCardLocked')).toHaveTextContent('110************1820', {
       exact: false,
     })
     // Codes 0 read as 女, 未婚 and 未生育, never as missing.

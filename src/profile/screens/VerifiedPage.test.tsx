@@ -40,11 +40,12 @@ describe('VerifiedPage', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it.each([
-    { field: 'VerifiedPage.idCard', text: '110105190002291234', toast: null },
-    { field: 'VerifiedPage.idCard', text: '11010519000229123x', toast: null },
+    { field: 'VerifiedPage.idCard', text: '110105190002291239', toast: null },
+    { field: 'VerifiedPage.idCard', text: '11010519000229128x', toast: null },
     { field: 'VerifiedPage.name', text: '欧阳·娜娜', toast: null },
     { field: 'VerifiedPage.idCard', text: '110105190102291234', toast: BAD_ID },
     { field: 'VerifiedPage.idCard', text: '110105890229123', toast: BAD_ID },
+    { field: 'VerifiedPage.idCard', text: '110105199003072812', toast: BAD_ID },
     { field: 'VerifiedPage.name', text: '·张三', toast: BAD_NAME },
   ])('leaving $text in the field shows $toast', async ({ field, text, toast }) => {
     await renderPage()
@@ -72,9 +73,9 @@ describe('VerifiedPage', () => {
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
     const store = await renderPage()
     enter('VerifiedPage.name', ' 赵一鸣 ')
-    enter('VerifiedPage.idCard', '11010519000229123x')
+    enter('VerifiedPage.idCard', '11010519000229128x')
     await act(async () => fireEvent.press(screen.getByTestId('VerifiedPage.save')))
-    expect(send).toHaveBeenCalledWith('赵一鸣', '11010519000229123x')
+    expect(send).toHaveBeenCalledWith('赵一鸣', '11010519000229128x')
     expect(success).toHaveBeenCalledWith('验证成功')
     expect(UserStore.userInfo?.realName).toBe(true)
     expect(store.getState().userState.userInfo?.realName).toBe(true)
@@ -88,7 +89,7 @@ describe('VerifiedPage', () => {
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
     const store = await renderPage()
     enter('VerifiedPage.name', '赵一鸣')
-    enter('VerifiedPage.idCard', '11010519000229123x')
+    enter('VerifiedPage.idCard', '11010519000229128x')
     await act(async () => fireEvent.press(screen.getByTestId('VerifiedPage.save')))
     expect(goBack).not.toHaveBeenCalled()
     expect(store.getState().userState.userInfo?.realName).toBe(false)
@@ -96,13 +97,13 @@ describe('VerifiedPage', () => {
   })
 
   it('shows a verified pair read-only with the number masked and no "保存"', async () => {
-    await renderPage({ name: '李晓雨', id_card: '110105199205181226' })
+    await renderPage({ name: '李晓雨', id_card: '110105199205181225' })
     expect(screen.getByTestId('VerifiedPage.nameText')).toHaveTextContent('李晓雨')
     expect(screen.getByTestId('VerifiedPage.idCardText')).toHaveTextContent(
-      `110${'*'.repeat(12)}1226`,
+      `110${'*'.repeat(12)}1225`,
     )
     expect(screen.queryByTestId('VerifiedPage.save')).toBeNull()
-    expect(screen.queryByText('110105199205181226')).toBeNull()
+    expect(screen.queryByText('110105199205181225')).toBeNull()
   })
 
   it.each([{}, { name: '李晓雨' }, { name: '李晓雨', id_card: '' }])(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
 import { BLOOD_AMOUNTS, BLOOD_COLORS } from '../logic/healthLog'
@@ -41,11 +41,8 @@ export function BloodModal({ isVisible, onCancelPress, onConfirmPress }: BloodMo
       testID="BloodModal"
     >
       <Text style={styles.heading}>出血量（24小时总计）</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      {/* All five in one row that fits the screen, none hidden off its right edge. */}
+      <View style={[styles.row, styles.amounts]}>
         {BLOOD_AMOUNTS.map((item) => {
           const isChosen = item.title === amount
           return (
@@ -63,7 +60,7 @@ export function BloodModal({ isVisible, onCancelPress, onConfirmPress }: BloodMo
             </TouchableOpacity>
           )
         })}
-      </ScrollView>
+      </View>
       <Text style={styles.heading}>分泌物颜色</Text>
       <View style={[styles.row, styles.colours]}>
         {BLOOD_COLORS.map((item) => {
@@ -94,16 +91,17 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Color.maxWordColor,
   },
-  row: { paddingHorizontal: D(32), paddingTop: D(24), gap: D(20) },
+  row: { paddingHorizontal: D(32), paddingTop: D(24), gap: D(16) },
+  amounts: { flexDirection: 'row' },
   colours: { flexDirection: 'row', paddingBottom: D(24) },
   amount: {
-    width: D(168),
+    flex: 1,
     height: D(200),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: D(8),
+    paddingHorizontal: D(4),
   },
-  pad: { width: D(84), height: D(84) },
+  pad: { width: D(76), height: D(76) },
   colour: { flex: 1, height: D(136), alignItems: 'center', justifyContent: 'center' },
   dot: { width: D(44), height: D(44), borderRadius: D(22) },
   label: {

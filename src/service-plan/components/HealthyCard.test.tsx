@@ -186,13 +186,13 @@ describe('HealthLogCards', () => {
       />,
     )
 
-  it('puts "Day" before the last badge only, and the record buttons on the first card', () => {
+  it('puts "Day" before every badge, and the record buttons on the first card', () => {
     show({})
     expect(
       ['Log.entry0.badge', 'Log.entry1.badge', 'Log.entry2.badge'].map(
         (id) => screen.getByTestId(id).props.children,
       ),
-    ).toEqual(['3', '2', 'Day1'])
+    ).toEqual(['Day3', 'Day2', 'Day1'])
     expect(screen.getAllByText('记录血量')).toHaveLength(1)
     expect(screen.getByTestId('Log.entry0.count')).toHaveTextContent('共3条记录')
     expect(screen.queryByTestId('Log.entry1.count')).toBeNull()

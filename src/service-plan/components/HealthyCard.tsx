@@ -91,7 +91,7 @@ export function HealthyCard({
   const tag = tagText(entry.tag)
   return (
     <TimelineFrame
-      badge={badgeText(entry.day_num, showLine)}
+      badge={badgeText(entry.day_num)}
       bg={bg}
       showLine={showLine}
       num={num}

@@ -47,10 +47,11 @@ describe('healthLog', () => {
   })
 
   it.each([
-    ['12', true, '12'],
-    ['12', false, 'Day12'],
-  ])('day %s with showLine %s reads %s', (day, showLine, text) => {
-    expect(badgeText(day, showLine)).toBe(text)
+    ['12', 'Day12'],
+    ['1', 'Day1'],
+    ['', ''],
+  ])('day %p reads %p on every card', (day, text) => {
+    expect(badgeText(day)).toBe(text)
   })
 
   it.each([

@@ -79,9 +79,8 @@ export function healthBody<K extends HealthKind>(
   return { id: entryId, order_id: orderId, ...values }
 }
 
-/** The badge: the bare day number, with "Day" before it only on the last card of a list. */
-export const badgeText = (dayNum: string, showLine: boolean): string =>
-  showLine ? dayNum : `Day${dayNum}`
+/** The badge: "Day" and the day's number, the same on every card of a list. */
+export const badgeText = (dayNum: string): string => (dayNum === '' ? '' : `Day${dayNum}`)
 
 export type ContentLine = { text: string; bold: boolean }
 

@@ -44,9 +44,9 @@ describe('ProcessPage', () => {
     await until(() => screen.queryByTestId('ProcessPage.health.entry0'))
     await backend.idle()
     await act(async () => fireEvent.press(screen.getByTestId('ProcessPage.tab1')))
-    expect(screen.getByTestId('ProcessPage.reportTip')).toHaveTextContent(
-      '最多可申请4次健康报告（已申请1次）',
-    )
+    expect(screen.getByTestId('ProcessPage.reportTip')).toHaveTextContent('最多可申请4次健康报告', {
+      exact: true,
+    })
     expect(screen.getByTestId('AddTimeBtn')).toBeTruthy()
     expect(backend.requests).toEqual(['/cvo/healths', '/cvo/reviews'])
   })

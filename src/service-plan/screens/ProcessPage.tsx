@@ -120,7 +120,6 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
           </ScrollView>
           <Text style={styles.tip} testID="ProcessPage.reportTip">
             {`最多可申请${REPORT_LIMIT}次健康报告`}
-            {reportCount > 0 ? `（已申请${reportCount}次）` : ''}
           </Text>
           <AddTimeBtn addReview={reviewEdits.addReview} disabled={reviewEdits.isSaving} />
         </>

@@ -155,6 +155,8 @@ export function ReadyPage({ route }: ScreenProps<'ReadyPage'>) {
             <ClearTextInput
               clearButtonMode="while-editing"
               placeholder="请输入推荐码"
+              // A referral code is at most 16 letters and digits.
+              maxLength={16}
               value={page.recCode ?? ''}
               onChangeText={page.setRecCode}
               viewStyle={styles.codeBox}

@@ -6,6 +6,8 @@ import { isIOS } from '@/platform/os'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 
+import { MAX_SUBTITLE } from '../../logic/subtitle'
+
 const s = Screen.scaleSize
 
 export type SubTitleModalProps = {
@@ -40,6 +42,7 @@ export function SubTitleModal({
             <ClearTextInput
               value={value}
               onChangeText={onChangeText}
+              maxLength={MAX_SUBTITLE}
               placeholder="六个字以内,如:首次就诊、术后康复等"
               clearButtonMode="while-editing"
               autoFocus
@@ -88,7 +91,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  holder: { width: s(600) },
+  // Wide enough for the whole placeholder on a 360-point screen.
+  holder: { width: s(640) },
   card: { backgroundColor: Color.white, borderRadius: s(16), overflow: 'hidden' },
   title: {
     marginTop: s(44),
@@ -98,15 +102,15 @@ const styles = StyleSheet.create({
     color: Color.maxWordColor,
   },
   inputBox: {
-    marginHorizontal: s(40),
+    marginHorizontal: s(32),
     marginTop: s(36),
     marginBottom: s(44),
     height: s(84),
-    paddingHorizontal: s(20),
+    paddingHorizontal: s(16),
     borderRadius: s(8),
     backgroundColor: '#F5F7FA',
   },
-  input: { fontSize: s(28), color: Color.maxWordColor },
+  input: { fontSize: s(26), color: Color.maxWordColor },
   bar: {
     height: s(96),
     flexDirection: 'row',

@@ -32,6 +32,7 @@ import { draftIdsOf, draftPayload } from '../../logic/draftPayload'
 import { DraftSaver, type SaveKind, type SaveOutcome } from '../../logic/draftSaver'
 import { copyNativeEvent, MAX_PICTURES, picturesLeft } from '../../logic/nativeNote'
 import { publishKind } from '../../logic/publishChecks'
+import { MAX_SUBTITLE } from '../../logic/subtitle'
 import {
   chooseDoctor,
   chooseHospital,
@@ -48,7 +49,6 @@ import { initialView, useEditorView } from './useEditorView'
 
 export const LEAVE_OPTIONS = ['保存草稿', '放弃编辑', '取消'] as const
 export const SUBTITLE_TIP_MS = 2000
-const MAX_SUBTITLE = 6
 
 /** The blocks a neighbouring screen hands back; anything else is left out, never an empty body. */
 function readBlocks(value: unknown): RichTextBlocks {

@@ -15,6 +15,9 @@ import { FooterBar } from '../FooterButton'
 import { FormSection } from './FormSection'
 import { type SituationEntry, SituationRow } from './SituationRow'
 
+/** The back end keeps a survey answer of up to 200 characters; the field takes no more. */
+const SURVEY_TEXT_LIMIT = 200
+
 const S = Screen.scaleSize
 
 /** The endometriosis record of the post-operative survey; a field never answered is null. */
@@ -79,6 +82,7 @@ export function SickContain({
   const chosen = (value: string | null) => value || NOT_CHOSEN
   const input = (field: 'other_mold' | 'afs_grade' | 'treatment_plan' | 'other_disease') => ({
     value: record[field] ?? '',
+    maxLength: SURVEY_TEXT_LIMIT,
     onChangeText: (text: string) => merge({ [field]: text }),
   })
 

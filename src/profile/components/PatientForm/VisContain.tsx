@@ -16,7 +16,7 @@ import { NOT_CHOSEN, SelectRow } from '@/public/component/FormRows/SelectRow'
 import { MySwitch } from '@/public/component/MySwitch/MySwitch'
 import { SelectGender } from '@/public/component/SelectGender/SelectGender'
 
-import { type WheelKind, wheelsFor } from '../../logic/patientForm'
+import { NAME_LIMIT, type WheelKind, wheelsFor } from '../../logic/patientForm'
 import { FooterBar } from '../FooterButton'
 import { ChooseSick } from './ChooseSick'
 import { FormSection } from './FormSection'
@@ -90,7 +90,7 @@ export function VisContain(props: VisContainProps) {
             <InputRow
               title="姓名"
               placeholder="请输入就诊人真实姓名"
-              maxLength={16}
+              maxLength={NAME_LIMIT}
               value={props.name}
               onChangeText={props.onNameChange}
               testID="VisContain.name"

@@ -53,6 +53,34 @@ describe('ClearTextInput with the clear cross', () => {
     expect(onChangeText).toHaveBeenCalledWith('12345678')
   })
 
+  it.each([
+    [
+      'a length limit',
+      (text: string) => Array.from(text).slice(0, 8).join(''),
+      '张三李四王五赵六钱',
+      '张三李四王五赵六',
+    ],
+    ['a refused character', (text: string) => text.replace(/\D/g, ''), '12a', '12'],
+  ])('shows what a holder with %s kept, not what was typed', (_case, keep, typed, kept) => {
+    function Holder() {
+      const [value, setValue] = React.useState('')
+      return (
+        <ClearTextInput
+          clearButtonMode="while-editing"
+          value={value}
+          onChangeText={(text) => setValue(keep(text))}
+          testID="input"
+        />
+      )
+    }
+    render(<Holder />)
+    // One character at a time, as a keyboard sends them.
+    for (let end = 1; end <= typed.length; end += 1) {
+      fireEvent.changeText(screen.getByTestId('input'), typed.slice(0, end))
+    }
+    expect(screen.getByTestId('input').props.value).toBe(kept)
+  })
+
   it('always uses its own placeholder colour', () => {
     const props = { placeholderTextColor: 'red', testID: 'input' }
     render(<ClearTextInput {...props} />)

@@ -81,6 +81,17 @@ export const ClearTextInput = React.forwardRef<TextInput, ClearTextInputProps>(
       firstDraw.current = false
     }, [])
 
+    // A holder that keeps less than was typed (a length limit, a refused character) leaves its
+    // value as it was: the field shows what it kept, not the typed text it dropped.
+    const typed = React.useRef<string | null>(null)
+    React.useEffect(() => {
+      const sent = typed.current
+      typed.current = null
+      if (sent === null || typeof value !== 'string' || value === sent) return
+      setText(value)
+      setShowClear(value.length > 0)
+    }, [text, value])
+
     React.useEffect(() => {
       if (!autoFocus) return undefined
       const routeName = route?.name
@@ -132,10 +143,11 @@ export const ClearTextInput = React.forwardRef<TextInput, ClearTextInputProps>(
           value={limitLength ? shown.slice(0, LIMITED_LENGTH) : shown}
           defaultValue={defaultValue}
           placeholderTextColor={PLACEHOLDER_COLOR}
-          onChangeText={(typed) => {
-            setText(limitLength ? typed.slice(0, LIMITED_LENGTH) : typed)
-            setShowClear(typed.length > 0)
-            report(typed)
+          onChangeText={(next) => {
+            if (onChangeText) typed.current = next
+            setText(limitLength ? next.slice(0, LIMITED_LENGTH) : next)
+            setShowClear(next.length > 0)
+            report(next)
           }}
         />
         {isShowClear ? (

@@ -46,4 +46,21 @@ describe('DatePickerModal', () => {
     rerender(modal(true))
     expect(wheel().props.date).toBe('2021-03-07')
   })
+
+  it('with a date given, opens on it each time, not on a date turned and cancelled', () => {
+    const modal = (isVisible: boolean) => (
+      <DatePickerModal
+        isVisible={isVisible}
+        activeDate="2026-12-26"
+        onCancelPress={jest.fn()}
+        onConfirmPress={jest.fn()}
+      />
+    )
+    const { rerender } = render(modal(true))
+    expect(wheel().props.date).toBe('2026-12-26')
+    act(() => wheel().props.onDateChanged({ date: '2021-03-07' }))
+    rerender(modal(false))
+    rerender(modal(true))
+    expect(wheel().props.date).toBe('2026-12-26')
+  })
 })

@@ -1,4 +1,3 @@
-import { DatePicker } from '@quidone/react-native-wheel-picker'
 import React from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import Modal from 'react-native-modal'
@@ -8,6 +7,8 @@ import { isIOS } from '@/platform/os'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { clampYMD, formatYMD, parseYMD } from '../YMDatePicker/dates'
+import { DateWheel } from './DateWheel'
+import { ListContextReset } from './ListContextReset'
 
 export type DatePickerModalProps = {
   isVisible: boolean
@@ -41,11 +42,18 @@ export function DatePickerModal({
 }: DatePickerModalProps) {
   const today = formatYMD(new Date())
   const latest = maxDate ?? today
-  // Kept for as long as the modal exists, so it reopens on the last date turned to.
-  const [date, setDate] = React.useState(() => {
+  // Each opening starts at the date given; without one, at the last date turned to (today at
+  // first), kept for as long as the modal exists.
+  const openingDate = (turned: string) => {
     const active = parseYMD(activeDate)
-    return clampYMD(active ? formatYMD(active) : today, minDate, latest)
-  })
+    return clampYMD(active ? formatYMD(active) : turned, minDate, latest)
+  }
+  const [date, setDate] = React.useState(() => openingDate(today))
+  const [opening, setOpening] = React.useState({ isVisible, count: 0 })
+  if (opening.isVisible !== isVisible) {
+    setOpening({ isVisible, count: opening.count + (isVisible ? 1 : 0) })
+    if (isVisible) setDate(openingDate(date))
+  }
 
   return (
     <Modal
@@ -58,7 +66,12 @@ export function DatePickerModal({
       style={[styles.modal, modalView]}
     >
       <View style={styles.tint} pointerEvents="box-none">
-        <View style={[styles.panel, containerView]} testID="DatePickerModal">
+        {/* The panel names the date its wheels stand at, for a screen reader. */}
+        <View
+          style={[styles.panel, containerView]}
+          accessibilityLabel={date}
+          testID="DatePickerModal"
+        >
           <View style={styles.header}>
             <TouchableOpacity onPress={onCancelPress} testID="DatePickerModal.cancel">
               <Text style={styles.button}>取消</Text>
@@ -68,13 +81,19 @@ export function DatePickerModal({
               <Text style={[styles.button, styles.confirm]}>确定</Text>
             </TouchableOpacity>
           </View>
-          <DatePicker
-            date={date}
-            minDate={minDate}
-            maxDate={latest}
-            locale={isIOS() ? 'zh-Hans' : 'zh'}
-            onDateChanged={({ date: next }) => setDate(next)}
-          />
+          <ListContextReset>
+            <View style={styles.wheels}>
+              {/* A new wheel at each opening, so it starts at the opening's date. */}
+              <DateWheel
+                key={opening.count}
+                date={date}
+                minDate={minDate}
+                maxDate={latest}
+                locale={isIOS() ? 'zh-Hans' : 'zh'}
+                onDateChanged={({ date: next }) => setDate(next)}
+              />
+            </View>
+          </ListContextReset>
         </View>
       </View>
     </Modal>
@@ -89,6 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     paddingBottom: Screen.bottomGuideHeight,
   },
+  wheels: { alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
     fontSize: Screen.scaleSize(36),

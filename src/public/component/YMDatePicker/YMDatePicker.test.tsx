@@ -36,4 +36,14 @@ describe('YMDatePicker', () => {
     fireEvent.press(screen.getByText('确定'))
     expect(onDateChange).toHaveBeenCalledWith('1991-07-08')
   })
+
+  it('opens on the date it shows each time, whatever was turned and cancelled', () => {
+    render(<YMDatePicker date="1990-06-15" />)
+    fireEvent.press(screen.getByTestId('YMDatePicker'))
+    expect(screen.UNSAFE_getByType(DatePicker).props.date).toBe('1990-06-15')
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onDateChanged({ date: '1991-07-08' }))
+    fireEvent.press(screen.getByText('取消'))
+    fireEvent.press(screen.getByTestId('YMDatePicker'))
+    expect(screen.UNSAFE_getByType(DatePicker).props.date).toBe('1990-06-15')
+  })
 })

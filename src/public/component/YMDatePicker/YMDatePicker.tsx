@@ -1,4 +1,3 @@
-import { DatePicker } from '@quidone/react-native-wheel-picker'
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker'
 import React from 'react'
 import { Modal, StyleSheet, useColorScheme, View } from 'react-native'
@@ -7,6 +6,7 @@ import { Screen } from '@/core/theme'
 import { isAndroid } from '@/platform/os'
 
 import { Text, TouchableOpacity } from '../base/primitives'
+import { DateWheel } from '../FormRows/DateWheel'
 import { clampYMD, dateRange, formatYMD, parseYMD } from './dates'
 
 export type YMDatePickerProps = {
@@ -36,6 +36,8 @@ export function YMDatePicker({
   )
   const [open, setOpen] = React.useState(false)
   const [turned, setTurned] = React.useState(start)
+  // A new wheel at each opening, so it starts at the date shown.
+  const [openings, setOpenings] = React.useState(0)
   const dark = useColorScheme() === 'dark'
 
   const openDialog = () => {
@@ -54,6 +56,7 @@ export function YMDatePicker({
       return
     }
     setTurned(start)
+    setOpenings((count) => count + 1)
     setOpen(true)
   }
 
@@ -78,7 +81,8 @@ export function YMDatePicker({
               </TouchableOpacity>
             </View>
             <View style={dark ? styles.darkContainer : null}>
-              <DatePicker
+              <DateWheel
+                key={openings}
                 date={turned}
                 minDate={min}
                 maxDate={max}

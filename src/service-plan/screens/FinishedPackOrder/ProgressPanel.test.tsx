@@ -34,6 +34,6 @@ describe('ProgressPanel', () => {
     await until(() => screen.queryByText('心情 焦虑'))
     expect(backend.requests.slice(before)).toEqual(['/cvo/healths/mood'])
     expect(screen.getByTestId('ProgressPanel.health.entry0.count')).toHaveTextContent('共12条记录')
-    expect(screen.getByTestId('ProgressPanel.health.entry1')).toHaveTextContent(/^11/)
+    expect(screen.getByTestId('ProgressPanel.health.entry1')).toHaveTextContent(/^Day11/)
   })
 })
