@@ -9,6 +9,7 @@ import {
 import { useStore } from 'react-redux'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { FAILED, type LoadEnd } from '@/core/hooks/useScreenRecord'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { type EbookChapter, pushNewEbookList } from '@/core/store/actions/EbookListActions'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -16,7 +17,9 @@ import type { RootState } from '@/core/store/types'
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { Footer } from '@/public/component/Footer/Footer'
-import { isSuccess } from '@/server/net/NetFetch'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { recordOfReply } from '@/server/net/recordReply'
 import { asRow, isRow, readNumber, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
@@ -58,6 +61,8 @@ function useBook(id: string | null, routeId: unknown) {
   const held = React.useRef(data)
   held.current = data
   const busy = React.useRef(false)
+  /** The first page's end: a book the back end does not have is missing, no reply failed. */
+  const [opening, setOpening] = React.useState<LoadEnd<true> | null>(null)
 
   const ask = React.useCallback(
     (page: number) => {
@@ -68,14 +73,18 @@ function useBook(id: string | null, routeId: unknown) {
         .getBookDetailInfo(id, CHAPTER_PAGE_SIZE, page)
         .then((reply) => {
           if (!mounted.current) return
+          if (page === 1) setOpening(recordOfReply(reply, (list) => Array.isArray(list) || null))
           if (!isSuccess(reply) || !Array.isArray(reply.data)) throw reply
           const chapters = readChapters(reply.data)
           setData((shown) => [...shown, ...chapters])
           const meta = asRow(reply.paginationMeta)
           setPageTotal(isRow(reply.paginationMeta) ? Math.max(1, readNumber(meta.totalPages)) : 1)
         })
-        .catch(() => {
+        .catch((failure: unknown) => {
           debugFailure('book chapters')()
+          if (page === 1 && mounted.current) {
+            setOpening(isApiResult(failure) ? recordOfReply(failure, () => true) : FAILED)
+          }
           // The failed page is asked again the next time the end is reached.
           if (page > 1) pageNum.current = page - 1
         })
@@ -100,7 +109,12 @@ function useBook(id: string | null, routeId: unknown) {
     ask(pageNum.current)
   }, [pageTotal, ask])
 
-  return { remembered, data, held, pageTotal, footerRefreshing, pageNum, readOn }
+  const retry = React.useCallback(() => {
+    setOpening(null)
+    ask(1)
+  }, [ask])
+
+  return { remembered, data, held, pageTotal, footerRefreshing, pageNum, readOn, opening, retry }
 }
 
 /** The e-book reader: its chapters in one list, remembered with the place at each rest. */
@@ -146,6 +160,16 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
       <Footer state="animating" />
     )
   if (id === null) return <MissingEntry testID="BookDetail" />
+  if (book.opening && book.opening.kind !== 'ready' && book.data.length === 0) {
+    return (
+      <ScreenStatus
+        state={book.opening}
+        onRetry={book.retry}
+        missingText="没有这本书"
+        testID="BookDetail"
+      />
+    )
+  }
   return (
     <View style={styles.page} testID="BookDetail">
       <FlatList

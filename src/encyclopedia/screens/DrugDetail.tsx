@@ -7,6 +7,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { isSuccess } from '@/server/net/NetFetch'
 import { asRow, type Id, readId, readRows, readText } from '@/shared/read'
 
@@ -73,7 +74,7 @@ function RelatedTerms({ terms }: { terms: readonly Term[] }) {
 export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   const id = pathId(route.params?.id)
   const services = useEncyclopediaServices()
-  const cards = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
+  const { cards, state, retry } = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
   const terms = useDrugTerms(id, services.drug.getDrugsTerms)
   const title = cards?.[0]?.key || readText(route.params?.name)
   const { shareModel, closeShare } = useShareHeader(navigation, {
@@ -83,6 +84,16 @@ export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   })
 
   if (id === null) return <MissingEntry testID="DrugDetail" />
+  if (state.kind === 'missing' || state.kind === 'failed') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        missingText="没有找到这个药品"
+        testID="DrugDetail"
+      />
+    )
+  }
   return (
     <View style={styles.page} testID="DrugDetail">
       <DetailCardsView
