@@ -18,8 +18,8 @@ import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { Footer } from '@/public/component/Footer/Footer'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
-import { recordOfReply } from '@/server/net/recordReply'
+import { isSuccess } from '@/server/net/NetFetch'
+import { isRefusal, recordOfReply } from '@/server/net/recordReply'
 import { asRow, isRow, readNumber, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
@@ -83,7 +83,7 @@ function useBook(id: string | null, routeId: unknown) {
         .catch((failure: unknown) => {
           debugFailure('book chapters')()
           if (page === 1 && mounted.current) {
-            setOpening(isApiResult(failure) ? recordOfReply(failure, () => true) : FAILED)
+            setOpening(isRefusal(failure) ? recordOfReply(failure, () => true) : FAILED)
           }
           // The failed page is asked again the next time the end is reached.
           if (page > 1) pageNum.current = page - 1

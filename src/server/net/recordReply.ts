@@ -18,6 +18,10 @@ export function recordOfReply<T>(reply: unknown, read: (data: unknown) => T | nu
   return record === null ? FAILED : readyWith(record)
 }
 
+/** A refusal's envelope as the client throws it; its own errors (no network, time-out) are not. */
+export const isRefusal = (failure: unknown): boolean =>
+  isApiResult(failure) && !(failure instanceof Error)
+
 /**
  * Sends a detail request and reads its reply as `recordOfReply` does. The client throws a
  * refusal's envelope: it is read the same way (missing); any other failure has failed.
@@ -30,7 +34,7 @@ export async function loadRecord<T>(
   try {
     reply = await call()
   } catch (failure) {
-    return isApiResult(failure) ? recordOfReply(failure, read) : FAILED
+    return isRefusal(failure) ? recordOfReply(failure, read) : FAILED
   }
   return recordOfReply(reply, read)
 }
