@@ -29,7 +29,8 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
   const title = cards?.[0]?.key || readText(params.name)
   const { shareModel, closeShare } = useShareHeader(navigation, {
     title,
-    canShare: id !== null,
+    // Nothing to share of an entry that could not be had.
+    canShare: id !== null && (state.kind === 'ready' || state.kind === 'loading'),
     testID: 'DiseaseDetailNew',
   })
 

@@ -79,7 +79,8 @@ export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   const title = cards?.[0]?.key || readText(route.params?.name)
   const { shareModel, closeShare } = useShareHeader(navigation, {
     title,
-    canShare: id !== null,
+    // Nothing to share of an entry that could not be had.
+    canShare: id !== null && (state.kind === 'ready' || state.kind === 'loading'),
     testID: 'DrugDetail',
   })
 
