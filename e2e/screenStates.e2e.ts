@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, signInByPhone, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -79,4 +79,24 @@ test('a link to the enrolment wizard opens nothing and changes nothing of the or
     order_type: before.order_type,
     injection_count: before.injection_count,
   })
+})
+
+test('a note opened by a link sends its id as a number in its like and comment bodies', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  const bodies: Record<string, unknown>[] = []
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postDataJSON() : null
+    if (body && typeof body === 'object' && 'owner_id' in body) bodies.push(body)
+  })
+  await page.goto('/NotesDetial?id=7')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.getByTestId('NotesDetial.like').click()
+  await page.getByTestId('NotesDetial.comment').click()
+  await typeInto(page.getByTestId('NotesDetial.commentInput.input'), '谢谢分享')
+  await page.getByTestId('NotesDetial.send').click()
+  await expect(page.getByText('评论成功！')).toBeVisible()
+  expect(bodies.map((body) => body.owner_id)).toEqual([7, 7])
 })
