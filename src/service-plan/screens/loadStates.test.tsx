@@ -115,6 +115,22 @@ describe('a plan screen whose record cannot be had', () => {
     },
   )
 
+  // A push names only the route: there is no record to ask for.
+  it.each([
+    ['ServiceDetail', <ServiceDetail key="s" {...screenProps('ServiceDetail', {})} />],
+    [
+      'ServiceOrderDetail',
+      <ServiceOrderDetail key="o" {...screenProps('ServiceOrderDetail', {})} />,
+    ],
+    ['ProcessPage', <ProcessPage key="p" {...screenProps('ProcessPage', {})} />],
+    ['SurveyPage', <SurveyPage key="v" {...screenProps('SurveyPage', {})} />],
+  ])('%s opened without an id is not found at once and asks nothing', async (_name, element) => {
+    renderPlan(element)
+    expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+    await backend.idle()
+    expect(backend.requests).toEqual([])
+  })
+
   it.each(names)('%s shows the failure view when the request fails', async (name) => {
     const { render, own, request } = screens[name]
     request().mockRejectedValueOnce(new TypeError('Network request failed'))
