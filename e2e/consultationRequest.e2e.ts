@@ -76,6 +76,12 @@ test('a patient asks a doctor, pays with Alipay and lands in the consultation ch
   await expect(page.getByTestId('StandInSheet.choice0')).toHaveText('确认付款')
   await page.getByTestId('StandInSheet.choice0').click()
   await expectConsultationChat(page)
+  // The doctor's answer shows the picture the order has, not the default one.
+  await expect(page.getByText(/已经看到您\s*的描述了/)).toBeVisible()
+  await expect(page.getByTestId('Chat.avatar').locator('img')).toHaveAttribute(
+    'src',
+    /\/media\/doctors\/3010\.svg$/,
+  )
 })
 
 test('a patient pays with WeChat Pay and a coupon', async ({ page }) => {

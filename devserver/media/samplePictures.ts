@@ -217,6 +217,9 @@ export const doctorPortrait = (n: number) =>
 export const userAvatar = (n: number) =>
   portrait(n + 3, 120, PALETTES[(n - 1) % PALETTES.length][0], false)
 
+/** The IM's default avatar of a local build (`EXPO_PUBLIC_IM_DEFAULT_AVATAR`): nobody's face. */
+export const defaultAvatar = () => portrait(1, 120, '#DCEEFF', false)
+
 /** Every sample picture by file name. */
 export function samplePictures(): Record<string, string> {
   const files: Record<string, string> = {}
@@ -224,5 +227,6 @@ export function samplePictures(): Record<string, string> {
   for (let n = 1; n <= 6; n++) files[`hospital-${n}.svg`] = hospitalFront(n)
   for (let n = 1; n <= 8; n++) files[`doctor-${n}.svg`] = doctorPortrait(n)
   for (let n = 1; n <= 8; n++) files[`avatar-${n}.svg`] = userAvatar(n)
+  files['default-avatar.svg'] = defaultAvatar()
   return files
 }

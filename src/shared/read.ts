@@ -36,6 +36,14 @@ export const readNumber = (value: unknown): number => {
 export const readOptionalNumber = (value: unknown): number | undefined =>
   value === null || value === undefined || value === '' ? undefined : readNumber(value)
 
+/** A number or a numeric text, else undefined: for fields without which a record is unreadable. */
+export const readExactNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string' || value.trim() === '') return undefined
+  const parsed = Number(value)
+  return Number.isFinite(parsed) ? parsed : undefined
+}
+
 export const readFlag = (value: unknown): boolean => value === true || value === 1 || value === '1'
 
 export const readId = (value: unknown): Id =>

@@ -51,6 +51,20 @@ describe('the consultation order detail', () => {
     expect(backEnd.requests).toEqual([])
   })
 
+  it.each([
+    ['no record', { success: true, data: null }],
+    ['a record without a status', { success: true, data: { id: 6003, order_no: 'X' } }],
+    ['a status that is not a number', { success: true, data: { id: 6003, status: '待支付' } }],
+    ['no envelope', 'x'],
+  ])('shows the failure view for %s, never a made-up 待支付', async (_case, reply) => {
+    jest.spyOn(InquiryApi, 'getReceptionsDetail').mockResolvedValueOnce(reply as never)
+    show({ id: 6003 })
+    await until(() => screen.queryByTestId('NetErrorStatusView'))
+    expect(screen.queryByText('待支付')).toBeNull()
+    await press('NetErrorStatusView.refresh')
+    await loaded()
+  })
+
   it('shows a finished order’s drugs, its prescription link, order lines and the complaint', async () => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     show({ id: 6005 })

@@ -95,6 +95,19 @@ describe('Config fields', () => {
     )
   })
 
+  it('serves a local build’s default avatar from the page’s own back end, as its agreements', () => {
+    const local = settings({
+      imDefaultAvatar: 'same-origin/r/v1/media/pictures/default-avatar.svg',
+    })
+    expect(buildConfig(local, pref(''), 'http://127.0.0.1:8080').defaultUserIcon).toBe(
+      'http://127.0.0.1:8080/r/v1/media/pictures/default-avatar.svg',
+    )
+    const release = settings({ imDefaultAvatar: 'https://static.example/im/avatar.png' })
+    expect(buildConfig(release, pref('')).defaultUserIcon).toBe(
+      'https://static.example/im/avatar.png',
+    )
+  })
+
   it.each([
     ['{"value":"PRO"}', 'PRO'],
     ['{"value":1}', null],

@@ -104,7 +104,7 @@ export function buildConfig(
   const webSite = resolve(Server === 'DEV' ? settings.webSiteDev : settings.webSitePro)
   const ApiBases = { DEV: resolve(settings.apiBaseDev), PRO: resolve(settings.apiBasePro) }
   return Object.freeze({
-    defaultUserIcon: settings.imDefaultAvatar,
+    defaultUserIcon: resolve(settings.imDefaultAvatar),
     defaultDoctorPicture: settings.defaultDoctorPicture,
     Server,
     IsDoctor: false,

@@ -4,15 +4,21 @@ import { routeParamKinds } from './routeParams'
 describe('deep links', () => {
   const origin = 'http://127.0.0.1:8081'
   it.each([
-    ['tvnapp://DoctorInfo?id=12', { name: 'DoctorInfo', params: { id: '12' } }],
-    [`${origin}/DoctorInfo?id=12`, { name: 'DoctorInfo', params: { id: '12' } }],
+    // Ids and numbers arrive as the numbers the screens send on.
+    ['tvnapp://DoctorInfo?id=12', { name: 'DoctorInfo', params: { id: 12 } }],
+    [`${origin}/DoctorInfo?id=12`, { name: 'DoctorInfo', params: { id: 12 } }],
     [
       '/DrugDetail?id=3&name=%E9%98%BF%E5%8F%B8%E5%8C%B9%E6%9E%97&x=1',
-      { name: 'DrugDetail', params: { id: '3', name: '阿司匹林' } },
+      { name: 'DrugDetail', params: { id: 3, name: '阿司匹林' } },
+    ],
+    // Too long for a number: the digits go on as they are.
+    [
+      'tvnapp://NotesDetial?id=123456789012345678',
+      { name: 'NotesDetial', params: { id: '123456789012345678' } },
     ],
     ['tvnapp://MessagePage', { name: 'MessagePage', params: {} }],
     // The address that launched the app, as Home follows it: a key without a value is dropped.
-    ['tvnapp://NotesDetial?id=12&x', { name: 'NotesDetial', params: { id: '12' } }],
+    ['tvnapp://NotesDetial?id=12&x', { name: 'NotesDetial', params: { id: 12 } }],
     ['tvnapp://ChooseSex?sex=0', { name: 'ChooseSex', params: { sex: '0' } }],
     // The illness picker saves the sex it was given: a link cannot choose it.
     ['tvnapp://ChooseSick?sex=0', { name: 'ChooseSick', params: {} }],
@@ -21,10 +27,15 @@ describe('deep links', () => {
     ['tvnapp://Feedback', { name: 'Feedback', params: {} }],
     // A phone number only the phone change passes: a link's is dropped.
     ['tvnapp://AccountSetting?tel=13900002222', { name: 'AccountSetting', params: {} }],
-    ['tvnapp://PublishPage?tab=1', { name: 'PublishPage', params: { tab: '1' } }],
+    ['tvnapp://PublishPage?tab=1', { name: 'PublishPage', params: { tab: 1 } }],
     [
       'tvnapp://NotesComment?noteId=3&totalCount=9',
-      { name: 'NotesComment', params: { noteId: '3' } },
+      { name: 'NotesComment', params: { noteId: 3 } },
+    ],
+    // A choice stays its text.
+    [
+      'tvnapp://ProcessPage?activeTab=1&order_id=9010',
+      { name: 'ProcessPage', params: { activeTab: '1', order_id: 9010 } },
     ],
   ])('opens %s', (url, link) => expect(parseRouteLink(url, origin)).toEqual(link))
 
@@ -47,6 +58,9 @@ describe('deep links', () => {
     'tvnapp://WriteNoteNewPage?noteId=1&draftId=2',
     'tvnapp://PublishPage?tab=x',
     'tvnapp://ModifyTel?tel=13800001001&smsCode=123456',
+    // Opening the enrolment wizard sets the order's plan type: only the cashier and the editor do.
+    'tvnapp://ReadyPage?id=9012&isDazhen=false',
+    '/ReadyPage?id=9012',
   ])('refuses %s', (url) => expect(parseRouteLink(url, origin)).toBeNull())
 })
 
@@ -60,6 +74,7 @@ describe('the link allow-list', () => {
       const excepted = [
         'PayOrder',
         'BuyMedicalConsultationPage',
+        'ReadyPage',
         'WriteNoteNewPage',
         'ChatInfoPage',
         'ModifyTel',

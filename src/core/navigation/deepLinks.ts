@@ -19,13 +19,15 @@ type LinkRule = Readonly<Record<string, LinkKind>>
 
 /**
  * Routes no link opens although their parameters are plain: the cashier and the plan's
- * purchase (payment screens), and screens whose callers check something first (the note
- * editor behind the real-name gate, the consultation form behind the running-order check, the
- * new phone number behind the check of the current one).
+ * purchase (payment screens), the plan's enrolment wizard (opening it sets the order's plan
+ * type: it belongs with the cashier and the order's editor), and screens whose callers check
+ * something first (the note editor behind the real-name gate, the consultation form behind the
+ * running-order check, the new phone number behind the check of the current one).
  */
 const NEVER_LINKED: ReadonlySet<string> = new Set([
   'PayOrder',
   'BuyMedicalConsultationPage',
+  'ReadyPage',
   'WriteNoteNewPage',
   'ChatInfoPage',
   'ModifyTel',
@@ -61,6 +63,15 @@ export const linkableRoutes: Readonly<Partial<Record<AppRoute, LinkRule>>> = Obj
 
 export type RouteLink = { name: AppRoute; params: RouteParams }
 
+/**
+ * Ids and numbers go on as the numbers the screens' requests send (a note's `owner_id`, a
+ * count); one too long for a number stays its digits, which the back end reads alike.
+ */
+function digitsValue(digits: string): number | string {
+  const value = Number(digits)
+  return Number.isSafeInteger(value) ? value : digits
+}
+
 const isLinkable = (name: string): name is keyof typeof linkableRoutes =>
   Object.prototype.hasOwnProperty.call(linkableRoutes, name)
 
@@ -75,7 +86,7 @@ export function checkLink(name: string, raw: Record<string, string>): RouteLink 
     if ((kind === 'id' || kind === 'number') && !DIGITS.test(value)) return null
     if (kind === 'text' && value.length > MAX_TEXT) return null
     if (Array.isArray(kind) && !kind.includes(value)) return null
-    params[key] = value
+    params[key] = kind === 'id' || kind === 'number' ? digitsValue(value) : value
   }
   return { name, params }
 }

@@ -120,7 +120,10 @@ describe('DepartmentMenu', () => {
     )
     await act(async () => undefined)
     expect(isSelected('DepartmentMenu.level1-0')).toBe(true)
+    jest.mocked(DoctorApi.getLevel2Department).mockClear()
     await press('DepartmentMenu.level1-1')
+    // One press, one request for its level-2 list.
+    expect(DoctorApi.getLevel2Department).toHaveBeenCalledTimes(1)
     expect(clickLeftBtn).toHaveBeenCalledWith({ id: 1, name: '妇产科' }, 1)
     expect(isSelected('DepartmentMenu.level1-1')).toBe(true)
     expect(isSelected('DepartmentMenu.level2-1')).toBe(true)

@@ -6,102 +6,24 @@ import {
   StyleSheet,
   View,
 } from 'react-native'
-import { useStore } from 'react-redux'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { type EbookChapter, pushNewEbookList } from '@/core/store/actions/EbookListActions'
 import { useAppDispatch } from '@/core/store/hooks'
-import type { RootState } from '@/core/store/types'
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { Footer } from '@/public/component/Footer/Footer'
-import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, isRow, readNumber, readText } from '@/shared/read'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import { readText } from '@/shared/read'
 
-import { debugFailure } from '../components/debugLog'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
-import {
-  canReadOn,
-  CHAPTER_PAGE_SIZE,
-  chapterText,
-  findRememberedBook,
-  pagesHeld,
-} from '../logic/ebook'
+import { chapterText } from '../logic/ebook'
 import { pathId } from '../logic/routeId'
+import { useBook } from './BookDetail/useBook'
 
 const D = Screen.scaleSize
 /** Scrolling that has been still this long has come to rest: the place is remembered then. */
 export const REST_MS = 200
-
-const readChapters = (data: unknown): EbookChapter[] =>
-  Array.isArray(data)
-    ? data
-        .filter(isRow)
-        .map((row) => ({ title: readText(row.title), content: readText(row.content) }))
-    : []
-
-/** The reader's chapters and paging; a remembered book starts from what it held, unasked. */
-function useBook(id: string | null, routeId: unknown) {
-  const services = useEncyclopediaServices()
-  const store = useStore<RootState>()
-  const mounted = useMountedRef()
-  const [remembered] = React.useState(() =>
-    findRememberedBook(store.getState().ebookListState.ebookList, routeId),
-  )
-  const [data, setData] = React.useState<EbookChapter[]>(() => remembered?.data ?? [])
-  const [pageTotal, setPageTotal] = React.useState(0)
-  const [footerRefreshing, setFooterRefreshing] = React.useState(false)
-  // A reopened book goes on after the pages it holds, so no chapter is shown twice.
-  const pageNum = React.useRef(remembered ? pagesHeld(remembered.data.length) : 1)
-  const held = React.useRef(data)
-  held.current = data
-  const busy = React.useRef(false)
-
-  const ask = React.useCallback(
-    (page: number) => {
-      if (id === null) return
-      busy.current = true
-      setFooterRefreshing(true)
-      services.medical
-        .getBookDetailInfo(id, CHAPTER_PAGE_SIZE, page)
-        .then((reply) => {
-          if (!mounted.current) return
-          if (!isSuccess(reply) || !Array.isArray(reply.data)) throw reply
-          const chapters = readChapters(reply.data)
-          setData((shown) => [...shown, ...chapters])
-          const meta = asRow(reply.paginationMeta)
-          setPageTotal(isRow(reply.paginationMeta) ? Math.max(1, readNumber(meta.totalPages)) : 1)
-        })
-        .catch(() => {
-          debugFailure('book chapters')()
-          // The failed page is asked again the next time the end is reached.
-          if (page > 1) pageNum.current = page - 1
-        })
-        .finally(() => {
-          if (!mounted.current) return
-          busy.current = false
-          setFooterRefreshing(false)
-        })
-    },
-    [id, services, mounted],
-  )
-
-  React.useEffect(() => {
-    if (!remembered) ask(1)
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const readOn = React.useCallback(() => {
-    if (!canReadOn(pageNum.current, pageTotal, busy.current)) return
-    pageNum.current += 1
-    ask(pageNum.current)
-  }, [pageTotal, ask])
-
-  return { remembered, data, held, pageTotal, footerRefreshing, pageNum, readOn }
-}
 
 /** The e-book reader: its chapters in one list, remembered with the place at each rest. */
 export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
@@ -146,6 +68,16 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
       <Footer state="animating" />
     )
   if (id === null) return <MissingEntry testID="BookDetail" />
+  if (book.opening && book.opening.kind !== 'ready' && book.data.length === 0) {
+    return (
+      <ScreenStatus
+        state={book.opening}
+        onRetry={book.retry}
+        missingText="没有这本书"
+        testID="BookDetail"
+      />
+    )
+  }
   return (
     <View style={styles.page} testID="BookDetail">
       <FlatList

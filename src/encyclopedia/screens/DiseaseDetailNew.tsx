@@ -2,6 +2,7 @@ import React from 'react'
 
 import { Config } from '@/core/config/Config'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { readText } from '@/shared/read'
 
 import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
@@ -20,7 +21,7 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
   // Any kind but "disease" is read as a symptom.
   const type = readText(params.type)
   const services = useEncyclopediaServices()
-  const cards = useDetailRecord(
+  const { cards, state, retry } = useDetailRecord(
     id,
     (entry) => services.disease.getDiseaseDetail(entry, type),
     'disease detail',
@@ -28,11 +29,22 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
   const title = cards?.[0]?.key || readText(params.name)
   const { shareModel, closeShare } = useShareHeader(navigation, {
     title,
-    canShare: id !== null,
+    // Nothing to share of an entry that could not be had.
+    canShare: id !== null && (state.kind === 'ready' || state.kind === 'loading'),
     testID: 'DiseaseDetailNew',
   })
 
   if (id === null) return <MissingEntry testID="DiseaseDetailNew" />
+  if (state.kind === 'missing' || state.kind === 'failed') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        missingText={type === 'disease' ? '没有这个疾病' : '没有这个症状'}
+        testID="DiseaseDetailNew"
+      />
+    )
+  }
   return (
     <EntryCardsPage cards={cards} testID="DiseaseDetailNew">
       {cards !== null ? (

@@ -2,15 +2,13 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, type Id, readId, readRows, readText } from '@/shared/read'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import { readText } from '@/shared/read'
 
-import { debugFailure } from '../components/debugLog'
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
@@ -19,33 +17,9 @@ import { useShareHeader } from '../components/useDetailHeader'
 import { pathId } from '../logic/routeId'
 import { drugShare } from '../logic/share'
 import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
+import { type Term, useDrugTerms } from './DrugDetail/useDrugTerms'
 
 const D = Screen.scaleSize
-
-type Term = { id: Id; name: string }
-
-/** The related drugs of `id`: the last list with entries; a failure or an empty one changes nothing. */
-function useDrugTerms(id: string | null, request: (id: string) => Promise<unknown>) {
-  const [terms, setTerms] = React.useState<Term[]>([])
-  const mounted = useMountedRef()
-  const ask = React.useRef(request)
-  ask.current = request
-  React.useEffect(() => {
-    if (id === null) return
-    ask
-      .current(id)
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply)) return
-        const list = readRows(asRow(reply.data).data, (row) => ({
-          id: readId(row.id),
-          name: readText(row.name),
-        }))
-        if (list.length > 0) setTerms(list)
-      })
-      .catch(debugFailure('drug terms'))
-  }, [id, mounted])
-  return terms
-}
 
 function RelatedTerms({ terms }: { terms: readonly Term[] }) {
   if (terms.length === 0) return null
@@ -73,16 +47,27 @@ function RelatedTerms({ terms }: { terms: readonly Term[] }) {
 export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   const id = pathId(route.params?.id)
   const services = useEncyclopediaServices()
-  const cards = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
+  const { cards, state, retry } = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
   const terms = useDrugTerms(id, services.drug.getDrugsTerms)
   const title = cards?.[0]?.key || readText(route.params?.name)
   const { shareModel, closeShare } = useShareHeader(navigation, {
     title,
-    canShare: id !== null,
+    // Nothing to share of an entry that could not be had.
+    canShare: id !== null && (state.kind === 'ready' || state.kind === 'loading'),
     testID: 'DrugDetail',
   })
 
   if (id === null) return <MissingEntry testID="DrugDetail" />
+  if (state.kind === 'missing' || state.kind === 'failed') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        missingText="没有找到这个药品"
+        testID="DrugDetail"
+      />
+    )
+  }
   return (
     <View style={styles.page} testID="DrugDetail">
       <DetailCardsView

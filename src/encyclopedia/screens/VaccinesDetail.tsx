@@ -1,6 +1,7 @@
 import React from 'react'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
 import { useEncyclopediaServices } from '../components/EncyclopediaServices'
@@ -12,7 +13,21 @@ import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
 export function VaccinesDetail({ route }: ScreenProps<'VaccinesDetail'>) {
   const id = pathId(route.params?.id)
   const services = useEncyclopediaServices()
-  const cards = useDetailRecord(id, services.medical.getVaccinesDetail, 'vaccine detail')
+  const { cards, state, retry } = useDetailRecord(
+    id,
+    services.medical.getVaccinesDetail,
+    'vaccine detail',
+  )
   if (id === null) return <MissingEntry testID="VaccinesDetail" />
+  if (state.kind === 'missing' || state.kind === 'failed') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        missingText="没有这个疫苗"
+        testID="VaccinesDetail"
+      />
+    )
+  }
   return <EntryCardsPage cards={cards} testID="VaccinesDetail" />
 }

@@ -1,6 +1,6 @@
 import { ORDER_STATUS_WEN_ZHEN } from '@/core/codes'
 import { readOrderStatus } from '@/server/api/OrderApi'
-import { asRow, readText } from '@/shared/read'
+import { isRow, readExactNumber, readText } from '@/shared/read'
 import type { TeamMember } from '@/shared/records/im'
 
 /**
@@ -16,8 +16,10 @@ export type ChatOrderStatus = {
   avatar: string
 }
 
-export function readChatOrderStatus(data: unknown): ChatOrderStatus {
-  const row = asRow(data)
+/** The status reply's data, or null when it has no status to show (never a made-up 待支付). */
+export function readChatOrderStatus(data: unknown): ChatOrderStatus | null {
+  if (!isRow(data) || readExactNumber(data.status) === undefined) return null
+  const row = data
   return {
     ...readOrderStatus(row),
     im_id: readText(row.im_id),

@@ -271,6 +271,27 @@ describe('Chat', () => {
     expect(screen.getByTestId('OrderStatusBar.label')).toHaveTextContent('问诊中')
   })
 
+  // A status that cannot be read is never shown as 待支付 with an empty counter.
+  it.each([
+    ['no record', envelope(null)],
+    ['a record without a status', envelope({ remain_time: 10 })],
+    ['a status that is not a number', envelope({ status: 'x', remain_time: 10 })],
+    ['a refusal', { success: false, code: 10400, message: '订单不存在' }],
+    ['no envelope', 'x'],
+  ])('shows the status bar’s failure for %s, and asks again on a tap', async (_case, reply) => {
+    const status = jest
+      .spyOn(OrderApi, 'getOrderStatusById')
+      .mockResolvedValueOnce(reply as never)
+      .mockResolvedValueOnce(envelope({ status: 2, remain_time: 10 }))
+    await openChat()
+    await wait(500)
+    expect(screen.queryByTestId('OrderStatusBar.loading')).toBeNull()
+    expect(screen.queryByText('待支付')).toBeNull()
+    await act(async () => fireEvent.press(screen.getByTestId('OrderStatusBar.failed')))
+    expect(status).toHaveBeenCalledTimes(2)
+    expect(screen.getByTestId('OrderStatusBar.label')).toHaveTextContent('问诊中')
+  })
+
   it('titles the chat after the doctor and lets the conversation go when it closes', async () => {
     answerStatus(2)
     const back = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)

@@ -125,9 +125,12 @@ describe('ChooseDepartmentPage', () => {
     )
     await backend.idle()
     expect(screen.getByTestId('ChooseDepartmentPage.level2.0')).toHaveTextContent('不限')
+    const asked = backend.requests.length
     fireEvent.press(screen.getByText('心血管内科'))
     await backend.idle()
     expect(screen.getByTestId('ChooseDepartmentPage.level2.1')).toHaveTextContent('心内科')
+    // One press, one request for its level-2 list.
+    expect(backend.requests.slice(asked)).toEqual(['/hospitals/departments/next'])
     fireEvent.press(screen.getByTestId('ChooseDepartmentPage.level2.0'))
     expect(callback.mock.calls).toEqual([['青禾大学附属第一医院', '心血管内科', 2002, 7]])
     expect(navigatedTo('WriteNoteNewPage')).toHaveLength(1)

@@ -111,6 +111,31 @@ describe('NIM', () => {
     })
   })
 
+  describe('profiles from the IM side', () => {
+    it.each([
+      ['no picture', { account: 'd1' }, 'https://pic.example/d1.png', '王清和'],
+      [
+        'an empty picture and name',
+        { account: 'd1', avatar: '', nick: '' },
+        'https://pic.example/d1.png',
+        '王清和',
+      ],
+      [
+        'a picture of its own',
+        { account: 'd1', avatar: 'https://pic.example/new.png', nick: '王医生' },
+        'https://pic.example/new.png',
+        '王医生',
+      ],
+    ])('keep the registered doctor picture over %s', async (_case, profile, avatar, nick) => {
+      const { nim, state, connect } = setup()
+      await connect()
+      // The chat opened after payment registers the doctor from the order.
+      nim.setUserInfo('d1', '王清和', 'https://pic.example/d1.png')
+      nim.onUsers([profile])
+      expect((state().userInfos as Record<string, unknown>).d1).toMatchObject({ avatar, nick })
+    })
+  })
+
   describe('recall tips', () => {
     it.each([
       [

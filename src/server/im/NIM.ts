@@ -26,6 +26,7 @@ import {
   freshNimStore,
   fromSlice,
   isTimeTag,
+  mergeProfile,
   type NimStore,
   parseJsonRecord,
   type SessionEntry,
@@ -255,7 +256,7 @@ export function createNimService(deps: NimServiceDeps) {
       const userInfos = { ...work.userInfos }
       for (const profile of Array.isArray(profiles) ? profiles : [profiles]) {
         if (!profile?.account) continue
-        userInfos[profile.account] = { ...userInfos[profile.account], ...profile }
+        userInfos[profile.account] = mergeProfile(userInfos[profile.account], profile)
       }
       update({ userInfos })
       publish()
@@ -650,7 +651,7 @@ export function createNimService(deps: NimServiceDeps) {
             log('user', error)
             return
           }
-          const merged = { ...work.userInfos[account], ...profile }
+          const merged = mergeProfile(work.userInfos[account], profile)
           update({ userInfos: { ...work.userInfos, [account]: merged } })
           callback?.(merged)
           publish()

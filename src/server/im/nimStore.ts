@@ -17,6 +17,21 @@ export type SessionEntry = NimMessage | TimeTag
 
 export type UserProfile = Partial<NimUserProfile> & Record<string, unknown>
 
+/**
+ * A profile from the IM side laid over the one held: its empty name or picture does not
+ * replace the one the app registered (a doctor's picture from the order), its own ones do.
+ */
+export function mergeProfile(known: UserProfile | undefined, profile: UserProfile): UserProfile {
+  const merged: UserProfile = { ...known, ...profile }
+  for (const field of ['avatar', 'nick'] as const) {
+    const given = profile[field]
+    if ((given === undefined || given === null || given === '') && known?.[field]) {
+      merged[field] = known[field]
+    }
+  }
+  return merged
+}
+
 /** The IM state, published whole into the store's `IMState` slice after every change. */
 export type NimStore = {
   userID: string | null

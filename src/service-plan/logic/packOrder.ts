@@ -2,6 +2,7 @@ import {
   asRow,
   type Id,
   isRow,
+  readExactNumber,
   readFlag,
   readNumber,
   readOptionalNumber,
@@ -200,6 +201,15 @@ export function readServicePackOrder(data: unknown): ServicePackOrder {
     health_data: readEntries(row.health_data),
     review_data: readReviewList(row.review_data),
   }
+}
+
+/**
+ * A detail reply's order, or null when the reply holds none that can be shown: no record, an
+ * empty one, or one without a status (a made-up status would be shown in its place).
+ */
+export function readServicePackOrderReply(data: unknown): ServicePackOrder | null {
+  if (!isRow(data) || readExactNumber(data.status) === undefined) return null
+  return readServicePackOrder(structuredClone(data))
 }
 
 export const readServicePackOrderRow = (row: Row): ServicePackOrderRow => ({

@@ -1,66 +1,44 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { readNumber } from '@/shared/read'
 
 import { AddTimeBtn } from '../components/AddTimeBtn'
 import { HealthLogCards } from '../components/HealthLogCards'
 import { ReviewCard } from '../components/ReviewCard'
-import { useReviewEdits } from '../components/useReviewEdits'
-import { withFirstEntry } from '../logic/healthLog'
 import { PLAN_RED } from '../logic/orderActions'
-import { type EntryList, orderIdParam, readEntries } from '../logic/packOrder'
-import { readReviewList, REPORT_LIMIT, type ReviewList } from '../logic/reviews'
+import { orderIdParam } from '../logic/packOrder'
+import { REPORT_LIMIT } from '../logic/reviews'
+import { useProcessPage } from './ProcessPage/useProcessPage'
 
 const D = Screen.scaleSize
 const TABS = ['术后健康管理进程', '术后复查进程'] as const
 
-const readList = readEntries
-
 /** "全部进程": the whole health log and every review of an order. */
 export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
-  const orderId = orderIdParam(route.params?.order_id)
-  const mounted = useMountedRef()
+  const [orderId] = React.useState(() => orderIdParam(route.params?.order_id))
   const [activeTab, setActiveTab] = React.useState(
     readNumber(route.params?.activeTab) === 1 ? 1 : 0,
   )
-  const [healthyList, setHealthyList] = React.useState<EntryList | null>(null)
-  const [reviewList, setReviewList] = React.useState<ReviewList | null>(null)
-  const [reportCount, setReportCount] = React.useState(0)
+  const page = useProcessPage(orderId)
+  const { state, reportCount, setReportCount, reviewEdits } = page
 
-  React.useEffect(() => {
-    if (orderId === undefined) return
-    PackApi.getHealthyList(orderId)
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply) && reply.data) setHealthyList(readList(reply.data))
-      })
-      .catch(() => undefined)
-    PackApi.getReviewList(orderId)
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply) || !reply.data) return
-        const reviews = readReviewList(reply.data)
-        setReviewList(reviews)
-        setReportCount(reviews.report_count)
-      })
-      .catch(() => undefined)
-  }, [orderId, mounted])
-
-  // The report count stays as loaded when the reply's list replaces the one held.
-  const reviewEdits = useReviewEdits({
-    orderId,
-    update: (change) => setReviewList((list) => change(list ?? readReviewList(null))),
-  })
-
-  if (!healthyList && !reviewList) {
-    return <BaseComponent loading style={styles.page} testID="ProcessPage" />
+  if (state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void page.retry()}
+        missingText="没有找到该订单的进程"
+        style={styles.page}
+        testID="ProcessPage"
+      />
+    )
   }
+  const { healthyList, reviewList } = state.record
   return (
     <View style={styles.page} testID="ProcessPage">
       <View style={styles.tabs}>
@@ -83,14 +61,12 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
           contentContainerStyle={styles.listContent}
           testID="ProcessPage.health"
         >
-          {healthyList && healthyList.data_list.length > 0 && orderId !== undefined ? (
+          {healthyList.data_list.length > 0 && orderId !== undefined ? (
             <HealthLogCards
               list={healthyList}
               orderId={orderId}
               withCount={false}
-              setHealthy={(entry) =>
-                setHealthyList((current) => current && withFirstEntry(current, entry))
-              }
+              setHealthy={page.setHealthy}
               testID="ProcessPage.health"
             />
           ) : (
@@ -104,8 +80,8 @@ export function ProcessPage({ route }: ScreenProps<'ProcessPage'>) {
             contentContainerStyle={styles.listContent}
             testID="ProcessPage.reviews"
           >
-            {reviewList?.data_list.length ? null : <Text style={styles.empty}>暂无记录</Text>}
-            {reviewList?.data_list.map((review, index, all) => (
+            {reviewList.data_list.length ? null : <Text style={styles.empty}>暂无记录</Text>}
+            {reviewList.data_list.map((review, index, all) => (
               <ReviewCard
                 key={`${String(review.id)}-${index}`}
                 info={review}

@@ -17,6 +17,7 @@ import { ReadyPage } from './ReadyPage'
 const backend = withPlanServer()
 /** The plan user's order that passed its assessment. */
 const ORDER = 9012
+const DETAIL = `/service/pack/user/orders/${ORDER}`
 
 /** Sets what the back end already holds of the order's enrolment. */
 function enrolled(fields: Partial<DevPlanOrder>) {
@@ -47,12 +48,13 @@ describe('ReadyPage', () => {
   })
   afterEach(() => jest.restoreAllMocks())
 
-  it('opens by clearing, then setting the plan type, then loading progress and stages', async () => {
+  it('opens by reading the order, clearing, setting another plan type, then loading progress and stages', async () => {
+    // The order has the injection plan; opened without isDazhen it changes to the direct one.
     open({ id: ORDER })
     await until(() => screen.queryByTestId('PayStageTable.row0'))
     await backend.idle()
-    expect(backend.requests.slice(0, 2)).toEqual(['/cvo/clear', '/o_types'])
-    expect(new Set(backend.queries.slice(2))).toEqual(
+    expect(backend.requests.slice(0, 3)).toEqual([DETAIL, '/cvo/clear', '/o_types'])
+    expect(new Set(backend.queries.slice(3))).toEqual(
       new Set([
         `/service/pack/schedule?order_id=${ORDER}`,
         `/service/pack/order/stages?order_id=${ORDER}`,
@@ -61,6 +63,41 @@ describe('ReadyPage', () => {
     // Without isDazhen it is the direct plan: the prescription step.
     expect(screen.getByText('完成出方确认')).toBeTruthy()
     expect(screen.getByTestId('ReadyFooter.money')).toHaveTextContent('¥398')
+  })
+
+  it('sends no plan type the order already has, so its injection count stays', async () => {
+    enrolled({ order_type: 1, injection_count: 4 })
+    open({ id: ORDER, isDazhen: true })
+    await until(() => screen.queryByTestId('PayStageTable.row0'))
+    await backend.idle()
+    expect(backend.requests).not.toContain('/o_types')
+    expect(screen.getByText('4次')).toBeTruthy()
+  })
+
+  it.each([
+    ['another user’s order', 9001, 'missing'],
+    ['an order the back end does not have', 9999, 'missing'],
+  ])('shows %s as not found, with a way back, and changes nothing', async (_case, id, view) => {
+    open({ id, isDazhen: false })
+    await until(() => screen.queryByTestId(`ScreenStatus.${view}`))
+    await backend.idle()
+    expect(backend.requests).toEqual([`/service/pack/user/orders/${id}`])
+    expect(screen.queryByTestId('ReadyFooter.pay')).toBeNull()
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+  })
+
+  it.each([
+    ['an empty order', { success: true, data: {} }],
+    ['no order', { success: true, data: null }],
+    ['an order without a status', { success: true, data: { order_type: 1 } }],
+  ])('shows the failure view for %s, and retry opens the wizard', async (_case, reply) => {
+    const detail = jest.spyOn(PackApi, 'getServicePackDetail').mockResolvedValueOnce(reply)
+    open({ id: ORDER })
+    await until(() => screen.queryByTestId('ScreenStatus.failed'))
+    expect(backend.requests).toEqual([])
+    await press('ScreenStatus.retry')
+    await until(() => screen.queryByTestId('ReadyFooter.pay'))
+    expect(detail).toHaveBeenCalledTimes(2)
   })
 
   it('greys 去支付 until the record of this order has every step, and the tick alone greys it', async () => {

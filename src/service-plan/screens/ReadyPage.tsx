@@ -12,6 +12,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { PayStageTable } from '../components/PayStageTable'
 import { orderIdParam } from '../logic/packOrder'
@@ -46,6 +47,17 @@ export function ReadyPage({ route }: ScreenProps<'ReadyPage'>) {
     }
   }
 
+  if (page.state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={page.state}
+        onRetry={() => void page.retry()}
+        missingText="没有找到该订单"
+        style={styles.page}
+        testID="ReadyPage"
+      />
+    )
+  }
   return (
     <KeyboardAvoidingView
       style={styles.page}

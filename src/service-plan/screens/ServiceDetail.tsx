@@ -1,79 +1,45 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import type { ShoppingAddress } from '@/shared/records/person'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { AddressLines, AddressStripe } from '../components/AddressCard'
 import { DetailView, InfoView } from '../components/DetailParts'
 import { PackSection } from '../components/PackSection'
 import { PayStageTable } from '../components/PayStageTable'
-import {
-  costWayText,
-  hasCostPrice,
-  orderIdParam,
-  type PayStages,
-  readPayStages,
-  readServicePackOrder,
-  type ServicePackOrder,
-} from '../logic/packOrder'
+import { costWayText, hasCostPrice, orderIdParam } from '../logic/packOrder'
+import { useServiceDetail } from './ServiceDetail/useServiceDetail'
 
 const D = Screen.scaleSize
-const EMPTY_ORDER = readServicePackOrder({})
 
 /** "服务包信息": the pack, the agreement, the delivery address, the order and its stages. */
 export function ServiceDetail({ route }: ScreenProps<'ServiceDetail'>) {
-  const orderId = orderIdParam(route.params?.orderId)
-  const mounted = useMountedRef()
-  const [data, setData] = React.useState<ServicePackOrder | null>(null)
-  const [allPay, setAllPay] = React.useState<PayStages | null>(null)
+  const [orderId] = React.useState(() => orderIdParam(route.params?.orderId))
+  const { state, retry, allPay, setAddress } = useServiceDetail(orderId)
 
-  React.useEffect(() => {
-    if (orderId === undefined) return
-    PackApi.getPayStages(orderId, null)
-      .then((reply) => mounted.current && isSuccess(reply) && setAllPay(readPayStages(reply.data)))
-      .catch(() => undefined)
-    PackApi.getServicePackDetail(orderId)
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply) && reply.data) {
-          setData(readServicePackOrder(reply.data))
-        }
-      })
-      .catch(() => undefined)
-  }, [orderId, mounted])
-
-  if (!data && !allPay) return <BaseComponent loading style={styles.page} testID="ServiceDetail" />
-  const order = data ?? EMPTY_ORDER
-  const pack = order.service_pack_data
-  const refresh = (address: ShoppingAddress) =>
-    mounted.current &&
-    setData((held) =>
-      held
-        ? {
-            ...held,
-            address: {
-              name: address.name,
-              mobile: address.mobile,
-              province: address.province,
-              city: address.city,
-              address: address.address,
-            },
-          }
-        : held,
+  if (state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        missingText="没有找到该服务包订单"
+        style={styles.page}
+        testID="ServiceDetail"
+      />
     )
+  }
+  const order = state.record
+  const pack = order.service_pack_data
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ServiceDetail">
       <PackSection
         pack={pack}
-        agreementEnabled={!!data}
+        agreementEnabled
         onAgreementPress={() =>
           NavigationUtil.navigate('ProtocolPage', {
             id: order.order_data.order_id,
@@ -92,7 +58,9 @@ export function ServiceDetail({ route }: ScreenProps<'ServiceDetail'>) {
               <TouchableOpacity
                 style={styles.change}
                 disabled={orderId === undefined}
-                onPress={() => NavigationUtil.navigate('AddressPage', { id: orderId, refresh })}
+                onPress={() =>
+                  NavigationUtil.navigate('AddressPage', { id: orderId, refresh: setAddress })
+                }
                 testID="ServiceDetail.changeAddress"
               >
                 <Text style={styles.changeText}>修改地址</Text>

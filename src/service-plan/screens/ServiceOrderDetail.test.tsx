@@ -42,10 +42,11 @@ describe('ServiceOrderDetail', () => {
     await backend.idle()
   })
 
-  it('keeps the loading page for an id that is not digits, and asks nothing', async () => {
+  it('shows an id that is not digits as not found, with the header’s way back, and asks nothing', async () => {
     open('9010/../9001')
     await backend.idle()
-    expect(screen.getByTestId('ServiceOrderDetail')).toBeTruthy()
+    expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+    expect(screen.getByTestId('CustomHeader.back')).toBeTruthy()
     expect(backend.requests).toEqual([])
   })
 

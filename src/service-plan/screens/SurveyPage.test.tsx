@@ -75,9 +75,11 @@ describe('SurveyPage', () => {
     expect(emsOf(backend.server.db, PATIENT).situation).toEqual(['痛经', '慢性盆腔痛'])
   })
 
-  it('stays on the spinner for a patient that is not the user’s, and asks nothing more', async () => {
+  it('shows a patient that is not the user’s as not found, never the spinner, and asks nothing more', async () => {
     open(501)
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
     await backend.idle()
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
     expect(screen.queryByTestId('SickContain.save')).toBeNull()
     expect(backend.requests).toEqual(['/patients/ems/501'])
   })

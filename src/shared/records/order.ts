@@ -4,6 +4,7 @@
 import {
   type Id,
   isRow,
+  readExactNumber,
   readFlag,
   readId,
   readNumber,
@@ -86,6 +87,13 @@ export const readReceptionOrder = (row: Row): ReceptionOrder => {
     diagnosis_id: readId(row.diagnosis_id),
   }
 }
+/**
+ * A detail reply's order, or null when it holds none that can be read: no record, or one
+ * without a status (the order would be shown as 待支付, a status it may not have).
+ */
+export const readReceptionOrderReply = (data: unknown): ReceptionOrder | null =>
+  isRow(data) && readExactNumber(data.status) !== undefined ? readReceptionOrder(data) : null
+
 export const readReceptionOrders = (data: unknown): ReceptionOrder[] =>
   readRows(data, readReceptionOrder)
 

@@ -4,9 +4,9 @@ import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { InquiryApi } from '@/server/api/InquiryApi'
 import { OrderApi } from '@/server/api/OrderApi'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
-import { type Id, isRow } from '@/shared/read'
-import { readReceptionOrder, type ReceptionOrder } from '@/shared/records/order'
+import { isSuccess } from '@/server/net/NetFetch'
+import type { Id } from '@/shared/read'
+import { readReceptionOrderReply, type ReceptionOrder } from '@/shared/records/order'
 
 import { orderIdOf } from '../../logic/receptionOrders'
 
@@ -34,8 +34,9 @@ export function useOrderDetail(routeId: unknown) {
     try {
       const reply = await InquiryApi.getReceptionsDetail(id)
       if (!isLatest()) return
-      if (isSuccess(reply) && isApiResult(reply) && isRow(reply.data)) {
-        setInfo(readReceptionOrder(reply.data))
+      const order = isSuccess(reply) ? readReceptionOrderReply(reply.data) : null
+      if (order) {
+        setInfo(order)
         setFailed(false)
       } else setFailed(true)
     } catch {

@@ -1,37 +1,31 @@
-import React from 'react'
-
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { isSuccess } from '@/server/net/NetFetch'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { loadRecord } from '@/server/net/recordReply'
 
 import { debugFailure } from '../../components/debugLog'
 import { type DetailCard, readDetailCards } from '../../logic/detailCards'
 
 /**
- * One detail request for `id` (a path id, or null for one no request may carry): its cards,
- * or null until a reply with a list of cards arrives. A failure keeps what was shown.
+ * One detail request for `id` (a path id, or null for one no request may carry): its cards
+ * once a reply with a list of cards arrives, and the screen's state. An entry the back end does
+ * not have is missing (its message shown); no reply, or one without a list, has failed.
  */
 export function useDetailRecord(
   id: string | null,
   request: (id: string) => Promise<unknown>,
   what: string,
-): DetailCard[] | null {
-  const [cards, setCards] = React.useState<DetailCard[] | null>(null)
-  const mounted = useMountedRef()
-  const ask = React.useRef(request)
-  ask.current = request
-  React.useEffect(() => {
-    if (id === null) return
-    let current = true
-    ask
-      .current(id)
-      .then((reply) => {
-        if (!mounted.current || !current) return
-        if (isSuccess(reply) && Array.isArray(reply.data)) setCards(readDetailCards(reply.data))
-      })
-      .catch(debugFailure(what))
-    return () => {
-      current = false
-    }
-  }, [id, what, mounted])
-  return cards
+) {
+  const { state, retry } = useScreenRecord<DetailCard[]>(
+    id === null
+      ? null
+      : async () => {
+          const end = await loadRecord(
+            () => request(id),
+            (data) => (Array.isArray(data) ? readDetailCards(data) : null),
+          )
+          if (end.kind !== 'ready') debugFailure(what)()
+          return end
+        },
+    id,
+  )
+  return { cards: state.kind === 'ready' ? state.record : null, state, retry }
 }

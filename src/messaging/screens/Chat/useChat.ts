@@ -5,7 +5,7 @@ import { UserStore } from '@/core/stores'
 import { afterInteractions, isImConnected } from '@/public/component/Chat'
 import { OrderApi, readOrderPersonInfo } from '@/server/api/OrderApi'
 import { NIM, type NimStore, NimUtil } from '@/server/im'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { isSuccess } from '@/server/net/NetFetch'
 import { type Id, readOptionalId, readText } from '@/shared/read'
 import type { TeamMember } from '@/shared/records/im'
 
@@ -105,8 +105,13 @@ export function useChat(params: ChatParams, scrollList: () => void) {
     setStatus({ kind: 'loading' })
     OrderApi.getOrderStatusById(orderId)
       .then((reply) => {
-        if (!alive.current || !isApiResult(reply)) return
-        const info = readChatOrderStatus(reply.data)
+        if (!alive.current) return
+        // No status to show (a refusal, no record, a malformed one) is the bar's failure.
+        const info = isSuccess(reply) ? readChatOrderStatus(reply.data) : null
+        if (!info) {
+          setStatus({ kind: 'failed' })
+          return
+        }
         registerTeam(info)
         setStatus({ kind: 'loaded', info })
       })

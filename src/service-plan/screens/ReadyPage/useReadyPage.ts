@@ -1,15 +1,17 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
-import type { Id } from '@/shared/read'
+import { loadRecord } from '@/server/net/recordReply'
+import { type Id, isRow } from '@/shared/read'
 import { readReadyData, readyDataOf } from '@/shared/records/plan'
 
 import { payPackOrder } from '../../components/payHandOff'
-import { type PayStages, readPayStages } from '../../logic/packOrder'
+import { type PayStages, readPayStages, readServicePackOrderReply } from '../../logic/packOrder'
 import { disabledAfterRecord, disabledAfterTick, recCodeToSend } from '../../logic/ready'
 
 /**
@@ -33,27 +35,45 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
     async (orderId: Id) => {
       const reply = await PackApi.getPackOrderStatus(orderId)
       if (isSuccess(reply)) dispatch(setReadyData(readReadyData(reply.data, orderId)))
+      return reply
     },
     [dispatch],
   )
 
-  // Opened once: each request waits for the one before it; a failure ends the sequence.
-  React.useEffect(() => {
-    if (id === undefined) return
-    const open = async () => {
-      if (!isSuccess(await PackApi.clearPackOrderStatus(id))) return
-      if (!isSuccess(await PackApi.setPackOrderType(isDazhen ? 1 : 2, id))) return
-      await Promise.all([
-        loadStatus(id),
-        PackApi.getPayStages(id).then((reply) => {
-          if (mounted.current && isSuccess(reply)) setAllPay(readPayStages(reply.data))
-        }),
-      ])
-    }
-    open().catch(() => undefined)
-    // The wizard does not reload on focus: the step screens hand it their records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, [])
+  // Opened once: each request waits for the one before it. The order is read first, so an
+  // order the back end refuses (another user's) is changed by nothing; the plan type is sent
+  // only when the order has another one, since a change resets the other plan's step.
+  const opening = useScreenRecord<true>(
+    id === undefined
+      ? null
+      : async () => {
+          const type = isDazhen ? 1 : 2
+          const order = await loadRecord(
+            () => PackApi.getServicePackDetail(id),
+            readServicePackOrderReply,
+          )
+          if (order.kind !== 'ready') return order
+          const step = (call: () => Promise<unknown>) => loadRecord(call, () => true as const)
+          const cleared = await step(() => PackApi.clearPackOrderStatus(id))
+          if (cleared.kind !== 'ready') return cleared
+          if (order.record.order_type !== type) {
+            const typed = await step(() => PackApi.setPackOrderType(type, id))
+            if (typed.kind !== 'ready') return typed
+          }
+          const [status] = await Promise.all([
+            loadRecord(
+              () => loadStatus(id),
+              (data) => (isRow(data) ? (true as const) : null),
+            ),
+            PackApi.getPayStages(id)
+              .then((reply) => {
+                if (mounted.current && isSuccess(reply)) setAllPay(readPayStages(reply.data))
+              })
+              .catch(() => undefined),
+          ])
+          return status
+        },
+  )
 
   // Each new record may activate the button; only the tick box greys it.
   React.useEffect(() => {
@@ -91,6 +111,8 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
   }
 
   return {
+    state: opening.state,
+    retry: opening.retry,
     ready,
     allPay,
     checkAgree,

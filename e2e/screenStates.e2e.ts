@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone, signInOnLogin, typeInto } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+/** The not-found view has faded in; a screenshot at both phone sizes, when asked for. */
+async function shoot(page: Page, name: string) {
+  if (!process.env.E2E_SCREENSHOTS) return
+  await page.screenshot({ path: `test-results/${name}-390.png` })
+  await page.setViewportSize({ width: 360, height: 640 })
+  await page.screenshot({ path: `test-results/${name}-360.png` })
+  await page.setViewportSize({ width: 390, height: 844 })
+}
+
+async function signInAsPlanUser(page: Page) {
+  await enterApp(page)
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.loginPhone').click()
+  await signInOnLogin(page, '13800001010')
+  await expect(page.getByTestId('Mine.plan')).toBeVisible()
+}
+
+test('a link to a drug the encyclopedia does not have shows it is not there, and back leaves', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.goto('/DrugDetail?id=99999')
+  const missing = page.getByTestId('ScreenStatus.missing')
+  await expect(missing).toBeVisible()
+  await expect(missing).toContainText('没有这个药品')
+  await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
+  await shoot(page, 'missing-drug')
+  await page.getByTestId('ScreenStatus.back').click()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+})
+
+test('the plan information of another user’s order is not found, and the failure view retries', async ({
+  page,
+}) => {
+  await signInAsPlanUser(page)
+  // 9001 is 李晓雨's order.
+  await page.goto('/ServiceDetail?orderId=9001')
+  await expect(page.getByTestId('ScreenStatus.missing')).toContainText('没有这个订单')
+  await shoot(page, 'service-detail-missing')
+
+  // A reply that cannot be read, then a good one after 重新加载.
+  let broken = true
+  await page.route(/\/service\/pack\/user\/orders\/9010$/, (route) =>
+    broken ? route.fulfill({ json: { success: true, code: 200, data: null } }) : route.fallback(),
+  )
+  await page.goto('/ServiceDetail?orderId=9010')
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await shoot(page, 'service-detail-failed')
+  broken = false
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('ServiceDetail.address')).toContainText('138****1010')
+})
+
+test('a link to the enrolment wizard opens nothing and changes nothing of the order', async ({
+  page,
+  devServer,
+}) => {
+  await signInAsPlanUser(page)
+  const writes: string[] = []
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') writes.push(new URL(request.url()).pathname)
+  })
+  type Order = { id: number; order_type: number; injection_count: number }
+  const order = () =>
+    devServer.db.table<{ orders: Order[] }>('packOrders').orders.find((row) => row.id === 9012)
+  const before = { ...order() }
+  await page.goto('/ReadyPage?id=9012&isDazhen=false')
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await expect(page.getByTestId('ReadyPage')).toHaveCount(0)
+  expect(writes.filter((path) => /\/o_types|\/cvo\//.test(path))).toEqual([])
+  expect(order()).toMatchObject({
+    order_type: before.order_type,
+    injection_count: before.injection_count,
+  })
+})
+
+test('a note opened by a link sends its id as a number in its like and comment bodies', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  const bodies: Record<string, unknown>[] = []
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postDataJSON() : null
+    if (body && typeof body === 'object' && 'owner_id' in body) bodies.push(body)
+  })
+  await page.goto('/NotesDetial?id=7')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.getByTestId('NotesDetial.like').click()
+  await page.getByTestId('NotesDetial.comment').click()
+  await typeInto(page.getByTestId('NotesDetial.commentInput.input'), '谢谢分享')
+  await page.getByTestId('NotesDetial.send').click()
+  await expect(page.getByText('评论成功！')).toBeVisible()
+  expect(bodies.map((body) => body.owner_id)).toEqual([7, 7])
+})
