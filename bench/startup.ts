@@ -113,7 +113,7 @@ export async function startupRows(
       appSamples.map((s) => s.ms),
       baseSamples.map((s) => s.ms),
       'ms',
-      1.5,
+      1.4,
     ),
     ...(app.firstContent
       ? [

@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { Toast } from '@/core/toast/Toast'
+import { HospitalApi } from '@/server/api/HospitalApi'
 
 import { sessions } from '../../../devserver/sessions'
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
@@ -50,6 +51,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('HospitalPage', () => {
+  it('draws two notes however many rows the reply holds', async () => {
+    const notes = jest.spyOn(HospitalApi, 'getHosAboutNoteList')
+    // The local back-end's own notes about the hospital, copied to 3,000 rows.
+    const real = (await HospitalApi.getHosAboutNoteList(2002, '', 0, 2, 1)) as {
+      data: { data: Record<string, unknown>[] }
+    }
+    const [row] = real.data.data
+    const data = Array.from({ length: 3000 }, (_, i) => ({ ...row, id: 100_000 + i }))
+    notes.mockResolvedValue({ ...real, data: { data, total: 3000 } } as never)
+    await open(2002)
+    expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
+  })
+
   it('sends its five requests at once and draws the record, its ratings, labels and notes', async () => {
     await open(2002)
     const asked = backend.queries.map(decodeURIComponent)
