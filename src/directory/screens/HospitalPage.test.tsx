@@ -64,6 +64,17 @@ describe('HospitalPage', () => {
     expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
   })
 
+  it('draws the pictures near the one shown, however many the hospital has', async () => {
+    const info = jest.spyOn(HospitalApi, 'getHospitalInfo')
+    const real = (await HospitalApi.getHospitalInfo(2002)) as { data: { pictures: string[] } }
+    const pictures = Array.from({ length: 3000 }, (_, i) => real.data.pictures[i % 5])
+    info.mockResolvedValue({ ...real, data: { ...real.data, pictures } } as never)
+    await open(2002)
+    const drawn = screen.getAllByTestId(/^HospitalPictures\.picture-/).length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThanOrEqual(10)
+  })
+
   it('sends its five requests at once and draws the record, its ratings, labels and notes', async () => {
     await open(2002)
     const asked = backend.queries.map(decodeURIComponent)
