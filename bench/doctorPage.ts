@@ -1,21 +1,11 @@
 import type { Browser } from 'playwright-core'
 
+import { longestTask, longTaskRow, watchLongTasks } from './longTasks'
 import type { StartupTarget } from './startup'
-import { pairedRow, type Row } from './stats'
+import type { Row } from './stats'
 
-/** A long task is one over 50 ms: the budget the page's drawing is measured against. */
-const LONG_TASK_MS = 50
 /** A doctor of the local back-end with notes written about them. */
 const DOCTOR = 3001
-
-// Kept as text: tsx rewrites functions with helpers (`__name`) that the page does not have.
-const watchLongTasks = `(() => {
-  window.__longestTask = 0
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__longestTask = Math.max(window.__longestTask, entry.duration)
-  }).observe({ type: 'longtask' })
-})()`
 
 /**
  * The doctor page given `count` notes in the reply to its two-note preview (copies of the local
@@ -52,25 +42,20 @@ export async function doctorPageRow(
     await page.goto(`${app.url}/DoctorInfo?id=${DOCTOR}`)
     await page.getByTestId('DoctorInfo.top').waitFor({ timeout: 30_000 })
     await page.waitForTimeout(500)
-    await page.evaluate(watchLongTasks)
+    await watchLongTasks(page)
     release()
     await page.getByTestId('DoctorInfo.notes').waitFor({ timeout: 60_000 })
     await page.waitForTimeout(500)
-    const longest = (await page.evaluate('window.__longestTask')) as number
+    const longest = await longestTask(page)
     const drawn = await page
       .getByTestId('DoctorInfo.notes')
       .getByTestId('NoteEvaluationCell')
       .count()
-    return {
-      ...pairedRow(
-        `longest task of the doctor page given ${count.toLocaleString('en')} notes, web`,
-        [longest],
-        [LONG_TASK_MS],
-        'ms',
-        1,
-      ),
-      note: `${drawn} notes drawn, budget ${LONG_TASK_MS} ms`,
-    }
+    return longTaskRow(
+      `longest task of the doctor page given ${count.toLocaleString('en')} notes, web`,
+      longest,
+      `${drawn} notes drawn`,
+    )
   } finally {
     await context.close()
   }

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 
-import { type StartupTarget, storageFor } from './startup'
+import { interleaved, type StartupTarget, type StoredState } from './startup'
 import { pairedRow, type Row } from './stats'
 
 /** A phone's CPU against this machine's, as Chromium's performance panel slows it. */
@@ -16,11 +16,7 @@ const FIRST_PAINT = `new Promise((done) => {
   })
 })`
 
-async function firstPaint(
-  browser: Browser,
-  target: StartupTarget,
-  storage: Awaited<ReturnType<BrowserContext['storageState']>>,
-) {
+async function firstPaint(browser: Browser, target: StartupTarget, storage: StoredState) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState: storage,
@@ -50,18 +46,13 @@ export async function firstPaintRow(
   runs: number,
   warmUp = true,
 ): Promise<Row> {
-  const appStorage = await storageFor(browser, app)
-  const baseStorage = await storageFor(browser, baseline)
-  if (warmUp) {
-    await firstPaint(browser, app, appStorage)
-    await firstPaint(browser, baseline, baseStorage)
-  }
-  const appSamples: number[] = []
-  const baseSamples: number[] = []
-  for (let i = 0; i < runs; i += 1) {
-    appSamples.push(await firstPaint(browser, app, appStorage))
-    baseSamples.push(await firstPaint(browser, baseline, baseStorage))
-  }
+  const [appSamples, baseSamples] = await interleaved(
+    browser,
+    [app, baseline],
+    (target, storage) => firstPaint(browser, target, storage),
+    runs,
+    warmUp,
+  )
   return pairedRow(
     `first paint, CPU slowed ${CPU_SLOWDOWN}x, web`,
     appSamples,
