@@ -43,3 +43,14 @@ test('the page draws the splash picture before any script has run, and the app t
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   await expect(start).toHaveCount(0)
 })
+
+test('without scripts the start screen says why nothing follows', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, baseURL })
+  const page = await context.newPage()
+  await page.goto('/')
+  // Playwright's text matchers leave <noscript> out: the message is looked for where it is drawn.
+  await expect(page.locator('#start-screen svg')).toBeVisible()
+  await expect(page.locator('#start-screen > noscript')).toHaveCount(1)
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/no-script.png' })
+  await context.close()
+})

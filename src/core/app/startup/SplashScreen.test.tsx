@@ -17,7 +17,7 @@ const plain = (svg: string) =>
   svg
     .replace(/id="[^"]*"/g, 'id=""')
     .replace(/url\(#[^)]*\)/g, 'url(#)')
-    .replace(/\s*\/>/g, '/>')
+    .replace(/\s*(\/?)>/g, '$1>')
     .replace(/>\s+</g, '><')
     .replace(/\s+/g, ' ')
     .trim()
@@ -26,11 +26,12 @@ describe('the start screen', () => {
   it("the page draws the app's splash picture at the same size, with no script of its own", () => {
     const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8')
     const picture = readFileSync(join(ROOT, 'src/resource/mine/logo.svg'), 'utf8')
-    const start = /<div\s+id="start-screen"[\s\S]*?(<svg[\s\S]*?<\/svg>)\s*<\/div>/.exec(page)
+    const start = /<div\s+id="start-screen"[\s\S]*?(<svg[\s\S]*?<\/svg>)/.exec(page)
     expect(start).not.toBeNull()
     const svg = (start as RegExpExecArray)[1]
-    expect(plain(svg)).toBe(plain(picture))
-    expect(svg).toContain(`width="${SPLASH_PICTURE_SIZE}" height="${SPLASH_PICTURE_SIZE}"`)
+    // Hidden from screen readers: the picture says nothing the app does not say.
+    expect(plain(svg).replace(' aria-hidden="true"', '')).toBe(plain(picture))
+    expect(plain(svg)).toContain(`width="${SPLASH_PICTURE_SIZE}" height="${SPLASH_PICTURE_SIZE}"`)
     expect(page).not.toMatch(/<script/)
   })
 
