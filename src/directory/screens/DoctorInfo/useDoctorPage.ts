@@ -24,6 +24,10 @@ import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
 import { failureText, settle } from '../../logic/replies'
 
+/** The notes and the articles the page previews; a longer reply is cut to these. */
+const NOTES_PREVIEW = 2
+const ARTICLES_PREVIEW = 2
+
 const EMPTY_COMMENT: DoctorComment = { count: 0, service: 0, treatLevel: 0, doctor: 0 }
 
 /**
@@ -78,16 +82,16 @@ export function useDoctorPage(id: Id) {
       }),
     )
     // A failed notes request counts as no notes, so the consultation panel beside them shows.
-    void settle(() => DoctorApi.getDoctorAboutNoteList(id, '', 0, 2, 1)).then(
+    void settle(() => DoctorApi.getDoctorAboutNoteList(id, '', 0, NOTES_PREVIEW, 1)).then(
       whenMounted(({ reply }) => {
         const rows = isSuccess(reply) ? asRow(reply.data).data : undefined
-        setNotes(Array.isArray(rows) ? rows.filter(isRow) : [])
+        setNotes(Array.isArray(rows) ? rows.slice(0, NOTES_PREVIEW).filter(isRow) : [])
       }),
     )
-    void settle(() => DoctorApi.getDoctorArticleList(id, 0, 1, 2)).then(
+    void settle(() => DoctorApi.getDoctorArticleList(id, 0, 1, ARTICLES_PREVIEW)).then(
       whenMounted(({ reply }) => {
         if (!isSuccess(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return
-        setArticles(readDoctorArticleRows(reply.data))
+        setArticles(readDoctorArticleRows(reply.data.slice(0, ARTICLES_PREVIEW)))
         const total = reply.paginationMeta?.totalCount
         setArticleCount(total === undefined || total === null ? undefined : readNumber(total))
       }),

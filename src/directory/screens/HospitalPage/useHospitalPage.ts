@@ -23,6 +23,9 @@ import { useCollect, useWriteNote } from '../../components/usePageActions'
 import { EMPTY_HOSPITAL_COMMENT } from '../../logic/hospitalPage'
 import { failureText, settle } from '../../logic/replies'
 
+/** The notes the page previews; a longer reply is cut to these. */
+const NOTES_PREVIEW = 2
+
 export type DepartmentChip = { id: Id; name: string }
 
 /** The notes block: loading, the first notes, or a failure that offers a retry. */
@@ -56,10 +59,10 @@ export function useHospitalPage(id: Id) {
 
   const loadNotes = React.useCallback(() => {
     setNotes(undefined)
-    void settle(() => HospitalApi.getHosAboutNoteList(id, '', 0, 2, 1)).then(
+    void settle(() => HospitalApi.getHosAboutNoteList(id, '', 0, NOTES_PREVIEW, 1)).then(
       whenMounted(({ reply }) => {
         const rows = isSuccess(reply) ? asRow(reply.data).data : undefined
-        setNotes(Array.isArray(rows) ? rows.filter(isRow) : 'failed')
+        setNotes(Array.isArray(rows) ? rows.slice(0, NOTES_PREVIEW).filter(isRow) : 'failed')
       }),
     )
   }, [id, whenMounted])
