@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, signInByPhone, typeInto } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+/** Counts the browser's "leave this page?" prompts, accepting each as a person leaving would. */
+function countUnloadPrompts(page: Page) {
+  const prompts = { count: 0 }
+  page.on('dialog', (dialog) => {
+    if (dialog.type() === 'beforeunload') prompts.count += 1
+    void dialog.accept()
+  })
+  return prompts
+}
+
+test('a reload of the note editor asks first while text is unsaved and comes back to the draft', async ({
+  page,
+}) => {
+  const prompts = countUnloadPrompts(page)
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByTestId('DraftsPopup.new').click()
+  await expect(page.getByTestId('WriteNoteNewPage.header')).toBeVisible()
+
+  const title = page.getByTestId('WriteNoteNewPage.title')
+  await typeInto(title, '复查前')
+  // Typed and not yet saved: the page asks before it goes.
+  await expect(page.getByText('自动保存中...')).toBeVisible()
+  await page.reload()
+  expect(prompts.count).toBe(1)
+  await expect(page.getByTestId('WriteNoteNewPage.header')).toBeVisible()
+
+  await typeInto(page.getByTestId('WriteNoteNewPage.title'), '复查前的准备')
+  await expect(page.getByText('已保存')).toBeVisible()
+  await expect(page).toHaveURL(/\/WriteNoteNewPage\?noteId=\d+&draftId=\d+/)
+  // Saved: nothing to ask, and the reload opens the draft it wrote, over the tab it came from.
+  await page.reload()
+  expect(prompts.count).toBe(1)
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('复查前的准备')
+  await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a reload returns to the tab and the screens the tab showed', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await expect(page.getByTestId('HomeTabBar.Mine')).toHaveAttribute('aria-selected', 'true')
+  await page.reload()
+  await expect(page.getByTestId('HomeTabBar.Mine')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Mine')).toBeVisible()
+
+  await page.getByTestId('HomeTabBar.Note').click()
+  await expect(page.getByTestId('HomeTabBar.Note')).toHaveAttribute('aria-selected', 'true')
+  await page.reload()
+  await expect(page.getByTestId('HomeTabBar.Note')).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a link opened in the tab starts afresh rather than restoring', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await expect(page.getByTestId('Mine')).toBeVisible()
+  // Not a reload: the link opens over Home.
+  await page.goto('/DoctorInfo?id=3010')
+  await expect(page.getByTestId('DoctorInfo')).toBeVisible()
+  await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Mine')).toHaveCount(0)
+})

@@ -1,0 +1,74 @@
+import { keptStack, restoredStack } from './reloadStack'
+
+const tabs = (name: string) => ({ index: 0, routes: [{ name }] })
+const host = (tab = 'Home') => ({ name: 'HomeTab', state: tabs(tab) })
+const names = (state: ReturnType<typeof restoredStack>) =>
+  state?.routes.map((r) => (r.state ? `HomeTab:${r.state.routes[0].name}` : r.name)) ?? null
+const roundTrip = (routes: { name: string; params?: object; state?: object }[], signedIn = true) =>
+  restoredStack(JSON.stringify(keptStack({ index: routes.length - 1, routes })), signedIn)
+
+describe('reloadStack', () => {
+  it.each([
+    ['the tab that was shown', [host('Mine')], ['HomeTab:Mine']],
+    [
+      'screens with plain ids and texts, with their params',
+      [host('Note'), { name: 'NotesDetial', params: { id: 3, title: 'a' } }],
+      ['HomeTab:Note', 'NotesDetial'],
+    ],
+    [
+      'not a screen opened with a callback, a record or a code',
+      [
+        host(),
+        { name: 'WriteNoteNewPage', params: { noteId: 1, draftId: 2 } },
+        { name: 'ChooseHospitalPage', params: { callback: () => undefined } },
+        { name: 'PayOrder', params: { order_no: 'x', successCallBack: () => undefined } },
+        { name: 'EditAddress', params: { addressInfo: { id: 1 } } },
+        { name: 'ModifyTel', params: { tel: '138', smsCode: '123456' } },
+      ],
+      ['HomeTab:Home', 'WriteNoteNewPage'],
+    ],
+    [
+      'not the start-up screens, and the tab screen always at the bottom',
+      [{ name: 'SplashScreen' }, { name: 'DoctorInfo', params: { id: 1 } }],
+      ['HomeTab:Home', 'DoctorInfo'],
+    ],
+    ['nothing when only Home would come back', [host(), { name: 'LaunchInstallModal' }], null],
+  ])('brings back %s', (_, routes, expected) => {
+    expect(names(roundTrip(routes))).toEqual(expected)
+  })
+
+  it('keeps the params of a kept screen', () => {
+    const state = roundTrip([host(), { name: 'NotesDetial', params: { id: 3, title: '复查' } }])
+    expect(state?.routes[1]).toEqual({ name: 'NotesDetial', params: { id: 3, title: '复查' } })
+    expect(state?.index).toBe(1)
+  })
+
+  it.each([
+    [
+      'signed out, no guarded screen or tab',
+      false,
+      [host('Message'), { name: 'ChatInfoPage', params: { pdId: 1 } }, { name: 'Login' }],
+      ['HomeTab:Home', 'Login'],
+    ],
+    [
+      'signed in, no sign-in screen',
+      true,
+      [host('Message'), { name: 'ChatInfoPage', params: { pdId: 1 } }, { name: 'Login' }],
+      ['HomeTab:Message', 'ChatInfoPage'],
+    ],
+  ])('holds the login guard: %s', (_, signedIn, routes, expected) => {
+    expect(names(roundTrip(routes, signedIn))).toEqual(expected)
+  })
+
+  it.each([null, '', 'not json', '{"routes":"x"}', '{"routes":[{"name":7}]}', '[1]'])(
+    'starts on Home from a kept value it cannot read: %j',
+    (saved) => {
+      expect(restoredStack(saved, true)).toBeNull()
+    },
+  )
+
+  it('drops a route name the app does not know', () => {
+    const saved = JSON.stringify({ routes: [host(), { name: 'Nope' }, { name: 'FindDoc' }] })
+    expect(names(restoredStack(saved, true))).toEqual(['HomeTab:Home', 'FindDoc'])
+  })
+})
