@@ -4,7 +4,12 @@ const tabs = (name: string) => ({ index: 0, routes: [{ name }] })
 const host = (tab = 'Home') => ({ name: 'HomeTab', state: tabs(tab) })
 const names = (state: ReturnType<typeof restoredStack>) =>
   state?.routes.map((r) => (r.state ? `HomeTab:${r.state.routes[0].name}` : r.name)) ?? null
-const roundTrip = (routes: { name: string; params?: object; state?: object }[], signedIn = true) =>
+type Route = {
+  name: string
+  params?: object
+  state?: { index: number; routes: { name: string }[] }
+}
+const roundTrip = (routes: Route[], signedIn = true) =>
   restoredStack(JSON.stringify(keptStack({ index: routes.length - 1, routes })), signedIn)
 
 describe('reloadStack', () => {
