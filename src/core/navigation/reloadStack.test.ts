@@ -42,6 +42,19 @@ describe('reloadStack', () => {
     expect(names(roundTrip(routes))).toEqual(expected)
   })
 
+  it('starts a signed-out user afresh from a stack that was asking for sign-in', () => {
+    const asking = [host(), { name: 'VerifiedPage' }, { name: 'Login', params: { id: 3 } }]
+    expect(JSON.parse(JSON.stringify(keptStack({ routes: asking }))).routes[2]).toEqual({
+      name: 'Login',
+    })
+    expect(roundTrip(asking, false)).toBeNull()
+    expect(names(roundTrip(asking, true))).toEqual(['HomeTab:Home', 'VerifiedPage'])
+    expect(names(roundTrip([host(), { name: 'VerifiedPage' }], false))).toEqual([
+      'HomeTab:Home',
+      'VerifiedPage',
+    ])
+  })
+
   it('keeps the params of a kept screen', () => {
     const state = roundTrip([host(), { name: 'NotesDetial', params: { id: 3, title: '复查' } }])
     expect(state?.routes[1]).toEqual({ name: 'NotesDetial', params: { id: 3, title: '复查' } })
@@ -53,10 +66,10 @@ describe('reloadStack', () => {
       'signed out, no guarded screen or tab',
       false,
       [host('Message'), { name: 'ChatInfoPage', params: { pdId: 1 } }, { name: 'Login' }],
-      ['HomeTab:Home', 'Login'],
+      null,
     ],
     [
-      'signed in, no sign-in screen',
+      'signed in, all but the sign-in screens',
       true,
       [host('Message'), { name: 'ChatInfoPage', params: { pdId: 1 } }, { name: 'Login' }],
       ['HomeTab:Message', 'ChatInfoPage'],

@@ -15,9 +15,12 @@ type AnyState = { index?: number; routes: readonly AnyRoute[] }
 
 const TAB_HOST = 'HomeTab'
 const FIRST_TAB = HomeTabRoutes[0]
-/** Start-up decides these itself; the sign-in screens are left once signed in. */
-const NEVER_KEPT: ReadonlySet<string> = new Set(['SplashScreen', 'LaunchInstallModal'])
+/**
+ * Start-up decides these itself; the sign-in screens hold a phone number and a code, which are
+ * never kept, and are opened again by whatever asks for sign-in.
+ */
 const SIGN_IN: ReadonlySet<string> = new Set(['Login', 'BindPhone'])
+const NEVER_KEPT: ReadonlySet<string> = new Set(['SplashScreen', 'LaunchInstallModal', ...SIGN_IN])
 /** Kinds a reload cannot bring back: the screen needs what only its opener had. */
 const UNKEPT_KINDS: ReadonlySet<ParamKind> = new Set(['private', 'callback', 'record', 'address'])
 const isPrimitive = (value: unknown): value is Primitive =>
@@ -60,6 +63,11 @@ export function keptStack(state: AnyState | undefined): KeptState | null {
       routes.push({ name: TAB_HOST, state: keptTabs(route) })
       continue
     }
+    // Kept by name only: a restore must know the stack was asking for sign-in.
+    if (SIGN_IN.has(route.name)) {
+      routes.push({ name: route.name })
+      continue
+    }
     if (!isRouteName(route.name) || NEVER_KEPT.has(route.name)) continue
     const params = keptParams(route.name, route.params)
     if (params === null) continue
@@ -94,13 +102,16 @@ function readKept(text: string | null): KeptRoute[] | null {
 
 /**
  * The stack to start on after a reload, from what `keptStack` saved: the tab screen at the
- * bottom, and the login guard kept (a signed-out user gets no guarded screen or tab back, a
- * signed-in one no sign-in screen). Null when only the tab screen's Home would come back.
+ * bottom, and the login guard kept (a signed-out user gets no guarded screen or tab back, and
+ * nothing at all from a stack that was asking for sign-in). Null to start on Home.
  */
 export function restoredStack(saved: string | null, isSignedIn: boolean): KeptState | null {
   const routes = readKept(saved)
   if (!routes) return null
-  const allowed = (name: string) => (isSignedIn ? !SIGN_IN.has(name) : !GuardedRoutes.has(name))
+  // Signed out on a sign-in screen: the screens beneath it may be ones that wanted a session
+  // (one the back end ended): start afresh, as a signed-out start does.
+  if (!isSignedIn && routes.some((route) => SIGN_IN.has(route.name))) return null
+  const allowed = (name: string) => isSignedIn || !GuardedRoutes.has(name)
   const hostRoute = routes.find((route) => route.name === TAB_HOST)
   const tab = hostRoute?.state?.routes[0]?.name ?? FIRST_TAB
   const host: KeptRoute = {
