@@ -69,3 +69,14 @@ test('a link opened in the tab starts afresh rather than restoring', async ({ pa
   await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('Mine')).toHaveCount(0)
 })
+
+test('the browser goes back from a screen a reload returned to', async ({ page }) => {
+  await enterApp(page)
+  await page.goto('/NotesDetial?id=7')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await expect(page.getByTestId('NotesDetial.title')).toHaveCount(0)
+})

@@ -19,6 +19,7 @@ wireServices()
 const onStateChange: StateChangeCallback = (prev, next, action) => {
   NavigationUtil.onNavigationStateChange(prev, next, action)
   ReloadStack.save(next)
+  ReloadStack.flush(next)
   // A link that arrived during start-up opens once the tab screen is there.
   LinkRouter.flush()
 }

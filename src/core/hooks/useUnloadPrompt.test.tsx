@@ -19,7 +19,7 @@ describe('useUnloadPrompt', () => {
   })
 
   it('holds the prompt while text is unsaved, and lets go once saved or gone', () => {
-    const view = renderHook(({ unsaved }) => useUnloadPrompt(unsaved), {
+    const view = renderHook(({ unsaved }: { unsaved: boolean }) => useUnloadPrompt(unsaved), {
       initialProps: { unsaved: false },
     })
     expect(releases).toHaveLength(0)

@@ -141,6 +141,11 @@ class NavigationUtilImpl {
     this.toStack(StackActions.push(name, routeParams))
   }
 
+  /** Opens the given screens on top of the stack in order, with no guard or analytics. */
+  reopen = (routes: readonly { name: string; params?: object }[]) => {
+    for (const route of routes) this.toStack(StackActions.push(route.name, route.params))
+  }
+
   /** Resets the stack to the given screens, the last one on top. */
   resetTo = (routes: { name: string; key?: string; params?: object }[]) => {
     if (routes.length === 0) return

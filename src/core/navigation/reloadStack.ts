@@ -1,6 +1,7 @@
 import { pageSession } from '@/platform/page-session'
 import { isRow } from '@/shared/read'
 
+import { NavigationUtil } from './NavigationUtil'
 import { GuardedRoutes, HomeTabRoutes, isHomeTabRoute, isRouteName } from './routeNames'
 import { type ParamKind, routeParamKinds } from './routeParams'
 
@@ -130,6 +131,8 @@ export function restoredStack(saved: string | null, isSignedIn: boolean): KeptSt
 
 const STORAGE_KEY = 'tavinu.stack'
 let savedAtStart: string | null | undefined
+let restored = false
+let reopening: KeptRoute[] = []
 
 /** The tab's stack across reloads of the page (the web); a phone keeps nothing. */
 export const ReloadStack = {
@@ -145,8 +148,29 @@ export const ReloadStack = {
     return savedAtStart
   },
 
-  /** The stack a reload returns to, or null to start on Home. */
+  /**
+   * Opens these screens over the tab screen once it is there, one a change of the stack, so
+   * each is a page of the browser's history and its back goes down them.
+   */
+  reopen(routes: readonly KeptRoute[]) {
+    reopening = [...routes]
+  },
+
+  /** Called on every change of the stack: opens the next screen waiting to be reopened. */
+  flush(state: AnyState | undefined) {
+    const next = reopening[0]
+    if (!next || !state?.routes.some((route) => route.name === 'HomeTab')) return
+    reopening = reopening.slice(1)
+    NavigationUtil.reopen([next])
+  },
+
+  /**
+   * The stack a reload returns to, or null to start on Home; once a page load, so a start-up
+   * run again (the browser's back to the first page) goes to the tab screen.
+   */
   restore(isSignedIn: boolean): KeptState | null {
+    if (restored) return null
+    restored = true
     return restoredStack(ReloadStack.saved(), isSignedIn)
   },
 }

@@ -1,9 +1,9 @@
+import { StackActions } from '@react-navigation/native'
 import React, { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useStore } from 'react-redux'
 
 import { LinkRouter } from '@/core/navigation/linkRouter'
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { ReloadStack } from '@/core/navigation/reloadStack'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
@@ -29,9 +29,14 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         if (!live) return
         const reloaded = route === 'HomeTab' ? ReloadStack.restore(UserStore.isSignedIn) : null
         if (!reloaded) return navigation.replace(route)
-        // A reload returns to the screens the tab showed; its address is that of the top one.
+        // A reload returns to the screens the tab showed (the address is the top one's, so the
+        // launch link is not opened again): the tab screen, then each screen opened on it, so
+        // the browser's back goes down them.
         LinkRouter.reset()
-        NavigationUtil.resetTo(reloaded.routes)
+        const [host, ...above] = reloaded.routes
+        const tab = host.state?.routes[0]?.name
+        navigation.dispatch(StackActions.replace('HomeTab', tab ? { screen: tab } : undefined))
+        ReloadStack.reopen(above)
       },
     )
     return () => {
