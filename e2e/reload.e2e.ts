@@ -80,3 +80,36 @@ test('the browser goes back from a screen a reload returned to', async ({ page }
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
   await expect(page.getByTestId('NotesDetial.title')).toHaveCount(0)
 })
+
+test.describe('the consultation request', () => {
+  // Location allowed: Home's prompt would otherwise take the focus when the app starts again.
+  test.use({ geolocation: { latitude: 31.23, longitude: 121.47 }, permissions: ['geolocation'] })
+
+  test('the form asks before a reload with typed text, and the cashier comes back after one', async ({
+    page,
+  }) => {
+    const prompts = countUnloadPrompts(page)
+    await enterApp(page)
+    await signInByPhone(page, '13800001001')
+    await page.goto('/DoctorInfo?id=3010')
+    await page.getByTestId('ConsultTile.tuwen').click()
+    await expect(page.getByTestId('ChatInfoPage')).toBeVisible()
+    await typeInto(page.getByTestId('ChatInfoPage.description.input'), '经期腹痛三个月')
+    await page.reload()
+    expect(prompts.count).toBe(1)
+    await expect(page.getByTestId('ChatInfoPage')).toBeVisible()
+    await expect(page.getByTestId('ChatInfoPage.patient0')).toHaveAttribute('aria-checked', 'true')
+
+    await page.getByTestId('ChatInfoPage.no').click()
+    await typeInto(page.getByTestId('ChatInfoPage.description.input'), '经期腹痛三个月')
+    await page.getByTestId('ChatInfoPage.consent').click()
+    await page.getByTestId('ChatInfoPage.submit').click()
+    await expect(page.getByTestId('PayOrder.price')).toContainText('¥')
+    const price = await page.getByTestId('PayOrder.price').textContent()
+    // The order keeps what was written: nothing to ask any more.
+    await page.reload()
+    expect(prompts.count).toBe(1)
+    await expect(page.getByTestId('PayOrder.price')).toHaveText(price ?? '')
+    await page.screenshot({ path: 'test-results/reload-cashier.png' })
+  })
+})

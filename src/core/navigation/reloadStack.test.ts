@@ -21,7 +21,7 @@ describe('reloadStack', () => {
       ['HomeTab:Note', 'NotesDetial'],
     ],
     [
-      'not a screen opened with a callback, a record or a code',
+      'a screen opened with a callback, without it, but not one opened with a record or a code',
       [
         host(),
         { name: 'WriteNoteNewPage', params: { noteId: 1, draftId: 2 } },
@@ -29,8 +29,9 @@ describe('reloadStack', () => {
         { name: 'PayOrder', params: { order_no: 'x', successCallBack: () => undefined } },
         { name: 'EditAddress', params: { addressInfo: { id: 1 } } },
         { name: 'ModifyTel', params: { tel: '138', smsCode: '123456' } },
+        { name: 'TvnWebView', params: { url: 'https://example.org/', title: 'a' } },
       ],
-      ['HomeTab:Home', 'WriteNoteNewPage'],
+      ['HomeTab:Home', 'WriteNoteNewPage', 'ChooseHospitalPage', 'PayOrder'],
     ],
     [
       'not the start-up screens, and the tab screen always at the bottom',
@@ -53,6 +54,14 @@ describe('reloadStack', () => {
       'HomeTab:Home',
       'VerifiedPage',
     ])
+  })
+
+  it('leaves the callbacks behind and keeps the plain params', () => {
+    const state = roundTrip([
+      host(),
+      { name: 'PayOrder', params: { order_no: 'T1', successCallBack: () => undefined } },
+    ])
+    expect(state?.routes[1]).toEqual({ name: 'PayOrder', params: { order_no: 'T1' } })
   })
 
   it('keeps the params of a kept screen', () => {
