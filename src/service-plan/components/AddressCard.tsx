@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 import { hideTel } from '@/core/utils/masks'
 import { Text } from '@/public/component/base/primitives'
-import { isolateText } from '@/shared/isolate'
 
 import type { PackAddress } from '../logic/packOrder'
 
@@ -39,7 +38,7 @@ export function AddressLines({
         {right}
       </View>
       <Text style={styles.where} numberOfLines={2}>
-        {`${address.province}${address.city}${isolateText(address.address)}`}
+        {`${address.province}${address.city}${address.address}`}
       </Text>
     </View>
   )

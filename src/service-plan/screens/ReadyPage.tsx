@@ -12,7 +12,6 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { isolateText } from '@/shared/isolate'
 
 import { PayStageTable } from '../components/PayStageTable'
 import { orderIdParam } from '../logic/packOrder'
@@ -71,7 +70,7 @@ export function ReadyPage({ route }: ScreenProps<'ReadyPage'>) {
                   <Text style={styles.mobile}>{`  ${maskMobile(address.mobile)}`}</Text>
                 </Text>
                 <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-                  {`${address.province}${address.city}${isolateText(address.address)}`}
+                  {`${address.province}${address.city}${address.address}`}
                 </Text>
               </View>
             ) : (

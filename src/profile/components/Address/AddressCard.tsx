@@ -8,7 +8,6 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
 import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
-import { isolateText } from '@/shared/isolate'
 import { asRow, type Id } from '@/shared/read'
 import type { ShoppingAddress } from '@/shared/records/person'
 
@@ -88,7 +87,7 @@ export function AddressCard({ info, orderId, onEditPress, onInfoPress, testID }:
           ) : null}
         </View>
         <Text style={styles.address} numberOfLines={2}>
-          {`${info.province}${info.city}${isolateText(info.address)}`}
+          {`${info.province}${info.city}${info.address}`}
         </Text>
       </TouchableOpacity>
       <TouchableOpacity
