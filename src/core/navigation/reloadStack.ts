@@ -1,3 +1,4 @@
+import { UserStore } from '@/core/stores/UserStore'
 import { pageSession } from '@/platform/page-session'
 import { isRow } from '@/shared/read'
 
@@ -169,9 +170,9 @@ export const ReloadStack = {
    * The stack a reload returns to, or null to start on Home; once a page load, so a start-up
    * run again (the browser's back to the first page) goes to the tab screen.
    */
-  restore(isSignedIn: boolean): KeptState | null {
+  restore(): KeptState | null {
     if (restored) return null
     restored = true
-    return restoredStack(ReloadStack.saved(), isSignedIn)
+    return restoredStack(ReloadStack.saved(), UserStore.isSignedIn)
   },
 }

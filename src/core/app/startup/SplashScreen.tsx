@@ -27,7 +27,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     void chooseStartRoute({ appVersion: deviceInfo.appVersion, showAgreeModal, userAgree }).then(
       (route) => {
         if (!live) return
-        const reloaded = route === 'HomeTab' ? ReloadStack.restore(UserStore.isSignedIn) : null
+        const reloaded = route === 'HomeTab' ? ReloadStack.restore() : null
         if (!reloaded) return navigation.replace(route)
         // A reload returns to the screens the tab showed (the address is the top one's, so the
         // launch link is not opened again): the tab screen, then each screen opened on it, so
