@@ -1,8 +1,11 @@
+import { StackActions } from '@react-navigation/native'
 import React, { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useStore } from 'react-redux'
 
 import { Images } from '@/core/images/Images'
+import { LinkRouter } from '@/core/navigation/linkRouter'
+import { ReloadStack } from '@/core/navigation/reloadStack'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
 import { restoreSession } from '@/core/session/session'
@@ -18,8 +21,9 @@ export const SPLASH_PICTURE_SIZE = 120
 
 /**
  * The stack's first screen: the splash picture on white while it decides between the guide and
- * the tab screen, then replaces itself. The page's start screen on the web draws the same, so it
- * goes once this screen's picture is drawn, or once the screen is left.
+ * the tab screen (or, after a reload of the page, the screens it showed), then replaces itself.
+ * The page's start screen on the web draws the same, so it goes once this screen's picture is
+ * drawn, or once the screen is left.
  */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const store = useStore<RootState>()
@@ -30,7 +34,17 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     restoreSession(userInfo)
     void chooseStartRoute({ appVersion: deviceInfo.appVersion, showAgreeModal, userAgree }).then(
       (route) => {
-        if (live) navigation.replace(route)
+        if (!live) return
+        const reloaded = route === 'HomeTab' ? ReloadStack.restore() : null
+        if (!reloaded) return navigation.replace(route)
+        // A reload returns to the screens the tab showed (the address is the top one's, so the
+        // launch link is not opened again): the tab screen, then each screen opened on it, so
+        // the browser's back goes down them.
+        LinkRouter.reset()
+        const [host, ...above] = reloaded.routes
+        const tab = host.state?.routes[0]?.name
+        navigation.dispatch(StackActions.replace('HomeTab', tab ? { screen: tab } : undefined))
+        ReloadStack.reopen(above)
       },
     )
     return () => {

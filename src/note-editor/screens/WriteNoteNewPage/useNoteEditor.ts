@@ -3,6 +3,7 @@ import { BackHandler, Keyboard } from 'react-native'
 import { useStore } from 'react-redux'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { renewSession } from '@/core/session/session'
@@ -161,9 +162,13 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
       void reloadDrafts()
       if (kind === 'auto' && mounted.current)
         patch(nativeEditor ? { eventName: 'autoSaveStatus', autoSaveStatus: 2 } : { saveIng: 2 })
-      return { ok: true, ids: isRow(data) ? draftIdsOf(data.note_id, data.draft_id) : undefined }
+      const saved = isRow(data) ? draftIdsOf(data.note_id, data.draft_id) : undefined
+      // The page's address names the draft it writes: a reload of the page opens it again.
+      if (saved?.noteId != null && saved.draftId != null && mounted.current)
+        navigation.setParams({ noteId: saved.noteId, draftId: saved.draftId })
+      return { ok: true, ids: saved }
     },
-    [collect, mounted, nativeEditor, noteApi, patch, reloadDrafts],
+    [collect, mounted, nativeEditor, navigation, noteApi, patch, reloadDrafts],
   )
 
   const [saver] = React.useState(
@@ -176,6 +181,8 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
   )
   const sendDraftRef = React.useRef(sendDraft)
   sendDraftRef.current = sendDraft
+  // A change the draft saves have not sent yet is asked about before the page unloads.
+  useUnloadPrompt(view.saveIng === 1)
 
   /** Any change the writer makes: the block editor's page saves it once it rests. */
   const changed = React.useCallback(() => {
