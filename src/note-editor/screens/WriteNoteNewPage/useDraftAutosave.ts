@@ -1,0 +1,83 @@
+import React from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
+import { useAppDispatch } from '@/core/store/hooks'
+import { EditNoteStore } from '@/core/stores'
+import { Toast } from '@/core/toast/Toast'
+import { isSuccess } from '@/server/net/NetFetch'
+import { isRow } from '@/shared/read'
+
+import type { NoteEditorServices } from '../../components/NoteEditorServices'
+import { draftIdsOf, draftPayload } from '../../logic/draftPayload'
+import { DraftSaver, type SaveKind, type SaveOutcome } from '../../logic/draftSaver'
+import type { WorkingNote } from './useWorkingNote'
+
+/**
+ * The draft saves of the page, one at a time: on request, when leaving, and (the block editor)
+ * once the body has rested after a change. A waiting autosave goes out when the page closes.
+ */
+export function useDraftAutosave(
+  { note: noteApi, nativeEditor, autosaveMs }: NoteEditorServices,
+  { collect, latest, patch }: Pick<WorkingNote, 'collect' | 'latest' | 'patch'>,
+  initial: ReturnType<typeof draftIdsOf>,
+) {
+  const dispatch = useAppDispatch()
+  const mounted = useMountedRef()
+
+  /** The drafts popup's first page anew. */
+  const reloadDrafts = React.useCallback(async () => {
+    try {
+      const reply = await noteApi.getNoteDraftList(1, 3)
+      if (isSuccess(reply) && Array.isArray(reply.data))
+        dispatch(setNoteDraftList(reply.data.filter(isRow)))
+    } catch {
+      // The popup keeps the drafts it had.
+    }
+  }, [dispatch, noteApi])
+
+  const sendDraft = React.useCallback(
+    async (ids: ReturnType<typeof draftIdsOf>, kind: SaveKind): Promise<SaveOutcome> => {
+      if (!(await collect(false))) return { ok: false, skipped: true }
+      let reply: unknown
+      try {
+        reply = await noteApi.saveNoteDraft(draftPayload(EditNoteStore.noteInfo, ids))
+      } catch {
+        reply = null
+      }
+      if (!isSuccess(reply)) {
+        Toast.info('保存失败')
+        return { ok: false }
+      }
+      const data = reply.data
+      void reloadDrafts()
+      if (kind === 'auto' && mounted.current)
+        patch(nativeEditor ? { eventName: 'autoSaveStatus', autoSaveStatus: 2 } : { saveIng: 2 })
+      return { ok: true, ids: isRow(data) ? draftIdsOf(data.note_id, data.draft_id) : undefined }
+    },
+    [collect, mounted, nativeEditor, noteApi, patch, reloadDrafts],
+  )
+
+  const [saver] = React.useState(
+    () =>
+      new DraftSaver({
+        initial,
+        send: (ids, kind) => sendDraftRef.current(ids, kind),
+        debounceMs: autosaveMs,
+      }),
+  )
+  const sendDraftRef = React.useRef(sendDraft)
+  sendDraftRef.current = sendDraft
+
+  /** Any change the writer makes: the block editor's page saves it once it rests. */
+  const changed = React.useCallback(() => {
+    if (nativeEditor) return
+    if (latest.current.saveIng !== 1) patch({ saveIng: 1 })
+    saver.schedule()
+  }, [latest, nativeEditor, patch, saver])
+
+  // A waiting autosave goes out when the page closes, however it closes.
+  React.useEffect(() => () => saver.flush(), [saver])
+
+  return { saver, changed, reloadDrafts }
+}
