@@ -17,10 +17,10 @@ import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { Footer } from '@/public/component/Footer/Footer'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, isRow, readNumber, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import {
   canReadOn,
@@ -44,7 +44,7 @@ const readChapters = (data: unknown): EbookChapter[] =>
 
 /** The reader's chapters and paging; a remembered book starts from what it held, unasked. */
 function useBook(id: string | null, routeId: unknown) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const store = useStore<RootState>()
   const mounted = useMountedRef()
   const [remembered] = React.useState(() =>

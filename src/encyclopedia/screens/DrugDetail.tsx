@@ -8,11 +8,11 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, readId, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { ShareSheet } from '../components/ShareSheet'
 import { useShareHeader } from '../components/useDetailHeader'
@@ -72,7 +72,7 @@ function RelatedTerms({ terms }: { terms: readonly Term[] }) {
 /** A drug: its cards with the package insert, related drugs, and a share sheet. */
 export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   const id = pathId(route.params?.id)
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const cards = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
   const terms = useDrugTerms(id, services.drug.getDrugsTerms)
   const title = cards?.[0]?.key || readText(route.params?.name)

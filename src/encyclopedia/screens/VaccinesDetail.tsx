@@ -1,9 +1,9 @@
 import React from 'react'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { useServices } from '@/server/services'
 
 import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { pathId } from '../logic/routeId'
 import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
@@ -11,7 +11,7 @@ import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
 /** A vaccine: the detail page of diseases, titled by the caller, without sharing. */
 export function VaccinesDetail({ route }: ScreenProps<'VaccinesDetail'>) {
   const id = pathId(route.params?.id)
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const cards = useDetailRecord(id, services.medical.getVaccinesDetail, 'vaccine detail')
   if (id === null) return <MissingEntry testID="VaccinesDetail" />
   return <EntryCardsPage cards={cards} testID="VaccinesDetail" />

@@ -5,18 +5,19 @@ import { isRow } from '@/shared/read'
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { type ServiceContext, withQuery } from '../api/request'
 import { testContext } from '../api/testContext'
+import { createServices, type Services } from '../services'
 
 const SETTLE_MS = 50
 
 /**
- * The local back-end for a screen test file, reset before each test. `bind` points the app's own
- * service objects at it (`Object.assign(MineApi, createMineApi(context))`), through a real client
- * that records what they asked for since the test began: `requests` the paths under /r/v1,
- * `queries` the same with their query strings. Objects whose requests a test does not count
- * take the second, unrecorded context.
+ * The local back-end for a screen test file, reset before each test. `services` are the service
+ * objects (`services()`) over a real client aimed at it, to hand a `ServicesProvider`; the client records what
+ * they asked for since the test began: `requests` the paths under /r/v1, `queries` the same with
+ * their query strings. `bind` is for code that sends through the app's own objects outside
+ * React; objects whose requests a test does not count take its second, unrecorded context.
  */
 export function withLocalBackend(
-  bind: (context: ServiceContext, unrecorded: ServiceContext) => void,
+  bind: (context: ServiceContext, unrecorded: ServiceContext) => void = () => undefined,
 ) {
   const state = {
     server: null as DevServer | null,
@@ -70,6 +71,11 @@ export function withLocalBackend(
     },
     get queries(): string[] {
       return state.queries
+    },
+    /** Every service object anew (a test may change its own), sending through the recording client. */
+    services(): Services {
+      if (!state.context) throw new Error('the local back-end has not started')
+      return createServices(state.context)
     },
     /** The recording client and catalogue the service objects send through. */
     get context(): ServiceContext {

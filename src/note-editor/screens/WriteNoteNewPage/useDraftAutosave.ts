@@ -6,9 +6,10 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { isRow } from '@/shared/read'
 
-import type { NoteEditorServices } from '../../components/NoteEditorServices'
+import type { NoteEditorSettings } from '../../components/NoteEditorSettings'
 import { draftIdsOf, draftPayload } from '../../logic/draftPayload'
 import { DraftSaver, type SaveKind, type SaveOutcome } from '../../logic/draftSaver'
 import type { WorkingNote } from './useWorkingNote'
@@ -18,7 +19,8 @@ import type { WorkingNote } from './useWorkingNote'
  * once the body has rested after a change. A waiting autosave goes out when the page closes.
  */
 export function useDraftAutosave(
-  { note: noteApi, nativeEditor, autosaveMs }: NoteEditorServices,
+  noteApi: Services['note'],
+  { nativeEditor, autosaveMs }: Pick<NoteEditorSettings, 'nativeEditor' | 'autosaveMs'>,
   { collect, latest, patch }: Pick<WorkingNote, 'collect' | 'latest' | 'patch'>,
   initial: ReturnType<typeof draftIdsOf>,
 ) {

@@ -8,10 +8,10 @@ import { Toast } from '@/core/toast/Toast'
 import { TVNNativeBridge, TVNNativeEmitter } from '@/platform/native'
 import { convertToObject, type RichTextBlocks } from '@/public/component/RichText'
 import { readTokens } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { asRow } from '@/shared/read'
 import type { PickedPhoto } from '@/shared/records/photo'
 
-import type { NoteEditorServices } from '../../components/NoteEditorServices'
 import { openVisitForm } from '../../components/visitFormChannel'
 import { copyNativeEvent, picturesLeft } from '../../logic/nativeNote'
 import { readBlocks, type WorkingNote, workingNote } from './useWorkingNote'
@@ -19,7 +19,7 @@ import { readBlocks, type WorkingNote, workingNote } from './useWorkingNote'
 // iOS builds that ship the native editor view: its token refresh and the events it sends.
 
 /** The native editor's token refresh; the native side gets the renewed user record. */
-export function useNativeTokenRefresh(noteApi: NoteEditorServices['note']) {
+export function useNativeTokenRefresh(noteApi: Services['note']) {
   const dispatch = useAppDispatch()
   return React.useCallback(
     async (token: unknown) => {

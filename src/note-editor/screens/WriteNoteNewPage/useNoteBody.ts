@@ -9,10 +9,10 @@ import {
   type RichTextBlocks,
 } from '@/public/component/RichText'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { asRow } from '@/shared/read'
 import type { PickedPhoto } from '@/shared/records/photo'
 
-import type { NoteEditorServices } from '../../components/NoteEditorServices'
 import type { ImageMeasurer } from '../../logic/imageInfo'
 import { MAX_PICTURES } from '../../logic/nativeNote'
 import { readBlocks, type WorkingNote, workingNote } from './useWorkingNote'
@@ -22,7 +22,7 @@ const countPictures = (blocks: RichTextBlocks) =>
 
 /** The title and the body: their changes, and the block editor's pictures and toolbar. */
 export function useNoteBody(
-  noteApi: NoteEditorServices['note'],
+  noteApi: Services['note'],
   { latest, patch, contentValue, richtext }: WorkingNote,
   {
     nativeEditor,

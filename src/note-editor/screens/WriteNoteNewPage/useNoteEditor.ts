@@ -5,8 +5,9 @@ import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
 import type { QXRichTextEditorHandle } from '@/public/component/RichText'
+import { useServices } from '@/server/services'
 
-import { useNoteEditorServices } from '../../components/NoteEditorServices'
+import { useNoteEditorSettings } from '../../components/NoteEditorSettings'
 import { draftIdsOf } from '../../logic/draftPayload'
 import { newWorkingNote } from '../../logic/workingNote'
 import { useDraftAutosave } from './useDraftAutosave'
@@ -26,16 +27,18 @@ import { useWorkingNote } from './useWorkingNote'
  * this one joins them and starts the page.
  */
 export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPage'>) {
-  const services = useNoteEditorServices()
-  const { note: noteApi, nativeEditor } = services
+  const { note: noteApi } = useServices()
+  const settings = useNoteEditorSettings()
+  const { nativeEditor } = settings
   const dispatch = useAppDispatch()
   const editor = React.useRef<QXRichTextEditorHandle>(null)
-  const [measure] = React.useState(services.createMeasurer)
+  const [measure] = React.useState(settings.createMeasurer)
 
   const working = useWorkingNote(route, measure)
   const { noteData, isDraftEntry, view } = working
   const { saver, changed, reloadDrafts } = useDraftAutosave(
-    services,
+    noteApi,
+    settings,
     working,
     draftIdsOf(route.params?.noteId, route.params?.draftId),
   )

@@ -5,9 +5,9 @@ import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 
-import type { NoteEditorServices } from '../../components/NoteEditorServices'
 import type { DraftSaver } from '../../logic/draftSaver'
 import {
   draftToWorkingNote,
@@ -19,7 +19,7 @@ import type { WorkingNote } from './useWorkingNote'
 
 /** The note types, and on a draft entry the draft; no save starts before the draft is read. */
 export function useNoteLoading(
-  noteApi: NoteEditorServices['note'],
+  noteApi: Services['note'],
   { isDraftEntry, latest, patch, contentValue, richtext }: WorkingNote,
   saver: DraftSaver,
 ) {

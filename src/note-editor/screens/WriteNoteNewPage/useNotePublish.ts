@@ -8,16 +8,16 @@ import { EditNoteStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { asRow, type Id } from '@/shared/read'
 
-import type { NoteEditorServices } from '../../components/NoteEditorServices'
 import type { DraftSaver } from '../../logic/draftSaver'
 import { publishKind } from '../../logic/publishChecks'
 import type { WorkingNote } from './useWorkingNote'
 
 /** Publishing the note (and its preview): the checks, the real-name gate, then the note goes out. */
 export function useNotePublish(
-  noteApi: NoteEditorServices['note'],
+  noteApi: Services['note'],
   collect: WorkingNote['collect'],
   saver: DraftSaver,
   reloadDrafts: () => Promise<void>,
