@@ -7,16 +7,11 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
-import { createInquiryApi, InquiryApi } from '@/server/api/InquiryApi'
-import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { InquiryOrderDetail } from './InquiryOrderDetail'
 
-const backEnd = withLocalBackend((context) => {
-  Object.assign(InquiryApi, createInquiryApi(context))
-  Object.assign(OrderApi, createOrderApi(context))
-})
+const backEnd = withLocalBackend()
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID))
@@ -28,6 +23,7 @@ function show(params: { id?: number | string; order_id?: number | string }) {
     <Provider store={store}>
       <InquiryOrderDetail {...screenProps('InquiryOrderDetail', params)} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 const loaded = () => until(() => screen.queryByTestId('InquiryOrderDetail.header'))

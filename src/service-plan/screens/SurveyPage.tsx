@@ -6,9 +6,8 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Toast } from '@/core/toast/Toast'
 import { type Endometriosis, SickContain, type SituationEntry } from '@/profile'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { MineApi } from '@/server/api/MineApi'
-import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow } from '@/shared/read'
 
 import { orderIdParam } from '../logic/packOrder'
@@ -22,6 +21,7 @@ import {
 
 /** The post-operative endometriosis survey of one patient: loaded, edited and saved whole. */
 export function SurveyPage({ route, navigation }: ScreenProps<'SurveyPage'>) {
+  const { mine: mineApi, order: orderApi } = useServices()
   const [id] = React.useState(() => orderIdParam(route.params?.id))
   const mounted = useMountedRef()
   const [endometriosis, setRecord] = React.useState<Endometriosis>(emptyEndometriosis)
@@ -34,19 +34,19 @@ export function SurveyPage({ route, navigation }: ScreenProps<'SurveyPage'>) {
   React.useEffect(() => {
     if (id === undefined) return
     const load = async () => {
-      const reply = await OrderApi.getEms(id)
+      const reply = await orderApi.getEms(id)
       if (!mounted.current || !isSuccess(reply)) return
       const record = readEndometriosis(reply.data)
       setRecord(record)
       setLoading(false)
-      const options = await MineApi.getPatientsEms()
+      const options = await mineApi.getPatientsEms()
       if (!mounted.current || !isSuccess(options)) return
       const data = asRow(options.data)
       setModel(entriesOf(data.model))
       setSituations(entriesOf(data.situations, record.situation))
     }
     load().catch(() => undefined)
-  }, [id, mounted])
+  }, [id, mineApi, mounted, orderApi])
 
   const merge = (fields: Partial<Endometriosis>) => setRecord((now) => ({ ...now, ...fields }))
   const flip = (entry: SituationEntry) =>
@@ -62,7 +62,7 @@ export function SurveyPage({ route, navigation }: ScreenProps<'SurveyPage'>) {
     const record = endometriosis
     Toast.loading('')
     try {
-      const reply = await OrderApi.updateEms(
+      const reply = await orderApi.updateEms(
         id,
         record.diagnosis_date,
         record.mold,
