@@ -5,7 +5,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { Toast } from '@/core/toast/Toast'
-import { HospitalApi } from '@/server/api/HospitalApi'
 
 import { sessions } from '../../../devserver/sessions'
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
@@ -52,9 +51,9 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('HospitalPage', () => {
   it('draws two notes however many rows the reply holds', async () => {
-    const notes = jest.spyOn(HospitalApi, 'getHosAboutNoteList')
+    const notes = jest.spyOn(backend.provided.hospital, 'getHosAboutNoteList')
     // The local back-end's own notes about the hospital, copied to 3,000 rows.
-    const real = (await HospitalApi.getHosAboutNoteList(2002, '', 0, 2, 1)) as {
+    const real = (await backend.provided.hospital.getHosAboutNoteList(2002, '', 0, 2, 1)) as {
       data: { data: Record<string, unknown>[] }
     }
     const [row] = real.data.data
@@ -65,8 +64,8 @@ describe('HospitalPage', () => {
   })
 
   it('draws the pictures near the one shown, however many the hospital has', async () => {
-    const info = jest.spyOn(HospitalApi, 'getHospitalInfo')
-    const real = (await HospitalApi.getHospitalInfo(2002)) as { data: { pictures: string[] } }
+    const info = jest.spyOn(backend.provided.hospital, 'getHospitalInfo')
+    const real = (await backend.provided.hospital.getHospitalInfo(2002)) as { data: { pictures: string[] } }
     const pictures = Array.from({ length: 3000 }, (_, i) => real.data.pictures[i % 5])
     info.mockResolvedValue({ ...real, data: { ...real.data, pictures } } as never)
     await open(2002)

@@ -11,10 +11,10 @@ import { Toast } from '@/core/toast/Toast'
 import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readId, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { SearchBand } from '../components/SearchBand'
 import {
   categoryEntries,
@@ -44,7 +44,7 @@ const failureText = (failure: unknown) =>
 
 /** The categories and the page loads of the drug home; each category keeps what it loaded. */
 function useDrugHome() {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const mounted = useMountedRef()
   const [drugType, setDrugType] = React.useState<CategoryEntry[]>([])
   const entries = React.useRef<CategoryEntry[]>([])

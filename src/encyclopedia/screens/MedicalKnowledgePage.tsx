@@ -15,10 +15,10 @@ import {
   usePagedList,
 } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 
 const D = Screen.scaleSize
 const PAGE_SIZE = 6
@@ -74,7 +74,7 @@ const NEWEST_BOOKS = 3
 
 /** "医学知识": the newest three books, then every book six a page with its read count. */
 export function MedicalKnowledgePage(_props: ScreenProps<'MedicalKnowledgePage'>) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const mounted = useMountedRef()
   const [newBooks, setNewBooks] = React.useState<Book[]>([])
   const { listProps } = usePagedList<Book>({
