@@ -161,16 +161,20 @@ const SCREENS = join(__dirname, '..', 'test-results', 'screens')
  * A picture of the page (or of one part of it) for a person to look at, taken only when
  * E2E_SCREENSHOTS=1 asks for it, as test-results/screens/<name>.png. Nothing checks it, so a
  * test never waits for it otherwise. Fades and scrolls come to rest first: pictures are taken
- * until two in a row are the same (a page that never rests, such as a playing video, is taken
- * as it is after a few tries).
+ * until two in a row are the same. A screen that moves by design (a playing video) is taken at
+ * once with `settle: false`.
  */
-export async function lookAt(target: Page | Locator, name: string, { fullPage = false } = {}) {
+export async function lookAt(
+  target: Page | Locator,
+  name: string,
+  { fullPage = false, settle = true } = {},
+) {
   if (process.env.E2E_SCREENSHOTS !== '1') return
   const page = 'mainFrame' in target ? target : target.page()
   const shoot = () =>
     'mainFrame' in target ? target.screenshot({ fullPage }) : target.screenshot()
   let picture = await shoot()
-  for (let tries = 0; tries < 20; tries++) {
+  for (let tries = 0; settle && tries < 10; tries++) {
     await nextFrames(page)
     const next = await shoot()
     if (next.equals(picture)) break

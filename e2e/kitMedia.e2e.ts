@@ -43,7 +43,7 @@ test('the video player plays the sample clip, pauses, seeks and closes', async (
   await expect
     .poll(async () => seconds(await page.getByTestId('VideoPlayScreen.position').innerText()))
     .toBeGreaterThanOrEqual(1)
-  await lookAt(page, 'kit-video-playing')
+  await lookAt(page, 'kit-video-playing', { settle: false })
 
   // Pausing hides both bars and shows the tinted layer with the centre button.
   await page.getByTestId('VideoPlayScreen.play').click()
