@@ -144,8 +144,8 @@ export async function atRest(part: Locator) {
 
 /**
  * Turns the mouse wheel where the pointer is, a step at a time, until `arrived` holds, as a
- * person scrolls to find something. Each step is looked at once the wheel's scroll has had a
- * moment to apply.
+ * person scrolls to find something: after each turn it looks again, as expect's retries do,
+ * and turns once more while it is not there.
  */
 export async function wheelUntil(page: Page, deltaY: number, arrived: () => Promise<boolean>) {
   await expect(async () => {
