@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures'
+import { lookAt } from './journeys'
 
 test('the app opens in the browser and shows its first screen', async ({ page }) => {
   await page.goto('/')
   // A first start goes from the empty splash view to the guide with the consent on top.
   await expect(page.getByTestId('LaunchInstallModal')).toBeVisible()
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
-  await page.screenshot({ path: 'test-results/app-shell.png' })
+  await lookAt(page, 'app-shell')
 })
 
 test('the page is Chinese and draws Chinese with Chinese fonts', async ({ page }) => {
@@ -51,6 +52,6 @@ test('without scripts the start screen says why nothing follows', async ({ brows
   // Playwright's text matchers leave <noscript> out: the message is looked for where it is drawn.
   await expect(page.locator('#start-screen svg')).toBeVisible()
   await expect(page.locator('#start-screen > noscript')).toHaveCount(1)
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: 'test-results/no-script.png' })
+  await lookAt(page, 'no-script')
   await context.close()
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -110,6 +110,6 @@ test.describe('the consultation request', () => {
     await page.reload()
     expect(prompts.count).toBe(1)
     await expect(page.getByTestId('PayOrder.price')).toHaveText(price ?? '')
-    await page.screenshot({ path: 'test-results/reload-cashier.png' })
+    await lookAt(page, 'reload-cashier')
   })
 })

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { dragGuide, enterApp, signInByPhone, typeInto } from './journeys'
+import { dragGuide, enterApp, lookAt, signInByPhone, typeInto } from './journeys'
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -41,9 +41,7 @@ for (const size of SIZES) {
       await expect(page.getByTestId(`Home.guide-${index + 1}`)).toBeVisible()
       await expect.poll(() => spotlights(page, control)).toBe(true)
       await expect(page.getByTestId('Home.guideCard')).toBeInViewport({ ratio: 0.9 })
-      await page.screenshot({
-        path: `test-results/guide-${index + 1}-${size.width}x${size.height}.png`,
-      })
+      await lookAt(page, `guide-${index + 1}-${size.width}x${size.height}`)
       await page.getByTestId(`Home.guide-${index + 1}`).click()
     }
     await expect(page.getByTestId('Home.guide-3')).toHaveCount(0)
@@ -59,13 +57,13 @@ test('rounded text fields draw no rectangle of their own when focused', async ({
   const search = page.getByTestId('HomeSearch.search.input')
   await typeInto(search, '痛经')
   expect(await ringOf(search)).toBe('none')
-  await page.screenshot({ path: 'test-results/focus-search.png' })
+  await lookAt(page, 'focus-search')
 
   await page.goto('/Chat?sessionId=team-710001&orderId=6001')
   const chat = page.getByTestId('ChatInputBar.text')
   await typeInto(chat, '医生您好')
   expect(await ringOf(chat)).toBe('none')
-  await page.screenshot({ path: 'test-results/focus-chat.png' })
+  await lookAt(page, 'focus-chat')
 })
 
 test('a name written with a right-to-left override is isolated and turns nothing after it', async ({
@@ -84,5 +82,5 @@ test('a name written with a right-to-left override is isolated and turns nothing
   const shown = await name.evaluate((node) => node.textContent ?? '')
   expect(shown.startsWith('\u2068')).toBe(true)
   expect(shown).toContain('\u202E李晓雨\u2069')
-  await page.screenshot({ path: 'test-results/rtl-name.png' })
+  await lookAt(page, 'rtl-name')
 })

@@ -65,7 +65,9 @@ describe('HospitalPage', () => {
 
   it('draws the pictures near the one shown, however many the hospital has', async () => {
     const info = jest.spyOn(backend.provided.hospital, 'getHospitalInfo')
-    const real = (await backend.provided.hospital.getHospitalInfo(2002)) as { data: { pictures: string[] } }
+    const real = (await backend.provided.hospital.getHospitalInfo(2002)) as {
+      data: { pictures: string[] }
+    }
     const pictures = Array.from({ length: 3000 }, (_, i) => real.data.pictures[i % 5])
     info.mockResolvedValue({ ...real, data: { ...real.data, pictures } } as never)
     await open(2002)
