@@ -17,6 +17,7 @@ import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { Text } from '@/public/component/base/primitives'
 
 import { PendingScreen } from './PendingScreen'
+import { BlurredTabHidden } from './tabbar/BlurredTabHidden'
 import { registeredScreens, tabScreenRoutes } from './screens'
 import { HomeTabBar } from './tabbar/HomeTabBar'
 
@@ -82,6 +83,7 @@ export function HomeTab() {
       screenOptions={{ headerShown: false, tabBarActiveTintColor: '#162533' }}
       backBehavior="none"
       tabBar={(props) => <HomeTabBar {...props} />}
+      screenLayout={({ children }) => <BlurredTabHidden>{children}</BlurredTabHidden>}
     >
       <Tab.Screen
         name="Home"

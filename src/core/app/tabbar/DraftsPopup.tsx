@@ -30,7 +30,13 @@ export function DraftsPopup({
 }: DraftsPopupProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="DraftsPopup.backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="DraftsPopup.backdrop"
+      />
       <View style={styles.strip} pointerEvents="box-none" testID="DraftsPopup">
         <ScrollView
           horizontal

@@ -56,6 +56,7 @@ export function DoctorTopBlock({ data, onIntro }: { data: Doctor; onIntro: () =>
           style={styles.toggle}
           onPress={() => setTagShowAll((all) => !all)}
           testID="DoctorInfo.expertiseToggle"
+          accessibilityLabel={tagShowAll ? '收起擅长' : '展开擅长'}
           accessibilityState={{ expanded: tagShowAll }}
         >
           <FastImage

@@ -52,6 +52,7 @@ export const HomeHeader = React.memo(function HomeHeader({
           style={styles.area}
           onPress={onAreaPress}
           hitSlop={S(20)}
+          accessibilityLabel={areaName ? `城市：${areaName}` : '选择城市'}
           testID="Home.area"
         >
           <Text style={styles.areaName} numberOfLines={1}>
@@ -65,6 +66,7 @@ export const HomeHeader = React.memo(function HomeHeader({
         <Animated.View
           style={[styles.smallBox, { opacity: small }]}
           pointerEvents={collapsed ? 'auto' : 'none'}
+          aria-hidden={!collapsed}
         >
           <TouchableOpacity
             style={styles.smallTouch}
@@ -80,6 +82,7 @@ export const HomeHeader = React.memo(function HomeHeader({
       <Animated.View
         style={[styles.bigBox, { opacity: expanded }]}
         pointerEvents={collapsed ? 'none' : 'box-none'}
+        aria-hidden={collapsed}
       >
         <TouchableOpacity
           style={styles.bigTouch}

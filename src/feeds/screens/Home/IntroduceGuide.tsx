@@ -6,6 +6,7 @@ import { TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
 const PICTURES = [Images.launch.yindao1, Images.launch.yindao2, Images.launch.yindao3]
+const STEPS = ['第一步', '第二步', '第三步']
 
 export type IntroduceGuideProps = { visible: boolean; index: number; onNext: () => void }
 
@@ -18,6 +19,7 @@ export function IntroduceGuide({ visible, index, onNext }: IntroduceGuideProps) 
         <TouchableOpacity
           style={StyleSheet.absoluteFill}
           onPress={onNext}
+          accessibilityLabel={`使用引导${STEPS[index] ?? ''}，点按继续`}
           testID={`Home.guide-${index + 1}`}
         >
           <FastImage

@@ -17,12 +17,30 @@ import { isAndroid, isWeb } from '@/platform/os'
 // App-wide interface defaults. `defaultProps` no longer reaches function components, so the
 // kit's own primitives carry them; screens import these instead of the bare ones.
 
-/** Presses give no dimming feedback anywhere in the app. */
+/**
+ * Presses give no dimming feedback anywhere in the app. Whatever can be pressed is a button to a
+ * screen reader unless it says it is something else (a tab, a checkbox, a link).
+ */
 export const TouchableOpacity = React.forwardRef<
   React.ComponentRef<typeof RNTouchableOpacity>,
   TouchableOpacityProps
 >(function TouchableOpacity(props, ref) {
-  return <RNTouchableOpacity activeOpacity={1} {...props} ref={ref} />
+  const pressable = props.onPress != null && props.accessible !== false && props.role == null
+  const role = props.accessibilityRole ?? (pressable ? 'button' : undefined)
+  // The web reads a state only from its aria- props.
+  const state = props.accessibilityState
+  return (
+    <RNTouchableOpacity
+      activeOpacity={1}
+      {...props}
+      accessibilityRole={role}
+      aria-checked={props['aria-checked'] ?? state?.checked}
+      aria-selected={props['aria-selected'] ?? state?.selected}
+      aria-expanded={props['aria-expanded'] ?? state?.expanded}
+      aria-disabled={props['aria-disabled'] ?? (state?.disabled || props.disabled || undefined)}
+      ref={ref}
+    />
+  )
 })
 
 /** Dragging dismisses the keyboard; no vertical indicator. */

@@ -34,6 +34,7 @@ export function ImageMsg(props: ImageMsgProps) {
           disabled={sending}
           onPress={onPress}
           onLongPress={recallHandler(props)}
+          accessibilityLabel="图片"
           testID="ImageMsg.picture"
         >
           <FastImage source={{ uri: address }} style={styles.picture} resizeMode="cover">
