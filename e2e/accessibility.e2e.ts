@@ -5,6 +5,8 @@ import { expect, test } from './fixtures'
 import { dragGuide, enterApp, SMS_CODE, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
+// Each test walks many screens and checks each one.
+test.describe.configure({ timeout: 180_000 })
 
 /** What a screen reader needs to say a control, a field or a picture: each one fails the test. */
 const NAME_RULES = [

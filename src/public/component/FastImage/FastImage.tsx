@@ -61,12 +61,7 @@ function Picture({ style, children, ...image }: PictureProps) {
  */
 function readerProps(name: string | undefined) {
   if (name) return { accessible: true, accessibilityLabel: name }
-  return {
-    accessible: false,
-    accessibilityLabel: '',
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants' as const,
-  }
+  return { accessible: false, accessibilityLabel: '' }
 }
 
 const hasAddress = (source: FastImageSource): boolean =>
