@@ -49,13 +49,23 @@ function lines(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violation
 async function checkNames(page: Page, testInfo: TestInfo, screen: string) {
   await expect(page.getByTestId(screen).first()).toBeVisible()
   const names = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze()
-  expect.soft(lines(names.violations), `${screen}: controls, fields and pictures need names`).toEqual(
-    [],
-  )
+  expect
+    .soft(lines(names.violations), `${screen}: controls, fields and pictures need names`)
+    .toEqual([])
   const contrast = await new AxeBuilder({ page }).withRules(REPORTED_RULES).analyze()
-  const found = lines(contrast.violations)
+  const found = contrast.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = node.any[0]?.data as
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined
+      const text = node.html.replace(/<[^>]*>/g, '').slice(0, 30)
+      return `${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}): ${text}`
+    }),
+  )
   if (found.length > 0) {
-    await testInfo.attach(`contrast-${screen}`, { body: found.join('\n'), contentType: 'text/plain' })
+    await testInfo.attach(`contrast-${screen}`, {
+      body: found.join('\n'),
+      contentType: 'text/plain',
+    })
   }
 }
 

@@ -17,8 +17,8 @@ import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { Text } from '@/public/component/base/primitives'
 
 import { PendingScreen } from './PendingScreen'
-import { BlurredTabHidden } from './tabbar/BlurredTabHidden'
 import { registeredScreens, tabScreenRoutes } from './screens'
+import { BlurredTabHidden } from './tabbar/BlurredTabHidden'
 import { HomeTabBar } from './tabbar/HomeTabBar'
 
 type TabScreen = React.FunctionComponent<{ route: RouteProp<ParamListBase> }> & {

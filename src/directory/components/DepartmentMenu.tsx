@@ -151,6 +151,8 @@ export function DepartmentMenu({
       <Pressable
         style={styles.backdrop}
         onPress={() => _setModalVisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         testID="DepartmentMenu.backdrop"
       />
     </MenuFade>

@@ -59,6 +59,8 @@ export function DoctorSortMenu({
       <Pressable
         style={styles.backdrop}
         onPress={() => _setModalVisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         testID="DoctorSortMenu.backdrop"
       />
     </MenuFade>

@@ -52,7 +52,13 @@ export function FilterSidePanel({
   return (
     <MenuFade visible={visible} style={style} testID={testID}>
       <View style={styles.row}>
-        <Pressable style={layout.strip} onPress={onClose} testID={`${testID}.strip`} />
+        <Pressable
+          style={layout.strip}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID={`${testID}.strip`}
+        />
         <View style={[styles.panel, panelStyle]}>
           <ScrollView contentContainerStyle={styles.groups} testID={`${testID}.groups`}>
             {groups.map((group) => (

@@ -62,7 +62,13 @@ export function HospitalSortSheet({
           )
         })}
       </View>
-      <Pressable style={styles.grow} onPress={onClose} testID="HospitalSortSheet.backdrop" />
+      <Pressable
+        style={styles.grow}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="HospitalSortSheet.backdrop"
+      />
     </MenuFade>
   )
 }

@@ -18,7 +18,13 @@ export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps)
   const services = useEncyclopediaServices()
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID={`${testID}.shareBackdrop`}
+      />
       <View style={styles.sheet}>
         <ShareModal
           shareParams={share.shareParams}

@@ -71,7 +71,13 @@ function IOSDateSheet({ visible, onConfirm, onCancel }: VisitDateSheetProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.layer} testID="VisitDateSheet">
-        <Pressable style={styles.outside} onPress={onCancel} testID="VisitDateSheet.outside" />
+        <Pressable
+          style={styles.outside}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="VisitDateSheet.outside"
+        />
         <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
           <View style={styles.head}>
             <TouchableOpacity onPress={onCancel} testID="VisitDateSheet.cancel">

@@ -33,6 +33,8 @@ export function VisitDurationSheet({
         <Pressable
           style={styles.dim}
           onPress={() => setModalVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="VisitDurationSheet.outside"
         />
         <View style={styles.panel}>

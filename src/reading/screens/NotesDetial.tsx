@@ -260,6 +260,8 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
         <Pressable
           style={styles.shareBackdrop}
           onPress={() => setShareModel(false)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="NotesDetial.shareBackdrop"
         />
         <View style={styles.shareSheet}>

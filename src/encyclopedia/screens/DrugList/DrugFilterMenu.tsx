@@ -48,7 +48,13 @@ function OptionRows({
           </TouchableOpacity>
         ))}
       </View>
-      <TouchableOpacity style={styles.fill} onPress={closeModal} testID="DrugFilterMenu.dim" />
+      <TouchableOpacity
+        style={styles.fill}
+        onPress={closeModal}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="DrugFilterMenu.dim"
+      />
     </View>
   )
 }
@@ -73,7 +79,13 @@ export function DrugFilterMenu(props: DrugFilterMenuProps) {
         />
       ) : (
         <View style={styles.sideways}>
-          <TouchableOpacity style={styles.strip} onPress={closeModal} testID="DrugFilterMenu.dim" />
+          <TouchableOpacity
+            style={styles.strip}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="DrugFilterMenu.dim"
+          />
           <View style={styles.panel}>
             <ScrollView style={styles.fill} contentContainerStyle={styles.panelContent}>
               <Text style={styles.section}>国产/进口</Text>

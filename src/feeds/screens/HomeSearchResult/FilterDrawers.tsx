@@ -82,7 +82,13 @@ function FilterDrawer({
   return (
     <FadeInLayer testID={testID}>
       <View style={styles.row}>
-        <Pressable style={styles.strip} onPress={onClose} testID={`${testID}.strip`} />
+        <Pressable
+          style={styles.strip}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID={`${testID}.strip`}
+        />
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.groups}>
             {groups.map((group) => (

@@ -61,7 +61,13 @@ function MenuRows<T extends Row>({
           )
         })}
       </View>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID={`${testID}.backdrop`}
+      />
     </FadeInLayer>
   )
 }

@@ -42,12 +42,20 @@ export function TagPicker(props: TagPickerProps) {
         <TouchableOpacity
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID="TagPicker.backdrop"
         />
         <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="TagPicker">
           <View style={styles.header}>
             <Text style={styles.title}>健康笔记</Text>
-            <TouchableOpacity style={styles.close} onPress={onClose} testID="TagPicker.close">
+            <TouchableOpacity
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="TagPicker.close"
+            >
               <FastImage source={Images.notes.black_close_icon} style={styles.closeIcon} />
             </TouchableOpacity>
           </View>

@@ -33,7 +33,13 @@ export function NoteTypePopup({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.layer} testID="NoteTypePopup">
-        <Pressable style={styles.outside} onPress={onCancel} testID="NoteTypePopup.outside" />
+        <Pressable
+          style={styles.outside}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="NoteTypePopup.outside"
+        />
         <View style={[styles.panel, { paddingBottom: s(32) + insets.bottom }]}>
           <View style={styles.head}>
             <Text style={styles.title}>笔记类型选择（可多选）</Text>
