@@ -25,7 +25,10 @@ export const TouchableOpacity = React.forwardRef<
   React.ComponentRef<typeof RNTouchableOpacity>,
   TouchableOpacityProps
 >(function TouchableOpacity(props, ref) {
-  const pressable = props.onPress != null && props.accessible !== false && props.role == null
+  // Not while disabled: the web draws a button as a <button>, and a disabled one swallows the
+  // clicks a pressable around it (a row in selection mode) would take.
+  const pressable =
+    props.onPress != null && !props.disabled && props.accessible !== false && props.role == null
   const role = props.accessibilityRole ?? (pressable ? 'button' : undefined)
   // The web reads a state only from its aria- props.
   const state = props.accessibilityState
