@@ -1,11 +1,12 @@
 import React from 'react'
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { DoctorApi } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { type Id, isRow, readId, readText } from '@/shared/read'
@@ -148,11 +149,9 @@ export function DepartmentMenu({
           ))}
         </ScrollView>
       </View>
-      <Pressable
+      <CloseBackdrop
         style={styles.backdrop}
         onPress={() => _setModalVisible(false)}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
         testID="DepartmentMenu.backdrop"
       />
     </MenuFade>

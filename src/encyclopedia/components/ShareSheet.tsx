@@ -1,6 +1,7 @@
 import React from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { ShareModal } from '@/public/component/share/ShareModal'
 
 import type { EncyclopediaShare } from '../logic/share'
@@ -18,13 +19,7 @@ export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps)
   const services = useEncyclopediaServices()
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID={`${testID}.shareBackdrop`}
-      />
+      <CloseBackdrop style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />
       <View style={styles.sheet}>
         <ShareModal
           shareParams={share.shareParams}

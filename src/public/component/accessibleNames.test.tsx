@@ -5,6 +5,7 @@ import { Text, TouchableOpacity } from './base/primitives'
 import { ClearTextInput } from './ClearTextInput/ClearTextInput'
 import { NavBackButton, NavCloseButton } from './CustomHeader/HeaderButtons'
 import { FastImage } from './FastImage/FastImage'
+import { CloseBackdrop } from './modals/CloseBackdrop'
 import { LocationTip } from './modals/LocationTip'
 import { MySwitch } from './MySwitch/MySwitch'
 import { EvaluationEditItem } from './ratings/EvaluationEditItem'
@@ -28,6 +29,7 @@ describe('the kit’s icon buttons', () => {
       '关闭',
       <LocationTip key="tip" area="上海" setLocation={noop} setTipStatus={noop} />,
     ],
+    ['a menu’s backdrop', '关闭', <CloseBackdrop key="backdrop" onPress={noop} />],
     [
       'the sheet’s dimmed strip',
       '关闭',

@@ -6,6 +6,7 @@ import type { DiseaseTag } from '@/core/store/actions/DiseaseActions'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import type { Department } from './useNoteFeed'
 
@@ -39,11 +40,9 @@ export function TagPicker(props: TagPickerProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <TouchableOpacity
+        <CloseBackdrop
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
           testID="TagPicker.backdrop"
         />
         <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="TagPicker">
