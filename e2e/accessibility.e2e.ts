@@ -106,6 +106,14 @@ test('a visitor hears a name for every control and picture on the public screens
   const walked = await tabWalk(page, 6)
   expect(walked[0]).toBe('Mine')
   expect(walked).not.toContain('Home')
+  // A screen of the stack over the tabs: Tab stays on it.
+  await page.getByTestId('Mine.loginPhone').click()
+  await expect(page.getByTestId('Login')).toBeVisible()
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const overTabs = await tabWalk(page, 8)
+  expect(overTabs.filter((screen) => screen === 'Home' || screen === 'Mine')).toEqual([])
+  expect(overTabs).toContain('Login.agree')
+  await page.getByRole('button', { name: '返回' }).click()
   await page.getByTestId('HomeTabBar.Home').click()
 
   await page.getByTestId('HomeTabBar.Note').click()

@@ -18,17 +18,28 @@ import { isAndroid, isWeb } from '@/platform/os'
 // kit's own primitives carry them; screens import these instead of the bare ones.
 
 /**
+ * Inside a disabled pressable: the web marks its whole box disabled for readers, so nothing in
+ * it becomes a button of its own accord.
+ */
+const InDisabledBox = React.createContext(false)
+
+/**
  * Presses give no dimming feedback anywhere in the app. Whatever can be pressed is a button to a
  * screen reader unless it says it is something else (a tab, a checkbox, a link).
  */
 export const TouchableOpacity = React.forwardRef<
   React.ComponentRef<typeof RNTouchableOpacity>,
   TouchableOpacityProps
->(function TouchableOpacity(props, ref) {
+>(function TouchableOpacity({ children, ...props }, ref) {
+  const inDisabledBox = React.useContext(InDisabledBox)
   // Not while disabled: the web draws a button as a <button>, and a disabled one swallows the
   // clicks a pressable around it (a row in selection mode) would take.
   const pressable =
-    props.onPress != null && !props.disabled && props.accessible !== false && props.role == null
+    props.onPress != null &&
+    !props.disabled &&
+    !inDisabledBox &&
+    props.accessible !== false &&
+    props.role == null
   const role = props.accessibilityRole ?? (pressable ? 'button' : undefined)
   // The web reads a state only from its aria- props.
   const state = props.accessibilityState
@@ -40,9 +51,13 @@ export const TouchableOpacity = React.forwardRef<
       aria-checked={props['aria-checked'] ?? state?.checked}
       aria-selected={props['aria-selected'] ?? state?.selected}
       aria-expanded={props['aria-expanded'] ?? state?.expanded}
-      aria-disabled={props['aria-disabled'] ?? (state?.disabled || props.disabled || undefined)}
+      aria-disabled={props['aria-disabled'] ?? state?.disabled}
       ref={ref}
-    />
+    >
+      <InDisabledBox.Provider value={inDisabledBox || props.disabled === true}>
+        {children}
+      </InDisabledBox.Provider>
+    </RNTouchableOpacity>
   )
 })
 
