@@ -46,7 +46,7 @@ export function AgreementRow({
       >
         <Text style={styles.document}>{document}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.rest} {...toggle} />
+      <TouchableOpacity style={styles.rest} {...toggle} accessibilityLabel={`${lead}${document}`} />
     </View>
   )
 }

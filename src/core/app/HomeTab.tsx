@@ -18,6 +18,7 @@ import { Text } from '@/public/component/base/primitives'
 
 import { PendingScreen } from './PendingScreen'
 import { registeredScreens, tabScreenRoutes } from './screens'
+import { BlurredTabHidden } from './tabbar/BlurredTabHidden'
 import { HomeTabBar } from './tabbar/HomeTabBar'
 
 type TabScreen = React.FunctionComponent<{ route: RouteProp<ParamListBase> }> & {
@@ -82,6 +83,7 @@ export function HomeTab() {
       screenOptions={{ headerShown: false, tabBarActiveTintColor: '#162533' }}
       backBehavior="none"
       tabBar={(props) => <HomeTabBar {...props} />}
+      screenLayout={({ children }) => <BlurredTabHidden>{children}</BlurredTabHidden>}
     >
       <Tab.Screen
         name="Home"

@@ -1,11 +1,12 @@
 import React from 'react'
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readText } from '@/shared/read'
@@ -149,7 +150,7 @@ export function DepartmentMenu({
           ))}
         </ScrollView>
       </View>
-      <Pressable
+      <CloseBackdrop
         style={styles.backdrop}
         onPress={() => _setModalVisible(false)}
         testID="DepartmentMenu.backdrop"

@@ -1,5 +1,5 @@
 import React from 'react'
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { changeTab2Name } from '@/core/store/actions/DoctorActions'
@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import { DEFAULT_SORT, SORT_ENTRIES } from '../logic/filterLabels'
 import { MenuFade } from './MenuFade'
@@ -56,7 +57,7 @@ export function DoctorSortMenu({
           )
         })}
       </View>
-      <Pressable
+      <CloseBackdrop
         style={styles.backdrop}
         onPress={() => _setModalVisible(false)}
         testID="DoctorSortMenu.backdrop"

@@ -1,9 +1,10 @@
 import React from 'react'
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { IPhoneXBottomView } from '@/public/component/IPhoneXBottomView/IPhoneXBottomView'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import { MenuFade } from './MenuFade'
 
@@ -52,7 +53,7 @@ export function FilterSidePanel({
   return (
     <MenuFade visible={visible} style={style} testID={testID}>
       <View style={styles.row}>
-        <Pressable style={layout.strip} onPress={onClose} testID={`${testID}.strip`} />
+        <CloseBackdrop style={layout.strip} onPress={onClose} testID={`${testID}.strip`} />
         <View style={[styles.panel, panelStyle]}>
           <ScrollView contentContainerStyle={styles.groups} testID={`${testID}.groups`}>
             {groups.map((group) => (

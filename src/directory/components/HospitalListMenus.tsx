@@ -1,10 +1,11 @@
 import React from 'react'
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { HOSPITAL_TAG_GROUPS, type HospitalTagGroup } from '@/server/api/HomeSearchApi'
 
 import { type DrawerGroups, HOSPITAL_SORTS } from '../logic/hospitalFilters'
@@ -62,7 +63,7 @@ export function HospitalSortSheet({
           )
         })}
       </View>
-      <Pressable style={styles.grow} onPress={onClose} testID="HospitalSortSheet.backdrop" />
+      <CloseBackdrop style={styles.grow} onPress={onClose} testID="HospitalSortSheet.backdrop" />
     </MenuFade>
   )
 }

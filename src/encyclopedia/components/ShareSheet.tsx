@@ -1,6 +1,7 @@
 import React from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { ShareModal } from '@/public/component/share/ShareModal'
 import { useServices } from '@/server/services'
 
@@ -18,7 +19,7 @@ export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps)
   const services = useServices()
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />
+      <CloseBackdrop style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />
       <View style={styles.sheet}>
         <ShareModal
           shareParams={share.shareParams}

@@ -154,6 +154,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         <TouchableOpacity
           style={styles.banner}
           onPress={() => NavigationUtil.navigate('PackPage', { id: 1 })}
+          accessibilityLabel="健康管理服务计划"
           testID="Home.banner"
         >
           <FastImage

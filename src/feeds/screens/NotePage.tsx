@@ -51,6 +51,7 @@ export function NotePage() {
           <TouchableOpacity
             key={`${ad.link}${index}`}
             onPress={() => NavigationUtil.navigate('TvnWebView', { url: ad.link, title: ad.title })}
+            accessibilityLabel={ad.title || '活动'}
             testID={`NotePage.ad-${index}`}
           >
             <FastImage

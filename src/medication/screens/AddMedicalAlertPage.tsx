@@ -151,7 +151,7 @@ function SwitchRow({
   return (
     <View style={[formRowStyles.row, styles.switchRow]}>
       <Text style={[formRowStyles.title, styles.switchTitle]}>{title}</Text>
-      <MySwitch value={value} onValueChange={onValueChange} testID={testID} />
+      <MySwitch value={value} label={title} onValueChange={onValueChange} testID={testID} />
     </View>
   )
 }

@@ -94,9 +94,10 @@ export function UseMedicalPage({ navigation }: ScreenProps<'UseMedicalPage'>) {
         <TouchableOpacity
           style={styles.backdrop}
           onPress={home.closeDaka}
+          accessibilityLabel="打卡成功，点按关闭"
           testID="UseMedicalPage.dakaSuccess"
         >
-          <FastImage source={Images.mine.daka_suc} style={styles.success} />
+          <FastImage source={Images.mine.daka_suc} style={styles.success} alt="打卡成功" />
         </TouchableOpacity>
       </Modal>
     </View>

@@ -57,6 +57,7 @@ function SystemNoticeRow({ notice, index }: { notice: SystemNotice; index: numbe
           style={styles.pictureBox}
           onPress={openPage}
           disabled={!openPage}
+          accessibilityLabel={notice.content || '消息图片'}
           testID={`${testID}.picture`}
         >
           <FastImage

@@ -1,12 +1,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker'
 import React from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Color, Screen } from '@/core/theme'
 import { isAndroid, isIOS } from '@/platform/os'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { formatYMD, parseYMD } from '@/public/component/YMDatePicker/dates'
 
 const s = Screen.scaleSize
@@ -88,7 +89,7 @@ function IOSDateSheet({ visible, date, onConfirm, onCancel }: VisitDateSheetProp
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.layer} testID="VisitDateSheet">
-        <Pressable style={styles.outside} onPress={onCancel} testID="VisitDateSheet.outside" />
+        <CloseBackdrop style={styles.outside} onPress={onCancel} testID="VisitDateSheet.outside" />
         <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
           <View style={styles.head}>
             <TouchableOpacity onPress={onCancel} testID="VisitDateSheet.cancel">

@@ -1,9 +1,10 @@
 import React from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import { DURATIONS } from '../logic/visitForm'
 
@@ -30,7 +31,7 @@ export function VisitDurationSheet({
       onRequestClose={() => setModalVisible(false)}
     >
       <View style={styles.layer} testID="VisitDurationSheet">
-        <Pressable
+        <CloseBackdrop
           style={styles.dim}
           onPress={() => setModalVisible(false)}
           testID="VisitDurationSheet.outside"

@@ -19,14 +19,16 @@ export type PhoneCodeFieldsProps = {
   onPhoneChange: (text: string) => void
   onCodeChange: (text: string) => void
   onSendCode: () => void
+  /** Enter in the code field: what the form's main button does. */
+  onCodeSubmit?: () => void
   codeLabel: string
   isCounting: boolean
 }
 
 /** The phone row and the SMS code row with its send button. */
 export function PhoneCodeFields(props: PhoneCodeFieldsProps) {
-  const { testID, keyboardType, onPhoneChange, onCodeChange, onSendCode, codeLabel, isCounting } =
-    props
+  const { testID, keyboardType, onPhoneChange, onCodeChange, onSendCode, onCodeSubmit } = props
+  const { codeLabel, isCounting } = props
   return (
     <View>
       <Text style={styles.label}>手机号</Text>
@@ -38,6 +40,7 @@ export function PhoneCodeFields(props: PhoneCodeFieldsProps) {
           inputStyle={styles.input}
           keyboardType={keyboardType}
           maxLength={11}
+          accessibilityLabel="手机号"
           placeholder="请输入手机号码"
           autoCapitalize="none"
           autoCorrect={false}
@@ -55,10 +58,13 @@ export function PhoneCodeFields(props: PhoneCodeFieldsProps) {
           maxLength={6}
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
+          accessibilityLabel="验证码"
           placeholder="请输入验证码"
           autoCapitalize="none"
           autoCorrect={false}
           onChangeText={onCodeChange}
+          returnKeyType="done"
+          onSubmitEditing={onCodeSubmit}
         />
         <View style={styles.divider} />
         <TouchableOpacity
@@ -109,6 +115,9 @@ export function PhoneCodeForm(props: PhoneCodeFormProps) {
               onPhoneChange={form.onPhoneChange}
               onCodeChange={form.onCodeChange}
               onSendCode={form.sendCode}
+              onCodeSubmit={() => {
+                if (!form.loginBtnDisabled && !isBusy) onSubmit()
+              }}
               codeLabel={form.countdown.label}
               isCounting={form.countdown.sendClick}
             />

@@ -59,6 +59,27 @@ describe('Login', () => {
     expect(submitDisabled()).toBe(true)
   })
 
+  it.each([
+    { code: '12345', sends: false },
+    { code: '123456', sends: true },
+  ])(
+    'Enter in the code field $code signs in as the button does: $sends',
+    async ({ code, sends }) => {
+      const accountLogin = jest
+        .spyOn(LoginApi, 'accountLogin')
+        .mockRejectedValue({ success: false, code: 10400, message: '验证码错误' })
+      await renderLogin()
+      type('Login.phone', '13800138000')
+      type('Login.code', code)
+      fireEvent.press(screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' }))
+      await act(async () => {
+        fireEvent(screen.getByLabelText('验证码'), 'submitEditing')
+        await new Promise((resolve) => setTimeout(resolve, 10))
+      })
+      expect(accountLogin).toHaveBeenCalledTimes(sends ? 1 : 0)
+    },
+  )
+
   it('with the agreement unticked asks for the device token, then refuses and sends nothing', async () => {
     const deviceToken = jest.spyOn(RNManager, 'getDeviceToken')
     const fail = jest.spyOn(Toast, 'fail')

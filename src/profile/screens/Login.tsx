@@ -54,6 +54,7 @@ export function Login() {
           <TouchableOpacity
             testID="Login.agree"
             accessibilityRole="checkbox"
+            accessibilityLabel="同意用户协议和隐私政策"
             accessibilityState={{ checked: checkAgree }}
             hitSlop={10}
             onPress={toggleAgree}

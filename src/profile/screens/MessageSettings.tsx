@@ -109,6 +109,7 @@ export function MessageSettings() {
           value={pendingValue ?? no_disturb}
           onValueChange={(value) => void flip(value)}
           disabled={pendingValue !== null}
+          label="免打扰"
           circleBorderWidth={1}
           testID="MessageSettings.noDisturb"
         />

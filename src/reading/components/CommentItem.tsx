@@ -110,6 +110,7 @@ export function CommentItem({
           source={{ uri: info.user.avatar }}
           defaultSource={Images.notes.default_avatar}
           style={styles.avatar}
+          alt={`${info.user.name}的头像`}
         />
         <View style={styles.who}>
           <View style={styles.nameLine}>

@@ -103,6 +103,7 @@ export function MyNoteItem({
           <TouchableOpacity
             disabled={selecting}
             onPress={() => onOpen(info)}
+            accessibilityLabel={myNoteTitle(info)}
             testID="MyNoteItem.picture"
           >
             <FastImage

@@ -1,5 +1,5 @@
 import React from 'react'
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native'
+import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native'
 
 import { useReturnFocus } from '@/core/hooks/useReturnFocus'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -16,6 +16,7 @@ import { noteCardHeight } from '@/public/component/cards/noteCardHeight'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
 import {
   PreviewImageModal,
@@ -257,7 +258,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
         visible={shareModel}
         onRequestClose={() => setShareModel(false)}
       >
-        <Pressable
+        <CloseBackdrop
           style={styles.shareBackdrop}
           onPress={() => setShareModel(false)}
           testID="NotesDetial.shareBackdrop"

@@ -59,6 +59,7 @@ export function ReviewCard(props: ReviewCardProps) {
             style={styles.delete}
             onPress={() => card.setLayer('delete')}
             hitSlop={8}
+            accessibilityLabel="删除复查"
             testID={`${testID}.delete`}
           >
             <FastImage source={Images.order.delete_icon} style={styles.deleteIcon} />
@@ -72,6 +73,7 @@ export function ReviewCard(props: ReviewCardProps) {
             <View key={`${photo}-${index}`} style={styles.thumb}>
               <TouchableOpacity
                 onPress={() => viewer.current?.setValue(true)}
+                accessibilityLabel={`复查图片${index + 1}`}
                 testID={`${testID}.photo${index}`}
               >
                 <FastImage source={{ uri: photo }} style={styles.thumbImage} resizeMode="cover" />
@@ -82,6 +84,7 @@ export function ReviewCard(props: ReviewCardProps) {
                   onPress={() => card.deletePhoto(photo)}
                   disabled={card.isSavingPhotos}
                   hitSlop={6}
+                  accessibilityLabel={`删除复查图片${index + 1}`}
                   testID={`${testID}.photo${index}.delete`}
                 >
                   <FastImage source={Images.mine.delete_icon} style={styles.thumbDeleteIcon} />

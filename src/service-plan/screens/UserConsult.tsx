@@ -73,6 +73,7 @@ export function UserConsult({ route }: ScreenProps<'UserConsult'>) {
               onPress={() => setCheckAgree((ticked) => !ticked)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: checkAgree }}
+              accessibilityLabel={CONFIRM}
               testID="UserConsult.agree"
             >
               <SelectMark selected={checkAgree} style={styles.mark} />

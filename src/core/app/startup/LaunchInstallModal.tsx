@@ -90,6 +90,7 @@ export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallMod
               <TouchableOpacity
                 testID="LaunchInstallModal.enter"
                 accessibilityRole="button"
+                accessibilityLabel="立即体验"
                 style={[styles.zone, { bottom: s(100 + extraBottom) }]}
                 onPress={pressZone}
               />

@@ -1,10 +1,11 @@
 import React from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import type { DraftCardData } from './drafts'
 
@@ -30,7 +31,7 @@ export function DraftsPopup({
 }: DraftsPopupProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="DraftsPopup.backdrop" />
+      <CloseBackdrop style={styles.backdrop} onPress={onClose} testID="DraftsPopup.backdrop" />
       <View style={styles.strip} pointerEvents="box-none" testID="DraftsPopup">
         <ScrollView
           horizontal

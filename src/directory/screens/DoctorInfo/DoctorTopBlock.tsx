@@ -22,6 +22,7 @@ export function DoctorTopBlock({ data, onIntro }: { data: Doctor; onIntro: () =>
           source={{ uri: data.picture }}
           defaultSource={Images.default.docDefault}
           style={styles.picture}
+          alt={`${data.name}的照片`}
         />
         <View style={styles.who}>
           <View style={styles.nameLine}>
@@ -56,6 +57,7 @@ export function DoctorTopBlock({ data, onIntro }: { data: Doctor; onIntro: () =>
           style={styles.toggle}
           onPress={() => setTagShowAll((all) => !all)}
           testID="DoctorInfo.expertiseToggle"
+          accessibilityLabel={tagShowAll ? '收起擅长' : '展开擅长'}
           accessibilityState={{ expanded: tagShowAll }}
         >
           <FastImage

@@ -45,6 +45,7 @@ export function FindDocHeader({ adverts, diseases, departments, filters, onMenuT
               onPress={() =>
                 NavigationUtil.navigate('TvnWebView', { url: ad.link, title: ad.title })
               }
+              accessibilityLabel={ad.title || '活动'}
               testID={`FindDoc.ad-${index}`}
             >
               <FastImage

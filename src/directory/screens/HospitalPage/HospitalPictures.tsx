@@ -54,6 +54,7 @@ export function HospitalPictures({
           defaultSource={Images.hospital.zhanwei}
           style={[styles.picture, { width }]}
           resizeMode="cover"
+          alt="医院图片"
           testID="HospitalPictures.single"
         />
         <HeaderShade />

@@ -5,6 +5,7 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import type { DrugFilterState, FilterOption } from '../../logic/drugFilters'
 import { TAB_BAR_HEIGHT } from './DrugFilterTabBar'
@@ -48,7 +49,7 @@ function OptionRows({
           </TouchableOpacity>
         ))}
       </View>
-      <TouchableOpacity style={styles.fill} onPress={closeModal} testID="DrugFilterMenu.dim" />
+      <CloseBackdrop style={styles.fill} onPress={closeModal} testID="DrugFilterMenu.dim" />
     </View>
   )
 }
@@ -73,7 +74,7 @@ export function DrugFilterMenu(props: DrugFilterMenuProps) {
         />
       ) : (
         <View style={styles.sideways}>
-          <TouchableOpacity style={styles.strip} onPress={closeModal} testID="DrugFilterMenu.dim" />
+          <CloseBackdrop style={styles.strip} onPress={closeModal} testID="DrugFilterMenu.dim" />
           <View style={styles.panel}>
             <ScrollView style={styles.fill} contentContainerStyle={styles.panelContent}>
               <Text style={styles.section}>国产/进口</Text>

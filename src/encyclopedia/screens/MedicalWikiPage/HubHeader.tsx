@@ -87,6 +87,7 @@ function VaccineBanners() {
             NavigationUtil.navigate('VaccinesDetail', { id: banner.vaccine_id, name: banner.name })
           }
           style={[styles.vaccine, index % 3 !== 2 && styles.vaccineGap]}
+          accessibilityLabel={banner.name || '疫苗'}
           testID={`MedicalWikiPage.vaccine${index}`}
         >
           <FastImage
@@ -111,6 +112,7 @@ function BookBanners() {
           key={`${banner.book_id}-${index}`}
           onPress={() => NavigationUtil.navigate('BookDetail', { id: banner.book_id })}
           style={[styles.book, { width: D(bookBannerWidth(index)) }]}
+          accessibilityLabel={`电子书${index + 1}`}
           testID={`MedicalWikiPage.book${index}`}
         >
           <FastImage

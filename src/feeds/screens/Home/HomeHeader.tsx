@@ -53,6 +53,7 @@ export const HomeHeader = React.memo(function HomeHeader({
           style={styles.area}
           onPress={onAreaPress}
           hitSlop={S(20)}
+          accessibilityLabel={areaName ? `城市：${areaName}` : '选择城市'}
           testID="Home.area"
         >
           <Text style={styles.areaName} numberOfLines={1}>
@@ -66,6 +67,7 @@ export const HomeHeader = React.memo(function HomeHeader({
         <Animated.View
           style={[styles.smallBox, { opacity: small }]}
           pointerEvents={collapsed ? 'auto' : 'none'}
+          aria-hidden={!collapsed}
         >
           <TouchableOpacity
             style={styles.smallTouch}
@@ -81,6 +83,7 @@ export const HomeHeader = React.memo(function HomeHeader({
       <Animated.View
         style={[styles.bigBox, { opacity: expanded }]}
         pointerEvents={collapsed ? 'none' : 'box-none'}
+        aria-hidden={collapsed}
       >
         <TouchableOpacity
           style={styles.bigTouch}

@@ -39,6 +39,8 @@ const STEPS: readonly (GuideStep & { target: CoachTarget; picture: number })[] =
   },
 ]
 
+const STEP_NAMES = ['第一步', '第二步', '第三步']
+
 function card(height: number, arrowX: number) {
   return { cardHeight: height, arrowX }
 }
@@ -106,9 +108,9 @@ export function IntroduceGuide({ visible, index, onNext }: IntroduceGuideProps) 
         <TouchableOpacity
           style={StyleSheet.absoluteFill}
           onPress={onNext}
+          accessibilityLabel={`使用引导${STEP_NAMES[index] ?? ''}，点按继续`}
           testID={`Home.guide-${index + 1}`}
           accessibilityRole="button"
-          accessibilityLabel="下一步"
         >
           {hole ? (
             <View

@@ -1,8 +1,9 @@
 import React from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import type { FilterTag } from '@/server/api/HomeSearchApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
@@ -82,7 +83,7 @@ function FilterDrawer({
   return (
     <FadeInLayer testID={testID}>
       <View style={styles.row}>
-        <Pressable style={styles.strip} onPress={onClose} testID={`${testID}.strip`} />
+        <CloseBackdrop style={styles.strip} onPress={onClose} testID={`${testID}.strip`} />
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.groups}>
             {groups.map((group) => (

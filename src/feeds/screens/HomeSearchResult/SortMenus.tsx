@@ -1,10 +1,11 @@
 import React from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import {
   type DrugMenuItem,
@@ -61,7 +62,7 @@ function MenuRows<T extends Row>({
           )
         })}
       </View>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
+      <CloseBackdrop style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
     </FadeInLayer>
   )
 }

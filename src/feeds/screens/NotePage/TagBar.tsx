@@ -70,7 +70,12 @@ export const TagBar = React.forwardRef<TagBarRef, TagBarProps>(function TagBar(
           )
         })}
       </ScrollView>
-      <TouchableOpacity style={styles.more} onPress={onMorePress} testID="NotePage.more">
+      <TouchableOpacity
+        style={styles.more}
+        onPress={onMorePress}
+        accessibilityLabel="更多标签"
+        testID="NotePage.more"
+      >
         <FastImage source={Images.notes.more_icon} style={styles.moreIcon} />
       </TouchableOpacity>
     </View>

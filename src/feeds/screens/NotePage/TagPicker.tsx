@@ -6,6 +6,7 @@ import type { DiseaseTag } from '@/core/store/actions/DiseaseActions'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import type { Department } from './useNoteFeed'
 
@@ -39,7 +40,7 @@ export function TagPicker(props: TagPickerProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <TouchableOpacity
+        <CloseBackdrop
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="TagPicker.backdrop"
@@ -47,7 +48,13 @@ export function TagPicker(props: TagPickerProps) {
         <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="TagPicker">
           <View style={styles.header}>
             <Text style={styles.title}>健康笔记</Text>
-            <TouchableOpacity style={styles.close} onPress={onClose} testID="TagPicker.close">
+            <TouchableOpacity
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="TagPicker.close"
+            >
               <FastImage source={Images.notes.black_close_icon} style={styles.closeIcon} />
             </TouchableOpacity>
           </View>

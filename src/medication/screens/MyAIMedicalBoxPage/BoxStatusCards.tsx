@@ -35,6 +35,7 @@ export function BoxStatusCards(props: BoxStatusCardsProps) {
           <Text style={styles.title}>震动</Text>
           <MySwitch
             value={isVibrating}
+            label="震动"
             onValueChange={props.onVibratingChange}
             testID="MyAIMedicalBoxPage.vibration"
           />

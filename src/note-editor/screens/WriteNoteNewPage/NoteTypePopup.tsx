@@ -1,11 +1,12 @@
 import React from 'react'
-import { Modal, Pressable, StyleSheet, View } from 'react-native'
+import { Modal, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import { ConfirmButton } from '../../components/ConfirmButton'
 import type { NoteType } from '../../logic/workingNote'
@@ -33,7 +34,7 @@ export function NoteTypePopup({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.layer} testID="NoteTypePopup">
-        <Pressable style={styles.outside} onPress={onCancel} testID="NoteTypePopup.outside" />
+        <CloseBackdrop style={styles.outside} onPress={onCancel} testID="NoteTypePopup.outside" />
         <View style={[styles.panel, { paddingBottom: s(32) + insets.bottom }]}>
           <View style={styles.head}>
             <Text style={styles.title}>笔记类型选择（可多选）</Text>

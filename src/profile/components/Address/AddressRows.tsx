@@ -121,7 +121,12 @@ export function SetDefault({
   return (
     <View style={[styles.row, styles.gap]}>
       <Text style={[styles.title, styles.fill]}>{title}</Text>
-      <MySwitch value={isDefault} onValueChange={onDefaultPress} testID="SetDefault" />
+      <MySwitch
+        value={isDefault}
+        label={title}
+        onValueChange={onDefaultPress}
+        testID="SetDefault"
+      />
     </View>
   )
 }

@@ -186,6 +186,7 @@ export function VisContain(props: VisContainProps) {
             <Text style={[formRowStyles.title, styles.fill]}>设置默认就诊人</Text>
             <MySwitch
               value={props.is_default}
+              label="设置默认就诊人"
               circleBorderWidth={1}
               onValueChange={props.onSwitchChange}
               testID="VisContain.default"

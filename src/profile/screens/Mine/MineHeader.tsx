@@ -91,12 +91,13 @@ export function MineHeader({ userData, style, weixinLogin, appleLogin }: MineHea
       />
       {signedIn ? (
         <>
+          {/* The settings and messages buttons sit above the account button, not inside it. */}
+          {topBar}
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => NavigationUtil.navigate('AccountSetting')}
             testID="Mine.account"
           >
-            {topBar}
             <View style={styles.user}>
               <FastImage
                 source={{ uri: readText(userInfo?.headImg) }}

@@ -24,6 +24,11 @@ export type FastImageProps = Omit<ImageProps, 'source' | 'style' | 'children' | 
   /** Fit the height to the picture's proportions once it has loaded. */
   autoHeight?: boolean
   resizeMode?: ResizeMode
+  /**
+   * What the picture shows, said by a screen reader (a person's name, a note's title). Without
+   * it the picture is decoration and readers pass over it.
+   */
+  alt?: string
   children?: React.ReactNode
 }
 
@@ -50,6 +55,15 @@ function Picture({ style, children, ...image }: PictureProps) {
   )
 }
 
+/**
+ * A named picture is an image readers say; an unnamed one is hidden from them (on the web an
+ * empty `alt`, which marks decoration).
+ */
+function readerProps(name: string | undefined) {
+  if (name) return { accessible: true, accessibilityLabel: name }
+  return { accessible: false, accessibilityLabel: '' }
+}
+
 const hasAddress = (source: FastImageSource): boolean =>
   typeof source === 'object' && typeof source.uri === 'string' && source.uri.length > 0
 
@@ -62,6 +76,7 @@ export function FastImage({
   resizeMode,
   children,
   onLoad,
+  alt,
   ...rest
 }: FastImageProps) {
   // The style is taken once; later a load may give it a height, a new input does not replace it.
@@ -71,7 +86,7 @@ export function FastImage({
   styleInput.current = style
 
   const contentFit = resizeMode ? FIT[resizeMode] : rest.contentFit
-  const common = { ...rest, contentFit }
+  const common = { ...rest, ...readerProps(alt ?? rest.accessibilityLabel), contentFit }
 
   const handleLoad = React.useCallback(
     (event: ImageLoadEventData) => {
@@ -121,6 +136,7 @@ export function FastImage({
           source={defaultSource}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          {...readerProps(undefined)}
           testID="FastImage.placeholder"
         />
       )}

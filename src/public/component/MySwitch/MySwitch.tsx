@@ -5,6 +5,8 @@ import { Color } from '@/core/theme'
 
 export type MySwitchProps = {
   value: boolean
+  /** What the switch turns on, said with its state by a screen reader: the row's title. */
+  label: string
   onValueChange?: (value: boolean) => void
   /** Accepted for the callers' sake; the platform switch draws its own border. */
   circleBorderWidth?: number
@@ -13,10 +15,13 @@ export type MySwitchProps = {
 }
 
 /** An on/off switch. */
-export function MySwitch({ value, onValueChange, disabled, testID }: MySwitchProps) {
+export function MySwitch({ value, label, onValueChange, disabled, testID }: MySwitchProps) {
   return (
     <Switch
       value={value}
+      accessibilityLabel={label}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled }}
       onValueChange={onValueChange}
       disabled={disabled}
       trackColor={{ false: '#E5E5E5', true: Color.theme }}

@@ -89,6 +89,7 @@ export function QXRichTextView({
           <TouchableOpacity
             key={`${index}:${block.id ?? ''}`}
             testID={`QXRichTextView.image.${at}`}
+            accessibilityLabel={`图片${at + 1}`}
             style={styles.picture}
             onPress={() => imagePress?.(at)}
           >

@@ -53,6 +53,7 @@ export function ViewModal({
       <TouchableOpacity
         style={[styles.top, modalTopStyle]}
         onPress={() => _setModalVisible(false)}
+        accessibilityLabel="关闭"
         testID="ViewModal.strip"
       />
       <View style={[styles.panel, viewStyle]}>{children}</View>

@@ -18,12 +18,48 @@ import { isolateText } from '@/shared/isolate'
 // App-wide interface defaults. `defaultProps` no longer reaches function components, so the
 // kit's own primitives carry them; screens import these instead of the bare ones.
 
-/** Presses give no dimming feedback anywhere in the app. */
+/**
+ * Inside a disabled pressable: the web marks its whole box disabled for readers, so nothing in
+ * it becomes a button of its own accord.
+ */
+const InDisabledBox = React.createContext(false)
+
+/**
+ * Presses give no dimming feedback anywhere in the app. Whatever can be pressed is a button to a
+ * screen reader unless it says it is something else (a tab, a checkbox, a link).
+ */
 export const TouchableOpacity = React.forwardRef<
   React.ComponentRef<typeof RNTouchableOpacity>,
   TouchableOpacityProps
->(function TouchableOpacity(props, ref) {
-  return <RNTouchableOpacity activeOpacity={1} {...props} ref={ref} />
+>(function TouchableOpacity({ children, ...props }, ref) {
+  const inDisabledBox = React.useContext(InDisabledBox)
+  // Not while disabled: the web draws a button as a <button>, and a disabled one swallows the
+  // clicks a pressable around it (a row in selection mode) would take.
+  const pressable =
+    props.onPress != null &&
+    !props.disabled &&
+    !inDisabledBox &&
+    props.accessible !== false &&
+    props.role == null
+  const role = props.accessibilityRole ?? (pressable ? 'button' : undefined)
+  // The web reads a state only from its aria- props.
+  const state = props.accessibilityState
+  return (
+    <RNTouchableOpacity
+      activeOpacity={1}
+      {...props}
+      accessibilityRole={role}
+      aria-checked={props['aria-checked'] ?? state?.checked}
+      aria-selected={props['aria-selected'] ?? state?.selected}
+      aria-expanded={props['aria-expanded'] ?? state?.expanded}
+      aria-disabled={props['aria-disabled'] ?? state?.disabled}
+      ref={ref}
+    >
+      <InDisabledBox.Provider value={inDisabledBox || props.disabled === true}>
+        {children}
+      </InDisabledBox.Provider>
+    </RNTouchableOpacity>
+  )
 })
 
 /** Dragging dismisses the keyboard; no vertical indicator. */

@@ -28,7 +28,16 @@ const D = Screen.scaleSize
 export function ArticleCard({ info, clickCircle }: ArticleCardProps) {
   const selecting = Boolean(info.isShow)
   return (
-    <TouchableOpacity style={styles.row} onPress={() => clickCircle(info)} testID="ArticleCard">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => clickCircle(info)}
+      // Outside the selection mode the card inside is the one control a reader meets.
+      accessible={selecting}
+      accessibilityRole={selecting ? 'checkbox' : undefined}
+      accessibilityState={selecting ? { checked: Boolean(info.isSelect) } : undefined}
+      accessibilityLabel={selecting ? readText(info.title) : undefined}
+      testID="ArticleCard"
+    >
       {selecting ? <SelectMark selected={Boolean(info.isSelect)} /> : null}
       <TouchableOpacity
         disabled={selecting}

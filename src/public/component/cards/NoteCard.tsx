@@ -39,7 +39,12 @@ function ActivityCard({ info, style }: NoteCardProps) {
   const open = () =>
     NavigationUtil.navigate('TvnWebView', { url: readText(info.link), title: readText(info.title) })
   return (
-    <TouchableOpacity onPress={open} style={[styles.card, style]} testID="NoteCard.activity">
+    <TouchableOpacity
+      onPress={open}
+      style={[styles.card, style]}
+      accessibilityLabel={readText(info.title) || '活动'}
+      testID="NoteCard.activity"
+    >
       <FastImage
         source={{ uri: readText(info.pictures) }}
         defaultSource={Images.note.note_default}

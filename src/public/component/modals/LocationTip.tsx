@@ -34,6 +34,7 @@ export function LocationTip({ area, setLocation, setTipStatus, tipView }: Locati
         <TouchableOpacity
           style={styles.close}
           onPress={() => setTipStatus(false)}
+          accessibilityLabel="关闭"
           testID="LocationTip.close"
         >
           <FastImage source={Images.default.white_cross} style={styles.cross} />

@@ -176,6 +176,7 @@ export const PreviewImageModal = React.forwardRef<PreviewImageModalRef, PreviewI
                   <TouchableOpacity
                     style={styles.back}
                     onPress={() => setVisible(false)}
+                    accessibilityLabel="返回"
                     testID="PreviewImageModal.back"
                   >
                     <FastImage
@@ -199,6 +200,9 @@ export const PreviewImageModal = React.forwardRef<PreviewImageModalRef, PreviewI
                     {disShowChooseBtn ? null : (
                       <TouchableOpacity
                         onPress={() => addPhoto?.(shown)}
+                        accessibilityRole="checkbox"
+                        accessibilityLabel="选择这张图片"
+                        accessibilityState={{ checked: ticked }}
                         testID="PreviewImageModal.tick"
                       >
                         <FastImage

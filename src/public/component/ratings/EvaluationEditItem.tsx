@@ -41,6 +41,8 @@ export function EvaluationEditItem({
           <TouchableOpacity
             key={i}
             onPress={() => setNewScore?.(i + 1)}
+            accessibilityLabel={`${title}${i + 1}分`}
+            accessibilityState={{ selected: fraction === i + 1 }}
             testID={`EvaluationEditItem.icon-${i + 1}`}
           >
             <FastImage source={icon(i)} style={[ratingStyles.face, imageStyle]} />

@@ -65,6 +65,8 @@ function RatingRow({
           <TouchableOpacity
             key={i}
             onPress={() => setNewScore?.(i + 1)}
+            accessibilityLabel={`${title}${scale.captions[i] ?? ''}`}
+            accessibilityState={{ selected: score === i + 1 }}
             testID={`${scale.name}.face-${i + 1}`}
           >
             <FastImage

@@ -142,11 +142,13 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
         <TouchableOpacity
           style={[StyleSheet.absoluteFill, styles.tapLayer, isPaused && styles.tinted]}
           onPress={() => dispatch({ type: 'toggleControls' })}
+          accessibilityLabel={isShowControl ? '隐藏控制栏' : '显示控制栏'}
           testID="VideoPlayScreen.tap"
         >
           {isPaused ? (
             <TouchableOpacity
               onPress={() => dispatch({ type: 'togglePlay' })}
+              accessibilityLabel="播放"
               testID="VideoPlayScreen.centrePlay"
             >
               <FastImage source={Images.pact.video_play} style={styles.centrePlay} />
@@ -187,6 +189,7 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
             <TouchableOpacity
               style={styles.barButton}
               onPress={toggleFullScreen}
+              accessibilityLabel={box.isFullScreen ? '退出全屏' : '全屏'}
               testID="VideoPlayScreen.fullScreen"
             >
               <FastImage
@@ -198,7 +201,12 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
         ) : null}
         {isShowControl ? (
           <View style={[styles.topBar, { height: topBarHeight }]}>
-            <TouchableOpacity style={styles.back} onPress={back} testID="VideoPlayScreen.back">
+            <TouchableOpacity
+              style={styles.back}
+              onPress={back}
+              accessibilityLabel="返回"
+              testID="VideoPlayScreen.back"
+            >
               <FastImage source={Images.base.goback} style={styles.backIcon} tintColor="#fff" />
             </TouchableOpacity>
             <Text style={styles.title}>视频标题</Text>

@@ -53,6 +53,7 @@ export function NoteHead({
           source={{ uri: note.user.avatar }}
           defaultSource={Images.notes.default_avatar}
           style={styles.avatar}
+          alt={`${note.user.name}的头像`}
         />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={1}>

@@ -37,6 +37,7 @@ export function ReadyFooter({
           hitSlop={{ top: 12, bottom: 12, left: 16, right: 16 }}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: checkAgree }}
+          accessibilityLabel="授权互联网在保险公司要求范围内，以承保为目的获取用户信息"
           testID="ReadyFooter.check"
         >
           <FastImage

@@ -56,6 +56,7 @@ export function ImageMsg(props: ImageMsgProps) {
           disabled={sending}
           onPress={onPress}
           onLongPress={recallHandler(props)}
+          accessibilityLabel="图片"
           testID="ImageMsg.picture"
         >
           {/* The empty picture stays where the address does not load. */}

@@ -25,7 +25,12 @@ export function TextMsg(props: TextMsgProps) {
   return (
     <BubbleRow msg={msg} avatar={props.avatar} testID="TextMsg">
       {isReportPicture(msg.custom) ? (
-        <TouchableOpacity onPress={onPress} onLongPress={onLongPress} testID="TextMsg.picture">
+        <TouchableOpacity
+          onPress={onPress}
+          onLongPress={onLongPress}
+          accessibilityLabel="报告图片"
+          testID="TextMsg.picture"
+        >
           <FastImage source={{ uri: text }} style={styles.picture} resizeMode="cover" />
         </TouchableOpacity>
       ) : (

@@ -13,7 +13,12 @@ export type MenuProps = { props: MenuEntry; onPress?: () => void; testID?: strin
 /** An entry of the input bar's panel: a picture in its box and the caption below it. */
 export function Menu({ props, onPress, testID }: MenuProps) {
   return (
-    <TouchableOpacity style={styles.menu} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.menu}
+      onPress={onPress}
+      accessibilityLabel={props.text}
+      testID={testID}
+    >
       <View style={styles.box}>
         <FastImage source={props.image} style={styles.picture} resizeMode="contain" />
       </View>
