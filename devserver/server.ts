@@ -51,7 +51,8 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   const settings = { ...readSettings(), ...overrides }
   const db = new Db()
   db.timeZone = settings.timeZone
-  const app = Fastify({ logger: false })
+  // A close ends the connections still open, so a test's server never waits on a kept-alive one.
+  const app = Fastify({ logger: false, forceCloseConnections: true })
   // Until the server listens, the configured origin or nothing; startDevServer fills it in.
   const site = { origin: settings.publicOrigin ?? '' }
 
