@@ -65,6 +65,32 @@ describe('the consultation order detail', () => {
     await loaded()
   })
 
+  it('draws the drugs as the page comes near their end, however many the order holds', async () => {
+    const detail = jest.spyOn(InquiryApi, 'getReceptionsDetail')
+    const real = (await InquiryApi.getReceptionsDetail(6005)) as { data: { drugs: unknown[] } }
+    const [drug] = real.data.drugs as Record<string, unknown>[]
+    const drugs = Array.from({ length: 3000 }, (_, i) => ({ ...drug, name: `药${i}` }))
+    detail.mockResolvedValue({ ...real, data: { ...real.data, drugs } } as never)
+    show({ id: 6005 })
+    await loaded()
+    const cards = () => screen.getAllByText(/^药\d+$/).length
+    expect(cards()).toBe(20)
+    const scroll = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('InquiryOrderDetail.scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 4000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      )
+    await scroll(1000)
+    expect(cards()).toBe(20)
+    await scroll(2400)
+    expect(cards()).toBe(40)
+  })
+
   it('shows a finished order’s drugs, its prescription link, order lines and the complaint', async () => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     show({ id: 6005 })

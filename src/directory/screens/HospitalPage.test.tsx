@@ -73,6 +73,35 @@ describe('HospitalPage', () => {
     const drawn = screen.getAllByTestId(/^HospitalPictures\.picture-/).length
     expect(drawn).toBeGreaterThan(0)
     expect(drawn).toBeLessThanOrEqual(10)
+    expect(screen.getAllByTestId(/^HospitalPictures\.dot(Active)?$/)).toHaveLength(9)
+    expect(screen.getByTestId('HospitalPictures.dotActive')).toBeTruthy()
+  })
+
+  it('draws the services as the page comes near their end, however many the hospital has', async () => {
+    const info = jest.spyOn(HospitalApi, 'getHospitalInfo')
+    const real = (await HospitalApi.getHospitalInfo(2002)) as { data: Record<string, unknown> }
+    const services = Array.from({ length: 3000 }, (_, i) => ({
+      name: `服务${i}`,
+      exist: i % 2 === 0,
+    }))
+    info.mockResolvedValue({ ...real, data: { ...real.data, services } } as never)
+    await open(2002)
+    const cells = () => screen.getAllByTestId(/^HospitalServiceGrid\.(has|no)-/).length
+    expect(cells()).toBe(30)
+    const scroll = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('HospitalPage.scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 844 },
+          },
+        }),
+      )
+    await scroll(100)
+    expect(cells()).toBe(30)
+    await scroll(1400)
+    expect(cells()).toBe(60)
   })
 
   it('sends its five requests at once and draws the record, its ratings, labels and notes', async () => {
