@@ -47,6 +47,35 @@ describe('the electronic prescription', () => {
     expect(screen.queryByTestId('PrescriptionNote.confirm')).toBeNull()
   })
 
+  it('draws the drugs as the card’s end comes near, however many the prescription holds', async () => {
+    const drug = { platform_drug_name: '药', platform_drug_specification: '', count: 1 }
+    const drugs = Array.from({ length: 3000 }, (_, i) => ({
+      ...drug,
+      platform_drug_name: `药${i}`,
+    }))
+    jest
+      .spyOn(PackApi, 'getPrescription')
+      .mockResolvedValue({ ...PLAN_PRESCRIPTION, data: { ...PLAN_PRESCRIPTION.data, drugs } })
+    show({ id: 9 })
+    await drawn()
+    const rows = () => screen.getAllByText(/^药\d+$/).length
+    expect(rows()).toBe(30)
+    const scroll = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('PrescriptionNote.scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 4000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      )
+    await scroll(1000)
+    expect(rows()).toBe(30)
+    await scroll(2400)
+    expect(rows()).toBe(60)
+  })
+
   it('shows a failure view with a way back when the prescription cannot be loaded', async () => {
     show({ id: 6009, inquiry: true })
     await until(() => screen.queryByTestId('NetErrorStatusView'))
