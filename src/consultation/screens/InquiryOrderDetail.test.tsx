@@ -7,6 +7,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
+import { scrollTo } from '@/public/component/lists/testing'
 import { createInquiryApi, InquiryApi } from '@/server/api/InquiryApi'
 import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
@@ -76,15 +77,7 @@ describe('the consultation order detail', () => {
     const cards = () => screen.getAllByText(/^药\d+$/).length
     expect(cards()).toBe(20)
     const scroll = (y: number) =>
-      act(async () =>
-        fireEvent.scroll(screen.getByTestId('InquiryOrderDetail.scroll'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 390, height: 4000 },
-            layoutMeasurement: { width: 390, height: 800 },
-          },
-        }),
-      )
+      scrollTo(screen.getByTestId('InquiryOrderDetail.scroll'), y, 4000, 800)
     await scroll(1000)
     expect(cards()).toBe(20)
     await scroll(2400)

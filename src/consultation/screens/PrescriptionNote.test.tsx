@@ -7,6 +7,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
+import { scrollTo } from '@/public/component/lists/testing'
 import { createInquiryApi, InquiryApi } from '@/server/api/InquiryApi'
 import { PackApi } from '@/server/api/PackApi'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
@@ -61,15 +62,7 @@ describe('the electronic prescription', () => {
     const rows = () => screen.getAllByText(/^药\d+$/).length
     expect(rows()).toBe(30)
     const scroll = (y: number) =>
-      act(async () =>
-        fireEvent.scroll(screen.getByTestId('PrescriptionNote.scroll'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 390, height: 4000 },
-            layoutMeasurement: { width: 390, height: 800 },
-          },
-        }),
-      )
+      scrollTo(screen.getByTestId('PrescriptionNote.scroll'), y, 4000, 800)
     await scroll(1000)
     expect(rows()).toBe(30)
     await scroll(2400)

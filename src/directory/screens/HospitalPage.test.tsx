@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { Toast } from '@/core/toast/Toast'
+import { scrollTo } from '@/public/component/lists/testing'
 import { HospitalApi } from '@/server/api/HospitalApi'
 
 import { sessions } from '../../../devserver/sessions'
@@ -88,16 +89,7 @@ describe('HospitalPage', () => {
     await open(2002)
     const cells = () => screen.getAllByTestId(/^HospitalServiceGrid\.(has|no)-/).length
     expect(cells()).toBe(30)
-    const scroll = (y: number) =>
-      act(async () =>
-        fireEvent.scroll(screen.getByTestId('HospitalPage.scroll'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 390, height: 3000 },
-            layoutMeasurement: { width: 390, height: 844 },
-          },
-        }),
-      )
+    const scroll = (y: number) => scrollTo(screen.getByTestId('HospitalPage.scroll'), y, 3000, 844)
     await scroll(100)
     expect(cells()).toBe(30)
     await scroll(1400)
