@@ -11,10 +11,16 @@ export const DRAWN_STEP = 30
  */
 export function useDrawnPart(total: number, step = DRAWN_STEP) {
   const [count, setCount] = React.useState(step)
-  const more = React.useCallback(
-    () => setCount((drawn) => (drawn < total ? drawn + step : drawn)),
-    [total, step],
-  )
+  // One step a draw: the scroll events that come before it is drawn add nothing more.
+  const growing = React.useRef(false)
+  React.useEffect(() => {
+    growing.current = false
+  }, [count])
+  const more = React.useCallback(() => {
+    if (growing.current || count >= total) return
+    growing.current = true
+    setCount(count + step)
+  }, [count, total, step])
   return { count: Math.min(count, total), more }
 }
 
