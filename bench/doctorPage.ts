@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 
-import { longestTask, longTaskRow, watchLongTasks } from './longTasks'
+import { heldReply, longestTask, longTaskRow, watchLongTasks } from './longTasks'
 import type { StartupTarget } from './startup'
 import type { Row } from './stats'
 
@@ -20,10 +20,7 @@ export async function doctorPageRow(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
   try {
     const page = await context.newPage()
-    let release: () => void = () => undefined
-    const released = new Promise<void>((done) => {
-      release = done
-    })
+    const { released, release } = heldReply()
     await page.route(`**/r/v1/doctors/${DOCTOR}/notes?*`, async (route) => {
       const url = new URL(route.request().url())
       const real = await route.fetch({ url: `${url.origin}${url.pathname}?page=1&per_page=50` })

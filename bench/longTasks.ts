@@ -25,3 +25,12 @@ export const longTaskRow = (figure: string, longest: number, note: string): Row 
   ...pairedRow(figure, [longest], [LONG_TASK_MS], 'ms', 1),
   note: `${note}, budget ${LONG_TASK_MS} ms`,
 })
+
+/** A reply held until `release`: the long tasks are watched from before it is drawn. */
+export function heldReply() {
+  let release: () => void = () => undefined
+  const released = new Promise<void>((done) => {
+    release = done
+  })
+  return { released, release: () => release() }
+}

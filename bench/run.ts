@@ -17,6 +17,7 @@ import { findChromium, localBuildEnv } from '../scripts/lib.mjs'
 import { bundleRows } from './bundle'
 import { doctorPageRow } from './doctorPage'
 import { firstPaintRow } from './firstPaint'
+import { hospitalPageRow } from './hospitalPage'
 import { richTextRows } from './richText'
 import { firstLaunch, startupRows } from './startup'
 import { printTable, type Row } from './stats'
@@ -175,6 +176,7 @@ async function longListSection(app: DevServer): Promise<Row[]> {
     return [
       await waterfallScrollRow(browser, target, 1000, QUICK ? 20 : 160),
       await doctorPageRow(browser, target, 3000),
+      await hospitalPageRow(browser, target, 3000),
     ]
   } finally {
     await browser.close()

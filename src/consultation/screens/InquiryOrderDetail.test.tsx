@@ -7,6 +7,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
+import { scrollTo } from '@/public/component/lists/testing'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { InquiryOrderDetail } from './InquiryOrderDetail'
@@ -61,6 +62,26 @@ describe('the consultation order detail', () => {
     expect(screen.queryByText('待支付')).toBeNull()
     await press('NetErrorStatusView.refresh')
     await loaded()
+  })
+
+  it('draws the drugs as the page comes near their end, however many the order holds', async () => {
+    const detail = jest.spyOn(backEnd.provided.inquiry, 'getReceptionsDetail')
+    const real = (await backEnd.provided.inquiry.getReceptionsDetail(6005)) as {
+      data: { drugs: unknown[] }
+    }
+    const [drug] = real.data.drugs as Record<string, unknown>[]
+    const drugs = Array.from({ length: 3000 }, (_, i) => ({ ...drug, name: `药${i}` }))
+    detail.mockResolvedValue({ ...real, data: { ...real.data, drugs } } as never)
+    show({ id: 6005 })
+    await loaded()
+    const cards = () => screen.getAllByText(/^药\d+$/).length
+    expect(cards()).toBe(20)
+    const scroll = (y: number) =>
+      scrollTo(screen.getByTestId('InquiryOrderDetail.scroll'), y, 4000, 800)
+    await scroll(1000)
+    expect(cards()).toBe(20)
+    await scroll(2400)
+    expect(cards()).toBe(40)
   })
 
   it('shows a finished order’s drugs, its prescription link, order lines and the complaint', async () => {

@@ -9,6 +9,7 @@ import { Color, CurrentStatusBarHeight, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader/CustomHeader'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
 
 import { DrugCard } from '../components/DrugCard'
@@ -24,6 +25,7 @@ import { useOrderDetail } from './InquiryOrderDetail/useOrderDetail'
 
 const S = Screen.scaleSize
 const HEADER_BLUE = 'rgba(64,166,255,1)'
+const DRUGS_STEP = 20
 
 /** One consultation order: status and doctor, details, drugs, order lines and its actions. */
 export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>) {
@@ -32,6 +34,9 @@ export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>)
   )
   const user = useAppSelector((state) => state.userState.userInfo)
   const [dialog, setDialog] = React.useState<OrderDialog>(null)
+  const drugs = React.useMemo(() => (info ? readOrderDrugs(info.drugs) : []), [info])
+  // However long the prescription, its cards draw as the page comes near their end.
+  const drawnDrugs = useDrawnPart(drugs.length, DRUGS_STEP)
 
   return (
     <View style={styles.screen} testID="InquiryOrderDetail">
@@ -39,7 +44,15 @@ export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>)
       <View style={styles.headerRoom} />
       {info ? (
         <>
-          <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.content}
+            onScroll={(event) => {
+              if (nearEnd(event.nativeEvent)) drawnDrugs.more()
+            }}
+            scrollEventThrottle={100}
+            testID="InquiryOrderDetail.scroll"
+          >
             <HeaderView info={info} testID="InquiryOrderDetail.header" />
             <InquiryView title="问诊详情" testID="InquiryOrderDetail.inquiry">
               <InfoView title="就诊人" infoText={patientLine(info).replace('就诊人：', '')} />
@@ -56,7 +69,7 @@ export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>)
                 }
                 testID="InquiryOrderDetail.drugs"
               >
-                {readOrderDrugs(info.drugs).map((drug, index) => (
+                {drugs.slice(0, drawnDrugs.count).map((drug, index) => (
                   <DrugCard key={`${drug.name}-${index}`} data={drug} />
                 ))}
               </InquiryView>

@@ -7,6 +7,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
+import { scrollTo } from '@/public/component/lists/testing'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { PrescriptionNote } from './PrescriptionNote'
@@ -42,6 +43,27 @@ describe('the electronic prescription', () => {
     expect(screen.getByText('地诺孕素片2mg*28片')).toBeTruthy()
     expect(screen.getByText('用法用量：每次1片 ，每日1次 ，口服')).toBeTruthy()
     expect(screen.queryByTestId('PrescriptionNote.confirm')).toBeNull()
+  })
+
+  it('draws the drugs as the card’s end comes near, however many the prescription holds', async () => {
+    const drug = { platform_drug_name: '药', platform_drug_specification: '', count: 1 }
+    const drugs = Array.from({ length: 3000 }, (_, i) => ({
+      ...drug,
+      platform_drug_name: `药${i}`,
+    }))
+    jest
+      .spyOn(backEnd.provided.pack, 'getPrescription')
+      .mockResolvedValue({ ...PLAN_PRESCRIPTION, data: { ...PLAN_PRESCRIPTION.data, drugs } })
+    show({ id: 9 })
+    await drawn()
+    const rows = () => screen.getAllByText(/^药\d+$/).length
+    expect(rows()).toBe(30)
+    const scroll = (y: number) =>
+      scrollTo(screen.getByTestId('PrescriptionNote.scroll'), y, 4000, 800)
+    await scroll(1000)
+    expect(rows()).toBe(30)
+    await scroll(2400)
+    expect(rows()).toBe(60)
   })
 
   it('shows a failure view with a way back when the prescription cannot be loaded', async () => {

@@ -7,6 +7,7 @@ import { Color, CurrentStatusBarHeight, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader/CustomHeader'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import {
   LoadingStatusView,
   NetErrorStatusView,
@@ -23,6 +24,8 @@ export function PrescriptionNote({ route }: ScreenProps<'PrescriptionNote'>) {
   const params = route.params ?? {}
   const [showsButton] = React.useState(() => confirms(params.status))
   const { data, failed, busy, reload, confirm } = usePrescription(params)
+  // However long the prescription, its drugs draw as the card's end comes near.
+  const drawnDrugs = useDrawnPart(data?.drugs.length ?? 0)
 
   const header = (
     <>
@@ -55,7 +58,14 @@ export function PrescriptionNote({ route }: ScreenProps<'PrescriptionNote'>) {
   return (
     <View style={styles.screen} testID="PrescriptionNote">
       {header}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={(event) => {
+          if (nearEnd(event.nativeEvent)) drawnDrugs.more()
+        }}
+        scrollEventThrottle={100}
+        testID="PrescriptionNote.scroll"
+      >
         <View style={styles.card} testID="PrescriptionNote.card">
           <Text style={styles.heading}>电子处方笺</Text>
           <Text style={styles.hospital}>{data.hospital}</Text>
@@ -73,7 +83,7 @@ export function PrescriptionNote({ route }: ScreenProps<'PrescriptionNote'>) {
           <Text style={styles.result}>{data.result}</Text>
           <View style={styles.rule} />
           <Text style={styles.label}>Rp. 普通药品处方</Text>
-          {data.drugs.map((drug, index) => (
+          {data.drugs.slice(0, drawnDrugs.count).map((drug, index) => (
             <View
               key={`${drug.platform_drug_name}-${index}`}
               style={[styles.drug, index < data.drugs.length - 1 && styles.drugRule]}

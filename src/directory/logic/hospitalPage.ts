@@ -54,3 +54,12 @@ export function hospitalShare(
     description: Array.from(hospital.introduction).slice(0, 40).join(''),
   }
 }
+
+/** The page dots a carousel draws at most: a longer one shows those around the picture shown. */
+export const MAX_DOTS = 9
+
+/** The pictures whose dots are drawn, [first, end): at most `MAX_DOTS`, the shown one inside. */
+export function dotRange(shown: number, count: number): [number, number] {
+  const first = Math.min(Math.max(0, shown - Math.floor(MAX_DOTS / 2)), count - MAX_DOTS)
+  return [Math.max(0, first), Math.min(count, Math.max(0, first) + MAX_DOTS)]
+}

@@ -10,6 +10,7 @@ import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
+import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
 import { readId } from '@/shared/read'
 
@@ -36,6 +37,9 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
   const { data } = page
   const [modalVisible, setModalVisible] = React.useState(false)
   const [shareModel, setShareModel] = React.useState(false)
+  const [tagShowAll, setTagShowAll] = React.useState(false)
+  // However many fields of expertise, the opened list draws them as the page's end comes near.
+  const expertise = useDrawnPart(data?.diseases.length ?? 0)
 
   if (!data) return <PageStatus record={data} testID="DoctorInfo" />
 
@@ -48,11 +52,20 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
     <BaseComponent testID="DoctorInfo">
       <ScrollView
         scrollEventThrottle={20}
-        onScroll={(event) => sendScrollY(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          sendScrollY(event.nativeEvent.contentOffset.y)
+          if (tagShowAll && nearEnd(event.nativeEvent)) expertise.more()
+        }}
         contentContainerStyle={styles.content}
         testID="DoctorInfo.scroll"
       >
-        <DoctorTopBlock data={data} onIntro={() => setModalVisible(true)} />
+        <DoctorTopBlock
+          data={data}
+          onIntro={() => setModalVisible(true)}
+          tagShowAll={tagShowAll}
+          onToggle={() => setTagShowAll((all) => !all)}
+          drawn={expertise.count}
+        />
         {page.noteListData === undefined ? (
           <BlockLoading testID="DoctorInfo.notesLoading" />
         ) : (

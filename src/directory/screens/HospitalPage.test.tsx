@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { Toast } from '@/core/toast/Toast'
+import { scrollTo } from '@/public/component/lists/testing'
 
 import { sessions } from '../../../devserver/sessions'
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
@@ -74,6 +75,28 @@ describe('HospitalPage', () => {
     const drawn = screen.getAllByTestId(/^HospitalPictures\.picture-/).length
     expect(drawn).toBeGreaterThan(0)
     expect(drawn).toBeLessThanOrEqual(10)
+    expect(screen.getAllByTestId(/^HospitalPictures\.dot(Active)?$/)).toHaveLength(9)
+    expect(screen.getByTestId('HospitalPictures.dotActive')).toBeTruthy()
+  })
+
+  it('draws the services as the page comes near their end, however many the hospital has', async () => {
+    const info = jest.spyOn(backend.provided.hospital, 'getHospitalInfo')
+    const real = (await backend.provided.hospital.getHospitalInfo(2002)) as {
+      data: Record<string, unknown>
+    }
+    const services = Array.from({ length: 3000 }, (_, i) => ({
+      name: `服务${i}`,
+      exist: i % 2 === 0,
+    }))
+    info.mockResolvedValue({ ...real, data: { ...real.data, services } } as never)
+    await open(2002)
+    const cells = () => screen.getAllByTestId(/^HospitalServiceGrid\.(has|no)-/).length
+    expect(cells()).toBe(30)
+    const scroll = (y: number) => scrollTo(screen.getByTestId('HospitalPage.scroll'), y, 3000, 844)
+    await scroll(100)
+    expect(cells()).toBe(30)
+    await scroll(1400)
+    expect(cells()).toBe(60)
   })
 
   it('sends its five requests at once and draws the record, its ratings, labels and notes', async () => {

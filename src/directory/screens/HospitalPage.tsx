@@ -10,6 +10,7 @@ import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
+import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
 import { readId } from '@/shared/read'
 
@@ -37,6 +38,8 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
   const { hospitalInfo } = page
   const [showModel, setShowModel] = React.useState(false)
   const [shareModel, setShareModel] = React.useState(false)
+  // However many services the record lists, the grid draws them as the page comes near its end.
+  const services = useDrawnPart(hospitalInfo?.services.length ?? 0)
 
   if (!hospitalInfo) return <PageStatus record={hospitalInfo} testID="HospitalPage" />
 
@@ -48,7 +51,10 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={20}
-        onScroll={(event) => sendScrollY(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          sendScrollY(event.nativeEvent.contentOffset.y)
+          if (nearEnd(event.nativeEvent)) services.more()
+        }}
         contentContainerStyle={styles.content}
         testID="HospitalPage.scroll"
       >
@@ -65,7 +71,7 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
           onOpenNotes={openNotes}
           onRetry={page.loadNotes}
         />
-        <HospitalServiceGrid service={hospitalInfo.services} />
+        <HospitalServiceGrid service={hospitalInfo.services.slice(0, services.count)} />
         {page.departmentList ? (
           <HospitalDepartments
             department_list={page.departmentList}

@@ -8,6 +8,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
+import { scrollTo } from '@/public/component/lists/testing'
 import { DoctorApi } from '@/server/api/DoctorApi'
 import { HospitalApi } from '@/server/api/HospitalApi'
 import { NoteApi } from '@/server/api/NoteApi'
@@ -170,6 +171,23 @@ describe('DoctorInfo', () => {
     expect(toast).toHaveBeenCalledWith(text)
     expect(screen.getByText('暂无数据')).toBeTruthy()
     expect(screen.queryByTestId('DoctorInfo.collect')).toBeNull()
+  })
+
+  it('draws the opened expertise as the page’s end comes near, however many fields the doctor has', async () => {
+    const diseases = Array.from({ length: 3000 }, (_, i) => `病${i}`)
+    stubPage({ record: ok({ ...doctor, diseases }) })
+    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
+    const chips = () => screen.queryAllByText(/^病\d+$/).length
+    const scroll = (y: number) => scrollTo(screen.getByTestId('DoctorInfo.scroll'), y, 3000, 844)
+    expect(chips()).toBe(2)
+    await scroll(1400)
+    expect(chips()).toBe(2)
+    fireEvent.press(screen.getByTestId('DoctorInfo.expertiseToggle'))
+    expect(chips()).toBe(30)
+    await scroll(100)
+    expect(chips()).toBe(30)
+    await scroll(1400)
+    expect(chips()).toBe(60)
   })
 
   it('draws two notes and two articles however many rows the replies hold', async () => {

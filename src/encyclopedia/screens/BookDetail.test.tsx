@@ -56,6 +56,27 @@ async function open(id: unknown) {
   return renderWithServices(<BookDetail {...screenProps('BookDetail', { id })} />, server.url)
 }
 
+/**
+ * Lays the list and its drawn chapters out (500 high each) as a device would, a batch at a
+ * time, until no new chapter is drawn; returns how many chapters were drawn before each batch.
+ */
+async function drawChapters(steps = 100) {
+  const drawn = () => screen.queryAllByTestId(/^BookDetail\.chapter\d+$/)
+  fireEvent(screen.getByTestId('BookDetail.list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  })
+  const counts: number[] = []
+  for (let step = 0; step < steps && (step < 2 || counts.at(-1) !== counts.at(-2)); step++) {
+    counts.push(drawn().length)
+    for (const [i, cell] of drawn().entries())
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 500, width: 390, height: 500 } },
+      })
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)))
+  }
+  return counts
+}
+
 /** Writes a remembered book and restarts the app's store as a new process would. */
 async function remember(chapters: number, id: number | string, y: number) {
   const made = await startStore()
@@ -120,6 +141,8 @@ describe('BookDetail', () => {
     const scrollToOffset = jest.fn()
     screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
     fireEvent(screen.getByTestId('BookDetail.list'), 'contentSizeChange', 390, 9000)
+    expect(scrollToOffset).not.toHaveBeenCalled()
+    expect(await drawChapters()).toEqual([10, 20, 16, 16])
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 1234, animated: false })
     expect(server.requests).toHaveLength(0)
     // Reading on continues after the 20 chapters held: page 3, never 1 or 2 again.
@@ -130,6 +153,19 @@ describe('BookDetail', () => {
       (c) => c.title,
     )
     expect(titles.slice(19, 21)).toEqual(['第20章', '第21章'])
+  })
+
+  it('reopens a book of 3,000 remembered chapters drawing them a batch at a time, hidden until at its place', async () => {
+    await remember(3000, 12, 1_000_000)
+    await open('12')
+    expect(held()).toBe(3000)
+    const scrollToOffset = jest.fn()
+    screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
+    fireEvent(screen.getByTestId('BookDetail.list'), 'contentSizeChange', 390, 5000)
+    const counts = await drawChapters(4)
+    expect(counts).toEqual([10, 20, 30, 40])
+    expect(screen.getByTestId('BookDetail.list')).toHaveStyle({ opacity: 0 })
+    expect(scrollToOffset).not.toHaveBeenCalled()
   })
 
   it('loads a book whose entry holds no chapters from its first page', async () => {

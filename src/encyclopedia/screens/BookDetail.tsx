@@ -1,5 +1,6 @@
 import React from 'react'
 import {
+  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +25,12 @@ import { useBook } from './BookDetail/useBook'
 const D = Screen.scaleSize
 /** Scrolling that has been still this long has come to rest: the place is remembered then. */
 export const REST_MS = 200
+/**
+ * While a remembered place is restored the list's window reaches past it, so the chapters above
+ * it are drawn, a batch at a time, and measured; afterwards only those near the viewport are.
+ */
+const RESTORE_WINDOW = 10_000
+const READING_WINDOW = 21
 
 /** The e-book reader: its chapters in one list, remembered with the place at each rest. */
 export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
@@ -34,7 +41,17 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
   const list = React.useRef<FlatList<EbookChapter> | null>(null)
   const offset = React.useRef(0)
   const restTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null)
-  const jumped = React.useRef(book.remembered === null)
+  const stored = book.remembered?.data.length ?? 0
+  // A remembered book without chapters starts from its first page, with no place to go back to.
+  const jumped = React.useRef(stored === 0)
+  const [restoring, setRestoring] = React.useState(!jumped.current)
+  // Once the last remembered chapter is drawn, every chapter above the place is measured.
+  const restore = () => {
+    if (jumped.current || !book.remembered) return
+    jumped.current = true
+    list.current?.scrollToOffset({ offset: book.remembered.yPositon, animated: false })
+    setRestoring(false)
+  }
 
   const remember = React.useCallback(() => {
     restTimer.current = null
@@ -85,7 +102,11 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
         data={book.data}
         keyExtractor={(_item, index) => `chapter${index}`}
         renderItem={({ item, index }) => (
-          <View style={styles.chapter} testID={`BookDetail.chapter${index}`}>
+          <View
+            style={styles.chapter}
+            onLayout={restoring && index === stored - 1 ? restore : undefined}
+            testID={`BookDetail.chapter${index}`}
+          >
             <Text style={styles.title} selectable>
               {readText(item.title)}
             </Text>
@@ -94,13 +115,9 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
             </Text>
           </View>
         )}
-        // A remembered place lies among the stored chapters: they are all drawn at once.
-        initialNumToRender={Math.max(10, book.remembered?.data.length ?? 0)}
-        onContentSizeChange={() => {
-          if (jumped.current || !book.remembered) return
-          jumped.current = true
-          list.current?.scrollToOffset({ offset: book.remembered.yPositon, animated: false })
-        }}
+        windowSize={restoring ? RESTORE_WINDOW : READING_WINDOW}
+        extraData={restoring}
+        style={restoring ? styles.restoring : undefined}
         onEndReached={book.readOn}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
@@ -111,12 +128,21 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
         contentContainerStyle={styles.content_}
         testID="BookDetail.list"
       />
+      {restoring ? (
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={Color.theme}
+          testID="BookDetail.restoring"
+        />
+      ) : null}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // The book's start is not shown while the list makes its way to the remembered place.
+  restoring: { opacity: 0 },
   content_: { paddingHorizontal: D(32), paddingBottom: D(40) },
   chapter: { paddingTop: D(56) },
   title: { fontSize: D(34), fontWeight: '700', color: Color.maxWordColor, lineHeight: D(50) },

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { setNormalSickList } from '@/core/store/actions/SickActions'
 import { Screen } from '@/core/theme'
 
 import { renderWithServices, withTestServer } from '../testing'
@@ -45,6 +46,28 @@ describe('DiseaseIndex', () => {
     expect(screen.getByTestId('DiseaseIndex.common11')).toHaveTextContent('类风湿关节炎')
     expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('A')
     expect(screen.getByTestId('DiseaseIndex.row1')).toHaveTextContent('阿尔茨海默病')
+  })
+
+  it('draws the common diseases as the list comes near them, however many are stored', async () => {
+    const { store } = await open()
+    const common = Array.from({ length: 3000 }, (_, i) => ({
+      id: i + 1,
+      name: `病${i}`,
+      type: 'disease',
+    }))
+    act(() => {
+      store.dispatch(setNormalSickList(common))
+    })
+    const cells = () => screen.getAllByTestId(/^DiseaseIndex\.common\d+$/).length
+    expect(cells()).toBe(40)
+    // The grid keeps the height of all 750 rows, so the letter bar stays where it belongs.
+    expect(screen.getByTestId('DiseaseIndex.common')).toHaveStyle({
+      height: Screen.scaleSize(750 * 96 + 72),
+    })
+    act(() => scrollList(Screen.scaleSize(72 + 10 * 96) - 1500))
+    expect(cells()).toBe(40)
+    act(() => scrollList(Screen.scaleSize(72 + 10 * 96) - 1000))
+    expect(cells()).toBe(80)
   })
 
   it('sends "#" as letter 1 and opens an entry with its name, id and kind', async () => {

@@ -1,5 +1,11 @@
 import React from 'react'
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -7,6 +13,7 @@ import { useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { GradientBox } from '@/public/component/badges/GradientBox'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { PagedRefreshList, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
 import { type DiseaseEntry, readDiseaseEntries } from '@/shared/records/encyclopedia'
 
@@ -19,8 +26,11 @@ import { type IndexRow, useDiseaseIndex } from './DiseaseIndex/useDiseaseIndex'
 const D = Screen.scaleSize
 /** The search box's band: the floating letter bar lies right under it. */
 const SEARCH_BAND = 168
+/** Common diseases drawn at first and added as the list comes near them: ten rows of four. */
+const COMMON_STEP = 40
 
-function CommonGrid({ entries }: { entries: readonly DiseaseEntry[] }) {
+/** The grid keeps the height of all its entries, so the letter bar never moves as more draw. */
+function CommonGrid({ entries, drawn }: { entries: readonly DiseaseEntry[]; drawn: number }) {
   return (
     <View
       style={[styles.grid, { height: D(gridHeight(entries.length)) }]}
@@ -32,7 +42,7 @@ function CommonGrid({ entries }: { entries: readonly DiseaseEntry[] }) {
         <View style={styles.rule} />
       </View>
       <View style={styles.gridRows}>
-        {entries.map((entry, index) => (
+        {entries.slice(0, drawn).map((entry, index) => (
           <TouchableOpacity
             key={`${entry.id}-${index}`}
             style={[styles.common, index % 4 !== 3 && styles.commonGap]}
@@ -79,6 +89,11 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
   const stored = useAppSelector((state) => state.sickState.normalSickList)
   const common = React.useMemo(() => readDiseaseEntries(stored), [stored])
   const index = useDiseaseIndex(gridHeight(common.length))
+  const drawnCommon = useDrawnPart(common.length, COMMON_STEP)
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    index.onScroll(event)
+    if (nearEnd(event.nativeEvent, D(gridHeight(drawnCommon.count)))) drawnCommon.more()
+  }
   const { scrollHeight, letterViewWidth } = letterBarSize(index.litterData.length)
   // Room below a short letter, so that its heading can always come to rest under the pinned bar.
   const [viewport, setViewport] = React.useState(0)
@@ -109,14 +124,14 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
         }}
         ListHeaderComponent={
           <View>
-            <CommonGrid entries={common} />
+            <CommonGrid entries={common} drawn={drawnCommon.count} />
             {bar('inline')}
           </View>
         }
         renderItem={({ item, index: i }: { item: IndexRow; index: number }) => (
           <IndexRowView row={item} index={i} />
         )}
-        onScroll={index.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={20}
         isNeedHeaderRefreshing={false}
         freshNeedTop={false}

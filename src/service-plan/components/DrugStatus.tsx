@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { expressStatus, expressTitle } from '@/core/codes'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
 import { PLAN_RED } from '../logic/orderActions'
@@ -19,12 +19,19 @@ export function DrugStatus({ info }: { info: ServicePackOrder }) {
   const [active, setActive] = React.useState<DosageStage | undefined>(() => currentStage(stages))
   return (
     <View testID="DrugStatus">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-        {stages.map((stage, index) => {
+      {/* However many stages the order has, the strip draws the tabs near the viewport. */}
+      <FlatList
+        horizontal
+        data={stages}
+        keyExtractor={(stage, index) => `${stage.stage ?? ''}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        extraData={active}
+        testID="DrugStatus.tabs"
+        renderItem={({ item: stage, index }) => {
           const on = active !== undefined && stage.stage === active.stage
           return (
             <TouchableOpacity
-              key={`${stage.stage ?? ''}-${index}`}
               style={[styles.tab, on && styles.tabOn]}
               onPress={() => setActive(stage)}
               testID={`DrugStatus.tab${index}`}
@@ -33,8 +40,8 @@ export function DrugStatus({ info }: { info: ServicePackOrder }) {
               <Text style={[styles.tabText, on && styles.tabTextOn]}>{`第${index + 1}期`}</Text>
             </TouchableOpacity>
           )
-        })}
-      </ScrollView>
+        }}
+      />
       <View style={styles.panel} testID="DrugStatus.panel">
         {active === undefined ? null : active.status === 0 ? (
           <Text style={styles.period}>{`${active.start_date} ${active.end_date}`}</Text>

@@ -11,9 +11,23 @@ import { shownExpertise } from '../../logic/doctorPage'
 
 const D = Screen.scaleSize
 
-/** The doctor's picture, name, title, hospital and department, and the fields of expertise. */
-export function DoctorTopBlock({ data, onIntro }: { data: Doctor; onIntro: () => void }) {
-  const [tagShowAll, setTagShowAll] = React.useState(false)
+/**
+ * The doctor's picture, name, title, hospital and department, and the fields of expertise: two,
+ * or once opened all of them, of which the page draws the first `drawn`.
+ */
+export function DoctorTopBlock({
+  data,
+  onIntro,
+  tagShowAll,
+  onToggle,
+  drawn,
+}: {
+  data: Doctor
+  onIntro: () => void
+  tagShowAll: boolean
+  onToggle: () => void
+  drawn: number
+}) {
   return (
     <View style={styles.block} testID="DoctorInfo.top">
       <FastImage source={Images.doctor.doctorBg} style={styles.background} resizeMode="cover" />
@@ -47,15 +61,17 @@ export function DoctorTopBlock({ data, onIntro }: { data: Doctor; onIntro: () =>
       <View style={styles.expertise} testID="DoctorInfo.expertise">
         <Text style={styles.expertiseLabel}>擅长</Text>
         <View style={styles.chips}>
-          {shownExpertise(data.diseases, tagShowAll).map((name, index) => (
-            <Text key={`${name}-${index}`} style={styles.chip} numberOfLines={1}>
-              {name}
-            </Text>
-          ))}
+          {shownExpertise(data.diseases, tagShowAll)
+            .slice(0, drawn)
+            .map((name, index) => (
+              <Text key={`${name}-${index}`} style={styles.chip} numberOfLines={1}>
+                {name}
+              </Text>
+            ))}
         </View>
         <TouchableOpacity
           style={styles.toggle}
-          onPress={() => setTagShowAll((all) => !all)}
+          onPress={onToggle}
           testID="DoctorInfo.expertiseToggle"
           accessibilityLabel={tagShowAll ? '收起擅长' : '展开擅长'}
           accessibilityState={{ expanded: tagShowAll }}

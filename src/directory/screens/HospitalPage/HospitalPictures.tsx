@@ -17,6 +17,8 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagerControls } from '@/public/component/pager/usePagerControls'
 import { PreviewImageModal, type PreviewImageModalRef } from '@/public/component/preview'
 
+import { dotRange } from '../../logic/hospitalPage'
+
 const D = Screen.scaleSize
 export const PICTURE_HEIGHT = D(440)
 
@@ -62,6 +64,7 @@ export function HospitalPictures({
     )
   }
 
+  const dots = dotRange(page, pictures.length)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / width)
     if (shown !== page && shown >= 0 && shown < pictures.length) setPage(shown)
@@ -106,13 +109,16 @@ export function HospitalPictures({
       />
       <HeaderShade />
       <View style={styles.dots} pointerEvents="none" testID="HospitalPictures.dots">
-        {pictures.map((uri, index) => (
-          <View
-            key={`${uri}-${index}`}
-            style={[styles.dot, index === page ? styles.dotActive : null]}
-            testID={index === page ? 'HospitalPictures.dotActive' : undefined}
-          />
-        ))}
+        {pictures.slice(...dots).map((uri, at) => {
+          const index = dots[0] + at
+          return (
+            <View
+              key={`${uri}-${index}`}
+              style={[styles.dot, index === page ? styles.dotActive : null]}
+              testID={index === page ? 'HospitalPictures.dotActive' : 'HospitalPictures.dot'}
+            />
+          )
+        })}
       </View>
       <PreviewImageModal ref={preview} images={pictures} />
     </View>
