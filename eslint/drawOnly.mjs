@@ -93,10 +93,6 @@ src/note-editor/screens/ChooseDoctorPage.tsx
 src/note-editor/screens/ChooseHospitalPage.tsx
 src/note-editor/screens/FinishNotePage.tsx
 src/note-editor/screens/NotePreview.tsx
-src/profile/components/Address/AddressCard.tsx
-src/profile/components/Address/AddressEditor.tsx
-src/profile/components/Address/RegionPickerModal.tsx
-src/profile/screens/AddressPage.tsx
 src/profile/screens/BlackListPage.tsx
 src/profile/screens/MessageSettings.tsx
 src/profile/screens/VisitingPerson.tsx

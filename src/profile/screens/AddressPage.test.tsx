@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -6,6 +6,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
+import { waitForRestore } from '@/core/store/testing'
 import { MineApi } from '@/server/api/MineApi'
 import { PackApi } from '@/server/api/PackApi'
 
@@ -30,13 +31,15 @@ const LIST = [
 async function open(params?: RouteParams, list: unknown = LIST) {
   jest.spyOn(MineApi, 'getShoppingAddress').mockResolvedValue(envelope(list) as never)
   const props = screenProps('AddressPage', params)
-  const { store } = configureStore()
+  // The stored state (a list from an earlier case) comes back before the screen reads its own.
+  const { store, persistor } = configureStore()
+  await waitForRestore(persistor)
   render(
     <Provider store={store}>
       <AddressPage {...props} />
     </Provider>,
   )
-  await act(async () => undefined)
+  await waitFor(() => expect(screen.queryByTestId('BaseComponent.loading')).toBeNull())
   return { store, navigation: props.navigation }
 }
 
