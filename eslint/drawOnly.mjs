@@ -93,9 +93,6 @@ src/note-editor/screens/ChooseDoctorPage.tsx
 src/note-editor/screens/ChooseHospitalPage.tsx
 src/note-editor/screens/FinishNotePage.tsx
 src/note-editor/screens/NotePreview.tsx
-src/profile/screens/BlackListPage.tsx
-src/profile/screens/MessageSettings.tsx
-src/profile/screens/VisitingPerson.tsx
 src/public/component/Chat/bubbles/TextMsg.tsx
 src/public/component/Chat/input/ChatInputBar.tsx
 src/public/component/cards/ContinueModal.tsx
