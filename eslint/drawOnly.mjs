@@ -76,15 +76,10 @@ src/encyclopedia/components/EncyclopediaServices.tsx
 src/encyclopedia/screens/DrugHome.tsx
 src/encyclopedia/screens/MedicalKnowledgePage.tsx
 src/encyclopedia/screens/VaccineListPage.tsx
-src/feeds/components/SearchServices.tsx
-src/feeds/screens/Home/VersionModal.tsx
-src/feeds/screens/HomeSearch.tsx
-src/feeds/screens/HomeSearchResult/FilterDrawers.tsx
 src/medication/screens/MedicalHabitPage.tsx
 src/messaging/components/MessagingServices.tsx
 src/messaging/screens/Chat/ChatEntry.tsx
 src/note-editor/components/ImpressionPicker.tsx
-src/note-editor/components/NoteEditorServices.tsx
 src/note-editor/components/VisitEvaluationForm.tsx
 src/note-editor/screens/AddPhoto.tsx
 src/note-editor/screens/ChooseConfirmSick.tsx
@@ -99,7 +94,6 @@ src/public/component/cards/ContinueModal.tsx
 src/public/component/share/ShareModal.tsx
 src/reading/components/CommentItem.tsx
 src/reading/components/NoteMenus.tsx
-src/reading/components/ReadingServices.tsx
 src/reading/components/useBlockUser.tsx
 src/service-plan/components/FinishedFooter.tsx
 src/service-plan/components/HealthyCard.tsx

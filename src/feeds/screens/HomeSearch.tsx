@@ -10,8 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { emitSubmitSearchOrder } from '@/directory'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { isSuccess } from '@/server/net/NetFetch'
-import { readId, readRows, readText, type Row } from '@/shared/read'
+import { readId, readText, type Row } from '@/shared/read'
 
 import { SearchHeader } from '../components/SearchHeader'
 import { SearchHistoryBlock } from '../components/SearchHistoryBlock'
@@ -20,6 +19,7 @@ import { useSearchHistory } from '../components/useSearchHistory'
 import { diseaseKind, type Suggestion, suggestionLabel } from '../logic/suggestions'
 import { DiscoverBlock } from './HomeSearch/DiscoverBlock'
 import { SuggestionList } from './HomeSearch/SuggestionList'
+import { useDiscoverWords } from './HomeSearch/useDiscoverWords'
 import { useSuggestions } from './HomeSearch/useSuggestions'
 
 const D = Screen.scaleSize
@@ -27,25 +27,6 @@ const D = Screen.scaleSize
 const HOME_HISTORY = {
   load: StorageUtil.getHomeSearchHistory,
   save: StorageUtil.saveHomeSearchHistory,
-}
-
-/** The discover words, asked for once; a failure leaves the block empty. */
-function useDiscoverWords(ask: () => Promise<unknown>) {
-  const [words, setWords] = React.useState<Row[]>([])
-  const askRef = React.useRef(ask)
-  React.useEffect(() => {
-    let live = true
-    askRef.current().then(
-      (reply) => {
-        if (live && isSuccess(reply)) setWords(readRows(reply.data, (row) => row))
-      },
-      (error: unknown) => console.warn('HomeSearch: discover words failed', String(error)),
-    )
-    return () => {
-      live = false
-    }
-  }, [])
-  return words
 }
 
 /**

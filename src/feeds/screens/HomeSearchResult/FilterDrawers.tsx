@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import type { FilterTag } from '@/server/api/HomeSearchApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
 import { useSearchServices } from '../../components/SearchServices'
 import {
@@ -25,6 +23,7 @@ import {
   unchooseAll,
 } from '../../logic/drawers'
 import { FadeInLayer } from './FadeInLayer'
+import { type FilterTag, useDrawerGroups } from './useDrawerGroups'
 
 const D = Screen.scaleSize
 
@@ -59,25 +58,7 @@ function FilterDrawer({
   onClose,
   testID,
 }: ShellProps) {
-  const [groups, setGroups] = React.useState(initial)
-  const loadRef = React.useRef({ load, build })
-  React.useEffect(() => {
-    const { load: ask, build: read } = loadRef.current
-    if (!ask || !read) return
-    let open = true
-    ask().then(
-      (reply) => {
-        // A reply after the drawer closed is dropped with it.
-        if (open && isSuccess(reply) && reply.data !== undefined && reply.data !== null) {
-          setGroups(read(reply.data))
-        }
-      },
-      (error: unknown) => console.warn(`${testID}: options failed`, String(error)),
-    )
-    return () => {
-      open = false
-    }
-  }, [testID])
+  const [groups, setGroups] = useDrawerGroups(initial, load, build, testID)
 
   return (
     <FadeInLayer testID={testID}>
