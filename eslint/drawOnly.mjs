@@ -92,9 +92,6 @@ src/public/component/Chat/bubbles/TextMsg.tsx
 src/public/component/Chat/input/ChatInputBar.tsx
 src/public/component/cards/ContinueModal.tsx
 src/public/component/share/ShareModal.tsx
-src/reading/components/CommentItem.tsx
-src/reading/components/NoteMenus.tsx
-src/reading/components/useBlockUser.tsx
 src/service-plan/components/FinishedFooter.tsx
 src/service-plan/components/HealthyCard.tsx
 src/service-plan/screens/AnswerPage.tsx

@@ -5,10 +5,10 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { getHomeRecommendNoteList } from '@/core/store/actions/HomeActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
-import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, type Id, isRow } from '@/shared/read'
+import type { Id } from '@/shared/read'
 
 import { NOTE_STATUS, type NoteStatus } from '../logic/noteRecords'
+import { pageRows } from '../logic/replies'
 import { DotMenu, type MenuAnchor } from './DotMenu'
 import { useReadingServices } from './ReadingServices'
 import { useBlockUser } from './useBlockUser'
@@ -91,8 +91,8 @@ function useHomeReload() {
         1,
         2,
       )
-      const list = isSuccess(reply) ? asRow(reply.data).data : undefined
-      if (Array.isArray(list)) dispatch(getHomeRecommendNoteList(list.filter(isRow)))
+      const list = pageRows(reply)
+      if (list) dispatch(getHomeRecommendNoteList(list))
     } catch {
       // The Home list keeps what it had.
     }

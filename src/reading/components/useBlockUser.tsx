@@ -4,9 +4,9 @@ import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
 import { openLogin } from '@/core/utils/openLogin'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
-import { isSuccess } from '@/server/net/NetFetch'
 import type { Id } from '@/shared/read'
 
+import { isTaken } from '../logic/replies'
 import { useReadingServices } from './ReadingServices'
 
 type Blocking = { userId: Id; onBlocked?: () => void }
@@ -32,14 +32,8 @@ export function useBlockUser() {
     if (!asked || sending.current) return
     sending.current = true
     setAsked(null)
-    let blocked = false
-    try {
-      blocked = isSuccess(await api.addToBlackList(asked.userId))
-    } catch {
-      // The HTTP client has told the back end's reason.
-    } finally {
-      sending.current = false
-    }
+    const blocked = await isTaken(() => api.addToBlackList(asked.userId))
+    sending.current = false
     if (!blocked) return
     Toast.info('该用户已被屏蔽')
     asked.onBlocked?.()
