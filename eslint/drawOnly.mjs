@@ -88,10 +88,6 @@ src/note-editor/screens/ChooseDoctorPage.tsx
 src/note-editor/screens/ChooseHospitalPage.tsx
 src/note-editor/screens/FinishNotePage.tsx
 src/note-editor/screens/NotePreview.tsx
-src/public/component/Chat/bubbles/TextMsg.tsx
-src/public/component/Chat/input/ChatInputBar.tsx
-src/public/component/cards/ContinueModal.tsx
-src/public/component/share/ShareModal.tsx
 src/service-plan/components/FinishedFooter.tsx
 src/service-plan/components/HealthyCard.tsx
 src/service-plan/screens/AnswerPage.tsx
