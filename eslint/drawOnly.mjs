@@ -82,10 +82,6 @@ src/messaging/screens/Chat/ChatEntry.tsx
 src/note-editor/components/ImpressionPicker.tsx
 src/note-editor/components/VisitEvaluationForm.tsx
 src/note-editor/screens/AddPhoto.tsx
-src/note-editor/screens/ChooseConfirmSick.tsx
-src/note-editor/screens/ChooseDepartmentPage.tsx
-src/note-editor/screens/ChooseDoctorPage.tsx
-src/note-editor/screens/ChooseHospitalPage.tsx
 src/note-editor/screens/FinishNotePage.tsx
 src/note-editor/screens/NotePreview.tsx
 src/service-plan/components/FinishedFooter.tsx

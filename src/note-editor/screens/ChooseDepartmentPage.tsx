@@ -8,16 +8,15 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { DoctorApi } from '@/server/api/DoctorApi'
 
 import { returnToEditor } from '../components/pickerReturn'
 import {
   activateLevel1,
   departmentName,
   type Level1Entry,
-  readDepartments,
   toLevel1Entries,
 } from '../logic/departments'
+import { requestLevel1Departments, requestLevel2Departments } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
@@ -47,9 +46,7 @@ export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseD
   const fetchLevel2Data = React.useCallback(
     async (level1Id: Level1Entry['id']) => {
       const isLatest = begin()
-      const rows = readDepartments(
-        await DoctorApi.getLevel2Department(opened.hosId, level1Id).catch(() => null),
-      )
+      const rows = await requestLevel2Departments(opened.hosId, level1Id)
       if (rows && isLatest()) update(activateLevel1(modalRef.current, level1Id, rows))
     },
     [begin, opened],
@@ -58,9 +55,7 @@ export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseD
   React.useEffect(() => {
     let live = true
     void (async () => {
-      const rows = readDepartments(
-        await DoctorApi.getLevel1Department(opened.hosId, 'NO').catch(() => null),
-      )
+      const rows = await requestLevel1Departments(opened.hosId)
       if (!live || rows === null) return
       if (rows.length === 0) return finish('', null)
       update(toLevel1Entries(rows))

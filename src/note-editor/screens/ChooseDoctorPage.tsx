@@ -11,11 +11,11 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { DoctorApi } from '@/server/api/DoctorApi'
 import { type Id, isRow, readText } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE, returnToEditor } from '../components/pickerReturn'
+import { requestDoctorPage } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
@@ -90,13 +90,7 @@ export function ChooseDoctorPage({ navigation, route }: ScreenProps<'ChooseDocto
     pageSize: PICKER_PAGE_SIZE,
     rows: doctorRows,
     fetchPage: (page, size) =>
-      DoctorApi.getDocListByDocName(
-        size,
-        page,
-        opened.hospital_id ?? 0,
-        opened.department_id,
-        docName.current,
-      ),
+      requestDoctorPage(size, page, opened.hospital_id ?? 0, opened.department_id, docName.current),
   })
 
   React.useLayoutEffect(() => {

@@ -12,11 +12,11 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { HospitalApi } from '@/server/api/HospitalApi'
 import { type Id, isRow } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE } from '../components/pickerReturn'
+import { requestHospitalPage } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
@@ -43,7 +43,7 @@ export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>)
     pageSize: PICKER_PAGE_SIZE,
     rows: hospitalRows,
     fetchPage: (page, size) =>
-      HospitalApi.getNewHospitalList(page, size, query.current.condition, query.current.areaCode),
+      requestHospitalPage(page, size, query.current.condition, query.current.areaCode),
   })
   useAreaNameChange(() => void reload())
 
