@@ -9,7 +9,8 @@ import { createHomeSearchApi, HomeSearchApi } from '@/server/api/HomeSearchApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { blueLength, NoteStepsBar } from '../components/NoteStepsBar'
-import { FinishNotePage, readBanners } from './FinishNotePage'
+import { FinishNotePage } from './FinishNotePage'
+import { readBanners } from './FinishNotePage/useBanners'
 
 const backend = withLocalBackend((context) =>
   Object.assign(HomeSearchApi, createHomeSearchApi(context)),
