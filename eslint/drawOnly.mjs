@@ -82,7 +82,6 @@ src/messaging/screens/Chat/ChatEntry.tsx
 src/note-editor/components/ImpressionPicker.tsx
 src/note-editor/components/VisitEvaluationForm.tsx
 src/note-editor/screens/AddPhoto.tsx
-src/note-editor/screens/NotePreview.tsx
 src/service-plan/components/FinishedFooter.tsx
 src/service-plan/components/HealthyCard.tsx
 src/service-plan/screens/AnswerPage.tsx
