@@ -79,9 +79,6 @@ src/encyclopedia/screens/VaccineListPage.tsx
 src/medication/screens/MedicalHabitPage.tsx
 src/messaging/components/MessagingServices.tsx
 src/messaging/screens/Chat/ChatEntry.tsx
-src/note-editor/components/ImpressionPicker.tsx
-src/note-editor/components/VisitEvaluationForm.tsx
-src/note-editor/screens/AddPhoto.tsx
 src/service-plan/components/FinishedFooter.tsx
 src/service-plan/components/HealthyCard.tsx
 src/service-plan/screens/AnswerPage.tsx

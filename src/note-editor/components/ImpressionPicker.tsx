@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { DoctorApi } from '@/server/api/DoctorApi'
 
+import { requestImpressions } from '../logic/editorRequests'
 import {
   activeTags,
   flipPickerTag,
@@ -40,7 +40,7 @@ export function ImpressionPicker({
   const mounted = useMountedRef()
 
   React.useEffect(() => {
-    DoctorApi.getImpressionByDocOrHos(map, 0, positive).then(
+    requestImpressions(map, 0, positive).then(
       (reply) => {
         const read = pickerGroups(
           reply,

@@ -17,10 +17,10 @@ import {
   PreviewImageModal,
   type PreviewImageModalRef,
 } from '@/public/component/preview/PreviewImageModal'
-import { NoteApi } from '@/server/api/NoteApi'
 import { asRow, readText } from '@/shared/read'
 import type { PickedPhoto } from '@/shared/records/photo'
 
+import { requestOfficialPhotos } from '../logic/editorRequests'
 import {
   type AlbumPicture,
   albumPicture,
@@ -154,7 +154,7 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
 
   React.useEffect(() => {
     if (!hasHospital || isFull) return
-    NoteApi.getPhoto(opened.hospitalId as string | number).then(
+    requestOfficialPhotos(opened.hospitalId as string | number).then(
       (reply) => {
         if (mounted.current) setTvnPhotos(readOfficialGroups(reply) ?? [])
       },
