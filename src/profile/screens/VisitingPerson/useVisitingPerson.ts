@@ -22,7 +22,7 @@ export function useVisitingPerson() {
   const { state, retry } = useScreenRecord(() =>
     loadRecord(
       () => MineApi.getVisPreson(),
-      (data) => (data ? true : null),
+      (data) => (Array.isArray(data) ? true : null),
     ),
   )
 
