@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -6,10 +6,12 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
+import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { waitForRestore } from '@/core/store/testing'
 import { MineApi } from '@/server/api/MineApi'
 import { PackApi } from '@/server/api/PackApi'
 
+import { until } from '../testing'
 import { AddressPage } from './AddressPage'
 
 const envelope = (data: unknown) => ({ success: true, code: 200, message: 'ok', data })
@@ -31,15 +33,16 @@ const LIST = [
 async function open(params?: RouteParams, list: unknown = LIST) {
   jest.spyOn(MineApi, 'getShoppingAddress').mockResolvedValue(envelope(list) as never)
   const props = screenProps('AddressPage', params)
-  // The stored state (a list from an earlier case) comes back before the screen reads its own.
+  // The stored state comes back first, without the list an earlier case left in storage.
   const { store, persistor } = configureStore()
   await waitForRestore(persistor)
+  store.dispatch(setShoppingList(null))
   render(
     <Provider store={store}>
       <AddressPage {...props} />
     </Provider>,
   )
-  await waitFor(() => expect(screen.queryByTestId('BaseComponent.loading')).toBeNull())
+  await until(() => !screen.queryByTestId('BaseComponent.loading'))
   return { store, navigation: props.navigation }
 }
 
