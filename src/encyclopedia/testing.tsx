@@ -5,17 +5,10 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { startStore } from '@/core/store/testing'
-import { createDiseaseApi } from '@/server/api/DiseaseApi'
-import { createDrugApi } from '@/server/api/DrugApi'
-import { createMedicalApi } from '@/server/api/MedicalApi'
-import { createNoteApi } from '@/server/api/NoteApi'
 import { testContext } from '@/server/api/testContext'
+import { createServices, type Services, ServicesProvider } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../devserver/server'
-import {
-  type EncyclopediaServices,
-  EncyclopediaServicesProvider,
-} from './components/EncyclopediaServices'
 
 export type TestServer = {
   server: DevServer
@@ -52,14 +45,8 @@ export async function startTestServer(): Promise<TestServer> {
   }
 }
 
-export function servicesFor(url: string): EncyclopediaServices {
-  const context = testContext(url)
-  return {
-    disease: createDiseaseApi(context),
-    medical: createMedicalApi(context),
-    drug: createDrugApi(context),
-    note: createNoteApi(context),
-  }
+export function servicesFor(url: string): Services {
+  return createServices(testContext(url))
 }
 
 type RenderOptions = {
@@ -78,7 +65,7 @@ export async function renderWithServices(
   const services = servicesFor(url)
   const wrap = (screen: React.ReactElement) => (
     <Provider store={made.store}>
-      <EncyclopediaServicesProvider value={services}>{screen}</EncyclopediaServicesProvider>
+      <ServicesProvider services={services}>{screen}</ServicesProvider>
     </Provider>
   )
   // Drawn inside act, so replies that come while the screen first draws land there too.

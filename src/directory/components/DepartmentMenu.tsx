@@ -6,8 +6,8 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { DoctorApi } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readText } from '@/shared/read'
 
 import {
@@ -57,6 +57,7 @@ export function DepartmentMenu({
   hospital_id: hospitalId = 0,
   clickLeftBtn,
 }: DepartmentMenuProps) {
+  const { doctor: doctorApi } = useServices()
   const mounted = useMountedRef()
   const [entries, setEntries] = React.useState<Level1Entry[]>([])
   const entriesRef = React.useRef(entries)
@@ -69,7 +70,7 @@ export function DepartmentMenu({
     async (level1Id: Id) => {
       let reply: unknown
       try {
-        reply = await DoctorApi.getLevel2Department(hospitalId, level1Id)
+        reply = await doctorApi.getLevel2Department(hospitalId, level1Id)
       } catch {
         return
       }
@@ -77,7 +78,7 @@ export function DepartmentMenu({
       // Replies apply as they arrive: of two quick presses, the later reply decides the marks.
       if (mounted.current && list) update(applyLevel2(entriesRef.current, level1Id, list))
     },
-    [hospitalId, mounted, update],
+    [doctorApi, hospitalId, mounted, update],
   )
 
   const firstId = React.useRef(tab1Name.id)
@@ -85,7 +86,7 @@ export function DepartmentMenu({
     void (async () => {
       let reply: unknown
       try {
-        reply = await DoctorApi.getLevel1Department(hospitalId, null)
+        reply = await doctorApi.getLevel1Department(hospitalId, null)
       } catch {
         return
       }
@@ -94,7 +95,7 @@ export function DepartmentMenu({
       update(level1Entries(list))
       await loadLevel2(firstId.current)
     })()
-  }, [hospitalId, loadLevel2, mounted, update])
+  }, [doctorApi, hospitalId, loadLevel2, mounted, update])
 
   const top = markedLevel1(entries)
   return (

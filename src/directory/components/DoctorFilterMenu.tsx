@@ -2,8 +2,8 @@ import React from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { DoctorApi } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { readId, readRows, readText } from '@/shared/read'
 
 import {
@@ -30,10 +30,10 @@ export type DoctorFilterMenuProps = FilterNames & {
   style?: StyleProp<ViewStyle>
 }
 
-const LOADERS: Record<FilterGroupKey, () => Promise<unknown>> = {
-  titles: () => DoctorApi.getDocPosition(),
-  hospital_levels: () => DoctorApi.getHospitalLevel(),
-  professional_levels: () => DoctorApi.getDocProfessionLevel(),
+const LOADERS: Record<FilterGroupKey, (doctorApi: Services['doctor']) => Promise<unknown>> = {
+  titles: (doctorApi) => doctorApi.getDocPosition(),
+  hospital_levels: (doctorApi) => doctorApi.getHospitalLevel(),
+  professional_levels: (doctorApi) => doctorApi.getDocProfessionLevel(),
 }
 
 const EMPTY: FilterOptions = { titles: [], hospital_levels: [], professional_levels: [] }
@@ -46,12 +46,13 @@ export function DoctorFilterMenu({
   style,
   ...confirmed
 }: DoctorFilterMenuProps) {
+  const { doctor: doctorApi } = useServices()
   const mounted = useMountedRef()
   const [options, setOptions] = React.useState<FilterOptions>(EMPTY)
 
   React.useEffect(() => {
     for (const { key } of FILTER_GROUPS) {
-      LOADERS[key]().then(
+      LOADERS[key](doctorApi).then(
         (reply) => {
           if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
           const list: FilterOption[] = readRows(reply.data, (row) => ({
@@ -64,7 +65,7 @@ export function DoctorFilterMenu({
         () => undefined,
       )
     }
-  }, [mounted])
+  }, [doctorApi, mounted])
 
   // Each opening starts from what the host confirmed, not from marks left unconfirmed.
   const confirmedRef = React.useRef(confirmed)

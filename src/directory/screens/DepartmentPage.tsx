@@ -14,7 +14,8 @@ import {
   PagedRefreshList,
   usePagedList,
 } from '@/public/component/PagedRefreshList'
-import { DoctorApi, readDoctorItems } from '@/server/api/DoctorApi'
+import { readDoctorItems } from '@/server/api/DoctorApi'
+import { useServices } from '@/server/services'
 import { type Id, readId, readRows, readText } from '@/shared/read'
 
 import { DepartmentMenu } from '../components/DepartmentMenu'
@@ -30,6 +31,7 @@ const D = Screen.scaleSize
  * not the highlighted chip, since the strip holds level-1 departments only.
  */
 export function DepartmentPage({ route }: ScreenProps<'DepartmentPage'>) {
+  const { doctor: doctorApi } = useServices()
   const [fixed] = React.useState(() => {
     const params = route.params ?? {}
     const first = readId(params.department_id)
@@ -53,7 +55,7 @@ export function DepartmentPage({ route }: ScreenProps<'DepartmentPage'>) {
     initialStatus: HomeRequestStatus.first,
     rows: (reply) => readDoctorItems(reply.data),
     fetchPage: (page, size) =>
-      DoctorApi.getDocListByDocName(size, page, fixed.hospitalId, queryDepartment.current, ''),
+      doctorApi.getDocListByDocName(size, page, fixed.hospitalId, queryDepartment.current, ''),
   })
 
   const switchTo = (departmentId: Id) => {

@@ -2,9 +2,9 @@ import React from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native'
 
 import { ShareModal } from '@/public/component/share/ShareModal'
+import { useServices } from '@/server/services'
 
 import type { EncyclopediaShare } from '../logic/share'
-import { useEncyclopediaServices } from './EncyclopediaServices'
 
 export type ShareSheetProps = {
   visible: boolean
@@ -15,7 +15,7 @@ export type ShareSheetProps = {
 
 /** The share sheet of the detail pages, rising over a backdrop that closes it. */
 export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />

@@ -3,10 +3,10 @@ import React from 'react'
 import { Config } from '@/core/config/Config'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 
 import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { ShareSheet } from '../components/ShareSheet'
 import { useShareHeader } from '../components/useDetailHeader'
@@ -20,7 +20,7 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
   const id = pathId(params.id)
   // Any kind but "disease" is read as a symptom.
   const type = readText(params.type)
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const { cards, state, retry } = useDetailRecord(
     id,
     (entry) => services.disease.getDiseaseDetail(entry, type),

@@ -7,10 +7,10 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { ShareSheet } from '../components/ShareSheet'
 import { useShareHeader } from '../components/useDetailHeader'
@@ -46,7 +46,7 @@ function RelatedTerms({ terms }: { terms: readonly Term[] }) {
 /** A drug: its cards with the package insert, related drugs, and a share sheet. */
 export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   const id = pathId(route.params?.id)
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const { cards, state, retry } = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
   const terms = useDrugTerms(id, services.drug.getDrugsTerms)
   const title = cards?.[0]?.key || readText(route.params?.name)

@@ -1,5 +1,5 @@
 import React from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { SEARCH_TYPE } from '@/core/codes/CodeTables'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
@@ -8,13 +8,13 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readId, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { SearchBand } from '../components/SearchBand'
 import {
   categoryEntries,
@@ -44,7 +44,7 @@ const failureText = (failure: unknown) =>
 
 /** The categories and the page loads of the drug home; each category keeps what it loaded. */
 function useDrugHome() {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const mounted = useMountedRef()
   const [drugType, setDrugType] = React.useState<CategoryEntry[]>([])
   const entries = React.useRef<CategoryEntry[]>([])
@@ -122,10 +122,14 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
         testID="DrugHome.search"
       />
       <View style={styles.columns}>
-        <ScrollView style={styles.categories} testID="DrugHome.categories">
-          {home.drugType.map((entry, index) => (
+        <FlatList
+          data={home.drugType}
+          keyExtractor={(entry, index) => `${entry.id}-${index}`}
+          style={styles.categories}
+          showsVerticalScrollIndicator={false}
+          testID="DrugHome.categories"
+          renderItem={({ item: entry, index }) => (
             <TouchableOpacity
-              key={`${entry.id}-${index}`}
               style={[styles.category, entry.isSelect && styles.categoryOn]}
               onPress={() => home.choose(entry.id)}
               aria-selected={entry.isSelect}
@@ -138,8 +142,8 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
                 {entry.name}
               </Text>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
+          )}
+        />
         {drugs.length === 0 ? (
           <View style={styles.waiting} testID="DrugHome.loading">
             <ActivityIndicator color={Color.theme} />

@@ -13,9 +13,9 @@ import {
   usePagedList,
 } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
+import { useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import {
   type DrugFilterEvent,
   drugFilterReducer,
@@ -32,7 +32,7 @@ const PAGE_SIZE = 10
 /** The drugs that match a search text, ten a page, under three filters. */
 export function DrugList({ navigation, route }: ScreenProps<'DrugList'>) {
   const inputValue = readText(route.params?.inputValue)
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const [filters, setFilters] = React.useState(initialDrugFilters)
   const current = React.useRef({ filters, inputValue })
   current.current = { filters, inputValue }

@@ -15,10 +15,10 @@ import {
   usePagedList,
 } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 
 const D = Screen.scaleSize
 const PAGE_SIZE = 6
@@ -70,9 +70,11 @@ function NewBooks({ books }: { books: readonly Book[] }) {
   )
 }
 
+const NEWEST_BOOKS = 3
+
 /** "医学知识": the newest three books, then every book six a page with its read count. */
 export function MedicalKnowledgePage(_props: ScreenProps<'MedicalKnowledgePage'>) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const mounted = useMountedRef()
   const [newBooks, setNewBooks] = React.useState<Book[]>([])
   const { listProps } = usePagedList<Book>({
@@ -86,9 +88,11 @@ export function MedicalKnowledgePage(_props: ScreenProps<'MedicalKnowledgePage'>
   })
   React.useEffect(() => {
     services.medical
-      .getNewestBooks()
+      .getNewestBooks(NEWEST_BOOKS)
       .then((reply) => {
-        if (mounted.current && isSuccess(reply)) setNewBooks(readBooks(reply.data))
+        // The row holds the asked three, however many the reply has.
+        if (mounted.current && isSuccess(reply))
+          setNewBooks(readBooks(reply.data).slice(0, NEWEST_BOOKS))
       })
       .catch(debugFailure('newest books'))
   }, [services, mounted])

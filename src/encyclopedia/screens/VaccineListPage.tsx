@@ -11,10 +11,10 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { LargeSectionList } from '@/public/component/LargeSectionList'
 import { VaccineKind } from '@/server/api/MedicalApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, readId, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../components/debugLog'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { SearchBand } from '../components/SearchBand'
 import { tabStyles } from '../components/tabStyles'
 
@@ -38,7 +38,7 @@ const readSections = (data: unknown): Section[] =>
 
 /** "疫苗解读": adult or child vaccines under their letters, with a letter column for jumping. */
 export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const [tabActiveIndex, setTabActiveIndex] = React.useState(0)
   const [listData, setListData] = React.useState<Section[] | null>(null)
   // A new list for every load, so its section offsets are worked out anew.

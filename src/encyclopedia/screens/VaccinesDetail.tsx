@@ -2,9 +2,9 @@ import React from 'react'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import { useServices } from '@/server/services'
 
 import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { pathId } from '../logic/routeId'
 import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
@@ -12,7 +12,7 @@ import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
 /** A vaccine: the detail page of diseases, titled by the caller, without sharing. */
 export function VaccinesDetail({ route }: ScreenProps<'VaccinesDetail'>) {
   const id = pathId(route.params?.id)
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const { cards, state, retry } = useDetailRecord(
     id,
     services.medical.getVaccinesDetail,

@@ -14,13 +14,11 @@ import { readId, readText, type Row } from '@/shared/read'
 
 import { SearchHeader } from '../components/SearchHeader'
 import { SearchHistoryBlock } from '../components/SearchHistoryBlock'
-import { useSearchServices } from '../components/SearchServices'
 import { useSearchHistory } from '../components/useSearchHistory'
 import { diseaseKind, type Suggestion, suggestionLabel } from '../logic/suggestions'
 import { DiscoverBlock } from './HomeSearch/DiscoverBlock'
 import { SuggestionList } from './HomeSearch/SuggestionList'
-import { useDiscoverWords } from './HomeSearch/useDiscoverWords'
-import { useSuggestions } from './HomeSearch/useSuggestions'
+import { useHomeSearch } from './HomeSearch/useHomeSearch'
 
 const D = Screen.scaleSize
 
@@ -35,7 +33,6 @@ const HOME_HISTORY = {
  * becomes the store's search item and opens the result screen.
  */
 export function HomeSearch({ route, navigation }: ScreenProps<'HomeSearch'>) {
-  const services = useSearchServices()
   const dispatch = useAppDispatch()
   const area = useAppSelector((state) => state.searchAllState.searchArea)
   const inputValue = readText(route.params?.inputValue)
@@ -45,8 +42,7 @@ export function HomeSearch({ route, navigation }: ScreenProps<'HomeSearch'>) {
   }, [inputValue])
 
   const history = useSearchHistory(HOME_HISTORY, 'unique')
-  const suggestions = useSuggestions((query) => services.search.searchResult(query, 1, 10))
-  const words = useDiscoverWords(services.search.searchFind)
+  const { suggestions, words } = useHomeSearch()
 
   // The item is in the store before the result screen first reads it.
   const search = (item: SearchItem) => {

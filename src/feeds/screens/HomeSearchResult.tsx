@@ -17,7 +17,6 @@ import type { Row } from '@/shared/read'
 
 import { SearchDoctorItem } from '../components/SearchDoctorItem'
 import { SearchNoteItem } from '../components/SearchNoteItem'
-import { useSearchServices } from '../components/SearchServices'
 import { DRUG_KIND_MENU, DRUG_TYPE_MENU, pickMenuSort, unhighlightLast } from '../logic/filterBar'
 import { AllResults } from './HomeSearchResult/AllResults'
 import {
@@ -210,8 +209,7 @@ function Overlays({ model }: { model: SearchResultModel }) {
  * notes, doctors, hospitals and drugs, each with its own sorts and filters.
  */
 export function HomeSearchResult({ navigation }: ScreenProps<'HomeSearchResult'>) {
-  const services = useSearchServices()
-  const model = useSearchResult(services)
+  const model = useSearchResult()
   const { tabIndex, all, bars, overlays } = model
 
   const body = () => {

@@ -16,7 +16,6 @@ import { SearchInputView } from '@/public/component/SearchInputView/SearchInputV
 import { readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
-import { useSearchServices } from '../components/SearchServices'
 import { useNoteSearch } from './NoteSearchResult/useNoteSearch'
 
 const S = Screen.scaleSize
@@ -40,11 +39,10 @@ function QueryBox({ query }: { query: string }) {
 
 /** The notes a note search finds, in two columns of cards with their number above. */
 export function NoteSearchResult({ route, navigation }: ScreenProps<'NoteSearchResult'>) {
-  const services = useSearchServices()
   const query = readText(route.params?.inputValue)
   const queryRef = React.useRef(query)
   queryRef.current = query
-  const notes = useNoteSearch(services, () => queryRef.current)
+  const notes = useNoteSearch(() => queryRef.current)
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <QueryBox query={query} /> })

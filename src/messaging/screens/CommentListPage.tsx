@@ -8,8 +8,8 @@ import { isIOS } from '@/platform/os'
 import { StatusBarHeight } from '@/public/component/PagedRefreshList/HomeRequestStatus'
 import type { PagedRefreshListRef } from '@/public/component/PagedRefreshList/PagedRefreshList'
 import { CommentInputBar } from '@/reading'
+import { useServices } from '@/server/services'
 
-import { useMessagingServices } from '../components/MessagingServices'
 import { NoticeList } from '../components/NoticeRow'
 import { PushBanner, useNotificationBanner } from '../components/PushBanner'
 import { useNoticeList } from '../components/useNoticeList'
@@ -28,7 +28,7 @@ const REPLY_ROW_OFFSET = s(400)
  * liked, answered in the reply bar at the foot, or followed to its note or article.
  */
 export function CommentListPage({ navigation, route }: ScreenProps<'CommentListPage'>) {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   const { listProps, _setListState, reload } = useNoticeList({
     fetchPage: (page, perPage) => message.getCommentList(page, perPage),
     read: readCommentNotice,

@@ -7,8 +7,8 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { useServices } from '@/server/services'
 
-import { useMessagingServices } from '../components/MessagingServices'
 import { NoticeList, NoticeRow, noticeStyles, QuoteBox } from '../components/NoticeRow'
 import { useNoticeList } from '../components/useNoticeList'
 import { type LikeNotice, readLikeNotice } from '../logic/noticeRecords'
@@ -48,7 +48,7 @@ function LikeNoticeRow({ notice, index }: { notice: LikeNotice; index: number })
 
 /** Likes that others gave to the user's notes, comments and replies, ten a page. */
 export function GetFavoritePage({ route }: ScreenProps<'GetFavoritePage'>) {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   const { listProps } = useNoticeList({
     fetchPage: (page, perPage) => message.getLikesNotiList(page, perPage),
     read: readLikeNotice,

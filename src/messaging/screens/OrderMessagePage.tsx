@@ -7,16 +7,16 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { useAppSelector } from '@/core/store/hooks'
 import { Color } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { type Services, useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 
-import { type MessagingServices, useMessagingServices } from '../components/MessagingServices'
 import { NoticeList, NoticeRow, noticeStyles } from '../components/NoticeRow'
 import { useNoticeList } from '../components/useNoticeList'
 import { type OrderNotice, readOrderNotice } from '../logic/noticeRecords'
 import { orderNoticeTarget, type Patient } from '../logic/orderNotice'
 
 /** Opens where the notice leads: the order's chat (its doctor and team registered first). */
-function follow(notice: OrderNotice, user: Patient, im: MessagingServices['im']) {
+function follow(notice: OrderNotice, user: Patient, im: Services['im']) {
   const target = orderNoticeTarget(notice, user)
   if (!target) return
   if (target.kind === 'orderDetail')
@@ -31,7 +31,7 @@ function follow(notice: OrderNotice, user: Patient, im: MessagingServices['im'])
 
 /** Notices of the user's consultation and plan orders, ten a page; a tap follows the notice. */
 export function OrderMessagePage({ route }: ScreenProps<'OrderMessagePage'>) {
-  const { message, im } = useMessagingServices()
+  const { message, im } = useServices()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const user: Patient = { headImg: readText(userInfo?.headImg), name: readText(userInfo?.name) }
   const { listProps } = useNoticeList({

@@ -8,8 +8,8 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { isLoadableAddress } from '@/public/component/WebView/webAddress'
+import { useServices } from '@/server/services'
 
-import { useMessagingServices } from '../components/MessagingServices'
 import { NoticeList, NoticeRow, noticeStyles, QuoteBox } from '../components/NoticeRow'
 import { useNoticeList } from '../components/useNoticeList'
 import { readSystemNotice, type SystemNotice } from '../logic/noticeRecords'
@@ -73,7 +73,7 @@ function SystemNoticeRow({ notice, index }: { notice: SystemNotice; index: numbe
 
 /** Notices of the service, newest first, ten a page. */
 export function SystemMessagePage({ route }: ScreenProps<'SystemMessagePage'>) {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   const { listProps } = useNoticeList({
     fetchPage: (page, perPage) => message.getSystemNotiList(page, perPage),
     read: readSystemNotice,

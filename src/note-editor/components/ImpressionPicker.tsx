@@ -5,7 +5,7 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 
-import { requestImpressions } from '../logic/editorRequests'
+import { useEditorRequests } from '../logic/editorRequests'
 import {
   activeTags,
   flipPickerTag,
@@ -35,6 +35,7 @@ export function ImpressionPicker({
   goBack,
   testID,
 }: ImpressionPickerProps) {
+  const { requestImpressions } = useEditorRequests()
   const [groups, setGroups] = React.useState<TagGroup[]>([])
   const [opened] = React.useState(() => ({ preselected, callback }))
   const mounted = useMountedRef()
@@ -50,7 +51,7 @@ export function ImpressionPicker({
       },
       () => undefined,
     )
-  }, [map, mounted, opened, positive])
+  }, [map, mounted, opened, positive, requestImpressions])
 
   const chosen = activeTags(groups)
   const submit = () => {

@@ -11,7 +11,7 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SatisfiedEvaluation, UnsatisfiedEvaluation } from '@/public/component/satisfaction'
 import type { Id } from '@/shared/read'
 
-import { commitEvaluation, requestImpressions } from '../logic/editorRequests'
+import { useEditorRequests } from '../logic/editorRequests'
 import {
   chipListOf,
   chooseTotal,
@@ -48,6 +48,7 @@ const TAG_COUNT = 5
 
 /** The visit evaluation: the verdict, seven scores, impression tags, and 提交评价. */
 export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
+  const { commitEvaluation, requestImpressions } = useEditorRequests()
   const { articleId, docName, hosName, show, showHeader, onLookPress } = props
   const [state, setState] = React.useState<EvaluationState>(initialEvaluation)
   const latest = React.useRef(state)
@@ -73,7 +74,7 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
         () => undefined,
       )
     }
-  }, [mounted, update])
+  }, [mounted, requestImpressions, update])
 
   const openPicker = (kind: ImpressionKind) => {
     const callback = (tags: ImpressionTag[]) =>

@@ -1,7 +1,7 @@
-import { DiseaseApi } from '@/server/api/DiseaseApi'
-import { DoctorApi } from '@/server/api/DoctorApi'
-import { HospitalApi } from '@/server/api/HospitalApi'
+import React from 'react'
+
 import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { asRow, isRow } from '@/shared/read'
 
 import { readDepartments } from './departments'
@@ -20,25 +20,41 @@ export function readSickRows(reply: unknown): PickedRecord[] | null {
     .map((row) => ({ ...row, id: row.id as PickedRecord['id'], name: String(row.name ?? '') }))
 }
 
-/** Diseases or symptoms by name; null when the back end refused or did not answer. */
-export const searchSicks = (name: string, type: string, pageSize: number) =>
-  DiseaseApi.searchDiseaseByPage(name, type, 1, pageSize).then(readSickRows, () => null)
+type DoctorApi = Services['doctor']
+type HospitalId = Parameters<DoctorApi['getLevel1Department']>[0]
+type DepartmentId = Parameters<DoctorApi['getLevel2Department']>[1]
 
-type HospitalId = Parameters<typeof DoctorApi.getLevel1Department>[0]
-type DepartmentId = Parameters<typeof DoctorApi.getLevel2Department>[1]
+/** The pickers' requests over the given service objects. */
+export function pickerRequests({
+  disease,
+  doctor,
+  hospital,
+}: Pick<Services, 'disease' | 'doctor' | 'hospital'>) {
+  return {
+    /** Diseases or symptoms by name; null when the back end refused or did not answer. */
+    searchSicks: (name: string, type: string, pageSize: number) =>
+      disease.searchDiseaseByPage(name, type, 1, pageSize).then(readSickRows, () => null),
 
-/** A hospital's level-1 departments, or null when they cannot be had. */
-export const requestLevel1Departments = async (hospitalId: HospitalId) =>
-  readDepartments(await DoctorApi.getLevel1Department(hospitalId, 'NO').catch(() => null))
+    /** A hospital's level-1 departments, or null when they cannot be had. */
+    requestLevel1Departments: async (hospitalId: HospitalId) =>
+      readDepartments(await doctor.getLevel1Department(hospitalId, 'NO').catch(() => null)),
 
-/** The level-2 departments under one level-1 department, or null. */
-export const requestLevel2Departments = async (hospitalId: HospitalId, level1Id: DepartmentId) =>
-  readDepartments(await DoctorApi.getLevel2Department(hospitalId, level1Id).catch(() => null))
+    /** The level-2 departments under one level-1 department, or null. */
+    requestLevel2Departments: async (hospitalId: HospitalId, level1Id: DepartmentId) =>
+      readDepartments(await doctor.getLevel2Department(hospitalId, level1Id).catch(() => null)),
 
-/** One page of a hospital department's doctors, by name. */
-export const requestDoctorPage = (...query: Parameters<typeof DoctorApi.getDocListByDocName>) =>
-  DoctorApi.getDocListByDocName(...query)
+    /** One page of a hospital department's doctors, by name. */
+    requestDoctorPage: (...query: Parameters<DoctorApi['getDocListByDocName']>) =>
+      doctor.getDocListByDocName(...query),
 
-/** One page of hospitals near an area, by name. */
-export const requestHospitalPage = (...query: Parameters<typeof HospitalApi.getNewHospitalList>) =>
-  HospitalApi.getNewHospitalList(...query)
+    /** One page of hospitals near an area, by name. */
+    requestHospitalPage: (...query: Parameters<Services['hospital']['getNewHospitalList']>) =>
+      hospital.getNewHospitalList(...query),
+  }
+}
+
+/** The pickers' requests over the provided services. */
+export function usePickerRequests() {
+  const services = useServices()
+  return React.useMemo(() => pickerRequests(services), [services])
+}

@@ -20,7 +20,7 @@ import {
 import { asRow, readText } from '@/shared/read'
 import type { PickedPhoto } from '@/shared/records/photo'
 
-import { requestOfficialPhotos } from '../logic/editorRequests'
+import { useEditorRequests } from '../logic/editorRequests'
 import {
   type AlbumPicture,
   albumPicture,
@@ -118,6 +118,7 @@ function Badge({ place, onPress, testID }: { place: number; onPress(): void; tes
  * for both, and the camera; 确定 hands back the official part, then the album part.
  */
 export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
+  const { requestOfficialPhotos } = useEditorRequests()
   const [opened] = React.useState(() => {
     const treatment = asRow(asRow(EditNoteStore.noteInfo).treatment)
     return {
@@ -160,7 +161,7 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
       },
       () => undefined,
     )
-  }, [hasHospital, isFull, mounted, opened])
+  }, [hasHospital, isFull, mounted, opened, requestOfficialPhotos])
 
   const official = React.useMemo(() => flattenOfficial(tvnPhotos), [tvnPhotos])
   const latest = React.useRef({ official, photos })

@@ -12,7 +12,7 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 
-import { searchSicks } from '../logic/pickerRequests'
+import { usePickerRequests } from '../logic/pickerRequests'
 import {
   confirmAnswer,
   fixedAnswer,
@@ -30,6 +30,7 @@ const PAGE_SIZE = 30
 
 /** Picks the visit's disease (one) or its symptoms (up to five), or answers that there is none. */
 export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConfirmSick'>) {
+  const { searchSicks } = usePickerRequests()
   const [opened] = React.useState(() => ({
     type: sickType(route.params?.type),
     callback: route.params?.callback,

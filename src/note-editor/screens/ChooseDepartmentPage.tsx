@@ -16,12 +16,13 @@ import {
   type Level1Entry,
   toLevel1Entries,
 } from '../logic/departments'
-import { requestLevel1Departments, requestLevel2Departments } from '../logic/pickerRequests'
+import { usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
 /** "选择科室": the chosen hospital's departments in two columns; a level-2 row answers. */
 export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseDepartmentPage'>) {
+  const { requestLevel1Departments, requestLevel2Departments } = usePickerRequests()
   const [opened] = React.useState(() => ({
     hosId: route.params?.hosId ?? 0,
     hosName: route.params?.hosName ?? '',
@@ -49,7 +50,7 @@ export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseD
       const rows = await requestLevel2Departments(opened.hosId, level1Id)
       if (rows && isLatest()) update(activateLevel1(modalRef.current, level1Id, rows))
     },
-    [begin, opened],
+    [begin, opened, requestLevel2Departments],
   )
 
   React.useEffect(() => {

@@ -15,7 +15,7 @@ import { type Id, isRow, readText } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE, returnToEditor } from '../components/pickerReturn'
-import { requestDoctorPage } from '../logic/pickerRequests'
+import { usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
@@ -80,6 +80,7 @@ export function ChooseDoctorItem({
 
 /** "选择接诊医生": the doctors of the chosen hospital and department, or a name typed by hand. */
 export function ChooseDoctorPage({ navigation, route }: ScreenProps<'ChooseDoctorPage'>) {
+  const { requestDoctorPage } = usePickerRequests()
   const [opened] = React.useState(() => ({
     hospital_id: route.params?.hospital_id,
     department_id: route.params?.department_id || 0,

@@ -16,7 +16,7 @@ import { type Id, isRow } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE } from '../components/pickerReturn'
-import { requestHospitalPage } from '../logic/pickerRequests'
+import { usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
@@ -35,6 +35,7 @@ const hospitalRows = (reply: Record<string, unknown>): NoteHospitalItem[] =>
 
 /** "选择医院": the hospitals for a note, near the writer's area, searched by name. */
 export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>) {
+  const { requestHospitalPage } = usePickerRequests()
   const [callback] = React.useState(() => route.params?.callback)
   const area = useAppSelector((state) => state.userState.userInfo?.area)
   const query = React.useRef({ condition: '', areaCode: area?.code ?? null })

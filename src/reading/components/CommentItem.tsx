@@ -18,8 +18,7 @@ import type { Id } from '@/shared/read'
 
 import { commentText, sameId, type UserComment } from '../logic/commentRecords'
 import { isPresent } from '../logic/present'
-import { isTaken } from '../logic/replies'
-import { useReadingServices } from './ReadingServices'
+import { useBlockRequests } from './readingRequests'
 import { useBlockUser } from './useBlockUser'
 
 const s = Screen.scaleSize
@@ -47,7 +46,7 @@ export type CommentItemProps = {
  * host loads them again; failures show only what the HTTP client shows.
  */
 function useCommentMenu(info: UserComment, closeCommentModal?: (visible: false) => void) {
-  const { black } = useReadingServices()
+  const { hideComment } = useBlockRequests()
   const { gate, gateModal } = useRealNameGate()
   const { askToBlock, blockModal } = useBlockUser()
   const hiding = React.useRef(false)
@@ -63,7 +62,7 @@ function useCommentMenu(info: UserComment, closeCommentModal?: (visible: false) 
     if (info.id === undefined || hiding.current) return
     hiding.current = true
     const id = info.id
-    const hidden = await isTaken(() => black.rejectComment(id))
+    const hidden = await hideComment(id)
     hiding.current = false
     if (hidden) Toast.info('该条评论不再对你展示')
   }

@@ -6,8 +6,7 @@ import { openLogin } from '@/core/utils/openLogin'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
 import type { Id } from '@/shared/read'
 
-import { isTaken } from '../logic/replies'
-import { useReadingServices } from './ReadingServices'
+import { useBlockRequests } from './readingRequests'
 
 type Blocking = { userId: Id; onBlocked?: () => void }
 
@@ -17,7 +16,7 @@ type Blocking = { userId: Id; onBlocked?: () => void }
  * Render `blockModal` in the host.
  */
 export function useBlockUser() {
-  const api = useReadingServices().black
+  const { blockUser } = useBlockRequests()
   const [asked, setAsked] = React.useState<Blocking | null>(null)
   // A second tap on "确定" before the dialog has gone sends nothing more.
   const sending = React.useRef(false)
@@ -32,7 +31,7 @@ export function useBlockUser() {
     if (!asked || sending.current) return
     sending.current = true
     setAsked(null)
-    const blocked = await isTaken(() => api.addToBlackList(asked.userId))
+    const blocked = await blockUser(asked.userId)
     sending.current = false
     if (!blocked) return
     Toast.info('该用户已被屏蔽')

@@ -36,7 +36,6 @@ import {
   NoteTypeChips,
 } from '../components/EvaluationViews'
 import { ContentReportMenu, NoteAuthorMenu } from '../components/NoteMenus'
-import { useReadingServices } from '../components/ReadingServices'
 import { TreatInfoView } from '../components/TreatInfoView'
 import { useCommentBox, useCommentThread } from '../components/useCommentBox'
 import {
@@ -64,7 +63,6 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const detail = useNoteDetail(ids.noteId, ids.articleId)
   const { phase, note, article, reload } = detail
   const dispatch = useAppDispatch()
-  const services = useReadingServices()
   const viewerId = useAppSelector((state) => state.userState.userInfo?.id)
   const box = useCommentBox(ids.noteId, 'note', () => void detail.loadComments())
   const thread = useCommentThread(true)
@@ -268,7 +266,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
             ownerId={ids.noteId}
             classify="note"
             closeShare={() => setShareModel(false)}
-            recordShare={services.note.shareInfo}
+            recordShare={detail.recordShare}
           />
         </View>
       </Modal>

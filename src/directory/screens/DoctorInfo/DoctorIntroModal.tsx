@@ -8,7 +8,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Doctor } from '@/server/api/DoctorApi'
 
-import { PageSheet } from '../../components/PageParts'
+import { PageSheet } from '../../components/PageSheet'
 
 export type DoctorIntroModalProps = {
   initData: Doctor

@@ -8,13 +8,10 @@ import type { EvaluatedNote } from '@/public/component/cards'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
 import type { Doctor, DoctorComment, NoteLabel } from '@/server/api/DoctorApi'
 
-import {
-  EmptyNotes,
-  NotesAbout,
-  pageCard,
-  scoreStyles,
-  SectionHeading,
-} from '../../components/PageParts'
+import { EmptyNotes } from '../../components/EmptyNotes'
+import { NotesAbout } from '../../components/NotesAbout'
+import { pageCard, scoreStyles } from '../../components/pageStyles'
+import { SectionHeading } from '../../components/SectionHeading'
 import { consultTiles } from '../../logic/doctorPage'
 import { goodShareText } from '../../logic/hospitalPage'
 import { ConsultTile } from './ConsultTile'

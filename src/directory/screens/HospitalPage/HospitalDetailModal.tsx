@@ -8,7 +8,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Hospital } from '@/server/api/HospitalApi'
 
-import { PageSheet } from '../../components/PageParts'
+import { PageSheet } from '../../components/PageSheet'
 import { HospitalFacts } from './HospitalTopBlock'
 
 const D = Screen.scaleSize

@@ -8,7 +8,8 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Hospital } from '@/server/api/HospitalApi'
 
-import { pageCard, SectionHeading } from '../../components/PageParts'
+import { pageCard } from '../../components/pageStyles'
+import { SectionHeading } from '../../components/SectionHeading'
 import { serviceLabel } from '../../logic/hospitalPage'
 
 const D = Screen.scaleSize

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 
-import { useSearchServices } from '../../components/SearchServices'
 import {
   type ChoiceRule,
   confirmDoctor,
@@ -23,7 +22,7 @@ import {
   unchooseAll,
 } from '../../logic/drawers'
 import { FadeInLayer } from './FadeInLayer'
-import { type FilterTag, useDrawerGroups } from './useDrawerGroups'
+import { type FilterTag, useDrawerGroups, useDrawerOptions } from './useDrawerGroups'
 
 const D = Screen.scaleSize
 
@@ -137,11 +136,11 @@ export function SearchTreatmentDrawer({
   onReset,
   onClose,
 }: DrawerProps<FilterTag[] | null>) {
-  const { note } = useSearchServices()
+  const { treatments } = useDrawerOptions()
   return (
     <FilterDrawer
       initial={treatmentGroups([], value)}
-      load={note.getTreatmentsByEdit}
+      load={treatments}
       build={(data) => treatmentGroups(data, value)}
       rule="lastExcludes"
       fixedChips
@@ -160,11 +159,11 @@ export function SearchDoctorDrawer({
   onReset,
   onClose,
 }: DrawerProps<DoctorChoices>) {
-  const { search } = useSearchServices()
+  const options = useDrawerOptions()
   return (
     <FilterDrawer
       initial={[]}
-      load={search.getDoctorTag}
+      load={options.doctorTags}
       build={(data) => doctorGroups(data, value)}
       rule="many"
       onConfirm={(groups) => onConfirm(confirmDoctor(groups))}
@@ -182,11 +181,11 @@ export function SearchHospitalDrawer({
   onReset,
   onClose,
 }: DrawerProps<HospitalChoices>) {
-  const { search } = useSearchServices()
+  const options = useDrawerOptions()
   return (
     <FilterDrawer
       initial={[]}
-      load={search.getHospitalTag}
+      load={options.hospitalTags}
       build={(data) => hospitalGroups(data, value)}
       rule="many"
       onConfirm={(groups) => onConfirm(confirmHospital(groups))}

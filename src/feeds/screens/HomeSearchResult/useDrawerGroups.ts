@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import type { DrawerGroup } from '../../logic/drawers'
 
@@ -36,4 +37,14 @@ export function useDrawerGroups(
     }
   }, [testID])
   return [groups, setGroups] as const
+}
+
+/** Where the drawers' options come from: the treatments, the doctor tags, the hospital tags. */
+export function useDrawerOptions() {
+  const { note, search } = useServices()
+  return {
+    treatments: note.getTreatmentsByEdit,
+    doctorTags: search.getDoctorTag,
+    hospitalTags: search.getHospitalTag,
+  }
 }

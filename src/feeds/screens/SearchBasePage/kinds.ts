@@ -1,11 +1,13 @@
+import React from 'react'
+
 import { SEARCH_TYPE, type SearchType } from '@/core/codes/CodeTables'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import type { SearchItem } from '@/core/storage/StorageKey'
 import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { asRow, readId, readOptionalId, readRows, readText } from '@/shared/read'
 
-import type { SearchServices } from '../../components/SearchServices'
 import type { HistoryStore } from '../../components/useSearchHistory'
 import { diseaseKind } from '../../logic/suggestions'
 
@@ -14,7 +16,7 @@ export type SearchKind = {
   placeholder: string
   history: HistoryStore
   /** The suggestions for a text, or null when the request failed or had no list. */
-  suggest: ((services: SearchServices, text: string) => Promise<SearchItem[] | null>) | null
+  suggest: ((services: Services, text: string) => Promise<SearchItem[] | null>) | null
   /** Opens a picked suggestion or history record. */
   openPick: (record: SearchItem) => void
   /** Opens a submitted text; kinds without one do nothing on the return key. */
@@ -40,7 +42,7 @@ const listIn =
 const inData = listIn(false)
 const inDataData = listIn(true)
 
-const diseaseSuggest = (s: SearchServices, text: string) =>
+const diseaseSuggest = (s: Services, text: string) =>
   s.disease.searchDiseaseByPage(text, '', 1, 30).then(inDataData)
 
 const openDisease = (record: SearchItem) =>
@@ -112,4 +114,14 @@ export const SEARCH_KINDS: Record<SearchType, SearchKind> = {
 export function kindOf(searchType: unknown): SearchType {
   const n = Number(searchType)
   return n in SEARCH_KINDS ? (n as SearchType) : SEARCH_TYPE.DISEASE
+}
+
+/** The kind's suggestions over the provided services; null for a kind without them. */
+export function useSuggest(kind: SearchKind) {
+  const services = useServices()
+  const { suggest } = kind
+  return React.useMemo(
+    () => suggest && ((text: string) => suggest(services, text)),
+    [services, suggest],
+  )
 }

@@ -7,9 +7,9 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { avatarSource, ChatPictures } from '@/public/component/Chat'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { useServices } from '@/server/services'
 
 import { CountBadge } from '../../components/CountBadge'
-import { useMessagingServices } from '../../components/MessagingServices'
 import { sessionBadge } from '../../logic/noticeTexts'
 import { orderOfMessage, type SessionEntry } from '../../logic/sessionEntries'
 import { rowStyles } from './CategoryRow'
@@ -18,7 +18,7 @@ const s = Screen.scaleSize
 
 /** One IM session: a tap marks its last message read and opens the chat under way. */
 export function SessionRow({ session }: { session: SessionEntry }) {
-  const { im } = useMessagingServices()
+  const { im } = useServices()
   const badge = sessionBadge(session.unread)
   const open = () => {
     im.sendMsgReceipt({ msg: session.lastMsg })

@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { HomeSearchApi } from '@/server/api/HomeSearchApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
 export type Banner = { pictures: string; link: string; title: string }
@@ -19,15 +19,16 @@ export function readBanners(reply: unknown): Banner[] {
 
 /** The banners under a published note, asked for once; a failure shows none. */
 export function useBanners() {
+  const { search } = useServices()
   const mounted = useMountedRef()
   const [banners, setBanners] = React.useState<Banner[]>([])
   React.useEffect(() => {
-    HomeSearchApi.getAd(1, 4, 'createNoteIndex').then(
+    search.getAd(1, 4, 'createNoteIndex').then(
       (reply) => {
         if (mounted.current) setBanners(readBanners(reply))
       },
       (error: unknown) => console.debug('[FinishNotePage] banners failed', error),
     )
-  }, [mounted])
+  }, [mounted, search])
   return banners
 }

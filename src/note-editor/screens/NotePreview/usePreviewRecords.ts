@@ -2,10 +2,8 @@ import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
-import { DoctorApi } from '@/server/api/DoctorApi'
-import { HospitalApi } from '@/server/api/HospitalApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, isRow, readText } from '@/shared/read'
 
 import { formMethodTags, type MethodTag, methodTagsOf } from '../../logic/preview'
@@ -22,6 +20,7 @@ const recordOf = (reply: unknown) => (isSuccess(reply) && isRow(reply.data) ? re
  * cannot be had says why.
  */
 export function usePreviewRecords(treatment: Record<string, unknown>) {
+  const { note: noteApi, hospital: hospitalApi, doctor: doctorApi } = useServices()
   const [tags, setTags] = React.useState<MethodTag[]>(() => formMethodTags(treatment))
   const [hospital, setHospital] = React.useState<Record<string, unknown> | null>(null)
   const [doctor, setDoctor] = React.useState<Record<string, unknown> | null>(null)
@@ -29,7 +28,7 @@ export function usePreviewRecords(treatment: Record<string, unknown>) {
 
   React.useEffect(() => {
     if (formMethodTags(treatment).length === 0)
-      NoteApi.getTreatmentsByEdit().then(
+      noteApi.getTreatmentsByEdit().then(
         (reply) => {
           if (mounted.current && isSuccess(reply))
             setTags(methodTagsOf(reply.data, treatment.treat_methods))
@@ -37,14 +36,14 @@ export function usePreviewRecords(treatment: Record<string, unknown>) {
         () => undefined,
       )
     if (hasId(treatment.hospital_id))
-      HospitalApi.getHospitalInfo(treatment.hospital_id as string | number).then(
+      hospitalApi.getHospitalInfo(treatment.hospital_id as string | number).then(
         (reply) => {
           if (mounted.current) setHospital(recordOf(reply))
         },
         () => undefined,
       )
     if (hasId(treatment.doctor_id))
-      DoctorApi.getDocInfo(treatment.doctor_id as string | number).then(
+      doctorApi.getDocInfo(treatment.doctor_id as string | number).then(
         (reply) => {
           const record = recordOf(reply)
           if (!record) Toast.info(readText(asRow(reply).message) || readText(asRow(reply).code))
@@ -53,7 +52,7 @@ export function usePreviewRecords(treatment: Record<string, unknown>) {
         (error: unknown) =>
           Toast.info(readText(asRow(error).message) || readText(asRow(error).code)),
       )
-  }, [mounted, treatment])
+  }, [doctorApi, hospitalApi, mounted, noteApi, treatment])
 
   return { tags, hospital, doctor }
 }
