@@ -4,6 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+import { DRAW_ONLY_FILES, DRAW_ONLY_NOT_YET } from './eslint/drawOnly.mjs'
 import {
   FEATURE_INDEXES,
   featureIndexSyntax,
@@ -96,6 +97,13 @@ export default tseslint.config(
     ignores: TEST_FILES,
     plugins: { tavinu },
     rules: { 'tavinu/no-import-cycle': 'error', 'tavinu/session-owner': 'error' },
+  },
+  // Screens and components only draw: see eslint/drawOnly.mjs.
+  {
+    files: DRAW_ONLY_FILES,
+    ignores: [...TEST_FILES, ...DRAW_ONLY_NOT_YET],
+    plugins: { tavinu },
+    rules: { 'tavinu/draw-only': 'error' },
   },
   {
     files: ['src/core/session/session.ts'],

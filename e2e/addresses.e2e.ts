@@ -70,3 +70,26 @@ test('a plan order refuses an address whose consignee is not its patient', async
   ).orders
   expect(order.find((row) => row.id === 9001)?.address_id).toBe(701)
 })
+
+test('an address list that cannot be read shows the failure view, and 重新加载 shows it', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  let broken = true
+  await page.route(/\/user\/shipping\/address$/, (route) =>
+    broken ? route.fulfill({ contentType: 'text/html', body: '<html></html>' }) : route.fallback(),
+  )
+  await page.waitForFunction(() => '__tvnKit' in window)
+  await page.evaluate(() =>
+    (window as unknown as { __tvnKit: { openRoute(name: string): void } }).__tvnKit.openRoute(
+      'AddressPage',
+    ),
+  )
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/addresses-failed.png' })
+  broken = false
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('AddressPage.card1')).toContainText('137****5678')
+})

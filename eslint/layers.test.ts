@@ -33,7 +33,8 @@ const rightWay: Case[] = [
   ],
   ['src/core/store/actions/x.ts', "import { UserStore } from '../../stores'"],
   ['src/server/api/x.ts', "import { store } from '@/core/store/appStore'"],
-  ['src/public/component/x.tsx', "import { LoginApi } from '@/server/api/LoginApi'"],
+  // The kit's modules may ask the back end; its views only draw (eslint/drawOnly.mjs).
+  ['src/public/component/x.ts', "import { LoginApi } from '@/server/api/LoginApi'"],
   ['src/feeds/screens/x.tsx', "import { sexParam } from '@/profile'"],
   ['src/profile/screens/x.tsx', "import { Toast } from '@/core/toast/Toast'"],
   ['src/core/app/x.tsx', "import { Login } from '@/profile'"],

@@ -1,8 +1,13 @@
 // The project's own lint rules: each is tested in eslint/rules.test.ts.
+import { drawOnly } from './drawOnly.mjs'
 import { noImportCycle } from './importCycles.mjs'
 import { sessionOwner } from './sessionOwner.mjs'
 
 export const tavinu = {
   meta: { name: 'tavinu' },
-  rules: { 'no-import-cycle': noImportCycle, 'session-owner': sessionOwner },
+  rules: {
+    'draw-only': drawOnly,
+    'no-import-cycle': noImportCycle,
+    'session-owner': sessionOwner,
+  },
 }

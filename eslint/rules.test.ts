@@ -93,6 +93,48 @@ describe('the import-cycle rule', () => {
   )
 })
 
+const drawOnlyRefused: Case[] = [
+  ['src/profile/screens/X.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/feeds/screens/Home/X.tsx', "import type { NoteItem } from '@/server/api/NoteApi'"],
+  ['src/reading/components/X.tsx', "import { type ApiResult } from '@/server'"],
+  ['src/note-editor/screens/X.tsx', "export type { Hospital } from '@/server/api/HospitalApi'"],
+  ['src/public/component/X/X.tsx', "export const load = () => import('@/server/api/MineApi')"],
+  ['src/profile/screens/X.tsx', 'type R = import("@/server/api/MineApi").MineReply'],
+  [
+    'src/profile/screens/X.tsx',
+    "import { isSuccess } from '@/core/x'\nexport const ok = (r: unknown) => isSuccess(r)",
+  ],
+  ['src/feeds/components/X.tsx', 'export const ok = (n: { isSuccess(r: 1): 1 }) => n.isSuccess(1)'],
+]
+
+const drawOnlyAllowed: Case[] = [
+  ['src/profile/screens/X/useX.ts', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/reading/components/useX.ts', "import { isSuccess } from '@/server/net/NetFetch'"],
+  ['src/profile/logic/x.ts', "import type { ApiResult } from '@/server'"],
+  ['src/profile/screens/X.test.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/reading/testing.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/profile/screens/X.tsx', "import type { Person } from '@/shared/records/person'"],
+  ['src/core/app/X.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+]
+
+describe('the draw-only rule', () => {
+  const results = lint([...drawOnlyRefused, ...drawOnlyAllowed])
+
+  it.each(drawOnlyRefused.map((c, i) => [...c, i] as const))(
+    'refuses in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([expect.stringMatching(/^A screen or component only draws/)])
+    },
+  )
+
+  it.each(drawOnlyAllowed.map((c, i) => [...c, drawOnlyRefused.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([])
+    },
+  )
+})
+
 const sleeps: Case[] = [
   ['e2e/x.e2e.ts', 'export const f = (page: Page) => page.waitForTimeout(400)'],
   ['e2e/journeys.ts', 'export const f = (frame: Frame) => frame.page().waitForTimeout(1)'],

@@ -10,9 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { emitSubmitSearchOrder } from '@/directory'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
-import { readId, readRows, readText, type Row } from '@/shared/read'
+import { readId, readText, type Row } from '@/shared/read'
 
 import { SearchHeader } from '../components/SearchHeader'
 import { SearchHistoryBlock } from '../components/SearchHistoryBlock'
@@ -20,7 +18,7 @@ import { useSearchHistory } from '../components/useSearchHistory'
 import { diseaseKind, type Suggestion, suggestionLabel } from '../logic/suggestions'
 import { DiscoverBlock } from './HomeSearch/DiscoverBlock'
 import { SuggestionList } from './HomeSearch/SuggestionList'
-import { useSuggestions } from './HomeSearch/useSuggestions'
+import { useHomeSearch } from './HomeSearch/useHomeSearch'
 
 const D = Screen.scaleSize
 
@@ -29,32 +27,12 @@ const HOME_HISTORY = {
   save: StorageUtil.saveHomeSearchHistory,
 }
 
-/** The discover words, asked for once; a failure leaves the block empty. */
-function useDiscoverWords(ask: () => Promise<unknown>) {
-  const [words, setWords] = React.useState<Row[]>([])
-  const askRef = React.useRef(ask)
-  React.useEffect(() => {
-    let live = true
-    askRef.current().then(
-      (reply) => {
-        if (live && isSuccess(reply)) setWords(readRows(reply.data, (row) => row))
-      },
-      (error: unknown) => console.warn('HomeSearch: discover words failed', String(error)),
-    )
-    return () => {
-      live = false
-    }
-  }, [])
-  return words
-}
-
 /**
  * The entry of the global search: suggestions with counts while typing; otherwise the area of
  * the search, the history and the discover words. A pick, a history record or a submitted text
  * becomes the store's search item and opens the result screen.
  */
 export function HomeSearch({ route, navigation }: ScreenProps<'HomeSearch'>) {
-  const services = useServices()
   const dispatch = useAppDispatch()
   const area = useAppSelector((state) => state.searchAllState.searchArea)
   const inputValue = readText(route.params?.inputValue)
@@ -64,8 +42,7 @@ export function HomeSearch({ route, navigation }: ScreenProps<'HomeSearch'>) {
   }, [inputValue])
 
   const history = useSearchHistory(HOME_HISTORY, 'unique')
-  const suggestions = useSuggestions((query) => services.search.searchResult(query, 1, 10))
-  const words = useDiscoverWords(services.search.searchFind)
+  const { suggestions, words } = useHomeSearch()
 
   // The item is in the store before the result screen first reads it.
   const search = (item: SearchItem) => {

@@ -13,7 +13,6 @@ import {
 } from '@/public/component/PagedRefreshList/HomeRequestStatus'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
 import { RequestStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
-import { useServices } from '@/server/services'
 import type { Row } from '@/shared/read'
 
 import { SearchDoctorItem } from '../components/SearchDoctorItem'
@@ -210,8 +209,7 @@ function Overlays({ model }: { model: SearchResultModel }) {
  * notes, doctors, hospitals and drugs, each with its own sorts and filters.
  */
 export function HomeSearchResult({ navigation }: ScreenProps<'HomeSearchResult'>) {
-  const services = useServices()
-  const model = useSearchResult(services)
+  const model = useSearchResult()
   const { tabIndex, all, bars, overlays } = model
 
   const body = () => {

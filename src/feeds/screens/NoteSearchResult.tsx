@@ -13,7 +13,6 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
@@ -40,11 +39,10 @@ function QueryBox({ query }: { query: string }) {
 
 /** The notes a note search finds, in two columns of cards with their number above. */
 export function NoteSearchResult({ route, navigation }: ScreenProps<'NoteSearchResult'>) {
-  const services = useServices()
   const query = readText(route.params?.inputValue)
   const queryRef = React.useRef(query)
   queryRef.current = query
-  const notes = useNoteSearch(services, () => queryRef.current)
+  const notes = useNoteSearch(() => queryRef.current)
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <QueryBox query={query} /> })

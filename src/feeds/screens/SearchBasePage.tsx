@@ -11,12 +11,11 @@ import { emitSubmitSearchOrder, onSubmitSearchOrder } from '@/directory'
 import { FlatList, ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { useServices } from '@/server/services'
 
 import { SearchHeader } from '../components/SearchHeader'
 import { SearchHistoryBlock } from '../components/SearchHistoryBlock'
 import { useSearchHistory } from '../components/useSearchHistory'
-import { kindOf, SEARCH_KINDS } from './SearchBasePage/kinds'
+import { kindOf, SEARCH_KINDS, useSuggest } from './SearchBasePage/kinds'
 
 const D = Screen.scaleSize
 
@@ -26,9 +25,9 @@ const D = Screen.scaleSize
  * any kind but diseases is also handed to every open typed search, which shows and records it.
  */
 export function SearchBasePage({ route, navigation }: ScreenProps<'SearchBasePage'>) {
-  const services = useServices()
   const [type] = React.useState(() => kindOf(route.params?.searchType))
   const kind = SEARCH_KINDS[type]
+  const suggest = useSuggest(kind)
   const history = useSearchHistory(kind.history, 'id')
   const [inputValue, setInputValue] = React.useState('')
   const [rows, setRows] = React.useState<SearchItem[]>([])
@@ -57,12 +56,12 @@ export function SearchBasePage({ route, navigation }: ScreenProps<'SearchBasePag
       setShowModal(false)
       return
     }
-    if (!kind.suggest) {
+    if (!suggest) {
       setRows([])
       return
     }
     // A failed request leaves the view as it was; of overlapping replies only the newest counts.
-    kind.suggest(services, trimmed).then(
+    suggest(trimmed).then(
       (found) => {
         if (!isLatest() || found === null) return
         setRows(found)

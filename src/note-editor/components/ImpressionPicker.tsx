@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { useServices } from '@/server/services'
 
+import { useEditorRequests } from '../logic/editorRequests'
 import {
   activeTags,
   flipPickerTag,
@@ -35,13 +35,13 @@ export function ImpressionPicker({
   goBack,
   testID,
 }: ImpressionPickerProps) {
-  const { doctor: doctorApi } = useServices()
+  const { requestImpressions } = useEditorRequests()
   const [groups, setGroups] = React.useState<TagGroup[]>([])
   const [opened] = React.useState(() => ({ preselected, callback }))
   const mounted = useMountedRef()
 
   React.useEffect(() => {
-    doctorApi.getImpressionByDocOrHos(map, 0, positive).then(
+    requestImpressions(map, 0, positive).then(
       (reply) => {
         const read = pickerGroups(
           reply,
@@ -51,7 +51,7 @@ export function ImpressionPicker({
       },
       () => undefined,
     )
-  }, [doctorApi, map, mounted, opened, positive])
+  }, [map, mounted, opened, positive, requestImpressions])
 
   const chosen = activeTags(groups)
   const submit = () => {

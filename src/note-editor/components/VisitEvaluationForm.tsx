@@ -9,10 +9,9 @@ import { Toast } from '@/core/toast/Toast'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SatisfiedEvaluation, UnsatisfiedEvaluation } from '@/public/component/satisfaction'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
+import { useEditorRequests } from '../logic/editorRequests'
 import {
   chipListOf,
   chooseTotal,
@@ -49,7 +48,7 @@ const TAG_COUNT = 5
 
 /** The visit evaluation: the verdict, seven scores, impression tags, and 提交评价. */
 export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
-  const { doctor: doctorApi, note: noteApi } = useServices()
+  const { commitEvaluation, requestImpressions } = useEditorRequests()
   const { articleId, docName, hosName, show, showHeader, onLookPress } = props
   const [state, setState] = React.useState<EvaluationState>(initialEvaluation)
   const latest = React.useRef(state)
@@ -67,7 +66,7 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
   React.useEffect(() => {
     for (const kind of KINDS) {
       const { map, positive } = KIND_REQUEST[kind]
-      doctorApi.getImpressionByDocOrHos(map, TAG_COUNT, positive).then(
+      requestImpressions(map, TAG_COUNT, positive).then(
         (reply) => {
           const chips = flattenTags(reply)
           if (chips && mounted.current) update((current) => takeChips(current, kind, chips))
@@ -75,7 +74,7 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
         () => undefined,
       )
     }
-  }, [doctorApi, mounted, update])
+  }, [mounted, requestImpressions, update])
 
   const openPicker = (kind: ImpressionKind) => {
     const callback = (tags: ImpressionTag[]) =>
@@ -101,30 +100,13 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
     sending.current = true
     setSending(true)
     const body = evaluationBody(current)
-    try {
-      const reply = await noteApi.commitEvaluate(
-        body.total,
-        body.d_service,
-        body.treat_level,
-        body.d_labels,
-        body.h_service,
-        body.convenient,
-        body.facility,
-        body.environment,
-        body.transport,
-        body.h_labels,
-        articleId,
-      )
-      if (!isSuccess(reply)) return
-      Toast.info('评价成功')
-      if (props.goBack) NavigationUtil.goBack()
-      else NavigationUtil.pop(2)
-    } catch {
-      // The HTTP client has said what went wrong; everything entered stays for another try.
-    } finally {
-      sending.current = false
-      if (mounted.current) setSending(false)
-    }
+    const taken = await commitEvaluation(body, articleId)
+    sending.current = false
+    if (mounted.current) setSending(false)
+    if (!taken) return
+    Toast.info('评价成功')
+    if (props.goBack) NavigationUtil.goBack()
+    else NavigationUtil.pop(2)
   }
 
   const decided = state.total !== null

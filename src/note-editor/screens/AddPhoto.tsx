@@ -17,10 +17,10 @@ import {
   PreviewImageModal,
   type PreviewImageModalRef,
 } from '@/public/component/preview/PreviewImageModal'
-import { useServices } from '@/server/services'
 import { asRow, readText } from '@/shared/read'
 import type { PickedPhoto } from '@/shared/records/photo'
 
+import { useEditorRequests } from '../logic/editorRequests'
 import {
   type AlbumPicture,
   albumPicture,
@@ -118,7 +118,7 @@ function Badge({ place, onPress, testID }: { place: number; onPress(): void; tes
  * for both, and the camera; 确定 hands back the official part, then the album part.
  */
 export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
-  const { note: noteApi } = useServices()
+  const { requestOfficialPhotos } = useEditorRequests()
   const [opened] = React.useState(() => {
     const treatment = asRow(asRow(EditNoteStore.noteInfo).treatment)
     return {
@@ -155,13 +155,13 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
 
   React.useEffect(() => {
     if (!hasHospital || isFull) return
-    noteApi.getPhoto(opened.hospitalId as string | number).then(
+    requestOfficialPhotos(opened.hospitalId as string | number).then(
       (reply) => {
         if (mounted.current) setTvnPhotos(readOfficialGroups(reply) ?? [])
       },
       () => undefined,
     )
-  }, [hasHospital, isFull, mounted, noteApi, opened])
+  }, [hasHospital, isFull, mounted, opened, requestOfficialPhotos])
 
   const official = React.useMemo(() => flattenOfficial(tvnPhotos), [tvnPhotos])
   const latest = React.useRef({ official, photos })

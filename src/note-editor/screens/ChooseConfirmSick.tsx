@@ -11,10 +11,8 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
-import { asRow, isRow } from '@/shared/read'
 
+import { usePickerRequests } from '../logic/pickerRequests'
 import {
   confirmAnswer,
   fixedAnswer,
@@ -30,20 +28,9 @@ import type { PickedRecord } from '../logic/visitForm'
 const s = Screen.scaleSize
 const PAGE_SIZE = 30
 
-/** The records of a search reply (`data` of `data`), each with an id and a name. */
-export function readSickRows(reply: unknown): PickedRecord[] | null {
-  if (!isSuccess(reply)) return null
-  const rows = asRow(reply.data).data
-  if (!Array.isArray(rows)) return null
-  return rows
-    .filter(isRow)
-    .filter((row) => typeof row.id === 'number' || typeof row.id === 'string')
-    .map((row) => ({ ...row, id: row.id as PickedRecord['id'], name: String(row.name ?? '') }))
-}
-
 /** Picks the visit's disease (one) or its symptoms (up to five), or answers that there is none. */
 export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConfirmSick'>) {
-  const { disease: diseaseApi } = useServices()
+  const { searchSicks } = usePickerRequests()
   const [opened] = React.useState(() => ({
     type: sickType(route.params?.type),
     callback: route.params?.callback,
@@ -88,13 +75,9 @@ export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConf
     const name = text.trim()
     const isLatest = begin()
     if (!name) return setResults([])
-    diseaseApi.searchDiseaseByPage(name, type, 1, PAGE_SIZE).then(
-      (reply) => {
-        const rows = readSickRows(reply)
-        if (rows && isLatest()) setResults(rows)
-      },
-      () => undefined,
-    )
+    void searchSicks(name, type, PAGE_SIZE).then((rows) => {
+      if (rows && isLatest()) setResults(rows)
+    })
   }
 
   const pick = (record: PickedRecord) => {

@@ -8,22 +8,21 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { useServices } from '@/server/services'
 
 import { returnToEditor } from '../components/pickerReturn'
 import {
   activateLevel1,
   departmentName,
   type Level1Entry,
-  readDepartments,
   toLevel1Entries,
 } from '../logic/departments'
+import { usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
 /** "选择科室": the chosen hospital's departments in two columns; a level-2 row answers. */
 export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseDepartmentPage'>) {
-  const { doctor: doctorApi } = useServices()
+  const { requestLevel1Departments, requestLevel2Departments } = usePickerRequests()
   const [opened] = React.useState(() => ({
     hosId: route.params?.hosId ?? 0,
     hosName: route.params?.hosName ?? '',
@@ -48,20 +47,16 @@ export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseD
   const fetchLevel2Data = React.useCallback(
     async (level1Id: Level1Entry['id']) => {
       const isLatest = begin()
-      const rows = readDepartments(
-        await doctorApi.getLevel2Department(opened.hosId, level1Id).catch(() => null),
-      )
+      const rows = await requestLevel2Departments(opened.hosId, level1Id)
       if (rows && isLatest()) update(activateLevel1(modalRef.current, level1Id, rows))
     },
-    [begin, doctorApi, opened],
+    [begin, opened, requestLevel2Departments],
   )
 
   React.useEffect(() => {
     let live = true
     void (async () => {
-      const rows = readDepartments(
-        await doctorApi.getLevel1Department(opened.hosId, 'NO').catch(() => null),
-      )
+      const rows = await requestLevel1Departments(opened.hosId)
       if (!live || rows === null) return
       if (rows.length === 0) return finish('', null)
       update(toLevel1Entries(rows))

@@ -11,11 +11,11 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { useServices } from '@/server/services'
 import { type Id, isRow, readText } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE, returnToEditor } from '../components/pickerReturn'
+import { usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
@@ -80,7 +80,7 @@ export function ChooseDoctorItem({
 
 /** "选择接诊医生": the doctors of the chosen hospital and department, or a name typed by hand. */
 export function ChooseDoctorPage({ navigation, route }: ScreenProps<'ChooseDoctorPage'>) {
-  const { doctor: doctorApi } = useServices()
+  const { requestDoctorPage } = usePickerRequests()
   const [opened] = React.useState(() => ({
     hospital_id: route.params?.hospital_id,
     department_id: route.params?.department_id || 0,
@@ -91,13 +91,7 @@ export function ChooseDoctorPage({ navigation, route }: ScreenProps<'ChooseDocto
     pageSize: PICKER_PAGE_SIZE,
     rows: doctorRows,
     fetchPage: (page, size) =>
-      doctorApi.getDocListByDocName(
-        size,
-        page,
-        opened.hospital_id ?? 0,
-        opened.department_id,
-        docName.current,
-      ),
+      requestDoctorPage(size, page, opened.hospital_id ?? 0, opened.department_id, docName.current),
   })
 
   React.useLayoutEffect(() => {

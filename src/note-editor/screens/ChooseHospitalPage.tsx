@@ -12,11 +12,11 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { useServices } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE } from '../components/pickerReturn'
+import { usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
 
@@ -35,7 +35,7 @@ const hospitalRows = (reply: Record<string, unknown>): NoteHospitalItem[] =>
 
 /** "选择医院": the hospitals for a note, near the writer's area, searched by name. */
 export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>) {
-  const { hospital: hospitalApi } = useServices()
+  const { requestHospitalPage } = usePickerRequests()
   const [callback] = React.useState(() => route.params?.callback)
   const area = useAppSelector((state) => state.userState.userInfo?.area)
   const query = React.useRef({ condition: '', areaCode: area?.code ?? null })
@@ -44,7 +44,7 @@ export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>)
     pageSize: PICKER_PAGE_SIZE,
     rows: hospitalRows,
     fetchPage: (page, size) =>
-      hospitalApi.getNewHospitalList(page, size, query.current.condition, query.current.areaCode),
+      requestHospitalPage(page, size, query.current.condition, query.current.areaCode),
   })
   useAreaNameChange(() => void reload())
 

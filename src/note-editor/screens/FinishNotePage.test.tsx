@@ -8,7 +8,8 @@ import { Screen } from '@/core/theme'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { blueLength, NoteStepsBar } from '../components/NoteStepsBar'
-import { FinishNotePage, readBanners } from './FinishNotePage'
+import { FinishNotePage } from './FinishNotePage'
+import { readBanners } from './FinishNotePage/useBanners'
 
 const backend = withLocalBackend()
 

@@ -1,7 +1,6 @@
 import React from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -9,27 +8,13 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
-import { isRow, readText } from '@/shared/read'
 
 import { NoteStepsBar } from '../components/NoteStepsBar'
 import { useBackKeyPops } from '../components/useBackKeyPops'
+import { type Banner, useBanners } from './FinishNotePage/useBanners'
 
 const s = Screen.scaleSize
 const TURN_MS = 3000
-
-export type Banner = { pictures: string; link: string; title: string }
-
-/** The banners of a reply; none for a failure or a reply without a list. */
-export function readBanners(reply: unknown): Banner[] {
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return []
-  return reply.data.filter(isRow).map((row) => ({
-    pictures: readText(row.pictures),
-    link: readText(row.link),
-    title: readText(row.title),
-  }))
-}
 
 /** Banners that turn by themselves and loop, with page dots; a tap opens the banner's page. */
 function BannerCarousel({ banners }: { banners: Banner[] }) {
@@ -94,10 +79,8 @@ function BannerCarousel({ banners }: { banners: Banner[] }) {
 
 /** The thanks page at the end of writing a note. */
 export function FinishNotePage({ navigation, route }: ScreenProps<'FinishNotePage'>) {
-  const { search: searchApi } = useServices()
   const { id, articleId } = route.params ?? {}
-  const [actBg, setActBg] = React.useState<Banner[]>([])
-  const mounted = useMountedRef()
+  const actBg = useBanners()
   const release = useBackKeyPops(navigation, 4)
 
   React.useLayoutEffect(() => {
@@ -108,15 +91,6 @@ export function FinishNotePage({ navigation, route }: ScreenProps<'FinishNotePag
       ),
     })
   }, [navigation])
-
-  React.useEffect(() => {
-    searchApi.getAd(1, 4, 'createNoteIndex').then(
-      (reply) => {
-        if (mounted.current) setActBg(readBanners(reply))
-      },
-      (error: unknown) => console.debug('[FinishNotePage] banners failed', error),
-    )
-  }, [mounted, searchApi])
 
   const look = () => {
     release()

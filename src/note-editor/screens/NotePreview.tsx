@@ -1,12 +1,10 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { EditNoteStore, UserStore } from '@/core/stores'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
 import { getImageArrayInContent } from '@/core/utils/content'
 import { initMonthAndDay, initUpDataTime } from '@/core/utils/time'
 import { ScrollView, Text } from '@/public/component/base/primitives'
@@ -17,19 +15,12 @@ import {
 } from '@/public/component/preview/PreviewImageModal'
 import { getDefaultStyles, QXRichTextView } from '@/public/component/RichText'
 import { VisitRowsBox } from '@/reading'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
 import { asRow, isRow, readText } from '@/shared/read'
 
-import { formMethodTags, type MethodTag, methodTagsOf, previewVisitRows } from '../logic/preview'
+import { previewVisitRows } from '../logic/preview'
+import { usePreviewRecords } from './NotePreview/usePreviewRecords'
 
 const s = Screen.scaleSize
-
-const hasId = (value: unknown) =>
-  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '')
-
-/** A record of a reply whose `success` is 1 (or true), else null. */
-const recordOf = (reply: unknown) => (isSuccess(reply) && isRow(reply.data) ? reply.data : null)
 
 function Box({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -51,7 +42,6 @@ const Placeholder = ({ text, testID }: { text: string; testID: string }) => (
 
 /** The note being written, as readers will see it; it only reads. */
 export function NotePreview(_: ScreenProps<'NotePreview'>) {
-  const { doctor: doctorApi, hospital: hospitalApi, note: noteApi } = useServices()
   const [note] = React.useState(() => {
     const info = asRow(EditNoteStore.noteInfo)
     return {
@@ -63,39 +53,8 @@ export function NotePreview(_: ScreenProps<'NotePreview'>) {
   })
   const { article, treatment } = note
   const user = asRow(UserStore.userInfo)
-  const [tags, setTags] = React.useState<MethodTag[]>(() => formMethodTags(treatment))
-  const [hospital, setHospital] = React.useState<Record<string, unknown> | null>(null)
-  const [doctor, setDoctor] = React.useState<Record<string, unknown> | null>(null)
+  const { tags, hospital, doctor } = usePreviewRecords(treatment)
   const viewer = React.useRef<PreviewImageModalRef>(null)
-  const mounted = useMountedRef()
-
-  React.useEffect(() => {
-    if (formMethodTags(treatment).length === 0)
-      noteApi.getTreatmentsByEdit().then(
-        (reply) => {
-          if (mounted.current && isSuccess(reply))
-            setTags(methodTagsOf(reply.data, treatment.treat_methods))
-        },
-        () => undefined,
-      )
-    if (hasId(treatment.hospital_id))
-      hospitalApi.getHospitalInfo(treatment.hospital_id as string | number).then(
-        (reply) => {
-          if (mounted.current) setHospital(recordOf(reply))
-        },
-        () => undefined,
-      )
-    if (hasId(treatment.doctor_id))
-      doctorApi.getDocInfo(treatment.doctor_id as string | number).then(
-        (reply) => {
-          const record = recordOf(reply)
-          if (!record) Toast.info(readText(asRow(reply).message) || readText(asRow(reply).code))
-          else if (mounted.current) setDoctor(record)
-        },
-        (error: unknown) =>
-          Toast.info(readText(asRow(error).message) || readText(asRow(error).code)),
-      )
-  }, [doctorApi, hospitalApi, mounted, noteApi, treatment])
 
   const content = readText(article.content)
   const pictures = React.useMemo(

@@ -58,6 +58,10 @@ export const signInWithWechat = (profile: WxInfo): Promise<void> =>
     LoginApi.loginCallback(reply, 2, profile, null)
   }, '出错啦')
 
+/** The WeChat sign-in of the Mine tab: WeChat's profile, then the sign-in with it. */
+export const signInByWechat = () =>
+  LoginApi.weixinLogin((profile) => void signInWithWechat(profile))
+
 /**
  * The Apple sign-in with what the Apple button reported: both ids sign in, an error alone is
  * shown and sends nothing, a cancel does nothing. `run` wraps the request (a busy flag).

@@ -6,9 +6,12 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
+import { setShoppingList } from '@/core/store/actions/AddressActions'
+import { waitForRestore } from '@/core/store/testing'
 import { MineApi } from '@/server/api/MineApi'
 import { PackApi } from '@/server/api/PackApi'
 
+import { until } from '../testing'
 import { AddressPage } from './AddressPage'
 
 const envelope = (data: unknown) => ({ success: true, code: 200, message: 'ok', data })
@@ -30,13 +33,16 @@ const LIST = [
 async function open(params?: RouteParams, list: unknown = LIST) {
   jest.spyOn(MineApi, 'getShoppingAddress').mockResolvedValue(envelope(list) as never)
   const props = screenProps('AddressPage', params)
-  const { store } = configureStore()
+  // The stored state comes back first, without the list an earlier case left in storage.
+  const { store, persistor } = configureStore()
+  await waitForRestore(persistor)
+  store.dispatch(setShoppingList(null))
   render(
     <Provider store={store}>
       <AddressPage {...props} />
     </Provider>,
   )
-  await act(async () => undefined)
+  await until(() => !screen.queryByTestId('BaseComponent.loading'))
   return { store, navigation: props.navigation }
 }
 

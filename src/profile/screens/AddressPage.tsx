@@ -1,23 +1,18 @@
-import React, { useEffect, useRef } from 'react'
+import React, { useRef } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { setShoppingList } from '@/core/store/actions/AddressActions'
-import { setReadyData } from '@/core/store/actions/PactActions'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { MineApi } from '@/server/api/MineApi'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { readShoppingAddresses, type ShoppingAddress } from '@/shared/records/person'
-import { readReadyData } from '@/shared/records/plan'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import type { ShoppingAddress } from '@/shared/records/person'
 
 import { AddressCard } from '../components/Address/AddressCard'
 import { EmptyListView } from '../components/EmptyListView'
 import { FooterButton } from '../components/FooterButton'
+import { useAddressPage } from './AddressPage/useAddressPage'
 
 const S = Screen.scaleSize
 
@@ -26,18 +21,9 @@ const S = Screen.scaleSize
  * order's delivery address once the server accepts it.
  */
 export function AddressPage({ navigation, route }: ScreenProps<'AddressPage'>) {
-  const dispatch = useAppDispatch()
-  const addressList = useAppSelector((state) => state.addressState.addressList)
   // Read once, when the screen is created.
   const { id: orderId, refresh } = useRef(route.params ?? {}).current
-
-  useEffect(() => {
-    MineApi.getShoppingAddress()
-      .then((reply) => {
-        if (isSuccess(reply)) dispatch(setShoppingList(readShoppingAddresses(reply.data)))
-      })
-      .catch(() => console.warn('[AddressPage] loading the addresses failed'))
-  }, [dispatch])
+  const { addressList, state, retry, takeForOrder } = useAddressPage(orderId)
 
   const add = () => NavigationUtil.navigate('AddAddress')
   const edit = (info: ShoppingAddress) =>
@@ -45,19 +31,19 @@ export function AddressPage({ navigation, route }: ScreenProps<'AddressPage'>) {
 
   const chosen = async (info: ShoppingAddress) => {
     refresh?.(info)
-    if (orderId === undefined) return
-    try {
-      const reply = await PackApi.getPackOrderStatus(orderId)
-      if (!isSuccess(reply)) return
-      // Kept whole for the plan's wizard, marked as this order's.
-      dispatch(setReadyData(readReadyData(reply.data, orderId)))
-      navigation.goBack()
-    } catch {
-      // The choice stands; the user leaves by the back button.
-    }
+    // Without the order the choice stands; the user leaves by the back button.
+    if (await takeForOrder()) navigation.goBack()
   }
 
-  if (!addressList) return <BaseComponent loading testID="AddressPage" />
+  if (!addressList) {
+    return (
+      <ScreenStatus
+        state={state.kind === 'ready' ? { kind: 'loading' } : state}
+        onRetry={retry}
+        testID="AddressPage"
+      />
+    )
+  }
   if (addressList.length === 0) {
     return (
       <BaseComponent testID="AddressPage">

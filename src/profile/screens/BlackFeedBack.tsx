@@ -1,38 +1,10 @@
-import React, { useEffect } from 'react'
-
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { showBlackUser } from '@/core/store/actions/UserActions'
-import { useAppDispatch } from '@/core/store/hooks'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
-import { blackUserId } from '@/server/net/NetFetch'
+import React from 'react'
 
 import { OpinionForm } from '../components/PictureForm/OpinionForm'
-import { usePictureForm } from '../components/PictureForm/usePictureForm'
+import { useBlackFeedBack } from './BlackFeedBack/useBlackFeedBack'
 
-const upload = (fileUri: string) => NoteApi.blackUploadImg(fileUri, 'feedback')
-
-/**
- * The appeal of an account the back end flagged, opened from the blocked-account modal. The
- * modal comes back whenever the form closes; opened without a flagged account (a link), the form
- * leaves the modal alone, since nothing was flagged.
- */
+/** The appeal of an account the back end flagged, opened from the blocked-account modal. */
 export function BlackFeedBack() {
-  const dispatch = useAppDispatch()
-  const form = usePictureForm({ upload, onReturn: () => NavigationUtil.goBack() })
-
-  useEffect(
-    () => () => {
-      if (blackUserId !== null) dispatch(showBlackUser(true))
-    },
-    [dispatch],
-  )
-
-  return (
-    <OpinionForm
-      form={form}
-      send={(content, pictures) => MineApi.blackReport({ content, pictures, user_id: blackUserId })}
-      testID="BlackFeedBack"
-    />
-  )
+  const { form, send } = useBlackFeedBack()
+  return <OpinionForm form={form} send={send} testID="BlackFeedBack" />
 }

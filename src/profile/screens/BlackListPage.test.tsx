@@ -5,7 +5,8 @@ import { Images } from '@/core/images/Images'
 import { BlackListApi } from '@/server/api/BlackListApi'
 
 import { signInAs, until, withProfileServer } from '../testing'
-import { BlackListPage, readBlackList } from './BlackListPage'
+import { BlackListPage } from './BlackListPage'
+import { readBlackList } from './BlackListPage/useBlackListPage'
 
 const backEnd = withProfileServer()
 afterEach(() => jest.restoreAllMocks())
@@ -65,8 +66,8 @@ describe('BlackListPage', () => {
       .spyOn(BlackListApi, 'getBlacklist')
       .mockRejectedValueOnce(new Error('offline'))
     render(<BlackListPage />)
-    await until(() => screen.queryByTestId('NetErrorStatusView.refresh'))
-    await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
+    await until(() => screen.queryByTestId('ScreenStatus.retry'))
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
     await until(() => screen.queryByText('周晨'))
     expect(list).toHaveBeenCalledTimes(2)
   })

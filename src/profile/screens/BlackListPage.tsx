@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react'
+import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
@@ -10,89 +8,20 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { LinewView } from '@/public/component/LinewView/LinewView'
 import { HomeNoDataTipEnum } from '@/public/component/PagedRefreshList/HomeRequestStatus'
-import {
-  NetErrorStatusView,
-  NoDataStatusView,
-} from '@/public/component/PagedRefreshList/RequestStatusView'
-import { BlackListApi } from '@/server/api/BlackListApi'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
-import { type Id, readId, readRows, readText } from '@/shared/read'
+import { NoDataStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+
+import { useBlackListPage } from './BlackListPage/useBlackListPage'
 
 const S = Screen.scaleSize
 
-/** One blocked user as the back end lists them. */
-export type BlackUser = { id: Id; name: string; avatar: string }
-
-/** The rows of a reply whose data is a list; null for any other reply, which changes nothing. */
-export function readBlackList(reply: unknown): BlackUser[] | null {
-  if (!isApiResult(reply) || !Array.isArray(reply.data)) return null
-  return readRows(reply.data, (row) => ({
-    id: readId(row.id),
-    name: readText(row.name),
-    avatar: readText(row.avatar),
-  }))
-}
-
 /** The users the signed-in user blocked, each with "解除". */
 export function BlackListPage() {
-  const [data, setData] = useState<BlackUser[] | null>(null)
-  const [failed, setFailed] = useState(false)
-  const [removing, setRemoving] = useState<ReadonlySet<Id>>(new Set())
-  // Read at the press itself: a second press may come before the screen has drawn again.
-  const inFlight = useRef(new Set<Id>())
-  const mounted = useMountedRef()
-  const begin = useLatestRequest()
-
-  const load = useCallback(async () => {
-    // Only the newest request's reply is shown: an unblock reloads while a load may still run.
-    const isLatest = begin()
-    try {
-      const rows = readBlackList(await BlackListApi.getBlacklist())
-      if (!isLatest()) return
-      if (rows) {
-        setData(rows)
-        setFailed(false)
-      }
-    } catch {
-      if (isLatest()) setFailed(true)
-    }
-  }, [begin])
-
-  useEffect(() => {
-    void load()
-  }, [load])
-
-  const unblock = async (user: BlackUser) => {
-    if (inFlight.current.has(user.id)) return
-    inFlight.current.add(user.id)
-    setRemoving(new Set(inFlight.current))
-    let removed = false
-    try {
-      removed = isSuccess(await BlackListApi.deleteOneBlack(user.id))
-    } catch {
-      // The HTTP client has shown its message; the row stays and can be tapped again.
-    }
-    inFlight.current.delete(user.id)
-    if (!mounted.current) return
-    setRemoving(new Set(inFlight.current))
-    if (removed) await load()
+  const { state, retry, removing, unblock } = useBlackListPage()
+  if (state.kind !== 'ready') {
+    return <ScreenStatus state={state} onRetry={retry} testID="BlackListPage" />
   }
-
-  if (data === null) {
-    // A first load that failed offers another try instead of spinning for ever.
-    return failed ? (
-      <BaseComponent testID="BlackListPage">
-        <NetErrorStatusView
-          onButtonClick={() => {
-            setFailed(false)
-            void load()
-          }}
-        />
-      </BaseComponent>
-    ) : (
-      <BaseComponent loading testID="BlackListPage" />
-    )
-  }
+  const data = state.record
 
   return (
     <BaseComponent testID="BlackListPage">

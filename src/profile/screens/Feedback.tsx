@@ -1,22 +1,10 @@
 import React from 'react'
 
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
-
 import { OpinionForm } from '../components/PictureForm/OpinionForm'
-import { usePictureForm } from '../components/PictureForm/usePictureForm'
-
-const upload = (fileUri: string) => NoteApi.setNoteImg(fileUri, 'feedback')
+import { useFeedback } from './Feedback/useFeedback'
 
 /** Feedback of a signed-in user to the operator. */
 export function Feedback() {
-  const form = usePictureForm({ upload, onReturn: () => NavigationUtil.goBack() })
-  return (
-    <OpinionForm
-      form={form}
-      send={(content, pictures) => MineApi.fadeBack({ content, pictures })}
-      testID="Feedback"
-    />
-  )
+  const { form, send } = useFeedback()
+  return <OpinionForm form={form} send={send} testID="Feedback" />
 }

@@ -6,7 +6,8 @@ import { NotificationPermission } from '@/core/permissions'
 import { MineApi } from '@/server/api/MineApi'
 
 import { signInAs, until, withProfileServer } from '../testing'
-import { MessageSettings, sendDisturbSetting } from './MessageSettings'
+import { MessageSettings } from './MessageSettings'
+import { sendDisturbSetting } from './MessageSettings/useMessageSettings'
 
 const backEnd = withProfileServer()
 

@@ -1,84 +1,27 @@
-import React, { useCallback, useEffect, useState } from 'react'
-import { AppState, StyleSheet, View } from 'react-native'
+import React from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NOTIFICATION_SETTINGS_TIPS, NotificationPermission } from '@/core/permissions'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { Dialog } from '@/public/component/modals/Dialog'
 import { MySwitch } from '@/public/component/MySwitch/MySwitch'
-import { MineApi } from '@/server/api/MineApi'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
-import { asRow, readFlag } from '@/shared/read'
+
+import { useMessageSettings } from './MessageSettings/useMessageSettings'
 
 const S = Screen.scaleSize
 
-/**
- * The do-not-disturb change: the new state when the back end accepted it, else the old one
- * (a refused change and a failed request both leave the switch as it was).
- */
-export async function sendDisturbSetting(
-  value: boolean,
-  send: typeof MineApi.disturbSetting = MineApi.disturbSetting,
-): Promise<boolean> {
-  try {
-    return isSuccess(await send({ status: value ? 1 : 0 })) ? value : !value
-  } catch {
-    console.debug('[message settings] do-not-disturb change failed')
-    return !value
-  }
-}
-
 /** Whether the system lets the app notify, the way to change that, and do-not-disturb. */
 export function MessageSettings() {
-  const [no_disturb, setNoDisturb] = useState(false)
-  const [pendingValue, setPendingValue] = useState<boolean | null>(null)
-  const [showNotificationAlert, setShowNotificationAlert] = useState(false)
-  const [showModel, setShowModel] = useState(false)
-  const mounted = useMountedRef()
-
-  const checkPermission = useCallback(async () => {
-    const allowed = await NotificationPermission.checkNotificationPermission()
-    if (mounted.current) setShowNotificationAlert(!allowed)
-  }, [mounted])
-
-  useEffect(() => {
-    void checkPermission()
-    MineApi.getUserInfo()
-      .then((reply) => {
-        if (mounted.current && isApiResult(reply) && reply.data) {
-          setNoDisturb(readFlag(asRow(reply.data).no_disturb))
-        }
-      })
-      .catch(() => console.debug('[message settings] user information request failed'))
-    // Back from the system settings, the row follows what the user changed there.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkPermission()
-    })
-    return () => subscription.remove()
-  }, [checkPermission, mounted])
-
-  const changeNotifications = async () => {
-    const tip = NotificationPermission.settingsTip
-    if (tip === 'android') {
-      setShowModel(true)
-      return
-    }
-    const outcome = await NotificationPermission.changeNotificationSetting()
-    if (outcome === 'asked') void checkPermission()
-    else if (outcome === 'unavailable' && mounted.current) setShowModel(true)
-  }
-
-  const flip = async (value: boolean) => {
-    // One change at a time: the switch is inert until the back end has answered.
-    if (pendingValue !== null) return
-    setPendingValue(value)
-    const kept = await sendDisturbSetting(value)
-    if (!mounted.current) return
-    setNoDisturb(kept)
-    setPendingValue(null)
-  }
-
+  const {
+    no_disturb,
+    pendingValue,
+    showNotificationAlert,
+    showModel,
+    setShowModel,
+    changeNotifications,
+    flip,
+  } = useMessageSettings()
   const tipText = NOTIFICATION_SETTINGS_TIPS[NotificationPermission.settingsTip ?? 'android']
 
   return (

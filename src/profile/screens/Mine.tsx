@@ -7,11 +7,10 @@ import { Color, Screen } from '@/core/theme'
 import type { AppleSignInEvent } from '@/platform/apple-auth'
 import { ScrollView } from '@/public/component/base/primitives'
 import { type CvtPlan, ServicePlanCard } from '@/public/component/cards/ServicePlanCard'
-import { LoginApi } from '@/server/api/LoginApi'
 import { asRow, readNumber, readOptionalId } from '@/shared/read'
 
 import { hasPlan, headerMinHeight, isSignedInRecord, planCardPull } from '../logic/mineRules'
-import { signInWithApple, signInWithWechat } from '../logic/signInSteps'
+import { signInByWechat, signInWithApple } from '../logic/signInSteps'
 import { MineHeader } from './Mine/MineHeader'
 import { MineMenu } from './Mine/MineMenu'
 import { MineShortcutRow } from './Mine/MineShortcutRow'
@@ -30,7 +29,7 @@ export function Mine() {
   const pending = readNumber(userData?.count_not_comment_note)
   const pull = planCardPull(plan, pending)
 
-  const weixinLogin = () => void LoginApi.weixinLogin((profile) => signInWithWechat(profile))
+  const weixinLogin = () => void signInByWechat()
   const appleLogin = (event: AppleSignInEvent) => void signInWithApple(event)
 
   return (

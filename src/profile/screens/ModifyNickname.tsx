@@ -10,10 +10,9 @@ import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { Text } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
-import { MineApi } from '@/server/api/MineApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
 import { FooterButton } from '../components/FooterButton'
+import { changeAccount } from '../logic/accountRequests'
 import { checkNickname, MAX_NICKNAME } from '../logic/nickname'
 
 const S = Screen.scaleSize
@@ -31,16 +30,10 @@ export function ModifyNickname() {
         Toast.info(check.refuse)
         return
       }
-      try {
-        const reply = await MineApi.modifyUserInfo({ update_type: 'name', content: check.send })
-        if (!isSuccess(reply)) return
-        Toast.success('修改成功')
-        dispatch(patchSession({ name: check.send.trim() }))
-        NavigationUtil.navigate('AccountSetting')
-      } catch {
-        // The client has shown the back end's message; the text stays for another try.
-        console.debug('[nickname] change refused')
-      }
+      if (!(await changeAccount({ update_type: 'name', content: check.send }))) return
+      Toast.success('修改成功')
+      dispatch(patchSession({ name: check.send.trim() }))
+      NavigationUtil.navigate('AccountSetting')
     })
 
   return (

@@ -9,12 +9,10 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
-import { LoginApi } from '@/server/api/LoginApi'
-import { MineApi } from '@/server/api/MineApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
 import { FooterButton } from '../components/FooterButton'
 import { CodeButton, FieldRow } from '../components/PhoneChangeRows'
+import { changeAccount, sendPhoneCode } from '../logic/accountRequests'
 import { useCountdown } from '../logic/countdown'
 import { canChangePhone, newPhoneWarning } from '../logic/phoneChange'
 import { BAD_PHONE, isValidPhone } from '../logic/phoneRules'
@@ -53,26 +51,21 @@ export function ModifyTel({ route }: ScreenProps<'ModifyTel'>) {
       return
     }
     countdown.start()
-    LoginApi.getMsgCode(phone.current).catch(() => undefined)
+    sendPhoneCode(phone.current)
   }
 
   const confirm = () =>
     busyWhile(async () => {
       const newPhone = phone.current
-      try {
-        const reply = await MineApi.modifyUserInfo({
-          update_type: 'phone',
-          content: newPhone,
-          sms_code: code.current ?? '',
-          old_sms_code: oldCode,
-        })
-        if (!isSuccess(reply)) return
-        NavigationUtil.navigate('AccountSetting', { tel: newPhone })
-        dispatch(patchSession({ phone: newPhone }))
-      } catch {
-        // The back end's message came through the client; the fields stay as typed.
-        console.debug('[phone change] refused')
-      }
+      const changed = await changeAccount({
+        update_type: 'phone',
+        content: newPhone,
+        sms_code: code.current ?? '',
+        old_sms_code: oldCode,
+      })
+      if (!changed) return
+      NavigationUtil.navigate('AccountSetting', { tel: newPhone })
+      dispatch(patchSession({ phone: newPhone }))
     })
 
   return (

@@ -2,24 +2,19 @@ import React, { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
 
 import { FooterButton } from '../components/FooterButton'
 import { CountedTextBox, FormBand, PictureRow } from '../components/PictureForm/PictureFormParts'
-import { usePictureForm } from '../components/PictureForm/usePictureForm'
 import { needsDescription, needsProof, reasonsFor, reportProblem } from '../logic/reportReasons'
+import { sendReport, useReportForm } from './ReportPage/useReportPage'
 
 const S = Screen.scaleSize
-
-const upload = (fileUri: string) => NoteApi.setNoteImg(fileUri, 'inform')
 
 /** The report of a note, an article or a comment: a reason, a description and proof pictures. */
 export function ReportPage({ route }: ScreenProps<'ReportPage'>) {
@@ -27,7 +22,7 @@ export function ReportPage({ route }: ScreenProps<'ReportPage'>) {
   const targetId = route.params?.target_id
   const reasons = reasonsFor(targetType)
   const [informType, setInformType] = useState<number | null>(null)
-  const form = usePictureForm({ upload, onReturn: () => NavigationUtil.goBack() })
+  const form = useReportForm()
 
   const submit = () => {
     if (informType === null) return
@@ -39,7 +34,7 @@ export function ReportPage({ route }: ScreenProps<'ReportPage'>) {
     const description = form.text.trim()
     const evidence = [...form.pictures]
     void form.submit(() =>
-      MineApi.reportSetting(informType, description, evidence, targetType, targetId ?? ''),
+      sendReport(informType, description, evidence, targetType, targetId ?? ''),
     )
   }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react'
+import React, { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Config, saveEnvironmentChoice, type ServerEnv } from '@/core/config/Config'
@@ -9,7 +9,6 @@ import { loginOut } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { NBImageCacheManage, TVNNativeBridge } from '@/platform/native'
@@ -17,10 +16,10 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { OptionSheet } from '@/public/component/FormRows/OptionSheet'
 import { Dialog } from '@/public/component/modals/Dialog'
-import { openDownloadUrl, requestNewVersion } from '@/server/api/versionCheck'
 
 import { SettingRow } from '../components/SettingRow'
 import { cacheMegabytes } from '../logic/mineRules'
+import { useVersionCheck } from './SettingPage/useVersionCheck'
 
 const S = Screen.scaleSize
 const ENVIRONMENTS = [
@@ -37,7 +36,6 @@ export function SettingPage() {
   const [MB, setMB] = useState(0)
   const [outModal, setOutModal] = useState(false)
   const [switchStep, setSwitchStep] = useState<SwitchStep>(null)
-  const checking = useRef(false)
   const mounted = useMountedRef()
 
   useEffect(() => {
@@ -55,22 +53,7 @@ export function SettingPage() {
     setMB(0)
   }
 
-  const checkVersion = async () => {
-    // One version request at a time, however fast the row is pressed again.
-    if (checking.current) return
-    checking.current = true
-    try {
-      const version = await requestNewVersion()
-      if (!version) return
-      if (version.newest) Toast.info('已是最新版本')
-      else if (version.url) await openDownloadUrl(version.url)
-      else Toast.info('新版本的下载地址无效，请稍后再试')
-    } catch {
-      console.debug('[settings] version check failed')
-    } finally {
-      checking.current = false
-    }
-  }
+  const checkVersion = useVersionCheck()
 
   const signOut = () => {
     dispatch(loginOut())

@@ -7,10 +7,10 @@ import { Color, Screen } from '@/core/theme'
 import { hideTel } from '@/core/utils/masks'
 import { Text } from '@/public/component/base/primitives'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
-import { LoginApi } from '@/server/api/LoginApi'
 
 import { FooterButton } from '../components/FooterButton'
 import { CodeButton, FieldRow } from '../components/PhoneChangeRows'
+import { sendPhoneCode } from '../logic/accountRequests'
 import { useCountdown } from '../logic/countdown'
 import { isWholeCode } from '../logic/phoneChange'
 
@@ -26,8 +26,7 @@ export function VerTel() {
   const sendCode = () => {
     if (countdown.sendClick) return
     countdown.start()
-    // Failures are told by the HTTP client; the countdown runs whatever the outcome.
-    LoginApi.getMsgCode(phone).catch(() => undefined)
+    sendPhoneCode(phone)
   }
 
   const onCodeChange = (text: string) => {

@@ -1,27 +1,22 @@
-import React, { useEffect } from 'react'
+import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { patchSession } from '@/core/session/session'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { getAgeByBirthday } from '@/core/utils'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { MineApi } from '@/server/api/MineApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, readOptionalId } from '@/shared/read'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import type { VisPerson } from '@/shared/records/person'
 
 import { EmptyListView } from '../components/EmptyListView'
 import { FooterBar } from '../components/FooterButton'
 import { PATIENT_LIMIT } from '../logic/patientForm'
+import { useVisitingPerson } from './VisitingPerson/useVisitingPerson'
 
 const S = Screen.scaleSize
-const NO_PATIENTS: VisPerson[] = []
 
 const HISTORY_LINES = [
   ['既往病史：', 'past_medical_history'],
@@ -67,30 +62,13 @@ function PatientCard({ patient, index }: { patient: VisPerson; index: number }) 
 
 /** The user's patient profiles, at most ten, following the session's list. */
 export function VisitingPerson() {
-  const dispatch = useAppDispatch()
-  const patients = useAppSelector((state) => state.userState.userInfo?.visPerson) ?? NO_PATIENTS
-  const mounted = useMountedRef()
-  const [loadingStatus, setLoadingStatus] = React.useState(false)
-
-  // Read on opening only: the list follows the session, which the editor updates after a save.
-  useEffect(() => {
-    MineApi.getVisPreson()
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply) && reply.data) setLoadingStatus(true)
-      })
-      .catch(() => console.warn('[VisitingPerson] loading the patients failed'))
-    MineApi.getUserInfo()
-      .then((reply) => {
-        if (!isSuccess(reply)) return
-        const bound = asRow(reply.data).bind_doctor_id
-        dispatch(patchSession({ bind_doctor_id: readOptionalId(bound) ?? null }))
-      })
-      .catch(() => undefined)
-  }, [dispatch, mounted])
+  const { state, retry, patients } = useVisitingPerson()
 
   const add = () => NavigationUtil.navigate('EditVisPerson', { editType: 'add' })
 
-  if (!loadingStatus) return <BaseComponent loading testID="VisitingPerson" />
+  if (state.kind !== 'ready') {
+    return <ScreenStatus state={state} onRetry={retry} testID="VisitingPerson" />
+  }
   if (patients.length === 0) {
     return (
       <BaseComponent testID="VisitingPerson">

@@ -14,12 +14,11 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { ReportModal } from '@/public/component/ReportModal/ReportModal'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { commentText, sameId, type UserComment } from '../logic/commentRecords'
 import { isPresent } from '../logic/present'
+import { useBlockRequests } from './readingRequests'
 import { useBlockUser } from './useBlockUser'
 
 const s = Screen.scaleSize
@@ -47,7 +46,7 @@ export type CommentItemProps = {
  * host loads them again; failures show only what the HTTP client shows.
  */
 function useCommentMenu(info: UserComment, closeCommentModal?: (visible: false) => void) {
-  const { black } = useServices()
+  const { hideComment } = useBlockRequests()
   const { gate, gateModal } = useRealNameGate()
   const { askToBlock, blockModal } = useBlockUser()
   const hiding = React.useRef(false)
@@ -62,13 +61,10 @@ function useCommentMenu(info: UserComment, closeCommentModal?: (visible: false) 
     if (!UserStore.isSignedIn) return openLogin()
     if (info.id === undefined || hiding.current) return
     hiding.current = true
-    try {
-      if (isSuccess(await black.rejectComment(info.id))) Toast.info('该条评论不再对你展示')
-    } catch {
-      // The HTTP client has told the back end's reason.
-    } finally {
-      hiding.current = false
-    }
+    const id = info.id
+    const hidden = await hideComment(id)
+    hiding.current = false
+    if (hidden) Toast.info('该条评论不再对你展示')
   }
   return { report, block, hide, gateModal, blockModal }
 }

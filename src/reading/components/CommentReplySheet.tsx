@@ -10,7 +10,6 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { initialListData, usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
 import { ViewModal } from '@/public/component/ViewModal/ViewModal'
-import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import {
@@ -25,6 +24,7 @@ import {
 } from '../logic/commentRecords'
 import { CommentInputBar } from './CommentInputBar'
 import { CommentItem } from './CommentItem'
+import { useReplyPages } from './readingRequests'
 import { useCommentSend } from './useCommentSend'
 import { changeComment, useCommentLike } from './useReactions'
 
@@ -73,7 +73,7 @@ export function CommentReplySheet({
   userId,
   classify,
 }: CommentReplySheetProps) {
-  const { note: api } = useServices()
+  const replyPage = useReplyPages()
   const { height } = useWindowDimensions()
   const kind = readClassify(classify)
   const { message, say } = useSheetToast()
@@ -89,7 +89,7 @@ export function CommentReplySheet({
   latest.current = { target, modalInputVal }
 
   const { listProps, _setListState, reload } = usePagedList<UserComment>({
-    fetchPage: (page, size) => api.getCommentAndReply(thread.current.id ?? '', page, size),
+    fetchPage: (page, size) => replyPage(thread.current.id ?? '', page, size),
     pageSize: REPLY_PAGE_SIZE,
     // Read only for the reply the list takes, so the count always belongs to the rows shown.
     rows: (reply) => {

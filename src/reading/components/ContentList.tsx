@@ -3,38 +3,21 @@ import React from 'react'
 import { ArticleCard, type ArticleInfo } from '@/public/component/cards/ArticleCard'
 import { DoctorCard } from '@/public/component/cards/DoctorCard'
 import type { DoctorItem } from '@/public/component/cards/doctorTypes'
-import { type Services, useServices } from '@/server/services'
 import type { Row } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
-import {
-  type CollectType,
-  idKey,
-  idListBody,
-  readCollectedHospital,
-  readMyComment,
-} from '../logic/collectionRows'
+import { idKey, idListBody, readCollectedHospital, readMyComment } from '../logic/collectionRows'
 import type { Flagged } from '../logic/manageMode'
 import { CollectionHospitalItem } from './CollectionHospitalItem'
 import { CollectionNoteItem } from './CollectionNoteItem'
+import type { RowView } from './contentConfigs'
+import type { ContentListConfig } from './contentConfigs'
 import { ManagedPage } from './ManagedPage'
 import { MyCommentItem } from './MyCommentItem'
+import { useContentRequests } from './readingRequests'
 import { useManagedList } from './useManagedList'
 
-/** How a row of a list is drawn. */
-export type RowView = 'note' | 'article' | 'doctor' | 'hospital' | 'comment'
-
-/** One list of likes, collections or comments: its kind, requests, rows and word. */
-export type ContentListConfig = {
-  kind: CollectType
-  label: string
-  view: RowView
-  fetch: (services: Services, page: number, size: number) => Promise<unknown>
-  remove: (services: Services, body: Row) => Promise<unknown>
-  /** Lists with one endpoint per kind on the all-in-one screen send the ids alone. */
-  sendsKind: boolean
-  delType: string
-}
+export type { ContentListConfig, RowView } from './contentConfigs'
 
 type AnyRow = Row & { id?: unknown }
 
@@ -95,9 +78,9 @@ export function ContentList({
   reloadAfterDelete = false,
   testID,
 }: ContentListProps) {
-  const services = useServices()
+  const requests = useContentRequests(config)
   const list = useManagedList<AnyRow>({
-    fetchPage: (page, size) => config.fetch(services, page, size),
+    fetchPage: (page, size) => requests.fetch(page, size),
     read: readers[config.view],
     keyOf: idKey,
   })
@@ -109,7 +92,7 @@ export function ContentList({
       delType={config.delType}
       allDelete={async () => {
         const gone = await list.deleteSelected((rows) =>
-          config.remove(services, idListBody(config.sendsKind ? config.kind : null, rows)),
+          requests.remove(idListBody(config.sendsKind ? config.kind : null, rows)),
         )
         if (gone && reloadAfterDelete) void list.restart()
       }}

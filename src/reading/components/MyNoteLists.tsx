@@ -2,7 +2,6 @@ import React from 'react'
 
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { useServices } from '@/server/services'
 import { type NoteDraftSummary, readNoteDraftSummary } from '@/shared/records/note'
 
 import {
@@ -19,6 +18,7 @@ import {
 import { ManagedPage } from './ManagedPage'
 import { MyNoteItem } from './MyNoteItem'
 import { NoteDraftItem } from './NoteDraftItem'
+import { useMyNoteRequests } from './readingRequests'
 import { useManagedList } from './useManagedList'
 import { type Gate, useMyNoteActions } from './useMyNoteActions'
 import { useRowSheet } from './useRowSheet'
@@ -45,14 +45,14 @@ export function PublishedList({
   withDoctorTitle = true,
   testID,
 }: NoteListProps & { withDoctorTitle?: boolean }) {
-  const { mine } = useServices()
+  const requests = useMyNoteRequests()
   const actions = useMyNoteActions(gate, { withDoctorTitle })
   const list = useManagedList<MyNoteSummary>({
-    fetchPage: (page, size) => mine.getPostNote(page, size),
+    fetchPage: (page, size) => requests.postedPage(page, size),
     read: readMyNoteSummary,
     keyOf: articleKey,
   })
-  const send = (rows: readonly MyNoteSummary[]) => mine.deleteMyNote(noteArticlesBody(rows))
+  const send = (rows: readonly MyNoteSummary[]) => requests.deletePosted(noteArticlesBody(rows))
   const { open, rowSheet } = useRowSheet<MyNoteSummary>({
     allows: (row) => sheetAllows(row.status),
     onEdit: actions.editPublished,
@@ -105,10 +105,10 @@ export function DraftList({
   const stored = useAppSelector((root) => root.noteState.noteDraftList)
   const storedRef = React.useRef(stored)
   storedRef.current = stored
-  const { note } = useServices()
+  const requests = useMyNoteRequests()
   const actions = useMyNoteActions(gate)
   const list = useManagedList<NoteDraftSummary>({
-    fetchPage: (page, size) => note.getNoteDraftList(page, size),
+    fetchPage: (page, size) => requests.draftPage(page, size),
     read: readNoteDraftSummary,
     keyOf: draftKey,
     onRows: syncStore ? (rows) => dispatch(setNoteDraftList(rows)) : undefined,
@@ -120,9 +120,7 @@ export function DraftList({
     allows: ALWAYS,
     onEdit: actions.editDraft,
     onDelete: async (row) => {
-      const deleted = await list.deleteRow(row, (rows) =>
-        note.deleteNoteDraftList(draftPairs(rows)),
-      )
+      const deleted = await list.deleteRow(row, (rows) => requests.deleteDrafts(draftPairs(rows)))
       if (!deleted) return
       dropFromStore([row])
       if (reloadAfterDelete) void list.restart()
@@ -137,7 +135,7 @@ export function DraftList({
         delType={delType}
         allDelete={async () => {
           const gone = await list.deleteSelected(
-            (rows) => note.deleteNoteDraftList(selectedDrafts(rows)),
+            (rows) => requests.deleteDrafts(selectedDrafts(rows)),
             // The drafts' confirmation stays for another try.
             { keepOpenOnFailure: true },
           )

@@ -2,15 +2,12 @@ import React from 'react'
 
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { getHomeRecommendNoteList } from '@/core/store/actions/HomeActions'
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
-import { asRow, type Id, isRow } from '@/shared/read'
+import type { Id } from '@/shared/read'
 
 import { NOTE_STATUS, type NoteStatus } from '../logic/noteRecords'
 import { DotMenu, type MenuAnchor } from './DotMenu'
+import { useHomeReload } from './readingRequests'
 import { useBlockUser } from './useBlockUser'
 
 type MenuProps = {
@@ -76,27 +73,6 @@ export type ContentReportMenuProps = MenuProps & {
   /** The reported content: the shown article of a note, or a doctor's article. */
   articleId?: Id
   isArticle?: boolean
-}
-
-/** The Home screen's recommended notes, loaded as after a block: the feed's tag, 2 of them. */
-function useHomeReload() {
-  const dispatch = useAppDispatch()
-  const { note } = useServices()
-  const activeDisease = useAppSelector((state) => state.diseaseState.activeDisease)
-  return React.useCallback(async () => {
-    try {
-      const reply = await note.getNotesByDiseaseId(
-        activeDisease?.id ?? 0,
-        Number(activeDisease?.hot ?? 0),
-        1,
-        2,
-      )
-      const list = isSuccess(reply) ? asRow(reply.data).data : undefined
-      if (Array.isArray(list)) dispatch(getHomeRecommendNoteList(list.filter(isRow)))
-    } catch {
-      // The Home list keeps what it had.
-    }
-  }, [activeDisease, dispatch, note])
 }
 
 /** A reader's menu: report the content and, for a note, block its author. */

@@ -1,7 +1,24 @@
 // The lists of the user's comments, likes and collections: which request loads and deletes each
 // kind, how its rows are drawn and the word its confirmation uses.
+import type { Services } from '@/server/services'
+import type { Row } from '@/shared/read'
+
 import { COLLECT_LABELS, type CollectType } from '../logic/collectionRows'
-import type { ContentListConfig } from './ContentList'
+
+/** How a row of a list is drawn. */
+export type RowView = 'note' | 'article' | 'doctor' | 'hospital' | 'comment'
+
+/** One list of likes, collections or comments: its kind, requests, rows and word. */
+export type ContentListConfig = {
+  kind: CollectType
+  label: string
+  view: RowView
+  fetch: (services: Services, page: number, size: number) => Promise<unknown>
+  remove: (services: Services, body: Row) => Promise<unknown>
+  /** Lists with one endpoint per kind on the all-in-one screen send the ids alone. */
+  sendsKind: boolean
+  delType: string
+}
 
 const collection = (kind: CollectType, delType: string): ContentListConfig => ({
   kind,

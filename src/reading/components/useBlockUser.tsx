@@ -4,9 +4,9 @@ import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
 import { openLogin } from '@/core/utils/openLogin'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
+
+import { useBlockRequests } from './readingRequests'
 
 type Blocking = { userId: Id; onBlocked?: () => void }
 
@@ -16,7 +16,7 @@ type Blocking = { userId: Id; onBlocked?: () => void }
  * Render `blockModal` in the host.
  */
 export function useBlockUser() {
-  const api = useServices().black
+  const { blockUser } = useBlockRequests()
   const [asked, setAsked] = React.useState<Blocking | null>(null)
   // A second tap on "确定" before the dialog has gone sends nothing more.
   const sending = React.useRef(false)
@@ -31,14 +31,8 @@ export function useBlockUser() {
     if (!asked || sending.current) return
     sending.current = true
     setAsked(null)
-    let blocked = false
-    try {
-      blocked = isSuccess(await api.addToBlackList(asked.userId))
-    } catch {
-      // The HTTP client has told the back end's reason.
-    } finally {
-      sending.current = false
-    }
+    const blocked = await blockUser(asked.userId)
+    sending.current = false
     if (!blocked) return
     Toast.info('该用户已被屏蔽')
     asked.onBlocked?.()

@@ -4,22 +4,16 @@ import { StyleSheet, View } from 'react-native'
 import { Screen } from '@/core/theme'
 import { ArticleCard, type ArticleInfo } from '@/public/component/cards/ArticleCard'
 import { HomeNoDataTipEnum } from '@/public/component/PagedRefreshList/HomeRequestStatus'
-import { usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
-import { useServices } from '@/server/services'
-import { readRows } from '@/shared/read'
+
+import { useAllArticleList } from './AllArticleListPage/useAllArticleList'
 
 const s = Screen.scaleSize
 const noSelection = () => undefined
 
 /** The recommended popular-science articles, page by page; a card opens its article. */
 export function AllArticleListPage() {
-  const { mine } = useServices()
-  const { listProps } = usePagedList<ArticleInfo>({
-    // The page alone: the server's page size applies, and its reply tells the page count.
-    fetchPage: (page) => mine.getRecommendArticleList(page),
-    rows: (reply) => readRows(reply.data, (row) => row as ArticleInfo),
-  })
+  const { listProps } = useAllArticleList()
   return (
     <View style={styles.page} testID="AllArticleListPage">
       <PagedRefreshList<ArticleInfo>

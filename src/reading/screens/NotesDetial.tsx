@@ -24,7 +24,6 @@ import {
 } from '@/public/component/preview/PreviewImageModal'
 import { QXRichTextView } from '@/public/component/RichText/QXRichTextView'
 import { ShareModal } from '@/public/component/share/ShareModal'
-import { useServices } from '@/server/services'
 import { readOptionalId } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
@@ -65,7 +64,6 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const detail = useNoteDetail(ids.noteId, ids.articleId)
   const { phase, note, article, reload } = detail
   const dispatch = useAppDispatch()
-  const services = useServices()
   const viewerId = useAppSelector((state) => state.userState.userInfo?.id)
   const box = useCommentBox(ids.noteId, 'note', () => void detail.loadComments())
   const thread = useCommentThread(true)
@@ -269,7 +267,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
             ownerId={ids.noteId}
             classify="note"
             closeShare={() => setShareModel(false)}
-            recordShare={services.note.shareInfo}
+            recordShare={detail.recordShare}
           />
         </View>
       </Modal>

@@ -5,9 +5,9 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import type { NewVersion } from '@/server/api/versionCheck'
 
 import { isForced } from '../../logic/versionOffer'
+import type { NewVersion } from './useHomeStartup'
 
 const S = Screen.scaleSize
 

@@ -28,6 +28,8 @@ import type { Area } from '@/shared/records/area'
 import { decideLocatedArea } from '../../logic/locationTip'
 import { shouldOfferUpdate } from '../../logic/versionOffer'
 
+export type { NewVersion } from '@/server/api/versionCheck'
+
 const LOCATION_DELAY_MS = 500
 const SPLASH_DELAY_MS = 500
 export const TIP_SHOWN_MS = 10_000

@@ -4,9 +4,6 @@ import { StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
-import type { FilterTag } from '@/server/api/HomeSearchApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
 
 import {
   type ChoiceRule,
@@ -26,6 +23,7 @@ import {
   unchooseAll,
 } from '../../logic/drawers'
 import { FadeInLayer } from './FadeInLayer'
+import { type FilterTag, useDrawerGroups, useDrawerOptions } from './useDrawerGroups'
 
 const D = Screen.scaleSize
 
@@ -60,25 +58,7 @@ function FilterDrawer({
   onClose,
   testID,
 }: ShellProps) {
-  const [groups, setGroups] = React.useState(initial)
-  const loadRef = React.useRef({ load, build })
-  React.useEffect(() => {
-    const { load: ask, build: read } = loadRef.current
-    if (!ask || !read) return
-    let open = true
-    ask().then(
-      (reply) => {
-        // A reply after the drawer closed is dropped with it.
-        if (open && isSuccess(reply) && reply.data !== undefined && reply.data !== null) {
-          setGroups(read(reply.data))
-        }
-      },
-      (error: unknown) => console.warn(`${testID}: options failed`, String(error)),
-    )
-    return () => {
-      open = false
-    }
-  }, [testID])
+  const [groups, setGroups] = useDrawerGroups(initial, load, build, testID)
 
   return (
     <FadeInLayer testID={testID}>
@@ -157,11 +137,11 @@ export function SearchTreatmentDrawer({
   onReset,
   onClose,
 }: DrawerProps<FilterTag[] | null>) {
-  const { note } = useServices()
+  const { treatments } = useDrawerOptions()
   return (
     <FilterDrawer
       initial={treatmentGroups([], value)}
-      load={note.getTreatmentsByEdit}
+      load={treatments}
       build={(data) => treatmentGroups(data, value)}
       rule="lastExcludes"
       fixedChips
@@ -180,11 +160,11 @@ export function SearchDoctorDrawer({
   onReset,
   onClose,
 }: DrawerProps<DoctorChoices>) {
-  const { search } = useServices()
+  const options = useDrawerOptions()
   return (
     <FilterDrawer
       initial={[]}
-      load={search.getDoctorTag}
+      load={options.doctorTags}
       build={(data) => doctorGroups(data, value)}
       rule="many"
       onConfirm={(groups) => onConfirm(confirmDoctor(groups))}
@@ -202,11 +182,11 @@ export function SearchHospitalDrawer({
   onReset,
   onClose,
 }: DrawerProps<HospitalChoices>) {
-  const { search } = useServices()
+  const options = useDrawerOptions()
   return (
     <FilterDrawer
       initial={[]}
-      load={search.getHospitalTag}
+      load={options.hospitalTags}
       build={(data) => hospitalGroups(data, value)}
       rule="many"
       onConfirm={(groups) => onConfirm(confirmHospital(groups))}

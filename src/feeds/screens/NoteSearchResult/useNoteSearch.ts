@@ -3,7 +3,7 @@ import React from 'react'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { UserStore } from '@/core/stores'
 import { isSuccess } from '@/server/net/NetFetch'
-import type { Services } from '@/server/services'
+import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
@@ -25,7 +25,8 @@ export type NoteSearchState = {
  * arrives, "has more" is `page < ceil(total / 10)`, and a page-1 load outdates every reply on
  * its way, so a slow page never lands in a newer list. The text is read again for every load.
  */
-export function useNoteSearch(services: Services, text: () => string) {
+export function useNoteSearch(text: () => string) {
+  const services = useServices()
   const [state, setState] = React.useState<NoteSearchState>({
     notesList: null,
     refreshing: false,

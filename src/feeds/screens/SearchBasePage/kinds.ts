@@ -1,9 +1,11 @@
+import React from 'react'
+
 import { SEARCH_TYPE, type SearchType } from '@/core/codes/CodeTables'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import type { SearchItem } from '@/core/storage/StorageKey'
 import { isSuccess } from '@/server/net/NetFetch'
-import type { Services } from '@/server/services'
+import { type Services, useServices } from '@/server/services'
 import { asRow, readId, readOptionalId, readRows, readText } from '@/shared/read'
 
 import type { HistoryStore } from '../../components/useSearchHistory'
@@ -112,4 +114,14 @@ export const SEARCH_KINDS: Record<SearchType, SearchKind> = {
 export function kindOf(searchType: unknown): SearchType {
   const n = Number(searchType)
   return n in SEARCH_KINDS ? (n as SearchType) : SEARCH_TYPE.DISEASE
+}
+
+/** The kind's suggestions over the provided services; null for a kind without them. */
+export function useSuggest(kind: SearchKind) {
+  const services = useServices()
+  const { suggest } = kind
+  return React.useMemo(
+    () => suggest && ((text: string) => suggest(services, text)),
+    [services, suggest],
+  )
 }

@@ -6,12 +6,11 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { asRow, type Id } from '@/shared/read'
+import type { Id } from '@/shared/read'
 import type { ShoppingAddress } from '@/shared/records/person'
 
 import { maskMobile } from '../../logic/address'
+import { chooseOrderAddress } from './addressRequests'
 
 const S = Screen.scaleSize
 
@@ -55,16 +54,11 @@ export function AddressCard({ info, orderId, onEditPress, onInfoPress, testID }:
   const choose = async () => {
     if (!hasOrder || choosing.current) return
     choosing.current = true
-    try {
-      const reply = await PackApi.savePackAddress(orderId, info.id)
-      if (!isSuccess(reply)) return
-      if (asRow(reply.data).same_person === true) onInfoPress()
-      else setMismatch(true)
-    } catch {
-      // The HTTP client has said why; the card can be tapped again.
-    } finally {
-      choosing.current = false
-    }
+    // A refusal (null) leaves the card to be tapped again; the HTTP client has said why.
+    const samePerson = await chooseOrderAddress(orderId, info.id)
+    choosing.current = false
+    if (samePerson === true) onInfoPress()
+    else if (samePerson === false) setMismatch(true)
   }
 
   return (

@@ -3,20 +3,18 @@ import { StyleSheet } from 'react-native'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
-import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
-import { MineApi } from '@/server/api/MineApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { readShoppingAddresses, type ShoppingAddress } from '@/shared/records/person'
+import type { ShoppingAddress } from '@/shared/records/person'
 
 import { type AddressForm, isAddressComplete } from '../../logic/address'
 import { saveFailureText } from '../../logic/failures'
 import { FooterButton } from '../FooterButton'
+import { deleteAddress, loadAddresses, saveAddress } from './addressRequests'
 import { ChooseCityCard, DeleteAddress, InputAddress, InputCard, SetDefault } from './AddressRows'
 
 const S = Screen.scaleSize
@@ -63,25 +61,16 @@ export function AddressEditor({
     setDisabled(!isAddressComplete(next))
   }
 
-  const reload = () => {
-    MineApi.getShoppingAddress()
-      .then((reply) => {
-        if (isSuccess(reply)) dispatch(setShoppingList(readShoppingAddresses(reply.data)))
-      })
-      .catch(() => undefined)
-  }
+  const reload = () => void loadAddresses(dispatch)
 
   /** One request at a time; success reloads the list and leaves, failure says why and stays. */
-  const run = async (request: () => Promise<unknown>, done: string, kind: 'save' | 'delete') => {
+  const run = async (
+    request: () => Promise<[boolean, unknown]>,
+    done: string,
+    kind: 'save' | 'delete',
+  ) => {
     if (isBusy) return
-    const [succeeded, failure] = await busyWhile(async (): Promise<[boolean, unknown]> => {
-      try {
-        const reply = await request()
-        return [isSuccess(reply), reply]
-      } catch (error) {
-        return [false, error]
-      }
-    })
+    const [succeeded, failure] = await busyWhile(request)
     if (succeeded) {
       if (kind === 'save') Toast.info(done)
       else Toast.success(done)
@@ -96,24 +85,10 @@ export function AddressEditor({
     if (text) Toast.info(text)
   }
 
-  const save = () =>
-    run(
-      () =>
-        MineApi.sendShoppingAddress(
-          address?.id ?? 0,
-          form.name ?? '',
-          form.tel ?? '',
-          form.province ?? '',
-          form.city ?? '',
-          form.addressDetail ?? '',
-          form.isDefault,
-        ),
-      '保存成功',
-      'save',
-    )
+  const save = () => run(() => saveAddress(address, form), '保存成功', 'save')
 
   const remove = () => {
-    if (address) void run(() => MineApi.deleteShoppingAddress(address.id), '删除完成', 'delete')
+    if (address) void run(() => deleteAddress(address), '删除完成', 'delete')
   }
 
   return (

@@ -6,25 +6,15 @@ import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { MapItemApi } from '@/server/api/MapItemApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { readId, readRows, readText } from '@/shared/read'
+
+import { type Area, requestCities, requestProvinces } from './areaRequests'
 
 const S = Screen.scaleSize
 export const NO_REGION_TEXT = '请选择所在地区'
 const TOAST_MS = 2000
 
-type Area = { id: string | number; code: string; name: string; active: boolean }
 /** The form's names at opening (no code), then the areas tapped in this opening. */
 type Choice = { code?: string; name: string } | null
-
-const readAreas = (data: unknown): Area[] =>
-  readRows(data, (row) => ({
-    id: readId(row.id),
-    code: readText(row.code),
-    name: readText(row.name),
-    active: false,
-  }))
 
 const markActive = (list: Area[], code: string) =>
   list.map((area) => ({ ...area, active: area.code === code }))
@@ -59,27 +49,21 @@ export function RegionPickerModal({
 
   const loadCities = (code: string) => {
     const isLatest = beginCities()
-    MapItemApi.getLowerArea(code, 0)
-      .then((reply) => {
-        // A quicker tap on another province wins over a late reply.
-        if (!isLatest() || !isSuccess(reply)) return
-        if (Array.isArray(reply.data)) setCityList(readAreas(reply.data))
-      })
-      .catch(() => undefined)
+    void requestCities(code).then((list) => {
+      // A quicker tap on another province wins over a late reply.
+      if (isLatest() && list) setCityList(list)
+    })
   }
 
   useEffect(() => {
-    MapItemApi.getProvince()
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
-        const list = readAreas(reply.data)
-        const first = list[0]
-        if (!first) return setProvinceList(list)
-        setProvinceList(markActive(list, first.code))
-        setActiveProvince(first)
-        loadCities(first.code)
-      })
-      .catch(() => undefined)
+    void requestProvinces().then((list) => {
+      if (!mounted.current || !list) return
+      const first = list[0]
+      if (!first) return setProvinceList(list)
+      setProvinceList(markActive(list, first.code))
+      setActiveProvince(first)
+      loadCities(first.code)
+    })
     return () => clearTimeout(toastTimer.current)
     // The lists load once, when the picker is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps

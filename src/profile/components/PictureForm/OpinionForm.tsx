@@ -5,12 +5,11 @@ import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { ScrollView } from '@/public/component/base/primitives'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
-import type { NetResult } from '@/server/net/NetFetch'
 
 import { EMPTY_OPINION, opinionToSend } from '../../logic/pictureForm'
 import { FooterButton } from '../FooterButton'
 import { CountedTextBox, FormBand, PictureRow } from './PictureFormParts'
-import type { PictureForm } from './usePictureForm'
+import type { PictureForm, PictureFormSend } from './usePictureForm'
 
 const S = Screen.scaleSize
 
@@ -19,7 +18,7 @@ export const OPINION_PLACEHOLDER = '请输入您的问题与意见，我们将�
 export type OpinionFormProps = {
   form: PictureForm
   /** Sends the trimmed text and the pictures. */
-  send: (content: string, pictures: string[]) => Promise<NetResult>
+  send: (content: string, pictures: string[]) => ReturnType<PictureFormSend>
   testID: string
 }
 

@@ -70,7 +70,7 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
 
   /** Sends once at a time; a refused or failed call leaves the form as it was. */
   const submit = useCallback(
-    (send: () => Promise<NetResult>) =>
+    (send: PictureFormSend) =>
       busyWhile(async () => {
         let reply: NetResult
         try {
@@ -100,3 +100,5 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
 }
 
 export type PictureForm = ReturnType<typeof usePictureForm>
+/** One submission of the form: the form reads its reply. */
+export type PictureFormSend = () => Promise<NetResult>

@@ -1,6 +1,7 @@
 // The chat kit: bubbles, avatar, recall, input bar and emoji panel of the consultation chat.
 export { afterInteractions } from './afterInteractions'
 export { Avatar, AVATAR_ASSISTANT, AVATAR_DOCTOR, type AvatarProps, avatarSource } from './Avatar'
+export { isReportPicture } from './bubbles/customFlags'
 export { ImageMsg, type ImageMsgProps } from './bubbles/ImageMsg'
 export { PrescriptionMsg } from './bubbles/PrescriptionMsg'
 export {
@@ -8,7 +9,7 @@ export {
   RequestJoinMsg,
   type RequestJoinMsgProps,
 } from './bubbles/RequestJoinMsg'
-export { isReportPicture, TextMsg } from './bubbles/TextMsg'
+export { TextMsg } from './bubbles/TextMsg'
 export { type BubbleProps, isOwn, isRecallable } from './bubbles/types'
 export { ChatDialogHost, type ChatDialogRequest, showChatDialog } from './ChatDialog'
 export { type EmojiChoice, EmojiPanel, type EmojiPanelProps } from './emoji/EmojiPanel'
@@ -19,11 +20,11 @@ export {
   type ChatInputOptions,
   type ChatListHandle,
   HIDE_MENU_EVENT,
-  isImConnected,
   NOT_CONNECTED,
   pictureMessage,
 } from './input/ChatInputBar'
 export * from './input/chatStyle'
+export { isImConnected } from './input/imSend'
 export { KeyboardRise } from './input/KeyboardRise'
 export { CaptionedMenu, ChatItem, Menu, type MenuEntry } from './input/Menu'
 export { ChatPictures } from './pictures'

@@ -5,23 +5,19 @@ import Modal from 'react-native-modal'
 import { Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { isRow } from '@/shared/read'
-import { readText } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
+import {
+  type CostWay,
+  type OfferPart,
+  readRenewalOffer,
+  type RenewalOffer,
+  requestRenewalOffer,
+} from './renewalOffer'
 
-/** 1 per stage, 2 once for all. */
-export type CostWay = 1 | 2
-
-type OfferPart = { title: string; remarks: string }
-export type RenewalOffer = {
-  drug: OfferPart
-  coupon: OfferPart | null
-  cost_way: CostWay | undefined
-}
+export type { CostWay, RenewalOffer } from './renewalOffer'
+export { readRenewalOffer } from './renewalOffer'
 
 export type ContinueModalProps = {
   isVisible: boolean
@@ -30,21 +26,6 @@ export type ContinueModalProps = {
   onConfirmPress: (cost_way: CostWay | undefined) => void
   /** Asks the back end for the renewal offer; the plan's service object by default. */
   loadOffer?: (order_id: number | string) => Promise<unknown>
-}
-
-const part = (value: unknown): OfferPart | null =>
-  isRow(value) ? { title: readText(value.title), remarks: readText(value.remarks) } : null
-
-/** The offer of a successful reply, or null for anything else. */
-export function readRenewalOffer(reply: unknown): RenewalOffer | null {
-  if (!isSuccess(reply) || !isRow(reply.data)) return null
-  const data = reply.data
-  const way = Number(data.cost_way)
-  return {
-    drug: part(data.drug) ?? { title: '', remarks: '' },
-    coupon: part(data.coupon),
-    cost_way: way === 1 || way === 2 ? way : undefined,
-  }
 }
 
 const D = Screen.scaleSize
@@ -70,7 +51,7 @@ export function ContinueModal({
   order_id,
   onCancelPress,
   onConfirmPress,
-  loadOffer = PackApi.getContinue,
+  loadOffer = requestRenewalOffer,
 }: ContinueModalProps) {
   const [offer, setOffer] = React.useState<RenewalOffer | null>(null)
   const [failed, setFailed] = React.useState(false)

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { WeChat, type WeChatScene } from '@/platform/wechat'
-import { NoteApi } from '@/server/api/NoteApi'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { IPhoneXBottomView } from '../IPhoneXBottomView/IPhoneXBottomView'
 import { runShare, type ShareChannel, type ShareParams } from './shareFlow'
+import { recordNoteShare } from './shareRecord'
 
 export type ShareModalProps = {
   shareParams?: ShareParams | null
@@ -34,7 +34,7 @@ export function ShareModal({
   classify,
   closeShare,
   channel = WeChat,
-  recordShare = NoteApi.shareInfo,
+  recordShare = recordNoteShare,
 }: ShareModalProps) {
   const closeRef = React.useRef(closeShare)
   closeRef.current = closeShare

@@ -160,5 +160,7 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
     toggle,
     likeComment,
     loadComments,
+    /** Tells the back end the note was shared. */
+    recordShare: api.shareInfo,
   }
 }

@@ -1,16 +1,12 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { parseJsonRecord } from '@/server/im'
-
 import { Text, TouchableOpacity } from '../../base/primitives'
 import { FastImage } from '../../FastImage/FastImage'
 import { AppColor, ChatStyle } from '../theme'
 import { BubbleRow, recallHandler, RetryMark } from './BubbleRow'
+import { isReportPicture } from './customFlags'
 import { type BubbleProps, isOwn } from './types'
-
-/** A report picture of the opening messages travels as a text holding its address. */
-export const isReportPicture = (custom: unknown) => parseJsonRecord(custom)?.orderImg === true
 
 /** A failed text of our own offers to go again. */
 export type TextMsgProps = BubbleProps & { onRetry?: () => void }

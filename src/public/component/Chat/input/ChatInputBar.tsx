@@ -12,7 +12,6 @@ import { Config } from '@/core/config/Config'
 import { Toast } from '@/core/toast/Toast'
 import { imagePicker, type PickedPicture, type PickResult } from '@/platform/image-picker'
 import type { NimScene } from '@/platform/nim'
-import { NIM } from '@/server/im'
 import type { MsgCustom } from '@/shared/records/im'
 
 import { TouchableOpacity } from '../../base/primitives'
@@ -21,6 +20,7 @@ import { afterInteractions } from '../afterInteractions'
 import type * as EmojiModule from '../emoji/EmojiPanel'
 import { ChatPictures } from '../pictures'
 import { chatStyle } from './chatStyle'
+import { isImConnected, sendPictureMessage, sendTextMessage } from './imSend'
 import { KeyboardRise } from './KeyboardRise'
 import { CaptionedMenu, Menu } from './Menu'
 
@@ -51,9 +51,6 @@ export type ChatInputBarProps = {
 }
 
 const DEFAULT_OPTIONS: ChatInputOptions = { scene: 'p2p', toAccount: '' }
-
-/** Sending needs a connected IM service; the service itself would drop the message silently. */
-export const isImConnected = () => !!NIM.IM && !!NIM.nimStore.userID
 
 const isSendable = (picture: PickedPicture) => /^image\/(jpeg|jpg|png)$/i.test(picture.mimeType)
 
@@ -120,7 +117,7 @@ export function ChatInputBar({ options = DEFAULT_OPTIONS, chatListRef }: ChatInp
     }
     setMsgText('')
     const { scene, toAccount, custom } = optionsRef.current
-    NIM.sendTextMsg({ scene, to: toAccount, text, custom })
+    sendTextMessage({ scene, to: toAccount, text, custom })
     afterInteractions(() => {
       setMsgText('')
       scrollToEnd()
@@ -138,7 +135,7 @@ export function ChatInputBar({ options = DEFAULT_OPTIONS, chatListRef }: ChatInp
       Toast.info(NOT_CONNECTED)
       return
     }
-    NIM.sendImageMsg(pictureMessage(optionsRef.current, result.picture, scrollToEnd))
+    sendPictureMessage(pictureMessage(optionsRef.current, result.picture, scrollToEnd))
   }
 
   const togglePanel = () => {

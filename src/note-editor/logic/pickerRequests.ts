@@ -1,0 +1,60 @@
+import React from 'react'
+
+import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
+import { asRow, isRow } from '@/shared/read'
+
+import { readDepartments } from './departments'
+import type { PickedRecord } from './visitForm'
+
+// The requests of the editor's pickers; the screens draw what these read.
+
+/** The records of a search reply (`data` of `data`), each with an id and a name. */
+export function readSickRows(reply: unknown): PickedRecord[] | null {
+  if (!isSuccess(reply)) return null
+  const rows = asRow(reply.data).data
+  if (!Array.isArray(rows)) return null
+  return rows
+    .filter(isRow)
+    .filter((row) => typeof row.id === 'number' || typeof row.id === 'string')
+    .map((row) => ({ ...row, id: row.id as PickedRecord['id'], name: String(row.name ?? '') }))
+}
+
+type DoctorApi = Services['doctor']
+type HospitalId = Parameters<DoctorApi['getLevel1Department']>[0]
+type DepartmentId = Parameters<DoctorApi['getLevel2Department']>[1]
+
+/** The pickers' requests over the given service objects. */
+export function pickerRequests({
+  disease,
+  doctor,
+  hospital,
+}: Pick<Services, 'disease' | 'doctor' | 'hospital'>) {
+  return {
+    /** Diseases or symptoms by name; null when the back end refused or did not answer. */
+    searchSicks: (name: string, type: string, pageSize: number) =>
+      disease.searchDiseaseByPage(name, type, 1, pageSize).then(readSickRows, () => null),
+
+    /** A hospital's level-1 departments, or null when they cannot be had. */
+    requestLevel1Departments: async (hospitalId: HospitalId) =>
+      readDepartments(await doctor.getLevel1Department(hospitalId, 'NO').catch(() => null)),
+
+    /** The level-2 departments under one level-1 department, or null. */
+    requestLevel2Departments: async (hospitalId: HospitalId, level1Id: DepartmentId) =>
+      readDepartments(await doctor.getLevel2Department(hospitalId, level1Id).catch(() => null)),
+
+    /** One page of a hospital department's doctors, by name. */
+    requestDoctorPage: (...query: Parameters<DoctorApi['getDocListByDocName']>) =>
+      doctor.getDocListByDocName(...query),
+
+    /** One page of hospitals near an area, by name. */
+    requestHospitalPage: (...query: Parameters<Services['hospital']['getNewHospitalList']>) =>
+      hospital.getNewHospitalList(...query),
+  }
+}
+
+/** The pickers' requests over the provided services. */
+export function usePickerRequests() {
+  const services = useServices()
+  return React.useMemo(() => pickerRequests(services), [services])
+}

@@ -1,0 +1,79 @@
+import { type LoadEnd } from '@/core/hooks/useScreenRecord'
+import { setShoppingList } from '@/core/store/actions/AddressActions'
+import type { AppDispatch } from '@/core/store/configureStore'
+import { MineApi } from '@/server/api/MineApi'
+import { PackApi } from '@/server/api/PackApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
+import { asRow, type Id } from '@/shared/read'
+import { readShoppingAddresses, type ShoppingAddress } from '@/shared/records/person'
+import { readReadyData, type ReadyData } from '@/shared/records/plan'
+
+import type { AddressForm } from '../../logic/address'
+
+/** Reads the delivery addresses into the store, where the list and the editors find them. */
+export async function loadAddresses(dispatch: AppDispatch): Promise<LoadEnd<ShoppingAddress[]>> {
+  const end = await loadRecord(
+    () => MineApi.getShoppingAddress(),
+    (data) =>
+      data === null || data === undefined || Array.isArray(data)
+        ? readShoppingAddresses(data)
+        : null,
+  )
+  if (end.kind === 'ready') dispatch(setShoppingList(end.record))
+  return end
+}
+
+/**
+ * Makes an address the plan order's delivery address: whether its consignee is the order's
+ * patient, or null when the back end refused (the client has said why).
+ */
+export async function chooseOrderAddress(
+  orderId: Parameters<typeof PackApi.savePackAddress>[0],
+  addressId: Id,
+): Promise<boolean | null> {
+  try {
+    const reply = await PackApi.savePackAddress(orderId, addressId)
+    return isSuccess(reply) ? asRow(reply.data).same_person === true : null
+  } catch {
+    return null
+  }
+}
+
+/** The plan order as the plan's wizard keeps it, or null when it cannot be had. */
+export async function readyOrder(orderId: Id): Promise<ReadyData | null> {
+  try {
+    const reply = await PackApi.getPackOrderStatus(orderId)
+    return isSuccess(reply) ? readReadyData(reply.data, orderId) : null
+  } catch {
+    return null
+  }
+}
+
+/** A save or a delete: whether the back end took it, and the refusal or error when not. */
+export async function sendAddressChange(
+  request: () => Promise<unknown>,
+): Promise<[succeeded: boolean, failure: unknown]> {
+  try {
+    const reply = await request()
+    return [isSuccess(reply), reply]
+  } catch (error) {
+    return [false, error]
+  }
+}
+
+export const saveAddress = (address: ShoppingAddress | undefined, form: AddressForm) =>
+  sendAddressChange(() =>
+    MineApi.sendShoppingAddress(
+      address?.id ?? 0,
+      form.name ?? '',
+      form.tel ?? '',
+      form.province ?? '',
+      form.city ?? '',
+      form.addressDetail ?? '',
+      form.isDefault,
+    ),
+  )
+
+export const deleteAddress = (address: ShoppingAddress) =>
+  sendAddressChange(() => MineApi.deleteShoppingAddress(address.id))

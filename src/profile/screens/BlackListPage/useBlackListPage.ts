@@ -1,0 +1,53 @@
+import { useRef, useState } from 'react'
+
+import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { BlackListApi } from '@/server/api/BlackListApi'
+import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
+import { type Id, readId, readRows, readText } from '@/shared/read'
+
+/** One blocked user as the back end lists them. */
+export type BlackUser = { id: Id; name: string; avatar: string }
+
+const readRowsOf = (data: unknown): BlackUser[] | null =>
+  Array.isArray(data)
+    ? readRows(data, (row) => ({
+        id: readId(row.id),
+        name: readText(row.name),
+        avatar: readText(row.avatar),
+      }))
+    : null
+
+/** The rows of a reply whose data is a list; null for any other reply. */
+export const readBlackList = (reply: unknown): BlackUser[] | null =>
+  isApiResult(reply) ? readRowsOf(reply.data) : null
+
+/** The blocked users, and "解除" of one at a time per row; an unblock reads the list again. */
+export function useBlackListPage() {
+  const { state, retry, reload } = useScreenRecord(() =>
+    loadRecord(() => BlackListApi.getBlacklist(), readRowsOf),
+  )
+  const [removing, setRemoving] = useState<ReadonlySet<Id>>(new Set())
+  // Read at the press itself: a second press may come before the screen has drawn again.
+  const inFlight = useRef(new Set<Id>())
+  const mounted = useMountedRef()
+
+  const unblock = async (user: BlackUser) => {
+    if (inFlight.current.has(user.id)) return
+    inFlight.current.add(user.id)
+    setRemoving(new Set(inFlight.current))
+    let removed = false
+    try {
+      removed = isSuccess(await BlackListApi.deleteOneBlack(user.id))
+    } catch {
+      // The HTTP client has shown its message; the row stays and can be tapped again.
+    }
+    inFlight.current.delete(user.id)
+    if (!mounted.current) return
+    setRemoving(new Set(inFlight.current))
+    if (removed) await reload()
+  }
+
+  return { state, retry, removing, unblock }
+}

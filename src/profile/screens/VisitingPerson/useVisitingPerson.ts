@@ -1,0 +1,40 @@
+import { useEffect } from 'react'
+
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { patchSession } from '@/core/session/session'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { MineApi } from '@/server/api/MineApi'
+import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
+import { asRow, readOptionalId } from '@/shared/read'
+import type { VisPerson } from '@/shared/records/person'
+
+const NO_PATIENTS: VisPerson[] = []
+
+/**
+ * The patients as the session holds them, read again on opening (the service writes them into
+ * the session; the editor updates it after a save): the list once the back end has answered,
+ * the failure view when it could not. The bound doctor is refreshed on the side.
+ */
+export function useVisitingPerson() {
+  const dispatch = useAppDispatch()
+  const patients = useAppSelector((state) => state.userState.userInfo?.visPerson) ?? NO_PATIENTS
+  const { state, retry } = useScreenRecord(() =>
+    loadRecord(
+      () => MineApi.getVisPreson(),
+      (data) => (Array.isArray(data) ? true : null),
+    ),
+  )
+
+  useEffect(() => {
+    MineApi.getUserInfo()
+      .then((reply) => {
+        if (!isSuccess(reply)) return
+        const bound = asRow(reply.data).bind_doctor_id
+        dispatch(patchSession({ bind_doctor_id: readOptionalId(bound) ?? null }))
+      })
+      .catch(() => undefined)
+  }, [dispatch])
+
+  return { state, retry, patients }
+}

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import React from 'react'
+import { Provider } from 'react-redux'
+
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { setShoppingList } from '@/core/store/actions/AddressActions'
+import { persistor, store } from '@/core/store/appStore'
+import { waitForRestore } from '@/core/store/testing'
+import { BlackListApi } from '@/server/api/BlackListApi'
+import { MineApi } from '@/server/api/MineApi'
+
+import { signInAs, until, withProfileServer } from '../testing'
+import { AddressPage } from './AddressPage'
+import { BlackListPage } from './BlackListPage'
+import { VisitingPerson } from './VisitingPerson'
+
+const backEnd = withProfileServer()
+
+/** Each profile screen that loads a list, the fixture user who has one, and what shows it. */
+const screens = {
+  AddressPage: {
+    element: () => <AddressPage {...screenProps('AddressPage', {})} />,
+    user: 1001,
+    request: () => jest.spyOn(MineApi, 'getShoppingAddress'),
+    shown: 'AddressPage.card0',
+    empty: 'AddressPage.empty',
+  },
+  BlackListPage: {
+    element: () => <BlackListPage />,
+    user: 1010,
+    request: () => jest.spyOn(BlackListApi, 'getBlacklist'),
+    shown: 'BlackListPage.row0',
+    empty: 'NoDataStatusView',
+  },
+  VisitingPerson: {
+    element: () => <VisitingPerson />,
+    user: 1001,
+    request: () => jest.spyOn(MineApi, 'getVisPreson'),
+    shown: 'VisitingPerson.tip',
+    empty: 'VisitingPerson.empty',
+  },
+} as const
+type Name = keyof typeof screens
+const names = Object.keys(screens) as Name[]
+
+async function open(name: Name) {
+  signInAs(screens[name].user)
+  // The app's store, which the services write the session to, restored before the screen reads
+  // its own, with no list kept from an earlier case.
+  await waitForRestore(persistor)
+  store.dispatch(setShoppingList(null))
+  render(<Provider store={store}>{screens[name].element()}</Provider>)
+}
+
+const malformed: [string, unknown][] = [
+  ['no envelope', '<html>'],
+  ['a list that is not one', { success: true, data: 'x' }],
+]
+
+describe('a profile screen whose list cannot be had', () => {
+  beforeEach(() => jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined))
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each(names)('%s shows the list the back end has', async (name) => {
+    await open(name)
+    await until(() => screen.queryByTestId(screens[name].shown))
+    await backEnd.idle()
+  })
+
+  it.each(names)(
+    '%s shows a refusal as not found with its message and a way back',
+    async (name) => {
+      screens[name]
+        .request()
+        .mockResolvedValueOnce({ success: false, message: '无权查看' } as never)
+      await open(name)
+      await until(() => screen.queryByTestId('ScreenStatus.missing'))
+      expect(screen.getByText('无权查看')).toBeTruthy()
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.back')))
+      expect(NavigationUtil.goBack).toHaveBeenCalled()
+      await backEnd.idle()
+    },
+  )
+
+  it.each(names)('%s shows its empty view for an empty list', async (name) => {
+    screens[name].request().mockResolvedValueOnce({ success: true, data: [] } as never)
+    await open(name)
+    await until(() => screen.queryByTestId(screens[name].empty))
+    await backEnd.idle()
+  })
+
+  const cases = names.flatMap((name) => malformed.map(([what, reply]) => [name, what, reply]))
+  it.each(cases as [Name, string, unknown][])(
+    '%s shows the failure view for %s, and retry shows the list',
+    async (name, _what, reply) => {
+      screens[name].request().mockResolvedValueOnce(reply as never)
+      await open(name)
+      await until(() => screen.queryByTestId('ScreenStatus.failed'))
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await until(() => screen.queryByTestId(screens[name].shown))
+      await backEnd.idle()
+    },
+  )
+
+  it.each(names)('%s shows the failure view when the request fails', async (name) => {
+    screens[name].request().mockRejectedValueOnce(new TypeError('Network request failed'))
+    await open(name)
+    await until(() => screen.queryByTestId('ScreenStatus.failed'))
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+    await backEnd.idle()
+  })
+})
