@@ -1,25 +1,16 @@
 import React from 'react'
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { DoctorApi } from '@/server/api/DoctorApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { type Id, isRow, readId, readText } from '@/shared/read'
+import type { Id } from '@/shared/read'
 
-import {
-  applyLevel2,
-  type DepartmentRecord,
-  level1Entries,
-  type Level1Entry,
-  markedLevel1,
-  pickLevel2,
-} from '../logic/departmentMenu'
+import { type DepartmentRecord, markedLevel1 } from '../logic/departmentMenu'
 import type { DepartmentChoice } from '../logic/filterLabels'
 import { MenuFade } from './MenuFade'
+import { useDepartmentMenu } from './useDepartmentMenu'
 
 export type DepartmentMenuProps = {
   visible: boolean
@@ -36,14 +27,6 @@ export type DepartmentMenuProps = {
 
 const D = Screen.scaleSize
 
-/** A reply's list of departments, or null when the reply does not count. */
-function departmentsOf(reply: unknown): DepartmentRecord[] | null {
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null
-  return reply.data
-    .filter(isRow)
-    .map((row) => ({ ...row, id: readId(row.id), name: readText(row.name) }))
-}
-
 /**
  * The two-column department drop-down: level-1 departments at the left, the marked one's
  * level-2 departments at the right. Its lists load once, when it is mounted.
@@ -57,45 +40,7 @@ export function DepartmentMenu({
   hospital_id: hospitalId = 0,
   clickLeftBtn,
 }: DepartmentMenuProps) {
-  const mounted = useMountedRef()
-  const [entries, setEntries] = React.useState<Level1Entry[]>([])
-  const entriesRef = React.useRef(entries)
-  const update = React.useCallback((next: Level1Entry[]) => {
-    entriesRef.current = next
-    setEntries(next)
-  }, [])
-
-  const loadLevel2 = React.useCallback(
-    async (level1Id: Id) => {
-      let reply: unknown
-      try {
-        reply = await DoctorApi.getLevel2Department(hospitalId, level1Id)
-      } catch {
-        return
-      }
-      const list = departmentsOf(reply)
-      // Replies apply as they arrive: of two quick presses, the later reply decides the marks.
-      if (mounted.current && list) update(applyLevel2(entriesRef.current, level1Id, list))
-    },
-    [hospitalId, mounted, update],
-  )
-
-  const firstId = React.useRef(tab1Name.id)
-  React.useEffect(() => {
-    void (async () => {
-      let reply: unknown
-      try {
-        reply = await DoctorApi.getLevel1Department(hospitalId, null)
-      } catch {
-        return
-      }
-      const list = departmentsOf(reply)
-      if (!mounted.current || !list) return
-      update(level1Entries(list))
-      await loadLevel2(firstId.current)
-    })()
-  }, [hospitalId, loadLevel2, mounted, update])
-
+  const { entries, loadLevel2, pick } = useDepartmentMenu(hospitalId, tab1Name.id)
   const top = markedLevel1(entries)
   return (
     <MenuFade visible={visible} style={style} testID="DepartmentMenu">
@@ -129,8 +74,7 @@ export function DepartmentMenu({
               testID={`DepartmentMenu.level2-${item.id}`}
               accessibilityState={{ selected: item.active }}
               onPress={() => {
-                const { entries: next, reported } = pickLevel2(entriesRef.current, index)
-                update(next)
+                const reported = pick(index)
                 if (reported) _onItemClickCallBack(reported)
                 _setModalVisible(false)
               }}

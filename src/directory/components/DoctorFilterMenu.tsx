@@ -1,23 +1,16 @@
 import React from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { DoctorApi } from '@/server/api/DoctorApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { readId, readRows, readText } from '@/shared/read'
-
 import {
   FILTER_GROUPS,
-  type FilterGroupKey,
   type FilterNames,
-  type FilterOption,
-  type FilterOptions,
   markedNames,
   markFromNames,
   toggleOption,
   unmarkAll,
 } from '../logic/filterPanel'
 import { FilterSidePanel } from './FilterSidePanel'
+import { useFilterOptions } from './useFilterOptions'
 
 export type DoctorFilterMenuProps = FilterNames & {
   visible: boolean
@@ -30,14 +23,6 @@ export type DoctorFilterMenuProps = FilterNames & {
   style?: StyleProp<ViewStyle>
 }
 
-const LOADERS: Record<FilterGroupKey, () => Promise<unknown>> = {
-  titles: () => DoctorApi.getDocPosition(),
-  hospital_levels: () => DoctorApi.getHospitalLevel(),
-  professional_levels: () => DoctorApi.getDocProfessionLevel(),
-}
-
-const EMPTY: FilterOptions = { titles: [], hospital_levels: [], professional_levels: [] }
-
 /** The side panel of doctor titles, hospital levels and professional levels. */
 export function DoctorFilterMenu({
   visible,
@@ -46,25 +31,7 @@ export function DoctorFilterMenu({
   style,
   ...confirmed
 }: DoctorFilterMenuProps) {
-  const mounted = useMountedRef()
-  const [options, setOptions] = React.useState<FilterOptions>(EMPTY)
-
-  React.useEffect(() => {
-    for (const { key } of FILTER_GROUPS) {
-      LOADERS[key]().then(
-        (reply) => {
-          if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
-          const list: FilterOption[] = readRows(reply.data, (row) => ({
-            id: readId(row.id),
-            name: readText(row.name),
-            active: false,
-          }))
-          setOptions((now) => ({ ...now, [key]: list }))
-        },
-        () => undefined,
-      )
-    }
-  }, [mounted])
+  const [options, setOptions] = useFilterOptions()
 
   // Each opening starts from what the host confirmed, not from marks left unconfirmed.
   const confirmedRef = React.useRef(confirmed)
@@ -77,7 +44,7 @@ export function DoctorFilterMenu({
       hospital_levels: markFromNames(now.hospital_levels, names.hospital_levels),
       professional_levels: markFromNames(now.professional_levels, names.professional_levels),
     }))
-  }, [visible])
+  }, [visible, setOptions])
 
   const reset = () => {
     setOptions((now) => ({

@@ -5,9 +5,9 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { HOSPITAL_TAG_GROUPS, type HospitalTagGroup } from '@/server/api/HomeSearchApi'
 
 import { type DrawerGroups, HOSPITAL_SORTS } from '../logic/hospitalFilters'
+import { HOSPITAL_TAG_GROUPS, type HospitalTagGroup } from '../logic/records'
 import { FilterSidePanel } from './FilterSidePanel'
 import { MenuFade } from './MenuFade'
 

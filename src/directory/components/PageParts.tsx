@@ -11,9 +11,9 @@ import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { ShareModal } from '@/public/component/share/ShareModal'
-import type { NoteLabel } from '@/server/api/HospitalApi'
 import type { Id } from '@/shared/read'
 
+import type { NoteLabel } from '../logic/records'
 import { NoteLabelChips } from './NoteLabelChips'
 
 // Parts the doctor page and the hospital page share: their loading and missing states, white

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
-import type { HospitalComment, NoteLabel } from '@/server/api/HospitalApi'
 
 import {
   BlockLoading,
@@ -15,6 +14,7 @@ import {
   SectionHeading,
 } from '../../components/PageParts'
 import { goodShareText, HOSPITAL_RATING_ROWS } from '../../logic/hospitalPage'
+import type { HospitalComment, NoteLabel } from '../../logic/records'
 import type { HospitalNotes } from './useHospitalPage'
 
 const D = Screen.scaleSize

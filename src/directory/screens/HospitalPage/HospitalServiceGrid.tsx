@@ -6,10 +6,10 @@ import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import type { Hospital } from '@/server/api/HospitalApi'
 
 import { pageCard, SectionHeading } from '../../components/PageParts'
 import { serviceLabel } from '../../logic/hospitalPage'
+import type { Hospital } from '../../logic/records'
 
 const D = Screen.scaleSize
 
