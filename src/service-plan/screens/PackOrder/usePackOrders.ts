@@ -5,6 +5,7 @@ import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { type Id, readRows } from '@/shared/read'
 
+import { reactivateOrder } from '../../components/orderRequests'
 import { readServicePackOrderRow, type ServicePackOrderRow } from '../../logic/packOrder'
 
 export const PAGE_SIZE = 10
@@ -40,9 +41,7 @@ export function usePackOrders() {
   }
   const reactivate = (row: ServicePackOrderRow) => {
     if (row.order_id === undefined) return
-    PackApi.reactivateOrder(row.order_id)
-      .then((reply) => isSuccess(reply) && patchStatus(row.order_id, 4))
-      .catch(() => undefined)
+    void reactivateOrder(row.order_id).then((done) => done && patchStatus(row.order_id, 4))
   }
   return { listProps, reload, cancel, reactivate }
 }
