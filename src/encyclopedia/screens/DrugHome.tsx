@@ -8,6 +8,9 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { NetErrorStatusView } from '@/public/component/PagedRefreshList'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { SearchBand } from '../components/SearchBand'
 import { useDrugHome } from './DrugHome/useDrugHome'
@@ -27,62 +30,79 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
         style={styles.search}
         testID="DrugHome.search"
       />
-      <View style={styles.columns}>
-        <ScrollView style={styles.categories} testID="DrugHome.categories">
-          {home.drugType.map((entry, index) => (
-            <TouchableOpacity
-              key={`${entry.id}-${index}`}
-              style={[styles.category, entry.isSelect && styles.categoryOn]}
-              onPress={() => home.choose(entry.id)}
-              aria-selected={entry.isSelect}
-              testID={`DrugHome.category${index}`}
-            >
-              <Text
-                style={entry.isSelect ? styles.categoryTextOn : styles.categoryText}
-                numberOfLines={1}
-              >
-                {entry.name}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-        {drugs.length === 0 ? (
-          <View style={styles.waiting} testID="DrugHome.loading">
-            <ActivityIndicator color={Color.theme} />
-          </View>
-        ) : (
-          <FlatList
-            key={String(selected?.id)}
-            data={drugs}
-            numColumns={3}
-            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            style={styles.grid}
-            contentContainerStyle={styles.gridContent}
-            onEndReached={home.loadMore}
-            onEndReachedThreshold={0.5}
-            showsVerticalScrollIndicator={false}
-            testID="DrugHome.grid"
-            renderItem={({ item, index }) => (
+      {home.state.kind === 'missing' || home.state.kind === 'failed' ? (
+        <ScreenStatus
+          state={home.state}
+          onRetry={() => void home.retry()}
+          style={styles.status}
+          testID="DrugHome.status"
+        />
+      ) : (
+        <View style={styles.columns}>
+          <ScrollView style={styles.categories} testID="DrugHome.categories">
+            {home.drugType.map((entry, index) => (
               <TouchableOpacity
-                style={styles.cell}
-                onPress={() =>
-                  NavigationUtil.navigate('DrugDetail', { name: item.name, id: item.id })
-                }
-                testID={`DrugHome.drug${index}`}
+                key={`${entry.id}-${index}`}
+                style={[styles.category, entry.isSelect && styles.categoryOn]}
+                onPress={() => home.choose(entry.id)}
+                aria-selected={entry.isSelect}
+                testID={`DrugHome.category${index}`}
               >
-                <FastImage
-                  source={{ uri: item.img }}
-                  defaultSource={Images.drug.default_drug}
-                  style={styles.picture}
-                />
-                <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                  {item.name}
+                <Text
+                  style={entry.isSelect ? styles.categoryTextOn : styles.categoryText}
+                  numberOfLines={1}
+                >
+                  {entry.name}
                 </Text>
               </TouchableOpacity>
-            )}
-          />
-        )}
-      </View>
+            ))}
+          </ScrollView>
+          {drugs.length === 0 && selected?.firstPage === 'failed' ? (
+            <View style={styles.grid}>
+              <NetErrorStatusView onButtonClick={() => home.choose(selected.id)} />
+            </View>
+          ) : drugs.length === 0 && selected?.firstPage === 'ready' ? (
+            <View style={styles.grid}>
+              <NoDataView />
+            </View>
+          ) : drugs.length === 0 ? (
+            <View style={styles.waiting} testID="DrugHome.loading">
+              <ActivityIndicator color={Color.theme} />
+            </View>
+          ) : (
+            <FlatList
+              key={String(selected?.id)}
+              data={drugs}
+              numColumns={3}
+              keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+              style={styles.grid}
+              contentContainerStyle={styles.gridContent}
+              onEndReached={home.loadMore}
+              onEndReachedThreshold={0.5}
+              showsVerticalScrollIndicator={false}
+              testID="DrugHome.grid"
+              renderItem={({ item, index }) => (
+                <TouchableOpacity
+                  style={styles.cell}
+                  onPress={() =>
+                    NavigationUtil.navigate('DrugDetail', { name: item.name, id: item.id })
+                  }
+                  testID={`DrugHome.drug${index}`}
+                >
+                  <FastImage
+                    source={{ uri: item.img }}
+                    defaultSource={Images.drug.default_drug}
+                    style={styles.picture}
+                  />
+                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                    {item.name}
+                  </Text>
+                </TouchableOpacity>
+              )}
+            />
+          )}
+        </View>
+      )}
     </View>
   )
 }
@@ -90,6 +110,7 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
 const CELL = (750 - 192 - 24) / 3
 
 const styles = StyleSheet.create({
+  status: { flex: 1 },
   page: { flex: 1, backgroundColor: '#fff' },
   search: {
     borderBottomWidth: StyleSheet.hairlineWidth,

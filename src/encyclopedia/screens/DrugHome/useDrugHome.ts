@@ -1,22 +1,30 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { MISSING, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { asRow, type Id, isRow, readId, readRows, readText } from '@/shared/read'
 
-import { debugFailure } from '../../components/debugLog'
 import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 import {
   categoryEntries,
   type CategoryEntry,
   DRUG_GRID_PAGE_SIZE,
   type DrugCell,
+  firstPageAsked,
   pageArrived,
   pageFailed,
   selectCategory,
   startLoadMore,
 } from '../../logic/drugHome'
+
+/** The categories' list; anything but a list is none. */
+const readTypes = (data: unknown) =>
+  Array.isArray(data)
+    ? data.filter(isRow).map((row) => ({ id: readId(row.id), name: readText(row.name) }))
+    : null
 
 const readCells = (data: unknown): DrugCell[] =>
   readRows(data, (row) => ({
@@ -61,29 +69,24 @@ export function useDrugHome() {
     [services, mounted, update],
   )
 
-  React.useEffect(() => {
-    services.drug
-      .getDrugType()
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
-        const types = reply.data
-          .filter(isRow)
-          .map((row) => ({ id: readId(row.id), name: readText(row.name) }))
-        if (types.length === 0) return
-        const made = categoryEntries(types)
-        update(made)
-        loadPage(made[0], false)
-      })
-      .catch(debugFailure('drug categories'))
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The categories decide the screen's state; an empty list is none to show.
+  const categories = useScreenRecord<true>(async () => {
+    const end = await loadRecord(() => services.drug.getDrugType(), readTypes)
+    if (end.kind !== 'ready') return end
+    if (end.record.length === 0) return MISSING
+    const made = categoryEntries(end.record)
+    update(made)
+    loadPage(made[0], false)
+    return readyWith(true)
+  })
 
   const choose = (id: Id) => {
     const next = selectCategory(entries.current, id)
     update(next)
     const entry = next.find((item) => item.id === id)
-    if (entry && entry.drugData.length === 0) loadPage(entry, false)
+    if (!entry || entry.drugData.length > 0) return
+    update(firstPageAsked(next, id))
+    loadPage(entry, false)
   }
   const loadMore = () => {
     const selected = entries.current.find((item) => item.isSelect)
@@ -94,5 +97,5 @@ export function useDrugHome() {
     const entry = next.find((item) => item.id === selected.id)
     if (entry) loadPage(entry, true)
   }
-  return { drugType, choose, loadMore }
+  return { state: categories.state, retry: categories.retry, drugType, choose, loadMore }
 }
