@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { Toast } from '@/core/toast/Toast'
+import { HospitalApi } from '@/server/api/HospitalApi'
 
 import { sessions } from '../../../devserver/sessions'
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
@@ -136,6 +137,26 @@ describe('HospitalPage', () => {
     expect(info).toHaveBeenCalledWith('该医院不存在')
     expect(screen.getByTestId('NoDataView')).toBeTruthy()
     expect(screen.queryByTestId('HospitalPage.collect')).toBeNull()
+  })
+
+  it.each([
+    ['no record', { success: true, data: null }],
+    ['a record that is not one', { success: true, data: 'x' }],
+    ['no envelope', 'x'],
+  ])('ends on the no-data view for %s, never on the spinner', async (_what, reply) => {
+    jest.spyOn(HospitalApi, 'getHospitalInfo').mockResolvedValueOnce(reply as never)
+    await open(2005)
+    expect(screen.getByTestId('NoDataView')).toBeTruthy()
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+  })
+
+  it('ends on the no-data view when no reply comes', async () => {
+    jest
+      .spyOn(HospitalApi, 'getHospitalInfo')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+    await open(2005)
+    expect(screen.getByTestId('NoDataView')).toBeTruthy()
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
   })
 
   it('collects only with a user, toggling between 收藏成功 and 取消收藏', async () => {
