@@ -10,9 +10,9 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { readText } from '@/shared/read'
 
 import { type MessagingServices, useMessagingServices } from '../components/MessagingServices'
+import { useOrderNotices } from '../components/noticeLists'
 import { NoticeList, NoticeRow, noticeStyles } from '../components/NoticeRow'
-import { useNoticeList } from '../components/useNoticeList'
-import { type OrderNotice, readOrderNotice } from '../logic/noticeRecords'
+import { type OrderNotice } from '../logic/noticeRecords'
 import { orderNoticeTarget, type Patient } from '../logic/orderNotice'
 
 /** Opens where the notice leads: the order's chat (its doctor and team registered first). */
@@ -31,15 +31,10 @@ function follow(notice: OrderNotice, user: Patient, im: MessagingServices['im'])
 
 /** Notices of the user's consultation and plan orders, ten a page; a tap follows the notice. */
 export function OrderMessagePage({ route }: ScreenProps<'OrderMessagePage'>) {
-  const { message, im } = useMessagingServices()
+  const { im } = useMessagingServices()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const user: Patient = { headImg: readText(userInfo?.headImg), name: readText(userInfo?.name) }
-  const { listProps } = useNoticeList({
-    fetchPage: (page, perPage) => message.getOrderNotiList(page, perPage),
-    read: readOrderNotice,
-    shape: 'array',
-    callback: route.params?.callback,
-  })
+  const { listProps } = useOrderNotices(route.params?.callback)
   return (
     <View style={styles.page} testID="OrderMessagePage">
       <NoticeList<OrderNotice>
