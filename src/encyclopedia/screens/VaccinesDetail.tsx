@@ -4,20 +4,14 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
-import { useEncyclopediaServices } from '../components/EncyclopediaServices'
 import { MissingEntry } from '../components/MissingEntry'
 import { pathId } from '../logic/routeId'
-import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
+import { useVaccineDetail } from './DiseaseDetailNew/useDetailRecord'
 
 /** A vaccine: the detail page of diseases, titled by the caller, without sharing. */
 export function VaccinesDetail({ route }: ScreenProps<'VaccinesDetail'>) {
   const id = pathId(route.params?.id)
-  const services = useEncyclopediaServices()
-  const { cards, state, retry } = useDetailRecord(
-    id,
-    services.medical.getVaccinesDetail,
-    'vaccine detail',
-  )
+  const { cards, state, retry } = useVaccineDetail(id)
   if (id === null) return <MissingEntry testID="VaccinesDetail" />
   if (state.kind === 'missing' || state.kind === 'failed') {
     return (
