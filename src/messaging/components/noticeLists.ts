@@ -1,9 +1,13 @@
+import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+
 import {
+  type OrderNotice,
   readCommentNotice,
   readLikeNotice,
   readOrderNotice,
   readSystemNotice,
 } from '../logic/noticeRecords'
+import { orderNoticeTarget, type Patient } from '../logic/orderNotice'
 import { useMessagingServices } from './MessagingServices'
 import { useNoticeList } from './useNoticeList'
 
@@ -48,4 +52,21 @@ export function useCommentNotices(callback: unknown) {
     shape: 'record',
     callback,
   })
+}
+
+/** Opens where an order notice leads: the order's chat (its doctor and team registered first). */
+export function useFollowOrderNotice() {
+  const { im } = useMessagingServices()
+  return (notice: OrderNotice, user: Patient) => {
+    const target = orderNoticeTarget(notice, user)
+    if (!target) return
+    if (target.kind === 'orderDetail')
+      NavigationUtil.navigate('InquiryOrderDetail', { id: target.id })
+    else if (target.kind === 'packOrder') NavigationUtil.navigate('PackOrder')
+    else {
+      im.setUserInfo(target.doctor.account, target.doctor.nick, target.doctor.avatar)
+      if (target.team) im.setTeamMembers(target.team.id, target.team.members)
+      NavigationUtil.navigate('Chat', target.params)
+    }
+  }
 }
