@@ -31,6 +31,17 @@ const testIdForm = {
   message: 'A testID reads Screen or Screen.control (Login, Login.submit, HomeTabBar.Mine).',
 }
 
+// Browser tests wait for what they look for: a fixed time is too short on a busy machine and
+// wasted on an idle one.
+const noFixedSleep = {
+  message:
+    'Wait for what the test looks for (expect(locator).toBeVisible(), expect.poll, a request seen, atRest), never a fixed time; a picture nobody checks goes through lookAt().',
+}
+const fixedSleeps = [
+  { selector: "CallExpression[callee.property.name='waitForTimeout']", ...noFixedSleep },
+  { selector: "CallExpression[callee.name='setTimeout']", ...noFixedSleep },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -107,5 +118,9 @@ export default tseslint.config(
     // Playwright fixtures receive `use`, which is not React's hook.
     files: ['e2e/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['e2e/**'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...fixedSleeps] },
   },
 )

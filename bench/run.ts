@@ -15,6 +15,8 @@ import { type DevServer, startDevServer } from '../devserver/server'
 import { sessions } from '../devserver/sessions'
 import { findChromium, localBuildEnv } from '../scripts/lib.mjs'
 import { bundleRows } from './bundle'
+import { doctorPageRow } from './doctorPage'
+import { firstPaintRow } from './firstPaint'
 import { richTextRows } from './richText'
 import { firstLaunch, startupRows } from './startup'
 import { printTable, type Row } from './stats'
@@ -108,10 +110,10 @@ async function section(name: string, rows: Row[], measure: () => Promise<Row[]> 
   }
 }
 
-async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[]> {
+function launchForStartup() {
   const executablePath = findChromium() as string | null
   if (!executablePath) throw new Error('no Chromium found (CHROMIUM_PATH)')
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -121,28 +123,42 @@ async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[
       '--no-first-run',
     ],
   })
+}
+
+const startupTargets = (app: DevServer, baseline: DevServer) => ({
+  app: {
+    name: 'app',
+    url: app.url,
+    // The Home tab as it stands: the pending screen until the home feature brings its own.
+    firstScreen: '[data-testid="Home"]',
+    // A visitor's Home: its first page of articles from the local back-end.
+    firstContent: '[data-testid="Home"] [data-testid="ArticleCard"]',
+    prepare: firstLaunch,
+  },
+  baseline: { name: 'baseline', url: baseline.url, firstScreen: '[data-testid="BaselineHome"]' },
+})
+
+async function startupSection(app: DevServer, baseline: DevServer): Promise<Row[]> {
+  const browser = await launchForStartup()
+  const targets = startupTargets(app, baseline)
   try {
-    return await startupRows(
-      browser,
-      {
-        name: 'app',
-        url: app.url,
-        // The Home tab as it stands: the pending screen until the home feature brings its own.
-        firstScreen: '[data-testid="Home"]',
-        // A visitor's Home: its first page of articles from the local back-end.
-        firstContent: '[data-testid="Home"] [data-testid="ArticleCard"]',
-        prepare: firstLaunch,
-      },
-      { name: 'baseline', url: baseline.url, firstScreen: '[data-testid="BaselineHome"]' },
-      STARTUP_RUNS,
-      !QUICK,
-    )
+    return await startupRows(browser, targets.app, targets.baseline, STARTUP_RUNS, !QUICK)
   } finally {
     await browser.close()
   }
 }
 
-async function waterfallSection(app: DevServer): Promise<Row[]> {
+async function firstPaintSection(app: DevServer, baseline: DevServer): Promise<Row[]> {
+  const browser = await launchForStartup()
+  const targets = startupTargets(app, baseline)
+  try {
+    return [await firstPaintRow(browser, targets.app, targets.baseline, STARTUP_RUNS, !QUICK)]
+  } finally {
+    await browser.close()
+  }
+}
+
+async function longListSection(app: DevServer): Promise<Row[]> {
   const executablePath = findChromium() as string | null
   if (!executablePath) throw new Error('no Chromium found (CHROMIUM_PATH)')
   const browser = await chromium.launch({
@@ -156,7 +172,10 @@ async function waterfallSection(app: DevServer): Promise<Row[]> {
       firstScreen: '[data-testid="Home"]',
       prepare: firstLaunch,
     }
-    return [await waterfallScrollRow(browser, target, 1000, QUICK ? 20 : 160)]
+    return [
+      await waterfallScrollRow(browser, target, 1000, QUICK ? 20 : 160),
+      await doctorPageRow(browser, target, 3000),
+    ]
   } finally {
     await browser.close()
   }
@@ -201,7 +220,8 @@ async function main() {
   const baseline = await startDevServer({ port: 0, distDir: dirs.baselineWeb })
   try {
     await section('start-up', rows, () => startupSection(app, baseline))
-    await section('waterfall', rows, () => waterfallSection(app))
+    await section('first paint', rows, () => firstPaintSection(app, baseline))
+    await section('long lists', rows, () => longListSection(app))
     await section('bundle', rows, () =>
       bundleRows(
         { web: dirs.appWeb, android: dirs.appAndroid, ios: dirs.appIos },

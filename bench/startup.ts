@@ -39,12 +39,15 @@ export async function firstLaunch(page: Page) {
   for (const index of [1, 2, 3]) await page.getByTestId(`Home.guide-${index}`).click()
 }
 
+/** A returning user's cookies and storage, to start a context from. */
+export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>
+
 type Sample = { ms: number; heapMb: number; contentMs: number }
 
 export async function coldLoad(
   browser: Browser,
   target: StartupTarget,
-  storage: Awaited<ReturnType<BrowserContext['storageState']>>,
+  storage: StoredState,
 ): Promise<Sample> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -86,6 +89,32 @@ export async function storageFor(browser: Browser, target: StartupTarget) {
   return storage
 }
 
+/**
+ * `measure` of app and baseline, each from its returning-user storage, interleaved, `runs` each
+ * (after one warm-up each, so the first measured run does not pay for the disk cache).
+ */
+export async function interleaved<T>(
+  browser: Browser,
+  [app, baseline]: [StartupTarget, StartupTarget],
+  measure: (target: StartupTarget, storage: StoredState) => Promise<T>,
+  runs: number,
+  warmUp = true,
+): Promise<[T[], T[]]> {
+  const appStorage = await storageFor(browser, app)
+  const baseStorage = await storageFor(browser, baseline)
+  if (warmUp) {
+    await measure(app, appStorage)
+    await measure(baseline, baseStorage)
+  }
+  const appSamples: T[] = []
+  const baseSamples: T[] = []
+  for (let i = 0; i < runs; i += 1) {
+    appSamples.push(await measure(app, appStorage))
+    baseSamples.push(await measure(baseline, baseStorage))
+  }
+  return [appSamples, baseSamples]
+}
+
 /** Cold loads of app and baseline, interleaved, `runs` each. */
 export async function startupRows(
   browser: Browser,
@@ -94,26 +123,20 @@ export async function startupRows(
   runs: number,
   warmUp = true,
 ): Promise<Row[]> {
-  const appStorage = await storageFor(browser, app)
-  const baseStorage = await storageFor(browser, baseline)
-  // One warm-up each so the first measured run does not pay for the disk cache.
-  if (warmUp) {
-    await coldLoad(browser, app, appStorage)
-    await coldLoad(browser, baseline, baseStorage)
-  }
-  const appSamples: Sample[] = []
-  const baseSamples: Sample[] = []
-  for (let i = 0; i < runs; i += 1) {
-    appSamples.push(await coldLoad(browser, app, appStorage))
-    baseSamples.push(await coldLoad(browser, baseline, baseStorage))
-  }
+  const [appSamples, baseSamples] = await interleaved(
+    browser,
+    [app, baseline],
+    (target, storage) => coldLoad(browser, target, storage),
+    runs,
+    warmUp,
+  )
   return [
     pairedRow(
       'start-up to first tab screen, web',
       appSamples.map((s) => s.ms),
       baseSamples.map((s) => s.ms),
       'ms',
-      1.5,
+      1.4,
     ),
     ...(app.firstContent
       ? [

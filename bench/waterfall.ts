@@ -1,19 +1,8 @@
 import type { Browser } from 'playwright-core'
 
+import { longestTask, longTaskRow, watchLongTasks } from './longTasks'
 import type { StartupTarget } from './startup'
-import { pairedRow, type Row } from './stats'
-
-/** A long task is one over 50 ms: the budget the waterfall's scrolling is measured against. */
-const LONG_TASK_MS = 50
-
-// Kept as text: tsx rewrites functions with helpers (`__name`) that the page does not have.
-const watchLongTasks = `(() => {
-  window.__longestTask = 0
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__longestTask = Math.max(window.__longestTask, entry.duration)
-  }).observe({ type: 'longtask' })
-})()`
+import type { Row } from './stats'
 
 /**
  * The note tab's waterfall holding `count` notes (the recommended feed's first page answered
@@ -51,7 +40,7 @@ export async function waterfallScrollRow(
     await page.getByTestId('HomeTabBar.Note').click()
     await page.getByTestId('NoteCard').first().waitFor({ timeout: 30_000 })
     await page.waitForTimeout(500)
-    await page.evaluate(watchLongTasks)
+    await watchLongTasks(page)
     const box = await page.getByTestId('NotePage.waterfall').boundingBox()
     await page.mouse.move((box?.x ?? 0) + 195, (box?.y ?? 0) + 300)
     for (let i = 0; i < wheels; i += 1) {
@@ -59,18 +48,13 @@ export async function waterfallScrollRow(
       await page.waitForTimeout(16)
     }
     await page.waitForTimeout(500)
-    const longest = (await page.evaluate('window.__longestTask')) as number
+    const longest = await longestTask(page)
     const drawn = await page.getByTestId('NoteCard').count()
-    return {
-      ...pairedRow(
-        `longest task scrolling a ${count.toLocaleString('en')}-note waterfall, web`,
-        [longest],
-        [LONG_TASK_MS],
-        'ms',
-        1,
-      ),
-      note: `${drawn} cards drawn, budget ${LONG_TASK_MS} ms`,
-    }
+    return longTaskRow(
+      `longest task scrolling a ${count.toLocaleString('en')}-note waterfall, web`,
+      longest,
+      `${drawn} cards drawn`,
+    )
   } finally {
     await context.close()
   }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, SMS_CODE, typeInto } from './journeys'
+import { enterApp, lookAt, signInOnLogin, SMS_CODE, typeInto } from './journeys'
 import { chooseFromAlbum, drawnPicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -19,8 +19,7 @@ test('a patient changes her nickname, her avatar and her phone number', async ({
   await expect(page.getByTestId('AccountSetting.phoneValue')).toHaveText('138****1001')
   await expect(page.getByTestId('AccountSetting.realNameValue')).toHaveText('已填写')
   await expect(page.getByTestId('AccountSetting.wechatValue')).toHaveText('未关联')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/account-settings.png' })
+  await lookAt(page, 'account-settings')
 
   // The nickname: a space is refused, a name of the form is taken.
   await page.getByTestId('AccountSetting.nickname').click()
@@ -28,8 +27,7 @@ test('a patient changes her nickname, her avatar and her phone number', async ({
   await typeInto(field, '小 雨')
   await page.getByTestId('ModifyNickname.confirm').click()
   await expect(page.getByText('格式有误，请重新输入')).toBeVisible()
-  await page.waitForTimeout(200)
-  await page.screenshot({ path: 'test-results/account-nickname.png' })
+  await lookAt(page, 'account-nickname')
   await field.click()
   await page.keyboard.press('ControlOrMeta+A')
   await page.keyboard.type('晓雨-2024', { delay: 20 })
@@ -43,8 +41,7 @@ test('a patient changes her nickname, her avatar and her phone number', async ({
     if (request.url().includes('/r/v1/uploads')) uploads.push(request.url())
   })
   await page.getByTestId('AccountSetting.avatar').click()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/account-picture-sheet.png' })
+  await lookAt(page, 'account-picture-sheet')
   await chooseFromAlbum(page, await drawnPicture(page))
   await expect
     .poll(() =>
@@ -65,7 +62,7 @@ test('a patient changes her nickname, her avatar and her phone number', async ({
   await page.getByTestId('VerTel.sendCode').click()
   await expect(page.getByText('60s后重发')).toBeVisible()
   await typeInto(page.getByTestId('VerTel.code'), SMS_CODE)
-  await page.screenshot({ path: 'test-results/account-phone-verify.png' })
+  await lookAt(page, 'account-phone-verify')
   await page.getByTestId('VerTel.confirm').click()
   await expect(page.getByTestId('ModifyTel')).toBeVisible()
   // The code stays out of the address bar and the history.
@@ -79,8 +76,7 @@ test('a patient changes her nickname, her avatar and her phone number', async ({
   await page.getByTestId('ModifyTel.sendCode').click()
   await typeInto(page.getByTestId('ModifyTel.code'), SMS_CODE)
   await expect(page.getByTestId('ModifyTel.confirm')).toBeEnabled()
-  await page.waitForTimeout(200)
-  await page.screenshot({ path: 'test-results/account-phone-new.png' })
+  await lookAt(page, 'account-phone-new')
   await page.getByTestId('ModifyTel.confirm').click()
 
   await expect(page.getByTestId('ModifyTel')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, retypeInto, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, retypeInto, signInByPhone, typeInto } from './journeys'
 
 test('adds a delivery address with the region picker, then edits it', async ({ page }) => {
   await enterApp(page)
@@ -11,7 +11,7 @@ test('adds a delivery address with the region picker, then edits it', async ({ p
     ),
   )
   await expect(page.getByTestId('AddressPage.card1')).toContainText('137****5678')
-  await page.screenshot({ path: 'test-results/addresses-AddressPage.png' })
+  await lookAt(page, 'addresses-AddressPage')
 
   await page.getByTestId('AddressPage.add').click()
   await expect(page.getByTestId('AddAddress.save')).toBeDisabled()
@@ -24,12 +24,12 @@ test('adds a delivery address with the region picker, then edits it', async ({ p
   await expect(page.getByText('请选择所在地区')).toBeVisible()
   await page.getByText('浙江省', { exact: true }).click()
   await page.getByText('杭州市', { exact: true }).click()
-  await page.screenshot({ path: 'test-results/addresses-RegionPicker.png' })
+  await lookAt(page, 'addresses-RegionPicker')
   await page.getByTestId('RegionPickerModal.confirm').click()
   await expect(page.getByTestId('ChooseCityCard')).toContainText('浙江省 杭州市')
   await typeInto(page.getByTestId('AddAddress.detail.input'), '西湖区文三路100号')
   await expect(page.getByTestId('AddAddress.save')).toBeEnabled()
-  await page.screenshot({ path: 'test-results/addresses-AddAddress.png' })
+  await lookAt(page, 'addresses-AddAddress')
   await page.getByTestId('AddAddress.save').click()
 
   await expect(page.getByTestId('AddressPage.card2')).toContainText('浙江省杭州市西湖区文三路100号')
@@ -58,8 +58,7 @@ test('a plan order refuses an address whose consignee is not its patient', async
   )
   await page.getByTestId('AddressPage.card1.body').click()
   await expect(page.getByText('收货人与就诊人不一致')).toBeVisible()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/addresses-mismatch.png' })
+  await lookAt(page, 'addresses-mismatch')
   await page.getByTestId('ConsigneeMismatchModal.confirm').click()
   await expect(page.getByText('收货人与就诊人不一致')).toHaveCount(0)
 

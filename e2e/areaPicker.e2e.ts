@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt } from './journeys'
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -23,7 +23,7 @@ test('the area picker: a hot area narrows the hospital list, the phone’s posit
   await tab.click()
   const picker = page.getByTestId('SelectAddress')
   await expect(picker.getByTestId('SelectAddress.located')).toHaveText('上海')
-  await page.screenshot({ path: 'test-results/area-picker-located.png' })
+  await lookAt(page, 'area-picker-located')
   await picker.getByTestId('SelectAddress.hotAreas').getByText('北京市').click()
   await expect(tab).toHaveText('北京市')
   await expect(first).toContainText('北京')

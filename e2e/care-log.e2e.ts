@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 
 import { devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin, wheelUntil } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -42,16 +42,12 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   const card = page.getByTestId('ProgressPanel.health.entry0')
   // Scrolled to as a person does, with the wheel over the order.
   await page.mouse.move(195, 500)
-  for (let turn = 0; turn < 20 && !(await isOnScreen(page, card)); turn++) {
-    await page.mouse.wheel(0, 300)
-    await page.waitForTimeout(100)
-  }
+  await wheelUntil(page, 300, () => isOnScreen(page, card))
   await page.mouse.wheel(0, 200)
   await expect(card.getByTestId('ProgressPanel.health.entry0.badge')).toHaveText('Day86')
   await expect(card).toContainText('变化随时记录，提供更多参考')
-  await page.waitForTimeout(300)
-  await card.screenshot({ path: 'test-results/care-log-card.png' })
-  await page.screenshot({ path: 'test-results/care-log-panel.png' })
+  await lookAt(card, 'care-log-card')
+  await lookAt(page, 'care-log-panel')
 
   // Bleeding: the sheet asks for the amount before anything goes out.
   await card.getByTestId('ProgressPanel.health.entry0.blood').click()
@@ -64,7 +60,7 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   await expect(blood.getByTestId('BloodModal.notice')).toHaveText('请选择血量')
   await blood.getByTestId('BloodModal.amount2').click()
   await expect(blood.getByTestId('BloodModal.notice')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/care-log-blood.png' })
+  await lookAt(page, 'care-log-blood')
   expect(bodies).toEqual([])
   await blood.getByTestId('BloodModal.confirm').click()
   await expect(blood).toHaveCount(0)
@@ -76,16 +72,14 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   await expect(wheel).toBeVisible()
   await wheel.hover()
   for (let turn = 0; turn < 8; turn++) await page.mouse.wheel(0, 300)
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: 'test-results/care-log-pain.png' })
+  await lookAt(page, 'care-log-pain')
   await page.getByTestId('PickerModal.confirm').click()
   await expect(card).toContainText('疼痛 10: 重度疼痛')
 
   // Weight: the wheels as they open.
   await card.getByTestId('ProgressPanel.health.entry0.weight').click()
   await expect(page.getByTestId('PickerModal.wheel1')).toBeVisible()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/care-log-weight.png' })
+  await lookAt(page, 'care-log-weight')
   await page.getByTestId('PickerModal.confirm').click()
   await expect(card).toContainText('体重 50.0kg')
 
@@ -97,7 +91,7 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   await mood.getByTestId('MoodModal.mood1').click()
   await expect(mood.getByTestId('MoodModal.prompt')).toHaveText('您的心情很愉快')
   await expect(mood.getByTestId('MoodModal.notice')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/care-log-mood.png' })
+  await lookAt(page, 'care-log-mood')
   await mood.getByTestId('MoodModal.confirm').click()
   await expect(card).toContainText(
     '出血量 几滴（暗红色）；疼痛 10: 重度疼痛；体重 50.0kg；心情 愉快',
@@ -111,8 +105,7 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   expect(made).toEqual(expect.any(Number))
   expect(rest.map((body) => body.id)).toEqual([made, made, made])
   await expect(page.getByTestId('MoodModal')).toHaveCount(0)
-  await page.waitForTimeout(400)
-  await card.screenshot({ path: 'test-results/care-log-card-recorded.png' })
+  await lookAt(card, 'care-log-card-recorded')
 
   // The whole log keeps the day's records.
   await page.getByTestId('ProgressPanel.all').click()
@@ -121,6 +114,5 @@ test('the plan user logs bleeding, pain, weight and mood for the day', async ({
   // One label form on every card.
   await expect(page.getByTestId('ProcessPage.health.entry0.badge')).toHaveText('Day86')
   await expect(page.getByTestId('ProcessPage.health.entry85.badge')).toHaveText('Day1')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/care-log-process.png' })
+  await lookAt(page, 'care-log-process')
 })

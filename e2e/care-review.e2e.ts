@@ -1,6 +1,6 @@
 import { reportDesk } from '../devserver/routes/reviews'
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 import { chooseFromAlbum, drawnPicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -35,8 +35,7 @@ test('the plan user adds a review with two photos, deletes one, requests her rep
   await page.getByTestId('ProgressPanel.tab1').click()
   await expect(page.getByTestId('ProgressPanel.review0.count')).toHaveText('共2条记录')
   await page.getByTestId('ProgressPanel.review1').scrollIntoViewIfNeeded()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/care-review-in-service.png' })
+  await lookAt(page, 'care-review-in-service')
   await page.getByTestId('ProgressPanel.all').click()
   await expect(page.getByTestId('ProcessPage.reviews')).toBeVisible()
 
@@ -57,9 +56,8 @@ test('the plan user adds a review with two photos, deletes one, requests her rep
     await chooseFromAlbum(page, await drawnPicture(page, name))
     await expect(page.getByTestId(`ProcessPage.reviews.entry0.photo${index}`)).toBeVisible()
   }
-  await page.waitForTimeout(300)
-  await card.screenshot({ path: 'test-results/care-review-card.png' })
-  await page.screenshot({ path: 'test-results/care-review-list.png' })
+  await lookAt(card, 'care-review-card')
+  await lookAt(page, 'care-review-list')
 
   await page.getByTestId('ProcessPage.reviews.entry0.photo0.delete').click()
   await expect(page.getByTestId('ProcessPage.reviews.entry0.photo1')).toHaveCount(0)
@@ -82,12 +80,11 @@ test('the plan user adds a review with two photos, deletes one, requests her rep
   await expect(report).toBeVisible()
   await expect(page.getByTestId('HealthyReport.basic')).toContainText('王静怡')
   await expect(page.getByTestId('HealthyReport.bml')).toContainText('体重指数为20.2')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/care-review-report.png' })
+  await lookAt(page, 'care-review-report')
   await page.getByTestId('HealthyReport.liver_routine').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: 'test-results/care-review-report-sections.png' })
+  await lookAt(page, 'care-review-report-sections')
   await page.getByTestId('HealthyReport.consult').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: 'test-results/care-review-report-end.png' })
+  await lookAt(page, 'care-review-report-end')
   await page.getByTestId('HealthyReport.consult').click()
   await expect(page.getByTestId('WenzhenStackPage')).toBeVisible()
 })

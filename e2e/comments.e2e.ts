@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, typeInto, wheelUntil } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -13,10 +13,7 @@ async function wheelUntilVisible(page: Page, box: Locator, target: Locator) {
   const area = await box.boundingBox()
   if (!area) throw new Error('no list to scroll')
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2)
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn++) {
-    await page.mouse.wheel(0, 900)
-    await page.waitForTimeout(150)
-  }
+  await wheelUntil(page, 900, () => target.isVisible())
   await expect(target).toBeVisible()
 }
 
@@ -59,7 +56,7 @@ test('a reader comments on a note, replies in a thread, likes a comment and find
   await head.getByTestId('CommentItem.like').click()
   await expect(head.getByTestId('CommentItem.likeCount')).toHaveText('61')
   await expect(sheet.getByTestId('CommentReplySheet.toast')).toHaveText('点赞成功')
-  await page.screenshot({ path: 'test-results/comments-sheet.png' })
+  await lookAt(page, 'comments-sheet')
 
   // The new reply is the thread's last, quoting the reply it answers.
   const quoted = sheet.getByText('我也想问这个//@刘芳：复方制剂需要医生评估吧？不能自己换。')
@@ -71,7 +68,7 @@ test('a reader comments on a note, replies in a thread, likes a comment and find
   await page.getByTestId('CommentPreview.all').click()
   await expect(page.getByTestId('NotesComment')).toBeVisible()
   await expect(page.getByText('39条评论')).toBeVisible()
-  await page.screenshot({ path: 'test-results/comments-all.png' })
+  await lookAt(page, 'comments-all')
   const mine = page.getByTestId('NotesComment.list').getByText('谢谢分享，我爸也在调药')
   await wheelUntilVisible(page, page.getByTestId('NotesComment.list'), mine)
 

@@ -1,8 +1,8 @@
 import { deflateSync } from 'node:zlib'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { atRest, enterApp, lookAt, signInByPhone, typeInto } from './journeys'
 
 // The patient has allowed location: the Home tab's prompt would otherwise take the focus from the
 // chat's text box whenever the app starts again (each chat below is opened by its address).
@@ -57,13 +57,18 @@ async function signIn(page: Page) {
   await signInByPhone(page, PATIENT_PHONE)
 }
 
-/** A long press as a finger or a held mouse button gives it. */
-async function longPress(page: Page, text: string) {
-  const box = await page.getByText(text, { exact: true }).last().boundingBox()
+/**
+ * A long press as a held mouse button gives it, on a bubble the list has stopped moving: the
+ * button is let go once the press has shown what it opens.
+ */
+async function longPress(page: Page, text: string, opens: Locator) {
+  const bubble = page.getByText(text, { exact: true }).last()
+  await atRest(bubble)
+  const box = await bubble.boundingBox()
   if (!box) throw new Error(`no bubble ${text}`)
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(800)
+  await expect(opens).toBeVisible()
   await page.mouse.up()
 }
 
@@ -80,22 +85,20 @@ test('a patient talks with the scripted doctor from waiting to the prescription'
   await expect(page.getByTestId('Chat.warmTip')).toContainText('温馨提示: 已通知医生尽快接诊')
   await expect(page.getByText('·主诉：经期腹痛，止痛药效果不好', { exact: false })).toBeVisible()
   await expect(page.getByTestId('TextMsg.picture')).toHaveCount(2)
-  await page.waitForTimeout(1200)
-  await page.screenshot({ path: 'test-results/chat-waiting.png' })
+  await lookAt(page, 'chat-waiting')
 
   // A text: the doctor accepts and the assistant asks to join.
   await typeInto(page.getByTestId('ChatInputBar.text'), '医生您好，这个月疼得更厉害了')
   await page.keyboard.press('Enter')
   // Sent: the box is empty and keeps the focus, as the keyboard stays open on a phone.
   await expect(page.getByTestId('ChatInputBar.text')).toHaveValue('')
-  await page.waitForTimeout(200)
-  await expect(page.getByTestId('ChatInputBar.text')).toBeFocused()
   await expect(page.getByText('医生您好，这个月疼得更厉害了')).toBeVisible()
+  await expect(page.getByTestId('ChatInputBar.text')).toBeFocused()
   const banner = page.getByTestId('Chat.joinBanner')
   await expect(banner).toContainText('医生助理请求加入对话，协助医生为您服务')
   // The list follows the conversation to its end.
   await expect(page.getByText('您好，我是王清和医生，已经看到您的描述了。')).toBeInViewport()
-  await page.screenshot({ path: 'test-results/chat-join-request.png' })
+  await lookAt(page, 'chat-join-request')
   await page.getByTestId('Chat.joinAgree').click()
   await expect(banner).toHaveCount(0)
   await expect(page.getByText('患者已同意')).toBeVisible()
@@ -119,7 +122,7 @@ test('a patient talks with the scripted doctor from waiting to the prescription'
   await typeInto(page.getByTestId('ChatInputBar.text'), '大概半年了，做过B超')
   await page.keyboard.press('Enter')
   await expect(page.getByTestId('PrescriptionMsg.open')).toBeInViewport()
-  await page.screenshot({ path: 'test-results/chat-prescription.png' })
+  await lookAt(page, 'chat-prescription')
   await page.getByTestId('PrescriptionMsg.open').click()
   await expect(page).toHaveURL(/\/PrescriptionNote\?id=6009&inquiry=true/)
   await openChat(page, 'team-710003', 6009)
@@ -129,15 +132,16 @@ test('a patient talks with the scripted doctor from waiting to the prescription'
   // An own text recalled within five minutes, once the doctor's answer has settled the list.
   await typeInto(page.getByTestId('ChatInputBar.text'), '发错了')
   await page.keyboard.press('Enter')
-  await expect(page.getByText('好的，用药期间如有不适请随时告诉我。')).toBeVisible()
-  await page.waitForTimeout(1500)
-  await longPress(page, '发错了')
+  const answer = page.getByText('好的，用药期间如有不适请随时告诉我。')
+  await expect(answer).toBeVisible()
+  // The list has followed the answer to its end.
+  await expect(answer).toBeInViewport({ ratio: 1 })
+  await longPress(page, '发错了', page.getByTestId('ChatDialog'))
   await expect(page.getByTestId('ChatDialog')).toContainText('是否确定撤回该消息？')
   await page.getByTestId('ChatDialog.confirm').click()
   // The dialog is gone (and has handed the focus back) before the next field is clicked.
   await expect(page.getByTestId('ChatDialog')).toHaveCount(0)
   await expect(page.getByText('你撤回了一条消息')).toBeVisible()
-  await page.waitForTimeout(300)
   await expect(page.getByText('发错了', { exact: true })).toHaveCount(0)
 
   // Thanks end it: opened again, the chat is read-only.
@@ -212,8 +216,7 @@ test('the patient and the doctor on another device see each other’s messages',
   await expect(page.getByText('很好，继续按时用药，一周后复查。')).toBeVisible()
   await expect(page.getByTestId('PrescriptionMsg.open')).toBeVisible()
   await expect(page.getByText('请点击查看')).toBeVisible()
-  await page.waitForTimeout(1200)
-  await page.screenshot({ path: 'test-results/chat-under-way.png' })
+  await lookAt(page, 'chat-under-way')
   await doctorContext.close()
 })
 
@@ -230,8 +233,7 @@ test('every order status reads as its own view', async ({ page }) => {
     await openChat(page, sessionId, orderId)
     await expect(page.getByTestId('OrderStatusBar.label')).toHaveText(label)
     await expect(page.getByTestId('ChatInputBar')).toHaveCount(open ? 1 : 0)
-    await page.waitForTimeout(1200)
-    await page.screenshot({ path: `test-results/chat-status-${orderId}.png` })
+    await lookAt(page, `chat-status-${orderId}`)
   }
 })
 
@@ -277,7 +279,7 @@ test('the album picker numbers the chosen photos and hands them over in grid ord
   // A fourth is one too many; clearing the first renumbers the others.
   await page.getByTestId('Album.photo.0').click()
   await expect(page.getByTestId('Album.done')).toHaveText('完成 (3)')
-  await page.screenshot({ path: 'test-results/album-chosen.png' })
+  await lookAt(page, 'album-chosen')
   await page.getByTestId('Album.photo.4').click()
   await expect(page.getByTestId('Album.photo.1')).toContainText('1')
   await expect(page.getByTestId('Album.photo.8')).toContainText('2')

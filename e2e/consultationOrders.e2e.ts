@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
 
 /** A 1x1 PNG, as a person would pick from their pictures. */
 const PNG = Buffer.from(
@@ -22,8 +22,7 @@ test('the patient’s consultation orders: tabs, a cancel, a finished order’s 
   await page.getByTestId('Mine.inquiry').click()
   await expect(page.getByTestId('InquiryPage')).toBeVisible()
   await expect(page.getByTestId('InquiryPage.order6009')).toBeVisible()
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: 'test-results/inquiry-orders.png' })
+  await lookAt(page, 'inquiry-orders')
 
   // 待接诊: the waiting order 6002 is cancelled after its dialog and leaves the tab.
   await page.getByTestId('InquiryPage.tabs.tab2').click()
@@ -48,16 +47,11 @@ test('the patient’s consultation orders: tabs, a cancel, a finished order’s 
   await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
   await expect(page.getByText('此次问诊已结束，祝您早日康复')).toBeVisible()
   await expect(page.getByText('地诺孕素片')).toBeVisible()
-  await page.waitForTimeout(500)
-  await page.screenshot({
-    path: 'test-results/inquiry-detail-finished.png',
-    fullPage: true,
-  })
+  await lookAt(page, 'inquiry-detail-finished', { fullPage: true })
   await page.getByTestId('InquiryOrderDetail.drugs.prescription').click()
   await expect(page.getByTestId('PrescriptionNote.card')).toBeVisible()
   await expect(page.getByText('地诺孕素片2mg*28片')).toBeVisible()
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: 'test-results/prescription-note.png' })
+  await lookAt(page, 'prescription-note')
   await page.goBack()
   await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
 })
@@ -71,8 +65,7 @@ test('an unpaid order’s detail counts down and offers cancel and pay', async (
   const first = await tip.textContent()
   await expect(tip).not.toHaveText(first ?? '', { timeout: 3000 })
   await expect(page.getByTestId('InquiryOrderDetail.footer.pay')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/inquiry-detail-unpaid.png' })
+  await lookAt(page, 'inquiry-detail-unpaid')
 })
 
 test('a complaint about the doctor, typed and with a picture, goes back to the order', async ({
@@ -91,8 +84,7 @@ test('a complaint about the doctor, typed and with a picture, goes back to the o
   await page.getByTestId('PicturePickerSheet.album').click()
   await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: PNG })
   await expect(page.getByTestId('ReportDoctor.photo0')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/report-doctor.png' })
+  await lookAt(page, 'report-doctor')
   await page.getByTestId('ReportDoctor.submit').click()
   await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
 })

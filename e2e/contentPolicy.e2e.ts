@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, signInOnLogin, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, signInOnLogin, typeInto } from './journeys'
 import { addNotePicture, chooseFromAlbum, drawnPicture } from './pictureFiles'
 
 // Location allowed: Home's prompt would otherwise take the focus when the app starts again.
@@ -75,7 +75,7 @@ test('the main screens run under the page’s content policy without a refusal',
   await page.getByTestId('AboutTvn.privacy').click()
   const document = page.getByTestId('TvnWebView.page').locator('iframe').contentFrame()
   await expect(document.getByRole('heading', { name: 'Tavinu隐私政策' })).toBeVisible()
-  await page.screenshot({ path: 'test-results/privacy-page.png' })
+  await lookAt(page, 'privacy-page')
 
   expect(refused).toEqual([])
 })

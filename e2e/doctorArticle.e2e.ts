@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -20,14 +20,14 @@ test('a reader opens a doctor’s article from all articles, likes it and report
   // All articles, ten a page: the list reaches the thirtieth after two more pages.
   const list = page.getByTestId('AllArticleListPage')
   await expect(list.getByTestId('ArticleCard')).toHaveCount(10)
-  await page.screenshot({ path: 'test-results/articles-list.png' })
+  await lookAt(page, 'articles-list')
   await list.getByTestId('ArticleCard.card').filter({ hasText: ARTICLE }).click()
 
   const article = page.getByTestId('ArticleDetailPage')
   await expect(article.getByTestId('ArticleDetailPage.title')).toHaveText(ARTICLE)
   await expect(article.getByTestId('ArticleDetailPage.doctor')).toContainText('王清和')
   await expect(article.getByTestId('ArticleDetailPage.body').locator('img')).toHaveCount(1)
-  await page.screenshot({ path: 'test-results/article.png' })
+  await lookAt(page, 'article')
 
   // A picture of the body opens in the viewer.
   await article.getByTestId('QXRichTextView.image.0').click()
@@ -43,7 +43,7 @@ test('a reader opens a doctor’s article from all articles, likes it and report
   const preview = article.getByTestId('CommentPreview')
   await preview.scrollIntoViewIfNeeded()
   await expect(preview.getByTestId('CommentPreview.count')).toHaveText('11条评论')
-  await page.screenshot({ path: 'test-results/article-comments.png' })
+  await lookAt(page, 'article-comments')
 
   await page.getByTestId('ArticleDetailPage.more').click()
   await expect(page.getByTestId('ContentReportMenu.block')).toHaveCount(0)

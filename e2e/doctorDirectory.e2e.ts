@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-/** A menu fades in over this time; a screenshot waits for it. */
-const MENU_FADE_MS = 350
 
 /** The names on the first doctor rows, top to bottom. */
 async function firstRowNames(page: Page, count = 3) {
@@ -30,12 +27,12 @@ test('a doctor page: intro, collect (kept over a reload), a label’s notes, all
   await expect(page.getByTestId('DoctorInfo.top').getByText('王清和')).toBeVisible()
   await expect(page.getByTestId('ConsultTile.tuwen')).toBeVisible()
   await expect(page.getByText('9篇相关笔记')).toBeVisible()
-  await page.screenshot({ path: 'test-results/doctor-page.png' })
+  await lookAt(page, 'doctor-page')
 
   // The introduction sheet, and the fields of expertise beyond the first two.
   await page.getByTestId('DoctorInfo.intro').click()
   await expect(page.getByTestId('DoctorIntroModal').getByText(/从事临床工作二十余年/)).toBeVisible()
-  await page.screenshot({ path: 'test-results/doctor-intro.png' })
+  await lookAt(page, 'doctor-intro')
   await page.getByTestId('DoctorIntroModal.close').click()
   await expect(page.getByTestId('DoctorIntroModal')).toHaveCount(0)
   await expect(page.getByTestId('DoctorInfo.expertise').getByText('卵巢囊肿')).toHaveCount(0)
@@ -64,7 +61,7 @@ test('a doctor page: intro, collect (kept over a reload), a label’s notes, all
   await expect(notes.getByTestId('NoteLabelChips.1')).toHaveAttribute('aria-selected', 'true')
   await expect(notes.getByTestId('NoteEvaluationCell')).toHaveCount(Math.min(count, 4))
   await expect(notes.getByTestId('NoteEvaluationCell').first().getByText(label)).toBeVisible()
-  await page.screenshot({ path: 'test-results/doctor-notes.png' })
+  await lookAt(page, 'doctor-notes')
 
   // Typing in the search box narrows the notes as each character arrives.
   const search = notes.getByTestId('DocAllNote.search.input')
@@ -78,7 +75,7 @@ test('a doctor page: intro, collect (kept over a reload), a label’s notes, all
   await page.getByTestId('DoctorInfo.allArticles').click()
   const articles = page.getByTestId('DocAllArticle')
   await expect(articles.getByTestId('DocArticleCard')).toHaveCount(10)
-  await page.screenshot({ path: 'test-results/doctor-articles.png' })
+  await lookAt(page, 'doctor-articles')
   for (let more = 0; more < 4; more++) {
     await articles.getByTestId('DocArticleCard').last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 2000)
@@ -92,7 +89,7 @@ test('find doctor: a department, a sort and a filter each change the list', asyn
   await page.goto('/FindDoc')
   await expect(page.getByTestId('FindDoc')).toBeVisible()
   await expect(page.getByTestId('FindDoc.bar.area')).toContainText('不限')
-  await page.screenshot({ path: 'test-results/find-doctor.png' })
+  await lookAt(page, 'find-doctor')
   const before = await firstRowNames(page)
 
   // A tab of the header's bar scrolls the header away; the menu opens under the sticky bar.
@@ -102,8 +99,7 @@ test('find doctor: a department, a sort and a filter each change the list', asyn
   await expect(menu).toBeVisible()
   await menu.getByTestId('DepartmentMenu.level1-7').click()
   await expect(menu.getByText('心内科')).toBeVisible()
-  await page.waitForTimeout(MENU_FADE_MS)
-  await page.screenshot({ path: 'test-results/find-doctor-departments.png' })
+  await lookAt(page, 'find-doctor-departments')
   await menu.getByTestId('DepartmentMenu.level2-7').click()
   await expect(menu).toHaveCount(0)
   await expect(page.getByTestId('FindDoc.stickyBar.department')).toContainText('心血管...')
@@ -117,8 +113,7 @@ test('find doctor: a department, a sort and a filter each change the list', asyn
   // Sort by 诊疗水平: the bar shows the short name and the list is in that order.
   await page.getByTestId('FindDoc.stickyBar.sort').click()
   await expect(page.getByTestId('DoctorSortMenu')).toBeVisible()
-  await page.waitForTimeout(MENU_FADE_MS)
-  await page.screenshot({ path: 'test-results/find-doctor-sort.png' })
+  await lookAt(page, 'find-doctor-sort')
   await page.getByTestId('DoctorSortMenu.entry-1').click()
   await expect(page.getByTestId('DoctorSortMenu')).toHaveCount(0)
   await expect(page.getByTestId('FindDoc.stickyBar.sort')).toContainText('诊疗水平')
@@ -136,8 +131,7 @@ test('find doctor: a department, a sort and a filter each change the list', asyn
   const panel = page.getByTestId('DoctorFilterMenu')
   await expect(panel.getByText('医生职称')).toBeVisible()
   await panel.getByTestId('DoctorFilterMenu.titles-1').click()
-  await page.waitForTimeout(MENU_FADE_MS)
-  await page.screenshot({ path: 'test-results/find-doctor-filter.png' })
+  await lookAt(page, 'find-doctor-filter')
   await panel.getByTestId('DoctorFilterMenu.confirm').click()
   await expect(panel).toHaveCount(0)
   await expect
@@ -181,14 +175,13 @@ test('a hospital’s doctors by department: chips, and a level-2 pick that keeps
     'true',
   )
   await expect.poll(() => department.getByTestId('DoctorCell').count()).toBeLessThan(all)
-  await page.screenshot({ path: 'test-results/department-page.png' })
+  await lookAt(page, 'department-page')
 
   await department.getByTestId('DepartmentPage.filter').click()
   const menu = page.getByTestId('DepartmentMenu')
   await menu.getByTestId('DepartmentMenu.level1-1').click()
   await expect(menu.getByText('子宫内膜异位症门诊')).toBeVisible()
-  await page.waitForTimeout(MENU_FADE_MS)
-  await page.screenshot({ path: 'test-results/department-page-menu.png' })
+  await lookAt(page, 'department-page-menu')
   await menu.getByTestId('DepartmentMenu.level2-15').click()
   await expect(menu).toHaveCount(0)
   await expect(department.getByTestId('DoctorCell')).toHaveCount(1)

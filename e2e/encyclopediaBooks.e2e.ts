@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { atRest, enterApp, lookAt, wheelUntil } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
+
+/** The place the reader last rested at in book 1, as the app stored it for the next start. */
+async function rememberedPlace(page: Page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}')
+    const books: { id: unknown; yPositon: number }[] =
+      JSON.parse(root.ebookListState ?? '{}').ebookList ?? []
+    return books.find((book) => String(book.id) === '1')?.yPositon ?? null
+  })
+}
 
 /** The reader's chapters with their tops on screen, in order. */
 async function chapterTops(page: Page) {
@@ -26,7 +36,7 @@ test('an e-book read on through its pages opens again at the same place after a 
   const books = page.getByTestId('MedicalKnowledgePage')
   await expect(books.getByTestId('MedicalKnowledgePage.new2')).toBeVisible()
   await expect(books.getByTestId('MedicalKnowledgePage.book0')).toContainText('18342观看')
-  await page.screenshot({ path: 'test-results/encyclopedia-books.png' })
+  await lookAt(page, 'encyclopedia-books')
 
   const asked: string[] = []
   page.on('request', (request) => {
@@ -39,15 +49,17 @@ test('an e-book read on through its pages opens again at the same place after a 
 
   // Reading on asks the next pages as the end comes near.
   await page.mouse.move(195, 500)
-  for (let i = 0; i < 60 && !asked.includes('3'); i++) {
-    await page.mouse.wheel(0, 800)
-    await page.waitForTimeout(120)
-  }
+  await wheelUntil(page, 800, async () => asked.includes('3'))
   expect(asked).toEqual(['1', '2', '3'])
+  const list = page.getByTestId('BookDetail.list')
+  const deepest = await list.evaluate((element) => element.scrollTop)
   await page.mouse.wheel(0, -2500)
-  await page.waitForTimeout(800)
-  await page.screenshot({ path: 'test-results/encyclopedia-book-reader.png' })
-  const place = await page.getByTestId('BookDetail.list').evaluate((list) => list.scrollTop)
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeLessThan(deepest)
+  await atRest(list)
+  await lookAt(page, 'encyclopedia-book-reader')
+  const place = await list.evaluate((element) => element.scrollTop)
+  // Remembered once the scroll has rested.
+  await expect.poll(() => rememberedPlace(page)).toBe(place)
   const before = (await chapterTops(page)).filter((c) => c.top > 0 && c.top < 844)
   expect(place).toBeGreaterThan(1000)
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { atRest, enterApp, lookAt, wheelUntil } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -13,12 +13,10 @@ test('from Home into the encyclopedia: the hub, the disease index by letter, a d
   await expect(page.getByTestId('MedicalWikiPage.hot5')).toBeVisible()
   await expect(page.getByTestId('MedicalWikiPage.vaccine0')).toBeVisible()
   await expect(page.getByTestId('MedicalWikiPage.note0')).toBeAttached()
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: 'test-results/encyclopedia-hub.png' })
+  await lookAt(page, 'encyclopedia-hub')
   await page.mouse.move(195, 500)
   await page.mouse.wheel(0, 900)
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/encyclopedia-hub-notes.png' })
+  await lookAt(page, 'encyclopedia-hub-notes')
   await page.mouse.wheel(0, -5000)
 
   // The disease index: the first letter, then X, whose 22 entries page as 20 and 2.
@@ -33,18 +31,15 @@ test('from Home into the encyclopedia: the hub, the disease index by letter, a d
   await expect(floating).toHaveCSS('opacity', '0')
   await page.mouse.move(195, 600)
   const index = page.getByTestId('DiseaseIndex')
-  for (let i = 0; i < 20 && (await index.getByText('已经到底啦').count()) === 0; i++) {
-    await page.mouse.wheel(0, 600)
-    await page.waitForTimeout(150)
-  }
+  await wheelUntil(page, 600, async () => (await index.getByText('已经到底啦').count()) > 0)
   await expect(index.getByText('猩红热')).toBeVisible()
   await expect(floating).toHaveCSS('opacity', '1')
-  await page.screenshot({ path: 'test-results/encyclopedia-disease-index.png' })
+  await lookAt(page, 'encyclopedia-disease-index')
 
   // A letter pressed in the pinned bar: its heading comes to rest right under the bar.
   await floating.getByText('G', { exact: true }).click()
   await expect(page.getByTestId('DiseaseIndex.heading')).toHaveText('G')
-  await page.waitForTimeout(1200)
+  await atRest(page.getByTestId('DiseaseIndex.heading'))
   const bar = await floating.boundingBox()
   const heading = await page.getByTestId('DiseaseIndex.heading').boundingBox()
   expect(Math.abs(heading!.y - (bar!.y + bar!.height))).toBeLessThan(4)
@@ -54,12 +49,12 @@ test('from Home into the encyclopedia: the hub, the disease index by letter, a d
   const detail = page.getByTestId('DiseaseDetailNew')
   await expect(detail.getByTestId('DiseaseDetailNew.card0')).toContainText('骨量减少')
   await expect(page.getByTestId('DiseaseDetailNew.tab0')).toHaveAttribute('aria-selected', 'true')
-  await page.screenshot({ path: 'test-results/encyclopedia-disease-detail.png' })
+  await lookAt(page, 'encyclopedia-disease-detail')
 
   await page.getByTestId('DiseaseDetailNew.tab3').click()
   await expect(page.getByTestId('DiseaseDetailNew.tab3')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('DiseaseDetailNew.card3')).toBeInViewport()
-  await page.waitForTimeout(800)
+  await atRest(page.getByTestId('DiseaseDetailNew.card3'))
   await expect(page.getByTestId('DiseaseDetailNew.tab3')).toHaveAttribute('aria-selected', 'true')
 
   // The user's own scrolling takes the highlight back to the card at the top.

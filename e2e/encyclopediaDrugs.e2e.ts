@@ -1,10 +1,7 @@
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-/** A menu fades in; a screenshot waits for it. */
-const SETTLE_MS = 400
 
 test('drugs: the categories, a search with its filters, a drug and a related one', async ({
   page,
@@ -18,8 +15,7 @@ test('drugs: the categories, a search with its filters, a drug and a related one
   await expect(home.getByTestId('DrugHome.drug0')).toContainText('苯磺酸氨氯地平片')
   await home.getByText('妇科用药', { exact: true }).click()
   await expect(home.getByText('地诺孕素片', { exact: true })).toBeVisible()
-  await page.waitForTimeout(SETTLE_MS)
-  await page.screenshot({ path: 'test-results/encyclopedia-drug-home.png' })
+  await lookAt(page, 'encyclopedia-drug-home')
 
   // Its search box leads to the drug search.
   await home.getByTestId('DrugHome.search').click()
@@ -41,8 +37,7 @@ test('drugs: the categories, a search with its filters, a drug and a related one
 
   await page.getByTestId('DrugFilterTabBar.tab0').click()
   await expect(page.getByTestId('DrugFilterMenu')).toBeVisible()
-  await page.waitForTimeout(SETTLE_MS)
-  await page.screenshot({ path: 'test-results/encyclopedia-drug-list-menu.png' })
+  await lookAt(page, 'encyclopedia-drug-list-menu')
   await page.getByTestId('DrugFilterMenu').getByText('非处方药', { exact: true }).click()
   await expect(page.getByTestId('DrugFilterMenu')).toHaveCount(0)
   await expect(page.getByTestId('DrugFilterTabBar.tab0')).toContainText('非处方药')
@@ -53,15 +48,14 @@ test('drugs: the categories, a search with its filters, a drug and a related one
   // The origin panel applies only with "确定".
   await page.getByTestId('DrugFilterTabBar.tab2').click()
   await page.getByTestId('DrugFilterMenu.made0').click()
-  await page.waitForTimeout(SETTLE_MS)
-  await page.screenshot({ path: 'test-results/encyclopedia-drug-list-origin.png' })
+  await lookAt(page, 'encyclopedia-drug-list-origin')
   await page.getByTestId('DrugFilterMenu.confirm').click()
   await expect.poll(() => sent.at(-1)).toContain('prescription=1&chinese_or_western=0&made=2')
   await page.getByTestId('DrugFilterTabBar.tab0').click()
   await page.getByTestId('DrugFilterMenu').getByText('全部', { exact: true }).click()
   await expect(page.getByTestId('DrugFilterTabBar.tab0')).toContainText('全部')
   await expect(list.getByText('散结镇痛胶囊', { exact: true })).toBeVisible()
-  await page.screenshot({ path: 'test-results/encyclopedia-drug-list.png' })
+  await lookAt(page, 'encyclopedia-drug-list')
 
   // A drug, its package insert, and a related drug pushed over it.
   await list.getByText('散结镇痛胶囊', { exact: true }).click()
@@ -71,7 +65,7 @@ test('drugs: the categories, a search with its filters, a drug and a related one
   await page.getByTestId('DrugDetail.tab1').click()
   await expect(page.getByTestId('DrugDetail.tab1')).toHaveAttribute('aria-selected', 'true')
   await expect(detail.getByText('药品说明', { exact: true })).toBeInViewport()
-  await page.screenshot({ path: 'test-results/encyclopedia-drug-detail.png' })
+  await lookAt(page, 'encyclopedia-drug-detail')
 
   const related = detail.getByTestId('DrugDetail.terms')
   await related.scrollIntoViewIfNeeded()

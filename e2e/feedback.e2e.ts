@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, typeInto } from './journeys'
+import { enterApp, lookAt, signInOnLogin, typeInto } from './journeys'
 import { chooseFromAlbum, drawnPicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -12,8 +12,7 @@ test('a patient sends feedback with a picture from Mine', async ({ page, devServ
   await page.getByTestId('Mine.feedback').click()
   await expect(page.getByTestId('Feedback')).toBeVisible()
   await expect(page.getByTestId('Feedback.submit')).toHaveAttribute('aria-disabled', 'true')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/feedback-empty.png' })
+  await lookAt(page, 'feedback-empty')
 
   // Spaces alone count, and are refused.
   await typeInto(page.getByTestId('Feedback.text'), '   ')
@@ -25,8 +24,7 @@ test('a patient sends feedback with a picture from Mine', async ({ page, devServ
   await page.getByTestId('Feedback.pictures.add').click()
   await chooseFromAlbum(page, await drawnPicture(page))
   await expect(page.getByTestId('Feedback.pictures.picture0')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/feedback-filled.png' })
+  await lookAt(page, 'feedback-filled')
   await page.getByTestId('Feedback.submit').click()
   await expect(page.getByText('提交成功')).toBeVisible()
   // Three seconds later the form closes on its own.

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -10,21 +10,21 @@ test('a person searches from Home: suggestions, results in five tabs, a sort, a 
   await page.getByTestId('Home.search').click()
   await expect(page.getByTestId('HomeSearch')).toBeVisible()
   await expect(page.getByTestId('HomeSearch.discover')).toContainText('子宫内膜异位症')
-  await page.screenshot({ path: 'test-results/search-entry.png' })
+  await lookAt(page, 'search-entry')
 
   // Typing shows suggestions with their counts once the typing pauses.
   await page.getByTestId('HomeSearch.search.input').click()
   await page.keyboard.type('子宫')
   await expect(page.getByTestId('HomeSearch.suggestion-0')).toContainText('子宫内膜异位症')
   await expect(page.getByTestId('HomeSearch.suggestions')).toContainText(/\d+个医生/)
-  await page.screenshot({ path: 'test-results/search-suggestions.png' })
+  await lookAt(page, 'search-suggestions')
 
   // The doctors of the text: the result screen searches for "子宫".
   await page.getByTestId('HomeSearch.suggestions').getByText('子宫 相关医生').click()
   await expect(page.getByTestId('HomeSearchResult')).toBeVisible()
   await expect(page.getByTestId('SearchDiseaseCard')).toContainText('子宫内膜异位症')
   await expect(page.getByTestId('AllResults.closing')).toBeVisible()
-  await page.screenshot({ path: 'test-results/search-all.png' })
+  await lookAt(page, 'search-all')
 
   // The doctors: a direct sort, then the drawer's title filter changes the list.
   await page.getByTestId('HomeSearchResult.tab-2').click()
@@ -35,13 +35,13 @@ test('a person searches from Home: suggestions, results in five tabs, a sort, a 
   await expect(page.getByTestId('SearchDoctorDrawer')).toBeVisible()
   await expect(page.getByTestId('SearchDoctorDrawer.titles-1')).toBeVisible()
   await expect(page.getByTestId('SearchDoctorDrawer')).toHaveCSS('opacity', '1')
-  await page.screenshot({ path: 'test-results/search-doctor-drawer.png' })
+  await lookAt(page, 'search-doctor-drawer')
   await page.getByTestId('SearchDoctorDrawer.titles-1').click()
   await page.getByTestId('SearchDoctorDrawer.confirm').click()
   await expect(page.getByTestId('SearchDoctorDrawer')).toHaveCount(0)
   await expect.poll(names).not.toEqual(before)
   for (const text of await names()) expect(text).toContain('副主任医师')
-  await page.screenshot({ path: 'test-results/search-doctors.png' })
+  await lookAt(page, 'search-doctors')
 
   await page.getByTestId('SearchDoctorItem.summary').first().click()
   await expect(page.getByTestId('DoctorInfo')).toBeVisible()
@@ -63,10 +63,10 @@ test('the note, hospital and drug tabs sort and filter their lists', async ({ pa
   await page.getByTestId('SearchTreatmentDrawer.treatment-2').click()
   await page.getByTestId('SearchTreatmentDrawer.treatment-4').click()
   await expect(page.getByTestId('SearchTreatmentDrawer')).toHaveCSS('opacity', '1')
-  await page.screenshot({ path: 'test-results/search-treatment-drawer.png' })
+  await lookAt(page, 'search-treatment-drawer')
   await page.getByTestId('SearchTreatmentDrawer.confirm').click()
   await expect.poll(notes).toBeLessThan(all)
-  await page.screenshot({ path: 'test-results/search-notes.png' })
+  await lookAt(page, 'search-notes')
 
   await page.getByTestId('HomeSearchResult.tab-4').click()
   await page.getByTestId('SearchFilterBar.item-1').click()
@@ -93,13 +93,13 @@ test('hospitals and drugs found, sorted and filtered; the entry keeps both searc
   const drawer = page.getByTestId('SearchHospitalDrawer')
   await drawer.getByText('二级甲等', { exact: true }).click()
   await expect(drawer).toHaveCSS('opacity', '1')
-  await page.screenshot({ path: 'test-results/search-hospital-drawer.png' })
+  await lookAt(page, 'search-hospital-drawer')
   await page.getByTestId('SearchHospitalDrawer.confirm').click()
   await expect(drawer).toHaveCount(0)
   await expect(hospitals.getByText('南京秦淮安康医院', { exact: true })).toBeVisible()
   await expect(hospitals.getByText('上海明德儿童医院', { exact: true })).toHaveCount(0)
   for (const text of await hospitals.allInnerTexts()) expect(text).toContain('二级甲等')
-  await page.screenshot({ path: 'test-results/search-hospitals.png' })
+  await lookAt(page, 'search-hospitals')
 
   // Back in the entry, the first search is in the history; a second one finds drugs.
   await page.goBack()
@@ -117,11 +117,11 @@ test('hospitals and drugs found, sorted and filtered; the entry keeps both searc
   await expect(page.getByTestId('SearchFilterBar.item-0')).toContainText('非处方药')
   await expect(drugs.getByText('布洛芬缓释胶囊', { exact: true })).toBeVisible()
   await expect(drugs.getByText('地诺孕素片', { exact: true })).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/search-drugs.png' })
+  await lookAt(page, 'search-drugs')
 
   await page.goBack()
   await page.getByTestId('HomeSearch').getByTestId('ClearTextInput.clear').click()
   await expect(page.getByTestId('HomeSearch.history')).toContainText('子宫内膜异位症')
   await expect(page.getByTestId('HomeSearch.history')).toContainText('医院')
-  await page.screenshot({ path: 'test-results/search-entry-history.png' })
+  await lookAt(page, 'search-entry-history')
 })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone, wheelUntil } from './journeys'
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -17,7 +17,7 @@ test('a signed-out visitor sees Home located, with the article feed, and pages i
   await expect(page.getByTestId('Home.tag-163')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('Home.recommended').getByText('更多笔记')).toBeVisible()
   await expect(page.getByTestId('ArticleCard')).toHaveCount(10)
-  await page.screenshot({ path: 'test-results/home-signed-out.png' })
+  await lookAt(page, 'home-signed-out')
 
   // Choosing a tag shows its two notes.
   await page.getByTestId('Home.tag-3').click()
@@ -26,16 +26,12 @@ test('a signed-out visitor sees Home located, with the article feed, and pages i
 
   // Scrolling to the end brings the next pages, then the end row.
   await page.mouse.move(195, 600)
-  for (let i = 0; i < 40 && (await page.getByText('已经到底啦').count()) === 0; i++) {
-    await page.mouse.wheel(0, 1500)
-    await page.waitForTimeout(150)
-  }
+  await wheelUntil(page, 1500, async () => (await page.getByText('已经到底啦').count()) > 0)
   await expect(page.getByText('已经到底啦')).toBeVisible()
   await expect(page.getByTestId('ArticleCard')).toHaveCount(30)
   await expect(page.getByTestId('Home.searchSmall')).toBeVisible()
   await page.mouse.wheel(0, 5000)
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/home-scrolled.png' })
+  await lookAt(page, 'home-scrolled')
 
   // The banner asks a visitor to sign in first.
   await page.mouse.wheel(0, -100_000)
@@ -70,7 +66,7 @@ test('a plan user sees the red header, the plan card and the note feed', async (
   await expect(page.getByTestId('Home.planArticles').getByTestId('ArticleCard')).toHaveCount(3)
   const endometriosis = page.getByText('腹腔镜手术后三个月，复查CA125终于正常了')
   await expect(endometriosis).toBeVisible()
-  await page.screenshot({ path: 'test-results/home-plan-user.png' })
+  await lookAt(page, 'home-plan-user')
 
   // The feed is the chosen tag's notes.
   await page.getByTestId('Home.tag-3').click()

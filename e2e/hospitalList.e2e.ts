@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-/** Overlays fade in over this time; a screenshot waits for it. */
-const FADE_MS = 350
 
 /** The names and the level-and-area lines of the hospital rows drawn now. */
 async function rows(page: Page) {
@@ -40,10 +37,10 @@ test('the hospital list: an area picked, a quick chip and a drawer filter, a hos
   await page.getByTestId('HospitalList.area').click()
   const picker = page.getByTestId('SelectAddress')
   await expect(picker.getByTestId('SelectAddress.hotAreas')).toBeVisible()
-  await page.screenshot({ path: 'test-results/area-picker-hot.png' })
+  await lookAt(page, 'area-picker-hot')
   await picker.getByTestId('SelectAddress.province-310000').click()
   await expect(picker.getByTestId('SelectAddress.lowerAreas').getByText('徐汇区')).toBeVisible()
-  await page.screenshot({ path: 'test-results/area-picker.png' })
+  await lookAt(page, 'area-picker')
   await picker.getByTestId('SelectAddress.lowerAreas').getByText('不限').click()
   await expect(list).toBeVisible()
   await expect(page.getByTestId('HospitalList.area')).toHaveText('上海市')
@@ -61,7 +58,7 @@ test('the hospital list: an area picked, a quick chip and a drawer filter, a hos
   await expect
     .poll(async () => (await rows(page)).every((row) => row[1]?.startsWith('三级甲等')))
     .toBe(true)
-  await page.screenshot({ path: 'test-results/hospital-list.png' })
+  await lookAt(page, 'hospital-list')
 
   // The drawer: the chip's tag is marked; a tag of 交通位置, then 确定.
   await page.getByTestId('HospitalList.filter').click()
@@ -71,8 +68,7 @@ test('the hospital list: an area picked, a quick chip and a drawer filter, a hos
     'true',
   )
   await drawer.getByTestId('HospitalFilterDrawer.tag-交通位置-地铁直达').click()
-  await page.waitForTimeout(FADE_MS)
-  await page.screenshot({ path: 'test-results/hospital-list-drawer.png' })
+  await lookAt(page, 'hospital-list-drawer')
   await drawer.getByTestId('HospitalFilterDrawer.confirm').click()
   await expect(drawer).toHaveCount(0)
   await expect(page.getByTestId('HospitalList.chip-0')).toHaveAttribute('aria-selected', 'true')
@@ -83,7 +79,7 @@ test('the hospital list: an area picked, a quick chip and a drawer filter, a hos
   const hospital = page.getByTestId('HospitalPage')
   await expect(hospital.getByTestId('HospitalPage.name')).toBeVisible()
   await expect(hospital.getByTestId('HospitalPictures.dots')).toBeVisible()
-  await page.screenshot({ path: 'test-results/hospital-page.png' })
+  await lookAt(page, 'hospital-page')
   await dragPictures(page)
   await expect(hospital.getByTestId('HospitalPictures.picture-1')).toBeInViewport({ ratio: 0.9 })
   await hospital.getByTestId('HospitalPictures.picture-1').click()
@@ -94,13 +90,12 @@ test('the hospital list: an area picked, a quick chip and a drawer filter, a hos
   // The detail sheet, then a department's doctors.
   await hospital.getByTestId('HospitalPage.name').click()
   await expect(page.getByTestId('HospitalDetailModal')).toBeVisible()
-  await page.waitForTimeout(FADE_MS)
-  await page.screenshot({ path: 'test-results/hospital-detail.png' })
+  await lookAt(page, 'hospital-detail')
   await page.getByTestId('HospitalDetailModal.close').click()
   await expect(page.getByTestId('HospitalDetailModal')).toHaveCount(0)
   await hospital.getByTestId('HospitalPage.scroll').hover()
   await page.mouse.wheel(0, 1600)
-  await page.screenshot({ path: 'test-results/hospital-page-lower.png' })
+  await lookAt(page, 'hospital-page-lower')
   const chip = hospital.getByTestId(/^HospitalDepartments\.chip-/).first()
   const department = await chip.innerText()
   await chip.click()

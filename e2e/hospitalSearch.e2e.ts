@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, retypeInto } from './journeys'
+import { enterApp, lookAt, retypeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -17,7 +17,7 @@ test('a hospital searched by name: a suggestion, the results of a text, and both
   await page.keyboard.type('江屿', { delay: 30 })
   const suggestion = search.getByTestId('HoipitalSearch.suggestion-2004')
   await expect(suggestion).toHaveText('江屿人民医院')
-  await page.screenshot({ path: 'test-results/hospital-search-suggestions.png' })
+  await lookAt(page, 'hospital-search-suggestions')
   await suggestion.click()
   await expect(page.getByTestId('HospitalPage.name')).toHaveText('江屿人民医院')
   await page.goBack()
@@ -32,7 +32,7 @@ test('a hospital searched by name: a suggestion, the results of a text, and both
   const names = results.getByTestId('HospitalCard')
   await expect(names.first()).toBeVisible()
   for (const text of await names.allInnerTexts()) expect(text.split('\n')[0]).toContain('中医')
-  await page.screenshot({ path: 'test-results/hospital-search-results.png' })
+  await lookAt(page, 'hospital-search-results')
 
   // The results' box goes back to the search, which searches the text again.
   await results.getByTestId('SearchResult.search').click()
@@ -49,7 +49,7 @@ test('a hospital searched by name: a suggestion, the results of a text, and both
   await empty()
   await expect(search.getByTestId('HoipitalSearch.history-0')).toHaveText('中医')
   await expect(search.getByTestId('HoipitalSearch.history-1')).toHaveText('江屿人民医院')
-  await page.screenshot({ path: 'test-results/hospital-search-history.png' })
+  await lookAt(page, 'hospital-search-history')
 
   // A reload opens the search on the text it was given, and the history is still there.
   await page.reload()

@@ -1,3 +1,5 @@
+import { mkdir, writeFile } from 'node:fs/promises'
+import { join } from 'node:path'
 import { expect, type Locator, type Page } from '@playwright/test'
 
 export const SMS_CODE = '123456'
@@ -110,4 +112,74 @@ export async function tapUntil(control: Locator, arrived: Locator) {
     if (await control.isVisible()) await control.click({ timeout: 2000 })
     await expect(arrived).toBeVisible({ timeout: 2000 })
   }).toPass({ timeout: 20000 })
+}
+
+/** Resolves after the page has drawn two more frames. */
+async function nextFrames(page: Page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  )
+}
+
+/**
+ * Waits until a part has come to rest: its place, size, scroll offset and opacity the same over
+ * two frames in a row, so a sheet has slid in, a fade has ended, a scroll has stopped.
+ */
+export async function atRest(part: Locator) {
+  await expect
+    .poll(() =>
+      part.evaluate(async (element) => {
+        const state = () => {
+          const box = element.getBoundingClientRect()
+          const { opacity } = getComputedStyle(element)
+          return [box.x, box.y, box.width, box.height, element.scrollTop, opacity].join()
+        }
+        const before = state()
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+        return state() === before
+      }),
+    )
+    .toBe(true)
+}
+
+/**
+ * Turns the mouse wheel where the pointer is, a step at a time, until `arrived` holds, as a
+ * person scrolls to find something: after each turn it looks again, as expect's retries do,
+ * and turns once more while it is not there.
+ */
+export async function wheelUntil(page: Page, deltaY: number, arrived: () => Promise<boolean>) {
+  await expect(async () => {
+    if (await arrived()) return
+    await page.mouse.wheel(0, deltaY)
+    throw new Error(`not there yet after a turn of ${deltaY}`)
+  }).toPass({ intervals: [150], timeout: 30_000 })
+}
+
+const SCREENS = join(__dirname, '..', 'test-results', 'screens')
+
+/**
+ * A picture of the page (or of one part of it) for a person to look at, taken only when
+ * E2E_SCREENSHOTS=1 asks for it, as test-results/screens/<name>.png. Nothing checks it, so a
+ * test never waits for it otherwise. Fades and scrolls come to rest first: pictures are taken
+ * until two in a row are the same. A screen that moves by design (a playing video) is taken at
+ * once with `settle: false`.
+ */
+export async function lookAt(
+  target: Page | Locator,
+  name: string,
+  { fullPage = false, settle = true } = {},
+) {
+  if (process.env.E2E_SCREENSHOTS !== '1') return
+  const page = 'mainFrame' in target ? target : target.page()
+  const shoot = () =>
+    'mainFrame' in target ? target.screenshot({ fullPage }) : target.screenshot()
+  let picture = await shoot()
+  for (let tries = 0; settle && tries < 10; tries++) {
+    await nextFrames(page)
+    const next = await shoot()
+    if (next.equals(picture)) break
+    picture = next
+  }
+  await mkdir(SCREENS, { recursive: true })
+  await writeFile(join(SCREENS, `${name}.png`), picture)
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt } from './journeys'
 
 type KitHarness = {
   openVideo(url: string): void
@@ -43,14 +43,14 @@ test('the video player plays the sample clip, pauses, seeks and closes', async (
   await expect
     .poll(async () => seconds(await page.getByTestId('VideoPlayScreen.position').innerText()))
     .toBeGreaterThanOrEqual(1)
-  await page.screenshot({ path: 'test-results/kit-video-playing.png' })
+  await lookAt(page, 'kit-video-playing', { settle: false })
 
   // Pausing hides both bars and shows the tinted layer with the centre button.
   await page.getByTestId('VideoPlayScreen.play').click()
   await expect(page.getByTestId('VideoPlayScreen.controls')).toBeHidden()
   await expect(page.getByTestId('VideoPlayScreen.centrePlay')).toBeVisible()
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
-  await page.screenshot({ path: 'test-results/kit-video-paused.png' })
+  await lookAt(page, 'kit-video-paused')
 
   // Dragging the slider while paused plays on from the new place.
   await page.getByTestId('VideoPlayScreen.tap').click({ position: { x: 20, y: 200 } })
@@ -101,7 +101,7 @@ test('a picture opens in the viewer at the tapped one and closes on a tap', asyn
     'src',
     new RegExp(`^${origin.replace(/[.:/]/g, '\\$&')}`),
   )
-  await page.screenshot({ path: 'test-results/kit-preview.png' })
+  await lookAt(page, 'kit-preview')
   await page.getByTestId('PreviewImageModal.page.1').click()
   await expect(viewer).toBeHidden()
 })
@@ -112,11 +112,11 @@ test('the kit cards look finished on a phone-sized page', async ({ page }) => {
   await expect(page.getByTestId('KitGallery')).toBeVisible()
   await expect(page.getByText('好评率95.67%')).toBeVisible()
   await expect(page.getByText('暂未确诊')).toBeVisible()
-  await page.screenshot({ path: 'test-results/kit-cards-1.png' })
+  await lookAt(page, 'kit-cards-1')
   await page.mouse.move(195, 500)
   await page.mouse.wheel(0, 2000)
   await expect(page.getByTestId('ServicePlanCard')).toBeInViewport()
-  await page.screenshot({ path: 'test-results/kit-cards-2.png' })
+  await lookAt(page, 'kit-cards-2')
   await page.getByTestId('KitGallery.close').click()
   await expect(page.getByTestId('KitGallery')).toBeHidden()
 })

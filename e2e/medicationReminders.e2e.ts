@@ -1,6 +1,6 @@
 import { addDays, devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
 
 // The phone is in the product's time zone, whatever the machine's: its calendar and the back
 // end's days are the same days.
@@ -32,8 +32,7 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
   await expect(page.getByTestId('UseMedicalPage.next')).toContainText('今天 早晨 08:00')
   await expect(page.getByTestId('UseMedicalPage.status')).toHaveText('待打卡')
   await expect(page.getByTestId('UseMedicalPage.medicine2')).toContainText('维生素D滴剂')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/medication-home.png' })
+  await lookAt(page, 'medication-home')
 
   // A new reminder, tapped and typed in.
   await page.getByTestId('UseMedicalPage.add').click()
@@ -41,22 +40,19 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
   await typeInto(page.getByTestId('AddMedicalAlertPage.name'), '阿托伐他汀钙片')
   await page.getByTestId('AddMedicalAlertPage.cycle').click()
   for (const day of ['1', '3', '5']) await page.getByTestId(`WeekdaySheet.day${day}`).click()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/medication-weekdays.png' })
+  await lookAt(page, 'medication-weekdays')
   await page.getByTestId('WeekdaySheet.confirm').click()
   await expect(page.getByTestId('AddMedicalAlertPage.cycle')).toContainText('每周一 三 五')
   await page.getByTestId('AddMedicalAlertPage.times').click()
   await page.getByTestId('TimeSheet.slot4').click()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/medication-times.png' })
+  await lookAt(page, 'medication-times')
   await page.getByTestId('TimeSheet.confirm').click()
   await expect(page.getByTestId('AddMedicalAlertPage.times')).toContainText('深夜')
   await typeInto(page.getByTestId('AddMedicalAlertPage.dose'), '1')
   await page.getByTestId('AddMedicalAlertPage.unit').click()
   await page.getByText('片', { exact: true }).click()
   await expect(page.getByTestId('AddMedicalAlertPage.unit')).toContainText('片')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/medication-editor.png' })
+  await lookAt(page, 'medication-editor')
   await page.getByTestId('AddMedicalAlertPage.save').click()
   await expect(page.getByTestId('UseMedicalPage.medicine3')).toContainText('阿托伐他汀钙片')
   await expect(page.getByTestId('UseMedicalPage.medicine3')).toContainText(
@@ -69,8 +65,7 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __played: string[] }).__played))
     .toEqual([expect.stringContaining('didi')])
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/medication-checked-in.png' })
+  await lookAt(page, 'medication-checked-in')
   await page.getByTestId('UseMedicalPage.dakaSuccess').click()
   await expect(page.getByTestId('UseMedicalPage.status')).toHaveText('已打卡(APP)')
 
@@ -79,11 +74,10 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
   await expect(page.getByTestId('MedicalHabitPage.save')).toBeEnabled()
   await page.getByTestId('MedicalHabitPage.morning').click()
   await expect(page.getByTestId('PickerModal')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/medication-habit-picker.png' })
+  await lookAt(page, 'medication-habit-picker')
   await page.getByTestId('PickerModal.confirm').click()
   await expect(page.getByTestId('MedicalHabitPage.morning')).toContainText('06:00')
-  await page.screenshot({ path: 'test-results/medication-habits.png' })
+  await lookAt(page, 'medication-habits')
   await page.getByTestId('MedicalHabitPage.save').click()
   await expect(page.getByTestId('UseMedicalPage.habit.morning')).toHaveText('06:00')
 
@@ -98,7 +92,7 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
     'background-color',
     'rgb(64, 166, 255)',
   )
-  await page.screenshot({ path: 'test-results/medication-calendar.png' })
+  await lookAt(page, 'medication-calendar')
 
   // An earlier day of the records: the last month's page when today is the first.
   const earlier = addDays(day, -3)
@@ -107,5 +101,5 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
   }
   await page.getByTestId(`MedicalDatePage.calendar.day_${earlier}`).click()
   await expect(page.getByTestId('MedicalDatePage.record1')).toContainText('地诺孕素片 1片')
-  await page.screenshot({ path: 'test-results/medication-calendar-earlier.png' })
+  await lookAt(page, 'medication-calendar-earlier')
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -40,8 +40,7 @@ test('a patient reads her comment notices, answers one, and opens a chat from th
   // The consultation chat one to one with the doctor is listed from the IM state.
   const session = page.getByTestId('SessionRow.p2p-tvn_d_2001')
   await expect(session).toContainText('王清和')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/message-centre.png' })
+  await lookAt(page, 'message-centre')
 
   await page.getByTestId('MessagePage.comments').click()
   await expect(page.getByTestId('CommentListPage')).toBeVisible()
@@ -49,8 +48,7 @@ test('a patient reads her comment notices, answers one, and opens a chat from th
   await expect(first).toContainText('陈静怡')
   await expect(first).toContainText('评论了我的笔记：热敷和规律作息对我帮助也很大，你也试试。')
   await expect(first).toContainText('痛经三个月复查记录')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/comment-notices.png' })
+  await lookAt(page, 'comment-notices')
 
   await page.getByTestId('CommentListPage.row-0.reply').click()
   const box = page.getByTestId('CommentListPage.commentInput.input')
@@ -58,7 +56,7 @@ test('a patient reads her comment notices, answers one, and opens a chat from th
   await expect(box).toHaveAttribute('placeholder', '回复陈静怡')
   await page.keyboard.type('谢谢，我今晚就试试热敷', { delay: 20 })
   await expect(box).toHaveValue('谢谢，我今晚就试试热敷')
-  await page.screenshot({ path: 'test-results/comment-reply.png' })
+  await lookAt(page, 'comment-reply')
   const sent = page.waitForRequest(
     (request) => request.url().endsWith('/r/v1/comments') && request.method() === 'POST',
   )

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -25,8 +25,7 @@ test('a patient signs in from Mine, sees her counters, and signs out from the se
   await page.getByTestId('HomeTabBar.Mine').click()
   await expect(page.getByText('登录Tavinu，开启Tavi新世界')).toBeVisible()
   await expect(page.getByTestId('Mine.countLikes')).toHaveCount(0)
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/mine-signed-out.png' })
+  await lookAt(page, 'mine-signed-out')
   // A visitor's Mine tab asks nothing of the back end.
   expect(asked.filter((path) => ['/user', '/news/count', '/cvo/user/role'].includes(path))).toEqual(
     [],
@@ -38,13 +37,11 @@ test('a patient signs in from Mine, sees her counters, and signs out from the se
   await expect(page.getByTestId('Mine.countCouponsValue')).toHaveText('3')
   await expect(page.getByTestId('Mine.evaluationTip')).toHaveText('您有2篇健康笔记尚未作出就医评价')
   await expect(page.getByTestId('Mine.badge')).toHaveText('5')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/mine-signed-in.png' })
+  await lookAt(page, 'mine-signed-in')
 
   await page.getByTestId('Mine.countLikes').click()
   await expect(page.getByTestId('LikesReceivedModal')).toContainText('您一共获得236个赞')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/mine-likes.png' })
+  await lookAt(page, 'mine-likes')
   await page.getByTestId('LikesReceivedModal.ok').click()
   await expect(page.getByTestId('LikesReceivedModal')).toHaveCount(0)
 
@@ -57,7 +54,7 @@ test('a patient signs in from Mine, sees her counters, and signs out from the se
   await expect(page.getByTestId('SettingPage')).toBeVisible()
   await expect(page.getByTestId('SettingPage.version')).toHaveText('当前版本 V1.0.0')
   await expect(page.getByTestId('SettingPage.cacheValue')).toHaveText('1M')
-  await page.screenshot({ path: 'test-results/settings.png' })
+  await lookAt(page, 'settings')
   await page.getByTestId('SettingPage.cache').click()
   await expect(page.getByTestId('SettingPage.cacheValue')).toHaveCount(0)
   expect(await page.evaluate(() => caches.keys())).toEqual([])
@@ -67,8 +64,7 @@ test('a patient signs in from Mine, sees her counters, and signs out from the se
 
   await page.getByTestId('SettingPage.signOut').click()
   await expect(page.getByText('确定要退出当前帐号吗？')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/settings-sign-out.png' })
+  await lookAt(page, 'settings-sign-out')
   await page.getByTestId('SettingPage.signOutConfirm').click()
   await expect(page.getByTestId('SettingPage')).toHaveCount(0)
   await expect(page.getByText('点击登录/注册')).toBeVisible()
@@ -87,13 +83,11 @@ test('the plan user sees the red header and plan card, and unblocks a user', asy
   await expect(plan.getByTestId('ServicePlanCard')).toBeVisible()
   await expect(page.getByTestId('MineHeader.redBackground')).toBeVisible()
   await expect(page.getByTestId('Mine.badge')).toHaveText('120')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/mine-plan.png' })
+  await lookAt(page, 'mine-plan')
 
   await plan.getByTestId('ServicePlanCard.continue').click()
   await expect(page.getByTestId('ContinueModal')).toContainText('第2期药品')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/mine-plan-renewal.png' })
+  await lookAt(page, 'mine-plan-renewal')
   await page.getByTestId('ContinueModal.confirm').click()
   await expect(page.getByTestId('BuyMedicalConsultationPage')).toBeVisible()
   await expect(page.getByText('已收到您【地诺孕素片】用药需求')).toBeVisible()
@@ -103,8 +97,7 @@ test('the plan user sees the red header and plan card, and unblocks a user', asy
   await page.getByTestId('SettingPage.blackList').click()
   await expect(page.getByTestId('BlackListPage.row2')).toBeVisible()
   await expect(page.getByText('赵一鸣')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/black-list.png' })
+  await lookAt(page, 'black-list')
 
   await page.getByTestId('BlackListPage.unblock1').click()
   await expect(page.getByText('赵一鸣')).toHaveCount(0)
@@ -112,7 +105,7 @@ test('the plan user sees the red header and plan card, and unblocks a user', asy
   await expect(page.getByText('吴佳琪')).toBeVisible()
   for (const _left of [0, 1]) await page.getByTestId('BlackListPage.unblock0').click()
   await expect(page.getByText('黑名单是空的哟')).toBeVisible()
-  await page.screenshot({ path: 'test-results/black-list-empty.png' })
+  await lookAt(page, 'black-list-empty')
 })
 
 test('message settings follow the browser permission and keep do-not-disturb', async ({
@@ -126,7 +119,7 @@ test('message settings follow the browser permission and keep do-not-disturb', a
   await page.getByTestId('SettingPage.messages').click()
   await expect(page.getByTestId('MessageSettings.notificationTitle')).toHaveText('您已关闭消息通知')
   await expect(page.getByTestId('MessageSettings.notificationButton')).toHaveText('去开启')
-  await page.screenshot({ path: 'test-results/message-settings-off.png' })
+  await lookAt(page, 'message-settings-off')
 
   // The user allows notifications in the browser's site settings, in another tab, and comes back:
   // the row follows without leaving the screen.
@@ -145,8 +138,7 @@ test('message settings follow the browser permission and keep do-not-disturb', a
   // A browser that has decided cannot be asked again: the way is told in words.
   await page.getByTestId('MessageSettings.notificationButton').click()
   await expect(page.getByTestId('MessageSettings.tip')).toContainText('网站设置-通知')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/message-settings-tip.png' })
+  await lookAt(page, 'message-settings-tip')
   await page.getByTestId('MessageSettings.tipOk').click()
   await expect(page.getByTestId('MessageSettings.tip')).toHaveCount(0)
 
@@ -160,5 +152,5 @@ test('message settings follow the browser permission and keep do-not-disturb', a
       return accounts['1001'].no_disturb
     })
     .toBe(1)
-  await page.screenshot({ path: 'test-results/message-settings-on.png' })
+  await lookAt(page, 'message-settings-on')
 })

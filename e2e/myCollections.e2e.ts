@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -13,15 +13,14 @@ test('a patient un-collects a note in her collections', async ({ page }) => {
   await page.getByTestId('Mine.collection').click()
   const notes = page.getByTestId('MyCollectionPage.note')
   await expect(notes.getByTestId('CollectionNoteItem').first()).toBeVisible()
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: 'test-results/my-collections.png' })
+  await lookAt(page, 'my-collections')
   const first = notes.getByTestId('CollectionNoteItem').first()
   const title = (await first.innerText()).split('\n').find((line) => line.trim().length > 4)!
 
   await page.getByTestId('Header.manage').click()
   await first.click()
   await expect(notes.getByTestId('ManageDeleteBar.delete')).toHaveText('删除(1)')
-  await page.screenshot({ path: 'test-results/my-collections-manage.png' })
+  await lookAt(page, 'my-collections-manage')
   await notes.getByTestId('ManageDeleteBar.delete').click()
   await expect(page.getByText('确认删除所选健康笔记?删除后将无法恢复')).toBeVisible()
   await page.getByTestId('DeleteConfirmModal.confirm').click()
@@ -32,8 +31,7 @@ test('a patient un-collects a note in her collections', async ({ page }) => {
   await expect(
     page.getByTestId('MyCollectionPage.hospital').getByTestId('CollectionHospitalItem').first(),
   ).toBeVisible()
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: 'test-results/my-collections-hospitals.png' })
+  await lookAt(page, 'my-collections-hospitals')
 
   await page.reload()
   await expect(

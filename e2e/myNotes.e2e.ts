@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -17,8 +17,7 @@ test('a patient opens her notes from Mine, deletes two drafts in manage mode, an
   await expect(notes.getByTestId('MyNoteItem').first()).toBeVisible()
   await expect(notes.getByText('审核失败').first()).toBeVisible()
   await expect(page.getByTestId('Header.manage')).toHaveText('管理')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/my-notes.png' })
+  await lookAt(page, 'my-notes')
 
   await page.getByTestId('PublishPage.tabs.tab1').click()
   const drafts = page.getByTestId('PublishPage.drafts')
@@ -32,8 +31,7 @@ test('a patient opens her notes from Mine, deletes two drafts in manage mode, an
   await drafts.getByTestId('NoteDraftItem').nth(0).click()
   await drafts.getByTestId('NoteDraftItem').nth(2).click()
   await expect(drafts.getByTestId('ManageDeleteBar.delete')).toHaveText('删除(2)')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/my-drafts-manage.png' })
+  await lookAt(page, 'my-drafts-manage')
 
   await drafts.getByTestId('ManageDeleteBar.delete').click()
   await expect(page.getByText('确认删除所选草稿?删除后将无法恢复')).toBeVisible()

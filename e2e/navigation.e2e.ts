@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { dragGuide, leaveHomeGuide } from './journeys'
+import { dragGuide, leaveHomeGuide, lookAt } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -13,21 +13,21 @@ async function firstLaunch(page: Page) {
   await expect(page.getByTestId('LaunchInstallModal')).toBeVisible()
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   await expect(page.getByText('温馨提示')).toBeVisible()
-  await page.screenshot({ path: 'test-results/nav-consent.png' })
+  await lookAt(page, 'nav-consent')
   await page.getByTestId('PrivacyConsentModal.accept').click()
   await expect(page.getByTestId('PrivacyConsentModal')).toHaveCount(0)
   // A mouse user pages the guide by dragging, by the arrow keys and by the wheel.
   await shows(page, 1)
-  await page.screenshot({ path: 'test-results/nav-guide-1.png' })
+  await lookAt(page, 'nav-guide-1')
   await dragGuide(page, 2)
-  await page.screenshot({ path: 'test-results/nav-guide-2.png' })
+  await lookAt(page, 'nav-guide-2')
   await page.keyboard.press('ArrowRight')
   await shows(page, 3)
   await page.keyboard.press('ArrowLeft')
   await shows(page, 2)
   await page.mouse.wheel(0, 120)
   await shows(page, 3)
-  await page.screenshot({ path: 'test-results/nav-guide-3.png' })
+  await lookAt(page, 'nav-guide-3')
   await page.getByTestId('LaunchInstallModal.enter').click()
   await expect(page.getByTestId('Home')).toBeVisible()
   await leaveHomeGuide(page)
@@ -46,7 +46,7 @@ test('first launch: guide, consent, then the tab screen; a reload goes straight 
   ]) {
     await expect(page.getByTestId(tab)).toBeVisible()
   }
-  await page.screenshot({ path: 'test-results/nav-tabs.png' })
+  await lookAt(page, 'nav-tabs')
 
   await page.reload()
   await expect(page.getByTestId('Home')).toBeVisible()
@@ -65,7 +65,7 @@ test('a web link opens an allowed route with its id, and not a route off the lis
   await expect(page.getByTestId('DoctorInfo')).toBeVisible()
   // The id reached the screen: it shows that doctor.
   await expect(page.getByTestId('DoctorInfo.top').getByText('王清和')).toBeVisible()
-  await page.screenshot({ path: 'test-results/nav-doctor-link.png' })
+  await lookAt(page, 'nav-doctor-link')
 
   await page.goto('/TvnWebView?url=https%3A%2F%2Fevil.example&title=x')
   await expect(page.getByTestId('Home')).toBeVisible()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -31,7 +31,7 @@ test('a reader opens a note from its card, reads its articles and pictures, like
   await expect(top(page).getByTestId('NotesDetial.title')).toContainText(
     '子宫内膜异位症从确诊到手术',
   )
-  await page.screenshot({ path: 'test-results/noteDetail-evaluations.png' })
+  await lookAt(page, 'noteDetail-evaluations')
 
   await top(page).getByTestId('NotesDetial.tab1').click()
   await expect(top(page).getByTestId('NotesDetial.tab1')).toHaveAttribute('aria-selected', 'true')
@@ -44,7 +44,7 @@ test('a reader opens a note from its card, reads its articles and pictures, like
   await picture.scrollIntoViewIfNeeded()
   await picture.click()
   await expect(page.getByTestId('PreviewImageModal.counter')).toHaveText('2/2')
-  await page.screenshot({ path: 'test-results/noteDetail-viewer.png' })
+  await lookAt(page, 'noteDetail-viewer')
   // A tap on the picture closes the viewer.
   await page.getByTestId('PreviewImageModal.page.1').click()
   await expect(page.getByTestId('PreviewImageModal')).toHaveCount(0)
@@ -67,12 +67,12 @@ test('the author sees her article under review and opens her own menu', async ({
   await expect(page.getByTestId('NotesDetial.reviewing')).toBeVisible()
   await expect(page.getByTestId('NotesDetial.more')).toHaveCount(0)
   await expect(page.getByTestId('NotesDetial.bottomBar')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/noteDetail-review.png' })
+  await lookAt(page, 'noteDetail-review')
 
   await page.getByTestId('NotesDetial.tab0').click()
   await page.getByTestId('NotesDetial.more').click()
   await expect(page.getByTestId('NoteAuthorMenu')).toBeVisible()
-  await page.screenshot({ path: 'test-results/noteDetail-author-menu.png' })
+  await lookAt(page, 'noteDetail-author-menu')
   await page.getByTestId('NoteAuthorMenu.edit').click()
   // The editor opens on the shown article.
   await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue(
@@ -88,10 +88,10 @@ test('a reader blocks an author and the Home list is loaded again without them',
   await openNote(page, 'id=6')
   await page.getByTestId('NotesDetial.more').click()
   await expect(page.getByTestId('ContentReportMenu')).toBeVisible()
-  await page.screenshot({ path: 'test-results/noteDetail-reader-menu.png' })
+  await lookAt(page, 'noteDetail-reader-menu')
   await page.getByTestId('ContentReportMenu.block').click()
   await expect(page.getByText('确定屏蔽该用户吗？')).toBeVisible()
-  await page.screenshot({ path: 'test-results/noteDetail-block.png' })
+  await lookAt(page, 'noteDetail-block')
 
   const homeList = page.waitForResponse((reply) =>
     reply.url().includes('/r/v1/notes/list?disease_id=0&hot=0&page=1&per_page=2'),
@@ -111,5 +111,5 @@ test('a deleted note says so, with no menu and no message', async ({ page }) => 
   await expect(page.getByText('健康笔记已经被删除了哟')).toBeVisible()
   await expect(page.getByTestId('NotesDetial.more')).toHaveCount(0)
   await expect(page.getByText('笔记不存在或已被删除')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/noteDetail-deleted.png' })
+  await lookAt(page, 'noteDetail-deleted')
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
 import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -28,7 +28,7 @@ test('a patient writes a note with styles and a picture, keeps it as a draft and
   await enterApp(page)
   await signInByPhone(page, PATIENT)
   await writeNewNote(page)
-  await page.screenshot({ path: 'test-results/noteEditor-empty.png' })
+  await lookAt(page, 'noteEditor-empty')
 
   await typeInto(page.getByTestId('WriteNoteNewPage.title'), '第一次做胃镜的准备')
   const body = page.getByTestId('QXRichTextEditor.input.0')
@@ -51,18 +51,18 @@ test('a patient writes a note with styles and a picture, keeps it as a draft and
   await page.getByTestId('WriteNoteNewPage.types').click()
   await page.getByText('就医经历', { exact: true }).click()
   await page.getByText('检查报告', { exact: true }).click()
-  await page.screenshot({ path: 'test-results/noteEditor-types.png' })
+  await lookAt(page, 'noteEditor-types')
   await page.getByTestId('NoteTypePopup.confirm').click()
   await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('就医经历、检查报告')
   await page.getByTestId('WriteNoteNewPage.subTitle').click()
   const subtitle = page.getByTestId('SubTitleModal.input')
   // The whole placeholder shows, and the field takes six characters, what a subtitle keeps.
   await expect(subtitle).toHaveAttribute('placeholder', '六个字以内,如:首次就诊、术后康复等')
-  await page.screenshot({ path: 'test-results/noteEditor-subtitle-empty.png' })
+  await lookAt(page, 'noteEditor-subtitle-empty')
   await subtitle.click()
   await page.keyboard.type('胃镜前后的准备', { delay: 20 })
   await expect(subtitle).toHaveValue('胃镜前后的准')
-  await page.screenshot({ path: 'test-results/noteEditor-subtitle.png' })
+  await lookAt(page, 'noteEditor-subtitle')
   await page.keyboard.press('End')
   await page.keyboard.press('Backspace')
   await page.keyboard.press('Backspace')
@@ -70,7 +70,7 @@ test('a patient writes a note with styles and a picture, keeps it as a draft and
   await page.getByTestId('SubTitleModal.confirm').click()
   await expect(page.getByTestId('WriteNoteNewPage.subTitle')).toHaveText('胃镜前后')
   await expect(page.getByTestId('WriteNoteNewPage.saveStatus')).toHaveText('已保存')
-  await page.screenshot({ path: 'test-results/noteEditor-content.png' })
+  await lookAt(page, 'noteEditor-content')
 
   // Publishing names what is missing first: the hospital.
   await page.getByTestId('WriteNoteNewPage.publish').click()
@@ -79,9 +79,7 @@ test('a patient writes a note with styles and a picture, keeps it as a draft and
 
   await page.getByTestId('WriteNoteNewPage.close').click()
   await expect(page.getByText('放弃编辑')).toBeVisible()
-  // The sheet fades in over a fifth of a second.
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/noteEditor-leave.png' })
+  await lookAt(page, 'noteEditor-leave')
   await page.getByText('保存草稿').click()
   await expect(page.getByText('保存成功')).toBeVisible()
   await page.getByTestId('WriteNoteNewPage.saved.confirm').click()
@@ -98,5 +96,5 @@ test('a patient writes a note with styles and a picture, keeps it as a draft and
   await expect(again.locator('span', { hasText: '水也要少喝' })).toHaveCSS('font-weight', '700')
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
   await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/noteEditor-draft-again.png' })
+  await lookAt(page, 'noteEditor-draft-again')
 })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -42,7 +42,7 @@ test('a patient publishes a note, evaluates the visit, and the thanks page leads
   await page.getByTestId('DocImpression.tag.2.0').click()
   await page.getByTestId('DocImpression.confirm').click()
   await expect(form).toBeVisible()
-  await page.screenshot({ path: 'test-results/noteEvaluation-form.png' })
+  await lookAt(page, 'noteEvaluation-form')
   await page.getByTestId('VisitEvaluationForm.submit').click()
   await expect(page.getByText('评价成功')).toBeVisible()
   // The form and the editor below it are gone: back where she started.
@@ -64,7 +64,7 @@ test('a patient publishes a note, evaluates the visit, and the thanks page leads
   await page.goto(`/FinishNotePage?${query}`)
   await expect(page.getByTestId('FinishNotePage')).toContainText('感谢您的分享')
   await expect(page.getByTestId('FinishNotePage.carousel')).toBeVisible()
-  await page.screenshot({ path: 'test-results/noteEvaluation-thanks.png' })
+  await lookAt(page, 'noteEvaluation-thanks')
   await page.getByTestId('FinishNotePage.look').click()
   await expect(page.getByTestId('NotesDetial.title')).toContainText(TITLE)
   await page.goBack()

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt, wheelUntil } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -11,16 +11,12 @@ test('the note tab shows the waterfall, switches tags, and only "推荐" has ads
   await expect(page.getByTestId('NotePage.tag-0')).toHaveAttribute('aria-selected', 'true')
   await expect(page.getByTestId('NotePage.ads')).toBeVisible()
   await expect(page.getByTestId('NoteCard').first()).toBeVisible()
-  await page.screenshot({ path: 'test-results/note-feed.png' })
+  await lookAt(page, 'note-feed')
 
   // Scrolling draws more cards and loads further pages.
   const before = await page.getByTestId('NoteCard').count()
   await page.mouse.move(195, 600)
-  for (let i = 0; i < 12; i++) {
-    await page.mouse.wheel(0, 1200)
-    await page.waitForTimeout(150)
-  }
-  await expect.poll(() => page.getByTestId('NoteCard').count()).toBeGreaterThan(before)
+  await wheelUntil(page, 1200, async () => (await page.getByTestId('NoteCard').count()) > before)
 
   await page.getByTestId('NotePage.tag-163').click()
   await expect(page.getByTestId('NotePage.tag-163')).toHaveAttribute('aria-selected', 'true')
@@ -28,13 +24,13 @@ test('the note tab shows the waterfall, switches tags, and only "推荐" has ads
   await expect(
     page.getByTestId('NotePage.waterfall').getByText('子宫内膜异位症').first(),
   ).toBeVisible()
-  await page.screenshot({ path: 'test-results/note-feed-tag.png' })
+  await lookAt(page, 'note-feed-tag')
 
   // A pick in the picker joins the bar and is shown.
   await page.getByTestId('NotePage.more').click()
   await page.getByTestId('TagPicker.department-11').click()
   await expect(page.getByTestId('TagPicker.tag-171')).toBeVisible()
-  await page.screenshot({ path: 'test-results/note-picker.png' })
+  await lookAt(page, 'note-picker')
   await page.getByTestId('TagPicker.tag-171').click()
   await page.getByTestId('TagPicker.close').click()
   await expect(page.getByTestId('NotePage.tag-171')).toHaveAttribute('aria-selected', 'true')

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -28,7 +28,7 @@ test('a patient picks photos of the hospital’s official library into her note'
   await expect(page.getByTestId('AddPhoto.tvn.4.badge')).toContainText('1')
   await expect(page.getByTestId('AddPhoto.tvn.0.badge')).toContainText('2')
   await expect(page.getByTestId('AddPhoto.confirm')).toHaveText('确定 (2)')
-  await page.screenshot({ path: 'test-results/notePhotos-official.png' })
+  await lookAt(page, 'notePhotos-official')
   await page.getByTestId('AddPhoto.tab.1').click()
   await expect(page.getByTestId('AddPhoto.add')).toBeVisible()
   await page.getByTestId('AddPhoto.confirm').click()
@@ -42,7 +42,7 @@ test('a patient picks photos of the hospital’s official library into her note'
   await expect(page.getByTestId('NotePreview.hospital')).toContainText('东岚市妇幼保健院')
   await expect(page.getByTestId('NotePreview.doctor')).toContainText('沈清和')
   await expect(preview).toContainText('附上医院的照片。')
-  await page.screenshot({ path: 'test-results/notePreview.png' })
+  await lookAt(page, 'notePreview')
   await preview.getByText('—— 本文结束 ——').scrollIntoViewIfNeeded()
-  await page.screenshot({ path: 'test-results/notePreview-end.png' })
+  await lookAt(page, 'notePreview-end')
 })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -35,7 +35,7 @@ test('a patient finishes a draft with a picture, publishes it and finds it in th
     '子宫内膜异位症术后第三个月复查',
   )
   await expect(page.getByText('医生说继续吃药，三个月后再复查。')).toBeVisible()
-  await page.screenshot({ path: 'test-results/notePublish-published.png' })
+  await lookAt(page, 'notePublish-published')
 
   // The draft is gone from the drafts popup: the next one, still untitled, leads it.
   await page.goBack()

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -17,7 +17,7 @@ test('a patient sorts her note’s content by dragging a card', async ({ page })
   const cards = page.getByTestId(/^MarkdownSortPage\.grid\.card\.\d+$/)
   await expect(cards).toHaveCount(2)
   await expect(cards.nth(0)).toContainText('今天去东岚市妇幼')
-  await page.screenshot({ path: 'test-results/noteSort-grid.png' })
+  await lookAt(page, 'noteSort-grid')
 
   // A long press lifts the paragraph; dropped on the picture's slot, it goes last.
   const from = await cards.nth(0).boundingBox()
@@ -25,7 +25,8 @@ test('a patient sorts her note’s content by dragging a card', async ({ page })
   if (!from || !to) throw new Error('the cards are not drawn')
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(500)
+  // Lifted: the card turns see-through under the finger.
+  await expect(cards.nth(0)).toHaveCSS('opacity', '0.4')
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 })
   await page.mouse.up()
   await expect(cards.nth(1)).toContainText('今天去东岚市妇幼')

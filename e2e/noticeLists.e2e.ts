@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -12,8 +12,7 @@ async function readCategory(page: Page, kind: string, list: string, firstRow: st
   await page.getByTestId(`MessagePage.${kind}`).click()
   await expect(page.getByTestId(list)).toBeVisible()
   await expect(page.getByTestId(`${list}.row-0`)).toContainText(firstRow)
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `test-results/${list}.png` })
+  await lookAt(page, `${list}`)
 }
 
 test('a patient reads her system, like and order notices, and follows an order into its chat', async ({

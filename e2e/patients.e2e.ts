@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, retypeInto, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, retypeInto, signInByPhone, typeInto } from './journeys'
 
 test('a new user adds a profile from sign-in, with a medical history, and finds it in the list', async ({
   page,
@@ -31,8 +31,7 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   await page.getByText('备孕期', { exact: true }).click()
   await page.getByTestId('VisContain.height').click()
   await expect(page.getByTestId('PickerModal')).toBeVisible()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/patients-height-wheel.png' })
+  await lookAt(page, 'patients-height-wheel')
   await page.getByTestId('PickerModal.confirm').click()
   await expect(page.getByTestId('VisContain.height')).toContainText('160cm')
   await page.getByTestId('VisContain.weight').click()
@@ -52,10 +51,10 @@ test('a new user adds a profile from sign-in, with a medical history, and finds 
   await page.keyboard.type('糖尿病', { delay: 20 })
   await page.getByText('妊娠期糖尿病', { exact: true }).click()
   await expect(page.getByTestId('MedicalHistory.added0')).toContainText('妊娠期糖尿病')
-  await page.screenshot({ path: 'test-results/patients-MedicalHistory.png' })
+  await lookAt(page, 'patients-MedicalHistory')
   await page.getByTestId('MedicalHistory.confirm').click()
   await expect(page.getByTestId('VisContain.past')).toContainText('高血压、妊娠期糖尿病')
-  await page.screenshot({ path: 'test-results/patients-EditVisPerson.png', fullPage: true })
+  await lookAt(page, 'patients-EditVisPerson', { fullPage: true })
 
   const saving = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/r/v1/patients'),
@@ -93,7 +92,7 @@ test('the patient list edits a profile with its identity number locked', async (
   await signInByPhone(page, '13800001001')
   await page.goto('/VisitingPerson')
   await expect(page.getByTestId('VisitingPerson.tip')).toHaveText('已添加2人，还能添加8人')
-  await page.screenshot({ path: 'test-results/patients-VisitingPerson.png' })
+  await lookAt(page, 'patients-VisitingPerson')
 
   await page.getByTestId('VisitingPerson.card1').click()
   await expect(page.getByTestId('VisContain.idCardLocked')).toContainText('110************1820')
@@ -101,7 +100,7 @@ test('the patient list edits a profile with its identity number locked', async (
   await expect(page.getByTestId('AllergyHistory')).toBeVisible()
   await page.getByText('青霉素', { exact: true }).click()
   await page.getByText('暂无', { exact: true }).click()
-  await page.screenshot({ path: 'test-results/patients-AllergyHistory.png' })
+  await lookAt(page, 'patients-AllergyHistory')
   await page.getByTestId('AllergyHistory.confirm').click()
   await expect(page.getByTestId('VisContain.allergy')).toContainText('选填')
   await page.getByTestId('VisContain.save').click()

@@ -4,6 +4,7 @@ import { type Page } from '@playwright/test'
 
 import { catalogue, fileStem, type Group } from '../scripts/pictures/catalogue'
 import { expect, test } from './fixtures'
+import { lookAt } from './journeys'
 
 // The pictures as the web build ships them: dist/assets/src/resource/<group>/<stem>.<hash>.<ext>.
 const assetDir = resolve(__dirname, '../dist/assets/src/resource')
@@ -100,7 +101,7 @@ test.describe('pictures of the web build', () => {
       expect(p.decoded, p.label).toBe(true)
       expect(p.colours, p.label).toBeGreaterThan(8)
     }
-    await page.screenshot({ path: 'test-results/pictures-by-group.png', fullPage: true })
+    await lookAt(page, 'pictures-by-group', { fullPage: true })
   })
 
   test('every picture of the table decodes, and the check-in sound is served', async ({

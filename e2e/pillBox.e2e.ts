@@ -2,7 +2,7 @@ import { resolve } from 'node:path'
 
 import { boxOfUser } from '../devserver/routes/pillBox'
 import { expect, test } from './fixtures'
-import { enterApp, retypeInto, signInByPhone } from './journeys'
+import { enterApp, lookAt, retypeInto, signInByPhone } from './journeys'
 
 test('a patient reads a box number from a QR picture, binds a box by typing and turns its volume up', async ({
   page,
@@ -14,14 +14,12 @@ test('a patient reads a box number from a QR picture, binds a box by typing and 
   await page.getByTestId('Mine.medication').click()
   await page.getByTestId('UseMedicalPage.box').click()
   await expect(page.getByTestId('MyAIMedicalBoxPage.bind')).toBeDisabled()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/pillbox-unbound.png' })
+  await lookAt(page, 'pillbox-unbound')
 
   // The scanner reads the code of a picture chosen in the browser.
   await page.getByTestId('MyAIMedicalBoxPage.scan').click()
   await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible()
-  await page.waitForTimeout(500)
-  await page.screenshot({ path: 'test-results/pillbox-scanner.png' })
+  await lookAt(page, 'pillbox-scanner')
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('ScanCodePage.album').click()
   await (await chooser).setFiles(resolve(__dirname, 'assets/pillbox-qr.png'))
@@ -44,7 +42,7 @@ test('a patient reads a box number from a QR picture, binds a box by typing and 
   await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 10 })
   await page.mouse.up()
   await expect(page.getByTestId('MyAIMedicalBoxPage.volume')).toHaveText('大')
-  await page.screenshot({ path: 'test-results/pillbox-bound.png' })
+  await lookAt(page, 'pillbox-bound')
   await page.getByTestId('MyAIMedicalBoxPage.save').click()
   await expect.poll(() => boxOfUser(devServer.db, 1001)?.box_info?.volume).toBe(0)
   expect(boxOfUser(devServer.db, 1001)?.product_num).toBe('TVB2024051702')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, signInOnLogin, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -34,13 +34,11 @@ test('a patient opens the plan from Home, joins for her mother and reaches the w
   await expect(page.getByTestId('PackHeader.doctor')).toContainText('王清和')
   await expect(page.getByTestId('PackFooter.count')).toHaveText(/^已有\d+人参与保障中$/)
   await expect(page.getByTestId('VideoView.first')).toBeVisible()
-  await page.waitForTimeout(600)
-  await page.screenshot({ path: 'test-results/plan-landing-top.png' })
+  await lookAt(page, 'plan-landing-top')
   await page.getByTestId('PackPage.scroll').hover()
   await page.mouse.wheel(0, 1400)
   await expect(page.getByTestId('RecordView.row1')).toBeInViewport()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/plan-landing-scrolled.png' })
+  await lookAt(page, 'plan-landing-scrolled')
 
   // For whom: the first stored patient is chosen, a tap chooses another.
   await page.getByTestId('PackFooter.join').click()
@@ -48,8 +46,7 @@ test('a patient opens the plan from Home, joins for her mother and reaches the w
   await expect(sheet.getByTestId('PatientChooseModal.row0')).toContainText('李晓雨  女')
   await expect(sheet.getByTestId('PatientChooseModal.row1')).toContainText('王秀兰  女')
   await page.getByTestId('PatientChooseModal.row1').click()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-patient-sheet.png' })
+  await lookAt(page, 'plan-patient-sheet')
   await page.getByTestId('PatientChooseModal.confirm').click()
 
   // The letter: the notice of the signing comes by itself, then the form.
@@ -67,8 +64,7 @@ test('a patient opens the plan from Home, joins for her mother and reaches the w
   await expect(next).toHaveAttribute('aria-disabled', 'true')
   await page.getByTestId('UserConsult.agree').click()
   await expect(next).not.toHaveAttribute('aria-disabled', 'true')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-letter.png' })
+  await lookAt(page, 'plan-letter')
   await next.click()
 
   await page.getByTestId('PlanChooseModal.injection').click()
@@ -167,8 +163,7 @@ test('a new user without a bound doctor sees the short header and cannot join ye
   await expect(page.getByTestId('PackHeader.doctor')).toHaveCount(0)
   await page.getByTestId('PackFooter.join').click()
   await expect(page.getByTestId('NoDoctorModal')).toContainText('请先绑定您的主治医生')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/plan-landing-no-doctor.png' })
+  await lookAt(page, 'plan-landing-no-doctor')
   await page.getByTestId('NoDoctorModal.ok').click()
   await expect(page.getByTestId('NoDoctorModal')).toHaveCount(0)
   await expect(page.getByTestId('PatientChooseModal')).toHaveCount(0)

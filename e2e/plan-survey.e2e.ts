@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -38,8 +38,7 @@ test('the plan user fills her post-operative survey from the plan in service', a
   await expect(page.getByTestId('SickContain.mold')).toContainText('卵巢型')
   await expect(page.getByTestId('SickContain.birthReq')).toContainText('无')
   await expect(page.getByTestId('SurveyPage')).toContainText('腹腔镜下卵巢囊肿剥除术')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-survey.png' })
+  await lookAt(page, 'plan-survey')
 
   // Another site, typed in; a condition more and one less; the wish to give birth.
   await page.getByTestId('SickContain.mold').click()
@@ -52,8 +51,7 @@ test('the plan user fills her post-operative survey from the plan in service', a
   await page.getByTestId('SickContain.situation0').click()
   await page.getByTestId('SickContain.situation2').click()
   await typeAfterSheet(page.getByTestId('SickContain.otherDisease'), '慢性胃炎')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-survey-filled.png', fullPage: true })
+  await lookAt(page, 'plan-survey-filled', { fullPage: true })
   await page.getByTestId('SickContain.save').click()
 
   await expect(page.getByTestId('FinishedPackOrder')).toBeVisible()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, typeInto } from './journeys'
+import { enterApp, lookAt, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -68,8 +68,7 @@ test('the plan user enrols an assessed order: address, injections, agreement, si
   await expect(page.getByTestId('ReadyPage')).toBeVisible()
   await expect(page.getByTestId('PayStageTable.row4')).toBeAttached()
   await expect(page.getByTestId('ReadyFooter.money')).toHaveText('¥398')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-wizard-start.png' })
+  await lookAt(page, 'plan-wizard-start')
 
   // Step 1: the patient's own delivery address.
   await page.getByTestId('ReadyPage.addressStatus').click()
@@ -85,8 +84,7 @@ test('the plan user enrols an assessed order: address, injections, agreement, si
 
   // Step 3: the agreement, read for five seconds, then the signature.
   await readAndSign(page)
-  await page.waitForTimeout(200)
-  await page.screenshot({ path: 'test-results/plan-signature.png' })
+  await lookAt(page, 'plan-signature')
   await page.getByTestId('SignaturePage.confirm').click()
   await expect(page.getByTestId('ReadyPage.signStatus')).toHaveText('已签署')
 
@@ -95,14 +93,12 @@ test('the plan user enrols an assessed order: address, injections, agreement, si
   await expect(pay).toHaveAttribute('aria-disabled', 'true')
   await page.getByTestId('ReadyFooter.check').click()
   await expect(pay).not.toHaveAttribute('aria-disabled', 'true')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-wizard-done.png' })
+  await lookAt(page, 'plan-wizard-done')
   await pay.click()
 
   await payAtCashier(page, '398')
   expect(codes).toEqual([{ order_id: 9012 }])
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-wizard-in-service.png' })
+  await lookAt(page, 'plan-wizard-in-service')
   // The cashier and the wizard are gone: back leads to the order list.
   await page.getByTestId('CustomHeader.back').last().click()
   await expect(page.getByTestId('PackOrder')).toBeVisible()
@@ -147,16 +143,14 @@ test('a patient joins from Home for herself: the letter, the direct plan with it
   await page.getByTestId('BuyMedicalConsultationPage.option0').click()
   await page.getByTestId('BuyMedicalConsultationPage.option0').click()
   await page.getByTestId('BuyMedicalConsultationPage.option3').click()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/plan-questionnaire.png' })
+  await lookAt(page, 'plan-questionnaire')
   await confirm.click()
   await page.getByTestId('BuyMedicalConsultationPage.option0').click()
   await confirm.click()
   await page.getByTestId('BuyMedicalConsultationPage.option1').click()
   await confirm.click()
   await expect(page.getByTestId('BuyMedicalConsultationPage.panel')).toHaveCount(0)
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/plan-questionnaire-card.png' })
+  await lookAt(page, 'plan-questionnaire-card')
   await page.getByTestId('PrescriptionMsg.open').click()
   await expect(page.getByTestId('PrescriptionNote.card')).toContainText('李晓雨')
   await page.getByTestId('PrescriptionNote.confirm').click()

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, tapUntil, typeInto } from './journeys'
+import { enterApp, lookAt, signInOnLogin, tapUntil, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -20,13 +20,11 @@ test('the plan user reads her agreement and terminates the plan with a reason', 
 
   await expect(page.getByTestId('ServiceDetail.address')).toContainText('138****1010')
   await expect(page.getByTestId('PayStageTable.row4')).toBeAttached()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-service-detail.png' })
+  await lookAt(page, 'plan-service-detail')
 
   await page.getByTestId('ServiceDetail.agreement').click()
   await expect(page.getByTestId('ProtocolPage.signatures')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-agreement.png', fullPage: true })
+  await lookAt(page, 'plan-agreement', { fullPage: true })
   await tapUntil(page.getByTestId('ProtocolPage.end'), page.getByTestId('ReadAgreement.next'))
   await page.getByTestId('ReadAgreement.next').click()
 
@@ -34,7 +32,7 @@ test('the plan user reads her agreement and terminates the plan with a reason', 
   await page.getByTestId('EndProtocol.reason4').click()
   await typeInto(page.getByTestId('EndProtocol.other'), '服药后头痛明显')
   await expect(page.getByTestId('EndProtocol.counter')).toHaveText('7/200')
-  await page.screenshot({ path: 'test-results/plan-end-protocol.png' })
+  await lookAt(page, 'plan-end-protocol')
   await page.getByTestId('EndProtocol.submit').click()
   await page.getByTestId('EndProtocol.confirm.confirm').click()
 

@@ -1,6 +1,6 @@
 import { devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin } from './journeys'
+import { enterApp, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -26,8 +26,7 @@ test('the plan user opens her order list and a pre-service order with its countd
   await page.getByTestId('Mine.service').click()
   await expect(page.getByTestId('PackOrder.card0')).toBeVisible()
   await expect(page.getByTestId('PackOrder.card0.status')).toHaveText('待支付')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/plan-order-list.png' })
+  await lookAt(page, 'plan-order-list')
 
   // The newest order waits for payment: its detail counts down.
   await page.getByTestId('PackOrder.card1.view').click()
@@ -37,8 +36,7 @@ test('the plan user opens her order list and a pre-service order with its countd
   const first = await badge.textContent()
   await expect(badge).not.toHaveText(first ?? '')
   await expect(page.getByTestId('PayStageTable.row2')).toBeAttached()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/plan-order-pre-service.png' })
+  await lookAt(page, 'plan-order-pre-service')
 
   await page.getByTestId('FooterView.pay').click()
   await expect.poll(() => asked).toEqual(['?order_id=9014'])
@@ -60,8 +58,7 @@ test('the plan user opens her plan from the Home card: injections and articles',
   await page.getByTestId('RemindModal.later').click()
   await expect(page.getByTestId('RemindModal')).toHaveCount(0)
   await expect(page.getByTestId('FinishedPackOrder.days')).toHaveText('86天')
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/plan-order-in-service.png' })
+  await lookAt(page, 'plan-order-in-service')
 
   // The fourth injection waits for an answer: a slip of the finger sends nothing.
   await page.getByTestId('Injection.3.needed').click()
@@ -76,5 +73,5 @@ test('the plan user opens her plan from the Home card: injections and articles',
   for (let turn = 0; turn < 12; turn++) await page.mouse.wheel(0, 600)
   await expect(page.getByTestId('FinishedPackOrder.dosage')).toBeAttached()
   await expect(page.getByTestId('ArticleCard').filter({ visible: true }).first()).toBeVisible()
-  await page.screenshot({ path: 'test-results/plan-order-in-service-articles.png' })
+  await lookAt(page, 'plan-order-in-service-articles')
 })

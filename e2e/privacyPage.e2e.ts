@@ -2,6 +2,7 @@ import { inflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
+import { lookAt } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -28,7 +29,7 @@ test('the privacy policy fills its page in white below its text', async ({ page 
   const document = view.locator('iframe').contentFrame()
   await expect(document.getByRole('heading', { name: 'Tavinu隐私政策' })).toBeVisible()
   await expect(document.getByText(/^第5条/)).toBeVisible()
-  await page.screenshot({ path: 'test-results/privacy-policy.png' })
+  await lookAt(page, 'privacy-policy')
 
   // Below the last clause, down to the bottom of the page, is the document's white.
   const box = await view.boundingBox()

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInOnLogin, typeInto } from './journeys'
+import { enterApp, lookAt, signInOnLogin, typeInto } from './journeys'
 import { chooseFromAlbum, drawnPicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -23,8 +23,7 @@ test('a patient reports a note, with proof for plagiarism', async ({ page, devSe
   await page.getByTestId('ReportPage.pictures.add').click()
   await chooseFromAlbum(page, await drawnPicture(page))
   await expect(page.getByTestId('ReportPage.pictures.picture0')).toBeVisible()
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: 'test-results/report-form.png' })
+  await lookAt(page, 'report-form')
   await page.getByTestId('ReportPage.submit').click()
   await expect(page.getByText('提交成功')).toBeVisible()
 

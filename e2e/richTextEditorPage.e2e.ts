@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { editorPageHtml } from '../src/public/component/RichText/editorPage'
 import { expect, test } from './fixtures'
+import { lookAt } from './journeys'
 
 type Sent = { type: string; data: unknown }
 
@@ -59,7 +60,7 @@ test('the editor page applies tools, reports styles and tag, and answers with it
   const html = (await sent(page)).filter((m) => m.type === 'getHtml').pop()?.data as string
   expect(html).toMatch(/<h3>.*<b>/)
   expect(html).toContain('id="p1" width="120" height="81"')
-  await page.screenshot({ path: 'test-results/richtext-editor-page.png' })
+  await lookAt(page, 'richtext-editor-page')
 
   // Not our message, not JSON, or an unknown command: nothing happens and nothing breaks.
   await page.evaluate(() => window.dispatchEvent(new MessageEvent('message', { data: '{oops' })))

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, signInOnLogin, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
 /** The not-found view has faded in; a screenshot at both phone sizes, when asked for. */
 async function shoot(page: Page, name: string) {
   if (!process.env.E2E_SCREENSHOTS) return
-  await page.screenshot({ path: `test-results/${name}-390.png` })
+  await lookAt(page, `${name}-390`)
   await page.setViewportSize({ width: 360, height: 640 })
-  await page.screenshot({ path: `test-results/${name}-360.png` })
+  await lookAt(page, `${name}-360`)
   await page.setViewportSize({ width: 390, height: 844 })
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, retypeInto, signInByPhone, SMS_CODE, typeInto } from './journeys'
+import { enterApp, lookAt, retypeInto, signInByPhone, SMS_CODE, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -14,7 +14,7 @@ test('a guarded tab asks for sign-in, returns to the app, and the session surviv
   await page.getByTestId('Login.sendCode').click()
   await expect(page.getByText('60s后重发')).toBeVisible()
   await typeInto(page.getByTestId('Login.code'), SMS_CODE)
-  await page.screenshot({ path: 'test-results/signin-Login.png' })
+  await lookAt(page, 'signin-Login')
 
   // Unticked agreement: nothing is sent.
   let signIns = 0
@@ -75,8 +75,7 @@ test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devSe
   await page.getByTestId('Login.wechat').click()
   await expect(page.getByTestId('StandInSheet')).toBeVisible()
   await expect(page.getByText('微信授权登录')).toBeVisible()
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/signin-wechat-sheet.png' })
+  await lookAt(page, 'signin-wechat-sheet')
   await page.getByTestId('StandInSheet.choice0').click()
   await expect(page.getByTestId('BindPhone')).toBeVisible()
   await expect(page.getByText('请绑定手机号码')).toBeVisible()
@@ -84,7 +83,7 @@ test('a first WeChat sign-in binds a phone, then signs in', async ({ page, devSe
   await typeInto(page.getByTestId('BindPhone.phone'), '13800001001')
   await page.getByTestId('BindPhone.sendCode').click()
   await typeInto(page.getByTestId('BindPhone.code'), SMS_CODE)
-  await page.screenshot({ path: 'test-results/signin-BindPhone.png' })
+  await lookAt(page, 'signin-BindPhone')
 
   const binding = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/r/v1/login'),
@@ -126,12 +125,10 @@ test('onboarding saves the chosen sex and followed illnesses', async ({ page, de
   await page.goto('/ChooseSex')
   await expect(page.getByTestId('ChooseSex')).toBeVisible()
   await expect(page.getByText('请选择您的性别')).toBeVisible()
-  await page.screenshot({ path: 'test-results/signin-ChooseSex.png' })
+  await lookAt(page, 'signin-ChooseSex')
   await page.getByTestId('ChooseSex.skip').click()
   await expect(page.getByText('跳过将无法获得精准推送哦~')).toBeVisible()
-  // Let the dialog's fade-in finish before the picture.
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: 'test-results/signin-ChooseSex-skip.png' })
+  await lookAt(page, 'signin-ChooseSex-skip')
   await page.getByTestId('ChooseSex.skipDialog.cancel').click()
   await expect(page.getByTestId('ChooseSex')).toBeVisible()
   await page.getByTestId('ChooseSex.woman').click()
@@ -147,7 +144,7 @@ test('onboarding saves the chosen sex and followed illnesses', async ({ page, de
   await page.getByTestId('ChooseSick.tag-disease-122').click()
   await page.getByTestId('ChooseSick.category-1').click()
   await expect(page.getByTestId('ChooseSick.category-1')).toContainText('骨科(2)')
-  await page.screenshot({ path: 'test-results/signin-ChooseSick.png' })
+  await lookAt(page, 'signin-ChooseSick')
 
   const saving = page.waitForRequest(
     (request) => request.method() === 'PATCH' && request.url().endsWith('/r/v1/users'),
@@ -184,12 +181,12 @@ test('real-name verification takes a valid pair once and then shows it masked', 
   await page.getByTestId('VerifiedPage.name').click()
   await expect(page.getByText('请输入正确的身份证号')).toBeVisible()
   await retypeInto(page.getByTestId('VerifiedPage.idCard'), '11010519880808127X')
-  await page.screenshot({ path: 'test-results/signin-VerifiedPage.png' })
+  await lookAt(page, 'signin-VerifiedPage')
   await page.getByTestId('VerifiedPage.save').click()
   await expect(page.getByText('验证成功')).toBeVisible()
   await expect(page.getByTestId('VerifiedPage')).toHaveCount(0)
 
   await page.goto('/VerifiedPage')
   await expect(page.getByTestId('VerifiedPage.idCardText')).toHaveText(`110${'*'.repeat(12)}127X`)
-  await page.screenshot({ path: 'test-results/signin-VerifiedPage-done.png' })
+  await lookAt(page, 'signin-VerifiedPage-done')
 })

@@ -1,18 +1,18 @@
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
 test('the tab bar switches tabs and the add button offers the drafts', async ({ page }) => {
   await enterApp(page)
-  await page.screenshot({ path: 'test-results/tabbar-Home.png' })
+  await lookAt(page, 'tabbar-Home')
 
   // A verified patient whose four drafts the local back-end keeps.
   await signInByPhone(page, '13800001001')
   for (const tab of ['Note', 'Message', 'Mine', 'Home']) {
     await page.getByTestId(`HomeTabBar.${tab}`).click()
     await expect(page.getByTestId(`HomeTabBar.${tab}`)).toHaveAttribute('aria-selected', 'true')
-    await page.screenshot({ path: `test-results/tabbar-${tab}.png` })
+    await lookAt(page, `tabbar-${tab}`)
   }
 
   await page.getByTestId('HomeTabBar.AddStack').click()
@@ -25,7 +25,7 @@ test('the tab bar switches tabs and the add button offers the drafts', async ({ 
   const edited = await page.getByTestId('DraftsPopup.draft2.edited').boundingBox()
   expect(title && title.height).toBeGreaterThan(30)
   expect(title && edited && edited.y - (title.y + title.height)).toBeGreaterThanOrEqual(6)
-  await page.screenshot({ path: 'test-results/tabbar-drafts.png' })
+  await lookAt(page, 'tabbar-drafts')
 
   // The last card lies past the right edge until the row is scrolled.
   const all = page.getByTestId('DraftsPopup.all')
@@ -36,7 +36,7 @@ test('the tab bar switches tabs and the add button offers the drafts', async ({ 
   await page.mouse.move(firstCard.x + firstCard.width / 2, firstCard.y + firstCard.height / 2)
   await page.mouse.wheel(600, 0)
   await expect(all).toBeInViewport({ ratio: 0.9 })
-  await page.screenshot({ path: 'test-results/tabbar-drafts-end.png' })
+  await lookAt(page, 'tabbar-drafts-end')
   await all.click()
   await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
   // "全部草稿笔记" opens the user's notes on the drafts, the published ones hidden.

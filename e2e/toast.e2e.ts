@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, SMS_CODE, typeInto } from './journeys'
+import { enterApp, lookAt, SMS_CODE, typeInto } from './journeys'
 
 test('a short message shows over the screen and goes by itself', async ({ page }) => {
   await enterApp(page)
@@ -11,7 +11,7 @@ test('a short message shows over the screen and goes by itself', async ({ page }
   const toast = page.getByRole('alert')
   await expect(toast).toBeVisible()
   await expect(toast).toHaveText('请阅读并勾选下方协议')
-  await page.screenshot({ path: 'test-results/toast-login.png' })
+  await lookAt(page, 'toast-login')
   // What the user typed stays.
   await expect(page.getByTestId('Login.phone')).toHaveValue('13800001001')
   await expect(toast).toHaveCount(0, { timeout: 4_000 })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, SMS_CODE, typeInto } from './journeys'
+import { enterApp, lookAt, SMS_CODE, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true })
 
@@ -20,5 +20,5 @@ test('with touch only: swipe through the guide, tap into the fields and sign in'
     await page.getByTestId(`HomeTabBar.${tab}`).tap()
     await expect(page.getByTestId(`HomeTabBar.${tab}`)).toHaveAttribute('aria-selected', 'true')
   }
-  await page.screenshot({ path: 'test-results/touch-signed-in.png' })
+  await lookAt(page, 'touch-signed-in')
 })

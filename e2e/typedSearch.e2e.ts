@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -25,7 +25,7 @@ test('the doctor search hands its pick to the doctor list that opened it, and ke
   await expect(page.getByTestId('SearchBasePage.suggestions')).toBeVisible()
   await page.getByTestId('SearchBasePage').getByTestId('ClearTextInput.clear').click()
   await expect(page.getByTestId('SearchBasePage.history')).toContainText('痛经')
-  await page.screenshot({ path: 'test-results/typed-search-history.png' })
+  await lookAt(page, 'typed-search-history')
   await page.getByTestId('SearchBasePage.search.input').click()
   await page.keyboard.type('头痛')
   await page.keyboard.press('Enter')
@@ -43,7 +43,7 @@ test('the note search finds notes in two columns with their number', async ({ pa
 
   await expect(page.getByTestId('NoteSearchResult.count')).toContainText(/为您找到\d+篇相关笔记/)
   await expect(page.getByTestId('NoteSearchResult').getByTestId('NoteCard').first()).toBeVisible()
-  await page.screenshot({ path: 'test-results/note-search.png' })
+  await lookAt(page, 'note-search')
   await page.getByTestId('NoteSearchResult').getByTestId('NoteCard').first().click()
   await expect(page.getByTestId('NotesDetial')).toBeVisible()
 })

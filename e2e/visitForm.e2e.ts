@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -22,7 +22,7 @@ async function chooseHospital(page: Page, search: string, name: string, departme
   await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), search)
   await page.getByText(name, { exact: true }).click()
   await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
-  await page.screenshot({ path: 'test-results/visitForm-departments.png' })
+  await lookAt(page, 'visitForm-departments')
   await page
     .getByTestId('ChooseDepartmentPage.level2')
     .getByText(department, { exact: true })
@@ -39,14 +39,14 @@ test('a patient chooses the hospital, department and doctor and fills in the vis
   await page.getByTestId('WriteNoteNewPage.hospital').click()
   await expect(page.getByText('去过').first()).toBeVisible()
   await expect(page.getByTestId('ChooseHospitalPage.row.0')).toContainText('去过')
-  await page.screenshot({ path: 'test-results/visitForm-hospitals.png' })
+  await lookAt(page, 'visitForm-hospitals')
   await page.goBack()
   await chooseHospital(page, '东岚', '东岚市妇幼保健院', '妇科')
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('妇科')
 
   await page.getByTestId('WriteNoteNewPage.doctor').click()
   await expect(page.getByText('沈清和')).toBeVisible()
-  await page.screenshot({ path: 'test-results/visitForm-doctors.png' })
+  await lookAt(page, 'visitForm-doctors')
   await page.getByText('沈清和').click()
   await expect(page.getByTestId('WriteNoteNewPage.doctor')).toContainText('沈清和主任医师')
 
@@ -68,7 +68,7 @@ test('a patient chooses the hospital, department and doctor and fills in the vis
   await typeInto(page.getByTestId('ChooseConfirmSick.search.input'), '子宫')
   await results.getByText('子宫内膜异位症', { exact: true }).click()
   await expect(page.getByTestId('ChooseConfirmSick.chosen')).toContainText('子宫内膜异位症')
-  await page.screenshot({ path: 'test-results/visitForm-disease.png' })
+  await lookAt(page, 'visitForm-disease')
   await page.getByTestId('ChooseConfirmSick.confirm').click()
   await expect(page.getByTestId('SeekInfoPage.disease.text')).toHaveText('子宫内膜异位症')
 
@@ -81,12 +81,12 @@ test('a patient chooses the hospital, department and doctor and fills in the vis
   await page.getByText('2-4小时').click()
   await expect(page.getByTestId('VisitDurationSheet')).toBeHidden()
   await sheet(page).getByText('有好转').click()
-  await page.screenshot({ path: 'test-results/visitForm-sheet.png' })
+  await lookAt(page, 'visitForm-sheet')
   await page.getByTestId('SeekInfoPage.confirm').click()
 
   await expect(sheet(page)).toBeHidden()
   await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('全部已填写')
-  await page.screenshot({ path: 'test-results/visitForm-editor.png' })
+  await lookAt(page, 'visitForm-editor')
 })
 
 test('a doctor who is not in the directory is typed by hand', async ({ page }) => {
@@ -105,7 +105,7 @@ test('a doctor who is not in the directory is typed by hand', async ({ page }) =
   await expect(name).toHaveValue('周')
   await page.keyboard.type('医生')
   await expect(name).toHaveValue('周医生')
-  await page.screenshot({ path: 'test-results/visitForm-typedName.png' })
+  await lookAt(page, 'visitForm-typedName')
   await page.getByTestId('InputDocNamePage.confirm').click()
   await expect(page.getByTestId('WriteNoteNewPage.doctor')).toContainText('周医生')
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
@@ -125,7 +125,7 @@ test('the visit-date wheel opens on the day the form shows, and one turn moves i
   await page.getByTestId('SeekInfoPage.date').click()
   const wheel = page.getByTestId('DatePickerModal')
   await expect(wheel.getByText('2026', { exact: true })).toBeInViewport()
-  await page.screenshot({ path: 'test-results/visitForm-dateWheel.png' })
+  await lookAt(page, 'visitForm-dateWheel')
   await page.getByTestId('DatePickerModal.confirm').click()
   await expect(shown).toHaveText('2026-12-26')
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp } from './journeys'
+import { enterApp, lookAt } from './journeys'
 
 type KitHarness = {
   showHtml(html: string | null): void
@@ -36,7 +36,7 @@ test('server HTML runs none of its scripts, has no app origin, and reports its h
   // The HTML's script did not: the page's content policy, which the frame takes, refuses it.
   await expect(frame.contentFrame().getByText('正文')).toBeVisible()
   await expect(frame.contentFrame().locator('body[data-read]')).toHaveCount(0)
-  await page.screenshot({ path: 'test-results/webview-auto-height.png' })
+  await lookAt(page, 'webview-auto-height')
 })
 
 test('a page may not send itself to a plain-http address or open a window', async ({
@@ -68,8 +68,11 @@ test('a page may not send itself to a plain-http address or open a window', asyn
   await expect(frame).not.toHaveAttribute('sandbox', /allow-popups|allow-same-origin/)
   await frame.contentFrame().locator('#popup').click()
   // A page of the allowed site may lead to a plain-http one: the frame refuses to go there.
+  const refused = page.waitForEvent('console', (message) =>
+    message.text().startsWith("Framing 'http://127.0.0.2:9/' violates"),
+  )
   await frame.contentFrame().locator('#away').click()
-  await page.waitForTimeout(800)
+  expect((await refused).text()).toMatch(/frame-src .*The request has been blocked/)
   expect(escaped).toEqual([])
   expect(popups).toBe(0)
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, typeInto } from './journeys'
+import { atRest, enterApp, lookAt, typeInto } from './journeys'
 
 test.use({ viewport: { width: 1280, height: 800 } })
 
@@ -17,31 +17,31 @@ test('on a desktop-wide window the app is a phone-width column in the middle', a
   const root = await rootBox(page)
   expect(root.width).toBe(480)
   expect(root.x).toBe((1280 - 480) / 2)
-  await page.screenshot({ path: 'test-results/wide-consent.png' })
+  await lookAt(page, 'wide-consent')
 
   await enterApp(page)
   const bar = await page.getByTestId('HomeTabBar').boundingBox()
   expect(bar && bar.width).toBeLessThanOrEqual(480)
   expect(bar && bar.height).toBeLessThan(100)
-  await page.screenshot({ path: 'test-results/wide-home.png' })
+  await lookAt(page, 'wide-home')
 
   // The sign-in form fits the window and takes typing.
   await page.getByTestId('HomeTabBar.Message').click()
   await expect(page.getByTestId('Login')).toBeVisible()
   await expect(page.getByTestId('Login.submit')).toBeInViewport()
   await typeInto(page.getByTestId('Login.phone'), '13800001001')
-  await page.screenshot({ path: 'test-results/wide-login.png' })
+  await lookAt(page, 'wide-login')
 
   // The vendor's sheet sits in the column as well.
   await page.getByTestId('Login.agree').click()
   await page.getByTestId('Login.wechat').click()
   const sheet = page.getByTestId('StandInSheet')
   await expect(sheet).toBeVisible()
-  await page.waitForTimeout(400)
+  await atRest(sheet)
   const box = await sheet.boundingBox()
   expect(box && box.x).toBeGreaterThanOrEqual(400)
   expect(box && box.x + box.width).toBeLessThanOrEqual(880)
-  await page.screenshot({ path: 'test-results/wide-wechat-sheet.png' })
+  await lookAt(page, 'wide-wechat-sheet')
   await page.getByTestId('StandInSheet.cancel').click()
   await expect(page.getByText('已取消授权登录')).toBeVisible()
 })

@@ -92,3 +92,37 @@ describe('the import-cycle rule', () => {
     },
   )
 })
+
+const sleeps: Case[] = [
+  ['e2e/x.e2e.ts', 'export const f = (page: Page) => page.waitForTimeout(400)'],
+  ['e2e/journeys.ts', 'export const f = (frame: Frame) => frame.page().waitForTimeout(1)'],
+  ['e2e/x.e2e.ts', 'export const f = () => new Promise((done) => setTimeout(done, 300))'],
+  [
+    'e2e/x.e2e.ts',
+    "import { setTimeout } from 'node:timers/promises'\nexport const f = () => setTimeout(300)",
+  ],
+]
+
+const waits: Case[] = [
+  ['e2e/x.e2e.ts', 'export const f = () => test.setTimeout(120_000)'],
+  ['e2e/x.e2e.ts', 'export const f = (page: Page) => page.waitForResponse(/\\/user$/)'],
+  ['src/public/component/x.ts', 'export const f = (done: () => void) => setTimeout(done, 300)'],
+]
+
+describe('the fixed-sleep rule of the browser tests', () => {
+  const results = lint([...sleeps, ...waits])
+
+  it.each(sleeps.map((c, i) => [...c, i] as const))(
+    'refuses in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([expect.stringMatching(/^Wait for what the test looks for/)])
+    },
+  )
+
+  it.each(waits.map((c, i) => [...c, sleeps.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([])
+    },
+  )
+})

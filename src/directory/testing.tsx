@@ -4,27 +4,20 @@ import { Provider } from 'react-redux'
 
 import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores'
-import { createDoctorApi, DoctorApi } from '@/server/api/DoctorApi'
-import { createHomeSearchApi, HomeSearchApi } from '@/server/api/HomeSearchApi'
-import { createHospitalApi, HospitalApi } from '@/server/api/HospitalApi'
-import { createMapItemApi, MapItemApi } from '@/server/api/MapItemApi'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 export { until } from '@/server/testing/localBackend'
 
+let backend: ReturnType<typeof withLocalBackend> | null = null
+
 /**
- * The local back-end for a directory screen test file: the directory's service objects ask it
- * through a real client, and `queries` lists what they asked for (see `withLocalBackend`).
+ * The local back-end for a directory screen test file: `renderInStore` hands the screens service
+ * objects that ask it through a real client, and `queries` lists what they asked for (see
+ * `withLocalBackend`).
  */
 export function withDirectoryServer() {
-  return withLocalBackend((context) => {
-    Object.assign(HospitalApi, createHospitalApi(context))
-    Object.assign(DoctorApi, createDoctorApi(context))
-    Object.assign(MapItemApi, createMapItemApi(context))
-    Object.assign(HomeSearchApi, createHomeSearchApi(context))
-    Object.assign(NoteApi, createNoteApi(context))
-  })
+  backend = withLocalBackend()
+  return backend
 }
 
 /** Renders a screen in a fresh store, with the user record given (null: nobody). */
@@ -34,7 +27,9 @@ export async function renderInStore(
 ) {
   const made = await startStore()
   UserStore.userInfo = user
-  const view = render(<Provider store={made.store}>{element}</Provider>)
+  const view = render(<Provider store={made.store}>{element}</Provider>, {
+    wrapper: backend?.wrapper,
+  })
   // What the screen's effects started settles inside act.
   await act(async () => undefined)
   return { ...made, view }

@@ -5,17 +5,10 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { startStore } from '@/core/store/testing'
-import { createDiseaseApi } from '@/server/api/DiseaseApi'
-import { createDrugApi } from '@/server/api/DrugApi'
-import { createMedicalApi } from '@/server/api/MedicalApi'
-import { createNoteApi } from '@/server/api/NoteApi'
 import { testContext } from '@/server/api/testContext'
+import { createServices, type Services, ServicesProvider } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../devserver/server'
-import {
-  type EncyclopediaServices,
-  EncyclopediaServicesProvider,
-} from './components/EncyclopediaServices'
 
 export type TestServer = {
   server: DevServer
@@ -52,21 +45,15 @@ export async function startTestServer(): Promise<TestServer> {
   }
 }
 
-export function servicesFor(url: string): EncyclopediaServices {
-  const context = testContext(url)
-  return {
-    disease: createDiseaseApi(context),
-    medical: createMedicalApi(context),
-    drug: createDrugApi(context),
-    note: createNoteApi(context),
-  }
+export function servicesFor(url: string): Services {
+  return createServices(testContext(url))
 }
 
 type RenderOptions = {
   /** Runs on the restored store before the screen draws. */
   prepare?: (made: Awaited<ReturnType<typeof startStore>>) => void
   /** Changes the services before the screen draws (a reply stubbed). */
-  adjust?: (services: EncyclopediaServices) => void
+  adjust?: (services: Services) => void
 }
 
 /** Renders a screen with the app's store (restored as at start) and services on `url`. */
@@ -81,7 +68,7 @@ export async function renderWithServices(
   adjust?.(services)
   const wrap = (screen: React.ReactElement) => (
     <Provider store={made.store}>
-      <EncyclopediaServicesProvider value={services}>{screen}</EncyclopediaServicesProvider>
+      <ServicesProvider services={services}>{screen}</ServicesProvider>
     </Provider>
   )
   // Drawn inside act, so replies that come while the screen first draws land there too.

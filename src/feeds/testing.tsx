@@ -5,30 +5,14 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { startStore } from '@/core/store/testing'
-import { createDiseaseApi } from '@/server/api/DiseaseApi'
-import { createDrugApi } from '@/server/api/DrugApi'
-import { createHomeSearchApi } from '@/server/api/HomeSearchApi'
-import { createMedicalApi } from '@/server/api/MedicalApi'
-import { createNoteApi } from '@/server/api/NoteApi'
-import type { ServiceContext } from '@/server/api/request'
+import { type Services, ServicesProvider } from '@/server/services'
 import { withLocalBackend } from '@/server/testing/localBackend'
-
-import { type SearchServices, SearchServicesProvider } from './components/SearchServices'
 
 export { until } from '@/server/testing/localBackend'
 
-export const servicesOn = (context: ServiceContext): SearchServices => ({
-  search: createHomeSearchApi(context),
-  note: createNoteApi(context),
-  disease: createDiseaseApi(context),
-  drug: createDrugApi(context),
-  medical: createMedicalApi(context),
-})
-
 /** The local back-end of a search screen test file, and the services a screen asks it with. */
 export function withSearchServer() {
-  const backend = withLocalBackend(() => undefined)
-  return Object.assign(backend, { services: () => servicesOn(backend.context) })
+  return withLocalBackend()
 }
 
 /** The queries sent to a path, decoded, as records of their fields. */
@@ -42,14 +26,14 @@ type Made = Awaited<ReturnType<typeof startStore>>
 /** Draws a screen with the app's store (restored as at start) and the given services. */
 export async function renderSearchScreen(
   element: React.ReactElement,
-  services: SearchServices,
+  services: Services,
   prepare?: (made: Made) => void,
 ) {
   const made = await startStore()
   prepare?.(made)
   const wrap = (screen: React.ReactElement) => (
     <Provider store={made.store}>
-      <SearchServicesProvider value={services}>{screen}</SearchServicesProvider>
+      <ServicesProvider services={services}>{screen}</ServicesProvider>
     </Provider>
   )
   const view = render(wrap(element))

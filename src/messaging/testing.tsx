@@ -10,24 +10,19 @@ import { StorageKey } from '@/core/storage/StorageKey'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores/UserStore'
-import { createMessageApi } from '@/server/api/MessageApi'
-import { createMineApi } from '@/server/api/MineApi'
-import { createNoteApi } from '@/server/api/NoteApi'
 import { testContext } from '@/server/api/testContext'
+import { createServices, type Services, ServicesProvider } from '@/server/services'
 
 import type { DevServer } from '../../devserver/server'
 import { sessions } from '../../devserver/sessions'
-import { type MessagingServices, MessagingServicesProvider } from './components/MessagingServices'
 
 /** The real service objects pointed at the test server; the IM service is recorded only. */
-export function messagingServices(base: string): MessagingServices {
-  const context = testContext(base)
-  return {
-    message: createMessageApi(context),
-    mine: createMineApi(context),
-    note: createNoteApi(context),
-    im: { setUserInfo: jest.fn(), setTeamMembers: jest.fn(), sendMsgReceipt: jest.fn() },
-  }
+export function messagingServices(base: string): Services {
+  return createServices(testContext(base), {
+    setUserInfo: jest.fn(),
+    setTeamMembers: jest.fn(),
+    sendMsgReceipt: jest.fn(),
+  })
 }
 
 /** A fixture account as the store and `UserStore` hold it after sign-in. */
@@ -54,10 +49,7 @@ export async function renderMessaging(
     userId?: number
     realName?: boolean
     /** Runs on the services and the store before the first request. */
-    prepare?: (
-      services: MessagingServices,
-      store: Awaited<ReturnType<typeof startStore>>['store'],
-    ) => void
+    prepare?: (services: Services, store: Awaited<ReturnType<typeof startStore>>['store']) => void
   } = {},
 ) {
   server.db.reset()
@@ -70,7 +62,7 @@ export async function renderMessaging(
   prepare?.(services, store)
   const wrapped = (ui: React.ReactElement) => (
     <Provider store={store}>
-      <MessagingServicesProvider value={services}>{ui}</MessagingServicesProvider>
+      <ServicesProvider services={services}>{ui}</ServicesProvider>
     </Provider>
   )
   const view = render(wrapped(element))

@@ -9,16 +9,12 @@ import { StorageKey } from '@/core/storage/StorageKey'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores/UserStore'
-import { createBlackListApi } from '@/server/api/BlackListApi'
-import { createDoctorApi } from '@/server/api/DoctorApi'
-import { createMineApi } from '@/server/api/MineApi'
-import { createNoteApi } from '@/server/api/NoteApi'
 import { testContext } from '@/server/api/testContext'
+import { createServices, type Services, ServicesProvider } from '@/server/services'
 import type { Row } from '@/shared/read'
 
 import type { DevServer } from '../../devserver/server'
 import { sessions } from '../../devserver/sessions'
-import { type ReadingServices, ReadingServicesProvider } from './components/ReadingServices'
 
 type ArticleOverrides = Row & {
   treatInfo?: Row
@@ -118,14 +114,8 @@ export function noteReply(overrides: Row = {}, articles: Row[] = [articleReply()
 }
 
 /** The reading services against a test server: the real service objects, pointed at it. */
-export function readingServices(base: string): ReadingServices {
-  const context = testContext(base)
-  return {
-    note: createNoteApi(context),
-    black: createBlackListApi(context),
-    doctor: createDoctorApi(context),
-    mine: createMineApi(context),
-  }
+export function readingServices(base: string): Services {
+  return createServices(testContext(base))
 }
 
 /**
@@ -143,7 +133,7 @@ export async function renderReading(
     userId?: number
     realName?: boolean
     /** Runs on the services before the first request: spies, delays. */
-    prepare?: (services: ReadingServices) => void
+    prepare?: (services: Services) => void
   } = {},
 ) {
   server.db.reset()
@@ -156,7 +146,7 @@ export async function renderReading(
   prepare?.(services)
   const wrapped = (ui: React.ReactElement) => (
     <Provider store={store}>
-      <ReadingServicesProvider value={services}>{ui}</ReadingServicesProvider>
+      <ServicesProvider services={services}>{ui}</ServicesProvider>
     </Provider>
   )
   const view = render(wrapped(element))

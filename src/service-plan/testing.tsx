@@ -27,8 +27,12 @@ export function withPlanServer() {
 }
 
 /** Renders a plan screen with a fresh store; the store is returned for its plan slice. */
-export function renderPlan(element: React.ReactElement) {
+export function renderPlan(
+  element: React.ReactElement,
+  /** What hands the screen its service objects (the local back-end's `wrapper`). */
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>,
+) {
   const { store } = configureStore()
-  render(<Provider store={store}>{element}</Provider>)
+  render(<Provider store={store}>{element}</Provider>, { wrapper })
   return store
 }

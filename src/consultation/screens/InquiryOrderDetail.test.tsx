@@ -7,16 +7,11 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
-import { createInquiryApi, InquiryApi } from '@/server/api/InquiryApi'
-import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { InquiryOrderDetail } from './InquiryOrderDetail'
 
-const backEnd = withLocalBackend((context) => {
-  Object.assign(InquiryApi, createInquiryApi(context))
-  Object.assign(OrderApi, createOrderApi(context))
-})
+const backEnd = withLocalBackend()
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID))
@@ -28,6 +23,7 @@ function show(params: { id?: number | string; order_id?: number | string }) {
     <Provider store={store}>
       <InquiryOrderDetail {...screenProps('InquiryOrderDetail', params)} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 const loaded = () => until(() => screen.queryByTestId('InquiryOrderDetail.header'))
@@ -57,7 +53,9 @@ describe('the consultation order detail', () => {
     ['a status that is not a number', { success: true, data: { id: 6003, status: '待支付' } }],
     ['no envelope', 'x'],
   ])('shows the failure view for %s, never a made-up 待支付', async (_case, reply) => {
-    jest.spyOn(InquiryApi, 'getReceptionsDetail').mockResolvedValueOnce(reply as never)
+    jest
+      .spyOn(backEnd.provided.inquiry, 'getReceptionsDetail')
+      .mockResolvedValueOnce(reply as never)
     show({ id: 6003 })
     await until(() => screen.queryByTestId('NetErrorStatusView'))
     expect(screen.queryByText('待支付')).toBeNull()

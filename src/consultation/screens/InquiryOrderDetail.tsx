@@ -11,14 +11,12 @@ import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
 
+import { DrugCard } from '../components/DrugCard'
 import { enterOrderChat } from '../components/enterOrderChat'
-import {
-  DrugCard,
-  FooterView,
-  HeaderView,
-  InfoView,
-  InquiryView,
-} from '../components/OrderDetailParts'
+import { FooterView } from '../components/FooterView'
+import { HeaderView } from '../components/HeaderView'
+import { InfoView } from '../components/InfoView'
+import { InquiryView } from '../components/InquiryView'
 import { type OrderDialog, OrderDialogs } from '../components/OrderDialogs'
 import { orderLines, readOrderDrugs, showsDrugs } from '../logic/orderDetail'
 import { patientLine } from '../logic/receptionOrders'

@@ -6,17 +6,12 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
-import { createInquiryApi, InquiryApi } from '@/server/api/InquiryApi'
-import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im/NIM'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { InquiryPage } from './InquiryPage'
 
-const backEnd = withLocalBackend((context) => {
-  Object.assign(InquiryApi, createInquiryApi(context))
-  Object.assign(OrderApi, createOrderApi(context))
-})
+const backEnd = withLocalBackend()
 
 const press = (testID: string) =>
   act(async () => {
@@ -31,6 +26,7 @@ function show() {
     <Provider store={store}>
       <InquiryPage />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 

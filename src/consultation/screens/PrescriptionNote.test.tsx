@@ -7,15 +7,11 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
-import { createInquiryApi, InquiryApi } from '@/server/api/InquiryApi'
-import { PackApi } from '@/server/api/PackApi'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { PrescriptionNote } from './PrescriptionNote'
 
-const backEnd = withLocalBackend((context) => {
-  Object.assign(InquiryApi, createInquiryApi(context))
-})
+const backEnd = withLocalBackend()
 const PLAN_PRESCRIPTION = {
   success: true,
   code: 200,
@@ -31,6 +27,7 @@ function show(params: Params) {
     <Provider store={store}>
       <PrescriptionNote {...screenProps('PrescriptionNote', params)} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 const drawn = () => until(() => screen.queryByTestId('PrescriptionNote.card'))
@@ -58,16 +55,16 @@ describe('the electronic prescription', () => {
     [{ id: 9, status: 0, costWay: '2' }, true],
     [{ id: 9 }, false],
   ])('%j shows the button: %s', async (params, shown) => {
-    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    jest.spyOn(backEnd.provided.pack, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
     show(params)
     await drawn()
     expect(!!screen.queryByTestId('PrescriptionNote.confirm')).toBe(shown)
   })
 
   it.each(['2', 2])('costWay %j confirms the renewal and opens the plan order', async (costWay) => {
-    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    jest.spyOn(backEnd.provided.pack, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
     const cont = jest
-      .spyOn(PackApi, 'confirmContinue')
+      .spyOn(backEnd.provided.pack, 'confirmContinue')
       .mockResolvedValue(okReply({ order_no: 'P1' }))
     const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => undefined)
     show({ id: 9, status: 0, costWay })
@@ -80,8 +77,10 @@ describe('the electronic prescription', () => {
   })
 
   it('costWay 1 opens the cashier, whose success and leave both land on the plan order', async () => {
-    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
-    jest.spyOn(PackApi, 'confirmContinue').mockResolvedValue(okReply({ order_no: 'P1' }))
+    jest.spyOn(backEnd.provided.pack, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    jest
+      .spyOn(backEnd.provided.pack, 'confirmContinue')
+      .mockResolvedValue(okReply({ order_no: 'P1' }))
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => undefined)
     show({ id: 9, status: 0, costWay: 1 })
@@ -101,10 +100,10 @@ describe('the electronic prescription', () => {
   })
 
   it('without costWay confirms the first prescription, stores the progress and opens ReadyPage', async () => {
-    jest.spyOn(PackApi, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
-    jest.spyOn(PackApi, 'confirmPrescription').mockResolvedValue(okReply())
+    jest.spyOn(backEnd.provided.pack, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
+    jest.spyOn(backEnd.provided.pack, 'confirmPrescription').mockResolvedValue(okReply())
     jest
-      .spyOn(PackApi, 'getPackOrderStatus')
+      .spyOn(backEnd.provided.pack, 'getPackOrderStatus')
       .mockResolvedValue(okReply({ address: 1, signature: 0, prescription: 1 }))
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     show({ id: 9, status: 0 })

@@ -10,17 +10,12 @@ import { store } from '@/core/store/appStore'
 import { Toast } from '@/core/toast/Toast'
 import { pickFromAlbumAnswers } from '@/profile/components/PictureForm/testing'
 import { signInAs } from '@/profile/testing'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
-import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { complaintsOf } from '../../../devserver/routes/receptionOrders'
 import { ReportDoctor } from './ReportDoctor'
 
-const backEnd = withLocalBackend((context) => {
-  Object.assign(OrderApi, createOrderApi(context))
-  Object.assign(NoteApi, createNoteApi(context))
-})
+const backEnd = withLocalBackend()
 
 function show() {
   store.dispatch(anonymousLogin(signInAs(1001)))
@@ -28,6 +23,7 @@ function show() {
     <Provider store={store}>
       <ReportDoctor {...screenProps('ReportDoctor', { doctorId: 3009, diagnosis_id: 8005 })} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 const type = (text: string) =>
@@ -69,7 +65,7 @@ describe('the complaint about a doctor', () => {
     jest
       .spyOn(AppPermissionUtils, 'requestCameraAndPhotoPermission')
       .mockImplementation(async (onGranted) => onGranted())
-    const upload = jest.spyOn(NoteApi, 'setNoteImg')
+    const upload = jest.spyOn(backEnd.provided.note, 'setNoteImg')
     const info = jest.spyOn(Toast, 'info')
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
     show()
@@ -103,6 +99,7 @@ describe('the complaint about a doctor', () => {
       <Provider store={store}>
         <ReportDoctor {...screenProps('ReportDoctor', { doctorId: 3009, diagnosis_id: 8005 })} />
       </Provider>,
+      { wrapper: backEnd.wrapper },
     )
     type('态度不好')
     await act(async () => fireEvent.press(screen.getByTestId('ReportDoctor.submit')))

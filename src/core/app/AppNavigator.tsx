@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux'
 
 import { LinkRouter } from '@/core/navigation/linkRouter'
 import { NavigationUtil, type Navigator } from '@/core/navigation/NavigationUtil'
+import { ReloadStack } from '@/core/navigation/reloadStack'
 import type { RootState } from '@/core/store'
 import { Color, updateWindowHeight } from '@/core/theme'
 import { BlackUserModal } from '@/public/component/modals/BlackUserModal'
@@ -17,6 +18,8 @@ wireServices()
 
 const onStateChange: StateChangeCallback = (prev, next, action) => {
   NavigationUtil.onNavigationStateChange(prev, next, action)
+  ReloadStack.save(next)
+  ReloadStack.flush(next)
   // A link that arrived during start-up opens once the tab screen is there.
   LinkRouter.flush()
 }

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react'
 import { persistor, store } from '@/core/store/appStore'
 import { ToastHost } from '@/core/toast/ToastHost'
 import { KitProvider } from '@/public/component/KitProvider'
+import { appServices, ServicesProvider } from '@/server/services'
 
 import { AppNavigator } from './AppNavigator'
 import { sendEarlyRequests } from './startup/earlyRequests'
@@ -16,7 +17,7 @@ silenceLogs()
 
 export { store }
 
-/** The root view: store, persistence gate, widget-kit context, navigator host. */
+/** The root view: store, persistence gate, widget-kit context, service objects, navigator host. */
 export function AppRoot() {
   useEffect(startUpdatePolicy, [])
   return (
@@ -28,7 +29,9 @@ export function AppRoot() {
           onBeforeLift={() => sendEarlyRequests(store.getState())}
         >
           <KitProvider>
-            <AppNavigator />
+            <ServicesProvider services={appServices}>
+              <AppNavigator />
+            </ServicesProvider>
           </KitProvider>
         </PersistGate>
         <ToastHost />

@@ -86,7 +86,12 @@ export function HomeTab() {
       <Tab.Screen
         name="Home"
         getComponent={tabs.Home.getScreen}
-        options={{ tabBarLabel: tabs.Home.label, tabBarButtonTestID: 'HomeTabBar.Home' }}
+        // Home runs the app's start-up: it is drawn even when a reload returns to another tab.
+        options={{
+          tabBarLabel: tabs.Home.label,
+          tabBarButtonTestID: 'HomeTabBar.Home',
+          lazy: false,
+        }}
         listeners={guarded('Home')}
       />
       <Tab.Screen

@@ -128,6 +128,26 @@ describe('going back', () => {
     },
   )
 
+  it('leaveSignIn leaves the screens beneath sign-in as they were: no reset, the same routes', async () => {
+    await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
+    await step(() => NavigationUtil.push('Login'))
+    const keys = () =>
+      (NavigationUtil.getNavigation()?.getRootState()?.routes ?? []).map((route) => route.key)
+    const beneath = keys().slice(0, 2)
+    const actions: string[] = []
+    const stop = NavigationUtil.getNavigation()?.addListener('__unsafe_action__', (e) => {
+      actions.push(e.data.action.type)
+    })
+    await step(() =>
+      NavigationUtil.leaveSignIn('EditVisPerson', { editType: 'add', from: 'login' }),
+    )
+    stop?.()
+    expect(actions).not.toContain('RESET')
+    expect(actions).toContain('PUSH')
+    expect(keys().slice(0, 2)).toEqual(beneath)
+    expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo', 'EditVisPerson'])
+  })
+
   it('resetToHomePage with no sign-in flow resets to the tab screen', async () => {
     await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
     await step(() => NavigationUtil.resetToHomePage())

@@ -130,12 +130,20 @@ class NavigationUtilImpl {
     const state = this.stackState()
     if (!state) return
     const first = state.routes.findIndex((route) => signInRoutes.has(route.name))
-    const kept = first > 0 ? state.routes.slice(0, first) : first === 0 ? [] : state.routes
     const given = (params ?? {}) as RouteParams
     const [name, routeParams] = this.stackRouteFor(routeName, given)
-    const routes = [...(kept.length ? kept : [{ name: TAB_HOST }]), { name, params: routeParams }]
     this._analyticsPage(routeName, this.getCurrentRouteName(), given)
-    this.resetTo(routes)
+    // Sign-in opened from nothing else: the tab screen comes beneath the next screen.
+    if (first === 0) return this.resetTo([{ name: TAB_HOST }, { name, params: routeParams }])
+    // The screens beneath stay as they are (the tab screen's start-up never runs again): the
+    // sign-in screens close and the next screen opens on top.
+    if (first > 0) this.pop(state.index - first + 1)
+    this.toStack(StackActions.push(name, routeParams))
+  }
+
+  /** Opens the given screens on top of the stack in order, with no guard or analytics. */
+  reopen = (routes: readonly { name: string; params?: object }[]) => {
+    for (const route of routes) this.toStack(StackActions.push(route.name, route.params))
   }
 
   /** Resets the stack to the given screens, the last one on top. */

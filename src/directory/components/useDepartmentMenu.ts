@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { DoctorApi } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readText } from '@/shared/read'
 
 import {
@@ -26,6 +26,7 @@ function departmentsOf(reply: unknown): DepartmentRecord[] | null {
  * list of the first id and of each level-1 entry pressed.
  */
 export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
+  const { doctor: doctorApi } = useServices()
   const mounted = useMountedRef()
   const [entries, setEntries] = React.useState<Level1Entry[]>([])
   const entriesRef = React.useRef(entries)
@@ -38,7 +39,7 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
     async (level1Id: Id) => {
       let reply: unknown
       try {
-        reply = await DoctorApi.getLevel2Department(hospitalId, level1Id)
+        reply = await doctorApi.getLevel2Department(hospitalId, level1Id)
       } catch {
         return
       }
@@ -46,7 +47,7 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
       // Replies apply as they arrive: of two quick presses, the later reply decides the marks.
       if (mounted.current && list) update(applyLevel2(entriesRef.current, level1Id, list))
     },
-    [hospitalId, mounted, update],
+    [doctorApi, hospitalId, mounted, update],
   )
 
   const firstId = React.useRef(firstLevel1Id)
@@ -54,7 +55,7 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
     void (async () => {
       let reply: unknown
       try {
-        reply = await DoctorApi.getLevel1Department(hospitalId, null)
+        reply = await doctorApi.getLevel1Department(hospitalId, null)
       } catch {
         return
       }
@@ -63,7 +64,7 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
       update(level1Entries(list))
       await loadLevel2(firstId.current)
     })()
-  }, [hospitalId, loadLevel2, mounted, update])
+  }, [doctorApi, hospitalId, loadLevel2, mounted, update])
 
   /** Marks the level-2 entry at `index`; what the host hears of, if anything. */
   const pick = React.useCallback(

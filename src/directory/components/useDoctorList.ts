@@ -2,7 +2,8 @@ import React from 'react'
 
 import { useAppSelector } from '@/core/store/hooks'
 import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
-import { DoctorApi, type DoctorItem, readDoctorItems } from '@/server/api/DoctorApi'
+import { type DoctorItem, readDoctorItems } from '@/server/api/DoctorApi'
+import { useServices } from '@/server/services'
 
 import { areaNameChanged } from '../logic/filterLabels'
 import type { DoctorFilterValues } from './useDoctorFilters'
@@ -26,13 +27,14 @@ export function useDoctorList({
   platformDoctor = 0,
   initialStatus = HomeRequestStatus.loading,
 }: Options) {
+  const { doctor: doctorApi } = useServices()
   return usePagedList<DoctorItem>({
     pageSize: DOCTOR_PAGE_SIZE,
     initialStatus,
     rows: (reply) => readDoctorItems(reply.data),
     fetchPage: (page, size) => {
       const v = values.current
-      return DoctorApi.getDocListByCondition(
+      return doctorApi.getDocListByCondition(
         size,
         page,
         keyword?.current ?? '',

@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { DoctorApi } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { readId, readRows, readText } from '@/shared/read'
 
 import {
@@ -12,22 +12,23 @@ import {
   type FilterOptions,
 } from '../logic/filterPanel'
 
-const LOADERS: Record<FilterGroupKey, () => Promise<unknown>> = {
-  titles: () => DoctorApi.getDocPosition(),
-  hospital_levels: () => DoctorApi.getHospitalLevel(),
-  professional_levels: () => DoctorApi.getDocProfessionLevel(),
+const LOADERS: Record<FilterGroupKey, (doctorApi: Services['doctor']) => Promise<unknown>> = {
+  titles: (doctorApi) => doctorApi.getDocPosition(),
+  hospital_levels: (doctorApi) => doctorApi.getHospitalLevel(),
+  professional_levels: (doctorApi) => doctorApi.getDocProfessionLevel(),
 }
 
 const EMPTY: FilterOptions = { titles: [], hospital_levels: [], professional_levels: [] }
 
 /** The doctor filter panel's options, each group loaded once, when the panel is mounted. */
 export function useFilterOptions() {
+  const { doctor: doctorApi } = useServices()
   const mounted = useMountedRef()
   const [options, setOptions] = React.useState<FilterOptions>(EMPTY)
 
   React.useEffect(() => {
     for (const { key } of FILTER_GROUPS) {
-      LOADERS[key]().then(
+      LOADERS[key](doctorApi).then(
         (reply) => {
           if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
           const list: FilterOption[] = readRows(reply.data, (row) => ({
@@ -40,6 +41,6 @@ export function useFilterOptions() {
         () => undefined,
       )
     }
-  }, [mounted])
+  }, [doctorApi, mounted])
   return [options, setOptions] as const
 }

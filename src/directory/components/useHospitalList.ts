@@ -3,13 +3,10 @@ import React from 'react'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { UserStore } from '@/core/stores'
 import { initialListData, usePagedList } from '@/public/component/PagedRefreshList'
-import {
-  HomeSearchApi,
-  type HospitalTagGroup,
-  readHospitalFilterTags,
-} from '@/server/api/HomeSearchApi'
-import { HospitalApi, type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
+import { type HospitalTagGroup, readHospitalFilterTags } from '@/server/api/HomeSearchApi'
+import { type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import {
   clearGroups,
@@ -37,6 +34,7 @@ export type HospitalOverlay = 'none' | 'sort' | 'filter'
  * and the pages of hospitals they ask for, in the user's area with the text `condition`.
  */
 export function useHospitalList(condition: string) {
+  const { hospital: hospitalApi, search: searchApi } = useServices()
   const mounted = useMountedRef()
   const [orderRule, setOrderRule] = React.useState('')
   const [sortIndex, setSortIndex] = React.useState(0)
@@ -53,7 +51,7 @@ export function useHospitalList(condition: string) {
     fetchPage: (page, size) => {
       const area = UserStore.area
       const { confirmed: chosen, orderRule: rule } = query.current
-      return HospitalApi.getHospitalList(
+      return hospitalApi.getHospitalList(
         size,
         page,
         area?.code || undefined,
@@ -89,13 +87,13 @@ export function useHospitalList(condition: string) {
   const openFilter = React.useCallback(async () => {
     let reply: unknown
     try {
-      reply = await HomeSearchApi.getHospitalTag()
+      reply = await searchApi.getHospitalTag()
     } catch {
       return
     }
     if (!mounted.current || !isSuccess(reply)) return
     setGroups(drawerGroups(readHospitalFilterTags(reply.data), query.current.confirmed))
-  }, [mounted])
+  }, [mounted, searchApi])
 
   return {
     list,

@@ -8,8 +8,8 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { verifiedIdCard } from '@/core/utils'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { settle } from '../logic/replies'
@@ -19,6 +19,7 @@ import { settle } from '../logic/replies'
  * press while the call runs does nothing, since it would send the opposite call on stale state.
  */
 export function useCollect(classify: 'doctor' | 'hospital', ownerId: Id | undefined) {
+  const { note: noteApi } = useServices()
   const mounted = useMountedRef()
   const [isCollect, setCollect] = React.useState(false)
   const { isBusy: isCollecting, busyWhile } = useBusyWhile()
@@ -33,14 +34,14 @@ export function useCollect(classify: 'doctor' | 'hospital', ownerId: Id | undefi
     const { reply, failed } = await busyWhile(() =>
       settle(() =>
         isCollect
-          ? NoteApi.cancelLikeOrFavorite(target, 'collect')
-          : NoteApi.likeOrFavorite(target, 'collect'),
+          ? noteApi.cancelLikeOrFavorite(target, 'collect')
+          : noteApi.likeOrFavorite(target, 'collect'),
       ),
     )
     if (failed || !isSuccess(reply) || !mounted.current) return
     Toast.info(isCollect ? '取消收藏' : '收藏成功')
     setCollect(!isCollect)
-  }, [busyWhile, classify, isCollect, isCollecting, mounted, ownerId])
+  }, [busyWhile, classify, isCollect, isCollecting, mounted, noteApi, ownerId])
 
   return { isCollect, setCollect, isCollecting, collect }
 }

@@ -13,17 +13,14 @@ import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
 import { readId } from '@/shared/read'
 
+import { AllRow } from '../components/AllRow'
+import { BlockLoading } from '../components/BlockLoading'
 import { DocArticleCard } from '../components/DocArticleCard'
-import {
-  AllRow,
-  BlockLoading,
-  CLEAR_BLUE,
-  HeaderButton,
-  pageCard,
-  PageStatus,
-  SectionHeading,
-  ShareSheet,
-} from '../components/PageParts'
+import { HeaderButton } from '../components/HeaderButton'
+import { CLEAR_BLUE, PageStatus } from '../components/PageStatus'
+import { pageCard } from '../components/pageStyles'
+import { SectionHeading } from '../components/SectionHeading'
+import { ShareSheet } from '../components/ShareSheet'
 import { doctorShare } from '../logic/doctorPage'
 import { DoctorIntroModal } from './DoctorInfo/DoctorIntroModal'
 import { DoctorTopBlock } from './DoctorInfo/DoctorTopBlock'

@@ -51,6 +51,32 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('HospitalPage', () => {
+  it('draws two notes however many rows the reply holds', async () => {
+    const notes = jest.spyOn(backend.provided.hospital, 'getHosAboutNoteList')
+    // The local back-end's own notes about the hospital, copied to 3,000 rows.
+    const real = (await backend.provided.hospital.getHosAboutNoteList(2002, '', 0, 2, 1)) as {
+      data: { data: Record<string, unknown>[] }
+    }
+    const [row] = real.data.data
+    const data = Array.from({ length: 3000 }, (_, i) => ({ ...row, id: 100_000 + i }))
+    notes.mockResolvedValue({ ...real, data: { data, total: 3000 } } as never)
+    await open(2002)
+    expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
+  })
+
+  it('draws the pictures near the one shown, however many the hospital has', async () => {
+    const info = jest.spyOn(backend.provided.hospital, 'getHospitalInfo')
+    const real = (await backend.provided.hospital.getHospitalInfo(2002)) as {
+      data: { pictures: string[] }
+    }
+    const pictures = Array.from({ length: 3000 }, (_, i) => real.data.pictures[i % 5])
+    info.mockResolvedValue({ ...real, data: { ...real.data, pictures } } as never)
+    await open(2002)
+    const drawn = screen.getAllByTestId(/^HospitalPictures\.picture-/).length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThanOrEqual(10)
+  })
+
   it('sends its five requests at once and draws the record, its ratings, labels and notes', async () => {
     await open(2002)
     const asked = backend.queries.map(decodeURIComponent)

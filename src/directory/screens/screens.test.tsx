@@ -186,6 +186,22 @@ describe('DoctorInfo', () => {
     expect(screen.queryByTestId('DoctorInfo.collect')).toBeNull()
   })
 
+  it('draws two notes and two articles however many rows the replies hold', async () => {
+    const many = (row: Record<string, unknown>) =>
+      Array.from({ length: 3000 }, (_, i) => ({ ...row, id: i + 1 }))
+    stubPage({ notes: ok({ data: many(note), total: 3000 }) })
+    jest
+      .spyOn(DoctorApi, 'getDoctorArticleList')
+      .mockResolvedValue(
+        ok(many({ title: '术后饮食', read_count: 3 }), { paginationMeta: { totalCount: 3000 } }),
+      )
+    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
+    expect(DoctorApi.getDoctorArticleList).toHaveBeenCalledWith(3009, 0, 1, 2)
+    expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
+    expect(screen.getAllByTestId('DocArticleCard')).toHaveLength(2)
+    expect(screen.getByText('3000篇文章')).toBeTruthy()
+  })
+
   it('counts a failed notes request as no notes, so the consultation panel shows', async () => {
     stubPage({ notes: new Error('Network request failed') })
     await show(DoctorInfo, 'DoctorInfo', { id: 3009 })

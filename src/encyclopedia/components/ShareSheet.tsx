@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native'
 import { ShareModal } from '@/public/component/share/ShareModal'
 
 import type { EncyclopediaShare } from '../logic/share'
-import { useEncyclopediaServices } from './EncyclopediaServices'
+import { useRecordShare } from './useRecordShare'
 
 export type ShareSheetProps = {
   visible: boolean
@@ -15,7 +15,7 @@ export type ShareSheetProps = {
 
 /** The share sheet of the detail pages, rising over a backdrop that closes it. */
 export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps) {
-  const services = useEncyclopediaServices()
+  const recordShare = useRecordShare()
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />
@@ -25,7 +25,7 @@ export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps)
           ownerId={share.ownerId}
           classify={share.classify}
           closeShare={onClose}
-          recordShare={services.note.shareInfo}
+          recordShare={recordShare}
         />
       </View>
     </Modal>

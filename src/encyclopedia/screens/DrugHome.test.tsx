@@ -4,6 +4,7 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
+import { startHttpTestServer } from '@/server/testing/httpTestServer'
 
 import { renderWithServices, withTestServer } from '../testing'
 import { DrugHome } from './DrugHome'
@@ -22,6 +23,27 @@ const cells = () => (screen.getByTestId('DrugHome.grid').props.data as unknown[]
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('DrugHome.grid'), 'endReached'))
 
 describe('DrugHome', () => {
+  it('draws the categories near the viewport, however many the reply holds', async () => {
+    const scripted = await startHttpTestServer()
+    try {
+      const types = Array.from({ length: 3000 }, (_, i) => ({ id: i + 1, name: `类别${i + 1}` }))
+      const drug = { id: 1, name: '药', img: '' }
+      scripted.handle((request) => ({
+        json: {
+          success: true,
+          code: 200,
+          data: request.path.endsWith('/drug_types') ? types : { data: [drug], total: 1 },
+        },
+      }))
+      await renderWithServices(<DrugHome {...screenProps('DrugHome')} />, scripted.url)
+      await waitFor(() => expect(screen.getByTestId('DrugHome.drug0')).toBeTruthy())
+      expect(screen.getByTestId('DrugHome.category0')).toBeSelected()
+      expect(screen.queryByTestId('DrugHome.category2999')).toBeNull()
+    } finally {
+      await scripted.close()
+    }
+  })
+
   it('loads the categories, then the first one’s first page only', async () => {
     await open()
     expect(t.takeAsked()).toEqual(['/drug_types', '/types/13/drugs?page=1&per_page=30'])

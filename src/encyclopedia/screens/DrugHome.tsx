@@ -1,12 +1,12 @@
 import React from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { SEARCH_TYPE } from '@/core/codes/CodeTables'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
-import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList'
@@ -39,10 +39,14 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
         />
       ) : (
         <View style={styles.columns}>
-          <ScrollView style={styles.categories} testID="DrugHome.categories">
-            {home.drugType.map((entry, index) => (
+          <FlatList
+            data={home.drugType}
+            keyExtractor={(entry, index) => `${entry.id}-${index}`}
+            style={styles.categories}
+            showsVerticalScrollIndicator={false}
+            testID="DrugHome.categories"
+            renderItem={({ item: entry, index }) => (
               <TouchableOpacity
-                key={`${entry.id}-${index}`}
                 style={[styles.category, entry.isSelect && styles.categoryOn]}
                 onPress={() => home.choose(entry.id)}
                 aria-selected={entry.isSelect}
@@ -55,8 +59,8 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
                   {entry.name}
                 </Text>
               </TouchableOpacity>
-            ))}
-          </ScrollView>
+            )}
+          />
           {drugs.length === 0 && selected?.firstPage === 'failed' ? (
             <View style={styles.grid}>
               <NetErrorStatusView onButtonClick={() => home.choose(selected.id)} />

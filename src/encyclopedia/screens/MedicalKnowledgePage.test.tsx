@@ -37,6 +37,26 @@ describe('MedicalKnowledgePage', () => {
     expect(screen.getByText('已经到底啦')).toBeTruthy()
   })
 
+  it('draws three newest books however many the reply holds', async () => {
+    const book = { id: 1, name: '书', image: '', create_time: '2026-05-12 00:00:00' }
+    const many = Array.from({ length: 3000 }, (_, i) => ({ ...book, id: i + 1 }))
+    scripted.handle((request) =>
+      request.path.endsWith('/books/new')
+        ? { json: { success: true, code: 200, data: many } }
+        : {
+            json: {
+              success: true,
+              code: 200,
+              data: [book],
+              paginationMeta: { currentPage: 1, pageCount: 1, totalCount: 1 },
+            },
+          },
+    )
+    await open(scripted.url)
+    await waitFor(() => expect(screen.getByTestId('MedicalKnowledgePage.new2')).toBeTruthy())
+    expect(screen.queryByTestId('MedicalKnowledgePage.new3')).toBeNull()
+  })
+
   it('shows the failure view for a page without its page count, and no newest row', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
     scripted.handle((request) =>

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 import { Screen } from '@/core/theme'
 import { MarrowIcon } from '@/public/component/badges/MarrowIcon'
 import { Text } from '@/public/component/base/primitives'
+import { isolateText } from '@/shared/isolate'
 
 const D = Screen.scaleSize
 
@@ -28,7 +29,7 @@ export function FeaturedTitle({
         </View>
       ) : null}
       <Text style={style} numberOfLines={2}>
-        {hot ? `${BADGE_ROOM}${title}` : title}
+        {hot ? `${BADGE_ROOM}${isolateText(title)}` : title}
       </Text>
     </View>
   )

@@ -4,14 +4,14 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { getSearchAll } from '@/core/store/actions/SearchAllActions'
+import type { Services } from '@/server/services'
 
-import type { SearchServices } from '../components/SearchServices'
 import { fieldsSentTo, renderSearchScreen, withSearchServer } from '../testing'
 import { ArticleList } from './ArticleList'
 
 const backend = withSearchServer()
 
-async function open(name: string, services: SearchServices = backend.services()) {
+async function open(name: string, services: Services = backend.services()) {
   const made = await renderSearchScreen(
     <ArticleList {...screenProps('ArticleList')} />,
     services,

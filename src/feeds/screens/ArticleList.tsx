@@ -7,16 +7,16 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { HomeNoDataTipEnum } from '@/public/component/PagedRefreshList/HomeRequestStatus'
 import { usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
+import { useServices } from '@/server/services'
 import { asRow, readText, type Row } from '@/shared/read'
 
 import { DoctorArticleItem } from '../components/DoctorArticleItem'
-import { useSearchServices } from '../components/SearchServices'
 
 const PAGE_SIZE = 10
 
 /** "相关文章": every doctor's article that matches the current global search, 10 a page. */
 export function ArticleList(_props: ScreenProps<'ArticleList'>) {
-  const { search } = useSearchServices()
+  const { search } = useServices()
   const detail = useAppSelector((state) => state.searchAllState.detail)
   // Each load reads the search item anew: a new global search applies from the next page.
   const query = React.useRef('')

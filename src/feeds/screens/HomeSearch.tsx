@@ -11,11 +11,11 @@ import { Color, Screen } from '@/core/theme'
 import { emitSubmitSearchOrder } from '@/directory'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { readId, readRows, readText, type Row } from '@/shared/read'
 
 import { SearchHeader } from '../components/SearchHeader'
 import { SearchHistoryBlock } from '../components/SearchHistoryBlock'
-import { useSearchServices } from '../components/SearchServices'
 import { useSearchHistory } from '../components/useSearchHistory'
 import { diseaseKind, type Suggestion, suggestionLabel } from '../logic/suggestions'
 import { DiscoverBlock } from './HomeSearch/DiscoverBlock'
@@ -54,7 +54,7 @@ function useDiscoverWords(ask: () => Promise<unknown>) {
  * becomes the store's search item and opens the result screen.
  */
 export function HomeSearch({ route, navigation }: ScreenProps<'HomeSearch'>) {
-  const services = useSearchServices()
+  const services = useServices()
   const dispatch = useAppDispatch()
   const area = useAppSelector((state) => state.searchAllState.searchArea)
   const inputValue = readText(route.params?.inputValue)

@@ -4,8 +4,8 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { getSearchAll, getSearchArea } from '@/core/store/actions/SearchAllActions'
+import type { Services } from '@/server/services'
 
-import type { SearchServices } from '../components/SearchServices'
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
 import { HomeSearchResult } from './HomeSearchResult'
 import { FADE_IN_MS } from './HomeSearchResult/FadeInLayer'
@@ -39,7 +39,7 @@ const isSelected = (testID: string) =>
 async function open(
   name: string,
   area = { name: '全国', code: '' },
-  adjust?: (services: SearchServices) => void,
+  adjust?: (services: Services) => void,
 ) {
   const services = backend.services()
   jest

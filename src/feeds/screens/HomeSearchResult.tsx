@@ -13,11 +13,11 @@ import {
 } from '@/public/component/PagedRefreshList/HomeRequestStatus'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
 import { RequestStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
+import { useServices } from '@/server/services'
 import type { Row } from '@/shared/read'
 
 import { SearchDoctorItem } from '../components/SearchDoctorItem'
 import { SearchNoteItem } from '../components/SearchNoteItem'
-import { useSearchServices } from '../components/SearchServices'
 import { DRUG_KIND_MENU, DRUG_TYPE_MENU, pickMenuSort, unhighlightLast } from '../logic/filterBar'
 import { AllResults } from './HomeSearchResult/AllResults'
 import {
@@ -210,7 +210,7 @@ function Overlays({ model }: { model: SearchResultModel }) {
  * notes, doctors, hospitals and drugs, each with its own sorts and filters.
  */
 export function HomeSearchResult({ navigation }: ScreenProps<'HomeSearchResult'>) {
-  const services = useSearchServices()
+  const services = useServices()
   const model = useSearchResult(services)
   const { tabIndex, all, bars, overlays } = model
 

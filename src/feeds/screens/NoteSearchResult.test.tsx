@@ -4,8 +4,8 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { UserStore } from '@/core/stores'
+import type { Services } from '@/server/services'
 
-import type { SearchServices } from '../components/SearchServices'
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
 import { NoteSearchResult } from './NoteSearchResult'
 
@@ -39,7 +39,7 @@ function scripted(total: number, failPage?: number) {
   return { services, asked }
 }
 
-async function open(services: SearchServices, inputValue = '子宫') {
+async function open(services: Services, inputValue = '子宫') {
   const props = screenProps('NoteSearchResult', { inputValue })
   const made = await renderSearchScreen(<NoteSearchResult {...props} />, services)
   await backend.idle()

@@ -13,10 +13,10 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
+import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
-import { useSearchServices } from '../components/SearchServices'
 import { useNoteSearch } from './NoteSearchResult/useNoteSearch'
 
 const S = Screen.scaleSize
@@ -40,7 +40,7 @@ function QueryBox({ query }: { query: string }) {
 
 /** The notes a note search finds, in two columns of cards with their number above. */
 export function NoteSearchResult({ route, navigation }: ScreenProps<'NoteSearchResult'>) {
-  const services = useSearchServices()
+  const services = useServices()
   const query = readText(route.params?.inputValue)
   const queryRef = React.useRef(query)
   queryRef.current = query

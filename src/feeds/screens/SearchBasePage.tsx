@@ -11,10 +11,10 @@ import { emitSubmitSearchOrder, onSubmitSearchOrder } from '@/directory'
 import { FlatList, ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { useServices } from '@/server/services'
 
 import { SearchHeader } from '../components/SearchHeader'
 import { SearchHistoryBlock } from '../components/SearchHistoryBlock'
-import { useSearchServices } from '../components/SearchServices'
 import { useSearchHistory } from '../components/useSearchHistory'
 import { kindOf, SEARCH_KINDS } from './SearchBasePage/kinds'
 
@@ -26,7 +26,7 @@ const D = Screen.scaleSize
  * any kind but diseases is also handed to every open typed search, which shows and records it.
  */
 export function SearchBasePage({ route, navigation }: ScreenProps<'SearchBasePage'>) {
-  const services = useSearchServices()
+  const services = useServices()
   const [type] = React.useState(() => kindOf(route.params?.searchType))
   const kind = SEARCH_KINDS[type]
   const history = useSearchHistory(kind.history, 'id')

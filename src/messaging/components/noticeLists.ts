@@ -1,4 +1,5 @@
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { useServices } from '@/server/services'
 
 import {
   type OrderNotice,
@@ -8,14 +9,13 @@ import {
   readSystemNotice,
 } from '../logic/noticeRecords'
 import { orderNoticeTarget, type Patient } from '../logic/orderNotice'
-import { useMessagingServices } from './MessagingServices'
 import { useNoticeList } from './useNoticeList'
 
 // The message centre's four lists, each with its request and the shape of its reply; a screen
 // hands in only its `callback` parameter.
 
 export function useSystemNotices(callback: unknown) {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   return useNoticeList({
     fetchPage: (page, perPage) => message.getSystemNotiList(page, perPage),
     read: readSystemNotice,
@@ -25,7 +25,7 @@ export function useSystemNotices(callback: unknown) {
 }
 
 export function useLikeNotices(callback: unknown) {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   return useNoticeList({
     fetchPage: (page, perPage) => message.getLikesNotiList(page, perPage),
     read: readLikeNotice,
@@ -35,7 +35,7 @@ export function useLikeNotices(callback: unknown) {
 }
 
 export function useOrderNotices(callback: unknown) {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   return useNoticeList({
     fetchPage: (page, perPage) => message.getOrderNotiList(page, perPage),
     read: readOrderNotice,
@@ -45,7 +45,7 @@ export function useOrderNotices(callback: unknown) {
 }
 
 export function useCommentNotices(callback: unknown) {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   return useNoticeList({
     fetchPage: (page, perPage) => message.getCommentList(page, perPage),
     read: readCommentNotice,
@@ -56,7 +56,7 @@ export function useCommentNotices(callback: unknown) {
 
 /** Opens where an order notice leads: the order's chat (its doctor and team registered first). */
 export function useFollowOrderNotice() {
-  const { im } = useMessagingServices()
+  const { im } = useServices()
   return (notice: OrderNotice, user: Patient) => {
     const target = orderNoticeTarget(notice, user)
     if (!target) return

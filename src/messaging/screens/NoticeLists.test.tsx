@@ -3,9 +3,9 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import type { MessagingServices } from '../components/MessagingServices'
 import { renderMessaging, settle, until } from '../testing'
 import { GetFavoritePage } from './GetFavoritePage'
 import { OrderMessagePage } from './OrderMessagePage'
@@ -44,7 +44,7 @@ async function openSystem(pages: Pages, withCallback = true) {
   })
   const props = screenProps('SystemMessagePage', withCallback ? { callback } : undefined)
   await renderMessaging(server, <SystemMessagePage {...props} />, {
-    prepare: (services: MessagingServices) => {
+    prepare: (services: Services) => {
       services.message.getSystemNotiList = fetchPage as never
     },
   })

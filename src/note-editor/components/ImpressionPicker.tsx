@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { DoctorApi } from '@/server/api/DoctorApi'
+import { useServices } from '@/server/services'
 
 import {
   activeTags,
@@ -35,12 +35,13 @@ export function ImpressionPicker({
   goBack,
   testID,
 }: ImpressionPickerProps) {
+  const { doctor: doctorApi } = useServices()
   const [groups, setGroups] = React.useState<TagGroup[]>([])
   const [opened] = React.useState(() => ({ preselected, callback }))
   const mounted = useMountedRef()
 
   React.useEffect(() => {
-    DoctorApi.getImpressionByDocOrHos(map, 0, positive).then(
+    doctorApi.getImpressionByDocOrHos(map, 0, positive).then(
       (reply) => {
         const read = pickerGroups(
           reply,
@@ -50,7 +51,7 @@ export function ImpressionPicker({
       },
       () => undefined,
     )
-  }, [map, mounted, opened, positive])
+  }, [doctorApi, map, mounted, opened, positive])
 
   const chosen = activeTags(groups)
   const submit = () => {

@@ -5,8 +5,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { createDoctorApi, DoctorApi } from '@/server/api/DoctorApi'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 import type { ImpressionTag } from '@/shared/records/impression'
 
@@ -15,10 +13,7 @@ import { AddEvaluate } from '../screens/AddEvaluate'
 import { DocImpression } from '../screens/DocImpression'
 import { EvaluationRelease } from '../screens/EvaluationRelease'
 
-const backend = withLocalBackend((context) => {
-  Object.assign(NoteApi, createNoteApi(context))
-  Object.assign(DoctorApi, createDoctorApi(context))
-})
+const backend = withLocalBackend()
 
 let info: jest.SpyInstance
 let navigate: jest.SpyInstance
@@ -53,14 +48,14 @@ const sentBodies = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call.
 
 async function openRelease(params: Record<string, unknown> = {}) {
   const props = screenProps('EvaluationRelease', { id: 2, articleId: 202, ...params })
-  render(<EvaluationRelease {...props} />)
+  render(<EvaluationRelease {...props} />, { wrapper: backend.wrapper })
   await backend.idle()
   return props
 }
 
 describe('VisitEvaluationForm', () => {
   it('sends 满意 with only 交通位置 = 2 in the key order with nulls, then 评价成功 and a pop of 2', async () => {
-    const commit = jest.spyOn(NoteApi, 'commitEvaluate')
+    const commit = jest.spyOn(backend.provided.note, 'commitEvaluate')
     await openRelease({ docName: '王清和', hosName: '' })
     expect(backend.queries.sort()).toEqual([
       '/tags?map=doctor&count=5&positive=0',
@@ -91,9 +86,9 @@ describe('VisitEvaluationForm', () => {
   })
 
   it('drops every score and tag on a new verdict; 不满意 has two faces and sends 2 as 2', async () => {
-    const commit = jest.spyOn(NoteApi, 'commitEvaluate')
+    const commit = jest.spyOn(backend.provided.note, 'commitEvaluate')
     const props = screenProps('AddEvaluate', { articleId: 302, docName: '沈清和', hosName: '东岚' })
-    render(<AddEvaluate {...props} />)
+    render(<AddEvaluate {...props} />, { wrapper: backend.wrapper })
     await backend.idle()
     expect(screen.queryByTestId('VisitEvaluationForm.later')).toBeNull()
     expect(screen.queryByText('感谢分享，祝您健康！')).toBeNull()
@@ -122,7 +117,7 @@ describe('VisitEvaluationForm', () => {
     ]
     expect(params).toMatchObject({ type: 'docLike', docLabels: [] })
     // The second chip and two tags that are not chips.
-    const tags = await DoctorApi.getImpressionByDocOrHos('doctor', 0, 1)
+    const tags = await backend.provided.doctor.getImpressionByDocOrHos('doctor', 0, 1)
     const all = Object.values((tags as { data: Record<string, ImpressionTag[]> }).data).flat()
     act(() => params.callback([all[1], all[7], all[9]]))
     expect(screen.getByTestId('VisitEvaluationForm.docLike.1')).toHaveProp('accessibilityState', {
@@ -170,7 +165,7 @@ describe('DocImpression', () => {
   it('opens with the preselection active, hands back the active tags in heading order', async () => {
     const all = Object.values(
       (
-        (await DoctorApi.getImpressionByDocOrHos('doctor', 0, 1)) as {
+        (await backend.provided.doctor.getImpressionByDocOrHos('doctor', 0, 1)) as {
           data: Record<string, ImpressionTag[]>
         }
       ).data,
@@ -184,7 +179,7 @@ describe('DocImpression', () => {
     const order: string[] = []
     ;(props.navigation.goBack as jest.Mock).mockImplementation(() => order.push('back'))
     callback.mockImplementation(() => order.push('answer'))
-    render(<DocImpression {...props} />)
+    render(<DocImpression {...props} />, { wrapper: backend.wrapper })
     await backend.idle()
     expect(backend.queries).toContain('/tags?map=doctor&count=0&positive=1')
     const active = screen
@@ -203,7 +198,7 @@ describe('DocImpression', () => {
 
   it('cannot hand back an empty list', async () => {
     const props = screenProps('DocImpression', { type: 'docDislike', callback: jest.fn() })
-    render(<DocImpression {...props} />)
+    render(<DocImpression {...props} />, { wrapper: backend.wrapper })
     await backend.idle()
     expect(backend.queries).toContain('/tags?map=doctor&count=0&positive=0')
     expect(screen.getByTestId('DocImpression.confirm')).toBeDisabled()

@@ -9,9 +9,8 @@ import { Toast } from '@/core/toast/Toast'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SatisfiedEvaluation, UnsatisfiedEvaluation } from '@/public/component/satisfaction'
-import { DoctorApi } from '@/server/api/DoctorApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import {
@@ -50,6 +49,7 @@ const TAG_COUNT = 5
 
 /** The visit evaluation: the verdict, seven scores, impression tags, and 提交评价. */
 export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
+  const { doctor: doctorApi, note: noteApi } = useServices()
   const { articleId, docName, hosName, show, showHeader, onLookPress } = props
   const [state, setState] = React.useState<EvaluationState>(initialEvaluation)
   const latest = React.useRef(state)
@@ -67,7 +67,7 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
   React.useEffect(() => {
     for (const kind of KINDS) {
       const { map, positive } = KIND_REQUEST[kind]
-      DoctorApi.getImpressionByDocOrHos(map, TAG_COUNT, positive).then(
+      doctorApi.getImpressionByDocOrHos(map, TAG_COUNT, positive).then(
         (reply) => {
           const chips = flattenTags(reply)
           if (chips && mounted.current) update((current) => takeChips(current, kind, chips))
@@ -75,7 +75,7 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
         () => undefined,
       )
     }
-  }, [mounted, update])
+  }, [doctorApi, mounted, update])
 
   const openPicker = (kind: ImpressionKind) => {
     const callback = (tags: ImpressionTag[]) =>
@@ -102,7 +102,7 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
     setSending(true)
     const body = evaluationBody(current)
     try {
-      const reply = await NoteApi.commitEvaluate(
+      const reply = await noteApi.commitEvaluate(
         body.total,
         body.d_service,
         body.treat_level,

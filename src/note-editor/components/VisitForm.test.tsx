@@ -6,15 +6,14 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { startStore } from '@/core/store/testing'
 import { EditNoteStore } from '@/core/stores'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
+import { ServicesProvider } from '@/server/services'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { VISIT_FORM_FIELDS } from '../logic/visitForm'
-import { appNoteEditorServices, NoteEditorServicesProvider } from './NoteEditorServices'
 import { VisitForm } from './VisitForm'
 import { openVisitForm } from './visitFormChannel'
 
-const backend = withLocalBackend((context) => Object.assign(NoteApi, createNoteApi(context)))
+const backend = withLocalBackend()
 
 let navigate: jest.SpyInstance
 beforeEach(() => {
@@ -30,9 +29,9 @@ async function openForm(treatment: Record<string, unknown> = { ...HOSPITAL }) {
   const callback = jest.fn()
   render(
     <Provider store={store}>
-      <NoteEditorServicesProvider value={{ ...appNoteEditorServices, note: NoteApi }}>
+      <ServicesProvider services={backend.services()}>
         <VisitForm callback={callback} />
-      </NoteEditorServicesProvider>
+      </ServicesProvider>
     </Provider>,
   )
   await waitFor(() => expect(backend.requests).toContain('/treatments'))

@@ -6,6 +6,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow } from '@/shared/read'
 
 import type { SickType } from '../logic/sickPicker'
@@ -26,7 +27,6 @@ import {
   type VisitValues,
 } from '../logic/visitForm'
 import { newWorkingNote } from '../logic/workingNote'
-import { useNoteEditorServices } from './NoteEditorServices'
 import { onOpenVisitForm } from './visitFormChannel'
 
 export type VisitFormOptions = {
@@ -57,7 +57,7 @@ const treatmentOf = (note: unknown) => asRow(asRow(note).treatment)
  * the open sheet edits, and 确定 writing the thirteen fields back. The close icon writes nothing.
  */
 export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
-  const { note: noteApi } = useNoteEditorServices()
+  const { note: noteApi } = useServices()
   const mounted = useMountedRef()
   const [state, setState] = React.useState(() => {
     const note = openingNote === undefined ? EditNoteStore.noteInfo : openingNote

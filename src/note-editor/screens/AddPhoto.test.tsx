@@ -7,7 +7,6 @@ import { EditNote, EditNoteStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { album } from '@/platform/album'
 import { imagePicker } from '@/platform/image-picker'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { readOfficialGroups } from '../logic/photoPicker'
@@ -19,7 +18,7 @@ jest.mock('react-native-gesture-handler', () => {
   return jest.requireActual('react-native-gesture-handler')
 })
 
-const backend = withLocalBackend((context) => Object.assign(NoteApi, createNoteApi(context)))
+const backend = withLocalBackend()
 
 const photo = (i: number) => ({
   uri: `ph://photo-${i}`,
@@ -53,7 +52,7 @@ afterEach(() => {
 async function open(params: Record<string, unknown>) {
   const callBack = jest.fn()
   const props = screenProps('AddPhoto', { callBack, ...params })
-  render(<AddPhoto {...props} />)
+  render(<AddPhoto {...props} />, { wrapper: backend.wrapper })
   await backend.idle()
   // The header's button as the screen last published it: its label, and a press.
   const header = () => {

@@ -17,7 +17,7 @@ import {
   PreviewImageModal,
   type PreviewImageModalRef,
 } from '@/public/component/preview/PreviewImageModal'
-import { NoteApi } from '@/server/api/NoteApi'
+import { useServices } from '@/server/services'
 import { asRow, readText } from '@/shared/read'
 import type { PickedPhoto } from '@/shared/records/photo'
 
@@ -118,6 +118,7 @@ function Badge({ place, onPress, testID }: { place: number; onPress(): void; tes
  * for both, and the camera; 确定 hands back the official part, then the album part.
  */
 export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
+  const { note: noteApi } = useServices()
   const [opened] = React.useState(() => {
     const treatment = asRow(asRow(EditNoteStore.noteInfo).treatment)
     return {
@@ -154,13 +155,13 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
 
   React.useEffect(() => {
     if (!hasHospital || isFull) return
-    NoteApi.getPhoto(opened.hospitalId as string | number).then(
+    noteApi.getPhoto(opened.hospitalId as string | number).then(
       (reply) => {
         if (mounted.current) setTvnPhotos(readOfficialGroups(reply) ?? [])
       },
       () => undefined,
     )
-  }, [hasHospital, isFull, mounted, opened])
+  }, [hasHospital, isFull, mounted, noteApi, opened])
 
   const official = React.useMemo(() => flattenOfficial(tvnPhotos), [tvnPhotos])
   const latest = React.useRef({ official, photos })

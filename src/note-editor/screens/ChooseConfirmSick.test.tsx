@@ -3,12 +3,11 @@ import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
-import { createDiseaseApi, DiseaseApi } from '@/server/api/DiseaseApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { ChooseConfirmSick } from './ChooseConfirmSick'
 
-const backend = withLocalBackend((context) => Object.assign(DiseaseApi, createDiseaseApi(context)))
+const backend = withLocalBackend()
 
 let info: jest.SpyInstance
 beforeEach(() => {
@@ -25,7 +24,7 @@ function open(params: Record<string, unknown>) {
   const order: string[] = []
   ;(props.navigation.goBack as jest.Mock).mockImplementation(() => order.push('back'))
   callback.mockImplementation(() => order.push('answer'))
-  render(<ChooseConfirmSick {...props} />)
+  render(<ChooseConfirmSick {...props} />, { wrapper: backend.wrapper })
   const [[options]] = (props.navigation.setOptions as jest.Mock).mock.calls
   const confirm = () => {
     const header = render(options.headerRight())
@@ -92,7 +91,7 @@ describe('ChooseConfirmSick', () => {
 
   it('shows only the newest search’s reply, and goes back harmlessly without a callback', async () => {
     const replies: ((rows: unknown[]) => void)[] = []
-    jest.spyOn(DiseaseApi, 'searchDiseaseByPage').mockImplementation(
+    jest.spyOn(backend.provided.disease, 'searchDiseaseByPage').mockImplementation(
       () =>
         new Promise((resolve) => {
           replies.push((rows) => resolve({ success: true, code: 0, data: { data: rows } } as never))

@@ -11,8 +11,8 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { DiseaseApi } from '@/server/api/DiseaseApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, isRow } from '@/shared/read'
 
 import {
@@ -43,6 +43,7 @@ export function readSickRows(reply: unknown): PickedRecord[] | null {
 
 /** Picks the visit's disease (one) or its symptoms (up to five), or answers that there is none. */
 export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConfirmSick'>) {
+  const { disease: diseaseApi } = useServices()
   const [opened] = React.useState(() => ({
     type: sickType(route.params?.type),
     callback: route.params?.callback,
@@ -87,7 +88,7 @@ export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConf
     const name = text.trim()
     const isLatest = begin()
     if (!name) return setResults([])
-    DiseaseApi.searchDiseaseByPage(name, type, 1, PAGE_SIZE).then(
+    diseaseApi.searchDiseaseByPage(name, type, 1, PAGE_SIZE).then(
       (reply) => {
         const rows = readSickRows(reply)
         if (rows && isLatest()) setResults(rows)

@@ -8,7 +8,7 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { DoctorApi } from '@/server/api/DoctorApi'
+import { useServices } from '@/server/services'
 
 import { returnToEditor } from '../components/pickerReturn'
 import {
@@ -23,6 +23,7 @@ const s = Screen.scaleSize
 
 /** "选择科室": the chosen hospital's departments in two columns; a level-2 row answers. */
 export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseDepartmentPage'>) {
+  const { doctor: doctorApi } = useServices()
   const [opened] = React.useState(() => ({
     hosId: route.params?.hosId ?? 0,
     hosName: route.params?.hosName ?? '',
@@ -48,18 +49,18 @@ export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseD
     async (level1Id: Level1Entry['id']) => {
       const isLatest = begin()
       const rows = readDepartments(
-        await DoctorApi.getLevel2Department(opened.hosId, level1Id).catch(() => null),
+        await doctorApi.getLevel2Department(opened.hosId, level1Id).catch(() => null),
       )
       if (rows && isLatest()) update(activateLevel1(modalRef.current, level1Id, rows))
     },
-    [begin, opened],
+    [begin, doctorApi, opened],
   )
 
   React.useEffect(() => {
     let live = true
     void (async () => {
       const rows = readDepartments(
-        await DoctorApi.getLevel1Department(opened.hosId, 'NO').catch(() => null),
+        await doctorApi.getLevel1Department(opened.hosId, 'NO').catch(() => null),
       )
       if (!live || rows === null) return
       if (rows.length === 0) return finish('', null)

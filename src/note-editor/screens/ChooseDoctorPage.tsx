@@ -11,7 +11,7 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { DoctorApi } from '@/server/api/DoctorApi'
+import { useServices } from '@/server/services'
 import { type Id, isRow, readText } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
@@ -80,6 +80,7 @@ export function ChooseDoctorItem({
 
 /** "选择接诊医生": the doctors of the chosen hospital and department, or a name typed by hand. */
 export function ChooseDoctorPage({ navigation, route }: ScreenProps<'ChooseDoctorPage'>) {
+  const { doctor: doctorApi } = useServices()
   const [opened] = React.useState(() => ({
     hospital_id: route.params?.hospital_id,
     department_id: route.params?.department_id || 0,
@@ -90,7 +91,7 @@ export function ChooseDoctorPage({ navigation, route }: ScreenProps<'ChooseDocto
     pageSize: PICKER_PAGE_SIZE,
     rows: doctorRows,
     fetchPage: (page, size) =>
-      DoctorApi.getDocListByDocName(
+      doctorApi.getDocListByDocName(
         size,
         page,
         opened.hospital_id ?? 0,

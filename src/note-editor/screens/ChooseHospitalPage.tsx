@@ -12,7 +12,7 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { HospitalApi } from '@/server/api/HospitalApi'
+import { useServices } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
@@ -35,6 +35,7 @@ const hospitalRows = (reply: Record<string, unknown>): NoteHospitalItem[] =>
 
 /** "选择医院": the hospitals for a note, near the writer's area, searched by name. */
 export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>) {
+  const { hospital: hospitalApi } = useServices()
   const [callback] = React.useState(() => route.params?.callback)
   const area = useAppSelector((state) => state.userState.userInfo?.area)
   const query = React.useRef({ condition: '', areaCode: area?.code ?? null })
@@ -43,7 +44,7 @@ export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>)
     pageSize: PICKER_PAGE_SIZE,
     rows: hospitalRows,
     fetchPage: (page, size) =>
-      HospitalApi.getNewHospitalList(page, size, query.current.condition, query.current.areaCode),
+      hospitalApi.getNewHospitalList(page, size, query.current.condition, query.current.areaCode),
   })
   useAreaNameChange(() => void reload())
 

@@ -5,15 +5,12 @@ import { StyleSheet } from 'react-native'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Screen } from '@/core/theme'
-import { createHomeSearchApi, HomeSearchApi } from '@/server/api/HomeSearchApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { blueLength, NoteStepsBar } from '../components/NoteStepsBar'
 import { FinishNotePage, readBanners } from './FinishNotePage'
 
-const backend = withLocalBackend((context) =>
-  Object.assign(HomeSearchApi, createHomeSearchApi(context)),
-)
+const backend = withLocalBackend()
 
 let navigate: jest.SpyInstance
 let pop: jest.SpyInstance
@@ -33,7 +30,7 @@ describe('NoteStepsBar', () => {
     [2, ['#40A6FF', '#40A6FF', '#DCDFE6', '#DCDFE6'], 634 / 3 + 120],
     [4, ['#40A6FF', '#40A6FF', '#40A6FF', '#40A6FF'], 634],
   ])('at step %p colours the dots %j and %p units of line', (type, dots, blue) => {
-    render(<NoteStepsBar type={type} />)
+    render(<NoteStepsBar type={type} />, { wrapper: backend.wrapper })
     expect([1, 2, 3, 4].map((k) => colour(`NoteStepsBar.dot.${k}`))).toEqual(dots)
     expect(blueLength(type)).toBeCloseTo(blue)
     expect(
@@ -46,7 +43,7 @@ describe('NoteStepsBar', () => {
 describe('FinishNotePage', () => {
   it('asks the banners of createNoteIndex; its arrow pops four; 查看笔记 opens the note', async () => {
     const props = screenProps('FinishNotePage', { id: 2, articleId: 202 })
-    render(<FinishNotePage {...props} />)
+    render(<FinishNotePage {...props} />, { wrapper: backend.wrapper })
     await backend.idle()
     expect(backend.queries).toEqual(['/popularizes?page=1&per_page=4&classify=createNoteIndex'])
     expect(screen.getByTestId('FinishNotePage.carousel')).toBeTruthy()

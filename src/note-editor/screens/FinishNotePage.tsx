@@ -9,8 +9,8 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { HomeSearchApi } from '@/server/api/HomeSearchApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
 import { NoteStepsBar } from '../components/NoteStepsBar'
@@ -94,6 +94,7 @@ function BannerCarousel({ banners }: { banners: Banner[] }) {
 
 /** The thanks page at the end of writing a note. */
 export function FinishNotePage({ navigation, route }: ScreenProps<'FinishNotePage'>) {
+  const { search: searchApi } = useServices()
   const { id, articleId } = route.params ?? {}
   const [actBg, setActBg] = React.useState<Banner[]>([])
   const mounted = useMountedRef()
@@ -109,13 +110,13 @@ export function FinishNotePage({ navigation, route }: ScreenProps<'FinishNotePag
   }, [navigation])
 
   React.useEffect(() => {
-    HomeSearchApi.getAd(1, 4, 'createNoteIndex').then(
+    searchApi.getAd(1, 4, 'createNoteIndex').then(
       (reply) => {
         if (mounted.current) setActBg(readBanners(reply))
       },
       (error: unknown) => console.debug('[FinishNotePage] banners failed', error),
     )
-  }, [mounted])
+  }, [mounted, searchApi])
 
   const look = () => {
     release()

@@ -4,19 +4,12 @@ import React from 'react'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { EditNote, EditNoteStore, UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { createDoctorApi, DoctorApi } from '@/server/api/DoctorApi'
-import { createHospitalApi, HospitalApi } from '@/server/api/HospitalApi'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { previewCost, previewVisitRows } from '../logic/preview'
 import { NotePreview } from './NotePreview'
 
-const backend = withLocalBackend((context) => {
-  Object.assign(NoteApi, createNoteApi(context))
-  Object.assign(DoctorApi, createDoctorApi(context))
-  Object.assign(HospitalApi, createHospitalApi(context))
-})
+const backend = withLocalBackend()
 
 beforeEach(() => {
   UserStore.userInfo = { id: 1001, name: '李晓雨' }
@@ -29,7 +22,7 @@ afterEach(() => {
 
 async function open(note: Record<string, unknown> | null) {
   EditNoteStore.noteInfo = note
-  render(<NotePreview {...screenProps('NotePreview')} />)
+  render(<NotePreview {...screenProps('NotePreview')} />, { wrapper: backend.wrapper })
   await backend.idle()
 }
 const row = (index: number) => screen.getByTestId(`NotePreview.row${index}`)

@@ -17,10 +17,8 @@ import {
 } from '@/public/component/preview/PreviewImageModal'
 import { getDefaultStyles, QXRichTextView } from '@/public/component/RichText'
 import { VisitRowsBox } from '@/reading'
-import { DoctorApi } from '@/server/api/DoctorApi'
-import { HospitalApi } from '@/server/api/HospitalApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, isRow, readText } from '@/shared/read'
 
 import { formMethodTags, type MethodTag, methodTagsOf, previewVisitRows } from '../logic/preview'
@@ -53,6 +51,7 @@ const Placeholder = ({ text, testID }: { text: string; testID: string }) => (
 
 /** The note being written, as readers will see it; it only reads. */
 export function NotePreview(_: ScreenProps<'NotePreview'>) {
+  const { doctor: doctorApi, hospital: hospitalApi, note: noteApi } = useServices()
   const [note] = React.useState(() => {
     const info = asRow(EditNoteStore.noteInfo)
     return {
@@ -72,7 +71,7 @@ export function NotePreview(_: ScreenProps<'NotePreview'>) {
 
   React.useEffect(() => {
     if (formMethodTags(treatment).length === 0)
-      NoteApi.getTreatmentsByEdit().then(
+      noteApi.getTreatmentsByEdit().then(
         (reply) => {
           if (mounted.current && isSuccess(reply))
             setTags(methodTagsOf(reply.data, treatment.treat_methods))
@@ -80,14 +79,14 @@ export function NotePreview(_: ScreenProps<'NotePreview'>) {
         () => undefined,
       )
     if (hasId(treatment.hospital_id))
-      HospitalApi.getHospitalInfo(treatment.hospital_id as string | number).then(
+      hospitalApi.getHospitalInfo(treatment.hospital_id as string | number).then(
         (reply) => {
           if (mounted.current) setHospital(recordOf(reply))
         },
         () => undefined,
       )
     if (hasId(treatment.doctor_id))
-      DoctorApi.getDocInfo(treatment.doctor_id as string | number).then(
+      doctorApi.getDocInfo(treatment.doctor_id as string | number).then(
         (reply) => {
           const record = recordOf(reply)
           if (!record) Toast.info(readText(asRow(reply).message) || readText(asRow(reply).code))
@@ -96,7 +95,7 @@ export function NotePreview(_: ScreenProps<'NotePreview'>) {
         (error: unknown) =>
           Toast.info(readText(asRow(error).message) || readText(asRow(error).code)),
       )
-  }, [mounted, treatment])
+  }, [doctorApi, hospitalApi, mounted, noteApi, treatment])
 
   const content = readText(article.content)
   const pictures = React.useMemo(

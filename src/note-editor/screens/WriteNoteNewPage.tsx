@@ -10,7 +10,8 @@ import { BlockEditorBody } from './WriteNoteNewPage/BlockEditorBody'
 import { NativeEditorBody } from './WriteNoteNewPage/NativeEditorBody'
 import { NoteTypePopup } from './WriteNoteNewPage/NoteTypePopup'
 import { SubTitleModal } from './WriteNoteNewPage/SubTitleModal'
-import { LEAVE_OPTIONS, useNoteEditor } from './WriteNoteNewPage/useNoteEditor'
+import { LEAVE_OPTIONS } from './WriteNoteNewPage/useLeaveSheet'
+import { useNoteEditor } from './WriteNoteNewPage/useNoteEditor'
 
 /** "写健康笔记": the note editor for a new note, a draft, an edit and a further article. */
 export function WriteNoteNewPage(props: ScreenProps<'WriteNoteNewPage'>) {

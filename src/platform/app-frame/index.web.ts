@@ -18,6 +18,9 @@ function installColumn() {
     `html, body { background-color: #E4E8EE; }`,
     `#root { width: 100%; max-width: ${COLUMN_WIDTH}px; margin: 0 auto; background-color: #F3F5F8;`,
     `  box-shadow: 0 0 24px rgba(22, 37, 51, 0.12); position: relative; overflow: hidden; }`,
+    // Text fields draw their own box, often a rounded one: the browser's focus ring would draw a
+    // rectangle inside it. The caret shows which field has the focus.
+    `input:focus, textarea:focus, [contenteditable]:focus { outline: none; }`,
   ].join('\n')
   document.head.appendChild(style)
 }

@@ -2,6 +2,9 @@ import type { Lifecycle } from './types'
 
 export * from './types'
 
+/** The element of index.html that draws the start screen until the app has drawn its own. */
+export const START_SCREEN_ID = 'start-screen'
+
 // The web follows Android: declining the consent ends the app. A page can close only a window
 // a script opened; in a tab the user opened it stays, and so does the consent.
 export const lifecycle: Lifecycle = {
@@ -14,5 +17,6 @@ export const lifecycle: Lifecycle = {
     }
     return window.closed
   },
-  hideSplash: () => undefined,
+  // The page's own start screen (index.html), drawn before any script has run.
+  hideSplash: () => document.getElementById(START_SCREEN_ID)?.remove(),
 }

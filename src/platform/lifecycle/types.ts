@@ -13,8 +13,9 @@ export type Lifecycle = {
   /** Ends the app where the platform allows it; false where it could not (a browser tab). */
   exitApp(): boolean
   /**
-   * Hides the native splash picture. Expo's own splash goes once the first view is drawn, so
-   * this does nothing until a build ships a splash that waits for the app.
+   * Hides the splash picture: on the web the page's start screen, which index.html draws before
+   * any script runs. Expo's native splash goes once the first view is drawn, so there this does
+   * nothing until a build ships a splash that waits for the app. Safe to call more than once.
    */
   hideSplash(): void
 }

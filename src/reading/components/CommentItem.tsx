@@ -15,11 +15,11 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { ReportModal } from '@/public/component/ReportModal/ReportModal'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { commentText, sameId, type UserComment } from '../logic/commentRecords'
 import { isPresent } from '../logic/present'
-import { useReadingServices } from './ReadingServices'
 import { useBlockUser } from './useBlockUser'
 
 const s = Screen.scaleSize
@@ -47,7 +47,7 @@ export type CommentItemProps = {
  * host loads them again; failures show only what the HTTP client shows.
  */
 function useCommentMenu(info: UserComment, closeCommentModal?: (visible: false) => void) {
-  const { black } = useReadingServices()
+  const { black } = useServices()
   const { gate, gateModal } = useRealNameGate()
   const { askToBlock, blockModal } = useBlockUser()
   const hiding = React.useRef(false)

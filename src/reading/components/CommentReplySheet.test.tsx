@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { UserComment } from '../logic/commentRecords'
 import { renderReading, settle } from '../testing'
 import { CommentReplySheet, type CommentReplySheetProps } from './CommentReplySheet'
-import type { ReadingServices } from './ReadingServices'
 
 let server: DevServer
 beforeAll(async () => {
@@ -48,7 +48,7 @@ function Host(props: Partial<CommentReplySheetProps> & { onClose?: () => void })
 
 async function openSheet(
   props: Partial<CommentReplySheetProps> & { onClose?: () => void } = {},
-  prepare?: (services: ReadingServices) => void,
+  prepare?: (services: Services) => void,
 ) {
   let add: jest.SpyInstance | undefined
   const rendered = await renderReading(server, <Host {...props} />, {

@@ -10,6 +10,7 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { initialListData, usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
 import { ViewModal } from '@/public/component/ViewModal/ViewModal'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import {
@@ -24,7 +25,6 @@ import {
 } from '../logic/commentRecords'
 import { CommentInputBar } from './CommentInputBar'
 import { CommentItem } from './CommentItem'
-import { useReadingServices } from './ReadingServices'
 import { useCommentSend } from './useCommentSend'
 import { changeComment, useCommentLike } from './useReactions'
 
@@ -73,7 +73,7 @@ export function CommentReplySheet({
   userId,
   classify,
 }: CommentReplySheetProps) {
-  const { note: api } = useReadingServices()
+  const { note: api } = useServices()
   const { height } = useWindowDimensions()
   const kind = readClassify(classify)
   const { message, say } = useSheetToast()

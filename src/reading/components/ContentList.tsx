@@ -3,6 +3,7 @@ import React from 'react'
 import { ArticleCard, type ArticleInfo } from '@/public/component/cards/ArticleCard'
 import { DoctorCard } from '@/public/component/cards/DoctorCard'
 import type { DoctorItem } from '@/public/component/cards/doctorTypes'
+import { type Services, useServices } from '@/server/services'
 import type { Row } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
@@ -18,7 +19,6 @@ import { CollectionHospitalItem } from './CollectionHospitalItem'
 import { CollectionNoteItem } from './CollectionNoteItem'
 import { ManagedPage } from './ManagedPage'
 import { MyCommentItem } from './MyCommentItem'
-import { type ReadingServices, useReadingServices } from './ReadingServices'
 import { useManagedList } from './useManagedList'
 
 /** How a row of a list is drawn. */
@@ -29,8 +29,8 @@ export type ContentListConfig = {
   kind: CollectType
   label: string
   view: RowView
-  fetch: (services: ReadingServices, page: number, size: number) => Promise<unknown>
-  remove: (services: ReadingServices, body: Row) => Promise<unknown>
+  fetch: (services: Services, page: number, size: number) => Promise<unknown>
+  remove: (services: Services, body: Row) => Promise<unknown>
   /** Lists with one endpoint per kind on the all-in-one screen send the ids alone. */
   sendsKind: boolean
   delType: string
@@ -95,7 +95,7 @@ export function ContentList({
   reloadAfterDelete = false,
   testID,
 }: ContentListProps) {
-  const services = useReadingServices()
+  const services = useServices()
   const list = useManagedList<AnyRow>({
     fetchPage: (page, size) => config.fetch(services, page, size),
     read: readers[config.view],

@@ -2,6 +2,7 @@ import React from 'react'
 
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { useServices } from '@/server/services'
 import { type NoteDraftSummary, readNoteDraftSummary } from '@/shared/records/note'
 
 import {
@@ -18,7 +19,6 @@ import {
 import { ManagedPage } from './ManagedPage'
 import { MyNoteItem } from './MyNoteItem'
 import { NoteDraftItem } from './NoteDraftItem'
-import { useReadingServices } from './ReadingServices'
 import { useManagedList } from './useManagedList'
 import { type Gate, useMyNoteActions } from './useMyNoteActions'
 import { useRowSheet } from './useRowSheet'
@@ -45,7 +45,7 @@ export function PublishedList({
   withDoctorTitle = true,
   testID,
 }: NoteListProps & { withDoctorTitle?: boolean }) {
-  const { mine } = useReadingServices()
+  const { mine } = useServices()
   const actions = useMyNoteActions(gate, { withDoctorTitle })
   const list = useManagedList<MyNoteSummary>({
     fetchPage: (page, size) => mine.getPostNote(page, size),
@@ -105,7 +105,7 @@ export function DraftList({
   const stored = useAppSelector((root) => root.noteState.noteDraftList)
   const storedRef = React.useRef(stored)
   storedRef.current = stored
-  const { note } = useReadingServices()
+  const { note } = useServices()
   const actions = useMyNoteActions(gate)
   const list = useManagedList<NoteDraftSummary>({
     fetchPage: (page, size) => note.getNoteDraftList(page, size),

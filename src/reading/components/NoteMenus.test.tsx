@@ -9,12 +9,12 @@ import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
+import { ServicesProvider } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import { readingServices } from '../testing'
 import { ContentReportMenu, NoteAuthorMenu } from './NoteMenus'
-import { ReadingServicesProvider } from './ReadingServices'
 
 let server: DevServer
 beforeAll(async () => {
@@ -33,7 +33,7 @@ async function renderMenu(menu: React.ReactElement, userId?: number, realName = 
   const block = jest.spyOn(services.black, 'addToBlackList')
   render(
     <Provider store={store}>
-      <ReadingServicesProvider value={services}>{menu}</ReadingServicesProvider>
+      <ServicesProvider services={services}>{menu}</ServicesProvider>
     </Provider>,
   )
   return { store, block }

@@ -6,11 +6,11 @@ import { getHomeRecommendNoteList } from '@/core/store/actions/HomeActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow } from '@/shared/read'
 
 import { NOTE_STATUS, type NoteStatus } from '../logic/noteRecords'
 import { DotMenu, type MenuAnchor } from './DotMenu'
-import { useReadingServices } from './ReadingServices'
 import { useBlockUser } from './useBlockUser'
 
 type MenuProps = {
@@ -81,7 +81,7 @@ export type ContentReportMenuProps = MenuProps & {
 /** The Home screen's recommended notes, loaded as after a block: the feed's tag, 2 of them. */
 function useHomeReload() {
   const dispatch = useAppDispatch()
-  const { note } = useReadingServices()
+  const { note } = useServices()
   const activeDisease = useAppSelector((state) => state.diseaseState.activeDisease)
   return React.useCallback(async () => {
     try {

@@ -5,9 +5,8 @@ import { Toast } from '@/core/toast/Toast'
 import { openLogin } from '@/core/utils/openLogin'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
-
-import { useReadingServices } from './ReadingServices'
 
 type Blocking = { userId: Id; onBlocked?: () => void }
 
@@ -17,7 +16,7 @@ type Blocking = { userId: Id; onBlocked?: () => void }
  * Render `blockModal` in the host.
  */
 export function useBlockUser() {
-  const api = useReadingServices().black
+  const api = useServices().black
   const [asked, setAsked] = React.useState<Blocking | null>(null)
   // A second tap on "确定" before the dialog has gone sends nothing more.
   const sending = React.useRef(false)

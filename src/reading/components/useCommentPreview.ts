@@ -2,10 +2,10 @@ import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { type CommentClassify, readCommentPage, type UserComment } from '../logic/commentRecords'
-import { useReadingServices } from './ReadingServices'
 import { changeComment, useCommentLike } from './useReactions'
 
 /** The preview under a note or an article holds the first five of the hottest comments. */
@@ -17,7 +17,7 @@ export const PREVIEW_SIZE = 5
  * like of a row.
  */
 export function useCommentPreview(ownerId: Id | undefined, classify: CommentClassify) {
-  const { note: api } = useReadingServices()
+  const { note: api } = useServices()
   const begin = useLatestRequest()
   const [comments, setComments] = React.useState<UserComment[]>([])
   const [totalCount, setTotalCount] = React.useState(0)

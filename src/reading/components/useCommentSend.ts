@@ -4,10 +4,10 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { isSuccess, NetFetchError } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { isRow } from '@/shared/read'
 
 import type { CommentPayload } from '../logic/commentRecords'
-import { useReadingServices } from './ReadingServices'
 
 export const BLANK_COMMENT = '不说两句吗？'
 const SEND_FAILED = '评论失败，请稍后再试'
@@ -33,7 +33,7 @@ export type CommentSend = {
  * `gateModal` in the host; `say` shows the message (the sheet has its own).
  */
 export function useCommentSend(say: (text: string) => void = Toast.info) {
-  const { note: api } = useReadingServices()
+  const { note: api } = useServices()
   const { gate, gateModal } = useRealNameGate()
   const mounted = useMountedRef()
   const inFlight = React.useRef(false)

@@ -5,13 +5,13 @@ import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import type { GateKind } from '@/public/component/modals/useRealNameGate'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { NoteDraftSummary } from '@/shared/records/note'
 
 import { appendRecordOf, toAppendNote, toEditNote } from '../logic/editConversion'
 import { openInEditor } from '../logic/editorHandOver'
 import { type MyNoteSummary, opensEditor } from '../logic/myContentRecords'
 import { readNoteDetail } from '../logic/noteRecords'
-import { useReadingServices } from './ReadingServices'
 
 export type Gate = (kind: GateKind, action: () => void, onLater?: () => void) => Promise<void>
 
@@ -22,7 +22,7 @@ export type Gate = (kind: GateKind, action: () => void, onLater?: () => void) =>
  */
 export function useMyNoteActions(gate: Gate, { withDoctorTitle = true } = {}) {
   const dispatch = useAppDispatch()
-  const { note: noteApi } = useReadingServices()
+  const { note: noteApi } = useServices()
 
   const editPublished = React.useCallback(
     async (row: MyNoteSummary) => {

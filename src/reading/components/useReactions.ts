@@ -5,6 +5,7 @@ import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
 import { openLogin } from '@/core/utils/openLogin'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import {
@@ -14,7 +15,6 @@ import {
   toggledSupport,
   type UserComment,
 } from '../logic/commentRecords'
-import { useReadingServices } from './ReadingServices'
 
 export type Operation = 'support' | 'collect'
 
@@ -52,7 +52,7 @@ export function useContentReactions<T extends Reactable>(
   read: () => T | null,
   update: (change: (record: T) => T) => void,
 ) {
-  const { note: api } = useReadingServices()
+  const { note: api } = useServices()
   const mounted = useMountedRef()
   const inFlight = React.useRef(new Set<Operation>())
   const latest = React.useRef({ read, update })
@@ -95,7 +95,7 @@ export function useCommentLike(
   update: (id: Id, change: (comment: UserComment) => UserComment) => void,
   say: (text: string) => void = Toast.info,
 ) {
-  const { note: api } = useReadingServices()
+  const { note: api } = useServices()
   const mounted = useMountedRef()
   const inFlight = React.useRef(new Set<string>())
   const latest = React.useRef({ update, say })

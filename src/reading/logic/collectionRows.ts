@@ -1,6 +1,7 @@
 // What the rows of the likes, collections and comments lists show: the picture strip of a note,
 // a hospital's departments and good-rating share, a comment's run of text and what it quotes.
 import { initPriceByDig } from '@/core/utils/format'
+import { isolateText } from '@/shared/isolate'
 import { asRow, type Id, isRow, readOptionalId, readRows, readText, type Row } from '@/shared/read'
 
 import { readUserComment, type UserComment } from './commentRecords'
@@ -110,14 +111,15 @@ export const readMyComment = (row: Row): MyComment => ({
 })
 
 /** The quoted block's text: the author, a full-width colon, the title; empty without an item. */
-export const quotedText = (item: QuotedItem | null) => (item ? `${item.author}：${item.title}` : '')
+export const quotedText = (item: QuotedItem | null) =>
+  item ? `${isolateText(item.author)}：${isolateText(item.title)}` : ''
 
 /** A reply's run: its text, "//", then "@name:" (drawn in the theme colour) and the parent's. */
 export function commentRun(comment: Pick<UserComment, 'content' | 'parent'>) {
   if (!comment.parent) return { content: comment.content, mention: null, quote: null }
   return {
-    content: `${comment.content}//`,
-    mention: `@${comment.parent.user.name}:`,
+    content: `${isolateText(comment.content)}//`,
+    mention: `@${isolateText(comment.parent.user.name)}:`,
     quote: comment.parent.content,
   }
 }

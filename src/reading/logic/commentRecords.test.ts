@@ -54,6 +54,16 @@ describe('comment records', () => {
     expect(commentText(readUserComment({ content: 'C', parent: null }))).toBe('C')
   })
 
+  it('isolates each written part of a reply, so an override in one turns none of the others', () => {
+    const reply = readUserComment({
+      content: '\u202EC',
+      user: { name: '\u202ED' },
+      parent: { user: { name: '\u202EA' }, content: 'B' },
+    })
+    expect(commentText(reply)).toBe('\u2068\u202EC\u2069//@\u2068\u202EA\u2069：B')
+    expect(targetOf(reply).placeholder).toBe('回复\u2068\u202ED\u2069')
+  })
+
   it('reads a page of replies, and a reply without its lists as empty', () => {
     expect(readReplyPage({ reply_comments: [{ id: 1 }, 'x'], reply_counts: 12 })).toEqual({
       replies: [expect.objectContaining({ id: 1, content: '' })],

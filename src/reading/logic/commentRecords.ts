@@ -2,6 +2,7 @@
 // or a collection, and the reply target of a thread. The screens only move a comment's two like
 // fields; the app never builds a comment of its own.
 import type { ContentTarget, NewComment } from '@/server/api/NoteApi'
+import { isolateText } from '@/shared/isolate'
 import {
   asRow,
   type Id,
@@ -89,7 +90,7 @@ export const readClassify = (value: unknown): CommentClassify =>
 /** The text of a row: a reply quotes the comment it answers as "C//@A：B". */
 export const commentText = (comment: UserComment) =>
   comment.parent
-    ? `${comment.content}//@${comment.parent.user.name}：${comment.parent.content}`
+    ? `${isolateText(comment.content)}//@${isolateText(comment.parent.user.name)}：${isolateText(comment.parent.content)}`
     : comment.content
 
 /** A like given or taken back at once, before the server answers. */
@@ -118,7 +119,7 @@ export type ReplyTarget = { parent_id: Id; placeholder: string }
 
 export const targetOf = (comment: UserComment): ReplyTarget => ({
   parent_id: comment.id ?? 0,
-  placeholder: `回复${comment.user.name}`,
+  placeholder: `回复${isolateText(comment.user.name)}`,
 })
 
 /** A reply in the thread of `top`, to the target. */

@@ -3,6 +3,7 @@
 import { Color } from '@/core/theme'
 import { overTenThousand } from '@/core/utils/format'
 import { initTime } from '@/core/utils/time'
+import { isolateText } from '@/shared/isolate'
 import {
   type Id,
   readOptionalId,
@@ -99,13 +100,15 @@ export const canAppend = (status: NoteStatus) => status === NOTE_STATUS.publishe
 
 /** The note's title and the article's subtitle in full-width parentheses. */
 export function myNoteTitle(row: MyNoteSummary): string {
-  return row.article_title ? `${row.note_title}（${row.article_title}）` : row.note_title
+  return row.article_title
+    ? `${isolateText(row.note_title)}（${isolateText(row.article_title)}）`
+    : row.note_title
 }
 
 /** A draft's title: "未命名标题" for an empty one, the subtitle in half-width parentheses. */
 export function draftTitle(row: NoteDraftSummary): string {
   const title = row.note_title.trim() ? row.note_title : '未命名标题'
-  return row.article_title ? `${title}(${row.article_title})` : title
+  return row.article_title ? `${isolateText(title)}(${isolateText(row.article_title)})` : title
 }
 
 /** Views, likes and comments of a row, only when the row has all three. */

@@ -6,16 +6,15 @@ import { ArticleCard, type ArticleInfo } from '@/public/component/cards/ArticleC
 import { HomeNoDataTipEnum } from '@/public/component/PagedRefreshList/HomeRequestStatus'
 import { usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
+import { useServices } from '@/server/services'
 import { readRows } from '@/shared/read'
-
-import { useReadingServices } from '../components/ReadingServices'
 
 const s = Screen.scaleSize
 const noSelection = () => undefined
 
 /** The recommended popular-science articles, page by page; a card opens its article. */
 export function AllArticleListPage() {
-  const { mine } = useReadingServices()
+  const { mine } = useServices()
   const { listProps } = usePagedList<ArticleInfo>({
     // The page alone: the server's page size applies, and its reply tells the page count.
     fetchPage: (page) => mine.getRecommendArticleList(page),

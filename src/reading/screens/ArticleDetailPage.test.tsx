@@ -5,10 +5,10 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
+import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { MenuAnchor } from '../components/DotMenu'
-import type { ReadingServices } from '../components/ReadingServices'
 import { renderReading } from '../testing'
 import { ArticleDetailPage } from './ArticleDetailPage'
 
@@ -26,7 +26,7 @@ async function openArticle(
   options: {
     userId?: number
     realName?: boolean
-    prepare?: (services: ReadingServices) => void
+    prepare?: (services: Services) => void
   } = {},
 ) {
   const spies = {} as { add: jest.SpyInstance; like: jest.SpyInstance }

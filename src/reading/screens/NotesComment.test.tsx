@@ -5,9 +5,9 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { StorageUtil } from '@/core/storage'
 import { Toast } from '@/core/toast/Toast'
+import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import type { ReadingServices } from '../components/ReadingServices'
 import type { UserComment } from '../logic/commentRecords'
 import { renderReading, settle } from '../testing'
 import { NotesComment } from './NotesComment'
@@ -27,7 +27,7 @@ async function openComments(
   const props = screenProps('NotesComment', params)
   const rendered = await renderReading(server, <NotesComment {...props} />, {
     ...options,
-    prepare: (services: ReadingServices) => {
+    prepare: (services: Services) => {
       spies.add = jest.spyOn(services.note, 'addComments')
       spies.pages = jest.spyOn(services.note, 'getComments')
     },

@@ -23,6 +23,7 @@ import {
 } from '@/public/component/preview/PreviewImageModal'
 import { QXRichTextView } from '@/public/component/RichText/QXRichTextView'
 import { ShareModal } from '@/public/component/share/ShareModal'
+import { useServices } from '@/server/services'
 import { readOptionalId } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
@@ -36,7 +37,6 @@ import {
   NoteTypeChips,
 } from '../components/EvaluationViews'
 import { ContentReportMenu, NoteAuthorMenu } from '../components/NoteMenus'
-import { useReadingServices } from '../components/ReadingServices'
 import { TreatInfoView } from '../components/TreatInfoView'
 import { useCommentBox, useCommentThread } from '../components/useCommentBox'
 import {
@@ -64,7 +64,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const detail = useNoteDetail(ids.noteId, ids.articleId)
   const { phase, note, article, reload } = detail
   const dispatch = useAppDispatch()
-  const services = useReadingServices()
+  const services = useServices()
   const viewerId = useAppSelector((state) => state.userState.userInfo?.id)
   const box = useCommentBox(ids.noteId, 'note', () => void detail.loadComments())
   const thread = useCommentThread(true)

@@ -3,9 +3,9 @@ import React from 'react'
 
 import { MY_TYPE } from '@/core/codes/CodeTables'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import type { ReadingServices } from '../components/ReadingServices'
 import { renderReading, settle } from '../testing'
 import { headerText, pressHeader } from '../testingMine'
 import { PublishedNotes } from './PublishedNotes'
@@ -20,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 const PATIENT = 1001
-type Mine = ReadingServices['mine']
+type Mine = Services['mine']
 
 async function open(params: Record<string, unknown>, spied: (keyof Mine)[] = []) {
   const spies = {} as Record<string, jest.SpyInstance>

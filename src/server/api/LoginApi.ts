@@ -41,7 +41,8 @@ export type LoginDeps = ServiceContext & {
   toast: (text: string) => void
 }
 
-const appDeps: LoginDeps = {
+/** What the app's own `LoginApi` reaches. */
+export const appLoginDeps: LoginDeps = {
   get net() {
     return appContext.net
   },
@@ -97,7 +98,7 @@ export function buildSessionUser(data: Row, user: Row): UserInfo {
 }
 
 /** Sign-in, binding and sign-out, and the one place a sign-in reply becomes the session. */
-export function createLoginApi(deps: LoginDeps = appDeps) {
+export function createLoginApi(deps: LoginDeps = appLoginDeps) {
   const { api } = deps
   const fetch = (...args: Parameters<LoginDeps['net']['fetch']>) => deps.net.fetch(...args)
   const common = () => ({ platform: deps.platform(), device_token: deps.deviceToken() })

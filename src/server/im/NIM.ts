@@ -20,6 +20,7 @@ import {
   type NimUserProfile,
   SDK,
 } from '@/platform/nim'
+import { isolateText } from '@/shared/isolate'
 import type { TeamMember } from '@/shared/records/im'
 
 import {
@@ -307,7 +308,7 @@ export function createNimService(deps: NimServiceDeps) {
         msg.from === ownAccount()
           ? '你撤回了一条消息'
           : name
-            ? `${name}撤回了一条消息`
+            ? `${isolateText(name)}撤回了一条消息`
             : '对方撤回了一条消息'
       IM.sendTipMsg({
         isLocal: true,

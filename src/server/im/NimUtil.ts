@@ -1,5 +1,6 @@
 import { store } from '@/core/store/appStore'
 import type { NimDisconnectEvent, NimMessage } from '@/platform/nim'
+import { isolateText } from '@/shared/isolate'
 import { readText } from '@/shared/read'
 import type { TeamMember } from '@/shared/records/im'
 
@@ -291,8 +292,10 @@ export const NimUtil = {
     const team = attach.team ?? {}
     const names = NimUtil.getNickNames(attach.users, own)
     const actor = names[names.length - 1] ?? ''
-    if (has(team, 'name')) return `${actor}修改群名为${readText(team.name)}`
-    if (has(team, 'intro')) return `${actor}修改群介绍为${readText(team.intro)}`
+    if (has(team, 'name'))
+      return `${isolateText(actor)}修改群名为${isolateText(readText(team.name))}`
+    if (has(team, 'intro'))
+      return `${isolateText(actor)}修改群介绍为${isolateText(readText(team.intro))}`
     if (has(team, 'joinMode')) {
       const mode =
         team.joinMode === 'noVerify'

@@ -1,22 +1,25 @@
 import { act } from '@testing-library/react-native'
+import React from 'react'
 
 import { isRow } from '@/shared/read'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { type ServiceContext, withQuery } from '../api/request'
 import { testContext } from '../api/testContext'
+import { createServices, type Services, ServicesProvider } from '../services'
 
 const SETTLE_MS = 50
 
 /**
- * The local back-end for a screen test file, reset before each test. `bind` points the app's own
- * service objects at it (`Object.assign(MineApi, createMineApi(context))`), through a real client
- * that records what they asked for since the test began: `requests` the paths under /r/v1,
- * `queries` the same with their query strings. Objects whose requests a test does not count
- * take the second, unrecorded context.
+ * The local back-end for a screen test file, reset before each test, and the service objects over
+ * a real client aimed at it: `wrapper` hands a screen the file's own set (`provided`, to spy on),
+ * `services()` makes a fresh set for a `ServicesProvider` of the test's own. The client records
+ * what they asked for since the test began: `requests` the paths under /r/v1, `queries` the same
+ * with their query strings. `bind` is for code that sends through the app's own objects outside
+ * React; objects whose requests a test does not count take its second, unrecorded context.
  */
 export function withLocalBackend(
-  bind: (context: ServiceContext, unrecorded: ServiceContext) => void,
+  bind: (context: ServiceContext, unrecorded: ServiceContext) => void = () => undefined,
 ) {
   const state = {
     server: null as DevServer | null,
@@ -24,6 +27,7 @@ export function withLocalBackend(
     queries: [] as string[],
     inFlight: 0,
     context: null as ServiceContext | null,
+    provided: null as Services | null,
   }
   beforeAll(async () => {
     const server = await startDevServer({ port: 0 })
@@ -51,6 +55,7 @@ export function withLocalBackend(
       uploadPicture: context.net.uploadPicture.bind(context.net),
     }
     state.context = { net, api: context.api }
+    state.provided = createServices(state.context)
     bind(state.context, context)
     state.server = server
   })
@@ -60,6 +65,10 @@ export function withLocalBackend(
     state.queries.length = 0
   })
   afterAll(() => state.server?.close())
+  const wrapperServices = () => {
+    if (!state.provided) throw new Error('the local back-end has not started')
+    return state.provided
+  }
   return {
     get server(): DevServer {
       if (!state.server) throw new Error('the local back-end has not started')
@@ -71,6 +80,19 @@ export function withLocalBackend(
     get queries(): string[] {
       return state.queries
     },
+    /** Every service object anew (a test may change its own), sending through the recording client. */
+    services(): Services {
+      if (!state.context) throw new Error('the local back-end has not started')
+      return createServices(state.context)
+    },
+    /** The file's one set of service objects, the ones `wrapper` hands to screens (to spy on). */
+    get provided(): Services {
+      if (!state.provided) throw new Error('the local back-end has not started')
+      return state.provided
+    },
+    /** A render `wrapper` that hands `provided` to the screen. */
+    wrapper: ({ children }: { children: React.ReactNode }) =>
+      React.createElement(ServicesProvider, { services: wrapperServices(), children }),
     /** The recording client and catalogue the service objects send through. */
     get context(): ServiceContext {
       if (!state.context) throw new Error('the local back-end has not started')

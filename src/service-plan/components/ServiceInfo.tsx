@@ -9,6 +9,7 @@ import { Color, Screen } from '@/core/theme'
 import { getAgeByBirthday } from '@/core/utils/time'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { isolateText } from '@/shared/isolate'
 
 import { PLAN_RED } from '../logic/orderActions'
 import type { ServicePackOrder } from '../logic/packOrder'
@@ -20,7 +21,7 @@ const show = (value: number | undefined) => (value === undefined ? '' : String(v
 export function patientLine(patient: ServicePackOrder['patient_data']): string {
   const sex = patient.sex === undefined ? '' : (SEX_TYPE[patient.sex as 0 | 1] ?? '')
   const age = patient.birthday ? (getAgeByBirthday(patient.birthday) ?? '') : ''
-  return `${patient.name} ${sex} ${age}`.trim()
+  return `${isolateText(patient.name)} ${sex} ${age}`.trim()
 }
 
 export function SavingsModal({

@@ -7,8 +7,6 @@ import { Toast } from '@/core/toast/Toast'
 import { media } from '@/platform/media'
 import type { SignaturePadHandle, SignaturePadProps } from '@/platform/signature-pad'
 import { signInAs } from '@/profile/testing'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
-import { createPackApi, PackApi } from '@/server/api/PackApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { PLAN_USER, renderPlan, until } from '../testing'
@@ -32,16 +30,13 @@ jest.mock('@/platform/signature-pad', () => {
   }
 })
 
-const backend = withLocalBackend((context) => {
-  Object.assign(PackApi, createPackApi(context))
-  Object.assign(NoteApi, createNoteApi(context))
-})
+const backend = withLocalBackend()
 const ORDER = 9012
 
 function open(id: unknown = ORDER) {
   const props = screenProps('SignaturePage', { id })
   const goBack = jest.spyOn(props.navigation, 'goBack').mockImplementation(() => undefined)
-  const store = renderPlan(<SignaturePage {...props} />)
+  const store = renderPlan(<SignaturePage {...props} />, backend.wrapper)
   return { goBack, store }
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
@@ -58,7 +53,7 @@ describe('SignaturePage', () => {
     ['a signature cleared with 清除重写', ['SignaturePage.pad', 'SignaturePage.clear']],
   ])('asks for a signature on %s and uploads nothing', async (_case, presses) => {
     const info = jest.spyOn(Toast, 'info')
-    const upload = jest.spyOn(NoteApi, 'setNoteImg')
+    const upload = jest.spyOn(backend.provided.note, 'setNoteImg')
     open()
     for (const testID of presses) await press(testID)
     await press('SignaturePage.confirm')
@@ -69,7 +64,7 @@ describe('SignaturePage', () => {
   })
 
   it('uploads the picture without a kind, saves it on the order, deletes the cache file, refreshes the progress and goes back', async () => {
-    const upload = jest.spyOn(NoteApi, 'setNoteImg')
+    const upload = jest.spyOn(backend.provided.note, 'setNoteImg')
     const deleted = jest.spyOn(media, 'deleteCacheFile')
     const success = jest.spyOn(Toast, 'success')
     const { goBack, store } = open()
@@ -85,7 +80,7 @@ describe('SignaturePage', () => {
   })
 
   it('says 上传失败 when the upload cannot be sent, keeps the screen and still deletes the file', async () => {
-    jest.spyOn(NoteApi, 'setNoteImg').mockRejectedValueOnce(new TypeError('offline'))
+    jest.spyOn(backend.provided.note, 'setNoteImg').mockRejectedValueOnce(new TypeError('offline'))
     const deleted = jest.spyOn(media, 'deleteCacheFile')
     const info = jest.spyOn(Toast, 'info')
     const { goBack } = open()

@@ -3,24 +3,19 @@ import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
-import { createMineApi, MineApi } from '@/server/api/MineApi'
-import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { emsOf } from '../../../devserver/routes/packReady'
 import { PLAN_USER, renderPlan } from '../testing'
 import { SurveyPage } from './SurveyPage'
 
-const backend = withLocalBackend((context) => {
-  Object.assign(OrderApi, createOrderApi(context))
-  Object.assign(MineApi, createMineApi(context))
-})
+const backend = withLocalBackend()
 const PATIENT = 510
 
 function open(id: unknown = PATIENT) {
   const props = screenProps('SurveyPage', { id })
   const goBack = jest.spyOn(props.navigation, 'goBack').mockImplementation(() => undefined)
-  renderPlan(<SurveyPage {...props} />)
+  renderPlan(<SurveyPage {...props} />, backend.wrapper)
   return goBack
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
@@ -64,8 +59,8 @@ describe('SurveyPage', () => {
   })
 
   it('keeps the stored conditions when the options did not load', async () => {
-    jest.spyOn(MineApi, 'getPatientsEms').mockRejectedValue(new TypeError('offline'))
-    const update = jest.spyOn(OrderApi, 'updateEms')
+    jest.spyOn(backend.provided.mine, 'getPatientsEms').mockRejectedValue(new TypeError('offline'))
+    const update = jest.spyOn(backend.provided.order, 'updateEms')
     const goBack = open()
     await until(() => screen.queryByTestId('SickContain.save'))
     expect(screen.queryByTestId('SickContain.situation0')).toBeNull()

@@ -2,6 +2,7 @@ import React from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { AppPermissionUtils } from '@/core/permissions'
 import { useAppSelector } from '@/core/store/hooks'
@@ -123,6 +124,9 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
   pictureCount.current = form.imgArr?.length ?? 0
   /** An order this form made that is not paid yet: sending again goes back to its cashier. */
   const unpaid = React.useRef<{ order: NewOrder; sender: Sender } | null>(null)
+  const [isOrdered, setOrdered] = React.useState(false)
+  // What the user wrote is kept by the order once it is made; until then a reload would lose it.
+  useUnloadPrompt(!isOrdered && (form.inputVal.trim() !== '' || (form.imgArr?.length ?? 0) > 0))
 
   // The list as the last load left it, so that the load's own change of the store does not
   // start another one.
@@ -231,6 +235,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
       if (!isSuccess(reply) || !mounted.current) return
       const order = readNewOrder(reply.data)
       unpaid.current = { order, sender }
+      setOrdered(true)
       openCashier(order, sender)
     })
   }, [busyWhile, form, isRunning, mounted, openCashier, patients, pdId, userInfo])

@@ -2,9 +2,8 @@ import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { InquiryApi } from '@/server/api/InquiryApi'
-import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 import { readReceptionOrderReply, type ReceptionOrder } from '@/shared/records/order'
 
@@ -15,6 +14,7 @@ import { orderIdOf } from '../../logic/receptionOrders'
  * record's `order_id`, runs once at a time and reloads the record only when it succeeded.
  */
 export function useOrderDetail(routeId: unknown) {
+  const { inquiry: inquiryApi, order: orderApi } = useServices()
   const safe = orderIdOf(routeId)
   // Handed on as it came (a number stays a number), once it is known to be digits only.
   const id: Id | null = safe === null ? null : typeof routeId === 'number' ? routeId : safe
@@ -32,7 +32,7 @@ export function useOrderDetail(routeId: unknown) {
     }
     const isLatest = begin()
     try {
-      const reply = await InquiryApi.getReceptionsDetail(id)
+      const reply = await inquiryApi.getReceptionsDetail(id)
       if (!isLatest()) return
       const order = isSuccess(reply) ? readReceptionOrderReply(reply.data) : null
       if (order) {
@@ -42,7 +42,7 @@ export function useOrderDetail(routeId: unknown) {
     } catch {
       if (isLatest()) setFailed(true)
     }
-  }, [begin, id])
+  }, [begin, id, inquiryApi])
 
   React.useEffect(() => {
     void load()
@@ -55,7 +55,7 @@ export function useOrderDetail(routeId: unknown) {
     setBusy(true)
     let done = false
     try {
-      done = isSuccess(await OrderApi.refundCurrentOrder(code, target))
+      done = isSuccess(await orderApi.refundCurrentOrder(code, target))
     } catch {
       // The HTTP client has shown its message; the record stays as shown.
     }

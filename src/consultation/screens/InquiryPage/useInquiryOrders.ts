@@ -3,9 +3,8 @@ import React from 'react'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { InquiryApi } from '@/server/api/InquiryApi'
-import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 import { readReceptionOrders, type ReceptionOrder } from '@/shared/records/order'
 
@@ -21,10 +20,11 @@ const FINISH = 3
  * order at a time and reloads page 1 only when it succeeded.
  */
 export function useInquiryOrders() {
+  const { inquiry: inquiryApi, order: orderApi } = useServices()
   const [activeTab, setActiveTab] = React.useState(0)
   const status = React.useRef<number | null>(null)
   const { listProps, reload } = usePagedList<ReceptionOrder>({
-    fetchPage: (page, size) => InquiryApi.getReceptionsList(status.current, page, size),
+    fetchPage: (page, size) => inquiryApi.getReceptionsList(status.current, page, size),
     pageSize: PAGE_SIZE,
     rows: (reply) => readReceptionOrders(reply.data),
   })
@@ -52,7 +52,7 @@ export function useInquiryOrders() {
       if (code === CANCEL) Toast.loading('')
       let done = false
       try {
-        done = isSuccess(await OrderApi.refundCurrentOrder(code, id))
+        done = isSuccess(await orderApi.refundCurrentOrder(code, id))
       } catch {
         // The HTTP client has shown its message; the list stays as it was.
       } finally {
@@ -63,7 +63,7 @@ export function useInquiryOrders() {
       setBusy(new Set(running.current))
       if (done) void reload()
     },
-    [mounted, reload],
+    [mounted, orderApi, reload],
   )
 
   return {

@@ -4,9 +4,8 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch } from '@/core/store/hooks'
-import { InquiryApi } from '@/server/api/InquiryApi'
-import { PackApi } from '@/server/api/PackApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readText } from '@/shared/read'
 import { readReadyData } from '@/shared/records/plan'
 
@@ -25,6 +24,7 @@ type Params = { id?: unknown; inquiry?: unknown; status?: unknown; costWay?: unk
  * confirmation: one at a time, the button inert while it runs and free again after a failure.
  */
 export function usePrescription(params: Params) {
+  const { inquiry: inquiryApi, pack: packApi } = useServices()
   // Read once: the screen keeps the parameters it was opened with.
   const [{ id, inquiry, costWay }] = React.useState(() => {
     const safe = orderIdOf(params.id)
@@ -46,7 +46,7 @@ export function usePrescription(params: Params) {
     if (id === null) return setFailed(true)
     setFailed(false)
     try {
-      const reply = await (inquiry ? InquiryApi.getPrescription(id) : PackApi.getPrescription(id))
+      const reply = await (inquiry ? inquiryApi.getPrescription(id) : packApi.getPrescription(id))
       if (!mounted.current) return
       if (isSuccess(reply) && isApiResult(reply) && isRow(reply.data)) {
         setData(readPrescription(reply.data))
@@ -54,22 +54,22 @@ export function usePrescription(params: Params) {
     } catch {
       if (mounted.current) setFailed(true)
     }
-  }, [id, inquiry, mounted])
+  }, [id, inquiry, inquiryApi, mounted, packApi])
 
   React.useEffect(() => {
     void load()
   }, [load])
 
   const confirmFirst = async (orderId: Id) => {
-    if (!isSuccess(await PackApi.confirmPrescription(orderId))) return
-    const reply = await PackApi.getPackOrderStatus(orderId)
+    if (!isSuccess(await packApi.confirmPrescription(orderId))) return
+    const reply = await packApi.getPackOrderStatus(orderId)
     if (!isSuccess(reply)) return
     dispatch(setReadyData(readReadyData(reply.data, orderId)))
     NavigationUtil.navigate('ReadyPage')
   }
 
   const confirmRenewal = async (orderId: Id, record: PrescriptionRecord) => {
-    const reply = await PackApi.confirmContinue(orderId, record.prescription_id)
+    const reply = await packApi.confirmContinue(orderId, record.prescription_id)
     if (!isSuccess(reply)) return
     const way = confirmWay(costWay)
     const toDetail = () => NavigationUtil.replace('ServiceOrderDetail', { id: orderId })

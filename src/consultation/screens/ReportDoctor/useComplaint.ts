@@ -5,9 +5,8 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { Toast } from '@/core/toast/Toast'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
-import { NoteApi } from '@/server/api/NoteApi'
-import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import {
@@ -24,6 +23,7 @@ import {
  * goes back to the order on success and keeps everything on a failure.
  */
 export function useComplaint(doctorId: Id | undefined, diagnosisId: Id | undefined) {
+  const { note: noteApi, order: orderApi } = useServices()
   const [text, setTextState] = React.useState('')
   const [photos, setPhotos] = React.useState<string[]>([])
   const [sending, setSending] = React.useState(false)
@@ -43,7 +43,7 @@ export function useComplaint(doctorId: Id | undefined, diagnosisId: Id | undefin
     const picture = await pick()
     if (!picture) return
     try {
-      const reply = await NoteApi.setNoteImg(picture.uri, 'inform')
+      const reply = await noteApi.setNoteImg(picture.uri, 'inform')
       const address = isSuccess(reply) ? reply.data : undefined
       if (typeof address !== 'string' || !address || !mounted.current) return
       setPhotos((list) => (list.length < MAX_PROOFS ? [...list, address] : list))
@@ -71,7 +71,7 @@ export function useComplaint(doctorId: Id | undefined, diagnosisId: Id | undefin
     Toast.loading('')
     let done = false
     try {
-      done = isSuccess(await OrderApi.doctorReport(doctorId, diagnosisId, content, photos))
+      done = isSuccess(await orderApi.doctorReport(doctorId, diagnosisId, content, photos))
     } catch {
       console.debug('[complaint] not sent')
     } finally {

@@ -1,16 +1,30 @@
+import { StackActions } from '@react-navigation/native'
 import React, { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useStore } from 'react-redux'
 
+import { Images } from '@/core/images/Images'
+import { LinkRouter } from '@/core/navigation/linkRouter'
+import { ReloadStack } from '@/core/navigation/reloadStack'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
 import { restoreSession } from '@/core/session/session'
 import type { RootState } from '@/core/store'
 import { deviceInfo } from '@/platform/device'
+import { lifecycle } from '@/platform/lifecycle'
+import { FastImage } from '@/public/component/FastImage/FastImage'
 
 import { chooseStartRoute } from './startRoute'
 
-/** The stack's first screen: decides between the guide and the tab screen, then replaces itself. */
+/** The splash picture's side, in points; the web page's start screen draws it the same. */
+export const SPLASH_PICTURE_SIZE = 120
+
+/**
+ * The stack's first screen: the splash picture on white while it decides between the guide and
+ * the tab screen (or, after a reload of the page, the screens it showed), then replaces itself.
+ * The page's start screen on the web draws the same, so it goes once this screen's picture is
+ * drawn, or once the screen is left.
+ */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const store = useStore<RootState>()
   useEffect(() => {
@@ -20,14 +34,37 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     restoreSession(userInfo)
     void chooseStartRoute({ appVersion: deviceInfo.appVersion, showAgreeModal, userAgree }).then(
       (route) => {
-        if (live) navigation.replace(route)
+        if (!live) return
+        const reloaded = route === 'HomeTab' ? ReloadStack.restore() : null
+        if (!reloaded) return navigation.replace(route)
+        // A reload returns to the screens the tab showed (the address is the top one's, so the
+        // launch link is not opened again): the tab screen, then each screen opened on it, so
+        // the browser's back goes down them.
+        LinkRouter.reset()
+        const [host, ...above] = reloaded.routes
+        const tab = host.state?.routes[0]?.name
+        navigation.dispatch(StackActions.replace('HomeTab', tab ? { screen: tab } : undefined))
+        ReloadStack.reopen(above)
       },
     )
     return () => {
       live = false
+      lifecycle.hideSplash()
     }
   }, [navigation, store])
-  return <View style={styles.page} testID="SplashScreen" />
+  return (
+    <View style={styles.page} testID="SplashScreen">
+      <FastImage
+        source={Images.mine.logo}
+        style={styles.picture}
+        onLoad={() => lifecycle.hideSplash()}
+        testID="SplashScreen.picture"
+      />
+    </View>
+  )
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } })
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  picture: { width: SPLASH_PICTURE_SIZE, height: SPLASH_PICTURE_SIZE },
+})

@@ -9,6 +9,7 @@ import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
+import { CoachTargets } from '@/core/utils/coachTargets'
 import { isAndroid, isWeb } from '@/platform/os'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
@@ -102,6 +103,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
               <View key={route.key} style={styles.place}>
                 <TouchableOpacity
                   style={styles.add}
+                  ref={CoachTargets.ref('addButton')}
                   onPress={() => onTab(route.name)}
                   testID={`HomeTabBar.${route.name}`}
                   accessibilityRole="button"
@@ -123,6 +125,7 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
               style={styles.place}
               onPress={() => onTab(route.name)}
               testID={`HomeTabBar.${route.name}`}
+              ref={route.name === 'Note' ? CoachTargets.ref('noteTab') : undefined}
               accessibilityRole="tab"
               aria-selected={focused}
             >

@@ -6,20 +6,22 @@ import {
   initialListData,
   usePagedList,
 } from '@/public/component/PagedRefreshList'
-import { DoctorApi, readDoctorItems } from '@/server/api/DoctorApi'
+import { readDoctorItems } from '@/server/api/DoctorApi'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { DOCTOR_PAGE_SIZE } from '../../components/useDoctorList'
 
 /** One hospital's doctors, of the department last chosen (0: all of them). */
 export function useDepartmentDoctors(hospitalId: Id, firstDepartment: Id) {
+  const { doctor: doctorApi } = useServices()
   const queryDepartment = React.useRef<Id>(firstDepartment)
   const { listProps, load, _setListState } = usePagedList<DoctorItem>({
     pageSize: DOCTOR_PAGE_SIZE,
     initialStatus: HomeRequestStatus.first,
     rows: (reply) => readDoctorItems(reply.data),
     fetchPage: (page, size) =>
-      DoctorApi.getDocListByDocName(size, page, hospitalId, queryDepartment.current, ''),
+      doctorApi.getDocListByDocName(size, page, hospitalId, queryDepartment.current, ''),
   })
 
   /** Starts the list again from its first page, of another department. */

@@ -1,5 +1,6 @@
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { DoctorApi, readDoctorArticleRows } from '@/server/api/DoctorApi'
+import { readDoctorArticleRows } from '@/server/api/DoctorApi'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import type { DoctorArticleRow } from '../../logic/records'
@@ -8,9 +9,10 @@ export const ARTICLE_PAGE_SIZE = 10
 
 /** One doctor's articles, ten a page. */
 export function useDocAllArticle(doctorId: Id) {
+  const { doctor: doctorApi } = useServices()
   return usePagedList<DoctorArticleRow>({
     pageSize: ARTICLE_PAGE_SIZE,
     rows: (reply) => readDoctorArticleRows(reply.data),
-    fetchPage: (page, size) => DoctorApi.getDoctorArticleList(doctorId, 0, page, size),
+    fetchPage: (page, size) => doctorApi.getDoctorArticleList(doctorId, 0, page, size),
   })
 }

@@ -3,9 +3,9 @@ import React from 'react'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { DoctorApi, type NoteLabel, readNoteLabels } from '@/server/api/DoctorApi'
-import { HospitalApi } from '@/server/api/HospitalApi'
+import { type NoteLabel, readNoteLabels } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
@@ -31,6 +31,7 @@ export const resolveLabelIndex = (labels: readonly NoteLabel[], preselected: num
  * label request or a preselected chip that is not there falls back to "全部笔记".
  */
 export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
+  const { doctor: doctorApi, hospital: hospitalApi } = useServices()
   const mounted = useMountedRef()
   const [labels, setLabels] = React.useState<NoteLabel[]>([ALL_NOTES_LABEL])
   const [activeIndex, setActiveIndex] = React.useState(0)
@@ -43,8 +44,8 @@ export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
     fetchPage: (page, size) => {
       const { labelId, name } = query.current
       return isDoctor
-        ? DoctorApi.getDoctorAboutNoteList(id, name, labelId, size, page)
-        : HospitalApi.getHosAboutNoteList(id, name, labelId, size, page)
+        ? doctorApi.getDoctorAboutNoteList(id, name, labelId, size, page)
+        : hospitalApi.getHosAboutNoteList(id, name, labelId, size, page)
     },
   })
 
@@ -63,8 +64,8 @@ export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
       let reply: unknown
       try {
         reply = await (isDoctor
-          ? DoctorApi.getDoctorNoteLabel(id)
-          : HospitalApi.getHosNoteLabel(id))
+          ? doctorApi.getDoctorNoteLabel(id)
+          : hospitalApi.getHosNoteLabel(id))
       } catch {
         reply = null
       }

@@ -7,7 +7,7 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
-import { PageSheet } from '../../components/PageParts'
+import { PageSheet } from '../../components/PageSheet'
 import type { Doctor } from '../../logic/records'
 
 export type DoctorIntroModalProps = {

@@ -7,13 +7,10 @@ import { Text } from '@/public/component/base/primitives'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
 
-import {
-  EmptyNotes,
-  NotesAbout,
-  pageCard,
-  scoreStyles,
-  SectionHeading,
-} from '../../components/PageParts'
+import { EmptyNotes } from '../../components/EmptyNotes'
+import { NotesAbout } from '../../components/NotesAbout'
+import { pageCard, scoreStyles } from '../../components/pageStyles'
+import { SectionHeading } from '../../components/SectionHeading'
 import { consultTiles } from '../../logic/doctorPage'
 import { goodShareText } from '../../logic/hospitalPage'
 import type { Doctor, DoctorComment, NoteLabel } from '../../logic/records'

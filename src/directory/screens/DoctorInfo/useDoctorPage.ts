@@ -8,7 +8,6 @@ import type { EvaluatedNote } from '@/public/component/cards'
 import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import {
   type Doctor,
-  DoctorApi,
   type DoctorArticleRow,
   type DoctorComment,
   type NoteLabel,
@@ -18,11 +17,16 @@ import {
   readNoteLabels,
 } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readNumber } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
 import { failureText, settle } from '../../logic/replies'
+
+/** The notes and the articles the page previews; a longer reply is cut to these. */
+const NOTES_PREVIEW = 2
+const ARTICLES_PREVIEW = 2
 
 const EMPTY_COMMENT: DoctorComment = { count: 0, service: 0, treatLevel: 0, doctor: 0 }
 
@@ -31,6 +35,7 @@ const EMPTY_COMMENT: DoctorComment = { count: 0, service: 0, treatLevel: 0, doct
  * and articles, all at once and each filling its own part; then collecting and the entries.
  */
 export function useDoctorPage(id: Id) {
+  const { doctor: doctorApi } = useServices()
   const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   /** undefined while loading, null when the doctor could not be had. */
@@ -54,7 +59,7 @@ export function useDoctorPage(id: Id) {
       whenMounted((installed) => setShowShare(installed)),
       () => undefined,
     )
-    void settle(() => DoctorApi.getDocInfo(id)).then(
+    void settle(() => doctorApi.getDocInfo(id)).then(
       whenMounted(({ reply, failed }) => {
         if (!failed && isSuccess(reply) && isRow(reply.data)) {
           const doctor = readDoctor(reply.data)
@@ -67,27 +72,27 @@ export function useDoctorPage(id: Id) {
         setData(null)
       }),
     )
-    void settle(() => DoctorApi.getDocCommentData(id)).then(
+    void settle(() => doctorApi.getDocCommentData(id)).then(
       whenMounted(({ reply }) => {
         if (isSuccess(reply) && isRow(reply.data)) setCommentData(readDoctorComment(reply.data))
       }),
     )
-    void settle(() => DoctorApi.getDoctorNoteLabel(id)).then(
+    void settle(() => doctorApi.getDoctorNoteLabel(id)).then(
       whenMounted(({ reply }) => {
         if (isSuccess(reply)) setLabels([ALL_NOTES_LABEL, ...readNoteLabels(reply.data)])
       }),
     )
     // A failed notes request counts as no notes, so the consultation panel beside them shows.
-    void settle(() => DoctorApi.getDoctorAboutNoteList(id, '', 0, 2, 1)).then(
+    void settle(() => doctorApi.getDoctorAboutNoteList(id, '', 0, NOTES_PREVIEW, 1)).then(
       whenMounted(({ reply }) => {
         const rows = isSuccess(reply) ? asRow(reply.data).data : undefined
-        setNotes(Array.isArray(rows) ? rows.filter(isRow) : [])
+        setNotes(Array.isArray(rows) ? rows.slice(0, NOTES_PREVIEW).filter(isRow) : [])
       }),
     )
-    void settle(() => DoctorApi.getDoctorArticleList(id, 0, 1, 2)).then(
+    void settle(() => doctorApi.getDoctorArticleList(id, 0, 1, ARTICLES_PREVIEW)).then(
       whenMounted(({ reply }) => {
         if (!isSuccess(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return
-        setArticles(readDoctorArticleRows(reply.data))
+        setArticles(readDoctorArticleRows(reply.data.slice(0, ARTICLES_PREVIEW)))
         const total = reply.paginationMeta?.totalCount
         setArticleCount(total === undefined || total === null ? undefined : readNumber(total))
       }),

@@ -5,9 +5,9 @@ import { setRecommendDepList, setRecommendSickList } from '@/core/store/actions/
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { HomeRequestStatus, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
-import { type Department, DoctorApi, readDepartments } from '@/server/api/DoctorApi'
-import { HomeSearchApi } from '@/server/api/HomeSearchApi'
+import { type Department, readDepartments } from '@/server/api/DoctorApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { readRows, readText } from '@/shared/read'
 
 import { useDoctorFilters } from '../../components/useDoctorFilters'
@@ -40,6 +40,7 @@ const readDiseaseTags = (data: unknown): DiseaseTag[] =>
  * store's copies first, fresh ones when they come), the advertisements, and the sticky bar.
  */
 export function useFindDoc() {
+  const { doctor: doctorApi, search: searchApi } = useServices()
   const mounted = useMountedRef()
   const dispatch = useAppDispatch()
   const doctorState = useAppSelector((state) => state.doctorState)
@@ -74,19 +75,19 @@ export function useFindDoc() {
     // A recommended list counts when it is a list; a failed one leaves what the store held.
     const listOf = (reply: unknown): unknown[] | null =>
       mounted.current && isSuccess(reply) && Array.isArray(reply.data) ? reply.data : null
-    DoctorApi.getRecommendDepartmentTags().then((reply) => {
+    doctorApi.getRecommendDepartmentTags().then((reply) => {
       const rows = listOf(reply)
       if (!rows) return
       setDepartments(readDepartments(rows))
       dispatch(setRecommendDepList(rows))
     }, ignore)
-    DoctorApi.getFindDocRecommendSickTags().then((reply) => {
+    doctorApi.getFindDocRecommendSickTags().then((reply) => {
       const rows = listOf(reply)
       if (!rows) return
       setDiseases(readDiseaseTags(rows))
       dispatch(setRecommendSickList(rows))
     }, ignore)
-    HomeSearchApi.getAd(1, 2, 'doctorIndex').then((reply) => {
+    searchApi.getAd(1, 2, 'doctorIndex').then((reply) => {
       if (!mounted.current || !isSuccess(reply) || reply.data === undefined) return
       const found = readAdverts(reply.data)
       setAdverts(found)

@@ -6,8 +6,9 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import type { SearchItem } from '@/core/storage/StorageKey'
 import { UserStore } from '@/core/stores'
-import { HospitalApi, type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
+import { type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import { readHistory, recordHistory } from '../../logic/hospitalHistory'
 
@@ -19,6 +20,7 @@ export type Suggestion = HospitalItem
  * searches and picks, and where each leads.
  */
 export function useHospitalSearch() {
+  const { hospital: hospitalApi } = useServices()
   const mounted = useMountedRef()
   const begin = useLatestRequest()
   const [historyData, setHistory] = React.useState<SearchItem[]>([])
@@ -57,7 +59,7 @@ export function useHospitalSearch() {
       const isLatest = begin()
       let reply: unknown
       try {
-        reply = await HospitalApi.searchHospital(UserStore.area?.code, text)
+        reply = await hospitalApi.searchHospital(UserStore.area?.code, text)
       } catch {
         return
       }
@@ -65,7 +67,7 @@ export function useHospitalSearch() {
       setHospitals(readHospitalItems(reply.data))
       setShowModal(true)
     },
-    [begin],
+    [begin, hospitalApi],
   )
 
   const onChange = React.useCallback(

@@ -9,7 +9,7 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import type { Id } from '@/shared/read'
 
-import { pageCard } from '../../components/PageParts'
+import { pageCard } from '../../components/pageStyles'
 import { DEPARTMENT_CHIPS } from '../../logic/hospitalPage'
 import type { DepartmentChip } from './useHospitalPage'
 

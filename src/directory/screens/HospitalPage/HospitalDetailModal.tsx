@@ -7,7 +7,7 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
-import { PageSheet } from '../../components/PageParts'
+import { PageSheet } from '../../components/PageSheet'
 import type { Hospital } from '../../logic/records'
 import { HospitalFacts } from './HospitalTopBlock'
 

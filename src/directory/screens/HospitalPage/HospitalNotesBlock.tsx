@@ -5,14 +5,11 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
 
-import {
-  BlockLoading,
-  EmptyNotes,
-  NotesAbout,
-  pageCard,
-  scoreStyles,
-  SectionHeading,
-} from '../../components/PageParts'
+import { BlockLoading } from '../../components/BlockLoading'
+import { EmptyNotes } from '../../components/EmptyNotes'
+import { NotesAbout } from '../../components/NotesAbout'
+import { pageCard, scoreStyles } from '../../components/pageStyles'
+import { SectionHeading } from '../../components/SectionHeading'
 import { goodShareText, HOSPITAL_RATING_ROWS } from '../../logic/hospitalPage'
 import type { HospitalComment, NoteLabel } from '../../logic/records'
 import type { HospitalNotes } from './useHospitalPage'

@@ -1,5 +1,6 @@
 import React from 'react'
 import {
+  type FlatList as RNFlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView as RNScrollView,
@@ -11,7 +12,7 @@ import {
 import { Images } from '@/core/images/Images'
 import { CurrentStatusBarHeight, Screen } from '@/core/theme'
 import { GradientBox } from '@/public/component/badges'
-import { ScrollView, TouchableOpacity } from '@/public/component/base/primitives'
+import { FlatList, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagerControls } from '@/public/component/pager/usePagerControls'
 import { PreviewImageModal, type PreviewImageModalRef } from '@/public/component/preview'
@@ -66,19 +67,25 @@ export function HospitalPictures({
   }
   return (
     <View testID="HospitalPictures">
-      <ScrollView
-        ref={pager}
+      <FlatList
+        ref={(list: RNFlatList<string> | null) => {
+          // The pager's controls drive the list's own scroll view.
+          pager.current = (list?.getNativeScrollRef() as RNScrollView | null | undefined) ?? null
+        }}
+        data={pictures}
+        keyExtractor={(uri, index) => `${uri}-${index}`}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // However many pictures a hospital has, the pager draws those near the one shown.
+        windowSize={3}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         testID="HospitalPictures.pager"
-      >
-        {pictures.map((uri, index) => (
+        renderItem={({ item: uri, index }) => (
           <TouchableOpacity
-            key={`${uri}-${index}`}
             activeOpacity={1}
             onPress={() => {
               preview.current?.setIndex(index)
@@ -94,8 +101,8 @@ export function HospitalPictures({
               resizeMode="cover"
             />
           </TouchableOpacity>
-        ))}
-      </ScrollView>
+        )}
+      />
       <HeaderShade />
       <View style={styles.dots} pointerEvents="none" testID="HospitalPictures.dots">
         {pictures.map((uri, index) => (

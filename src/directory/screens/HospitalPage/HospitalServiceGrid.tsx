@@ -7,7 +7,8 @@ import { Text } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
-import { pageCard, SectionHeading } from '../../components/PageParts'
+import { pageCard } from '../../components/pageStyles'
+import { SectionHeading } from '../../components/SectionHeading'
 import { serviceLabel } from '../../logic/hospitalPage'
 import type { Hospital } from '../../logic/records'
 

@@ -5,10 +5,9 @@ import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { WeChat } from '@/platform/wechat'
 import type { EvaluatedNote } from '@/public/component/cards'
-import { DoctorApi, readDepartments } from '@/server/api/DoctorApi'
+import { readDepartments } from '@/server/api/DoctorApi'
 import {
   type Hospital,
-  HospitalApi,
   type HospitalComment,
   type NoteLabel,
   readHospital,
@@ -16,12 +15,16 @@ import {
   readNoteLabels,
 } from '@/server/api/HospitalApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
 import { EMPTY_HOSPITAL_COMMENT } from '../../logic/hospitalPage'
 import { failureText, settle } from '../../logic/replies'
+
+/** The notes the page previews; a longer reply is cut to these. */
+const NOTES_PREVIEW = 2
 
 export type DepartmentChip = { id: Id; name: string }
 
@@ -34,6 +37,7 @@ export type HospitalNotes = EvaluatedNote[] | undefined | 'failed'
  * filling its own part; then collecting, sharing and writing a note.
  */
 export function useHospitalPage(id: Id) {
+  const { doctor: doctorApi, hospital: hospitalApi } = useServices()
   const mounted = useMountedRef()
   /** undefined while loading, null when the hospital could not be had. */
   const [hospitalInfo, setHospital] = React.useState<Hospital | null | undefined>(undefined)
@@ -56,20 +60,20 @@ export function useHospitalPage(id: Id) {
 
   const loadNotes = React.useCallback(() => {
     setNotes(undefined)
-    void settle(() => HospitalApi.getHosAboutNoteList(id, '', 0, 2, 1)).then(
+    void settle(() => hospitalApi.getHosAboutNoteList(id, '', 0, NOTES_PREVIEW, 1)).then(
       whenMounted(({ reply }) => {
         const rows = isSuccess(reply) ? asRow(reply.data).data : undefined
-        setNotes(Array.isArray(rows) ? rows.filter(isRow) : 'failed')
+        setNotes(Array.isArray(rows) ? rows.slice(0, NOTES_PREVIEW).filter(isRow) : 'failed')
       }),
     )
-  }, [id, whenMounted])
+  }, [hospitalApi, id, whenMounted])
 
   React.useEffect(() => {
     WeChat.isWXAppInstalled().then(
       whenMounted((installed) => setShowShare(installed)),
       () => undefined,
     )
-    void settle(() => DoctorApi.getLevel1Department(id, 'NO')).then(
+    void settle(() => doctorApi.getLevel1Department(id, 'NO')).then(
       whenMounted(({ reply }) => {
         if (isSuccess(reply) && Array.isArray(reply.data)) {
           setDepartments(
@@ -79,7 +83,7 @@ export function useHospitalPage(id: Id) {
       }),
     )
     const area = UserStore.area
-    void settle(() => HospitalApi.getHospitalInfo(id, area?.latitude, area?.longitude)).then(
+    void settle(() => hospitalApi.getHospitalInfo(id, area?.latitude, area?.longitude)).then(
       whenMounted(({ reply, failed }) => {
         if (!failed && isSuccess(reply) && isRow(reply.data)) {
           const hospital = readHospital(reply.data)
@@ -92,13 +96,13 @@ export function useHospitalPage(id: Id) {
         setHospital(null)
       }),
     )
-    void settle(() => HospitalApi.getHosComment(id)).then(
+    void settle(() => hospitalApi.getHosComment(id)).then(
       whenMounted(({ reply }) => {
         if (isSuccess(reply) && isRow(reply.data)) setCommentData(readHospitalComment(reply.data))
       }),
     )
     // Appended to whatever the page holds when they arrive.
-    void settle(() => HospitalApi.getHosNoteLabel(id)).then(
+    void settle(() => hospitalApi.getHosNoteLabel(id)).then(
       whenMounted(({ reply }) => {
         if (isSuccess(reply) && Array.isArray(reply.data)) {
           setLabels((now) => [...now, ...readNoteLabels(reply.data)])

@@ -8,8 +8,8 @@ import { changeUserArea } from '@/core/session/session'
 import { getSearchArea, setLocation } from '@/core/store/actions/SearchAllActions'
 import type { AppDispatch } from '@/core/store/configureStore'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { MapItemApi } from '@/server/api/MapItemApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Area } from '@/shared/records/area'
 
 import {
@@ -56,6 +56,7 @@ export function locateAndApply(dispatch: AppDispatch) {
  * located area, and where a pick goes (the search area while the flag is set, else the user's).
  */
 export function useAreaPicker() {
+  const { mapItem: mapItemApi } = useServices()
   const mounted = useMountedRef()
   const dispatch = useAppDispatch()
   const newFlag = useAppSelector((state) => state.searchAllState.newFlag)
@@ -68,12 +69,12 @@ export function useAreaPicker() {
   const [locationArea, setLocationArea] = React.useState<{ name: string }>({ name: '全国' })
 
   const loadHot = React.useCallback(async () => {
-    const list = await areaList(() => MapItemApi.getHotArea())
+    const list = await areaList(() => mapItemApi.getHotArea())
     if (list && mounted.current) setHotArea(list)
-  }, [mounted])
+  }, [mapItemApi, mounted])
 
   React.useEffect(() => {
-    void areaList(() => MapItemApi.getProvince()).then((list) => {
+    void areaList(() => mapItemApi.getProvince()).then((list) => {
       if (list && mounted.current)
         setProvinces(list.map((entry) => ({ ...entry, isSelect: false })))
     })
@@ -81,7 +82,7 @@ export function useAreaPicker() {
     void locate().then((area) => {
       if (area && mounted.current) setLocationArea(area)
     })
-  }, [loadHot, mounted])
+  }, [loadHot, mapItemApi, mounted])
 
   const chooseProvince = React.useCallback(
     async (entry: ProvinceEntry) => {
@@ -90,10 +91,10 @@ export function useAreaPicker() {
       setCurrentProvince(entry)
       // Only the province tapped last fills the column.
       const isLatest = beginLower()
-      const list = await areaList(() => MapItemApi.getLowerArea(entry.code))
+      const list = await areaList(() => mapItemApi.getLowerArea(entry.code))
       if (list && isLatest()) setLowerArea(list)
     },
-    [beginLower],
+    [beginLower, mapItemApi],
   )
 
   const showHot = React.useCallback(() => {

@@ -7,10 +7,10 @@ import type { EbookChapter } from '@/core/store/actions/EbookListActions'
 import type { RootState } from '@/core/store/types'
 import { isSuccess } from '@/server/net/NetFetch'
 import { isRefusal, recordOfReply } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { asRow, isRow, readNumber, readText } from '@/shared/read'
 
 import { debugFailure } from '../../components/debugLog'
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 import { canReadOn, CHAPTER_PAGE_SIZE, findRememberedBook, pagesHeld } from '../../logic/ebook'
 
 const readChapters = (data: unknown): EbookChapter[] =>
@@ -22,7 +22,7 @@ const readChapters = (data: unknown): EbookChapter[] =>
 
 /** The reader's chapters and paging; a remembered book starts from what it held, unasked. */
 export function useBook(id: string | null, routeId: unknown) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const store = useStore<RootState>()
   const mounted = useMountedRef()
   const [remembered] = React.useState(() =>

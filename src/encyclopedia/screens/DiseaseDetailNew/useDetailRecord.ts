@@ -1,8 +1,8 @@
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 
 import { debugFailure } from '../../components/debugLog'
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 import { type DetailCard, readDetailCards } from '../../logic/detailCards'
 import { useDrugTerms } from '../DrugDetail/useDrugTerms'
 
@@ -34,18 +34,18 @@ export function useDetailRecord(
 
 /** A disease, or a symptom (any kind but "disease"). */
 export function useDiseaseDetail(id: string | null, type: string) {
-  const { disease } = useEncyclopediaServices()
+  const { disease } = useServices()
   return useDetailRecord(id, (entry) => disease.getDiseaseDetail(entry, type), 'disease detail')
 }
 
 export function useVaccineDetail(id: string | null) {
-  const { medical } = useEncyclopediaServices()
+  const { medical } = useServices()
   return useDetailRecord(id, medical.getVaccinesDetail, 'vaccine detail')
 }
 
 /** A drug's cards, and the terms its package insert explains. */
 export function useDrugDetail(id: string | null) {
-  const { drug } = useEncyclopediaServices()
+  const { drug } = useServices()
   return {
     ...useDetailRecord(id, drug.getDrugDetail, 'drug detail'),
     terms: useDrugTerms(id, drug.getDrugsTerms),

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { isRow, readText, readTexts, type Row } from '@/shared/read'
 import {
   type DiseaseEntry,
@@ -14,7 +15,6 @@ import {
 } from '@/shared/records/encyclopedia'
 
 import { debugFailure } from '../../components/debugLog'
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 import { letterEvents } from '../../components/letterEvents'
 import { DISEASE_PAGE_SIZE, letterParam, showsFloatingBar } from '../../logic/diseaseIndex'
 
@@ -36,7 +36,7 @@ type ListHandle = {
  * diseases 20 a page, and the floating letter bar once the list has passed the grid.
  */
 export function useDiseaseIndex(headerHeight: number) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const dispatch = useAppDispatch()
   const mounted = useMountedRef()
   const [litterData, setLitterData] = React.useState<string[]>([])

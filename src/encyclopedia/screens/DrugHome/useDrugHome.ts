@@ -5,9 +5,9 @@ import { MISSING, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecor
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readId, readRows, readText } from '@/shared/read'
 
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 import {
   categoryEntries,
   type CategoryEntry,
@@ -41,7 +41,7 @@ const failureText = (failure: unknown) =>
 
 /** The categories and the page loads of the drug home; each category keeps what it loaded. */
 export function useDrugHome() {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const mounted = useMountedRef()
   const [drugType, setDrugType] = React.useState<CategoryEntry[]>([])
   const entries = React.useRef<CategoryEntry[]>([])

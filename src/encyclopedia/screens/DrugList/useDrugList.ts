@@ -2,9 +2,9 @@ import React from 'react'
 
 import type { DrugItem } from '@/public/component/cards/DrugListItem'
 import { usePagedList } from '@/public/component/PagedRefreshList'
+import { useServices } from '@/server/services'
 import { isRow } from '@/shared/read'
 
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 import { initialDrugFilters } from '../../logic/drugFilters'
 
 const PAGE_SIZE = 10
@@ -14,7 +14,7 @@ const PAGE_SIZE = 10
  * page is asked with, so a filter change reloads with it before the screen draws again.
  */
 export function useDrugList(inputValue: string) {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const [filters, setFilters] = React.useState(initialDrugFilters)
   const current = React.useRef({ filters, inputValue })
   current.current = { filters, inputValue }

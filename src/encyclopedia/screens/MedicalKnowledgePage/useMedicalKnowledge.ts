@@ -3,12 +3,13 @@ import React from 'react'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../../components/debugLog'
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 
 const PAGE_SIZE = 6
+const NEWEST_BOOKS = 3
 
 export type Book = { id: Id; image: string; name: string; reads: number; create_time: string }
 
@@ -23,7 +24,7 @@ const readBooks = (data: unknown): Book[] =>
 
 /** The newest three books (none until they come), and every book six a page. */
 export function useMedicalKnowledge() {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const mounted = useMountedRef()
   const [newBooks, setNewBooks] = React.useState<Book[]>([])
   const { listProps } = usePagedList<Book>({
@@ -37,9 +38,11 @@ export function useMedicalKnowledge() {
   })
   React.useEffect(() => {
     services.medical
-      .getNewestBooks()
+      .getNewestBooks(NEWEST_BOOKS)
       .then((reply) => {
-        if (mounted.current && isSuccess(reply)) setNewBooks(readBooks(reply.data))
+        // The row holds the asked three, however many the reply has.
+        if (mounted.current && isSuccess(reply))
+          setNewBooks(readBooks(reply.data).slice(0, NEWEST_BOOKS))
       })
       .catch(debugFailure('newest books'))
   }, [services, mounted])

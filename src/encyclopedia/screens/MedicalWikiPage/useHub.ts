@@ -10,12 +10,12 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import type { TabItem } from '@/public/component/ScrollTabHeader/ScrollTabHeader'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
 import { readBookBanners, readHotTopics, readVaccineBanners } from '@/shared/records/encyclopedia'
 import type { NoteSummary } from '@/shared/records/note'
 
 import { debugFailure } from '../../components/debugLog'
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 import { hasMoreAfter, HUB_PAGE_SIZE } from '../../logic/hub'
 
 export type NoteTag = TabItem & { id: Id; hot: number; name: string }
@@ -35,7 +35,7 @@ const readTags = (data: unknown): NoteTag[] =>
  * counter moves only with a page that arrived, and a failed load clears its spinner.
  */
 export function useHub() {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const dispatch = useAppDispatch()
   const mounted = useMountedRef()
   const [listData, setListData] = React.useState<NoteSummary[] | null>(null)

@@ -3,9 +3,8 @@ import React from 'react'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { VaccineKind } from '@/server/api/MedicalApi'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { type Id, readId, readRows, readText } from '@/shared/read'
-
-import { useEncyclopediaServices } from '../../components/EncyclopediaServices'
 
 export const TABS = [
   { name: '成人疫苗', type_id: VaccineKind.adult },
@@ -29,7 +28,7 @@ const readSections = (data: unknown): Section[] | null =>
  * spinner until its list comes; only the reply of the tab selected last is shown.
  */
 export function useVaccineList() {
-  const services = useEncyclopediaServices()
+  const services = useServices()
   const [tab, setTab] = React.useState(0)
   const tabRef = React.useRef(tab)
   const list = useScreenRecord<Section[]>(() =>

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
+import { CoachTargets } from '@/core/utils/coachTargets'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
@@ -86,6 +87,7 @@ export const HomeHeader = React.memo(function HomeHeader({
           disabled={collapsed}
           onPress={() => onSearchPress(false)}
           testID="Home.search"
+          ref={CoachTargets.ref('search')}
         >
           <FastImage source={Images.base.home_search} style={styles.bigIcon} />
           <Text style={styles.bigText} numberOfLines={1}>

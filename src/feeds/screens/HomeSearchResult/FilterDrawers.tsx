@@ -5,8 +5,8 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import type { FilterTag } from '@/server/api/HomeSearchApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
-import { useSearchServices } from '../../components/SearchServices'
 import {
   type ChoiceRule,
   confirmDoctor,
@@ -156,7 +156,7 @@ export function SearchTreatmentDrawer({
   onReset,
   onClose,
 }: DrawerProps<FilterTag[] | null>) {
-  const { note } = useSearchServices()
+  const { note } = useServices()
   return (
     <FilterDrawer
       initial={treatmentGroups([], value)}
@@ -179,7 +179,7 @@ export function SearchDoctorDrawer({
   onReset,
   onClose,
 }: DrawerProps<DoctorChoices>) {
-  const { search } = useSearchServices()
+  const { search } = useServices()
   return (
     <FilterDrawer
       initial={[]}
@@ -201,7 +201,7 @@ export function SearchHospitalDrawer({
   onReset,
   onClose,
 }: DrawerProps<HospitalChoices>) {
-  const { search } = useSearchServices()
+  const { search } = useServices()
   return (
     <FilterDrawer
       initial={[]}

@@ -6,9 +6,9 @@ import { getSearchAll, setLocation } from '@/core/store/actions/SearchAllActions
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { asRow, readText, type Row } from '@/shared/read'
 
-import type { SearchServices } from '../../components/SearchServices'
 import { readSearchAll, type SearchAllResult } from '../../logic/allResults'
 import {
   type BarItem,
@@ -100,7 +100,7 @@ export type AllState =
  * reply. Every request is tagged: of two replies for the same list only the newer one applies,
  * and a typed tab's reply lands in that tab alone.
  */
-export function useSearchResult(services: SearchServices) {
+export function useSearchResult(services: Services) {
   const dispatch = useAppDispatch()
   const detail = useAppSelector((state) => state.searchAllState.detail)
   const area = useAppSelector((state) => state.searchAllState.searchArea)

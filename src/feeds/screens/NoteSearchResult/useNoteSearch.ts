@@ -3,10 +3,10 @@ import React from 'react'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { UserStore } from '@/core/stores'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
-import type { SearchServices } from '../../components/SearchServices'
 import { hasMorePages, mergePage, readNotePage } from '../../logic/feedPages'
 
 export const NOTE_SEARCH_PAGE_SIZE = 10
@@ -25,7 +25,7 @@ export type NoteSearchState = {
  * arrives, "has more" is `page < ceil(total / 10)`, and a page-1 load outdates every reply on
  * its way, so a slow page never lands in a newer list. The text is read again for every load.
  */
-export function useNoteSearch(services: SearchServices, text: () => string) {
+export function useNoteSearch(services: Services, text: () => string) {
   const [state, setState] = React.useState<NoteSearchState>({
     notesList: null,
     refreshing: false,

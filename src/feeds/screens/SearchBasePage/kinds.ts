@@ -3,9 +3,9 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import type { SearchItem } from '@/core/storage/StorageKey'
 import { isSuccess } from '@/server/net/NetFetch'
+import type { Services } from '@/server/services'
 import { asRow, readId, readOptionalId, readRows, readText } from '@/shared/read'
 
-import type { SearchServices } from '../../components/SearchServices'
 import type { HistoryStore } from '../../components/useSearchHistory'
 import { diseaseKind } from '../../logic/suggestions'
 
@@ -14,7 +14,7 @@ export type SearchKind = {
   placeholder: string
   history: HistoryStore
   /** The suggestions for a text, or null when the request failed or had no list. */
-  suggest: ((services: SearchServices, text: string) => Promise<SearchItem[] | null>) | null
+  suggest: ((services: Services, text: string) => Promise<SearchItem[] | null>) | null
   /** Opens a picked suggestion or history record. */
   openPick: (record: SearchItem) => void
   /** Opens a submitted text; kinds without one do nothing on the return key. */
@@ -40,7 +40,7 @@ const listIn =
 const inData = listIn(false)
 const inDataData = listIn(true)
 
-const diseaseSuggest = (s: SearchServices, text: string) =>
+const diseaseSuggest = (s: Services, text: string) =>
   s.disease.searchDiseaseByPage(text, '', 1, 30).then(inDataData)
 
 const openDisease = (record: SearchItem) =>

@@ -5,8 +5,8 @@ import { Toast } from '@/core/toast/Toast'
 import { keyboard } from '@/platform/keyboard'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
-import { useMessagingServices } from '../../components/MessagingServices'
 import { noticeReplyPayload, replyContent, typedReply } from '../../logic/commentReply'
 import type { CommentNotice } from '../../logic/noticeRecords'
 
@@ -19,7 +19,7 @@ export const BLANK_REPLY = '不说两句吗？'
  * other goes. A refused reply keeps the bar and the text.
  */
 export function useCommentReply() {
-  const { note } = useMessagingServices()
+  const { note } = useServices()
   const { gate, gateModal } = useRealNameGate()
   const mounted = useMountedRef()
   const [showBigInput, setShowBigInput] = React.useState(false)

@@ -4,9 +4,9 @@ import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { openLogin } from '@/core/utils/openLogin'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
-import { useMessagingServices } from '../../components/MessagingServices'
 import { noticeLikeTarget } from '../../logic/commentReply'
 import type { CommentNotice } from '../../logic/noticeRecords'
 
@@ -19,7 +19,7 @@ export function useNoticeLikes(
   rows: () => readonly CommentNotice[],
   setRows: (rows: CommentNotice[]) => void,
 ) {
-  const { note } = useMessagingServices()
+  const { note } = useServices()
   const pending = React.useRef(new Set<string>())
 
   return React.useCallback(

@@ -3,8 +3,8 @@ import React from 'react'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { UserStore } from '@/core/stores'
 import { isApiResult } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 
-import { type MessagingServices, useMessagingServices } from '../../components/MessagingServices'
 import { type CategoryRecord, type NoticeCategory, readCategory } from '../../logic/noticeRecords'
 
 export type CategoryRecords = Record<NoticeCategory, CategoryRecord | null>
@@ -12,7 +12,7 @@ export type CategoryRecords = Record<NoticeCategory, CategoryRecord | null>
 const NONE: CategoryRecords = { system: null, likes: null, comments: null, orders: null }
 
 /** The four requests, in the order they are sent. */
-const REQUESTS: [NoticeCategory, (api: MessagingServices['message']) => Promise<unknown>][] = [
+const REQUESTS: [NoticeCategory, (api: Services['message']) => Promise<unknown>][] = [
   ['system', (api) => api.getSystemNotiNum()],
   ['likes', (api) => api.getLikesNotiNum()],
   ['orders', (api) => api.getOrderNotiNum()],
@@ -26,7 +26,7 @@ const REQUESTS: [NoticeCategory, (api: MessagingServices['message']) => Promise<
  * the row showed.
  */
 export function useCategoryCounts() {
-  const { message } = useMessagingServices()
+  const { message } = useServices()
   const [records, setRecords] = React.useState<CategoryRecords>(NONE)
   const mounted = useMountedRef()
   const tags = React.useRef<Record<NoticeCategory, number>>({

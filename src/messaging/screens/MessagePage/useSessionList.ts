@@ -3,9 +3,9 @@ import React from 'react'
 import { Config } from '@/core/config/Config'
 import { UserStore } from '@/core/stores'
 import { isApiResult } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
-import { useMessagingServices } from '../../components/MessagingServices'
 import { useImState } from '../../components/useImState'
 import { buildSessionList, type SessionEntry } from '../../logic/sessionEntries'
 
@@ -16,7 +16,7 @@ import { buildSessionList, type SessionEntry } from '../../logic/sessionEntries'
  * account changed.
  */
 export function useSessionList(): SessionEntry[] {
-  const { mine, im: nim } = useMessagingServices()
+  const { mine, im: nim } = useServices()
   const im = useImState()
   const { entries, lookups } = React.useMemo(
     () =>

@@ -11,12 +11,12 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
 import { EditNoteStore, UserStore } from '@/core/stores'
 import { readNoteDetail } from '@/reading'
-import { createNoteApi } from '@/server/api/NoteApi'
 import { testContext } from '@/server/api/testContext'
+import { createServices, ServicesProvider } from '@/server/services'
 
 import type { DevServer } from '../../../../devserver/server'
 import { sessions } from '../../../../devserver/sessions'
-import { NoteEditorServicesProvider } from '../../components/NoteEditorServices'
+import { NoteEditorSettingsProvider } from '../../components/NoteEditorSettings'
 import { createImageMeasurer } from '../../logic/imageInfo'
 import { WriteNoteNewPage } from '../WriteNoteNewPage'
 
@@ -69,7 +69,8 @@ export async function openEditor(
   UserStore.userInfo = user
   store.dispatch(anonymousLogin(user))
   store.dispatch(setCurrentModifyNote(handedOver ?? null))
-  const note = createNoteApi(testContext(server.url))
+  const services = createServices(testContext(server.url))
+  const note = services.note
   const spies = {
     save: jest.spyOn(note, 'saveNoteDraft'),
     drafts: jest.spyOn(note, 'getNoteDraftList'),
@@ -78,8 +79,7 @@ export async function openEditor(
     append: jest.spyOn(note, 'appendNote'),
     refresh: jest.spyOn(note, 'refreshNoteToken'),
   }
-  const services = {
-    note,
+  const settings = {
     createMeasurer: () => createImageMeasurer({ mayAsk: () => true }),
     nativeEditor,
     autosaveMs: 30,
@@ -88,9 +88,11 @@ export async function openEditor(
   render(
     <Provider store={store}>
       <ActionSheetProvider useCustomActionSheet>
-        <NoteEditorServicesProvider value={services}>
-          <WriteNoteNewPage {...props} />
-        </NoteEditorServicesProvider>
+        <ServicesProvider services={services}>
+          <NoteEditorSettingsProvider value={settings}>
+            <WriteNoteNewPage {...props} />
+          </NoteEditorSettingsProvider>
+        </ServicesProvider>
       </ActionSheetProvider>
     </Provider>,
   )

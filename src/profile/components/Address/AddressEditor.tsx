@@ -2,6 +2,7 @@ import React, { useState } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
@@ -51,7 +52,12 @@ export function AddressEditor({
   const [isDisabled, setDisabled] = useState(!address)
   const { isBusy, busyWhile } = useBusyWhile()
 
+  const [isChanged, setChanged] = useState(false)
+  // Typed and not saved: the page asks before it unloads (a save leaves the editor).
+  useUnloadPrompt(isChanged)
+
   const change = (fields: Partial<AddressForm>) => {
+    setChanged(true)
     const next = { ...form, ...fields }
     setForm(next)
     setDisabled(!isAddressComplete(next))

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { Toast } from '@/core/toast/Toast'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
 import { isSuccess, type NetResult } from '@/server/net/NetFetch'
@@ -28,6 +29,8 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
   const { isBusy, busyWhile } = useBusyWhile()
   const [text, setText] = useState('')
   const [pictures, setPictures] = useState<string[]>([])
+  const [isSent, setSent] = useState(false)
+  useUnloadPrompt(!isSent && (text.trim() !== '' || pictures.length > 0))
   const count = useRef(0)
   count.current = pictures.length
   const { pick, sheet } = usePicturePicker({ maxSize: PICTURE_SIZE })
@@ -82,6 +85,7 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
           return
         }
         Toast.success('提交成功')
+        setSent(true)
         // A second success during the wait goes back once, three seconds after the last.
         cancelReturn()
         returnTimer.current = setTimeout(() => {

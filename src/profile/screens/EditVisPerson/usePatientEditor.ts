@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { MineApi } from '@/server/api/MineApi'
@@ -61,7 +62,13 @@ export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
   )
   const [editable, setEditable] = useState(true)
   const [loading, setLoading] = useState(isEdit)
-  const change = (fields: Partial<PatientForm>) => setForm((current) => ({ ...current, ...fields }))
+  const [isChanged, setChanged] = useState(false)
+  const change = (fields: Partial<PatientForm>) => {
+    setChanged(true)
+    setForm((current) => ({ ...current, ...fields }))
+  }
+  // Typed and not saved: the page asks before it unloads (a save leaves the editor).
+  useUnloadPrompt(isChanged)
 
   useEffect(() => {
     if (!isEdit || id === undefined) return

@@ -13,6 +13,7 @@ import {
 } from 'react-native'
 
 import { isAndroid, isWeb } from '@/platform/os'
+import { isolateText } from '@/shared/isolate'
 
 // App-wide interface defaults. `defaultProps` no longer reaches function components, so the
 // kit's own primitives carry them; screens import these instead of the bare ones.
@@ -63,6 +64,20 @@ const defaultFont = StyleSheet.create({
 }).text
 const hasDefaultFont = isAndroid() || isWeb()
 
-export const Text = React.forwardRef<RNText, TextProps>(function Text({ style, ...props }, ref) {
-  return <RNText {...props} style={hasDefaultFont ? [defaultFont, style] : style} ref={ref} />
+const isolated = (child: React.ReactNode): React.ReactNode =>
+  typeof child === 'string' ? isolateText(child) : child
+
+/**
+ * Every text run is isolated in its own direction: a name, comment, message or address someone
+ * wrote with a right-to-left override cannot reverse the rest of its line.
+ */
+export const Text = React.forwardRef<RNText, TextProps>(function Text(
+  { style, children, ...props },
+  ref,
+) {
+  const shown = { ...props, style: hasDefaultFont ? [defaultFont, style] : style, ref }
+  // Spread, not one array: written children stay static ones, which need no keys.
+  return Array.isArray(children)
+    ? React.createElement(RNText, shown, ...children.map(isolated))
+    : React.createElement(RNText, shown, isolated(children))
 })

@@ -2,9 +2,9 @@ import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
-import { useReadingServices } from '../../components/ReadingServices'
 import { useCommentPreview } from '../../components/useCommentPreview'
 import { useContentReactions } from '../../components/useReactions'
 import { type DoctorArticle, readDoctorArticle } from '../../logic/articleRecords'
@@ -15,7 +15,7 @@ import { type DoctorArticle, readDoctorArticle } from '../../logic/articleRecord
  * after a comment. Likes and collections show at once and go back when refused.
  */
 export function useArticleDetail(id: Id | undefined) {
-  const { doctor } = useReadingServices()
+  const { doctor } = useServices()
   const beginArticle = useLatestRequest()
   const [data, setData] = React.useState<DoctorArticle | null | undefined>(
     id === undefined ? null : undefined,

@@ -1,9 +1,9 @@
 import React from 'react'
 
 import { initialListData, usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
-import { useReadingServices } from '../../components/ReadingServices'
 import { changeComment, useCommentLike } from '../../components/useReactions'
 import { type CommentClassify, readCommentPage, type UserComment } from '../../logic/commentRecords'
 
@@ -18,7 +18,7 @@ export function useNotesComment(
   classify: CommentClassify,
   onCount: (count: number) => void,
 ) {
-  const { note: api } = useReadingServices()
+  const { note: api } = useServices()
   const countRef = React.useRef(onCount)
   countRef.current = onCount
   const { listProps, _setListState, reload } = usePagedList<UserComment>({

@@ -2,10 +2,10 @@ import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, readNumber, readRows } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
-import { useReadingServices } from '../../components/ReadingServices'
 import { useCommentPreview } from '../../components/useCommentPreview'
 import { useContentReactions } from '../../components/useReactions'
 import {
@@ -30,7 +30,7 @@ const summaries = (value: unknown): NoteSummary[] => readRows(value, (row) => ro
  * once, roll back when the server refuses and send one request per tap however fast the taps.
  */
 export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined) {
-  const { note: api } = useReadingServices()
+  const { note: api } = useServices()
   const beginNote = useLatestRequest()
   const beginRecommendations = useLatestRequest()
 

@@ -6,9 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
 import { media } from '@/platform/media'
 import type { SignaturePadHandle } from '@/platform/signature-pad'
-import { NoteApi } from '@/server/api/NoteApi'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, readText } from '@/shared/read'
 import { readReadyData } from '@/shared/records/plan'
 
@@ -18,6 +17,7 @@ import { readReadyData } from '@/shared/records/plan'
  * progress reloaded for the wizard, and the screen goes back.
  */
 export function useSignature(id: Id | undefined, goBack: () => void) {
+  const { note: noteApi, pack: packApi } = useServices()
   const pad = React.useRef<SignaturePadHandle>(null)
   const [hasWrite, setHasWrite] = React.useState(false)
   const [busy, setBusy] = React.useState(false)
@@ -34,7 +34,7 @@ export function useSignature(id: Id | undefined, goBack: () => void) {
   const upload = async (orderId: Id, path: string) => {
     let address = ''
     try {
-      const reply = await NoteApi.setNoteImg(path)
+      const reply = await noteApi.setNoteImg(path)
       if (!isSuccess(reply)) return
       address = readText(reply?.data)
     } catch {
@@ -43,10 +43,10 @@ export function useSignature(id: Id | undefined, goBack: () => void) {
     } finally {
       void media.deleteCacheFile(path)
     }
-    if (!address || !isSuccess(await PackApi.saveSignature(orderId, address))) return
+    if (!address || !isSuccess(await packApi.saveSignature(orderId, address))) return
     Toast.success('上传成功')
     try {
-      const status = await PackApi.getPackOrderStatus(orderId)
+      const status = await packApi.getPackOrderStatus(orderId)
       if (isSuccess(status)) dispatch(setReadyData(readReadyData(status.data, orderId)))
     } catch {
       // The wizard keeps its record; the signature is saved all the same.

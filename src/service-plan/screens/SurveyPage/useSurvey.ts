@@ -4,10 +4,9 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Toast } from '@/core/toast/Toast'
 import type { Endometriosis, SituationEntry } from '@/profile'
-import { MineApi } from '@/server/api/MineApi'
-import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { asRow, type Id, isRow } from '@/shared/read'
 
 import { blankToNull, entriesOf, readEndometriosis, situationToSend } from '../../logic/survey'
@@ -17,6 +16,7 @@ import { blankToNull, entriesOf, readEndometriosis, situationToSend } from '../.
  * missing, no reply failed); the options follow it, and a save sends the record whole.
  */
 export function useSurvey(id: Id | undefined, onSaved: () => void) {
+  const { mine: mineApi, order: orderApi } = useServices()
   const mounted = useMountedRef()
   const [model, setModel] = React.useState<SituationEntry[]>([])
   // Null until the options have arrived: a save then keeps the stored conditions.
@@ -28,12 +28,13 @@ export function useSurvey(id: Id | undefined, onSaved: () => void) {
       ? null
       : async () => {
           const end = await loadRecord(
-            () => OrderApi.getEms(id),
+            () => orderApi.getEms(id),
             (data) => (isRow(data) ? readEndometriosis(data) : null),
           )
           if (end.kind === 'ready') {
             const stored = end.record.situation
-            MineApi.getPatientsEms()
+            mineApi
+              .getPatientsEms()
               .then((options) => {
                 if (!mounted.current || !isSuccess(options)) return
                 const data = asRow(options.data)
@@ -64,7 +65,7 @@ export function useSurvey(id: Id | undefined, onSaved: () => void) {
     const record = survey.state.record
     Toast.loading('')
     try {
-      const reply = await OrderApi.updateEms(
+      const reply = await orderApi.updateEms(
         id,
         record.diagnosis_date,
         record.mold,

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+/** Counts the browser's "leave this page?" prompts, accepting each as a person leaving would. */
+function countUnloadPrompts(page: Page) {
+  const prompts = { count: 0 }
+  page.on('dialog', (dialog) => {
+    if (dialog.type() === 'beforeunload') prompts.count += 1
+    void dialog.accept()
+  })
+  return prompts
+}
+
+test('a reload of the note editor asks first while text is unsaved and comes back to the draft', async ({
+  page,
+}) => {
+  const prompts = countUnloadPrompts(page)
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByTestId('DraftsPopup.new').click()
+  await expect(page.getByTestId('WriteNoteNewPage.header')).toBeVisible()
+
+  const title = page.getByTestId('WriteNoteNewPage.title')
+  await typeInto(title, '复查前')
+  // Typed and not yet saved: the page asks before it goes.
+  await expect(page.getByText('自动保存中...')).toBeVisible()
+  await page.reload()
+  expect(prompts.count).toBe(1)
+  await expect(page.getByTestId('WriteNoteNewPage.header')).toBeVisible()
+
+  await typeInto(page.getByTestId('WriteNoteNewPage.title'), '复查前的准备')
+  await expect(page.getByText('已保存')).toBeVisible()
+  await expect(page).toHaveURL(/\/WriteNoteNewPage\?noteId=\d+&draftId=\d+/)
+  // Saved: nothing to ask, and the reload opens the draft it wrote, over the tab it came from.
+  await page.reload()
+  expect(prompts.count).toBe(1)
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('复查前的准备')
+  await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a reload returns to the tab and the screens the tab showed', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await expect(page.getByTestId('HomeTabBar.Mine')).toHaveAttribute('aria-selected', 'true')
+  await page.reload()
+  await expect(page.getByTestId('HomeTabBar.Mine')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Mine')).toBeVisible()
+
+  await page.getByTestId('HomeTabBar.Note').click()
+  await expect(page.getByTestId('HomeTabBar.Note')).toHaveAttribute('aria-selected', 'true')
+  await page.reload()
+  await expect(page.getByTestId('HomeTabBar.Note')).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a link opened in the tab starts afresh rather than restoring', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await expect(page.getByTestId('Mine')).toBeVisible()
+  // Not a reload: the link opens over Home.
+  await page.goto('/DoctorInfo?id=3010')
+  await expect(page.getByTestId('DoctorInfo')).toBeVisible()
+  await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Mine')).toHaveCount(0)
+})
+
+test('the browser goes back from a screen a reload returned to', async ({ page }) => {
+  await enterApp(page)
+  await page.goto('/NotesDetial?id=7')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  await expect(page.getByTestId('NotesDetial.title')).toHaveCount(0)
+})
+
+test.describe('the consultation request', () => {
+  // Location allowed: Home's prompt would otherwise take the focus when the app starts again.
+  test.use({ geolocation: { latitude: 31.23, longitude: 121.47 }, permissions: ['geolocation'] })
+
+  test('the form asks before a reload with typed text, and the cashier comes back after one', async ({
+    page,
+  }) => {
+    const prompts = countUnloadPrompts(page)
+    await enterApp(page)
+    await signInByPhone(page, '13800001001')
+    await page.goto('/DoctorInfo?id=3010')
+    await page.getByTestId('ConsultTile.tuwen').click()
+    await expect(page.getByTestId('ChatInfoPage')).toBeVisible()
+    await typeInto(page.getByTestId('ChatInfoPage.description.input'), '经期腹痛三个月')
+    await page.reload()
+    expect(prompts.count).toBe(1)
+    await expect(page.getByTestId('ChatInfoPage')).toBeVisible()
+    await expect(page.getByTestId('ChatInfoPage.patient0')).toHaveAttribute('aria-checked', 'true')
+
+    await page.getByTestId('ChatInfoPage.no').click()
+    await typeInto(page.getByTestId('ChatInfoPage.description.input'), '经期腹痛三个月')
+    await page.getByTestId('ChatInfoPage.consent').click()
+    await page.getByTestId('ChatInfoPage.submit').click()
+    await expect(page.getByTestId('PayOrder.price')).toContainText('¥')
+    const price = await page.getByTestId('PayOrder.price').textContent()
+    // The order keeps what was written: nothing to ask any more.
+    await page.reload()
+    expect(prompts.count).toBe(1)
+    await expect(page.getByTestId('PayOrder.price')).toHaveText(price ?? '')
+    await lookAt(page, 'reload-cashier')
+  })
+})

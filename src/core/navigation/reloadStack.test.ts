@@ -1,0 +1,101 @@
+import { keptStack, restoredStack } from './reloadStack'
+
+const tabs = (name: string) => ({ index: 0, routes: [{ name }] })
+const host = (tab = 'Home') => ({ name: 'HomeTab', state: tabs(tab) })
+const names = (state: ReturnType<typeof restoredStack>) =>
+  state?.routes.map((r) => (r.state ? `HomeTab:${r.state.routes[0].name}` : r.name)) ?? null
+type Route = {
+  name: string
+  params?: object
+  state?: { index: number; routes: { name: string }[] }
+}
+const roundTrip = (routes: Route[], signedIn = true) =>
+  restoredStack(JSON.stringify(keptStack({ index: routes.length - 1, routes })), signedIn)
+
+describe('reloadStack', () => {
+  it.each([
+    ['the tab that was shown', [host('Mine')], ['HomeTab:Mine']],
+    [
+      'screens with plain ids and texts, with their params',
+      [host('Note'), { name: 'NotesDetial', params: { id: 3, title: 'a' } }],
+      ['HomeTab:Note', 'NotesDetial'],
+    ],
+    [
+      'a screen opened with a callback, without it, but not one opened with a record or a code',
+      [
+        host(),
+        { name: 'WriteNoteNewPage', params: { noteId: 1, draftId: 2 } },
+        { name: 'ChooseHospitalPage', params: { callback: () => undefined } },
+        { name: 'PayOrder', params: { order_no: 'x', successCallBack: () => undefined } },
+        { name: 'EditAddress', params: { addressInfo: { id: 1 } } },
+        { name: 'ModifyTel', params: { tel: '138', smsCode: '123456' } },
+        { name: 'TvnWebView', params: { url: 'https://example.org/', title: 'a' } },
+      ],
+      ['HomeTab:Home', 'WriteNoteNewPage', 'ChooseHospitalPage', 'PayOrder'],
+    ],
+    [
+      'not the start-up screens, and the tab screen always at the bottom',
+      [{ name: 'SplashScreen' }, { name: 'DoctorInfo', params: { id: 1 } }],
+      ['HomeTab:Home', 'DoctorInfo'],
+    ],
+    ['nothing when only Home would come back', [host(), { name: 'LaunchInstallModal' }], null],
+  ])('brings back %s', (_, routes, expected) => {
+    expect(names(roundTrip(routes))).toEqual(expected)
+  })
+
+  it('starts a signed-out user afresh from a stack that was asking for sign-in', () => {
+    const asking = [host(), { name: 'VerifiedPage' }, { name: 'Login', params: { id: 3 } }]
+    expect(JSON.parse(JSON.stringify(keptStack({ routes: asking }))).routes[2]).toEqual({
+      name: 'Login',
+    })
+    expect(roundTrip(asking, false)).toBeNull()
+    expect(names(roundTrip(asking, true))).toEqual(['HomeTab:Home', 'VerifiedPage'])
+    expect(names(roundTrip([host(), { name: 'VerifiedPage' }], false))).toEqual([
+      'HomeTab:Home',
+      'VerifiedPage',
+    ])
+  })
+
+  it('leaves the callbacks behind and keeps the plain params', () => {
+    const state = roundTrip([
+      host(),
+      { name: 'PayOrder', params: { order_no: 'T1', successCallBack: () => undefined } },
+    ])
+    expect(state?.routes[1]).toEqual({ name: 'PayOrder', params: { order_no: 'T1' } })
+  })
+
+  it('keeps the params of a kept screen', () => {
+    const state = roundTrip([host(), { name: 'NotesDetial', params: { id: 3, title: '复查' } }])
+    expect(state?.routes[1]).toEqual({ name: 'NotesDetial', params: { id: 3, title: '复查' } })
+    expect(state?.index).toBe(1)
+  })
+
+  it.each([
+    [
+      'signed out, no guarded screen or tab',
+      false,
+      [host('Message'), { name: 'ChatInfoPage', params: { pdId: 1 } }, { name: 'Login' }],
+      null,
+    ],
+    [
+      'signed in, all but the sign-in screens',
+      true,
+      [host('Message'), { name: 'ChatInfoPage', params: { pdId: 1 } }, { name: 'Login' }],
+      ['HomeTab:Message', 'ChatInfoPage'],
+    ],
+  ])('holds the login guard: %s', (_, signedIn, routes, expected) => {
+    expect(names(roundTrip(routes, signedIn))).toEqual(expected)
+  })
+
+  it.each([null, '', 'not json', '{"routes":"x"}', '{"routes":[{"name":7}]}', '[1]'])(
+    'starts on Home from a kept value it cannot read: %j',
+    (saved) => {
+      expect(restoredStack(saved, true)).toBeNull()
+    },
+  )
+
+  it('drops a route name the app does not know', () => {
+    const saved = JSON.stringify({ routes: [host(), { name: 'Nope' }, { name: 'FindDoc' }] })
+    expect(names(restoredStack(saved, true))).toEqual(['HomeTab:Home', 'FindDoc'])
+  })
+})

@@ -1,0 +1,63 @@
+import type { PageSession } from './types'
+
+export type { PageSession } from './types'
+
+type NavigationTiming = { type?: string }
+
+function navigationType(): string | undefined {
+  try {
+    const [entry] = globalThis.performance?.getEntriesByType?.('navigation') ?? []
+    return (entry as NavigationTiming | undefined)?.type
+  } catch {
+    return undefined
+  }
+}
+
+// Read once, at start: the entry describes how this document was loaded.
+const reloaded = navigationType() === 'reload'
+
+function storage(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null
+  } catch {
+    // Storage refused (a privacy setting): nothing is kept.
+    return null
+  }
+}
+
+let holds = 0
+const askBeforeUnload = (event: BeforeUnloadEvent) => {
+  event.preventDefault()
+  // Older browsers show the prompt only when a return value is set.
+  event.returnValue = ''
+}
+
+/** sessionStorage is per tab: a reload finds what it wrote, a link in a new tab starts fresh. */
+export const pageSession: PageSession = {
+  wasReloaded: () => reloaded,
+  read(key) {
+    try {
+      return storage()?.getItem(key) ?? null
+    } catch {
+      return null
+    }
+  },
+  write(key, value) {
+    try {
+      storage()?.setItem(key, value)
+    } catch {
+      // Full or refused: the next reload starts on Home, as a first start does.
+    }
+  },
+  holdUnload() {
+    if (holds === 0) globalThis.addEventListener?.('beforeunload', askBeforeUnload)
+    holds += 1
+    let released = false
+    return () => {
+      if (released) return
+      released = true
+      holds -= 1
+      if (holds === 0) globalThis.removeEventListener?.('beforeunload', askBeforeUnload)
+    }
+  },
+}
