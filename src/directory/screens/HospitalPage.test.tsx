@@ -5,7 +5,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { Toast } from '@/core/toast/Toast'
-import { HospitalApi } from '@/server/api/HospitalApi'
 
 import { sessions } from '../../../devserver/sessions'
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
@@ -170,7 +169,7 @@ describe('HospitalPage', () => {
     ['a record that is not one', { success: true, data: 'x' }],
     ['no envelope', 'x'],
   ])('ends on the no-data view for %s, never on the spinner', async (_what, reply) => {
-    jest.spyOn(HospitalApi, 'getHospitalInfo').mockResolvedValueOnce(reply as never)
+    jest.spyOn(backend.provided.hospital, 'getHospitalInfo').mockResolvedValueOnce(reply as never)
     await open(2005)
     expect(screen.getByTestId('NoDataView')).toBeTruthy()
     expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
@@ -178,7 +177,7 @@ describe('HospitalPage', () => {
 
   it('ends on the no-data view when no reply comes', async () => {
     jest
-      .spyOn(HospitalApi, 'getHospitalInfo')
+      .spyOn(backend.provided.hospital, 'getHospitalInfo')
       .mockRejectedValueOnce(new TypeError('Network request failed'))
     await open(2005)
     expect(screen.getByTestId('NoDataView')).toBeTruthy()
