@@ -4,7 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
-import { DRAW_ONLY_FILES, DRAW_ONLY_NOT_YET } from './eslint/drawOnly.mjs'
+import { DRAW_ONLY_FILES } from './eslint/drawOnly.mjs'
 import {
   FEATURE_INDEXES,
   featureIndexSyntax,
@@ -101,7 +101,7 @@ export default tseslint.config(
   // Screens and components only draw: see eslint/drawOnly.mjs.
   {
     files: DRAW_ONLY_FILES,
-    ignores: [...TEST_FILES, ...DRAW_ONLY_NOT_YET],
+    ignores: TEST_FILES,
     plugins: { tavinu },
     rules: { 'tavinu/draw-only': 'error' },
   },

@@ -100,3 +100,31 @@ test('a note opened by a link sends its id as a number in its like and comment b
   await expect(page.getByText('评论成功！')).toBeVisible()
   expect(bodies.map((body) => body.owner_id)).toEqual([7, 7])
 })
+
+test('the vaccine list and the drug home show the failure view for a list they cannot read, and retry', async ({
+  page,
+}) => {
+  await enterApp(page)
+  let broken = true
+  await page.route(/\/vaccines\?type_id=1$/, (route) =>
+    broken ? route.fulfill({ json: { success: true, code: 200, data: null } }) : route.fallback(),
+  )
+  await page.goto('/VaccineListPage')
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await expect(page.getByTestId('VaccineListPage.tab0')).toBeVisible()
+  await shoot(page, 'vaccine-list-failed')
+  broken = false
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByText('带状疱疹疫苗', { exact: true })).toBeVisible()
+
+  broken = true
+  await page.route(/\/drug_types$/, (route) =>
+    broken ? route.fulfill({ json: { success: true, code: 200, data: {} } }) : route.fallback(),
+  )
+  await page.goto('/DrugHome')
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await shoot(page, 'drug-home-failed')
+  broken = false
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('DrugHome.drug0')).toContainText('苯磺酸氨氯地平片')
+})

@@ -52,17 +52,20 @@ export function servicesFor(url: string): Services {
 type RenderOptions = {
   /** Runs on the restored store before the screen draws. */
   prepare?: (made: Awaited<ReturnType<typeof startStore>>) => void
+  /** Changes the services before the screen draws (a reply stubbed). */
+  adjust?: (services: Services) => void
 }
 
 /** Renders a screen with the app's store (restored as at start) and services on `url`. */
 export async function renderWithServices(
   element: React.ReactElement,
   url: string,
-  { prepare }: RenderOptions = {},
+  { prepare, adjust }: RenderOptions = {},
 ) {
   const made = await startStore()
   prepare?.(made)
   const services = servicesFor(url)
+  adjust?.(services)
   const wrap = (screen: React.ReactElement) => (
     <Provider store={made.store}>
       <ServicesProvider services={services}>{screen}</ServicesProvider>

@@ -1,7 +1,6 @@
 import React from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -11,31 +10,15 @@ import { ScrollView, Text } from '@/public/component/base/primitives'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList'
-import { OrderApi } from '@/server/api/OrderApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
-import { type BankCard, cardNumberText, readBankCards } from '../logic/bankCard'
+import { cardNumberText } from '../logic/bankCard'
+import { useBankCards } from './BankCardPage/useBankCards'
 
 const S = Screen.scaleSize
 
 /** The account's bank cards; a card is added on the next screen, which reloads this list. */
 export function BankCardPage({ navigation }: ScreenProps<'BankCardPage'>) {
-  const mounted = useMountedRef()
-  const [list, setList] = React.useState<BankCard[] | undefined>(undefined)
-  const [failed, setFailed] = React.useState(false)
-
-  const load = React.useCallback(async () => {
-    setFailed(false)
-    try {
-      const reply = await OrderApi.getBankCardList()
-      if (!mounted.current) return
-      setList(isSuccess(reply) ? readBankCards(reply.data) : [])
-    } catch {
-      // The list keeps what it showed; with nothing shown yet, a retry.
-      if (mounted.current) setFailed(true)
-    }
-  }, [mounted])
-  React.useEffect(() => void load(), [load])
+  const { list, failed, load } = useBankCards()
 
   const add = React.useCallback(
     () => NavigationUtil.navigate('AddBankCardPage', { successCallback: () => void load() }),

@@ -3,26 +3,17 @@ import { StyleSheet } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import {
-  HomeNoDataTipEnum,
-  PagedRefreshList,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
-import { MineApi } from '@/server/api/MineApi'
+import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRefreshList'
 
 import { CouponCard } from '../components/CouponCard'
-import { type Coupon, readCoupons } from '../logic/cashier'
+import type { Coupon } from '../logic/cashier'
+import { useCoupons } from './CouponPage/useCoupons'
 
 const S = Screen.scaleSize
-const PAGE_SIZE = 10
 
 /** The account's coupons, usable or not, page by page; a card does nothing when tapped. */
 export function CouponPage() {
-  const list = usePagedList<Coupon>({
-    pageSize: PAGE_SIZE,
-    rows: (reply) => readCoupons(reply.data),
-    fetchPage: (page, size) => MineApi.getAllCoupons(page, size),
-  })
+  const list = useCoupons()
   return (
     <BaseComponent style={styles.page} testID="CouponPage">
       <PagedRefreshList<Coupon>

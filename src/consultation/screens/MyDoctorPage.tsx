@@ -1,30 +1,18 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { useAppSelector } from '@/core/store/hooks'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
-import { MineApi } from '@/server/api/MineApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
 import { ConsultDoctorItem } from '../components/ConsultDoctorItem'
-import { type BoundDoctor, readBoundDoctor } from '../logic/boundDoctor'
+import { useBoundDoctor } from './MyDoctorPage/useBoundDoctor'
 
 /** The doctor bound to the account, with the consultation entry; none shows the empty view. */
 export function MyDoctorPage() {
-  const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
-  const [doctor, setDoctor] = React.useState<BoundDoctor | null | undefined>(undefined)
-
-  React.useEffect(() => {
-    MineApi.getBindDoctor().then(
-      (reply) =>
-        mounted.current && setDoctor(isSuccess(reply) ? readBoundDoctor(reply.data) : null),
-      () => mounted.current && setDoctor(null),
-    )
-  }, [mounted])
+  const doctor = useBoundDoctor()
 
   return (
     <BaseComponent loading={doctor === undefined} testID="MyDoctorPage">

@@ -1,26 +1,17 @@
 import React from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
-import { type Id, isRow, readId, readText } from '@/shared/read'
+import type { Id } from '@/shared/read'
 
-import {
-  applyLevel2,
-  type DepartmentRecord,
-  level1Entries,
-  type Level1Entry,
-  markedLevel1,
-  pickLevel2,
-} from '../logic/departmentMenu'
+import { type DepartmentRecord, markedLevel1 } from '../logic/departmentMenu'
 import type { DepartmentChoice } from '../logic/filterLabels'
 import { MenuFade } from './MenuFade'
+import { useDepartmentMenu } from './useDepartmentMenu'
 
 export type DepartmentMenuProps = {
   visible: boolean
@@ -37,14 +28,6 @@ export type DepartmentMenuProps = {
 
 const D = Screen.scaleSize
 
-/** A reply's list of departments, or null when the reply does not count. */
-function departmentsOf(reply: unknown): DepartmentRecord[] | null {
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null
-  return reply.data
-    .filter(isRow)
-    .map((row) => ({ ...row, id: readId(row.id), name: readText(row.name) }))
-}
-
 /**
  * The two-column department drop-down: level-1 departments at the left, the marked one's
  * level-2 departments at the right. Its lists load once, when it is mounted.
@@ -58,46 +41,7 @@ export function DepartmentMenu({
   hospital_id: hospitalId = 0,
   clickLeftBtn,
 }: DepartmentMenuProps) {
-  const { doctor: doctorApi } = useServices()
-  const mounted = useMountedRef()
-  const [entries, setEntries] = React.useState<Level1Entry[]>([])
-  const entriesRef = React.useRef(entries)
-  const update = React.useCallback((next: Level1Entry[]) => {
-    entriesRef.current = next
-    setEntries(next)
-  }, [])
-
-  const loadLevel2 = React.useCallback(
-    async (level1Id: Id) => {
-      let reply: unknown
-      try {
-        reply = await doctorApi.getLevel2Department(hospitalId, level1Id)
-      } catch {
-        return
-      }
-      const list = departmentsOf(reply)
-      // Replies apply as they arrive: of two quick presses, the later reply decides the marks.
-      if (mounted.current && list) update(applyLevel2(entriesRef.current, level1Id, list))
-    },
-    [doctorApi, hospitalId, mounted, update],
-  )
-
-  const firstId = React.useRef(tab1Name.id)
-  React.useEffect(() => {
-    void (async () => {
-      let reply: unknown
-      try {
-        reply = await doctorApi.getLevel1Department(hospitalId, null)
-      } catch {
-        return
-      }
-      const list = departmentsOf(reply)
-      if (!mounted.current || !list) return
-      update(level1Entries(list))
-      await loadLevel2(firstId.current)
-    })()
-  }, [doctorApi, hospitalId, loadLevel2, mounted, update])
-
+  const { entries, loadLevel2, pick } = useDepartmentMenu(hospitalId, tab1Name.id)
   const top = markedLevel1(entries)
   return (
     <MenuFade visible={visible} style={style} testID="DepartmentMenu">
@@ -131,8 +75,7 @@ export function DepartmentMenu({
               testID={`DepartmentMenu.level2-${item.id}`}
               accessibilityState={{ selected: item.active }}
               onPress={() => {
-                const { entries: next, reported } = pickLevel2(entriesRef.current, index)
-                update(next)
+                const reported = pick(index)
                 if (reported) _onItemClickCallBack(reported)
                 _setModalVisible(false)
               }}

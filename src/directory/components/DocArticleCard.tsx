@@ -7,7 +7,8 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { LinewView } from '@/public/component/LinewView/LinewView'
-import type { DoctorArticleRow } from '@/server/api/DoctorApi'
+
+import type { DoctorArticleRow } from '../logic/records'
 
 const D = Screen.scaleSize
 

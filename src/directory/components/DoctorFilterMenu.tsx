@@ -1,23 +1,16 @@
 import React from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { isSuccess } from '@/server/net/NetFetch'
-import { type Services, useServices } from '@/server/services'
-import { readId, readRows, readText } from '@/shared/read'
-
 import {
   FILTER_GROUPS,
-  type FilterGroupKey,
   type FilterNames,
-  type FilterOption,
-  type FilterOptions,
   markedNames,
   markFromNames,
   toggleOption,
   unmarkAll,
 } from '../logic/filterPanel'
 import { FilterSidePanel } from './FilterSidePanel'
+import { useFilterOptions } from './useFilterOptions'
 
 export type DoctorFilterMenuProps = FilterNames & {
   visible: boolean
@@ -30,14 +23,6 @@ export type DoctorFilterMenuProps = FilterNames & {
   style?: StyleProp<ViewStyle>
 }
 
-const LOADERS: Record<FilterGroupKey, (doctorApi: Services['doctor']) => Promise<unknown>> = {
-  titles: (doctorApi) => doctorApi.getDocPosition(),
-  hospital_levels: (doctorApi) => doctorApi.getHospitalLevel(),
-  professional_levels: (doctorApi) => doctorApi.getDocProfessionLevel(),
-}
-
-const EMPTY: FilterOptions = { titles: [], hospital_levels: [], professional_levels: [] }
-
 /** The side panel of doctor titles, hospital levels and professional levels. */
 export function DoctorFilterMenu({
   visible,
@@ -46,26 +31,7 @@ export function DoctorFilterMenu({
   style,
   ...confirmed
 }: DoctorFilterMenuProps) {
-  const { doctor: doctorApi } = useServices()
-  const mounted = useMountedRef()
-  const [options, setOptions] = React.useState<FilterOptions>(EMPTY)
-
-  React.useEffect(() => {
-    for (const { key } of FILTER_GROUPS) {
-      LOADERS[key](doctorApi).then(
-        (reply) => {
-          if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
-          const list: FilterOption[] = readRows(reply.data, (row) => ({
-            id: readId(row.id),
-            name: readText(row.name),
-            active: false,
-          }))
-          setOptions((now) => ({ ...now, [key]: list }))
-        },
-        () => undefined,
-      )
-    }
-  }, [doctorApi, mounted])
+  const [options, setOptions] = useFilterOptions()
 
   // Each opening starts from what the host confirmed, not from marks left unconfirmed.
   const confirmedRef = React.useRef(confirmed)
@@ -78,7 +44,7 @@ export function DoctorFilterMenu({
       hospital_levels: markFromNames(now.hospital_levels, names.hospital_levels),
       professional_levels: markFromNames(now.professional_levels, names.professional_levels),
     }))
-  }, [visible])
+  }, [visible, setOptions])
 
   const reset = () => {
     setOptions((now) => ({

@@ -6,9 +6,9 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
-import { HOSPITAL_TAG_GROUPS, type HospitalTagGroup } from '@/server/api/HomeSearchApi'
 
 import { type DrawerGroups, HOSPITAL_SORTS } from '../logic/hospitalFilters'
+import { HOSPITAL_TAG_GROUPS, type HospitalTagGroup } from '../logic/records'
 import { FilterSidePanel } from './FilterSidePanel'
 import { MenuFade } from './MenuFade'
 

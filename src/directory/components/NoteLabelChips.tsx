@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import type { NoteLabel } from '@/server/api/DoctorApi'
+
+import type { NoteLabel } from '../logic/records'
 
 /** The chip every label list starts with: label 0 asks for all notes. */
 export const ALL_NOTES_LABEL: NoteLabel = { id: 0, name: '全部笔记', count: 0 }

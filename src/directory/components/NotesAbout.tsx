@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { Screen } from '@/core/theme'
 import { type EvaluatedNote, NoteEvaluationCell } from '@/public/component/cards'
-import type { NoteLabel } from '@/server/api/HospitalApi'
 
+import type { NoteLabel } from '../logic/records'
 import { AllRow } from './AllRow'
 import { NoteLabelChips } from './NoteLabelChips'
 import { SectionHeading } from './SectionHeading'

@@ -8,20 +8,13 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { DoctorCell, type DoctorItem } from '@/public/component/cards'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import {
-  HomeRequestStatus,
-  initialListData,
-  PagedRefreshList,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
-import { readDoctorItems } from '@/server/api/DoctorApi'
-import { useServices } from '@/server/services'
+import { PagedRefreshList } from '@/public/component/PagedRefreshList'
 import { type Id, readId, readRows, readText } from '@/shared/read'
 
 import { DepartmentMenu } from '../components/DepartmentMenu'
-import { DOCTOR_PAGE_SIZE } from '../components/useDoctorList'
 import type { DepartmentChoice } from '../logic/filterLabels'
 import { ChipStrip, type ChipStripHandle } from './DepartmentPage/ChipStrip'
+import { useDepartmentDoctors } from './DepartmentPage/useDepartmentDoctors'
 
 const D = Screen.scaleSize
 
@@ -31,7 +24,6 @@ const D = Screen.scaleSize
  * not the highlighted chip, since the strip holds level-1 departments only.
  */
 export function DepartmentPage({ route }: ScreenProps<'DepartmentPage'>) {
-  const { doctor: doctorApi } = useServices()
   const [fixed] = React.useState(() => {
     const params = route.params ?? {}
     const first = readId(params.department_id)
@@ -47,22 +39,9 @@ export function DepartmentPage({ route }: ScreenProps<'DepartmentPage'>) {
   })
   const [highlighted, setHighlighted] = React.useState<Id | undefined>(fixed.highlighted)
   const [menuShown, setMenuShown] = React.useState(false)
-  const queryDepartment = React.useRef<Id>(fixed.department)
   const strip = React.useRef<ChipStripHandle | null>(null)
+  const { listProps, switchTo } = useDepartmentDoctors(fixed.hospitalId, fixed.department)
 
-  const { listProps, load, _setListState } = usePagedList<DoctorItem>({
-    pageSize: DOCTOR_PAGE_SIZE,
-    initialStatus: HomeRequestStatus.first,
-    rows: (reply) => readDoctorItems(reply.data),
-    fetchPage: (page, size) =>
-      doctorApi.getDocListByDocName(size, page, fixed.hospitalId, queryDepartment.current, ''),
-  })
-
-  const switchTo = (departmentId: Id) => {
-    _setListState(initialListData(HomeRequestStatus.first))
-    queryDepartment.current = departmentId
-    void load(1)
-  }
   const pressChip = (chip: DepartmentChoice, index: number) => {
     setHighlighted(chip.id)
     switchTo(chip.id)

@@ -4,25 +4,19 @@ import { StyleSheet, View } from 'react-native'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Screen } from '@/core/theme'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { PagedRefreshList, usePagedList } from '@/public/component/PagedRefreshList'
-import { type DoctorArticleRow, readDoctorArticleRows } from '@/server/api/DoctorApi'
-import { useServices } from '@/server/services'
+import { PagedRefreshList } from '@/public/component/PagedRefreshList'
 import { readId } from '@/shared/read'
 
 import { DocArticleCard } from '../components/DocArticleCard'
+import type { DoctorArticleRow } from '../logic/records'
+import { useDocAllArticle } from './DocAllArticle/useDocAllArticle'
 
 const D = Screen.scaleSize
-export const ARTICLE_PAGE_SIZE = 10
 
 /** All articles of one doctor, ten a page. */
 export function DocAllArticle({ route }: ScreenProps<'DocAllArticle'>) {
-  const { doctor: doctorApi } = useServices()
   const [doctorId] = React.useState(() => readId(route.params?.doctorId))
-  const { listProps } = usePagedList<DoctorArticleRow>({
-    pageSize: ARTICLE_PAGE_SIZE,
-    rows: (reply) => readDoctorArticleRows(reply.data),
-    fetchPage: (page, size) => doctorApi.getDoctorArticleList(doctorId, 0, page, size),
-  })
+  const { listProps } = useDocAllArticle(doctorId)
   return (
     <BaseComponent testID="DocAllArticle">
       <PagedRefreshList<DoctorArticleRow>

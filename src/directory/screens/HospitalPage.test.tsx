@@ -187,6 +187,26 @@ describe('HospitalPage', () => {
     expect(screen.queryByTestId('HospitalPage.collect')).toBeNull()
   })
 
+  it.each([
+    ['no record', { success: true, data: null }],
+    ['a record that is not one', { success: true, data: 'x' }],
+    ['no envelope', 'x'],
+  ])('ends on the no-data view for %s, never on the spinner', async (_what, reply) => {
+    jest.spyOn(backend.provided.hospital, 'getHospitalInfo').mockResolvedValueOnce(reply as never)
+    await open(2005)
+    expect(screen.getByTestId('NoDataView')).toBeTruthy()
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+  })
+
+  it('ends on the no-data view when no reply comes', async () => {
+    jest
+      .spyOn(backend.provided.hospital, 'getHospitalInfo')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+    await open(2005)
+    expect(screen.getByTestId('NoDataView')).toBeTruthy()
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+  })
+
   it('collects only with a user, toggling between 收藏成功 and 取消收藏', async () => {
     await open(2005)
     await press('HospitalPage.collect')

@@ -145,6 +145,20 @@ describe('DoctorInfo', () => {
     expect(screen.getAllByText('暂未开通')).toHaveLength(2)
   })
 
+  it.each([
+    ['no record', ok(null)],
+    ['a record that is not one', ok('x')],
+    ['no envelope', 'x'],
+    ['a refusal', { success: false, code: 10404, message: '医生不存在' }],
+    ['no reply', new TypeError('Network request failed')],
+  ])('ends on the no-data view for %s, never on the spinner', async (_what, record) => {
+    jest.spyOn(Toast, 'info').mockImplementation(() => 0)
+    stubPage({ record })
+    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
+    expect(screen.getByTestId('NoDataView')).toBeTruthy()
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+  })
+
   it('shows the rating panel and label chips; a chip opens its notes', async () => {
     stubPage()
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)

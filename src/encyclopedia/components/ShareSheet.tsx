@@ -3,9 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native'
 
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { ShareModal } from '@/public/component/share/ShareModal'
-import { useServices } from '@/server/services'
 
 import type { EncyclopediaShare } from '../logic/share'
+import { useRecordShare } from './useRecordShare'
 
 export type ShareSheetProps = {
   visible: boolean
@@ -16,7 +16,7 @@ export type ShareSheetProps = {
 
 /** The share sheet of the detail pages, rising over a backdrop that closes it. */
 export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps) {
-  const services = useServices()
+  const recordShare = useRecordShare()
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <CloseBackdrop style={styles.backdrop} onPress={onClose} testID={`${testID}.shareBackdrop`} />
@@ -26,7 +26,7 @@ export function ShareSheet({ visible, share, onClose, testID }: ShareSheetProps)
           ownerId={share.ownerId}
           classify={share.classify}
           closeShare={onClose}
-          recordShare={services.note.shareInfo}
+          recordShare={recordShare}
         />
       </View>
     </Modal>

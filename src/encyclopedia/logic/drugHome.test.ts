@@ -1,6 +1,7 @@
 import {
   categoryEntries,
   type DrugCell,
+  firstPageAsked,
   pageArrived,
   pageFailed,
   selectCategory,
@@ -39,6 +40,16 @@ describe('drug home categories', () => {
     expect(entries[0]).toMatchObject({ loadMore: false, page: 1 })
     expect(startLoadMore(entries, 1)![0].page).toBe(2)
     expect(entries[0].drugData).toHaveLength(30)
+  })
+
+  it('marks the first page asked, come (even with no drugs) or failed; a later page leaves it', () => {
+    expect(start.map((entry) => entry.firstPage)).toEqual(['loading', 'loading'])
+    const failed = pageFailed(start, 1, false)
+    expect(failed[0].firstPage).toBe('failed')
+    expect(firstPageAsked(failed, 1)[0].firstPage).toBe('loading')
+    const empty = pageArrived(start, 1, [], false)
+    expect(empty[0].firstPage).toBe('ready')
+    expect(pageFailed(startLoadMore(empty, 1)!, 1, true)[0].firstPage).toBe('ready')
   })
 
   it('a failed first page keeps its page number', () => {

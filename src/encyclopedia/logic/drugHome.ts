@@ -13,6 +13,8 @@ export type CategoryEntry = {
   drugData: DrugCell[]
   loadMore: boolean
   page: number
+  /** Of its first page: asked, come (its drugs may be none), or failed. */
+  firstPage: 'loading' | 'ready' | 'failed'
 }
 
 export const categoryEntries = (types: readonly { id: Id; name: string }[]): CategoryEntry[] =>
@@ -23,6 +25,7 @@ export const categoryEntries = (types: readonly { id: Id; name: string }[]): Cat
     drugData: [],
     loadMore: false,
     page: 1,
+    firstPage: 'loading',
   }))
 
 const patch = (
@@ -59,6 +62,7 @@ export const pageArrived = (
   patch(entries, id, (entry) => ({
     drugData: append ? [...entry.drugData, ...drugs] : drugs,
     loadMore: false,
+    firstPage: 'ready',
   }))
 
 /**
@@ -73,4 +77,9 @@ export const pageFailed = (
   patch(entries, id, (entry) => ({
     loadMore: false,
     page: append ? Math.max(1, entry.page - 1) : entry.page,
+    firstPage: append ? entry.firstPage : 'failed',
   }))
+
+/** The first page of `id` is asked again. */
+export const firstPageAsked = (entries: readonly CategoryEntry[], id: Id): CategoryEntry[] =>
+  patch(entries, id, () => ({ firstPage: 'loading' }))

@@ -3,7 +3,6 @@ import React from 'react'
 import { Config } from '@/core/config/Config'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
-import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 
 import { EntryCardsPage } from '../components/DetailCards/EntryCardsPage'
@@ -12,7 +11,7 @@ import { ShareSheet } from '../components/ShareSheet'
 import { useShareHeader } from '../components/useDetailHeader'
 import { pathId } from '../logic/routeId'
 import { diseaseShare } from '../logic/share'
-import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
+import { useDiseaseDetail } from './DiseaseDetailNew/useDetailRecord'
 
 /** A disease or a symptom: its cards under tabs that follow the scroll, and a share sheet. */
 export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDetailNew'>) {
@@ -20,12 +19,7 @@ export function DiseaseDetailNew({ navigation, route }: ScreenProps<'DiseaseDeta
   const id = pathId(params.id)
   // Any kind but "disease" is read as a symptom.
   const type = readText(params.type)
-  const services = useServices()
-  const { cards, state, retry } = useDetailRecord(
-    id,
-    (entry) => services.disease.getDiseaseDetail(entry, type),
-    'disease detail',
-  )
+  const { cards, state, retry } = useDiseaseDetail(id, type)
   const title = cards?.[0]?.key || readText(params.name)
   const { shareModel, closeShare } = useShareHeader(navigation, {
     title,

@@ -7,7 +7,6 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
-import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
@@ -16,8 +15,8 @@ import { ShareSheet } from '../components/ShareSheet'
 import { useShareHeader } from '../components/useDetailHeader'
 import { pathId } from '../logic/routeId'
 import { drugShare } from '../logic/share'
-import { useDetailRecord } from './DiseaseDetailNew/useDetailRecord'
-import { type Term, useDrugTerms } from './DrugDetail/useDrugTerms'
+import { useDrugDetail } from './DiseaseDetailNew/useDetailRecord'
+import type { Term } from './DrugDetail/useDrugTerms'
 
 const D = Screen.scaleSize
 
@@ -46,9 +45,7 @@ function RelatedTerms({ terms }: { terms: readonly Term[] }) {
 /** A drug: its cards with the package insert, related drugs, and a share sheet. */
 export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
   const id = pathId(route.params?.id)
-  const services = useServices()
-  const { cards, state, retry } = useDetailRecord(id, services.drug.getDrugDetail, 'drug detail')
-  const terms = useDrugTerms(id, services.drug.getDrugsTerms)
+  const { cards, state, retry, terms } = useDrugDetail(id)
   const title = cards?.[0]?.key || readText(route.params?.name)
   const { shareModel, closeShare } = useShareHeader(navigation, {
     title,

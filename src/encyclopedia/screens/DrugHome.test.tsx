@@ -101,3 +101,51 @@ describe('DrugHome', () => {
     expect(find.mock.calls.map((call) => call[1])).toEqual([2, 2, 2])
   })
 })
+
+describe('DrugHome whatever its replies', () => {
+  /** The first reply of `method` is `reply`; the server answers the rest. */
+  const openWith = (method: 'getDrugType' | 'findDrugType', reply: () => Promise<unknown>) =>
+    renderWithServices(<DrugHome {...screenProps('DrugHome')} />, t.server.url, {
+      adjust: (services) => {
+        jest.spyOn(services.drug, method).mockImplementationOnce(reply as never)
+      },
+    })
+
+  it.each([
+    ['no list', { success: true, data: null }],
+    ['a record, not a list', { success: true, data: {} }],
+    ['no envelope', 'x'],
+  ])('shows the failure view for categories of %s, and retry shows them', async (_w, reply) => {
+    await openWith('getDrugType', () => Promise.resolve(reply))
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    expect(screen.queryByTestId('DrugHome.loading')).toBeNull()
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+    await waitFor(() => expect(screen.getByTestId('DrugHome.drug0')).toBeTruthy())
+  })
+
+  it.each([
+    ['a refusal', { success: false, message: '暂无数据' }],
+    ['no categories', { success: true, data: [] }],
+  ])('shows %s as nothing to show, with a way back', async (_w, reply) => {
+    await openWith('getDrugType', () => Promise.resolve(reply))
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy())
+    expect(screen.queryByTestId('DrugHome.loading')).toBeNull()
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+  })
+
+  it('shows a first page that fails as a failure with its refresh, which asks it again', async () => {
+    jest.spyOn(Toast, 'info').mockImplementation(() => 0)
+    await openWith('findDrugType', () => Promise.reject(new TypeError('')))
+    await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
+    expect(screen.queryByTestId('DrugHome.loading')).toBeNull()
+    await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
+    await waitFor(() => expect(screen.getByTestId('DrugHome.drug0')).toBeTruthy())
+  })
+
+  it('shows a category with no drugs as empty, not a spinner', async () => {
+    await openWith('findDrugType', () => Promise.resolve({ success: true, data: { data: [] } }))
+    await waitFor(() => expect(screen.getByTestId('NoDataView')).toBeTruthy())
+    expect(screen.queryByTestId('DrugHome.loading')).toBeNull()
+    expect(screen.getByTestId('DrugHome.category0')).toBeSelected()
+  })
+})

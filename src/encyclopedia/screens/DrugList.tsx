@@ -7,55 +7,25 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { type DrugItem, DrugListItem } from '@/public/component/cards/DrugListItem'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
-import {
-  HomeNoDataTipEnum,
-  PagedRefreshList,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
+import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { useServices } from '@/server/services'
-import { isRow, readText } from '@/shared/read'
+import { readText } from '@/shared/read'
 
 import {
   type DrugFilterEvent,
   drugFilterReducer,
   type FilterOption,
-  initialDrugFilters,
   reloads,
 } from '../logic/drugFilters'
 import { DrugFilterMenu } from './DrugList/DrugFilterMenu'
 import { DrugFilterTabBar } from './DrugList/DrugFilterTabBar'
+import { useDrugList } from './DrugList/useDrugList'
 
 const D = Screen.scaleSize
-const PAGE_SIZE = 10
-
 /** The drugs that match a search text, ten a page, under three filters. */
 export function DrugList({ navigation, route }: ScreenProps<'DrugList'>) {
   const inputValue = readText(route.params?.inputValue)
-  const services = useServices()
-  const [filters, setFilters] = React.useState(initialDrugFilters)
-  const current = React.useRef({ filters, inputValue })
-  current.current = { filters, inputValue }
-
-  const { listProps, reload } = usePagedList<DrugItem>({
-    pageSize: PAGE_SIZE,
-    fetchPage: (page, size) => {
-      const { filters: f, inputValue: name } = current.current
-      return services.drug.getDrugList(
-        name,
-        f.prescription,
-        f.chinese_or_western,
-        f.made,
-        0,
-        page,
-        size,
-      )
-    },
-    rows: (reply) => {
-      const record = isRow(reply.data) ? reply.data : {}
-      return Array.isArray(record.data) ? (record.data.filter(isRow) as DrugItem[]) : []
-    },
-  })
+  const { filters, setFilters, current, listProps, reload } = useDrugList(inputValue)
 
   const dispatch = (event: DrugFilterEvent) => {
     const next = drugFilterReducer(current.current.filters, event)

@@ -1,7 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -9,31 +8,11 @@ import { Color, Screen } from '@/core/theme'
 import { initMonthAndDay } from '@/core/utils/time'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import {
-  HomeNoDataTipEnum,
-  PagedRefreshList,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
-import { type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
+import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRefreshList'
 
-import { debugFailure } from '../components/debugLog'
+import { type Book, useMedicalKnowledge } from './MedicalKnowledgePage/useMedicalKnowledge'
 
 const D = Screen.scaleSize
-const PAGE_SIZE = 6
-
-type Book = { id: Id; image: string; name: string; reads: number; create_time: string }
-
-const readBooks = (data: unknown): Book[] =>
-  readRows(data, (row) => ({
-    id: readId(row.id),
-    image: readText(row.image),
-    name: readText(row.name),
-    reads: readNumber(row.reads),
-    create_time: readText(row.create_time),
-  }))
-
 function Cover({ uri }: { uri: string }) {
   return (
     <FastImage
@@ -70,32 +49,9 @@ function NewBooks({ books }: { books: readonly Book[] }) {
   )
 }
 
-const NEWEST_BOOKS = 3
-
 /** "医学知识": the newest three books, then every book six a page with its read count. */
 export function MedicalKnowledgePage(_props: ScreenProps<'MedicalKnowledgePage'>) {
-  const services = useServices()
-  const mounted = useMountedRef()
-  const [newBooks, setNewBooks] = React.useState<Book[]>([])
-  const { listProps } = usePagedList<Book>({
-    pageSize: PAGE_SIZE,
-    fetchPage: async (page, size) => {
-      const reply = await services.medical.getBooksList(size, page)
-      // A page without its page count cannot be paged on: shown as a failure.
-      return isSuccess(reply) && !isRow(reply.paginationMeta) ? { success: false } : reply
-    },
-    rows: (reply) => readBooks(reply.data),
-  })
-  React.useEffect(() => {
-    services.medical
-      .getNewestBooks(NEWEST_BOOKS)
-      .then((reply) => {
-        // The row holds the asked three, however many the reply has.
-        if (mounted.current && isSuccess(reply))
-          setNewBooks(readBooks(reply.data).slice(0, NEWEST_BOOKS))
-      })
-      .catch(debugFailure('newest books'))
-  }, [services, mounted])
+  const { newBooks, listProps } = useMedicalKnowledge()
 
   return (
     <View style={styles.page} testID="MedicalKnowledgePage">

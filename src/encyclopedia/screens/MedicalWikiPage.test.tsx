@@ -189,3 +189,36 @@ describe('MedicalWikiPage', () => {
     expect(navigate).toHaveBeenLastCalledWith('VaccinesDetail', { id: 24, name: '轮状病毒疫苗' })
   })
 })
+
+describe('MedicalWikiPage before its first notes', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined))
+  const render = (options?: Parameters<typeof renderWithServices>[2]) =>
+    renderWithServices(<MedicalWikiPage {...screenProps('MedicalWikiPage')} />, server.url, options)
+
+  it.each([
+    ['no tags', () => Promise.resolve({ success: true, data: null })],
+    ['a refusal', () => Promise.resolve({ success: false, message: '服务繁忙' })],
+    ['no envelope', () => Promise.resolve('x')],
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('shows the failure view for %s of the tags, and retry shows the notes', async (_w, reply) => {
+    await render({
+      adjust: (services) => {
+        jest.spyOn(services.note, 'getNoteRecTags').mockImplementationOnce(reply as never)
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    expect(asked('/notes/list')).toEqual([])
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+    await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note0')).toBeTruthy())
+  })
+
+  it('shows the failure view when the first page fails, and retry asks it again', async () => {
+    world.notesFor = () => null
+    await render()
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    world.notesFor = () => [note(1)]
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+    await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note0')).toBeTruthy())
+    expect(asked('/notes/list')).toHaveLength(2)
+  })
+})

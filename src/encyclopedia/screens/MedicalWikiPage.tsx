@@ -1,6 +1,7 @@
 import React from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { FAILED } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
@@ -8,6 +9,7 @@ import { NoteCard } from '@/public/component/cards/NoteCard'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
 import { NoDataStatusView } from '@/public/component/PagedRefreshList'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import type { NoteSummary } from '@/shared/records/note'
 
 import { hubFooter, hubItemHeight } from '../logic/hub'
@@ -22,6 +24,16 @@ const itemHeight = ({ item }: { item: NoteSummary }) => D(hubItemHeight(item))
 /** "医学百科": the encyclopedia's entrance over a two-column feed of notes by tag. */
 export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
   const hub = useHub()
+  if (hub.listData === null && hub.failed) {
+    return (
+      <ScreenStatus
+        state={FAILED}
+        onRetry={hub.retry}
+        style={styles.page}
+        testID="MedicalWikiPage"
+      />
+    )
+  }
   if (hub.listData === null) {
     return (
       <View style={[styles.page, styles.loading]} testID="MedicalWikiPage">

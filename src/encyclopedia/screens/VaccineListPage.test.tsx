@@ -64,3 +64,46 @@ describe('VaccineListPage', () => {
     },
   )
 })
+
+describe('VaccineListPage whatever its reply', () => {
+  beforeEach(() => jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined))
+
+  /** The first reply of the adult list is `reply`; the server answers the rest. */
+  const openWith = (reply: () => Promise<unknown>) =>
+    renderWithServices(<VaccineListPage {...screenProps('VaccineListPage')} />, t.server.url, {
+      adjust: (services) => {
+        jest.spyOn(services.medical, 'getVaccinesList').mockImplementationOnce(reply as never)
+      },
+    })
+
+  it.each([
+    ['no list', { success: true, data: null }],
+    ['a record, not a list', { success: true, data: {} }],
+    ['no envelope', 'x'],
+  ])('shows the failure view for %s, and retry shows the list', async (_what, reply) => {
+    await openWith(() => Promise.resolve(reply))
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    expect(screen.queryByTestId('VaccineListPage.loading')).toBeNull()
+    fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+    await waitFor(() => expect(screen.getByText('带状疱疹疫苗')).toBeTruthy())
+  })
+
+  it('shows the failure view with a way back when the request fails', async () => {
+    await openWith(() => Promise.reject(new TypeError('Network request failed')))
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+  })
+
+  it('shows a refusal as not found, with no retry', async () => {
+    await openWith(() => Promise.resolve({ success: false, message: '暂无数据' }))
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy())
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+  })
+
+  it('keeps the tabs over a failure, and another tab loads its own list', async () => {
+    await openWith(() => Promise.resolve('x'))
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('VaccineListPage.tab1'))
+    await waitFor(() => expect(screen.getByText('百白破疫苗')).toBeTruthy())
+  })
+})

@@ -2,73 +2,26 @@ import React from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { SEARCH_TYPE } from '@/core/codes/CodeTables'
-import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { GradientBox } from '@/public/component/badges/GradientBox'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { LargeSectionList } from '@/public/component/LargeSectionList'
-import { VaccineKind } from '@/server/api/MedicalApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { useServices } from '@/server/services'
-import { type Id, readId, readRows, readText } from '@/shared/read'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
-import { debugFailure } from '../components/debugLog'
 import { SearchBand } from '../components/SearchBand'
 import { tabStyles } from '../components/tabStyles'
+import { TABS, useVaccineList } from './VaccineListPage/useVaccineList'
 
 const D = Screen.scaleSize
 const ROW_HEIGHT = 82
 const SECTION_HEIGHT = 48
 
-const TABS = [
-  { name: '成人疫苗', type_id: VaccineKind.adult },
-  { name: '儿童疫苗', type_id: VaccineKind.child },
-] as const
-
-type Vaccine = { id: Id; name: string }
-type Section = { sortLetters: string; items: Vaccine[] }
-
-const readSections = (data: unknown): Section[] =>
-  readRows(data, (group) => ({
-    sortLetters: readText(group.key),
-    items: readRows(group.data, (row) => ({ id: readId(row.id), name: readText(row.name) })),
-  }))
-
 /** "疫苗解读": adult or child vaccines under their letters, with a letter column for jumping. */
 export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
-  const services = useServices()
-  const [tabActiveIndex, setTabActiveIndex] = React.useState(0)
-  const [listData, setListData] = React.useState<Section[] | null>(null)
-  // A new list for every load, so its section offsets are worked out anew.
-  const [loadCount, setLoadCount] = React.useState(0)
-  const begin = useLatestRequest()
-
-  const loadKind = React.useCallback(
-    (index: number) => {
-      // Only the reply of the kind selected last is shown.
-      const isLatest = begin()
-      services.medical
-        .getVaccinesList(TABS[index].type_id)
-        .then((reply) => {
-          if (!isLatest() || !isSuccess(reply) || !Array.isArray(reply.data)) return
-          setListData(readSections(reply.data))
-          setLoadCount((count) => count + 1)
-        })
-        .catch(debugFailure('vaccine list'))
-    },
-    [services, begin],
-  )
-  React.useEffect(() => loadKind(0), [loadKind])
-
-  const pressTab = (index: number) => {
-    if (index === tabActiveIndex) return
-    setTabActiveIndex(index)
-    setListData(null)
-    loadKind(index)
-  }
-  const sections = listData ?? []
+  const { tab: tabActiveIndex, pressTab, state, retry } = useVaccineList()
+  const sections = state.kind === 'ready' ? state.record : []
   return (
     <View style={styles.page} testID="VaccineListPage">
       <SearchBand
@@ -96,13 +49,21 @@ export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
           )
         })}
       </View>
-      {listData === null ? (
+      {state.kind === 'loading' ? (
         <View style={styles.loading} testID="VaccineListPage.loading">
           <ActivityIndicator size="large" color={Color.theme} />
         </View>
+      ) : state.kind !== 'ready' ? (
+        <ScreenStatus
+          state={state}
+          onRetry={() => void retry()}
+          style={styles.status}
+          testID="VaccineListPage.status"
+        />
       ) : (
         <LargeSectionList
-          key={loadCount}
+          // A new list for every load, so its section offsets are worked out anew.
+          key={tabActiveIndex}
           dataArray={sections}
           indexArray={sections.map((section) => section.sortLetters)}
           Index_Height={D(ROW_HEIGHT)}
@@ -137,6 +98,7 @@ export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
 }
 
 const styles = StyleSheet.create({
+  status: { flex: 1 },
   page: { flex: 1, backgroundColor: '#fff' },
   tabs: {
     flexDirection: 'row',

@@ -11,11 +11,10 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { PickerModal } from '@/public/component/FormRows/PickerModal'
-import { MineApi } from '@/server/api/MineApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
 import { SLOT_PICTURES } from '../components/slotPictures'
 import { canSaveHabit, HABIT_SLOTS, type HabitField, habitTimesOf, MINUTES } from '../logic/habit'
+import { saveHabit } from './MedicalHabitPage/saveHabit'
 
 const S = Screen.scaleSize
 
@@ -32,13 +31,10 @@ export function MedicalHabitPage({ route }: ScreenProps<'MedicalHabitPage'>) {
     const { morning, noon, evening, night } = times
     if (isBusy || !morning || !noon || !evening || !night) return
     void busyWhile(async () => {
-      try {
-        if (!isSuccess(await MineApi.setNewUseMedicalHabit(morning, noon, evening, night))) return
-        callback?.()
-        NavigationUtil.goBack()
-      } catch {
-        // The client has shown why; the chosen times stay.
-      }
+      // Not saved: the client has shown why, and the chosen times stay.
+      if (!(await saveHabit({ morning, noon, evening, night }))) return
+      callback?.()
+      NavigationUtil.goBack()
     })
   }
 

@@ -8,13 +8,12 @@ import { isIOS } from '@/platform/os'
 import { StatusBarHeight } from '@/public/component/PagedRefreshList/HomeRequestStatus'
 import type { PagedRefreshListRef } from '@/public/component/PagedRefreshList/PagedRefreshList'
 import { CommentInputBar } from '@/reading'
-import { useServices } from '@/server/services'
 
+import { useCommentNotices } from '../components/noticeLists'
 import { NoticeList } from '../components/NoticeRow'
 import { PushBanner, useNotificationBanner } from '../components/PushBanner'
-import { useNoticeList } from '../components/useNoticeList'
 import { useNoticeReloads } from '../components/useNoticeReloads'
-import { type CommentNotice, readCommentNotice } from '../logic/noticeRecords'
+import { type CommentNotice } from '../logic/noticeRecords'
 import { CommentNoticeRow } from './CommentListPage/CommentNoticeRow'
 import { useCommentReply } from './CommentListPage/useCommentReply'
 import { useNoticeLikes } from './CommentListPage/useNoticeLikes'
@@ -28,13 +27,7 @@ const REPLY_ROW_OFFSET = s(400)
  * liked, answered in the reply bar at the foot, or followed to its note or article.
  */
 export function CommentListPage({ navigation, route }: ScreenProps<'CommentListPage'>) {
-  const { message } = useServices()
-  const { listProps, _setListState, reload } = useNoticeList({
-    fetchPage: (page, perPage) => message.getCommentList(page, perPage),
-    read: readCommentNotice,
-    shape: 'record',
-    callback: route.params?.callback,
-  })
+  const { listProps, _setListState, reload } = useCommentNotices(route.params?.callback)
   useNoticeReloads(navigation, () => void reload())
   const banner = useNotificationBanner()
   const reply = useCommentReply()

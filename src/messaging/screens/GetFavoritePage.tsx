@@ -7,11 +7,10 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { useServices } from '@/server/services'
 
+import { useLikeNotices } from '../components/noticeLists'
 import { NoticeList, NoticeRow, noticeStyles, QuoteBox } from '../components/NoticeRow'
-import { useNoticeList } from '../components/useNoticeList'
-import { type LikeNotice, readLikeNotice } from '../logic/noticeRecords'
+import { type LikeNotice } from '../logic/noticeRecords'
 import { likedKind } from '../logic/noticeTexts'
 
 const s = Screen.scaleSize
@@ -48,13 +47,7 @@ function LikeNoticeRow({ notice, index }: { notice: LikeNotice; index: number })
 
 /** Likes that others gave to the user's notes, comments and replies, ten a page. */
 export function GetFavoritePage({ route }: ScreenProps<'GetFavoritePage'>) {
-  const { message } = useServices()
-  const { listProps } = useNoticeList({
-    fetchPage: (page, perPage) => message.getLikesNotiList(page, perPage),
-    read: readLikeNotice,
-    shape: 'record',
-    callback: route.params?.callback,
-  })
+  const { listProps } = useLikeNotices(route.params?.callback)
   return (
     <View style={styles.page} testID="GetFavoritePage">
       <NoticeList<LikeNotice>

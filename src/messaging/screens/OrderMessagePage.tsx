@@ -2,44 +2,23 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { useAppSelector } from '@/core/store/hooks'
 import { Color } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { type Services, useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 
+import { useFollowOrderNotice, useOrderNotices } from '../components/noticeLists'
 import { NoticeList, NoticeRow, noticeStyles } from '../components/NoticeRow'
-import { useNoticeList } from '../components/useNoticeList'
-import { type OrderNotice, readOrderNotice } from '../logic/noticeRecords'
-import { orderNoticeTarget, type Patient } from '../logic/orderNotice'
-
-/** Opens where the notice leads: the order's chat (its doctor and team registered first). */
-function follow(notice: OrderNotice, user: Patient, im: Services['im']) {
-  const target = orderNoticeTarget(notice, user)
-  if (!target) return
-  if (target.kind === 'orderDetail')
-    NavigationUtil.navigate('InquiryOrderDetail', { id: target.id })
-  else if (target.kind === 'packOrder') NavigationUtil.navigate('PackOrder')
-  else {
-    im.setUserInfo(target.doctor.account, target.doctor.nick, target.doctor.avatar)
-    if (target.team) im.setTeamMembers(target.team.id, target.team.members)
-    NavigationUtil.navigate('Chat', target.params)
-  }
-}
+import type { OrderNotice } from '../logic/noticeRecords'
+import type { Patient } from '../logic/orderNotice'
 
 /** Notices of the user's consultation and plan orders, ten a page; a tap follows the notice. */
 export function OrderMessagePage({ route }: ScreenProps<'OrderMessagePage'>) {
-  const { message, im } = useServices()
+  const follow = useFollowOrderNotice()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const user: Patient = { headImg: readText(userInfo?.headImg), name: readText(userInfo?.name) }
-  const { listProps } = useNoticeList({
-    fetchPage: (page, perPage) => message.getOrderNotiList(page, perPage),
-    read: readOrderNotice,
-    shape: 'array',
-    callback: route.params?.callback,
-  })
+  const { listProps } = useOrderNotices(route.params?.callback)
   return (
     <View style={styles.page} testID="OrderMessagePage">
       <NoticeList<OrderNotice>
@@ -47,7 +26,7 @@ export function OrderMessagePage({ route }: ScreenProps<'OrderMessagePage'>) {
         keyExtractor={(item: OrderNotice, index: number) => String(item.id ?? `i${index}`)}
         renderItem={({ item, index }: { item: OrderNotice; index: number }) => (
           <TouchableOpacity
-            onPress={() => follow(item, user, im)}
+            onPress={() => follow(item, user)}
             accessibilityRole="button"
             testID={`OrderMessagePage.open-${index}`}
           >

@@ -8,11 +8,10 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { isLoadableAddress } from '@/public/component/WebView/webAddress'
-import { useServices } from '@/server/services'
 
+import { useSystemNotices } from '../components/noticeLists'
 import { NoticeList, NoticeRow, noticeStyles, QuoteBox } from '../components/NoticeRow'
-import { useNoticeList } from '../components/useNoticeList'
-import { readSystemNotice, type SystemNotice } from '../logic/noticeRecords'
+import { type SystemNotice } from '../logic/noticeRecords'
 
 const s = Screen.scaleSize
 
@@ -74,13 +73,7 @@ function SystemNoticeRow({ notice, index }: { notice: SystemNotice; index: numbe
 
 /** Notices of the service, newest first, ten a page. */
 export function SystemMessagePage({ route }: ScreenProps<'SystemMessagePage'>) {
-  const { message } = useServices()
-  const { listProps } = useNoticeList({
-    fetchPage: (page, perPage) => message.getSystemNotiList(page, perPage),
-    read: readSystemNotice,
-    shape: 'record',
-    callback: route.params?.callback,
-  })
+  const { listProps } = useSystemNotices(route.params?.callback)
   return (
     <View style={styles.page} testID="SystemMessagePage">
       <NoticeList<SystemNotice>

@@ -8,8 +8,6 @@ import { Toast } from '@/core/toast/Toast'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ContinueModal, type CostWay } from '@/public/component/cards/ContinueModal'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
 import type { Id } from '@/shared/read'
 
 import {
@@ -21,6 +19,7 @@ import {
 } from '../logic/orderActions'
 import type { ServicePackOrder } from '../logic/packOrder'
 import { FOOTER_BOTTOM } from './FooterView'
+import { applyClaim, reactivateOrder } from './orderRequests'
 import { ActivationModal, CancelModal } from './PlanModals'
 
 const D = Screen.scaleSize
@@ -55,15 +54,11 @@ export function FinishedFooter({
 
   const reactivate = () => {
     setActivationModal(false)
-    PackApi.reactivateOrder(orderId)
-      .then((reply) => isSuccess(reply) && onReactivatePress())
-      .catch(() => undefined)
+    void reactivateOrder(orderId).then((done) => done && onReactivatePress())
   }
   const claim = () => {
     setApplyModal(false)
-    PackApi.sendOrderApply(orderId)
-      .then((reply) => isSuccess(reply) && onReactivatePress())
-      .catch(() => undefined)
+    void applyClaim(orderId).then((done) => done && onReactivatePress())
   }
 
   const spec: Record<FooterAction, { text: string; look: Look; press: () => void }> = {

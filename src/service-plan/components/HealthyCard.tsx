@@ -7,9 +7,7 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { PickerModal } from '@/public/component/FormRows/PickerModal'
-import { type HealthKind, PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { type Id, isRow, type Row } from '@/shared/read'
+import type { Id, Row } from '@/shared/read'
 
 import {
   badgeText,
@@ -25,6 +23,7 @@ import {
 import { PLAN_RED } from '../logic/orderActions'
 import { BloodModal } from './BloodModal'
 import { MoodModal } from './MoodModal'
+import { type HealthKind, sendHealthRecord } from './sendHealthRecord'
 import { TimelineFrame } from './TimelineFrame'
 
 const D = Screen.scaleSize
@@ -79,13 +78,10 @@ export function HealthyCard({
   function send<K extends HealthKind>(kind: K, values: HealthValues[K]) {
     close()
     if (isRunning()) return
-    void busyWhile(() =>
-      PackApi.changeProcess(kind, healthBody<K>(entry.id, order_id, values))
-        .then((reply) => {
-          if (isSuccess(reply) && isRow(reply.data)) setHealthy(reply.data)
-        })
-        .catch(() => undefined),
-    )
+    void busyWhile(async () => {
+      const answered = await sendHealthRecord(kind, healthBody<K>(entry.id, order_id, values))
+      if (answered) setHealthy(answered)
+    })
   }
 
   const tag = tagText(entry.tag)

@@ -1,20 +1,15 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { type Id, readId, readRows, readText } from '@/shared/read'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { PLAN_RED } from '../logic/orderActions'
+import { useDrugQa } from './AnswerPage/useDrugQa'
 
 const D = Screen.scaleSize
-
-type DrugQaEntry = { id: Id; question: string; answer: string }
 
 function Badge({ text, color }: { text: string; color: string }) {
   return (
@@ -26,27 +21,20 @@ function Badge({ text, color }: { text: string; color: string }) {
 
 /** "药事问答": the plan's drug questions with their answers. */
 export function AnswerPage(_props: ScreenProps<'AnswerPage'>) {
-  const mounted = useMountedRef()
-  const [data, setData] = React.useState<DrugQaEntry[] | null>(null)
-  React.useEffect(() => {
-    PackApi.getQuestion()
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply) || !reply.data) return
-        setData(
-          readRows(reply.data, (row) => ({
-            id: readId(row.id),
-            question: readText(row.question),
-            answer: readText(row.answer),
-          })),
-        )
-      })
-      .catch(() => undefined)
-  }, [mounted])
-
-  if (!data) return <BaseComponent loading style={styles.page} testID="AnswerPage" />
+  const { state, retry } = useDrugQa()
+  if (state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        style={styles.page}
+        testID="AnswerPage"
+      />
+    )
+  }
   return (
     <ScrollView style={styles.page} testID="AnswerPage">
-      {data.map((entry, index) => (
+      {state.record.map((entry, index) => (
         <View
           key={`${String(entry.id)}-${index}`}
           style={styles.block}

@@ -2,7 +2,6 @@ import React from 'react'
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -10,16 +9,14 @@ import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { isIOS } from '@/platform/os'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { readTexts } from '@/shared/read'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { CancelModal } from '../components/PlanModals'
-import { endChoice, type EndReason, OTHER_TEXT_LIMIT } from '../logic/endReasons'
+import { endChoice, OTHER_TEXT_LIMIT } from '../logic/endReasons'
 import { orderIdParam } from '../logic/packOrder'
+import { sendEnd, useEndProtocol } from './EndProtocol/useEndProtocol'
 
 const D = Screen.scaleSize
 const PLACEHOLDER =
@@ -27,32 +24,13 @@ const PLACEHOLDER =
 
 /** "终止协议": the reasons for ending the plan, then the termination. */
 export function EndProtocol({ route }: ScreenProps<'EndProtocol'>) {
-  const mounted = useMountedRef()
   const id = orderIdParam(route.params?.id)
-  const [data, setData] = React.useState<EndReason[] | null>(null)
+  const { state, retry, toggle } = useEndProtocol()
+  const data = state.kind === 'ready' ? state.record : null
   const [text, setText] = React.useState('')
   const [isVisible, setVisible] = React.useState(false)
   const { isBusy, busyWhile } = useBusyWhile()
   const inputVal = text.trim()
-
-  React.useEffect(() => {
-    PackApi.getEndReason()
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply) && Array.isArray(reply.data)) {
-          setData(readTexts(reply.data).map((name) => ({ name, active: false })))
-        }
-      })
-      .catch(() => undefined)
-  }, [mounted])
-
-  const toggle = (name: string) =>
-    setData((list) =>
-      list
-        ? list.map((reason) =>
-            reason.name === name ? { ...reason, active: !reason.active } : reason,
-          )
-        : list,
-    )
 
   const terminate = () => {
     setVisible(false)
@@ -62,16 +40,21 @@ export function EndProtocol({ route }: ScreenProps<'EndProtocol'>) {
       Toast.info(choice.refusal)
       return
     }
-    void busyWhile(() =>
-      PackApi.sendEndReason(id, choice.reasons)
-        .then((reply) => {
-          if (isSuccess(reply)) NavigationUtil.replace('ServiceOrderDetail', { id })
-        })
-        .catch(() => undefined),
-    )
+    void busyWhile(async () => {
+      if (await sendEnd(id, choice.reasons)) NavigationUtil.replace('ServiceOrderDetail', { id })
+    })
   }
 
-  if (!data) return <BaseComponent loading style={styles.page} testID="EndProtocol" />
+  if (state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        style={styles.page}
+        testID="EndProtocol"
+      />
+    )
+  }
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -81,7 +64,7 @@ export function EndProtocol({ route }: ScreenProps<'EndProtocol'>) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <DismissKeyboardArea style={styles.content}>
           <Text style={styles.title}>请选择原因(可多选)</Text>
-          {data.map((reason, index) => (
+          {state.record.map((reason, index) => (
             <TouchableOpacity
               key={`${reason.name}-${index}`}
               style={styles.row}

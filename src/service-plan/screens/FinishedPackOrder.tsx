@@ -15,15 +15,7 @@ import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
-import {
-  HomeNoDataTipEnum,
-  PagedRefreshList,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
-import { MineApi } from '@/server/api/MineApi'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
-import { readOptionalId, readRows, readText } from '@/shared/read'
+import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRefreshList'
 
 import { DetailView } from '../components/DetailParts'
 import { DrugStatus } from '../components/DrugStatus'
@@ -38,18 +30,11 @@ import type { InjectionRecord, ServicePackOrder } from '../logic/packOrder'
 import { isBodyProps, type OrderBodyProps } from './bodyProps'
 import { InjectionPlan, type InjectionPress } from './FinishedPackOrder/InjectionPlan'
 import { ProgressPanel } from './FinishedPackOrder/ProgressPanel'
+import { useInServiceRequests } from './FinishedPackOrder/useInServiceRequests'
 
 const D = Screen.scaleSize
 const HEADER_HEIGHT = D(874)
 const ON_HEADER = D(400)
-
-const readArticles = (rows: unknown): ArticleInfo[] =>
-  readRows(rows, (row) => ({
-    id: readOptionalId(row.id),
-    cover: readText(row.cover),
-    tag: readText(row.tag),
-    title: readText(row.title),
-  }))
 
 const NEED_TEXT: Record<1 | -1, string> = {
   1: '经医生诊断，确认需要下一针？',
@@ -105,13 +90,7 @@ function InServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
     update: (change) => setOrder((copy) => ({ ...copy, review_data: change(copy.review_data) })),
   })
 
-  const { listProps } = usePagedList<ArticleInfo>({
-    fetchPage: (page) => MineApi.getRecommendArticleList(page),
-    rows: (reply) => readArticles(reply.data),
-  })
-
-  const reloadOnSuccess = (request: Promise<unknown>) =>
-    request.then((reply) => isSuccess(reply) && getOrderDetail()).catch(() => undefined)
+  const { listProps, setInjectionDate, setInjectionNeed } = useInServiceRequests(getOrderDetail)
 
   const onInjection = (press: InjectionPress) => {
     pending.current = press.record
@@ -121,14 +100,14 @@ function InServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
   const confirmDate = (date: string) => {
     setDatePicker(false)
     const recordId = pending.current?.id
-    if (recordId !== undefined) void reloadOnSuccess(PackApi.setDazhenTime(recordId, date))
+    if (recordId !== undefined) void setInjectionDate(recordId, date)
   }
   const confirmNeed = () => {
     const answer = need
     setNeed(null)
     const recordId = pending.current?.id
     if (answer !== null && recordId !== undefined) {
-      void reloadOnSuccess(PackApi.setDazhenStatus(recordId, answer))
+      void setInjectionNeed(recordId, answer)
     }
   }
 

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { PackApi } from '@/server/api/PackApi'
-import { isSuccess } from '@/server/net/NetFetch'
 
 import { DetailView, InfoView } from '../components/DetailParts'
 import { DrugStatus } from '../components/DrugStatus'
@@ -23,36 +20,19 @@ import { payPackOrder } from '../components/payHandOff'
 import { PayStageTable } from '../components/PayStageTable'
 import { PlanChooseModal } from '../components/PlanChooseModal'
 import { patientLine } from '../components/ServiceInfo'
-import { hasCostPrice, type PayStages, readPayStages } from '../logic/packOrder'
+import { hasCostPrice } from '../logic/packOrder'
 import { isBodyProps, type OrderBodyProps } from './bodyProps'
+import { usePreServiceOrder } from './PackOrderDetail/usePreServiceOrder'
 
 const D = Screen.scaleSize
 
 function PreServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
-  const mounted = useMountedRef()
-  const [stages, setStages] = React.useState<PayStages | null>(null)
   const [planChoice, setPlanChoice] = React.useState(false)
   const orderId = data.order_data.order_id ?? id
   const { isBusy: paying, busyWhile } = useBusyWhile()
   const pay = () => (paying ? undefined : busyWhile(() => payPackOrder(orderId)))
 
-  React.useEffect(() => {
-    PackApi.getPayStages(orderId, null)
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply)) setStages(readPayStages(reply.data))
-      })
-      .catch(() => undefined)
-    // Once while the body is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const cancel = () => {
-    PackApi.cancelPackOrder(orderId)
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply)) getOrderDetail()
-      })
-      .catch(() => undefined)
-  }
+  const { stages, cancel } = usePreServiceOrder(orderId, getOrderDetail)
   return (
     <View style={styles.page} testID="PackOrderDetail">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>

@@ -1,7 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Config } from '@/core/config/Config'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -10,10 +9,10 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { AutoHeightWebView } from '@/public/component/WebView/AutoHeightWebView'
-import { PackApi } from '@/server/api/PackApi'
 import { readNumber, readText } from '@/shared/read'
 
 import { orderIdParam } from '../logic/packOrder'
+import { useAgreementDocument } from './ProtocolPage/useAgreementDocument'
 
 const D = Screen.scaleSize
 
@@ -23,16 +22,8 @@ export function ProtocolPage({ route }: ScreenProps<'ProtocolPage'>) {
   const id = orderIdParam(route.params?.id)
   const status = readNumber(route.params?.status)
   const signature = readText(route.params?.signature)
-  const [html, setHtml] = React.useState<string | null>(null)
+  const html = useAgreementDocument()
   const [showBtn, setShowBtn] = React.useState(false)
-
-  React.useEffect(() => {
-    PackApi.getAgreementDocument(Config.CVOAgreementUrl)
-      .then((text) => {
-        if (mounted.current && typeof text === 'string' && text) setHtml(text)
-      })
-      .catch(() => undefined)
-  }, [mounted])
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ProtocolPage">

@@ -10,12 +10,11 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRefreshList'
-import type { DoctorItem } from '@/server/api/DoctorApi'
 
 import { BoundDoctorCard } from '../../components/BoundDoctorCard'
 import { ConsultDoctorItem } from '../../components/ConsultDoctorItem'
 import { boundCardInfo } from '../../logic/boundDoctor'
-import { barsHeight, PICTURE_HEIGHT, useConsultDoctors } from './useConsultDoctors'
+import { barsHeight, type DoctorItem, PICTURE_HEIGHT, useConsultDoctors } from './useConsultDoctors'
 
 const S = Screen.scaleSize
 /** A doctor row's height, for scrolling to a row. */

@@ -14,6 +14,8 @@ import { isSuccess } from '@/server/net/NetFetch'
 
 import { type BoundDoctor, readBoundDoctor } from '../../logic/boundDoctor'
 
+export type { DoctorItem }
+
 /** The header picture, and the bound-doctor card laid over its lower edge. */
 export const PICTURE_HEIGHT = 400
 export const WITH_BOUND_DOCTOR = 400 + 210

@@ -6,9 +6,9 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import type { Doctor } from '@/server/api/DoctorApi'
 
 import { PageSheet } from '../../components/PageSheet'
+import type { Doctor } from '../../logic/records'
 
 export type DoctorIntroModalProps = {
   initData: Doctor

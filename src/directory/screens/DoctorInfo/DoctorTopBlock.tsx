@@ -5,9 +5,9 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import type { Doctor } from '@/server/api/DoctorApi'
 
 import { shownExpertise } from '../../logic/doctorPage'
+import type { Doctor } from '../../logic/records'
 
 const D = Screen.scaleSize
 

@@ -6,7 +6,6 @@ import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
-import type { Doctor, DoctorComment, NoteLabel } from '@/server/api/DoctorApi'
 
 import { EmptyNotes } from '../../components/EmptyNotes'
 import { NotesAbout } from '../../components/NotesAbout'
@@ -14,6 +13,7 @@ import { pageCard, scoreStyles } from '../../components/pageStyles'
 import { SectionHeading } from '../../components/SectionHeading'
 import { consultTiles } from '../../logic/doctorPage'
 import { goodShareText } from '../../logic/hospitalPage'
+import type { Doctor, DoctorComment, NoteLabel } from '../../logic/records'
 import { ConsultTile } from './ConsultTile'
 
 const D = Screen.scaleSize

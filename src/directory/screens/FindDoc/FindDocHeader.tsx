@@ -8,11 +8,11 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import type { Department } from '@/server/api/DoctorApi'
 
 import { BoundFilterTabBar } from '../../components/DoctorFilterMenus'
 import type { DoctorFilters } from '../../components/useDoctorFilters'
 import { ALL_DEPARTMENTS, shortLabel } from '../../logic/filterLabels'
+import type { Department } from '../../logic/records'
 import {
   AD_STRIP,
   type Advert,

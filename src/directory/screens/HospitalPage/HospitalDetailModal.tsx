@@ -6,9 +6,9 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import type { Hospital } from '@/server/api/HospitalApi'
 
 import { PageSheet } from '../../components/PageSheet'
+import type { Hospital } from '../../logic/records'
 import { HospitalFacts } from './HospitalTopBlock'
 
 const D = Screen.scaleSize

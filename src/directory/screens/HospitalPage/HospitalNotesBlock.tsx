@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
-import type { HospitalComment, NoteLabel } from '@/server/api/HospitalApi'
 
 import { BlockLoading } from '../../components/BlockLoading'
 import { EmptyNotes } from '../../components/EmptyNotes'
@@ -12,6 +11,7 @@ import { NotesAbout } from '../../components/NotesAbout'
 import { pageCard, scoreStyles } from '../../components/pageStyles'
 import { SectionHeading } from '../../components/SectionHeading'
 import { goodShareText, HOSPITAL_RATING_ROWS } from '../../logic/hospitalPage'
+import type { HospitalComment, NoteLabel } from '../../logic/records'
 import type { HospitalNotes } from './useHospitalPage'
 
 const D = Screen.scaleSize

@@ -6,11 +6,11 @@ import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import type { Hospital } from '@/server/api/HospitalApi'
 
 import { pageCard } from '../../components/pageStyles'
 import { SectionHeading } from '../../components/SectionHeading'
 import { serviceLabel } from '../../logic/hospitalPage'
+import type { Hospital } from '../../logic/records'
 
 const D = Screen.scaleSize
 

@@ -6,9 +6,9 @@ import { Color, Screen } from '@/core/theme'
 import { hosDistance } from '@/core/utils'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import type { Hospital } from '@/server/api/HospitalApi'
 
 import { servicesLine } from '../../logic/hospitalPage'
+import type { Hospital } from '../../logic/records'
 
 const D = Screen.scaleSize
 

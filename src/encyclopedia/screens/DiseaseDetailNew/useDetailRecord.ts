@@ -1,8 +1,10 @@
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 
 import { debugFailure } from '../../components/debugLog'
 import { type DetailCard, readDetailCards } from '../../logic/detailCards'
+import { useDrugTerms } from '../DrugDetail/useDrugTerms'
 
 /**
  * One detail request for `id` (a path id, or null for one no request may carry): its cards
@@ -28,4 +30,24 @@ export function useDetailRecord(
     id,
   )
   return { cards: state.kind === 'ready' ? state.record : null, state, retry }
+}
+
+/** A disease, or a symptom (any kind but "disease"). */
+export function useDiseaseDetail(id: string | null, type: string) {
+  const { disease } = useServices()
+  return useDetailRecord(id, (entry) => disease.getDiseaseDetail(entry, type), 'disease detail')
+}
+
+export function useVaccineDetail(id: string | null) {
+  const { medical } = useServices()
+  return useDetailRecord(id, medical.getVaccinesDetail, 'vaccine detail')
+}
+
+/** A drug's cards, and the terms its package insert explains. */
+export function useDrugDetail(id: string | null) {
+  const { drug } = useServices()
+  return {
+    ...useDetailRecord(id, drug.getDrugDetail, 'drug detail'),
+    terms: useDrugTerms(id, drug.getDrugsTerms),
+  }
 }

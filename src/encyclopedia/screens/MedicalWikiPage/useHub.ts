@@ -43,6 +43,8 @@ export function useHub() {
   const [tagActiveIndex, setTagActiveIndex] = React.useState(0)
   const [refreshing, setRefreshing] = React.useState(false)
   const [hasMore, setHasMore] = React.useState(true)
+  /** The tags or the first page failed: with nothing shown yet, the failure view. */
+  const [failed, setFailed] = React.useState(false)
   const page = React.useRef(1)
   const tags = React.useRef<NoteTag[]>([])
   const selected = React.useRef(0)
@@ -56,6 +58,7 @@ export function useHub() {
       const ticket = p === 1 ? ++loads.current.epoch : loads.current.epoch
       loads.current.busy = true
       if (p === 1) {
+        setFailed(false)
         setRefreshing(true)
         setHasMore(true)
         more.current = true
@@ -80,6 +83,7 @@ export function useHub() {
         }
       } catch {
         debugFailure('hub notes')()
+        if (mounted.current && p === 1 && ticket === loads.current.epoch) setFailed(true)
       } finally {
         if (mounted.current && ticket === loads.current.epoch) {
           loads.current.busy = false
@@ -89,6 +93,22 @@ export function useHub() {
     },
     [services, mounted],
   )
+
+  // The tags come first: the feed is of the first of them.
+  const loadTags = React.useCallback(async () => {
+    setFailed(false)
+    try {
+      const reply = await services.note.getNoteRecTags('note')
+      if (!mounted.current) return
+      if (!isSuccess(reply) || !Array.isArray(reply.data)) throw reply
+      tags.current = [RECOMMENDED_TAG, ...readTags(reply.data)]
+      setNoteTagData(tags.current)
+      void load(1)
+    } catch {
+      debugFailure('note tags')()
+      if (mounted.current) setFailed(true)
+    }
+  }, [services, mounted, load])
 
   React.useEffect(() => {
     const keep = <T>(
@@ -103,15 +123,7 @@ export function useHub() {
             store(read(reply.data))
         })
         .catch(debugFailure(what))
-    services.note
-      .getNoteRecTags('note')
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
-        tags.current = [RECOMMENDED_TAG, ...readTags(reply.data)]
-        setNoteTagData(tags.current)
-        void load(1)
-      })
-      .catch(debugFailure('note tags'))
+    void loadTags()
     void keep(
       services.medical.getRecommendSickList(),
       readHotTopics,
@@ -143,10 +155,25 @@ export function useHub() {
     [load],
   )
   const refresh = React.useCallback(() => void load(1), [load])
+  const retry = React.useCallback(
+    () => void (tags.current.length === 0 ? loadTags() : load(1)),
+    [load, loadTags],
+  )
   const loadMore = React.useCallback(() => {
     if (!more.current || loads.current.busy) return
     void load(page.current + 1)
   }, [load])
 
-  return { listData, noteTagData, tagActiveIndex, refreshing, hasMore, pressTag, refresh, loadMore }
+  return {
+    listData,
+    failed,
+    retry,
+    noteTagData,
+    tagActiveIndex,
+    refreshing,
+    hasMore,
+    pressTag,
+    refresh,
+    loadMore,
+  }
 }

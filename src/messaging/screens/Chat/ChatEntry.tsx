@@ -4,23 +4,18 @@ import { StyleSheet, View } from 'react-native'
 import { Config } from '@/core/config/Config'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color } from '@/core/theme'
-import { Toast } from '@/core/toast/Toast'
-import type { NimMessage } from '@/platform/nim'
 import { Text } from '@/public/component/base/primitives'
 import {
   type ChatInputOptions,
   chatStyle,
   ImageMsg,
-  isImConnected,
-  NOT_CONNECTED,
-  pictureMessage,
   PrescriptionMsg,
   RequestJoinMsg,
   TextMsg,
 } from '@/public/component/Chat'
-import { NIM, type NimStore, NimUtil } from '@/server/im'
 
 import { type EntryView, WARM_TIP_PREFIX } from '../../logic/entries'
+import { avatarOf, type NimStore, resend } from './entryActions'
 
 type Props = {
   view: EntryView
@@ -28,44 +23,6 @@ type Props = {
   /** The conversation, for sending a failed message again; null when it cannot be sent to. */
   options: ChatInputOptions | null
   onPreview: (address: string) => void
-}
-
-const avatarOf = (msg: NimMessage, im: NimStore) =>
-  NimUtil.getThumbnail({
-    msg,
-    userID: im.userID,
-    userInfos: im.userInfos,
-    myInfo: im.myInfo,
-    teamMembers: im.teamMembers,
-  })
-
-/** A failed message goes out again in its place; without a connection it waits. */
-function resend(msg: NimMessage, options: ChatInputOptions | null) {
-  if (!options) return
-  if (!isImConnected()) {
-    Toast.info(NOT_CONNECTED)
-    return
-  }
-  NIM.removeSessionMsg({
-    sessionId: msg.sessionId,
-    idClient: msg.idClient,
-    idClientFake: msg.idClientFake,
-  })
-  if (msg.type === 'text') {
-    const { scene, toAccount, custom } = options
-    NIM.sendTextMsg({ scene, to: toAccount, text: msg.text ?? '', custom })
-    return
-  }
-  const file = msg.file ?? {}
-  const uri = file.pendingUrl ?? file.url
-  if (!uri) return
-  NIM.sendImageMsg(
-    pictureMessage(
-      options,
-      { uri, width: file.w ?? 0, height: file.h ?? 0, fileName: '', mimeType: '' },
-      () => undefined,
-    ),
-  )
 }
 
 /** One entry of the chat's list, drawn by its kind. */

@@ -2,35 +2,23 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { avatarSource, ChatPictures } from '@/public/component/Chat'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { useServices } from '@/server/services'
 
 import { CountBadge } from '../../components/CountBadge'
 import { sessionBadge } from '../../logic/noticeTexts'
-import { orderOfMessage, type SessionEntry } from '../../logic/sessionEntries'
+import type { SessionEntry } from '../../logic/sessionEntries'
 import { rowStyles } from './CategoryRow'
+import { useOpenSession } from './useOpenSession'
 
 const s = Screen.scaleSize
 
 /** One IM session: a tap marks its last message read and opens the chat under way. */
 export function SessionRow({ session }: { session: SessionEntry }) {
-  const { im } = useServices()
   const badge = sessionBadge(session.unread)
-  const open = () => {
-    im.sendMsgReceipt({ msg: session.lastMsg })
-    // Without an order in the last message the chat takes the one it knows for the session.
-    const orderId = orderOfMessage(session.lastMsg)
-    NavigationUtil.navigate('Chat', {
-      sessionId: session.id,
-      scene: session.scene,
-      ...(orderId !== undefined && { orderId }),
-      orderIng: true,
-    })
-  }
+  const open = useOpenSession(session)
   const testID = `SessionRow.${session.id}`
   return (
     <TouchableOpacity style={styles.row} onPress={open} testID={testID} accessibilityRole="button">

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import React from 'react'
+
+import { screenProps } from '@/core/navigation/testing/screenProps'
+import { signInAs } from '@/profile/testing'
+import { PackApi } from '@/server/api/PackApi'
+
+import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
+import { AnswerPage } from './AnswerPage'
+import { EndProtocol } from './EndProtocol'
+
+const backend = withPlanServer()
+
+/** The plan screens that show one list the back end hands them, and a row of that list. */
+const screens = {
+  EndProtocol: {
+    render: () => <EndProtocol {...screenProps('EndProtocol', { id: 9010 })} />,
+    request: () => jest.spyOn(PackApi, 'getEndReason'),
+    shown: 'EndProtocol.reason0',
+  },
+  AnswerPage: {
+    render: () => <AnswerPage {...screenProps('AnswerPage')} />,
+    request: () => jest.spyOn(PackApi, 'getQuestion'),
+    shown: 'AnswerPage.0',
+  },
+} as const
+type Name = keyof typeof screens
+const names = Object.keys(screens) as Name[]
+
+const broken: [string, unknown][] = [
+  ['no list', { success: true, data: null }],
+  ['a record, not a list', { success: true, data: {} }],
+  ['a text, not a list', { success: true, data: 'x' }],
+  ['no envelope', 'x'],
+]
+const cases = names.flatMap((name) => broken.map(([what, reply]) => [name, what, reply] as const))
+
+describe('a plan list screen whatever its reply', () => {
+  beforeEach(() => signInAs(PLAN_USER))
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each(cases)(
+    '%s shows the failure view for %s, and retry shows the list',
+    async (name, _what, reply) => {
+      const { render, request, shown } = screens[name]
+      request().mockResolvedValueOnce(reply as never)
+      renderPlan(render())
+      await until(() => screen.queryByTestId('ScreenStatus.failed'))
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await until(() => screen.queryByTestId(shown))
+      await backend.idle()
+    },
+  )
+
+  it.each(names)('%s shows a refusal as not found, with no retry', async (name) => {
+    const { render, request } = screens[name]
+    request().mockResolvedValueOnce({ success: false, message: '暂无权限' } as never)
+    renderPlan(render())
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('暂无权限')
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+    await backend.idle()
+  })
+
+  it.each(names)('%s shows the failure view when the request fails', async (name) => {
+    const { render, request } = screens[name]
+    request().mockRejectedValueOnce(new TypeError('Network request failed'))
+    renderPlan(render())
+    await until(() => screen.queryByTestId('ScreenStatus.failed'))
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+    await backend.idle()
+  })
+
+  it.each(names)('%s draws an empty list as an empty page, not a spinner', async (name) => {
+    const { render, request } = screens[name]
+    request().mockResolvedValueOnce({ success: true, data: [] } as never)
+    renderPlan(render())
+    await until(() => screen.queryByTestId(name))
+    await backend.idle()
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+    expect(screen.queryByTestId('ScreenStatus.failed')).toBeNull()
+  })
+})
