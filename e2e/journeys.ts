@@ -183,3 +183,11 @@ export async function lookAt(
   await mkdir(SCREENS, { recursive: true })
   await writeFile(join(SCREENS, `${name}.png`), picture)
 }
+
+/** 李晓雨 signs in and opens her draft 4104 (every field a note needs) from the add button. */
+export async function openSampleDraft(page: Page) {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+}

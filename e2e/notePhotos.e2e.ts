@@ -1,17 +1,12 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone } from './journeys'
+import { lookAt, openSampleDraft } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-const PATIENT = '13800001001'
 
 test('a patient picks photos of the hospital’s official library into her note', async ({
   page,
 }) => {
-  await enterApp(page)
-  await signInByPhone(page, PATIENT)
-  await page.getByTestId('HomeTabBar.AddStack').click()
-  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+  await openSampleDraft(page)
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
   await page.getByTestId('QXRichTextEditor.input.0').click()
   await page.keyboard.press('ControlOrMeta+End')

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone } from './journeys'
+import { enterApp, lookAt, openSampleDraft, signInByPhone } from './journeys'
 import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -10,10 +10,7 @@ const PATIENT = '13800001001'
 test('a patient finishes a draft with a picture, publishes it and finds it in the note feed', async ({
   page,
 }) => {
-  await enterApp(page)
-  await signInByPhone(page, PATIENT)
-  await page.getByTestId('HomeTabBar.AddStack').click()
-  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+  await openSampleDraft(page)
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
   await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('全部已填写')
 

@@ -1,15 +1,10 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone } from './journeys'
+import { lookAt, openSampleDraft } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
-const PATIENT = '13800001001'
-
 test('a patient sorts her note’s content by dragging a card', async ({ page }) => {
-  await enterApp(page)
-  await signInByPhone(page, PATIENT)
-  await page.getByTestId('HomeTabBar.AddStack').click()
-  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+  await openSampleDraft(page)
   // The draft is a paragraph and a picture.
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
   await page.getByTestId('QXToolbar.sort').click()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, openSampleDraft, signInByPhone, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -114,10 +114,7 @@ test('a doctor who is not in the directory is typed by hand', async ({ page }) =
 test('the visit-date wheel opens on the day the form shows, and one turn moves it one year', async ({
   page,
 }) => {
-  await enterApp(page)
-  await signInByPhone(page, PATIENT)
-  await page.getByTestId('HomeTabBar.AddStack').click()
-  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+  await openSampleDraft(page)
   await page.getByTestId('WriteNoteNewPage.visitForm').click()
   const shown = page.getByTestId('SeekInfoPage.date.text')
   await expect(shown).toHaveText('2026-12-26')
