@@ -7,9 +7,8 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { verifyTel } from '@/core/utils/validators'
 import { useCountdown } from '@/profile'
-import { LoginApi } from '@/server/api/LoginApi'
-import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { asRow, readFlag, readText } from '@/shared/read'
 
 import { canSubmitCard, cardDigits, CHECKED_LENGTH, phoneNeedsToast } from '../../logic/bankCard'
@@ -21,9 +20,9 @@ const BAD_PHONE = '请输入正确的手机号'
 type Issuer = { cardCompany: string; cardType: string }
 
 /** The issuer a check reply names, or null when the number is no valid card number. */
-async function checkCard(number: string): Promise<Issuer | null> {
+async function checkCard(orderApi: Services['order'], number: string): Promise<Issuer | null> {
   try {
-    const reply = await OrderApi.bankCardNumCheck(number)
+    const reply = await orderApi.bankCardNumCheck(number)
     const data = isSuccess(reply) ? asRow(reply.data) : {}
     if (!readFlag(data.check)) return null
     const found = asRow(data.data)
@@ -40,6 +39,7 @@ async function checkCard(number: string): Promise<Issuer | null> {
  * the number again and adds the card once at a time.
  */
 export function useAddBankCard(successCallback: (() => void) | undefined) {
+  const { order: orderApi, login: loginApi } = useServices()
   const mounted = useMountedRef()
   const [name, setName] = React.useState('')
   const [cardNum, setCardNum] = React.useState('')
@@ -56,12 +56,12 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
     if (cardNum.length < CHECKED_LENGTH) return
     const timer = setTimeout(() => {
       const isLatest = beginCheck()
-      void checkCard(cardNum).then((found) => {
+      void checkCard(orderApi, cardNum).then((found) => {
         if (found && isLatest()) setIssuer(found)
       })
     }, CARD_CHECK_PAUSE_MS)
     return () => clearTimeout(timer)
-  }, [beginCheck, cardNum])
+  }, [beginCheck, cardNum, orderApi])
 
   const changeCardNum = React.useCallback((text: string) => setCardNum(cardDigits(text)), [])
 
@@ -78,8 +78,8 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
     }
     countdown.start()
     // The reply is not examined: the code arrives by SMS or not at all.
-    LoginApi.getMsgCode(phoneNum).catch(() => undefined)
-  }, [countdown, phoneNum])
+    loginApi.getMsgCode(phoneNum).catch(() => undefined)
+  }, [countdown, loginApi, phoneNum])
 
   const form = { name, cardNum, cardCompany: issuer.cardCompany, phoneNum, code, choosed }
   const canSubmit = canSubmitCard(form) && !isBusy
@@ -87,7 +87,7 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
   const submit = React.useCallback(() => {
     if (!canSubmit || isRunning()) return
     void busyWhile(async () => {
-      const found = await checkCard(cardNum)
+      const found = await checkCard(orderApi, cardNum)
       if (!mounted.current) return
       if (!found) {
         Toast.info('卡号有误')
@@ -96,7 +96,7 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
       setIssuer(found)
       let reply: unknown
       try {
-        reply = await OrderApi.addBankCard(code, phoneNum, cardNum, name)
+        reply = await orderApi.addBankCard(code, phoneNum, cardNum, name)
       } catch {
         return
       }
@@ -105,7 +105,18 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
       successCallback?.()
       Toast.info('添加成功')
     })
-  }, [busyWhile, canSubmit, cardNum, code, isRunning, mounted, name, phoneNum, successCallback])
+  }, [
+    busyWhile,
+    canSubmit,
+    cardNum,
+    code,
+    isRunning,
+    mounted,
+    name,
+    orderApi,
+    phoneNum,
+    successCallback,
+  ])
 
   return {
     name,

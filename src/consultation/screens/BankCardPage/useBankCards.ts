@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { OrderApi } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import { type BankCard, readBankCards } from '../../logic/bankCard'
 
@@ -11,6 +11,7 @@ import { type BankCard, readBankCards } from '../../logic/bankCard'
  * request that fails keeps the list shown; with nothing shown yet, `failed` offers a retry.
  */
 export function useBankCards() {
+  const { order: orderApi } = useServices()
   const mounted = useMountedRef()
   const [list, setList] = React.useState<BankCard[] | undefined>(undefined)
   const [failed, setFailed] = React.useState(false)
@@ -18,13 +19,13 @@ export function useBankCards() {
   const load = React.useCallback(async () => {
     setFailed(false)
     try {
-      const reply = await OrderApi.getBankCardList()
+      const reply = await orderApi.getBankCardList()
       if (!mounted.current) return
       setList(isSuccess(reply) ? readBankCards(reply.data) : [])
     } catch {
       if (mounted.current) setFailed(true)
     }
-  }, [mounted])
+  }, [mounted, orderApi])
   React.useEffect(() => void load(), [load])
 
   return { list, failed, load }

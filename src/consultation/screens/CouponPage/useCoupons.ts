@@ -1,14 +1,16 @@
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { MineApi } from '@/server/api/MineApi'
+import { useServices } from '@/server/services'
 
 import { type Coupon, readCoupons } from '../../logic/cashier'
 
 const PAGE_SIZE = 10
 
 /** The account's coupons, usable or not, ten a page. */
-export const useCoupons = () =>
-  usePagedList<Coupon>({
+export function useCoupons() {
+  const { mine: mineApi } = useServices()
+  return usePagedList<Coupon>({
     pageSize: PAGE_SIZE,
     rows: (reply) => readCoupons(reply.data),
-    fetchPage: (page, size) => MineApi.getAllCoupons(page, size),
+    fetchPage: (page, size) => mineApi.getAllCoupons(page, size),
   })
+}

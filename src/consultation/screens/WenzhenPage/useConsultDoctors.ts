@@ -5,12 +5,12 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { CurrentStatusBarHeight, Screen } from '@/core/theme'
 import { useAreaNameChange, useDoctorFilters, useDoctorList, useStickyFilterBar } from '@/directory'
-import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
+import { wenzhenClick, wenzhenDeps } from '@/public/component/consultEntry/wenzhenClick'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { HomeRequestStatus, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
 import type { DoctorItem } from '@/server/api/DoctorApi'
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import { type BoundDoctor, readBoundDoctor } from '../../logic/boundDoctor'
 
@@ -30,6 +30,9 @@ export const headerHeightOf = (hasBoundDoctor: boolean) =>
  * account's bound doctor above them; every "问医生" applies the consultation entry.
  */
 export function useConsultDoctors() {
+  const services = useServices()
+  const { mine: mineApi } = services
+  const entryDeps = React.useMemo(() => wenzhenDeps(services), [services])
   const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const userId = userInfo?.id
@@ -53,7 +56,7 @@ export function useConsultDoctors() {
   const loadBoundDoctor = React.useCallback(async () => {
     let doctor: BoundDoctor | null = null
     try {
-      const reply = await MineApi.getBindDoctor()
+      const reply = await mineApi.getBindDoctor()
       doctor = isSuccess(reply) ? readBoundDoctor(reply.data) : null
     } catch {
       // The card stays away; the list does not need it.
@@ -61,7 +64,7 @@ export function useConsultDoctors() {
     if (!mounted.current) return
     headerHeight.current = headerHeightOf(doctor !== null)
     setBoundDoctor(doctor)
-  }, [mounted])
+  }, [mineApi, mounted])
 
   React.useEffect(() => {
     if (userId) void loadBoundDoctor()
@@ -69,14 +72,17 @@ export function useConsultDoctors() {
 
   const consult = React.useCallback(
     (doctor: DoctorItem) =>
-      void wenzhenClick({
-        doctorId: doctor.platform_doc_id,
-        doctorName: doctor.name,
-        doctorPicture: doctor.picture,
-        user: userInfo,
-        fromRow: true,
-      }),
-    [userInfo],
+      void wenzhenClick(
+        {
+          doctorId: doctor.platform_doc_id,
+          doctorName: doctor.name,
+          doctorPicture: doctor.picture,
+          user: userInfo,
+          fromRow: true,
+        },
+        entryDeps,
+      ),
+    [entryDeps, userInfo],
   )
 
   const refresh = React.useCallback(() => {

@@ -1,6 +1,7 @@
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { OrderApi, readRunningConsultation } from '@/server/api/OrderApi'
+import { readRunningConsultation } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im'
+import { appServices, type Services } from '@/server/services'
 import { asRow, type Id } from '@/shared/read'
 import {
   consultationMembers,
@@ -22,21 +23,26 @@ export type ConsultTarget = {
   fromRow?: boolean
 }
 
-type Deps = {
+export type WenzhenDeps = {
   check: (doctorId: Id) => Promise<unknown>
   im: Pick<typeof NIM, 'setUserInfo' | 'setTeamMembers'>
   navigate: typeof NavigationUtil.navigate
 }
 
-const appDeps: Deps = {
-  check: (doctorId) => OrderApi.checkOrderIsOver(doctorId),
-  get im() {
-    return NIM
-  },
-  get navigate() {
-    return NavigationUtil.navigate
-  },
+/** The entry's parts: the check sent through `services`, the app's IM and navigation. */
+export function wenzhenDeps(services: Pick<Services, 'order'> = appServices): WenzhenDeps {
+  return {
+    check: (doctorId) => services.order.checkOrderIsOver(doctorId),
+    get im() {
+      return NIM
+    },
+    get navigate() {
+      return NavigationUtil.navigate
+    },
+  }
 }
+
+const appDeps = wenzhenDeps()
 
 const hasId = (id: Id) => id !== '' && id !== null && id !== undefined
 
@@ -45,7 +51,10 @@ const hasId = (id: Id) => id !== '' && id !== null && id !== undefined
  * consultation, or the running consultation's team chat. A failed check opens nothing (the
  * HTTP client has said why); a running consultation without a team opens nothing either.
  */
-export async function wenzhenClick(target: ConsultTarget, deps: Deps = appDeps): Promise<void> {
+export async function wenzhenClick(
+  target: ConsultTarget,
+  deps: WenzhenDeps = appDeps,
+): Promise<void> {
   if (target.fromRow && !hasId(target.doctorId)) return
   let reply: unknown
   try {
