@@ -10,11 +10,10 @@ import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { MAX_PICTURES, TOO_MANY_PICTURES } from '@/profile'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
-import { type NewOrder, OrderApi, readNewOrder } from '@/server/api/OrderApi'
+import { type NewOrder, readNewOrder } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, readText } from '@/shared/read'
 import {
   consultationMembers,
@@ -40,10 +39,11 @@ export const TEAM_FAILED = '问诊群创建失败，请在问诊订单中进入�
 /** The user record the success callback works with, taken when the form is sent. */
 type Sender = ConsultingUser & { imId: string }
 
-type Services = {
+/** The IM calls of a paid order's team, the team made among them. */
+type TeamServices = {
   im: Pick<typeof NIM, 'setUserInfo' | 'createTeam' | 'setTeamMembers'>
 }
-const appServices: Services = {
+const appTeamServices: TeamServices = {
   get im() {
     return NIM
   },
@@ -60,7 +60,7 @@ function leaveFormFor(open: () => void) {
  * its two members, then the chat of the new consultation, which sends the opening messages.
  * A team that cannot be made leaves the user at the order, never at a dead end.
  */
-export function paidOrderContinuation(order: NewOrder, sender: Sender, services = appServices) {
+export function paidOrderContinuation(order: NewOrder, sender: Sender, services = appTeamServices) {
   return () => {
     const { im } = services
     im.setUserInfo(order.im_id, order.doctor_name, order.doctor_avatar)
@@ -106,7 +106,8 @@ const whenPicturesAllowed = () =>
  * arrives), the answers, the uploaded pictures, and one submission at a time that creates the
  * order and opens the cashier.
  */
-export function useRequestForm(pdId: Id, services: Services = appServices) {
+export function useRequestForm(pdId: Id, services: TeamServices = appTeamServices) {
+  const { mine: mineApi, note: noteApi, order: orderApi } = useServices()
   const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const patients: VisPerson[] = React.useMemo(
@@ -133,7 +134,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
   const loadedCount = React.useRef<number | null>(null)
   const loadPatients = React.useCallback(async () => {
     try {
-      await MineApi.getVisPreson()
+      await mineApi.getVisPreson()
     } catch {
       console.debug('[request form] patients not loaded')
       return
@@ -142,7 +143,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
     const list = readVisPersons(UserStore.userInfo?.visPerson)
     loadedCount.current = list.length
     change({ activeIndex: defaultPatientIndex(list) })
-  }, [change, mounted])
+  }, [change, mineApi, mounted])
 
   const userId = userInfo?.id
   const count = patients.length
@@ -171,7 +172,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
     if (!picture) return
     let address = ''
     try {
-      const reply = await NoteApi.setNoteImg(picture.uri, 'feedback')
+      const reply = await noteApi.setNoteImg(picture.uri, 'feedback')
       address = isSuccess(reply) ? readText(reply.data) : ''
     } catch {
       console.debug('[request form] upload failed')
@@ -182,7 +183,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
       const list = now.imgArr ?? []
       return list.length < MAX_PICTURES ? { ...now, imgArr: [...list, { uri: address }] } : now
     })
-  }, [mounted, pick])
+  }, [mounted, noteApi, pick])
 
   const removePicture = React.useCallback((index: number) => {
     setForm((now) => ({ ...now, imgArr: (now.imgArr ?? []).filter((_, at) => at !== index) }))
@@ -218,7 +219,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
     void busyWhile(async () => {
       let reply: unknown
       try {
-        reply = await OrderApi.addNewOrder(
+        reply = await orderApi.addNewOrder(
           args.platform_doctor_id,
           args.patient_id,
           args.sign,
@@ -238,7 +239,7 @@ export function useRequestForm(pdId: Id, services: Services = appServices) {
       setOrdered(true)
       openCashier(order, sender)
     })
-  }, [busyWhile, form, isRunning, mounted, openCashier, patients, pdId, userInfo])
+  }, [busyWhile, form, isRunning, mounted, openCashier, orderApi, patients, pdId, userInfo])
 
   return {
     form,

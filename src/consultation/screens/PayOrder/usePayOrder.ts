@@ -9,8 +9,9 @@ import { Toast } from '@/core/toast/Toast'
 import { Alipay, type AlipayLayer } from '@/platform/alipay'
 import { isIOS } from '@/platform/os'
 import { WeChat, type WeChatLayer } from '@/platform/wechat'
-import { OrderApi, readPayStatus } from '@/server/api/OrderApi'
+import { readPayStatus } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, readOptionalNumber, readText } from '@/shared/read'
 
 import {
@@ -46,6 +47,7 @@ type Params = RootStackParamList['PayOrder']
  * caller's continuation once.
  */
 export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
+  const { order: orderApi } = useServices()
   const mounted = useMountedRef()
   const orderNo = params.order_no
   const latest = React.useRef(params)
@@ -70,7 +72,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
   const paid = React.useRef(false)
 
   React.useEffect(() => {
-    OrderApi.getPayOrderInfo(orderNo).then(
+    orderApi.getPayOrderInfo(orderNo).then(
       (reply) => {
         if (!mounted.current || !isSuccess(reply) || reply.data === undefined) return
         const read = readPayOrderInfo(reply.data)
@@ -87,7 +89,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
       },
       () => undefined,
     )
-  }, [mounted, orderNo])
+  }, [mounted, orderApi, orderNo])
 
   const counting = secondsLeft !== null && secondsLeft > 0
   React.useEffect(() => {
@@ -118,13 +120,13 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
 
   const askStatus = React.useCallback(async () => {
     try {
-      const reply = await OrderApi.getPayStatusById(orderNo)
+      const reply = await orderApi.getPayStatusById(orderNo)
       if (!isSuccess(reply)) return 'error' as const
       return readPayStatus(reply.data)
     } catch {
       return 'error' as const
     }
-  }, [orderNo])
+  }, [orderApi, orderNo])
 
   const settleStatus = React.useCallback(async () => {
     const end = await confirmPayment(askStatus, { gapMs: deps.statusGapMs })
@@ -148,7 +150,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
     async (payWay: 0 | 1): Promise<unknown> => {
       if (!info) return undefined
       try {
-        const reply = await OrderApi.getPayInfo(
+        const reply = await orderApi.getPayInfo(
           info.goods,
           info.order_no,
           payPrice ?? info.practical_cost,
@@ -161,7 +163,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
         return undefined
       }
     },
-    [info, payPrice],
+    [info, orderApi, payPrice],
   )
 
   const payByAlipay = React.useCallback(async () => {
@@ -224,7 +226,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
       const before = couponId.current
       couponId.current = id ?? null
       try {
-        const reply = await OrderApi.getCouponsComputePrice(id, orderNo)
+        const reply = await orderApi.getCouponsComputePrice(id, orderNo)
         const price = isSuccess(reply) ? readOptionalNumber(reply.data) : undefined
         if (price === undefined) throw reply
         if (!mounted.current) return
@@ -235,7 +237,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
         couponId.current = before
       }
     },
-    [mounted, orderNo],
+    [mounted, orderApi, orderNo],
   )
 
   return {
