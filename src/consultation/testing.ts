@@ -4,31 +4,21 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { AppStore } from '@/core/store'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { signInAs } from '@/profile/testing'
-import { createDoctorApi, DoctorApi } from '@/server/api/DoctorApi'
-import { LoginApi } from '@/server/api/LoginApi'
-import { createMineApi, MineApi } from '@/server/api/MineApi'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
-import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 /**
- * The local back-end for a consultation screen test file, reset before each test, with the
- * service objects the consultation screens call bound to it; a paid trade is reported paid
- * almost at once.
+ * The local back-end for a consultation screen test file, reset before each test: screens
+ * render with its `wrapper`, which hands them service objects aimed at it (`provided`, to spy
+ * on); a paid trade is reported paid almost at once.
  */
 export function withConsultationServer() {
   process.env.TAVINU_PAY_NOTIFY_MS = '20'
-  const backEnd = withLocalBackend((context) => {
-    Object.assign(OrderApi, createOrderApi(context))
-    Object.assign(MineApi, createMineApi(context))
-    Object.assign(DoctorApi, createDoctorApi(context))
-    Object.assign(NoteApi, createNoteApi(context))
-  })
+  const backEnd = withLocalBackend()
   beforeEach(() => {
     // The SMS code is "sent" by the back end itself: it only notes the phone. Set for each test,
     // as tests restore their mocks when they end.
     jest
-      .spyOn(LoginApi, 'getMsgCode')
+      .spyOn(backEnd.provided.login, 'getMsgCode')
       .mockImplementation((phone) =>
         backEnd.context.net.fetch(`${backEnd.server.url}/r/v1/sms`, '', { phone }),
       )

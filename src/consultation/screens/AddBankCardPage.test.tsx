@@ -35,6 +35,7 @@ function open(successCallback?: () => void) {
     <Provider store={store}>
       <AddBankCardPage {...screenProps('AddBankCardPage', { successCallback })} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 

@@ -24,6 +24,7 @@ function open(userId: number) {
     <Provider store={store}>
       <BankCardPage {...props} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   return { headerRight }
 }

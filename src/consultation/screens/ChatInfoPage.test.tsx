@@ -7,7 +7,6 @@ import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { store } from '@/core/store/appStore'
 import { Toast } from '@/core/toast/Toast'
 import { pickFromAlbumAnswers } from '@/profile/components/PictureForm/testing'
-import { OrderApi } from '@/server/api/OrderApi'
 
 import { press, recordNavigation, signInPatient, until, withConsultationServer } from '../testing'
 import { ChatInfoPage } from './ChatInfoPage'
@@ -22,6 +21,7 @@ async function openForm(userId = 1001) {
     <Provider store={store}>
       <ChatInfoPage {...screenProps('ChatInfoPage', { pdId: 3010 })} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   await until(() => screen.queryByTestId('ChatInfoPage.patient0') !== null)
 }
@@ -63,7 +63,7 @@ describe('ChatInfoPage', () => {
   it('names what is missing in order, then sends 是 with 尚未确诊 as sign 1 and no disease id', async () => {
     const navigation = recordNavigation()
     const info = jest.spyOn(Toast, 'info')
-    const addNewOrder = jest.spyOn(OrderApi, 'addNewOrder')
+    const addNewOrder = jest.spyOn(backEnd.provided.order, 'addNewOrder')
     await openForm()
     const lastToast = () => info.mock.calls[info.mock.calls.length - 1]?.[0]
 
@@ -105,7 +105,7 @@ describe('ChatInfoPage', () => {
   it('sends a picture list emptied by deleting as []', async () => {
     const navigation = recordNavigation()
     pickFromAlbumAnswers()
-    const addNewOrder = jest.spyOn(OrderApi, 'addNewOrder')
+    const addNewOrder = jest.spyOn(backEnd.provided.order, 'addNewOrder')
     await openForm()
     await press('ChatInfoPage.no')
     await type('经期腹痛')

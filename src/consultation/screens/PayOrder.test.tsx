@@ -8,7 +8,6 @@ import { Toast } from '@/core/toast/Toast'
 import { createAlipayStandIn } from '@/platform/alipay/standIn'
 import { setStandInPresenter } from '@/platform/stand-in-sheet'
 import { createWeChatStandIn } from '@/platform/wechat/standIn'
-import { OrderApi } from '@/server/api/OrderApi'
 
 import {
   isDisabled,
@@ -47,7 +46,7 @@ function cashierDeps(gateway = true): CashierDeps {
 /** A new unpaid order of 李晓雨 with 陈慧敏 (30 yuan). */
 async function newOrder() {
   signInPatient(configureStore().store)
-  const reply = await OrderApi.addNewOrder(3010, 501, 0, '经期腹痛', undefined, null)
+  const reply = await backEnd.provided.order.addNewOrder(3010, 501, 0, '经期腹痛', undefined, null)
   return (reply as { data: { order_no: string; order_id: number } }).data
 }
 
@@ -63,6 +62,7 @@ async function openCashier(
     <Provider store={store}>
       <PayOrder {...props} deps={deps} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   await until(() => screen.getByTestId('PayOrder.price').props.children[1] !== '')
   return { successCallBack }
@@ -212,7 +212,7 @@ describe('PayOrder', () => {
     ['with backPress: only the caller’s continuation', true],
   ])('leaves %s', async (_case, withBackPress) => {
     const navigation = recordNavigation()
-    jest.spyOn(OrderApi, 'getPayOrderInfo').mockResolvedValue(
+    jest.spyOn(backEnd.provided.order, 'getPayOrderInfo').mockResolvedValue(
       ordered({
         order_no: 'WZ1',
         order_id: 77,

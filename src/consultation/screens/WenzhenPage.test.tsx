@@ -12,7 +12,7 @@ const backEnd = withConsultationServer()
 
 function show(page: React.ReactElement, userId = 1001) {
   signInPatient(store, userId)
-  render(<Provider store={store}>{page}</Provider>)
+  render(<Provider store={store}>{page}</Provider>, { wrapper: backEnd.wrapper })
 }
 const rows = () => screen.queryAllByTestId('WenzhenPage.doctor')
 
