@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks())
 
 async function open(userId: number) {
   signInAs(userId)
-  render(<MyAIMedicalBoxPage />)
+  render(<MyAIMedicalBoxPage />, { wrapper: backEnd.wrapper })
   await until(() => backEnd.requests.includes('/box'))
   await settle()
 }
