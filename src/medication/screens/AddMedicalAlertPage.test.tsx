@@ -6,12 +6,13 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
 import { AddMedicalAlertPage } from './AddMedicalAlertPage'
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 async function open(params: RouteParams) {

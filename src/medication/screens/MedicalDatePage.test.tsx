@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
-import { signInAs, until, withProfileServer } from '@/profile/testing'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { devClock } from '../../../devserver/clock'
 import { dayOf } from '../logic/calendar'
 import { MedicalDatePage } from './MedicalDatePage'
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 const daysAgo = (days: number) => {

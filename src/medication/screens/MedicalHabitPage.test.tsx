@@ -6,12 +6,13 @@ import Modal from 'react-native-modal'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
 import { MedicalHabitPage } from './MedicalHabitPage'
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 function open(params: RouteParams) {

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { boxOfUser } from '../../../devserver/routes/pillBox'
 import { MyAIMedicalBoxPage } from './MyAIMedicalBoxPage'
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 async function open(userId: number) {

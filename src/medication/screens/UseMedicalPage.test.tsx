@@ -3,7 +3,8 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
 import { devClock } from '../../../devserver/clock'
@@ -16,7 +17,7 @@ jest.mock('@/platform/audio', () => ({
   },
 }))
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => {
   jest.restoreAllMocks()
   jest.useRealTimers()
