@@ -6,13 +6,13 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
-import { MineApi } from '@/server/api/MineApi'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
 import { AddMedicalAlertPage } from './AddMedicalAlertPage'
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 async function open(params: RouteParams) {
@@ -22,6 +22,7 @@ async function open(params: RouteParams) {
     <ActionSheetProvider useCustomActionSheet>
       <AddMedicalAlertPage {...props} />
     </ActionSheetProvider>,
+    { wrapper: backEnd.wrapper },
   )
   await act(async () => undefined)
   return { goBack, navigation: props.navigation }
@@ -38,7 +39,10 @@ const pickUnit = async (unit: string) => {
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 const shown = (testID: string) => screen.getByTestId(testID)
 const remindersOf = async () =>
-  (asRow(await MineApi.getMedicalReminders(1, 50)).data ?? []) as Record<string, unknown>[]
+  (asRow(await backEnd.provided.mine.getMedicalReminders(1, 50)).data ?? []) as Record<
+    string,
+    unknown
+  >[]
 
 describe('AddMedicalAlertPage', () => {
   it('adds a reminder: weekdays, times, dose, unit, a switch off; then back and the callback', async () => {
@@ -77,7 +81,7 @@ describe('AddMedicalAlertPage', () => {
   it('runs the five checks in order, each as a toast that sends nothing', async () => {
     signInAs(1002)
     const info = jest.spyOn(Toast, 'info')
-    const add = jest.spyOn(MineApi, 'addNewRemind')
+    const add = jest.spyOn(backEnd.provided.mine, 'addNewRemind')
     await open({ data: null })
     const steps: [string, () => Promise<void>][] = [
       ['请输入药品名称', async () => fireEvent.changeText(shown('AddMedicalAlertPage.name'), '  ')],
@@ -124,8 +128,8 @@ describe('AddMedicalAlertPage', () => {
   it('modifies a stored reminder by its id, even without a name, in its stored slot order', async () => {
     signInAs(1001)
     const [stored] = await remindersOf()
-    const modify = jest.spyOn(MineApi, 'modifyRemind')
-    const add = jest.spyOn(MineApi, 'addNewRemind')
+    const modify = jest.spyOn(backEnd.provided.mine, 'modifyRemind')
+    const add = jest.spyOn(backEnd.provided.mine, 'addNewRemind')
     const callback = jest.fn()
     await open({
       data: { ...stored, name: undefined, remind_time: [3, 1] },

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
-import { signInAs, until, withProfileServer } from '@/profile/testing'
-import { MineApi } from '@/server/api/MineApi'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { devClock } from '../../../devserver/clock'
 import { dayOf } from '../logic/calendar'
 import { MedicalDatePage } from './MedicalDatePage'
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 const daysAgo = (days: number) => {
@@ -28,7 +28,7 @@ describe('MedicalDatePage', () => {
     const today = dayOf(new Date())
     const clock = devClock(backEnd.server.db)
     clock.fixed = clock.at(today, '12:00')
-    render(<MedicalDatePage />)
+    render(<MedicalDatePage />, { wrapper: backEnd.wrapper })
     expect(screen.getByText('无记录')).toBeTruthy()
     expect(heading()).toBe(`${today.slice(5, 7)}月${today.slice(8)}日`)
     await until(() => backEnd.requests.includes('/clocks'))
@@ -57,7 +57,7 @@ describe('MedicalDatePage', () => {
   it('shows every line of a check-in, and keeps the list when a request fails', async () => {
     signInAs(1010)
     jest
-      .spyOn(MineApi, 'getMedicalRecord')
+      .spyOn(backEnd.provided.mine, 'getMedicalRecord')
       .mockResolvedValueOnce({
         success: true,
         code: 200,
@@ -65,7 +65,7 @@ describe('MedicalDatePage', () => {
         data: [{ create_time: '07:32', desc: ['一', '二', '三'], source: '药盒打卡' }],
       })
       .mockRejectedValueOnce(new Error('offline'))
-    render(<MedicalDatePage />)
+    render(<MedicalDatePage />, { wrapper: backEnd.wrapper })
     await until(() => screen.queryByTestId('MedicalDatePage.record0'))
     expect(screen.getByText('一\n二\n三')).toBeTruthy()
     // Another day of this month's page.
@@ -83,11 +83,11 @@ describe('MedicalDatePage', () => {
     const second = `${today.slice(0, 8)}02`
     let answerFirst: (value: unknown) => void = () => undefined
     jest
-      .spyOn(MineApi, 'getMedicalRecord')
+      .spyOn(backEnd.provided.mine, 'getMedicalRecord')
       .mockResolvedValueOnce({ success: true, code: 200, message: '', data: [] })
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
       .mockResolvedValueOnce({ success: true, code: 200, message: '', data: [] })
-    render(<MedicalDatePage />)
+    render(<MedicalDatePage />, { wrapper: backEnd.wrapper })
     await act(async () => undefined)
     await pressDay(first)
     await pressDay(second)

@@ -6,18 +6,20 @@ import Modal from 'react-native-modal'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
-import { MineApi } from '@/server/api/MineApi'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
 import { MedicalHabitPage } from './MedicalHabitPage'
 
-withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 function open(params: RouteParams) {
   const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
-  render(<MedicalHabitPage {...screenProps('MedicalHabitPage', params)} />)
+  render(<MedicalHabitPage {...screenProps('MedicalHabitPage', params)} />, {
+    wrapper: backEnd.wrapper,
+  })
   return goBack
 }
 
@@ -68,7 +70,7 @@ describe('MedicalHabitPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('MedicalHabitPage.save')))
     await until(() => goBack.mock.calls.length === 1)
     expect(callback).toHaveBeenCalledTimes(1)
-    expect(asRow(await MineApi.getNewUseMedicalHabit()).data).toEqual({
+    expect(asRow(await backEnd.provided.mine.getNewUseMedicalHabit()).data).toEqual({
       morning: '06:00',
       noon: '14:00',
       evening: '15:00',
@@ -78,7 +80,7 @@ describe('MedicalHabitPage', () => {
 
   it('sends stored times unchanged, even outside the ranges; a cancelled pick changes nothing', async () => {
     signInAs(1052)
-    const save = jest.spyOn(MineApi, 'setNewUseMedicalHabit')
+    const save = jest.spyOn(backEnd.provided.mine, 'setNewUseMedicalHabit')
     const given = { morning: '05:40', noon: '12:00', evening: '18:00', night: '23:15' }
     const goBack = open({ ...given, callback: jest.fn() })
     expect(isDisabled()).toBe(false)

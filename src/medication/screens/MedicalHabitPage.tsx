@@ -14,7 +14,7 @@ import { PickerModal } from '@/public/component/FormRows/PickerModal'
 
 import { SLOT_PICTURES } from '../components/slotPictures'
 import { canSaveHabit, HABIT_SLOTS, type HabitField, habitTimesOf, MINUTES } from '../logic/habit'
-import { saveHabit } from './MedicalHabitPage/saveHabit'
+import { useSaveHabit } from './MedicalHabitPage/useSaveHabit'
 
 const S = Screen.scaleSize
 
@@ -24,6 +24,7 @@ export function MedicalHabitPage({ route }: ScreenProps<'MedicalHabitPage'>) {
   const [callback] = React.useState(() => route.params?.callback)
   const [active, setActive] = React.useState<HabitField | null>(null)
   const { isBusy, busyWhile } = useBusyWhile()
+  const saveHabit = useSaveHabit()
   const slot = HABIT_SLOTS.find((item) => item.field === active)
   const canSave = canSaveHabit(times)
 

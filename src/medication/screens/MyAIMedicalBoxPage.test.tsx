@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { boxOfUser } from '../../../devserver/routes/pillBox'
 import { MyAIMedicalBoxPage } from './MyAIMedicalBoxPage'
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => jest.restoreAllMocks())
 
 async function open(userId: number) {
   signInAs(userId)
-  render(<MyAIMedicalBoxPage />)
+  render(<MyAIMedicalBoxPage />, { wrapper: backEnd.wrapper })
   await until(() => backEnd.requests.includes('/box'))
   await settle()
 }

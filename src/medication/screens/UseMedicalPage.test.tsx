@@ -3,8 +3,8 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { signInAs, until, withProfileServer } from '@/profile/testing'
-import { MineApi } from '@/server/api/MineApi'
+import { signInAs, until } from '@/profile/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
 import { devClock } from '../../../devserver/clock'
@@ -17,7 +17,7 @@ jest.mock('@/platform/audio', () => ({
   },
 }))
 
-const backEnd = withProfileServer()
+const backEnd = withLocalBackend()
 afterEach(() => {
   jest.restoreAllMocks()
   jest.useRealTimers()
@@ -36,7 +36,7 @@ const serverTime = (hours: number, minutes: number) => {
 async function open(userId: number) {
   signInAs(userId)
   const props = screenProps('UseMedicalPage')
-  const view = render(<UseMedicalPage {...props} />)
+  const view = render(<UseMedicalPage {...props} />, { wrapper: backEnd.wrapper })
   await until(() => backEnd.requests.length >= 3 && !screen.queryByTestId('BaseComponent.loading'))
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
   const listeners = (event: string) =>
@@ -102,7 +102,7 @@ describe('UseMedicalPage', () => {
 
   it('checks in once for a double press, shows the picture, then the sound, then the new status', async () => {
     serverTime(8, 10)
-    const daka = jest.spyOn(MineApi, 'medicalDaka')
+    const daka = jest.spyOn(backEnd.provided.mine, 'medicalDaka')
     await open(1001)
     const pressedAt = Date.now()
     await act(async () => {
@@ -132,7 +132,7 @@ describe('UseMedicalPage', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
     expect(screen.queryByTestId('UseMedicalPage.dakaSuccess')).toBeNull()
     expect(plays).toEqual([])
-    expect(asRow(await MineApi.getMedicalRecord('2024-05-09')).data).toEqual([])
+    expect(asRow(await backEnd.provided.mine.getMedicalRecord('2024-05-09')).data).toEqual([])
   })
 })
 
@@ -147,11 +147,15 @@ describe('the clock of UseMedicalPage', () => {
   it('counts on from the focus time only while focused, and starts again at a new focus', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
     jest.setSystemTime(new Date(2024, 4, 9, 18, 0, 0))
-    jest.spyOn(MineApi, 'getNextUseMedicalInfo').mockResolvedValue(next)
-    jest.spyOn(MineApi, 'getMedicalReminders').mockResolvedValue({ ...next, data: [] })
-    jest.spyOn(MineApi, 'getNewUseMedicalHabit').mockResolvedValue({ ...next, data: null })
+    jest.spyOn(backEnd.provided.mine, 'getNextUseMedicalInfo').mockResolvedValue(next)
+    jest
+      .spyOn(backEnd.provided.mine, 'getMedicalReminders')
+      .mockResolvedValue({ ...next, data: [] })
+    jest
+      .spyOn(backEnd.provided.mine, 'getNewUseMedicalHabit')
+      .mockResolvedValue({ ...next, data: null })
     const props = screenProps('UseMedicalPage')
-    render(<UseMedicalPage {...props} />)
+    render(<UseMedicalPage {...props} />, { wrapper: backEnd.wrapper })
     await act(async () => undefined)
     const on = (event: string) => () =>
       (props.navigation.addListener as jest.Mock).mock.calls

@@ -5,7 +5,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { OrderApi } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im'
 import type * as ImTesting from '@/server/im/testing'
 import {
@@ -18,6 +17,7 @@ import {
   renderWithStore,
   settleIm,
 } from '@/server/im/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { OPENING_TIP } from '../logic/openingMessages'
 import { Chat } from './Chat'
@@ -25,6 +25,8 @@ import { Chat } from './Chat'
 jest.mock('@/platform/nim', () =>
   (jest.requireActual('@/server/im/testing') as typeof ImTesting).mockNimModule(),
 )
+
+const backend = withLocalBackend()
 
 const envelope = (data: unknown, success = true) => ({ success, code: 200, message: '', data })
 const TEAM = '7'
@@ -36,7 +38,7 @@ type Opening = { orderIng?: boolean; orderId?: number; sessionId?: string }
 /** The order status reply; the chat reads the doctor's side from it. */
 function answerStatus(status: number, remain_time = 65) {
   return jest
-    .spyOn(OrderApi, 'getOrderStatusById')
+    .spyOn(backend.provided.order, 'getOrderStatusById')
     .mockResolvedValue(envelope({ status, remain_time, im_id: DOCTOR, mr_im_id: ASSISTANT }))
 }
 
@@ -46,7 +48,11 @@ async function openChat({
   sessionId = `team-${TEAM}`,
 }: Opening = {}) {
   const props = screenProps('Chat', { sessionId, scene: 'team', orderId, orderIng })
-  const view = renderWithStore(<Chat {...props} />)
+  const view = renderWithStore(
+    <backend.wrapper>
+      <Chat {...props} />
+    </backend.wrapper>,
+  )
   await settleIm()
   return { view, props }
 }
@@ -76,7 +82,7 @@ describe('Chat', () => {
   })
 
   it('sends the opening of a new consultation in order, then asks the status 500 ms later', async () => {
-    const person = jest.spyOn(OrderApi, 'getOrderPersonInfo').mockResolvedValue(
+    const person = jest.spyOn(backend.provided.order, 'getOrderPersonInfo').mockResolvedValue(
       envelope({
         patient_name: '张三',
         sign: 1,
@@ -111,7 +117,7 @@ describe('Chat', () => {
     ['under way', true],
     ['opened without the flag, as a link does', undefined],
   ])('sends nothing of its own for a consultation %s', async (_case, orderIng) => {
-    const person = jest.spyOn(OrderApi, 'getOrderPersonInfo')
+    const person = jest.spyOn(backend.provided.order, 'getOrderPersonInfo')
     answerStatus(2)
     await openChat({ orderIng })
     expect(person).not.toHaveBeenCalled()
@@ -176,7 +182,7 @@ describe('Chat', () => {
 
   it('answers the assistant’s join request once the back end confirms it', async () => {
     answerStatus(2)
-    const agree = jest.spyOn(OrderApi, 'joinTeamRequestByStatus')
+    const agree = jest.spyOn(backend.provided.order, 'joinTeamRequestByStatus')
     await openChat()
     await wait(500)
     // A request from someone who is not the order's doctor side shows no banner.
@@ -261,7 +267,7 @@ describe('Chat', () => {
 
   it('shows a failed status request and asks again on a tap', async () => {
     const status = jest
-      .spyOn(OrderApi, 'getOrderStatusById')
+      .spyOn(backend.provided.order, 'getOrderStatusById')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(envelope({ status: 2, remain_time: 10 }))
     await openChat()
@@ -280,7 +286,7 @@ describe('Chat', () => {
     ['no envelope', 'x'],
   ])('shows the status bar’s failure for %s, and asks again on a tap', async (_case, reply) => {
     const status = jest
-      .spyOn(OrderApi, 'getOrderStatusById')
+      .spyOn(backend.provided.order, 'getOrderStatusById')
       .mockResolvedValueOnce(reply as never)
       .mockResolvedValueOnce(envelope({ status: 2, remain_time: 10 }))
     await openChat()

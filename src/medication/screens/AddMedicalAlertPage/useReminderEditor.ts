@@ -2,8 +2,8 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import { useSendOnce } from '../../components/useSendOnce'
 import type { MedicalReminder } from '../../logic/records'
@@ -26,6 +26,7 @@ const toggled = (marks: readonly string[], code: string) =>
  * time. After a success it goes back and then tells the home to reload its medicines.
  */
 export function useReminderEditor(data: MedicalReminder | null, callback?: () => void) {
+  const { mine } = useServices()
   const [form, setForm] = React.useState<ReminderForm>(() => initialForm(data))
   const [sheet, setSheet] = React.useState<'cycle' | 'time' | null>(null)
   const [timeMarks, setTimeMarks] = React.useState<string[]>([])
@@ -83,11 +84,11 @@ export function useReminderEditor(data: MedicalReminder | null, callback?: () =>
       }
       const body = reminderBody(form)
       const target = saveTargetOf(data)
-      void send(() => (target ? MineApi.modifyRemind(target.id, body) : MineApi.addNewRemind(body)))
+      void send(() => (target ? mine.modifyRemind(target.id, body) : mine.addNewRemind(body)))
     },
     remove: () => {
       const target = saveTargetOf(data)
-      if (target) void send(() => MineApi.deleteNewRemind(target.id))
+      if (target) void send(() => mine.deleteNewRemind(target.id))
     },
   }
 }

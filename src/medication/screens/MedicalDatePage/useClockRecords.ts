@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { readRows } from '@/shared/read'
 
 import { dayOf } from '../../logic/calendar'
@@ -13,6 +13,7 @@ import { type MedicalClockRecord, readMedicalClockRecord } from '../../logic/rec
  * reply for a day pressed earlier is dropped. A failed request keeps the list as it was.
  */
 export function useClockRecords() {
+  const { mine } = useServices()
   const [day, setDay] = React.useState(() => dayOf(new Date()))
   const [records, setRecords] = React.useState<MedicalClockRecord[]>([])
   const begin = useLatestRequest()
@@ -22,7 +23,7 @@ export function useClockRecords() {
       setDay(next)
       const isLatest = begin()
       try {
-        const reply = await MineApi.getMedicalRecord(next)
+        const reply = await mine.getMedicalRecord(next)
         if (isLatest() && isSuccess(reply) && Array.isArray(reply.data)) {
           setRecords(readRows(reply.data, readMedicalClockRecord))
         }
@@ -30,7 +31,7 @@ export function useClockRecords() {
         // The client has said what went wrong.
       }
     },
-    [begin],
+    [begin, mine],
   )
 
   React.useEffect(() => {

@@ -1,5 +1,5 @@
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { appServices, type Services } from '@/server/services'
 
 import type { HabitField } from '../../logic/habit'
 
@@ -7,9 +7,12 @@ import type { HabitField } from '../../logic/habit'
  * Saves the four clock times together; true when the back end took them. A refusal or a failed
  * request is false: the client has shown why.
  */
-export async function saveHabit({ morning, noon, evening, night }: Record<HabitField, string>) {
+export async function saveHabit(
+  { morning, noon, evening, night }: Record<HabitField, string>,
+  services: Pick<Services, 'mine'> = appServices,
+) {
   try {
-    return isSuccess(await MineApi.setNewUseMedicalHabit(morning, noon, evening, night))
+    return isSuccess(await services.mine.setNewUseMedicalHabit(morning, noon, evening, night))
   } catch {
     return false
   }

@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import { useSendOnce } from '../../components/useSendOnce'
 import { LOUDEST_STOP, stopOfVolume, vibrationOf, volumeOfStop } from '../../logic/boxSettings'
@@ -13,6 +13,7 @@ import { type BoxStatus, readMedicalBox } from '../../logic/records'
  * vibration and volume as the patient sets them until 确定 sends them.
  */
 export function useMedicalBox() {
+  const { mine } = useServices()
   const mounted = useMountedRef()
   const [boxNumber, setBoxNumber] = React.useState('')
   const [isBound, setBound] = React.useState(false)
@@ -23,7 +24,7 @@ export function useMedicalBox() {
 
   const getBoxInfo = React.useCallback(async () => {
     try {
-      const reply = await MineApi.getBoxInfo()
+      const reply = await mine.getBoxInfo()
       const box = isSuccess(reply) ? readMedicalBox(reply.data) : null
       if (!box || !mounted.current) return
       setBound(true)
@@ -34,7 +35,7 @@ export function useMedicalBox() {
     } catch {
       // Nothing changes; the client has said what went wrong.
     }
-  }, [mounted])
+  }, [mounted, mine])
 
   React.useEffect(() => {
     void getBoxInfo()
@@ -55,14 +56,14 @@ export function useMedicalBox() {
     bind: () =>
       sendOnce(async () => {
         if (isBound || boxNumber === '') return
-        if (!isSuccess(await MineApi.bindBox(boxNumber))) return
+        if (!isSuccess(await mine.bindBox(boxNumber))) return
         if (!mounted.current) return
         setBound(true)
         await getBoxInfo()
       }),
     saveSettings: () =>
       sendOnce(async () => {
-        await MineApi.modifyBoxVolumn(volumeOfStop(stop), vibrationOf(isVibrating))
+        await mine.modifyBoxVolumn(volumeOfStop(stop), vibrationOf(isVibrating))
       }),
   }
 }

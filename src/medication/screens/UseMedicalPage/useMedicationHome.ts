@@ -4,8 +4,8 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { audio } from '@/platform/audio'
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { readRows } from '@/shared/read'
 
 import {
@@ -33,6 +33,7 @@ const dataOf = (reply: unknown): unknown =>
  * has focus, the first ten medicines and the habit times once, and one check-in at a time.
  */
 export function useMedicationHome(navigation: Navigation) {
+  const { mine } = useServices()
   const mounted = useMountedRef()
   const [nextData, setNextData] = React.useState<NextUseMedicalInfo | null>(null)
   const [data, setData] = React.useState<MedicalReminder[] | null>(null)
@@ -59,32 +60,32 @@ export function useMedicationHome(navigation: Navigation) {
 
   const getNextMedicalInfo = React.useCallback(async () => {
     try {
-      const next = readNextUseMedicalInfo(dataOf(await MineApi.getNextUseMedicalInfo()))
+      const next = readNextUseMedicalInfo(dataOf(await mine.getNextUseMedicalInfo()))
       if (!next || !mounted.current) return
       setNextData(next)
       startClock()
     } catch {
       // The card keeps what it showed; the client has said what went wrong.
     }
-  }, [mounted, startClock])
+  }, [mounted, startClock, mine])
 
   const getMedicalList = React.useCallback(async () => {
     try {
-      const rows = dataOf(await MineApi.getMedicalReminders(1, HOME_REMINDERS))
+      const rows = dataOf(await mine.getMedicalReminders(1, HOME_REMINDERS))
       if (rows !== undefined && mounted.current) setData(readRows(rows, readMedicalReminder))
     } catch {
       // As above: the block keeps what it showed.
     }
-  }, [mounted])
+  }, [mounted, mine])
 
   const getMedicalHabitData = React.useCallback(async () => {
     try {
-      const habit = readMedicalHabit(dataOf(await MineApi.getNewUseMedicalHabit()))
+      const habit = readMedicalHabit(dataOf(await mine.getNewUseMedicalHabit()))
       if (habit && mounted.current) setHabitData(habit)
     } catch {
       // As above.
     }
-  }, [mounted])
+  }, [mounted, mine])
 
   React.useEffect(() => {
     void getMedicalList()
@@ -121,7 +122,7 @@ export function useMedicationHome(navigation: Navigation) {
     inFlight.current = true
     setCheckingIn(true)
     try {
-      const reply = await MineApi.medicalDaka(nextData.remind_desc, nextData.timestamp)
+      const reply = await mine.medicalDaka(nextData.remind_desc, nextData.timestamp)
       if (isSuccess(reply) && mounted.current) {
         setDakaVisable(true)
         setTimeout(() => {
@@ -136,7 +137,7 @@ export function useMedicationHome(navigation: Navigation) {
       stopClock()
       void getNextMedicalInfo()
     }
-  }, [nextData, mounted, sound, stopClock, getNextMedicalInfo])
+  }, [nextData, mounted, sound, stopClock, getNextMedicalInfo, mine])
 
   return {
     nextData,

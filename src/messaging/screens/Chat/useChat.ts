@@ -3,9 +3,10 @@ import React from 'react'
 import { Config } from '@/core/config/Config'
 import { UserStore } from '@/core/stores'
 import { afterInteractions, isImConnected } from '@/public/component/Chat'
-import { OrderApi, readOrderPersonInfo } from '@/server/api/OrderApi'
+import { readOrderPersonInfo } from '@/server/api/OrderApi'
 import { NIM, type NimStore, NimUtil } from '@/server/im'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, readOptionalId, readText } from '@/shared/read'
 import type { TeamMember } from '@/shared/records/im'
 
@@ -51,6 +52,7 @@ const isNewConsultation = (orderIng: ChatParams['orderIng']) => orderIng === fal
  * older pages and the scroll to the end. The IM service keeps the list; this keeps the order.
  */
 export function useChat(params: ChatParams, scrollList: () => void) {
+  const { order } = useServices()
   const sessionId = readText(params.sessionId)
   const [parts] = React.useState(() => splitSessionId(sessionId))
   const im = useImState()
@@ -103,7 +105,8 @@ export function useChat(params: ChatParams, scrollList: () => void) {
   const loadStatus = React.useCallback(() => {
     if (orderId === undefined) return
     setStatus({ kind: 'loading' })
-    OrderApi.getOrderStatusById(orderId)
+    order
+      .getOrderStatusById(orderId)
       .then((reply) => {
         if (!alive.current) return
         // No status to show (a refusal, no record, a malformed one) is the bar's failure.
@@ -116,7 +119,7 @@ export function useChat(params: ChatParams, scrollList: () => void) {
         setStatus({ kind: 'loaded', info })
       })
       .catch(() => alive.current && setStatus({ kind: 'failed' }))
-  }, [orderId, registerTeam])
+  }, [orderId, registerTeam, order])
 
   const askStatusOnce = React.useCallback(() => {
     if (statusAsked.current) return
@@ -130,7 +133,8 @@ export function useChat(params: ChatParams, scrollList: () => void) {
     // Opened again after payment (or by a link), a chat that already has our messages gets no
     // second opening.
     if (hasOwnMessage(NIM.nimStore.currentSessionMsgs, NIM.nimStore.userID)) return
-    OrderApi.getOrderPersonInfo(orderId, to)
+    order
+      .getOrderPersonInfo(orderId, to)
       .then((reply) => {
         if (!reply || !isSuccess(reply)) return
         if (hasOwnMessage(NIM.nimStore.currentSessionMsgs, NIM.nimStore.userID)) return
@@ -141,7 +145,7 @@ export function useChat(params: ChatParams, scrollList: () => void) {
         }
       })
       .catch(() => undefined)
-  }, [orderId, parts])
+  }, [orderId, parts, order])
 
   const connected = isImConnected() && !!im.userID
 

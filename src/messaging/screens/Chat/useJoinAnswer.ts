@@ -1,8 +1,8 @@
 import React from 'react'
 
-import { OrderApi } from '@/server/api/OrderApi'
 import { NIM } from '@/server/im'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { readText } from '@/shared/read'
 
 import type { useChat } from './useChat'
@@ -12,6 +12,7 @@ import type { useChat } from './useChat'
  * the banner goes and the answer card is sent. A failed answer leaves the banner for another try.
  */
 export function useJoinAnswer({ parts, im, orderId }: ReturnType<typeof useChat>) {
+  const { order } = useServices()
   const [isAnswering, setAnswering] = React.useState(false)
   const answering = React.useRef(false)
 
@@ -23,7 +24,8 @@ export function useJoinAnswer({ parts, im, orderId }: ReturnType<typeof useChat>
       answering.current = true
       setAnswering(true)
       const msgId = request.msgId
-      OrderApi.joinTeamRequestByStatus(orderId, readText(msgId), requestStatus)
+      order
+        .joinTeamRequestByStatus(orderId, readText(msgId), requestStatus)
         .then((reply) => {
           if (!isSuccess(reply)) return
           NIM.setTeamAttrs(to, requestStatus)
@@ -35,7 +37,7 @@ export function useJoinAnswer({ parts, im, orderId }: ReturnType<typeof useChat>
           setAnswering(false)
         })
     },
-    [im.teamAttrs, orderId, parts],
+    [im.teamAttrs, orderId, parts, order],
   )
 
   return { isAnswering, answer }
