@@ -43,7 +43,9 @@ export function usePackOrders() {
   }
   const reactivate = (row: ServicePackOrderRow) => {
     if (row.order_id === undefined) return
-    void reactivateOrder(row.order_id).then((done) => done && patchStatus(row.order_id, 4))
+    void reactivateOrder(row.order_id, { pack: packApi }).then(
+      (done) => done && patchStatus(row.order_id, 4),
+    )
   }
   return { listProps, reload, cancel, reactivate }
 }

@@ -104,7 +104,7 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
     try {
       // The code's outcome does not hold up the payment.
       packApi.sendRecCode(id, recCodeToSend(recCode)).catch(() => undefined)
-      await payPackOrder(id, undefined, isDazhen ? 1 : 2)
+      await payPackOrder(id, undefined, isDazhen ? 1 : 2, { pack: packApi })
     } catch {
       // The wizard stays as it was; pressing again repeats both requests.
     } finally {
