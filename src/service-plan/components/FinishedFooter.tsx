@@ -19,7 +19,7 @@ import {
 } from '../logic/orderActions'
 import type { ServicePackOrder } from '../logic/packOrder'
 import { FOOTER_BOTTOM } from './FooterView'
-import { applyClaim, reactivateOrder } from './orderRequests'
+import { useOrderRequests } from './orderRequests'
 import { ActivationModal, CancelModal } from './PlanModals'
 
 const D = Screen.scaleSize
@@ -46,6 +46,7 @@ export function FinishedFooter({
   onReactivatePress,
   onOrderConfirmPress,
 }: FinishedFooterProps) {
+  const { applyClaim, reactivateOrder } = useOrderRequests()
   const [activationModal, setActivationModal] = React.useState(false)
   const [applyModal, setApplyModal] = React.useState(false)
   const [continueModal, setContinueModal] = React.useState(false)

@@ -4,7 +4,6 @@ import React from 'react'
 import Modal from 'react-native-modal'
 
 import { signInAs } from '@/profile/testing'
-import { PackApi } from '@/server/api/PackApi'
 import type { Row } from '@/shared/read'
 
 import { devClock } from '../../../devserver/clock'
@@ -29,8 +28,8 @@ describe('HealthyCard', () => {
     signInAs(PLAN_USER)
     devClock(backend.server.db).fixed = new Date('2026-10-19T09:00:00+08:00')
     sent = []
-    const real = PackApi.changeProcess
-    jest.spyOn(PackApi, 'changeProcess').mockImplementation((kind, body) => {
+    const real = backend.provided.pack.changeProcess
+    jest.spyOn(backend.provided.pack, 'changeProcess').mockImplementation((kind, body) => {
       sent.push({ kind, ...body, keys: Object.keys(body).join(',') })
       return real(kind, body)
     })
@@ -48,6 +47,7 @@ describe('HealthyCard', () => {
         showLine={false}
         setHealthy={(entry) => recorded.push(entry)}
       />,
+      { wrapper: backend.wrapper },
     )
     return recorded
   }
@@ -184,6 +184,7 @@ describe('HealthLogCards', () => {
         testID="Log"
         {...props}
       />,
+      { wrapper: backend.wrapper },
     )
 
   it('puts "Day" before every badge, and the record buttons on the first card', () => {
@@ -228,6 +229,7 @@ describe('HealthLogCards', () => {
         showLine
         setHealthy={() => undefined}
       />,
+      { wrapper: backend.wrapper },
     )
     expect(screen.getByTestId('HealthyCard.count')).toHaveTextContent('共0条记录')
   })

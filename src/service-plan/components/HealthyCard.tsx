@@ -23,7 +23,7 @@ import {
 import { PLAN_RED } from '../logic/orderActions'
 import { BloodModal } from './BloodModal'
 import { MoodModal } from './MoodModal'
-import { type HealthKind, sendHealthRecord } from './sendHealthRecord'
+import { type HealthKind, useSendHealthRecord } from './sendHealthRecord'
 import { TimelineFrame } from './TimelineFrame'
 
 const D = Screen.scaleSize
@@ -66,6 +66,7 @@ export function HealthyCard({
   // Each opening of the mood sheet starts with nothing chosen.
   const [moodOpenings, setMoodOpenings] = React.useState(0)
   const { isBusy, busyWhile, isRunning } = useBusyWhile()
+  const sendHealthRecord = useSendHealthRecord()
   const close = () => setOpen(null)
 
   const press = (kind: HealthKind) => {

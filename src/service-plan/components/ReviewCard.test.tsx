@@ -5,7 +5,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { pickFromAlbumAnswers } from '@/profile/components/PictureForm/testing'
 import { signInAs } from '@/profile/testing'
-import { NoteApi } from '@/server/api/NoteApi'
 
 import { readReviewRecord, type ReviewRecord } from '../logic/reviews'
 import { PLAN_USER, until, withPlanServer } from '../testing'
@@ -42,7 +41,9 @@ function renderCard(info: ReviewRecord, reportCount?: number) {
     setStatus: jest.fn(),
     setReportCount: jest.fn(),
   }
-  render(<ReviewCard info={info} bg showLine={false} reportCount={reportCount} {...callbacks} />)
+  render(<ReviewCard info={info} bg showLine={false} reportCount={reportCount} {...callbacks} />, {
+    wrapper: backend.wrapper,
+  })
   return callbacks
 }
 
@@ -73,7 +74,7 @@ describe('ReviewCard', () => {
 
   it('uploads a picked photo as a report photo and hands on the list the back end took', async () => {
     pickFromAlbumAnswers()
-    const upload = jest.spyOn(NoteApi, 'setNoteImg')
+    const upload = jest.spyOn(backend.provided.note, 'setNoteImg')
     const callbacks = renderCard(review())
     await press('ReviewCard.addPhoto')
     await press('PicturePickerSheet.album')

@@ -1,17 +1,18 @@
+import React from 'react'
+
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { appServices, type Services, useServices } from '@/server/services'
 import { type Id, isRow, readOptionalId, readText } from '@/shared/read'
 
 type Deps = {
-  savePackPayWay: (order_id: Id, cost_way?: null, order_type?: 1 | 2) => Promise<unknown>
+  /** By default the payment is created through the plan's service object. */
+  savePackPayWay?: (order_id: Id, cost_way?: null, order_type?: 1 | 2) => Promise<unknown>
   replace: typeof NavigationUtil.replace
   /** How the cashier opens; by default it replaces the screen that started the payment. */
   openCashier?: typeof NavigationUtil.replace
 }
 const defaults: Deps = {
-  savePackPayWay: (order_id, _cost_way, order_type) =>
-    PackApi.savePackPayWay(order_id, null, order_type),
   // Looked up at the call, so a stand-in put in its place later is the one used.
   replace: ((...args: Parameters<typeof NavigationUtil.replace>) =>
     NavigationUtil.replace(...args)) as typeof NavigationUtil.replace,
@@ -34,10 +35,13 @@ export async function payPackOrder(
   orderId: Id,
   deps: Deps = defaults,
   orderType?: 1 | 2,
+  services: Pick<Services, 'pack'> = appServices,
 ): Promise<boolean> {
   let reply: unknown
   try {
-    reply = await deps.savePackPayWay(orderId, null, orderType)
+    reply = await (deps.savePackPayWay
+      ? deps.savePackPayWay(orderId, null, orderType)
+      : services.pack.savePackPayWay(orderId, null, orderType))
   } catch {
     return false
   }
@@ -52,4 +56,14 @@ export async function payPackOrder(
     backPress: toDetail,
   })
   return true
+}
+
+/** `payPackOrder` through the service objects the app hands down. */
+export function usePayPackOrder() {
+  const { pack } = useServices()
+  return React.useCallback(
+    (orderId: Id, deps: Deps = defaults, orderType?: 1 | 2) =>
+      payPackOrder(orderId, deps, orderType, { pack }),
+    [pack],
+  )
 }

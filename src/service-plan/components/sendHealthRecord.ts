@@ -1,5 +1,8 @@
-import { type HealthKind, PackApi } from '@/server/api/PackApi'
+import React from 'react'
+
+import type { HealthKind } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { appServices, type Services, useServices } from '@/server/services'
 import { isRow, type Row } from '@/shared/read'
 
 export type { HealthKind }
@@ -11,11 +14,21 @@ export type { HealthKind }
 export async function sendHealthRecord(
   kind: HealthKind,
   body: Record<string, unknown>,
+  services: Pick<Services, 'pack'> = appServices,
 ): Promise<Row | null> {
   try {
-    const reply = await PackApi.changeProcess(kind, body)
+    const reply = await services.pack.changeProcess(kind, body)
     return isSuccess(reply) && isRow(reply.data) ? reply.data : null
   } catch {
     return null
   }
+}
+
+/** `sendHealthRecord` through the service objects the app hands down. */
+export function useSendHealthRecord() {
+  const { pack } = useServices()
+  return React.useCallback(
+    (kind: HealthKind, body: Record<string, unknown>) => sendHealthRecord(kind, body, { pack }),
+    [pack],
+  )
 }

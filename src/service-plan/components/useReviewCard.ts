@@ -3,9 +3,8 @@ import React from 'react'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { Toast } from '@/core/toast/Toast'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
-import { NoteApi } from '@/server/api/NoteApi'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, readOptionalNumber } from '@/shared/read'
 
 import {
@@ -46,6 +45,7 @@ export function useReviewCard({
   setStatus,
   setReportCount,
 }: Options) {
+  const { pack: packApi, note: noteApi } = useServices()
   const [layer, setLayer] = React.useState<ReviewLayer>(null)
   const photos = useBusyWhile()
   const report = useBusyWhile()
@@ -57,7 +57,7 @@ export function useReviewCard({
 
   const savePhotos = async (reviewId: Id, next: string[]) => {
     try {
-      if (isSuccess(await PackApi.setPhotos(reviewId, next))) setImg(reviewId, next)
+      if (isSuccess(await packApi.setPhotos(reviewId, next))) setImg(reviewId, next)
     } catch {
       console.debug('[review] photos not saved')
     }
@@ -68,7 +68,7 @@ export function useReviewCard({
     if (!picture) return
     let address: unknown
     try {
-      const reply = await NoteApi.setNoteImg(picture.uri, 'cvo_review')
+      const reply = await noteApi.setNoteImg(picture.uri, 'cvo_review')
       address = isSuccess(reply) ? reply.data : undefined
     } catch {
       console.debug('[review] upload failed')
@@ -102,7 +102,7 @@ export function useReviewCard({
     if (id === undefined || report.isRunning()) return
     void report.busyWhile(async () => {
       try {
-        const reply = await PackApi.applyReport(id)
+        const reply = await packApi.applyReport(id)
         if (!isSuccess(reply)) return
         setStatus(id)
         // The back end answers the new count; without one, this request is counted here.

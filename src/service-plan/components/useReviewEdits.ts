@@ -1,7 +1,7 @@
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { readReviewList, type ReviewList, reviewListChanges } from '../logic/reviews'
@@ -19,6 +19,7 @@ type Options = {
  * while one runs sends nothing. Photo and status changes the cards have already saved.
  */
 export function useReviewEdits({ orderId, update }: Options) {
+  const { pack: packApi } = useServices()
   const mounted = useMountedRef()
   const { isBusy, busyWhile, isRunning } = useBusyWhile()
 
@@ -30,7 +31,7 @@ export function useReviewEdits({ orderId, update }: Options) {
   const addReview = (id: Id | null, date: string) => {
     if (orderId === undefined) return
     once(async () => {
-      const reply = await PackApi.addReview(id, orderId, date)
+      const reply = await packApi.addReview(id, orderId, date)
       if (mounted.current && isSuccess(reply) && reply.data)
         update(() => readReviewList(reply.data))
     })
@@ -40,7 +41,7 @@ export function useReviewEdits({ orderId, update }: Options) {
     changeTime: addReview,
     onDeletePress: (id) =>
       once(async () => {
-        const reply = await PackApi.deleteReview(id)
+        const reply = await packApi.deleteReview(id)
         if (mounted.current && isSuccess(reply)) update((list) => reviewListChanges.drop(list, id))
       }),
     setImg: (id, photos) => update((list) => reviewListChanges.setPhotos(list, id, photos)),

@@ -4,7 +4,6 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
-import { PackApi } from '@/server/api/PackApi'
 
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { BuyMedicalConsultationPage } from './BuyMedicalConsultationPage'
@@ -79,7 +78,7 @@ describe('BuyMedicalConsultationPage', () => {
 
   it('keeps the tip alone without a question list', async () => {
     jest
-      .spyOn(PackApi, 'getCVOQa')
+      .spyOn(backend.provided.pack, 'getCVOQa')
       .mockResolvedValue({ success: true, code: 200, message: '', data: { drug_name: 'x' } })
     open()
     await act(async () => undefined)

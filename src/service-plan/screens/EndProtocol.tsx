@@ -16,7 +16,7 @@ import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { CancelModal } from '../components/PlanModals'
 import { endChoice, OTHER_TEXT_LIMIT } from '../logic/endReasons'
 import { orderIdParam } from '../logic/packOrder'
-import { sendEnd, useEndProtocol } from './EndProtocol/useEndProtocol'
+import { useEndProtocol } from './EndProtocol/useEndProtocol'
 
 const D = Screen.scaleSize
 const PLACEHOLDER =
@@ -25,7 +25,7 @@ const PLACEHOLDER =
 /** "终止协议": the reasons for ending the plan, then the termination. */
 export function EndProtocol({ route }: ScreenProps<'EndProtocol'>) {
   const id = orderIdParam(route.params?.id)
-  const { state, retry, toggle } = useEndProtocol()
+  const { state, retry, toggle, sendEnd } = useEndProtocol()
   const data = state.kind === 'ready' ? state.record : null
   const [text, setText] = React.useState('')
   const [isVisible, setVisible] = React.useState(false)

@@ -9,7 +9,7 @@ import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRef
 import type { Id } from '@/shared/read'
 
 import { OrderCard } from '../components/OrderCard'
-import { payPackOrder } from '../components/payHandOff'
+import { usePayPackOrder } from '../components/payHandOff'
 import { PlanChooseModal } from '../components/PlanChooseModal'
 import type { ServicePackOrderRow } from '../logic/packOrder'
 import { usePackOrders } from './PackOrder/usePackOrders'
@@ -17,6 +17,7 @@ import { usePackOrders } from './PackOrder/usePackOrders'
 /** "服务包订单": the user's plan orders, ten a page, page 1 again on every focus. */
 export function PackOrder({ navigation }: ScreenProps<'PackOrder'>) {
   const { listProps, reload, cancel, reactivate } = usePackOrders()
+  const payPackOrder = usePayPackOrder()
   const [planChoice, setPlanChoice] = React.useState(false)
   const curOrderId = React.useRef<Id | undefined>(undefined)
   const paying = React.useRef(false)

@@ -16,7 +16,7 @@ import { FooterView } from '../components/FooterView'
 import { HeaderView } from '../components/HeaderView'
 import { OrderDetailHeader } from '../components/OrderDetailHeader'
 import { PackSection } from '../components/PackSection'
-import { payPackOrder } from '../components/payHandOff'
+import { usePayPackOrder } from '../components/payHandOff'
 import { PayStageTable } from '../components/PayStageTable'
 import { PlanChooseModal } from '../components/PlanChooseModal'
 import { patientLine } from '../components/ServiceInfo'
@@ -30,6 +30,7 @@ function PreServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
   const [planChoice, setPlanChoice] = React.useState(false)
   const orderId = data.order_data.order_id ?? id
   const { isBusy: paying, busyWhile } = useBusyWhile()
+  const payPackOrder = usePayPackOrder()
   const pay = () => (paying ? undefined : busyWhile(() => payPackOrder(orderId)))
 
   const { stages, cancel } = usePreServiceOrder(orderId, getOrderDetail)

@@ -11,7 +11,7 @@ import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 
 import { KefuLink } from '../components/OrderDetailHeader'
-import { overCurrentScreen, payPackOrder } from '../components/payHandOff'
+import { overCurrentScreen, usePayPackOrder } from '../components/payHandOff'
 import { orderIdParam } from '../logic/packOrder'
 import { PackFooter } from './PackPage/PackFooter'
 import { PackHeader } from './PackPage/PackHeader'
@@ -25,6 +25,7 @@ const PAGE_PINK = '#FFF3F3'
 export function PackPage({ route, navigation }: ScreenProps<'PackPage'>) {
   const packId = orderIdParam(route.params?.id)
   const { data } = usePackPage(packId, navigation)
+  const payPackOrder = usePayPackOrder()
   const { isBusy, busyWhile, isRunning } = useBusyWhile()
 
   if (!data) {

@@ -7,7 +7,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { signInAs } from '@/profile/testing'
-import { PackApi } from '@/server/api/PackApi'
 import { readReadyData } from '@/shared/records/plan'
 
 import type { DevPlanOrder } from '../../../devserver/routes/packOrders'
@@ -91,7 +90,9 @@ describe('ReadyPage', () => {
     ['no order', { success: true, data: null }],
     ['an order without a status', { success: true, data: { order_type: 1 } }],
   ])('shows the failure view for %s, and retry opens the wizard', async (_case, reply) => {
-    const detail = jest.spyOn(PackApi, 'getServicePackDetail').mockResolvedValueOnce(reply)
+    const detail = jest
+      .spyOn(backend.provided.pack, 'getServicePackDetail')
+      .mockResolvedValueOnce(reply)
     open({ id: ORDER })
     await until(() => screen.queryByTestId('ScreenStatus.failed'))
     expect(backend.requests).toEqual([])
@@ -138,7 +139,7 @@ describe('ReadyPage', () => {
   })
 
   it('sends the chosen injection count as a number and shows it; 取消 sends nothing', async () => {
-    const setCount = jest.spyOn(PackApi, 'setDazhenCount')
+    const setCount = jest.spyOn(backend.provided.pack, 'setDazhenCount')
     open({ id: ORDER, isDazhen: true })
     await backend.idle()
     const pick = async (row: string) => {
@@ -162,7 +163,7 @@ describe('ReadyPage', () => {
     ['a typed code goes trimmed', ' TV2026 ', 'TV2026'],
   ])('%s, and the cashier replaces the wizard', async (_case, typed, sent) => {
     enrolled({ address_id: 703, order_type: 1, injection_count: 2, signature: true })
-    const sendRecCode = jest.spyOn(PackApi, 'sendRecCode')
+    const sendRecCode = jest.spyOn(backend.provided.pack, 'sendRecCode')
     open({ id: ORDER, isDazhen: true })
     await until(() => screen.queryByText('已签署'))
     await backend.idle()

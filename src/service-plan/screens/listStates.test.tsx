@@ -3,7 +3,6 @@ import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
-import { PackApi } from '@/server/api/PackApi'
 
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { AnswerPage } from './AnswerPage'
@@ -15,12 +14,12 @@ const backend = withPlanServer()
 const screens = {
   EndProtocol: {
     render: () => <EndProtocol {...screenProps('EndProtocol', { id: 9010 })} />,
-    request: () => jest.spyOn(PackApi, 'getEndReason'),
+    request: () => jest.spyOn(backend.provided.pack, 'getEndReason'),
     shown: 'EndProtocol.reason0',
   },
   AnswerPage: {
     render: () => <AnswerPage {...screenProps('AnswerPage')} />,
-    request: () => jest.spyOn(PackApi, 'getQuestion'),
+    request: () => jest.spyOn(backend.provided.pack, 'getQuestion'),
     shown: 'AnswerPage.0',
   },
 } as const

@@ -5,48 +5,40 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
-import { createMineApi, MineApi } from '@/server/api/MineApi'
-import { createOrderApi, OrderApi } from '@/server/api/OrderApi'
-import { createPackApi, PackApi } from '@/server/api/PackApi'
-import { withLocalBackend } from '@/server/testing/localBackend'
 
-import { PLAN_USER, renderPlan, until } from '../testing'
+import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { ProcessPage } from './ProcessPage'
 import { ReadyPage } from './ReadyPage'
 import { ServiceDetail } from './ServiceDetail'
 import { ServiceOrderDetail } from './ServiceOrderDetail'
 import { SurveyPage } from './SurveyPage'
 
-const backend = withLocalBackend((context, unrecorded) => {
-  Object.assign(PackApi, createPackApi(context))
-  Object.assign(OrderApi, createOrderApi(context))
-  Object.assign(MineApi, createMineApi(unrecorded))
-})
+const backend = withPlanServer()
 
 /** Each screen with its own record (the plan user's) and one of 李晓雨's, which it may not read. */
 const screens = {
   ServiceDetail: {
     render: (id: number) => <ServiceDetail {...screenProps('ServiceDetail', { orderId: id })} />,
     own: 9010,
-    request: () => jest.spyOn(PackApi, 'getServicePackDetail'),
+    request: () => jest.spyOn(backend.provided.pack, 'getServicePackDetail'),
     shown: 'ServiceDetail.address',
   },
   ServiceOrderDetail: {
     render: (id: number) => <ServiceOrderDetail {...screenProps('ServiceOrderDetail', { id })} />,
     own: 9010,
-    request: () => jest.spyOn(PackApi, 'getServicePackDetail'),
+    request: () => jest.spyOn(backend.provided.pack, 'getServicePackDetail'),
     shown: 'FinishedPackOrder',
   },
   ProcessPage: {
     render: (id: number) => <ProcessPage {...screenProps('ProcessPage', { order_id: id })} />,
     own: 9010,
-    request: () => jest.spyOn(PackApi, 'getHealthyList'),
+    request: () => jest.spyOn(backend.provided.pack, 'getHealthyList'),
     shown: 'ProcessPage.tab0',
   },
   SurveyPage: {
     render: (id: number) => <SurveyPage {...screenProps('SurveyPage', { id })} />,
     own: 510,
-    request: () => jest.spyOn(OrderApi, 'getEms'),
+    request: () => jest.spyOn(backend.provided.order, 'getEms'),
     shown: 'SickContain.save',
   },
   ReadyPage: {
@@ -56,7 +48,7 @@ const screens = {
       </ActionSheetProvider>
     ),
     own: 9012,
-    request: () => jest.spyOn(PackApi, 'getServicePackDetail'),
+    request: () => jest.spyOn(backend.provided.pack, 'getServicePackDetail'),
     shown: 'ReadyFooter.pay',
   },
 } as const

@@ -1,6 +1,6 @@
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { PackApi } from '@/server/api/PackApi'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { type Id, readId, readRows, readText } from '@/shared/read'
 
 export type DrugQaEntry = { id: Id; question: string; answer: string }
@@ -15,5 +15,7 @@ const readEntries = (data: unknown): DrugQaEntry[] | null =>
     : null
 
 /** The plan's drug questions with their answers. */
-export const useDrugQa = () =>
-  useScreenRecord<DrugQaEntry[]>(() => loadRecord(() => PackApi.getQuestion(), readEntries))
+export function useDrugQa() {
+  const { pack: packApi } = useServices()
+  return useScreenRecord<DrugQaEntry[]>(() => loadRecord(() => packApi.getQuestion(), readEntries))
+}

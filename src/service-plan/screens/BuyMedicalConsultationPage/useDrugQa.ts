@@ -2,8 +2,8 @@ import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { generateUUID } from '@/messaging'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import {
   answerCurrent,
@@ -21,6 +21,7 @@ const withKey = (item: Omit<QaItem, 'key'>): QaItem => ({ ...item, key: generate
  * question by question until a refusal, the prescription card or the last answer.
  */
 export function useDrugQa() {
+  const { pack: packApi } = useServices()
   const mounted = useMountedRef()
   const [list, setList] = React.useState<QaItem[]>(() => [
     { key: generateUUID(), type: 'tip', flow: 'in' },
@@ -30,7 +31,8 @@ export function useDrugQa() {
   const [failed, setFailed] = React.useState(false)
 
   React.useEffect(() => {
-    PackApi.getCVOQa()
+    packApi
+      .getCVOQa()
       .then((reply) => {
         if (!mounted.current) return
         const qa = isSuccess(reply) ? readDrugQa(reply.data) : null
@@ -39,7 +41,7 @@ export function useDrugQa() {
         setModalData(qa.qa_list)
       })
       .catch(() => mounted.current && setFailed(true))
-  }, [mounted])
+  }, [mounted, packApi])
 
   const choose = (option: string) => setModalData((now) => (now ? chooseOption(now, option) : now))
 

@@ -1,9 +1,9 @@
 import React from 'react'
 
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { appServices, type Services, useServices } from '@/server/services'
 import { type Id, readTexts } from '@/shared/read'
 
 import type { EndReason } from '../../logic/endReasons'
@@ -13,8 +13,9 @@ const readReasons = (data: unknown): EndReason[] | null =>
 
 /** The reasons to end a plan, each marked or not, and the termination of the plan. */
 export function useEndProtocol() {
+  const { pack: packApi } = useServices()
   const reasons = useScreenRecord<EndReason[]>(() =>
-    loadRecord(() => PackApi.getEndReason(), readReasons),
+    loadRecord(() => packApi.getEndReason(), readReasons),
   )
   const { update } = reasons
   const toggle = React.useCallback(
@@ -26,13 +27,21 @@ export function useEndProtocol() {
       ),
     [update],
   )
-  return { state: reasons.state, retry: reasons.retry, toggle }
+  const send = React.useCallback(
+    (id: Id, chosen: string[]) => sendEnd(id, chosen, { pack: packApi }),
+    [packApi],
+  )
+  return { state: reasons.state, retry: reasons.retry, toggle, sendEnd: send }
 }
 
 /** Ends the plan for these reasons; true when the back end took it (the client shows why not). */
-export async function sendEnd(id: Id, chosen: string[]) {
+export async function sendEnd(
+  id: Id,
+  chosen: string[],
+  services: Pick<Services, 'pack'> = appServices,
+) {
   try {
-    return isSuccess(await PackApi.sendEndReason(id, chosen))
+    return isSuccess(await services.pack.sendEndReason(id, chosen))
   } catch {
     return false
   }

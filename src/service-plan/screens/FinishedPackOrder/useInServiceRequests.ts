@@ -1,8 +1,7 @@
 import { type ArticleInfo } from '@/public/component/cards/ArticleCard'
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { MineApi } from '@/server/api/MineApi'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, readOptionalId, readRows, readText } from '@/shared/read'
 
 const readArticles = (rows: unknown): ArticleInfo[] =>
@@ -18,8 +17,9 @@ const readArticles = (rows: unknown): ArticleInfo[] =>
  * back end takes loads the order again; a refused or failed one changes nothing.
  */
 export function useInServiceRequests(getOrderDetail: () => unknown) {
+  const { pack: packApi, mine: mineApi } = useServices()
   const { listProps } = usePagedList<ArticleInfo>({
-    fetchPage: (page) => MineApi.getRecommendArticleList(page),
+    fetchPage: (page) => mineApi.getRecommendArticleList(page),
     rows: (reply) => readArticles(reply.data),
   })
   const reloadOnSuccess = (request: Promise<unknown>) =>
@@ -28,8 +28,8 @@ export function useInServiceRequests(getOrderDetail: () => unknown) {
   return {
     listProps,
     setInjectionDate: (recordId: Id, date: string) =>
-      reloadOnSuccess(PackApi.setDazhenTime(recordId, date)),
+      reloadOnSuccess(packApi.setDazhenTime(recordId, date)),
     setInjectionNeed: (recordId: Id, answer: 1 | -1) =>
-      reloadOnSuccess(PackApi.setDazhenStatus(recordId, answer)),
+      reloadOnSuccess(packApi.setDazhenStatus(recordId, answer)),
   }
 }

@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { type Id, readRows } from '@/shared/read'
 
 import { reactivateOrder } from '../../components/orderRequests'
@@ -15,9 +15,10 @@ const sameOrder = (row: ServicePackOrderRow, id: Id | undefined) =>
 
 /** The user's plan orders, ten a page, and the cancel and reactivation of one of them. */
 export function usePackOrders() {
+  const { pack: packApi } = useServices()
   const { listProps, reload, _setListState } = usePagedList<ServicePackOrderRow>({
     pageSize: PAGE_SIZE,
-    fetchPage: (page, size) => PackApi.getServicePackList(page, size),
+    fetchPage: (page, size) => packApi.getServicePackList(page, size),
     rows: (reply) => readRows(reply.data, readServicePackOrderRow),
   })
   // A cancel or reactivation reply changes its row in whatever rows are shown by then.
@@ -30,7 +31,8 @@ export function usePackOrders() {
 
   const cancel = (row: ServicePackOrderRow) => {
     if (row.order_id === undefined) return
-    PackApi.cancelPackOrder(row.order_id)
+    packApi
+      .cancelPackOrder(row.order_id)
       .then((reply) => {
         if (!isSuccess(reply)) return
         const data = reply.data as { status?: unknown } | null
@@ -41,7 +43,9 @@ export function usePackOrders() {
   }
   const reactivate = (row: ServicePackOrderRow) => {
     if (row.order_id === undefined) return
-    void reactivateOrder(row.order_id).then((done) => done && patchStatus(row.order_id, 4))
+    void reactivateOrder(row.order_id, { pack: packApi }).then(
+      (done) => done && patchStatus(row.order_id, 4),
+    )
   }
   return { listProps, reload, cancel, reactivate }
 }

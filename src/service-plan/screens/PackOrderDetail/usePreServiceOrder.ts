@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { type PayStages, readPayStages } from '../../logic/packOrder'
@@ -12,11 +12,13 @@ import { type PayStages, readPayStages } from '../../logic/packOrder'
  * come), and its cancel, which loads the order again when the back end takes it.
  */
 export function usePreServiceOrder(orderId: Id, getOrderDetail: () => unknown) {
+  const { pack: packApi } = useServices()
   const mounted = useMountedRef()
   const [stages, setStages] = React.useState<PayStages | null>(null)
 
   React.useEffect(() => {
-    PackApi.getPayStages(orderId, null)
+    packApi
+      .getPayStages(orderId, null)
       .then((reply) => {
         if (mounted.current && isSuccess(reply)) setStages(readPayStages(reply.data))
       })
@@ -26,7 +28,8 @@ export function usePreServiceOrder(orderId: Id, getOrderDetail: () => unknown) {
   }, [])
 
   const cancel = () => {
-    PackApi.cancelPackOrder(orderId)
+    packApi
+      .cancelPackOrder(orderId)
       .then((reply) => {
         if (mounted.current && isSuccess(reply)) getOrderDetail()
       })

@@ -2,9 +2,8 @@ import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useReturnFocus } from '@/core/hooks/useReturnFocus'
-import { MineApi } from '@/server/api/MineApi'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { readServicePack, type ServicePack } from '../../logic/servicePack'
@@ -19,22 +18,24 @@ type FocusSource = {
  * load keeps what is shown; the patient list is reloaded once per opening for the footer.
  */
 export function usePackPage(packId: Id | undefined, navigation: FocusSource) {
+  const { pack: packApi, mine: mineApi } = useServices()
   const mounted = useMountedRef()
   const [data, setData] = React.useState<ServicePack | null>(null)
 
   const getPack = React.useCallback(() => {
     if (packId === undefined) return
-    PackApi.getPack(packId)
+    packApi
+      .getPack(packId)
       .then((reply) => {
         const pack = isSuccess(reply) ? readServicePack(reply.data) : null
         if (mounted.current && pack) setData(pack)
       })
       .catch(() => undefined)
-  }, [packId, mounted])
+  }, [packId, mounted, packApi])
 
   React.useEffect(() => {
-    MineApi.getVisPreson().catch(() => undefined)
-  }, [])
+    mineApi.getVisPreson().catch(() => undefined)
+  }, [mineApi])
 
   React.useEffect(() => {
     getPack()

@@ -1,8 +1,8 @@
 import React from 'react'
 
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { PackApi } from '@/server/api/PackApi'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { type Id, isRow, type Row } from '@/shared/read'
 
 import { useReviewEdits } from '../../components/useReviewEdits'
@@ -22,14 +22,15 @@ const rowOr =
  * both are there; either refused (another user's order) is missing, either unread failed.
  */
 export function useProcessPage(orderId: Id | undefined) {
+  const { pack: packApi } = useServices()
   const [reportCount, setReportCount] = React.useState(0)
   const process = useScreenRecord<Process>(
     orderId === undefined
       ? null
       : async () => {
           const [healthEnd, reviewEnd] = await Promise.all([
-            loadRecord(() => PackApi.getHealthyList(orderId), rowOr(readEntries)),
-            loadRecord(() => PackApi.getReviewList(orderId), rowOr(readReviewList)),
+            loadRecord(() => packApi.getHealthyList(orderId), rowOr(readEntries)),
+            loadRecord(() => packApi.getReviewList(orderId), rowOr(readReviewList)),
           ])
           if (healthEnd.kind !== 'ready') return healthEnd
           if (reviewEnd.kind !== 'ready') return reviewEnd

@@ -2,18 +2,20 @@ import React from 'react'
 
 import { Config } from '@/core/config/Config'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { PackApi } from '@/server/api/PackApi'
+import { useServices } from '@/server/services'
 
 /** The plan's agreement as a page of HTML; null until it comes, and when none comes. */
 export function useAgreementDocument() {
+  const { pack: packApi } = useServices()
   const mounted = useMountedRef()
   const [html, setHtml] = React.useState<string | null>(null)
   React.useEffect(() => {
-    PackApi.getAgreementDocument(Config.CVOAgreementUrl)
+    packApi
+      .getAgreementDocument(Config.CVOAgreementUrl)
       .then((text) => {
         if (mounted.current && typeof text === 'string' && text) setHtml(text)
       })
       .catch(() => undefined)
-  }, [mounted])
+  }, [mounted, packApi])
   return html
 }

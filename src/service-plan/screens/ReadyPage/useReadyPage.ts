@@ -4,9 +4,9 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 import { readReadyData, readyDataOf } from '@/shared/records/plan'
 
@@ -20,6 +20,7 @@ import { disabledAfterRecord, disabledAfterTick, recCodeToSend } from '../../log
  * injection count and the pay hand-off to the cashier.
  */
 export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
+  const { pack: packApi } = useServices()
   const mounted = useMountedRef()
   const dispatch = useAppDispatch()
   const stored = useAppSelector((state) => state.pactState.readyData)
@@ -33,11 +34,11 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
 
   const loadStatus = React.useCallback(
     async (orderId: Id) => {
-      const reply = await PackApi.getPackOrderStatus(orderId)
+      const reply = await packApi.getPackOrderStatus(orderId)
       if (isSuccess(reply)) dispatch(setReadyData(readReadyData(reply.data, orderId)))
       return reply
     },
-    [dispatch],
+    [dispatch, packApi],
   )
 
   // Opened once: each request waits for the one before it. The order is read first, so an
@@ -49,15 +50,15 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
       : async () => {
           const type = isDazhen ? 1 : 2
           const order = await loadRecord(
-            () => PackApi.getServicePackDetail(id),
+            () => packApi.getServicePackDetail(id),
             readServicePackOrderReply,
           )
           if (order.kind !== 'ready') return order
           const step = (call: () => Promise<unknown>) => loadRecord(call, () => true as const)
-          const cleared = await step(() => PackApi.clearPackOrderStatus(id))
+          const cleared = await step(() => packApi.clearPackOrderStatus(id))
           if (cleared.kind !== 'ready') return cleared
           if (order.record.order_type !== type) {
-            const typed = await step(() => PackApi.setPackOrderType(type, id))
+            const typed = await step(() => packApi.setPackOrderType(type, id))
             if (typed.kind !== 'ready') return typed
           }
           const [status] = await Promise.all([
@@ -65,7 +66,8 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
               () => loadStatus(id),
               (data) => (isRow(data) ? (true as const) : null),
             ),
-            PackApi.getPayStages(id)
+            packApi
+              .getPayStages(id)
               .then((reply) => {
                 if (mounted.current && isSuccess(reply)) setAllPay(readPayStages(reply.data))
               })
@@ -90,7 +92,7 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
   const chooseCount = async (count: number) => {
     if (id === undefined) return
     try {
-      if (isSuccess(await PackApi.setDazhenCount(id, count))) await loadStatus(id)
+      if (isSuccess(await packApi.setDazhenCount(id, count))) await loadStatus(id)
     } catch {
       // The card keeps what it showed; the HTTP client has told the user.
     }
@@ -101,8 +103,8 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
     paying.current = true
     try {
       // The code's outcome does not hold up the payment.
-      PackApi.sendRecCode(id, recCodeToSend(recCode)).catch(() => undefined)
-      await payPackOrder(id, undefined, isDazhen ? 1 : 2)
+      packApi.sendRecCode(id, recCodeToSend(recCode)).catch(() => undefined)
+      await payPackOrder(id, undefined, isDazhen ? 1 : 2, { pack: packApi })
     } catch {
       // The wizard stays as it was; pressing again repeats both requests.
     } finally {

@@ -2,9 +2,9 @@ import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 import type { ShoppingAddress } from '@/shared/records/person'
 
@@ -20,20 +20,22 @@ import {
  * the back end refuses or does not have is missing), the stages fill their table when they come.
  */
 export function useServiceDetail(orderId: Id | undefined) {
+  const { pack: packApi } = useServices()
   const mounted = useMountedRef()
   const [allPay, setAllPay] = React.useState<PayStages | null>(null)
   const order = useScreenRecord<ServicePackOrder>(
     orderId === undefined
       ? null
-      : () => loadRecord(() => PackApi.getServicePackDetail(orderId), readServicePackOrderReply),
+      : () => loadRecord(() => packApi.getServicePackDetail(orderId), readServicePackOrderReply),
   )
 
   React.useEffect(() => {
     if (orderId === undefined) return
-    PackApi.getPayStages(orderId, null)
+    packApi
+      .getPayStages(orderId, null)
       .then((reply) => mounted.current && isSuccess(reply) && setAllPay(readPayStages(reply.data)))
       .catch(() => undefined)
-  }, [orderId, mounted])
+  }, [orderId, mounted, packApi])
 
   /** The address page hands back the address it saved. */
   const { update } = order

@@ -2,8 +2,8 @@ import React from 'react'
 
 import { useReturnFocus } from '@/core/hooks/useReturnFocus'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { PackApi } from '@/server/api/PackApi'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { orderIdParam, readServicePackOrderReply } from '../../logic/packOrder'
@@ -20,8 +20,10 @@ type FocusSource = {
 export function useOrderDetail(
   idParam: unknown,
   navigation: FocusSource,
-  load: (id: Id) => Promise<unknown> = PackApi.getServicePackDetail,
+  given?: (id: Id) => Promise<unknown>,
 ) {
+  const { pack: packApi } = useServices()
+  const load = given ?? ((orderId: Id) => packApi.getServicePackDetail(orderId))
   const id = orderIdParam(idParam)
   const loadRef = React.useRef(load)
   loadRef.current = load

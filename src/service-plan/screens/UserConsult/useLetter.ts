@@ -4,8 +4,8 @@ import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, type Id, readOptionalId } from '@/shared/read'
 
 import type { LetterForm } from '../../logic/consultLetter'
@@ -19,6 +19,7 @@ export const SIGN_TIP_DELAY_MS = 1500
  * inert while it runs, so a double press never sends twice.
  */
 export function useLetter(patientId: Id | undefined, packId: Id | undefined) {
+  const { pack: packApi } = useServices()
   const mounted = useMountedRef()
   const [tipModal, setTipModal] = React.useState(false)
   const [modalVisible, setModalVisible] = React.useState(false)
@@ -35,7 +36,7 @@ export function useLetter(patientId: Id | undefined, packId: Id | undefined) {
     void saving.busyWhile(async () => {
       const key = Toast.loading('正在提交')
       try {
-        const reply = await PackApi.savePackOperation(
+        const reply = await packApi.savePackOperation(
           patientId,
           form.operation,
           form.operation_date,
@@ -53,7 +54,7 @@ export function useLetter(patientId: Id | undefined, packId: Id | undefined) {
     if (patientId === undefined || packId === undefined || joining.isRunning()) return
     void joining.busyWhile(async () => {
       try {
-        const reply = await PackApi.sendPatient(packId, patientId)
+        const reply = await packApi.sendPatient(packId, patientId)
         const orderId = isSuccess(reply) ? readOptionalId(asRow(reply.data).order_id) : undefined
         if (mounted.current && orderId !== undefined) {
           NavigationUtil.replace('ReadyPage', { id: orderId, isDazhen })
