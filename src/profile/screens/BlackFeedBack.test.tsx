@@ -29,6 +29,7 @@ function renderAppeal() {
     <Provider store={store}>
       <BlackFeedBack />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   return { store, view }
 }
