@@ -1,8 +1,4 @@
 import { UserStore } from '@/core/stores'
-import { BlackListApi, createBlackListApi } from '@/server/api/BlackListApi'
-import { createMessageApi, MessageApi } from '@/server/api/MessageApi'
-import { createMineApi, MineApi } from '@/server/api/MineApi'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { sessions } from '../../devserver/sessions'
@@ -10,17 +6,12 @@ import { sessions } from '../../devserver/sessions'
 export { until } from '@/server/testing/localBackend'
 
 /**
- * The local back-end for a profile screen test file: Mine, messages and the black list ask it
- * through a real client that counts their requests (see `withLocalBackend`).
+ * The local back-end for a profile screen test file: screens rendered with its `wrapper` ask it
+ * through a real client that counts their requests; tests spy on `provided` (see
+ * `withLocalBackend`).
  */
 export function withProfileServer() {
-  return withLocalBackend((context, unrecorded) => {
-    Object.assign(MineApi, createMineApi(context))
-    Object.assign(MessageApi, createMessageApi(context))
-    Object.assign(BlackListApi, createBlackListApi(context))
-    // Uploads go to the same back-end; the notes' own requests are not what these tests count.
-    Object.assign(NoteApi, createNoteApi(unrecorded))
-  })
+  return withLocalBackend()
 }
 
 /** A session of a fixture account, as sign-in leaves it (tokens the back end knows). */

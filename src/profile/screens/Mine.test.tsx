@@ -19,7 +19,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 /** The stack on the Mine tab, as the given fixture account or signed out. */
 async function openMine(userId?: number) {
-  const { store } = await renderStack()
+  const { store } = await renderStack({ wrapper: backEnd.wrapper })
   // After the start-up screen, which copies the stored (empty) session into UserStore.
   if (userId) await act(async () => store.dispatch(anonymousLogin(signInAs(userId))))
   // Home, the first tab, loads its own content at start-up: only Mine's requests count here.

@@ -38,6 +38,7 @@ async function renderSettings(cacheBytes: number | Error = 0) {
     <Provider store={store}>
       <SettingPage />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   await act(async () => undefined)
   return store
