@@ -7,9 +7,9 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 
 import { pickFromAlbumAnswers } from '../components/PictureForm/testing'
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 
 /** The account settings as a fixture account, once the real-name reply has come. */
 async function openSettings(id: number, fields: Record<string, unknown>) {

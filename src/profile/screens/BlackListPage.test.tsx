@@ -3,11 +3,11 @@ import React from 'react'
 
 import { Images } from '@/core/images/Images'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { BlackListPage } from './BlackListPage'
 import { readBlackList } from './BlackListPage/useBlackListPage'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 afterEach(() => jest.restoreAllMocks())
 
 async function openList(userId = 1010) {

@@ -7,10 +7,10 @@ import { configureStore } from '@/core/store'
 import { Toast } from '@/core/toast/Toast'
 
 import { pickFromAlbumAnswers } from '../components/PictureForm/testing'
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { Feedback } from './Feedback'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 type Stored = { feedbacks: { content: string; pictures: string[] }[] }
 const stored = () => backEnd.server.db.table<Stored>('feedback').feedbacks
 

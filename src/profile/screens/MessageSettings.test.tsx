@@ -4,11 +4,11 @@ import { AppState } from 'react-native'
 
 import { NotificationPermission } from '@/core/permissions'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { MessageSettings } from './MessageSettings'
 import { sendDisturbSetting } from './MessageSettings/useMessageSettings'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 
 const title = () => screen.getByTestId('MessageSettings.notificationTitle')
 const button = () => screen.getByTestId('MessageSettings.notificationButton')

@@ -6,10 +6,10 @@ import { StorageUtil } from '@/core/storage/StorageUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 
-import { signInAs, withProfileServer } from '../testing'
+import { signInAs, withProfileBackend } from '../testing'
 import { menuEntries, shortcutEntries } from './Mine/entries'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 beforeEach(() => {
   NavigationUtil._pustTime = 0
   UserStore.userInfo = { area: { code: '310000', name: '上海' } }

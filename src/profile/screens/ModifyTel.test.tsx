@@ -6,9 +6,9 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 const CODE = '123456'
 
 /** The account settings of 李晓雨, then the first step of the phone change. */

@@ -8,12 +8,12 @@ import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { persistor, store } from '@/core/store/appStore'
 import { waitForRestore } from '@/core/store/testing'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { AddressPage } from './AddressPage'
 import { BlackListPage } from './BlackListPage'
 import { VisitingPerson } from './VisitingPerson'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 
 /** Each profile screen that loads a list, the fixture user who has one, and what shows it. */
 const screens = {
