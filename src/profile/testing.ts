@@ -10,8 +10,17 @@ import { sessions } from '../../devserver/sessions'
 export { until } from '@/server/testing/localBackend'
 
 /**
- * The local back-end for a profile screen test file: Mine, messages and the black list ask it
- * through a real client that counts their requests (see `withLocalBackend`).
+ * The local back-end for a profile screen test file: screens rendered with its `wrapper` ask it
+ * through a real client that counts their requests; tests spy on `provided` (see
+ * `withLocalBackend`).
+ */
+export function withProfileBackend() {
+  return withLocalBackend()
+}
+
+/**
+ * The same back-end with the app's own Mine, message, black-list and note objects aimed at it,
+ * for the medication tests that still send through them; new tests use `withProfileBackend`.
  */
 export function withProfileServer() {
   return withLocalBackend((context, unrecorded) => {

@@ -7,8 +7,13 @@ import { configureStore } from '@/core/store'
 
 import { RootStack } from './RootStack'
 
-/** The real stack behind a fresh store, registered with NavigationUtil, reset to the tab screen. */
-export async function renderStack() {
+/**
+ * The real stack behind a fresh store, registered with NavigationUtil, reset to the tab screen;
+ * `wrapper` goes around it (a test's own services, say).
+ */
+export async function renderStack(
+  options: { wrapper?: React.ComponentType<{ children: React.ReactNode }> } = {},
+) {
   const { store } = configureStore()
   let ready = false
   const view = render(
@@ -21,6 +26,7 @@ export async function renderStack() {
         }}
       />
     </Provider>,
+    { wrapper: options.wrapper },
   )
   // The first render in a file loads every navigation module: seconds on a loaded machine.
   await waitFor(() => expect(ready).toBe(true), { timeout: 10_000 })

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 
 import { Toast } from '@/core/toast/Toast'
-import { LoginApi } from '@/server/api/LoginApi'
+import { useServices } from '@/server/services'
 
 import { useCountdown } from '../logic/countdown'
 import { BAD_PHONE, canSendCodeSignIn, isValidPhone } from '../logic/phoneRules'
@@ -16,6 +16,7 @@ export function usePhoneCodeForm(warns: (phone: string) => boolean) {
   const code = useRef<string | null>(null)
   const [loginBtnDisabled, setLoginBtnDisabled] = useState(true)
   const countdown = useCountdown()
+  const { login: loginApi } = useServices()
 
   const onPhoneChange = useCallback(
     (text: string) => {
@@ -44,8 +45,8 @@ export function usePhoneCodeForm(warns: (phone: string) => boolean) {
     }
     start()
     // Failures are told by the HTTP client; the countdown runs whatever the outcome.
-    LoginApi.getMsgCode(phone.current).catch(() => undefined)
-  }, [sendClick, start])
+    loginApi.getMsgCode(phone.current).catch(() => undefined)
+  }, [sendClick, start, loginApi])
 
   return {
     phone,

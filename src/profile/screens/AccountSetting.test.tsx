@@ -5,17 +5,15 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
-import { LoginApi } from '@/server/api/LoginApi'
-import { MineApi } from '@/server/api/MineApi'
 
 import { pickFromAlbumAnswers } from '../components/PictureForm/testing'
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 
 /** The account settings as a fixture account, once the real-name reply has come. */
 async function openSettings(id: number, fields: Record<string, unknown>) {
-  const { store } = await renderStack()
+  const { store } = await renderStack({ wrapper: backEnd.wrapper })
   await act(async () => store.dispatch(anonymousLogin(signInAs(id, fields))))
   await step(() => NavigationUtil.navigate('AccountSetting'))
   await until(() => backEnd.requests.includes('/user/name/authentication'))
@@ -42,7 +40,7 @@ describe('AccountSetting', () => {
   })
 
   it('changes the sex to "女" only after the back end took 0', async () => {
-    const send = jest.spyOn(MineApi, 'modifyUserInfo')
+    const send = jest.spyOn(backEnd.provided.mine, 'modifyUserInfo')
     await openSettings(1001, { sex: null })
     await step(() => fireEvent.press(screen.getByTestId('AccountSetting.sex')))
     await act(async () => fireEvent.press(screen.getByText('女')))
@@ -69,7 +67,7 @@ describe('AccountSetting', () => {
   })
 
   it('starts the WeChat authorisation for an unlinked account instead of the dialog', async () => {
-    const authorise = jest.spyOn(LoginApi, 'weixinLogin').mockResolvedValue(undefined)
+    const authorise = jest.spyOn(backEnd.provided.login, 'weixinLogin').mockResolvedValue(undefined)
     await openSettings(1001, { unionid: '' })
     expect(valueOf('wechat')).toHaveTextContent('未关联')
     await act(async () => fireEvent.press(screen.getByTestId('AccountSetting.wechat')))
@@ -84,7 +82,7 @@ describe('AccountSetting', () => {
     expect(screen.getByText('解除后，再次登录时您需要重新关联微信账号')).toBeTruthy()
 
     const refuse = jest
-      .spyOn(MineApi, 'deleteWeChat')
+      .spyOn(backEnd.provided.mine, 'deleteWeChat')
       .mockRejectedValueOnce({ success: false, code: 10400, message: '网络' })
     await act(async () => fireEvent.press(screen.getByTestId('AccountSetting.unlink')))
     expect(screen.getByTestId('AccountSetting.unlinkDialog')).toBeTruthy()

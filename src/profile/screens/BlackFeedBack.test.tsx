@@ -9,10 +9,10 @@ import { Toast } from '@/core/toast/Toast'
 import * as NetFetchModule from '@/server/net/NetFetch'
 
 import { pickFromAlbumAnswers } from '../components/PictureForm/testing'
-import { until, withProfileServer } from '../testing'
+import { until, withProfileBackend } from '../testing'
 import { BlackFeedBack } from './BlackFeedBack'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 type Stored = { appeals: Record<string, unknown>[] }
 
 /** Signs in as the flagged account: the back end answers 1005 and the client keeps its id. */
@@ -29,6 +29,7 @@ function renderAppeal() {
     <Provider store={store}>
       <BlackFeedBack />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   return { store, view }
 }

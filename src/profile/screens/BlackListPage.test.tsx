@@ -2,18 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { Images } from '@/core/images/Images'
-import { BlackListApi } from '@/server/api/BlackListApi'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { BlackListPage } from './BlackListPage'
 import { readBlackList } from './BlackListPage/useBlackListPage'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 afterEach(() => jest.restoreAllMocks())
 
 async function openList(userId = 1010) {
   signInAs(userId)
-  render(<BlackListPage />)
+  render(<BlackListPage />, { wrapper: backEnd.wrapper })
   await until(() => screen.queryByTestId('BlackListPage.row0'))
 }
 
@@ -46,7 +45,7 @@ describe('BlackListPage', () => {
 
   it('sends one unblock for a double press, and a refused one keeps the row', async () => {
     await openList()
-    const remove = jest.spyOn(BlackListApi, 'deleteOneBlack').mockRejectedValue({
+    const remove = jest.spyOn(backEnd.provided.black, 'deleteOneBlack').mockRejectedValue({
       success: false,
       code: 10400,
       message: '该用户不在黑名单中',
@@ -63,9 +62,9 @@ describe('BlackListPage', () => {
   it('offers another try after a failed first load instead of spinning', async () => {
     signInAs(1010)
     const list = jest
-      .spyOn(BlackListApi, 'getBlacklist')
+      .spyOn(backEnd.provided.black, 'getBlacklist')
       .mockRejectedValueOnce(new Error('offline'))
-    render(<BlackListPage />)
+    render(<BlackListPage />, { wrapper: backEnd.wrapper })
     await until(() => screen.queryByTestId('ScreenStatus.retry'))
     await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
     await until(() => screen.queryByText('周晨'))

@@ -5,13 +5,12 @@ import { Provider } from 'react-redux'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { configureStore } from '@/core/store'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 
 import { pickFromAlbumAnswers } from '../components/PictureForm/testing'
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { Feedback } from './Feedback'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 type Stored = { feedbacks: { content: string; pictures: string[] }[] }
 const stored = () => backEnd.server.db.table<Stored>('feedback').feedbacks
 
@@ -21,6 +20,7 @@ function renderFeedback() {
     <Provider store={store}>
       <Feedback />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 
@@ -43,7 +43,7 @@ describe('Feedback', () => {
 
   it('counts three spaces, enables "提交", and refuses them with "意见不能为空"', async () => {
     const info = jest.spyOn(Toast, 'info')
-    const send = jest.spyOn(MineApi, 'fadeBack')
+    const send = jest.spyOn(backEnd.provided.mine, 'fadeBack')
     renderFeedback()
     expect(screen.getByTestId('Feedback.submit').props.accessibilityState.disabled).toBe(true)
     fireEvent.changeText(screen.getByTestId('Feedback.text'), '   ')
@@ -96,7 +96,7 @@ describe('Feedback', () => {
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
     const fail = jest.spyOn(Toast, 'fail')
     const send = jest
-      .spyOn(MineApi, 'fadeBack')
+      .spyOn(backEnd.provided.mine, 'fadeBack')
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce({ success: true, code: 200, data: null })
     const view = renderFeedback()

@@ -3,13 +3,12 @@ import React from 'react'
 import { AppState } from 'react-native'
 
 import { NotificationPermission } from '@/core/permissions'
-import { MineApi } from '@/server/api/MineApi'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { MessageSettings } from './MessageSettings'
 import { sendDisturbSetting } from './MessageSettings/useMessageSettings'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 
 const title = () => screen.getByTestId('MessageSettings.notificationTitle')
 const button = () => screen.getByTestId('MessageSettings.notificationButton')
@@ -21,7 +20,7 @@ async function openSettings(userId: number, allowed: boolean) {
     .spyOn(NotificationPermission, 'checkNotificationPermission')
     .mockResolvedValue(allowed)
   signInAs(userId)
-  render(<MessageSettings />)
+  render(<MessageSettings />, { wrapper: backEnd.wrapper })
   await act(async () => undefined)
   await until(() => backEnd.requests.includes('/user'))
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)))
@@ -94,7 +93,7 @@ describe('MessageSettings', () => {
     await openSettings(1001, true)
     expect(noDisturb().props.value).toBe(false)
     const send = jest
-      .spyOn(MineApi, 'disturbSetting')
+      .spyOn(backEnd.provided.mine, 'disturbSetting')
       .mockRejectedValue({ success: false, code: 10400, message: '设置失败' })
     await act(async () => fireEvent(noDisturb(), 'valueChange', true))
     expect(send).toHaveBeenCalledWith({ status: 1 })

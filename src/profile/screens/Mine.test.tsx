@@ -6,10 +6,10 @@ import { StorageUtil } from '@/core/storage/StorageUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 
-import { signInAs, withProfileServer } from '../testing'
+import { signInAs, withProfileBackend } from '../testing'
 import { menuEntries, shortcutEntries } from './Mine/entries'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 beforeEach(() => {
   NavigationUtil._pustTime = 0
   UserStore.userInfo = { area: { code: '310000', name: '上海' } }
@@ -19,7 +19,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 /** The stack on the Mine tab, as the given fixture account or signed out. */
 async function openMine(userId?: number) {
-  const { store } = await renderStack()
+  const { store } = await renderStack({ wrapper: backEnd.wrapper })
   // After the start-up screen, which copies the stored (empty) session into UserStore.
   if (userId) await act(async () => store.dispatch(anonymousLogin(signInAs(userId))))
   // Home, the first tab, loads its own content at start-up: only Mine's requests count here.

@@ -5,15 +5,14 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 
 /** The account settings with the nickname editor over them, as 李晓雨. */
 async function openEditor() {
-  const { store } = await renderStack()
+  const { store } = await renderStack({ wrapper: backEnd.wrapper })
   await act(async () => store.dispatch(anonymousLogin(signInAs(1001, { name: '李晓雨' }))))
   await step(() => NavigationUtil.navigate('AccountSetting'))
   await until(() => screen.queryByText('已填写'))
@@ -49,7 +48,7 @@ describe('ModifyNickname', () => {
     ['李晓雨', '前后修改不能一致'],
   ])('refuses %s with "%s" and sends nothing', async (text, toast) => {
     const info = jest.spyOn(Toast, 'info')
-    const send = jest.spyOn(MineApi, 'modifyUserInfo')
+    const send = jest.spyOn(backEnd.provided.mine, 'modifyUserInfo')
     await openEditor()
     fireEvent.changeText(screen.getByTestId('ModifyNickname.input'), text)
     await act(async () => fireEvent.press(screen.getByTestId('ModifyNickname.confirm')))

@@ -12,7 +12,7 @@ import { Text } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 
 import { FooterButton } from '../components/FooterButton'
-import { changeAccount } from '../logic/accountRequests'
+import { useAccountRequests } from '../logic/accountRequests'
 import { checkNickname, MAX_NICKNAME } from '../logic/nickname'
 
 const S = Screen.scaleSize
@@ -20,6 +20,7 @@ const S = Screen.scaleSize
 /** The nickname editor of the account settings. */
 export function ModifyNickname() {
   const dispatch = useAppDispatch()
+  const { changeAccount } = useAccountRequests()
   const [inputVal, setInputVal] = useState('')
   const { isBusy, busyWhile } = useBusyWhile()
 

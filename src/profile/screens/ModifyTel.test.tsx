@@ -5,16 +5,15 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { LoginApi } from '@/server/api/LoginApi'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 const CODE = '123456'
 
 /** The account settings of 李晓雨, then the first step of the phone change. */
 async function openVerTel() {
-  const { store } = await renderStack()
+  const { store } = await renderStack({ wrapper: backEnd.wrapper })
   await act(async () => store.dispatch(anonymousLogin(signInAs(1001, { phone: '13800001001' }))))
   await step(() => NavigationUtil.navigate('AccountSetting'))
   await until(() => screen.queryByText('已填写'))
@@ -33,7 +32,7 @@ describe('the phone change', () => {
     NavigationUtil._pustTime = 0
     sentTo = []
     const { net, api } = backEnd.context
-    jest.spyOn(LoginApi, 'getMsgCode').mockImplementation((phone) => {
+    jest.spyOn(backEnd.provided.login, 'getMsgCode').mockImplementation((phone) => {
       sentTo.push(phone)
       return net.fetch(api.msgCode, '', { phone })
     })

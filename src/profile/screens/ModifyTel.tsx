@@ -12,7 +12,7 @@ import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/Dism
 
 import { FooterButton } from '../components/FooterButton'
 import { CodeButton, FieldRow } from '../components/PhoneChangeRows'
-import { changeAccount, sendPhoneCode } from '../logic/accountRequests'
+import { useAccountRequests } from '../logic/accountRequests'
 import { useCountdown } from '../logic/countdown'
 import { canChangePhone, newPhoneWarning } from '../logic/phoneChange'
 import { BAD_PHONE, isValidPhone } from '../logic/phoneRules'
@@ -22,6 +22,7 @@ const S = Screen.scaleSize
 /** The second step: the new number, a code sent to it, and the change itself. */
 export function ModifyTel({ route }: ScreenProps<'ModifyTel'>) {
   const dispatch = useAppDispatch()
+  const { changeAccount, sendPhoneCode } = useAccountRequests()
   const tel = route.params?.tel ?? ''
   const oldCode = route.params?.smsCode ?? ''
   const countdown = useCountdown()

@@ -5,13 +5,12 @@ import { Provider } from 'react-redux'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 
 import { pickFromAlbumAnswers } from '../components/PictureForm/testing'
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { ReportPage } from './ReportPage'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 type Stored = { informs: Record<string, unknown>[] }
 const stored = () => backEnd.server.db.table<Stored>('feedback').informs
 
@@ -21,6 +20,7 @@ function renderReport(params: Record<string, unknown>) {
     <Provider store={store}>
       <ReportPage {...screenProps('ReportPage', params)} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
 }
 
@@ -45,7 +45,7 @@ describe('ReportPage', () => {
     ['an article with reason 5 and a blank description', 'article', 5, '   ', '请填写举报描述'],
   ])('refuses %s without sending', async (_name, target_type, reason, text, toast) => {
     const info = jest.spyOn(Toast, 'info')
-    const send = jest.spyOn(MineApi, 'reportSetting')
+    const send = jest.spyOn(backEnd.provided.mine, 'reportSetting')
     renderReport({ target_id: 101, target_type })
     await press(`ReportPage.reason${reason}`)
     fireEvent.changeText(screen.getByTestId('ReportPage.text'), text)
@@ -55,7 +55,7 @@ describe('ReportPage', () => {
   })
 
   it('sends reason 1 with an empty description and no evidence', async () => {
-    const send = jest.spyOn(MineApi, 'reportSetting')
+    const send = jest.spyOn(backEnd.provided.mine, 'reportSetting')
     const success = jest.spyOn(Toast, 'success')
     renderReport({ target_id: 101, target_type: 'note' })
     await press('ReportPage.reason1')

@@ -12,7 +12,7 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { FooterButton } from '../components/FooterButton'
 import { CountedTextBox, FormBand, PictureRow } from '../components/PictureForm/PictureFormParts'
 import { needsDescription, needsProof, reasonsFor, reportProblem } from '../logic/reportReasons'
-import { sendReport, useReportForm } from './ReportPage/useReportPage'
+import { useReportPage } from './ReportPage/useReportPage'
 
 const S = Screen.scaleSize
 
@@ -22,7 +22,7 @@ export function ReportPage({ route }: ScreenProps<'ReportPage'>) {
   const targetId = route.params?.target_id
   const reasons = reasonsFor(targetType)
   const [informType, setInformType] = useState<number | null>(null)
-  const form = useReportForm()
+  const { form, sendReport } = useReportPage()
 
   const submit = () => {
     if (informType === null) return

@@ -15,10 +15,10 @@ import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { NBImageCacheManage, standInCalls } from '@/platform/native'
 
-import { signInAs, withProfileServer } from '../testing'
+import { signInAs, withProfileBackend } from '../testing'
 import { SettingPage } from './SettingPage'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 beforeAll(() => {
   // Jest's stand-in for the build's constants has no version; the app's own is 1.0.0.
   Object.assign(deviceInfo, { appVersion: '1.0.0' })
@@ -38,6 +38,7 @@ async function renderSettings(cacheBytes: number | Error = 0) {
     <Provider store={store}>
       <SettingPage />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   await act(async () => undefined)
   return store

@@ -10,7 +10,7 @@ import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/Dism
 
 import { FooterButton } from '../components/FooterButton'
 import { CodeButton, FieldRow } from '../components/PhoneChangeRows'
-import { sendPhoneCode } from '../logic/accountRequests'
+import { useAccountRequests } from '../logic/accountRequests'
 import { useCountdown } from '../logic/countdown'
 import { isWholeCode } from '../logic/phoneChange'
 
@@ -18,6 +18,7 @@ const S = Screen.scaleSize
 
 /** The first step of the phone change: a code sent to the current number proves the holder. */
 export function VerTel() {
+  const { sendPhoneCode } = useAccountRequests()
   const phone = useAppSelector((state) => state.userState.userInfo?.phone) ?? ''
   const countdown = useCountdown()
   const code = useRef<string | null>(null)

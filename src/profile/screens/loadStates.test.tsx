@@ -7,36 +7,34 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { persistor, store } from '@/core/store/appStore'
 import { waitForRestore } from '@/core/store/testing'
-import { BlackListApi } from '@/server/api/BlackListApi'
-import { MineApi } from '@/server/api/MineApi'
 
-import { signInAs, until, withProfileServer } from '../testing'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { AddressPage } from './AddressPage'
 import { BlackListPage } from './BlackListPage'
 import { VisitingPerson } from './VisitingPerson'
 
-const backEnd = withProfileServer()
+const backEnd = withProfileBackend()
 
 /** Each profile screen that loads a list, the fixture user who has one, and what shows it. */
 const screens = {
   AddressPage: {
     element: () => <AddressPage {...screenProps('AddressPage', {})} />,
     user: 1001,
-    request: () => jest.spyOn(MineApi, 'getShoppingAddress'),
+    request: () => jest.spyOn(backEnd.provided.mine, 'getShoppingAddress'),
     shown: 'AddressPage.card0',
     empty: 'AddressPage.empty',
   },
   BlackListPage: {
     element: () => <BlackListPage />,
     user: 1010,
-    request: () => jest.spyOn(BlackListApi, 'getBlacklist'),
+    request: () => jest.spyOn(backEnd.provided.black, 'getBlacklist'),
     shown: 'BlackListPage.row0',
     empty: 'NoDataStatusView',
   },
   VisitingPerson: {
     element: () => <VisitingPerson />,
     user: 1001,
-    request: () => jest.spyOn(MineApi, 'getVisPreson'),
+    request: () => jest.spyOn(backEnd.provided.mine, 'getVisPreson'),
     shown: 'VisitingPerson.tip',
     empty: 'VisitingPerson.empty',
   },
@@ -50,7 +48,9 @@ async function open(name: Name) {
   // its own, with no list kept from an earlier case.
   await waitForRestore(persistor)
   store.dispatch(setShoppingList(null))
-  render(<Provider store={store}>{screens[name].element()}</Provider>)
+  render(<Provider store={store}>{screens[name].element()}</Provider>, {
+    wrapper: backEnd.wrapper,
+  })
 }
 
 const malformed: [string, unknown][] = [

@@ -10,7 +10,7 @@ import type { Id } from '@/shared/read'
 import type { ShoppingAddress } from '@/shared/records/person'
 
 import { maskMobile } from '../../logic/address'
-import { chooseOrderAddress } from './addressRequests'
+import { useAddressRequests } from './addressRequests'
 
 const S = Screen.scaleSize
 
@@ -49,6 +49,7 @@ export type AddressCardProps = {
 export function AddressCard({ info, orderId, onEditPress, onInfoPress, testID }: AddressCardProps) {
   const [mismatch, setMismatch] = useState(false)
   const choosing = useRef(false)
+  const { chooseOrderAddress } = useAddressRequests()
   const hasOrder = orderId !== null && orderId !== undefined && orderId !== ''
 
   const choose = async () => {

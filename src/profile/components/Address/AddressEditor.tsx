@@ -14,7 +14,7 @@ import type { ShoppingAddress } from '@/shared/records/person'
 import { type AddressForm, isAddressComplete } from '../../logic/address'
 import { saveFailureText } from '../../logic/failures'
 import { FooterButton } from '../FooterButton'
-import { deleteAddress, loadAddresses, saveAddress } from './addressRequests'
+import { useAddressRequests } from './addressRequests'
 import { ChooseCityCard, DeleteAddress, InputAddress, InputCard, SetDefault } from './AddressRows'
 
 const S = Screen.scaleSize
@@ -45,6 +45,7 @@ export function AddressEditor({
   testID: string
 }) {
   const dispatch = useAppDispatch()
+  const { loadAddresses, saveAddress, deleteAddress } = useAddressRequests()
   const [form, setForm] = useState(() => formOf(address))
   // A record opened for editing starts enabled, whatever it lacks, until the first change.
   const [isDisabled, setDisabled] = useState(!address)

@@ -7,7 +7,7 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 
-import { type Area, requestCities, requestProvinces } from './areaRequests'
+import { type Area, useAreaRequests } from './areaRequests'
 
 const S = Screen.scaleSize
 export const NO_REGION_TEXT = '请选择所在地区'
@@ -44,6 +44,7 @@ export function RegionPickerModal({
   const [activeCity, setActiveCity] = useState<Choice>(city ? { name: city } : null)
   const [showToast, setShowToast] = useState(false)
   const mounted = useMountedRef()
+  const { requestCities, requestProvinces } = useAreaRequests()
   const beginCities = useLatestRequest()
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 

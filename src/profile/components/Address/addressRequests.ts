@@ -1,10 +1,9 @@
 import { type LoadEnd } from '@/core/hooks/useScreenRecord'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import type { AppDispatch } from '@/core/store/configureStore'
-import { MineApi } from '@/server/api/MineApi'
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { type Services, useServices } from '@/server/services'
 import { asRow, type Id } from '@/shared/read'
 import { readShoppingAddresses, type ShoppingAddress } from '@/shared/records/person'
 import { readReadyData, type ReadyData } from '@/shared/records/plan'
@@ -12,9 +11,12 @@ import { readReadyData, type ReadyData } from '@/shared/records/plan'
 import type { AddressForm } from '../../logic/address'
 
 /** Reads the delivery addresses into the store, where the list and the editors find them. */
-export async function loadAddresses(dispatch: AppDispatch): Promise<LoadEnd<ShoppingAddress[]>> {
+export async function loadAddresses(
+  mineApi: Services['mine'],
+  dispatch: AppDispatch,
+): Promise<LoadEnd<ShoppingAddress[]>> {
   const end = await loadRecord(
-    () => MineApi.getShoppingAddress(),
+    () => mineApi.getShoppingAddress(),
     (data) =>
       data === null || data === undefined || Array.isArray(data)
         ? readShoppingAddresses(data)
@@ -29,11 +31,12 @@ export async function loadAddresses(dispatch: AppDispatch): Promise<LoadEnd<Shop
  * patient, or null when the back end refused (the client has said why).
  */
 export async function chooseOrderAddress(
-  orderId: Parameters<typeof PackApi.savePackAddress>[0],
+  packApi: Services['pack'],
+  orderId: Parameters<Services['pack']['savePackAddress']>[0],
   addressId: Id,
 ): Promise<boolean | null> {
   try {
-    const reply = await PackApi.savePackAddress(orderId, addressId)
+    const reply = await packApi.savePackAddress(orderId, addressId)
     return isSuccess(reply) ? asRow(reply.data).same_person === true : null
   } catch {
     return null
@@ -41,9 +44,12 @@ export async function chooseOrderAddress(
 }
 
 /** The plan order as the plan's wizard keeps it, or null when it cannot be had. */
-export async function readyOrder(orderId: Id): Promise<ReadyData | null> {
+export async function readyOrder(
+  packApi: Services['pack'],
+  orderId: Id,
+): Promise<ReadyData | null> {
   try {
-    const reply = await PackApi.getPackOrderStatus(orderId)
+    const reply = await packApi.getPackOrderStatus(orderId)
     return isSuccess(reply) ? readReadyData(reply.data, orderId) : null
   } catch {
     return null
@@ -62,9 +68,13 @@ export async function sendAddressChange(
   }
 }
 
-export const saveAddress = (address: ShoppingAddress | undefined, form: AddressForm) =>
+export const saveAddress = (
+  mineApi: Services['mine'],
+  address: ShoppingAddress | undefined,
+  form: AddressForm,
+) =>
   sendAddressChange(() =>
-    MineApi.sendShoppingAddress(
+    mineApi.sendShoppingAddress(
       address?.id ?? 0,
       form.name ?? '',
       form.tel ?? '',
@@ -75,5 +85,20 @@ export const saveAddress = (address: ShoppingAddress | undefined, form: AddressF
     ),
   )
 
-export const deleteAddress = (address: ShoppingAddress) =>
-  sendAddressChange(() => MineApi.deleteShoppingAddress(address.id))
+export const deleteAddress = (mineApi: Services['mine'], address: ShoppingAddress) =>
+  sendAddressChange(() => mineApi.deleteShoppingAddress(address.id))
+
+/** The address requests over the provided services, for the cards and the editor. */
+export function useAddressRequests() {
+  const { mine: mineApi, pack: packApi } = useServices()
+  return {
+    loadAddresses: (dispatch: AppDispatch) => loadAddresses(mineApi, dispatch),
+    saveAddress: (address: ShoppingAddress | undefined, form: AddressForm) =>
+      saveAddress(mineApi, address, form),
+    deleteAddress: (address: ShoppingAddress) => deleteAddress(mineApi, address),
+    chooseOrderAddress: (
+      orderId: Parameters<Services['pack']['savePackAddress']>[0],
+      addressId: Id,
+    ) => chooseOrderAddress(packApi, orderId, addressId),
+  }
+}

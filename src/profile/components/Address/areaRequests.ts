@@ -1,5 +1,5 @@
-import { MapItemApi } from '@/server/api/MapItemApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { readId, readRows, readText } from '@/shared/read'
 
 export type Area = { id: string | number; code: string; name: string; active: boolean }
@@ -18,6 +18,16 @@ const areasOf = (request: () => Promise<unknown>): Promise<Area[] | null> =>
     .then((reply) => (isSuccess(reply) && Array.isArray(reply.data) ? readAreas(reply.data) : null))
     .catch(() => null)
 
-export const requestProvinces = () => areasOf(() => MapItemApi.getProvince())
-export const requestCities = (provinceCode: string) =>
-  areasOf(() => MapItemApi.getLowerArea(provinceCode, 0))
+export const requestProvinces = (mapItemApi: Services['mapItem']) =>
+  areasOf(() => mapItemApi.getProvince())
+export const requestCities = (mapItemApi: Services['mapItem'], provinceCode: string) =>
+  areasOf(() => mapItemApi.getLowerArea(provinceCode, 0))
+
+/** The area lists over the provided services, for the region picker. */
+export function useAreaRequests() {
+  const { mapItem: mapItemApi } = useServices()
+  return {
+    requestProvinces: () => requestProvinces(mapItemApi),
+    requestCities: (provinceCode: string) => requestCities(mapItemApi, provinceCode),
+  }
+}

@@ -9,10 +9,8 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { AppleAuth } from '@/platform/apple-auth'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
-import { LoginApi } from '@/server/api/LoginApi'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, readText } from '@/shared/read'
 
 import { useAccountLinks } from '../../components/useAccountLinks'
@@ -35,6 +33,7 @@ const whenPicturesAllowed = () =>
  */
 export function useAccountSetting() {
   const dispatch = useAppDispatch()
+  const { login: loginApi, mine: mineApi, note: noteApi } = useServices()
   const mounted = useMountedRef()
   const [hasIdCard, setHasIdCard] = useState(false)
   const { showWechat, showApple } = useAccountLinks()
@@ -44,13 +43,14 @@ export function useAccountSetting() {
 
   useFocusEffect(
     useCallback(() => {
-      MineApi.getIdCard()
+      mineApi
+        .getIdCard()
         .then((reply) => {
           const idCard = isSuccess(reply) ? readText(asRow(reply.data).id_card) : ''
           if (idCard && mounted.current) setHasIdCard(true)
         })
         .catch(() => console.debug('[account] real-name record unavailable'))
-    }, [mounted]),
+    }, [mounted, mineApi]),
   )
 
   const changeAvatar = useCallback(async () => {
@@ -58,48 +58,51 @@ export function useAccountSetting() {
     const picture = await pick()
     if (!picture) return
     try {
-      const uploaded = await NoteApi.setNoteImg(picture.uri, 'avatar')
+      const uploaded = await noteApi.setNoteImg(picture.uri, 'avatar')
       const address = isSuccess(uploaded) ? uploaded.data : undefined
       if (typeof address !== 'string' || !address) {
         console.debug('[account] avatar upload refused')
         return
       }
-      const reply = await MineApi.modifyUserInfo({ update_type: 'avatar', content: address })
+      const reply = await mineApi.modifyUserInfo({ update_type: 'avatar', content: address })
       if (reply !== undefined) dispatch(patchSession({ headImg: address }))
     } catch {
       console.debug('[account] avatar change failed')
     }
-  }, [dispatch, pick])
+  }, [dispatch, pick, mineApi, noteApi])
 
   const changeSex = useCallback(
     async (name: string) => {
       const content = name === '女' ? 0 : 1
       try {
-        const reply = await MineApi.modifyUserInfo({ update_type: 'sex', content })
+        const reply = await mineApi.modifyUserInfo({ update_type: 'sex', content })
         if (reply !== undefined) dispatch(patchSession({ sex: content }))
       } catch {
         console.debug('[account] sex change failed')
       }
     },
-    [dispatch],
+    [dispatch, mineApi],
   )
 
-  const linkOrAsk = useCallback(async (kind: LinkKind) => {
-    const info = UserStore.userInfo
-    const linked = kind === 'weChat' ? info?.unionid : info?.appleId
-    const userId = UserStore.id
-    // Only the empty text means not linked, whatever else the back end may put there.
-    if (linked !== '') {
-      setModalType(kind)
-      return
-    }
-    if (userId === null || userId === undefined) return
-    if (kind === 'weChat') {
-      await LoginApi.weixinLogin((profile) => void linkWechat(profile, userId))
-    } else {
-      await linkApple(await AppleAuth.signIn(), userId)
-    }
-  }, [])
+  const linkOrAsk = useCallback(
+    async (kind: LinkKind) => {
+      const info = UserStore.userInfo
+      const linked = kind === 'weChat' ? info?.unionid : info?.appleId
+      const userId = UserStore.id
+      // Only the empty text means not linked, whatever else the back end may put there.
+      if (linked !== '') {
+        setModalType(kind)
+        return
+      }
+      if (userId === null || userId === undefined) return
+      if (kind === 'weChat') {
+        await loginApi.weixinLogin((profile) => void linkWechat(profile, userId))
+      } else {
+        await linkApple(await AppleAuth.signIn(), userId)
+      }
+    },
+    [loginApi],
+  )
 
   const unlink = useCallback(
     () =>
@@ -111,7 +114,7 @@ export function useAccountSetting() {
             if (!kind) return
             try {
               const reply =
-                kind === 'weChat' ? await MineApi.deleteWeChat() : await LoginApi.deleteAppleId()
+                kind === 'weChat' ? await mineApi.deleteWeChat() : await loginApi.deleteAppleId()
               if (!isSuccess(reply)) return
               dispatch(patchSession(kind === 'weChat' ? { unionid: '' } : { appleId: '' }))
               if (mounted.current) setModalType(null)
@@ -120,7 +123,7 @@ export function useAccountSetting() {
               console.debug('[account] unlink failed')
             }
           }),
-    [busyWhile, dispatch, isUnlinking, modalType, mounted],
+    [busyWhile, dispatch, isUnlinking, modalType, mounted, mineApi, loginApi],
   )
 
   return {

@@ -1,6 +1,6 @@
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import type { RootStackParamList } from '@/core/navigation/routeTypes'
-import { LoginApi } from '@/server/api/LoginApi'
+import { useServices } from '@/server/services'
 import { isRow } from '@/shared/read'
 import type { WxInfo } from '@/shared/records/account'
 
@@ -16,6 +16,7 @@ export function wechatBindingData(wxInfo: WxInfo): WxInfo {
 /** The binding's one request: the phone sign-in that carries the WeChat or Apple account. */
 export function useBindPhone(params: RootStackParamList['BindPhone'], form: PhoneCodeFormState) {
   const { isBusy, busyWhile } = useBusyWhile()
+  const { login: loginApi } = useServices()
 
   const bind = async () => {
     if (isBusy) return
@@ -28,16 +29,16 @@ export function useBindPhone(params: RootStackParamList['BindPhone'], form: Phon
       withSignInToast(async () => {
         const reply = isRow(wxInfo)
           ? // WeChat's own sex coding goes on unchanged; the session takes sex from the reply.
-            await LoginApi.accountLogin(
+            await loginApi.accountLogin(
               phone,
               code,
               typeof wxInfo.sex === 'number' ? wxInfo.sex : null,
               wechatBindingData(wxInfo),
             )
-          : await LoginApi.accountLoginWithAple(phone, code, {
+          : await loginApi.accountLoginWithAple(phone, code, {
               user_identify: String(appleInfo?.user_identify ?? ''),
             })
-        LoginApi.loginCallback(reply, 1)
+        loginApi.loginCallback(reply, 1)
       }, '登录失败'),
     )
   }

@@ -1,17 +1,12 @@
-import { useEffect } from 'react'
+import { useCallback, useEffect } from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { showBlackUser } from '@/core/store/actions/UserActions'
 import { useAppDispatch } from '@/core/store/hooks'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { blackUserId } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import { usePictureForm } from '../../components/PictureForm/usePictureForm'
-
-const upload = (fileUri: string) => NoteApi.blackUploadImg(fileUri, 'feedback')
-const send = (content: string, pictures: string[]) =>
-  MineApi.blackReport({ content, pictures, user_id: blackUserId })
 
 /**
  * The appeal form. The blocked-account modal comes back whenever the form closes; opened without
@@ -19,6 +14,14 @@ const send = (content: string, pictures: string[]) =>
  */
 export function useBlackFeedBack() {
   const dispatch = useAppDispatch()
+  const { note: noteApi, mine: mineApi } = useServices()
+  // One upload function while the service stays the same, so the picker is not made anew.
+  const upload = useCallback(
+    (fileUri: string) => noteApi.blackUploadImg(fileUri, 'feedback'),
+    [noteApi],
+  )
+  const send = (content: string, pictures: string[]) =>
+    mineApi.blackReport({ content, pictures, user_id: blackUserId })
   const form = usePictureForm({ upload, onReturn: () => NavigationUtil.goBack() })
 
   useEffect(

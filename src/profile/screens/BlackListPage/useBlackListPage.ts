@@ -2,9 +2,9 @@ import { useRef, useState } from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { BlackListApi } from '@/server/api/BlackListApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { type Id, readId, readRows, readText } from '@/shared/read'
 
 /** One blocked user as the back end lists them. */
@@ -25,8 +25,9 @@ export const readBlackList = (reply: unknown): BlackUser[] | null =>
 
 /** The blocked users, and "解除" of one at a time per row; an unblock reads the list again. */
 export function useBlackListPage() {
+  const { black: blackApi } = useServices()
   const { state, retry, reload } = useScreenRecord(() =>
-    loadRecord(() => BlackListApi.getBlacklist(), readRowsOf),
+    loadRecord(() => blackApi.getBlacklist(), readRowsOf),
   )
   const [removing, setRemoving] = useState<ReadonlySet<Id>>(new Set())
   // Read at the press itself: a second press may come before the screen has drawn again.
@@ -39,7 +40,7 @@ export function useBlackListPage() {
     setRemoving(new Set(inFlight.current))
     let removed = false
     try {
-      removed = isSuccess(await BlackListApi.deleteOneBlack(user.id))
+      removed = isSuccess(await blackApi.deleteOneBlack(user.id))
     } catch {
       // The HTTP client has shown its message; the row stays and can be tapped again.
     }

@@ -7,8 +7,8 @@ import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { LoginApi } from '@/server/api/LoginApi'
 import { isApiResult } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { isRow } from '@/shared/read'
 
 import {
@@ -33,6 +33,7 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== ''
  */
 export function useSickCategories(sex: 0 | 1 | undefined) {
   const dispatch = useAppDispatch()
+  const { login: loginApi } = useServices()
   const mounted = useMountedRef()
   const beginOpen = useLatestRequest()
   const [sickList, setSickList] = useState<SickCategory[]>([])
@@ -42,20 +43,22 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
   list.current = sickList
 
   useEffect(() => {
-    LoginApi.getFocusSickList()
+    loginApi
+      .getFocusSickList()
       .then((reply) => {
         const categories = categoriesFrom(isApiResult(reply) ? reply.data : null)
         if (categories && mounted.current) setSickList(categories)
       })
       .catch((failure: unknown) => Toast.info(failureText(failure, FAILED)))
-  }, [mounted])
+  }, [mounted, loginApi])
 
   const open = useCallback(
     (index: number) => {
       const category = list.current[index]
       if (!category) return
       const isLatest = beginOpen()
-      LoginApi.getFocusSickDetail(category.id)
+      loginApi
+        .getFocusSickDetail(category.id)
         .then((reply) => {
           const tags = tagsFrom(isApiResult(reply) ? reply.data : null)
           if (!tags || !isLatest()) return
@@ -64,7 +67,7 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
         })
         .catch((failure: unknown) => Toast.info(failureText(failure, FAILED)))
     },
-    [beginOpen],
+    [beginOpen, loginApi],
   )
 
   const flip = (tag: SickTag) => {
@@ -79,7 +82,7 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
     if (!canSave || isSaving) return
     setSaving(true)
     try {
-      const reply = await LoginApi.modifyUserInfo(UserStore.id, sex, diseases, symptoms)
+      const reply = await loginApi.modifyUserInfo(UserStore.id, sex, diseases, symptoms)
       const saved = isApiResult(reply) && isRow(reply.data) ? reply.data : null
       if (!saved || !hasId(saved.id)) {
         Toast.info(FAILED)

@@ -5,17 +5,17 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 import { readVisPerson } from '@/shared/records/person'
 
 import { emptyPatientForm, missingField, type PatientForm } from '../../logic/patientForm'
 
 /** Reads the patient list again into the session; its failure changes nothing here. */
-async function updateList() {
+async function updateList(mineApi: Services['mine']) {
   try {
-    await MineApi.getVisPreson()
+    await mineApi.getVisPreson()
   } catch {
     // The editor leaves all the same; the list shows what it last read.
   }
@@ -55,6 +55,7 @@ const succeeded = async (request: () => Promise<unknown>) => {
  */
 export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
   const mounted = useMountedRef()
+  const { mine: mineApi } = useServices()
   const { isBusy: isSaving, busyWhile } = useBusyWhile()
   const [form, setForm] = useState<PatientForm>(() =>
     // The user's first profile starts as the default one.
@@ -72,7 +73,8 @@ export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
 
   useEffect(() => {
     if (!isEdit || id === undefined) return
-    MineApi.getVisPerson(id)
+    mineApi
+      .getVisPerson(id)
       .then((reply) => {
         if (!mounted.current || !isSuccess(reply) || !isRow(reply.data)) return
         setForm(formOf(reply.data))
@@ -81,7 +83,7 @@ export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
       })
       // The reason stays out of the log: the reply carries the identity number.
       .catch(() => console.warn('[EditVisPerson] loading the profile failed'))
-  }, [id, isEdit, mounted])
+  }, [id, isEdit, mounted, mineApi])
 
   const save = async (leave: () => void) => {
     const missing = missingField(form)
@@ -106,21 +108,21 @@ export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
     const saved = await busyWhile(() =>
       succeeded(() =>
         isEdit && id !== undefined
-          ? MineApi.editVisPerson(id, ...fields)
-          : MineApi.addVisPerson(...fields),
+          ? mineApi.editVisPerson(id, ...fields)
+          : mineApi.addVisPerson(...fields),
       ),
     )
     Toast.hide(key)
     if (!saved) return
     Toast.success('保存成功')
-    await updateList()
+    await updateList(mineApi)
     leave()
   }
 
   const remove = async (leave: () => void) => {
-    if (id === undefined || !(await succeeded(() => MineApi.deleteVisPerson(id)))) return
+    if (id === undefined || !(await succeeded(() => mineApi.deleteVisPerson(id)))) return
     Toast.info('删除成功')
-    await updateList()
+    await updateList(mineApi)
     leave()
   }
 

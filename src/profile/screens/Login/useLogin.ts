@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { Toast } from '@/core/toast/Toast'
 import { AppleAuth } from '@/platform/apple-auth'
-import { LoginApi } from '@/server/api/LoginApi'
+import { useServices } from '@/server/services'
 import type { WxInfo } from '@/shared/records/account'
 
 import { useAccountLinks } from '../../components/useAccountLinks'
@@ -23,6 +23,7 @@ export const AGREE_FIRST = '请阅读并勾选下方协议'
  */
 export function useLogin(form: PhoneCodeFormState) {
   const { isBusy, busyWhile } = useBusyWhile()
+  const { login: loginApi } = useServices()
   const [checkAgree, setCheckAgree] = useState(false)
   const { showWechat, showApple } = useAccountLinks()
   const agreed = useRef(false)
@@ -42,15 +43,15 @@ export function useLogin(form: PhoneCodeFormState) {
     const code = form.code.current ?? ''
     await busyWhile(() =>
       withSignInToast(async () => {
-        const reply = await LoginApi.accountLogin(phone, code)
-        LoginApi.loginCallback(reply, 1)
+        const reply = await loginApi.accountLogin(phone, code)
+        loginApi.loginCallback(reply, 1)
       }, '登录失败'),
     )
   }
 
   const signInByWechat = () => {
     if (isBusy || !agreementChecked()) return
-    void LoginApi.weixinLogin((profile: WxInfo) => busyWhile(() => signInWithWechat(profile)))
+    void loginApi.weixinLogin((profile: WxInfo) => busyWhile(() => signInWithWechat(profile)))
   }
 
   const signInByApple = async () => {

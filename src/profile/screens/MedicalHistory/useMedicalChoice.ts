@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { DiseaseApi, readDiseaseMatches, readDiseaseRows } from '@/server/api/DiseaseApi'
+import { readDiseaseMatches, readDiseaseRows } from '@/server/api/DiseaseApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 import { addSuggestion, seedMedical } from '../../logic/histories'
 
@@ -14,26 +15,29 @@ import { addSuggestion, seedMedical } from '../../logic/histories'
  */
 export function useMedicalChoice(given: readonly string[], isKnownKind: boolean) {
   const mounted = useMountedRef()
+  const { disease: diseaseApi } = useServices()
   const beginSearch = useLatestRequest()
   const [choice, setChoice] = useState(() => seedMedical([], given))
   const [suggestions, setSuggestions] = useState<string[]>([])
 
   useEffect(() => {
     if (!isKnownKind) return
-    DiseaseApi.getNormalDisease()
+    diseaseApi
+      .getNormalDisease()
       .then((reply) => {
         if (!mounted.current || !isSuccess(reply)) return
         const names = readDiseaseRows(reply.data).map((row) => row.name)
         if (names.length > 0) setChoice((current) => seedMedical(names, current.allData))
       })
       .catch(() => console.warn('[MedicalHistory] loading the common diseases failed'))
-  }, [isKnownKind, mounted])
+  }, [isKnownKind, mounted, diseaseApi])
 
   const search = (text: string) => {
     const isLatest = beginSearch()
     const name = text.trim()
     if (!name) return setSuggestions([])
-    DiseaseApi.searchDiseaseByPage(name, '')
+    diseaseApi
+      .searchDiseaseByPage(name, '')
       .then((reply) => {
         if (!isLatest() || !isSuccess(reply)) return
         const names = readDiseaseMatches(reply.data).map((row) => row.name)

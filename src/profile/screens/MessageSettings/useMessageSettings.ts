@@ -3,8 +3,8 @@ import { AppState } from 'react-native'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NotificationPermission } from '@/core/permissions'
-import { MineApi } from '@/server/api/MineApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { type Services, useServices } from '@/server/services'
 import { asRow, readFlag } from '@/shared/read'
 
 /**
@@ -13,7 +13,7 @@ import { asRow, readFlag } from '@/shared/read'
  */
 export async function sendDisturbSetting(
   value: boolean,
-  send: typeof MineApi.disturbSetting = MineApi.disturbSetting,
+  send: Services['mine']['disturbSetting'],
 ): Promise<boolean> {
   try {
     return isSuccess(await send({ status: value ? 1 : 0 })) ? value : !value
@@ -25,6 +25,7 @@ export async function sendDisturbSetting(
 
 /** Whether the system lets the app notify, the way to change that, and do-not-disturb. */
 export function useMessageSettings() {
+  const { mine: mineApi } = useServices()
   const [no_disturb, setNoDisturb] = useState(false)
   const [pendingValue, setPendingValue] = useState<boolean | null>(null)
   const [showNotificationAlert, setShowNotificationAlert] = useState(false)
@@ -38,7 +39,8 @@ export function useMessageSettings() {
 
   useEffect(() => {
     void checkPermission()
-    MineApi.getUserInfo()
+    mineApi
+      .getUserInfo()
       .then((reply) => {
         if (mounted.current && isApiResult(reply) && reply.data) {
           setNoDisturb(readFlag(asRow(reply.data).no_disturb))
@@ -50,7 +52,7 @@ export function useMessageSettings() {
       if (state === 'active') void checkPermission()
     })
     return () => subscription.remove()
-  }, [checkPermission, mounted])
+  }, [checkPermission, mounted, mineApi])
 
   const changeNotifications = async () => {
     const tip = NotificationPermission.settingsTip
@@ -67,7 +69,7 @@ export function useMessageSettings() {
     // One change at a time: the switch is inert until the back end has answered.
     if (pendingValue !== null) return
     setPendingValue(value)
-    const kept = await sendDisturbSetting(value)
+    const kept = await sendDisturbSetting(value, mineApi.disturbSetting)
     if (!mounted.current) return
     setNoDisturb(kept)
     setPendingValue(null)

@@ -5,6 +5,7 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { refreshMessageCount, refreshPlanRole, refreshUserPlan } from '@/server/api/accountRefresh'
+import { useServices } from '@/server/services'
 import type { Id, Row } from '@/shared/read'
 
 type Owned = { owner: Id; data: Row }
@@ -16,24 +17,25 @@ type Owned = { owner: Id; data: Row }
  */
 export function useMineRefresh(userId: Id | undefined): Row | null {
   const dispatch = useAppDispatch()
+  const services = useServices()
   const [userData, setUserData] = useState<Owned | null>(null)
   const mounted = useMountedRef()
 
   const loadUser = useCallback(async () => {
     const owner = UserStore.id
-    const data = await refreshUserPlan(dispatch)
+    const data = await refreshUserPlan(dispatch, services)
     if (data && owner !== null && owner !== undefined && mounted.current) {
       setUserData({ owner, data })
     }
-  }, [dispatch, mounted])
+  }, [dispatch, mounted, services])
 
   useFocusEffect(
     useCallback(() => {
       if (!UserStore.isSignedIn) return
       void loadUser()
-      void refreshMessageCount(dispatch)
-      void refreshPlanRole(dispatch, UserStore.area)
-    }, [dispatch, loadUser]),
+      void refreshMessageCount(dispatch, services)
+      void refreshPlanRole(dispatch, UserStore.area, services)
+    }, [dispatch, loadUser, services]),
   )
 
   const seenId = useRef(userId)
@@ -42,8 +44,8 @@ export function useMineRefresh(userId: Id | undefined): Row | null {
     seenId.current = userId
     if (!UserStore.isSignedIn) return
     void loadUser()
-    void refreshMessageCount(dispatch)
-  }, [userId, dispatch, loadUser])
+    void refreshMessageCount(dispatch, services)
+  }, [userId, dispatch, loadUser, services])
 
   return userData && userData.owner === userId ? userData.data : null
 }

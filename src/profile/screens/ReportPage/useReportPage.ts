@@ -1,15 +1,17 @@
+import { useCallback } from 'react'
+
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
+import { type Services, useServices } from '@/server/services'
 
 import { usePictureForm } from '../../components/PictureForm/usePictureForm'
 
-const upload = (fileUri: string) => NoteApi.setNoteImg(fileUri, 'inform')
-
-/** The report's text and proof pictures. */
-export const useReportForm = () =>
-  usePictureForm({ upload, onReturn: () => NavigationUtil.goBack() })
-
-/** Sends a report; the form reads the reply. */
-export const sendReport = (...report: Parameters<typeof MineApi.reportSetting>) =>
-  MineApi.reportSetting(...report)
+/** The report's text and proof pictures, and what sends the report (the form reads the reply). */
+export function useReportPage() {
+  const { note: noteApi, mine: mineApi } = useServices()
+  // One upload function while the service stays the same, so the picker is not made anew.
+  const upload = useCallback((fileUri: string) => noteApi.setNoteImg(fileUri, 'inform'), [noteApi])
+  const form = usePictureForm({ upload, onReturn: () => NavigationUtil.goBack() })
+  const sendReport = (...report: Parameters<Services['mine']['reportSetting']>) =>
+    mineApi.reportSetting(...report)
+  return { form, sendReport }
+}

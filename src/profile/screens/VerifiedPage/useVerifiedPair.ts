@@ -6,8 +6,8 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
 import { BAD_ID_CARD, isValidIdCard } from '../../logic/idCard'
@@ -31,6 +31,7 @@ export const idCardRule = (idCard: string) => {
  */
 export function useVerifiedPair() {
   const dispatch = useAppDispatch()
+  const { mine: mineApi } = useServices()
   const mounted = useMountedRef()
   const { isBusy, busyWhile } = useBusyWhile()
   const [name, setName] = useState('')
@@ -39,7 +40,8 @@ export function useVerifiedPair() {
   const [sendSuccess, setSendSuccess] = useState(false)
 
   useEffect(() => {
-    MineApi.getIdCard()
+    mineApi
+      .getIdCard()
       .then((reply) => {
         const pair = isApiResult(reply) && isRow(reply.data) ? reply.data : null
         if (!pair || !mounted.current) return
@@ -52,7 +54,7 @@ export function useVerifiedPair() {
       })
       // The reason stays out of the log: the reply may carry the identity number.
       .catch(() => console.warn('[VerifiedPage] loading the verified pair failed'))
-  }, [mounted])
+  }, [mounted, mineApi])
 
   const isFilled = name !== '' && idCard !== ''
 
@@ -61,7 +63,7 @@ export function useVerifiedPair() {
     if (!nameRule(name) || !idCardRule(idCard)) return
     const passed = await busyWhile(async () => {
       try {
-        return isSuccess(await MineApi.sendIdCard(name, idCard))
+        return isSuccess(await mineApi.sendIdCard(name, idCard))
       } catch {
         // The HTTP client has told the back end's reason.
         return false

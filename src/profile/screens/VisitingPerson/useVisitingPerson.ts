@@ -3,9 +3,9 @@ import { useEffect } from 'react'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { patchSession } from '@/core/session/session'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { MineApi } from '@/server/api/MineApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
+import { useServices } from '@/server/services'
 import { asRow, readOptionalId } from '@/shared/read'
 import type { VisPerson } from '@/shared/records/person'
 
@@ -18,23 +18,25 @@ const NO_PATIENTS: VisPerson[] = []
  */
 export function useVisitingPerson() {
   const dispatch = useAppDispatch()
+  const { mine: mineApi } = useServices()
   const patients = useAppSelector((state) => state.userState.userInfo?.visPerson) ?? NO_PATIENTS
   const { state, retry } = useScreenRecord(() =>
     loadRecord(
-      () => MineApi.getVisPreson(),
+      () => mineApi.getVisPreson(),
       (data) => (Array.isArray(data) ? true : null),
     ),
   )
 
   useEffect(() => {
-    MineApi.getUserInfo()
+    mineApi
+      .getUserInfo()
       .then((reply) => {
         if (!isSuccess(reply)) return
         const bound = asRow(reply.data).bind_doctor_id
         dispatch(patchSession({ bind_doctor_id: readOptionalId(bound) ?? null }))
       })
       .catch(() => undefined)
-  }, [dispatch])
+  }, [dispatch, mineApi])
 
   return { state, retry, patients }
 }
