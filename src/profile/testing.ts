@@ -1,8 +1,4 @@
 import { UserStore } from '@/core/stores'
-import { BlackListApi, createBlackListApi } from '@/server/api/BlackListApi'
-import { createMessageApi, MessageApi } from '@/server/api/MessageApi'
-import { createMineApi, MineApi } from '@/server/api/MineApi'
-import { createNoteApi, NoteApi } from '@/server/api/NoteApi'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { sessions } from '../../devserver/sessions'
@@ -16,20 +12,6 @@ export { until } from '@/server/testing/localBackend'
  */
 export function withProfileBackend() {
   return withLocalBackend()
-}
-
-/**
- * The same back-end with the app's own Mine, message, black-list and note objects aimed at it,
- * for the medication tests that still send through them; new tests use `withProfileBackend`.
- */
-export function withProfileServer() {
-  return withLocalBackend((context, unrecorded) => {
-    Object.assign(MineApi, createMineApi(context))
-    Object.assign(MessageApi, createMessageApi(context))
-    Object.assign(BlackListApi, createBlackListApi(context))
-    // Uploads go to the same back-end; the notes' own requests are not what these tests count.
-    Object.assign(NoteApi, createNoteApi(unrecorded))
-  })
 }
 
 /** A session of a fixture account, as sign-in leaves it (tokens the back end knows). */
