@@ -1,3 +1,3 @@
 // Home, feeds and search: the feature's public face (its screens are registered in routes.ts).
 
-export { sendHomeFirstRequests } from './logic/homeFirstRequests'
+export { homeFirstRepliesRead, sendHomeFirstRequests } from './logic/homeFirstRequests'

@@ -1,7 +1,12 @@
 import { MineApi } from '@/server/api/MineApi'
 import { NoteApi } from '@/server/api/NoteApi'
 
-import { EARLY_FRESH_MS, homeFirstRequest, sendHomeFirstRequests } from './homeFirstRequests'
+import {
+  EARLY_FRESH_MS,
+  homeFirstRepliesRead,
+  homeFirstRequest,
+  sendHomeFirstRequests,
+} from './homeFirstRequests'
 
 const ok = (data: unknown) => ({ success: true, code: 200, message: 'success', data })
 
@@ -65,5 +70,55 @@ describe("Home's first requests", () => {
     await expect(homeFirstRequest('articles', 1100)).rejects.toThrow('offline')
     // The banner and tags are never taken: no unhandled rejection ends the test run.
     await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+
+  describe('waiting for their replies to be read', () => {
+    /** A reply the test settles by hand. */
+    function held() {
+      let settle: (fail: boolean) => void = () => undefined
+      const reply = new Promise<ReturnType<typeof ok>>((resolve, reject) => {
+        settle = (fail) => (fail ? reject(new Error('offline')) : resolve(ok([])))
+      })
+      return { reply, settle }
+    }
+
+    it('resolves once every reply not yet taken is read, a failed one too', async () => {
+      const articles = held()
+      const banner = held()
+      jest.spyOn(MineApi, 'getRecommendArticleList').mockReturnValue(articles.reply)
+      jest.spyOn(MineApi, 'getHomeCvoBanner').mockReturnValue(banner.reply)
+      jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok([]))
+      sendHomeFirstRequests(false, 1000)
+      let read = false
+      void homeFirstRepliesRead(10_000).then(() => (read = true))
+      articles.settle(false)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(read).toBe(false)
+      banner.settle(true)
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(read).toBe(true)
+      // Taken by Home: nothing is left to wait for.
+      for (const key of ['articles', 'banner', 'tags'] as const)
+        await homeFirstRequest(key, 1100).catch(() => undefined)
+      await expect(homeFirstRepliesRead(10_000)).resolves.toBeUndefined()
+    })
+
+    it('gives up after its time, so a slow network never holds the start screen long', async () => {
+      jest.useFakeTimers()
+      try {
+        jest.spyOn(MineApi, 'getRecommendArticleList').mockReturnValue(held().reply)
+        jest.spyOn(MineApi, 'getHomeCvoBanner').mockResolvedValue(ok('b.svg'))
+        jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok([]))
+        sendHomeFirstRequests(false, 1000)
+        let read = false
+        void homeFirstRepliesRead(100).then(() => (read = true))
+        await jest.advanceTimersByTimeAsync(99)
+        expect(read).toBe(false)
+        await jest.advanceTimersByTimeAsync(1)
+        expect(read).toBe(true)
+      } finally {
+        jest.useRealTimers()
+      }
+    })
   })
 })

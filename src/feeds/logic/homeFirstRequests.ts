@@ -46,3 +46,25 @@ export function homeFirstRequest<K extends FirstRequest>(key: K, now = Date.now(
   if (sent && now - sent.at <= EARLY_FRESH_MS) return sent.reply as Reply<K>
   return firstRequests[key]() as Reply<K>
 }
+
+/**
+ * Resolves once every first request not yet taken has its reply read (failed ones too), or after
+ * `capMs`. While the tab screen is being drawn the page has no moment to read replies that have
+ * already arrived, so the start screen waits here briefly and Home mounts with them in hand.
+ */
+export function homeFirstRepliesRead(capMs: number): Promise<void> {
+  const pending = [...early.values()].map((sent) =>
+    sent.reply.then(
+      () => undefined,
+      () => undefined,
+    ),
+  )
+  if (pending.length === 0) return Promise.resolve()
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, capMs)
+    void Promise.all(pending).then(() => {
+      clearTimeout(timer)
+      done()
+    })
+  })
+}

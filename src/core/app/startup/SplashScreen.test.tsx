@@ -5,8 +5,14 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { StorageKey, StorageUtil } from '@/core/storage'
+import { agreeAgrement, showAgrementModal } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
+import { sendHomeFirstRequests } from '@/feeds'
+import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
+import { MineApi } from '@/server/api/MineApi'
+import { NoteApi } from '@/server/api/NoteApi'
 
 import { SPLASH_PICTURE_SIZE, SplashScreen } from './SplashScreen'
 
@@ -53,5 +59,35 @@ describe('the start screen', () => {
     view.unmount()
     expect(hide).toHaveBeenCalledTimes(2)
     hide.mockRestore()
+  })
+
+  it("goes on to the tab screen once Home's first replies are read, not before", async () => {
+    await StorageUtil.save(StorageKey.isShowedStart, true)
+    await StorageUtil.save(StorageKey.preLaunchVersion, deviceInfo.appVersion)
+    const { store } = await startStore()
+    store.dispatch(agreeAgrement(true))
+    store.dispatch(showAgrementModal(false))
+    let answer: (value: unknown) => void = () => undefined
+    const articles = new Promise((resolve) => {
+      answer = resolve
+    })
+    const ok = { success: true, code: 200, message: 'success', data: [] }
+    jest.spyOn(MineApi, 'getRecommendArticleList').mockReturnValue(articles as never)
+    jest.spyOn(MineApi, 'getHomeCvoBanner').mockResolvedValue(ok as never)
+    jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok as never)
+    sendHomeFirstRequests(false)
+    const props = screenProps('SplashScreen')
+    render(
+      <Provider store={store}>
+        <SplashScreen {...props} />
+      </Provider>,
+    )
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    })
+    expect(props.navigation.replace).not.toHaveBeenCalled()
+    await act(async () => answer(ok))
+    expect(props.navigation.replace).toHaveBeenCalledWith('HomeTab')
+    jest.restoreAllMocks()
   })
 })

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
 import { restoreSession } from '@/core/session/session'
 import type { RootState } from '@/core/store'
+import { homeFirstRepliesRead } from '@/feeds'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { FastImage } from '@/public/component/FastImage/FastImage'
@@ -18,6 +19,15 @@ import { chooseStartRoute } from './startRoute'
 
 /** The splash picture's side, in points; the web page's start screen draws it the same. */
 export const SPLASH_PICTURE_SIZE = 120
+
+/** Longest the start screen waits for Home's first replies on the way to the tab screen. */
+export const FIRST_REPLIES_WAIT_MS = 100
+
+async function startRoute(facts: Parameters<typeof chooseStartRoute>[0]) {
+  const route = await chooseStartRoute(facts)
+  if (route === 'HomeTab') await homeFirstRepliesRead(FIRST_REPLIES_WAIT_MS)
+  return route
+}
 
 /**
  * The stack's first screen: the splash picture on white while it decides between the guide and
@@ -32,7 +42,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
     StatusBarUtil.configDark()
     const { userInfo, showAgreeModal, userAgree } = store.getState().userState
     restoreSession(userInfo)
-    void chooseStartRoute({ appVersion: deviceInfo.appVersion, showAgreeModal, userAgree }).then(
+    void startRoute({ appVersion: deviceInfo.appVersion, showAgreeModal, userAgree }).then(
       (route) => {
         if (!live) return
         const reloaded = route === 'HomeTab' ? ReloadStack.restore() : null
