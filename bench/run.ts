@@ -11,6 +11,7 @@ import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from '
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 
+import { precompressExport } from '../devserver/precompress'
 import { type DevServer, startDevServer } from '../devserver/server'
 import { sessions } from '../devserver/sessions'
 import { findChromium, localBuildEnv } from '../scripts/lib.mjs'
@@ -80,6 +81,8 @@ async function exportAll() {
       )
       if (code !== 0)
         notes.push(`export of ${dir.replace(`${ROOT}/`, '')} failed (exit ${code}), see ${LOG}`)
+      // Both web builds are served as a host serves them: compressed once, at deploy.
+      else if (platform === 'web') await precompressExport(dir)
     }
   const base = join(ROOT, 'bench/baseline')
   if (QUICK) {

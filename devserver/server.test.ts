@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { gunzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
+import { precompressExport } from './precompress'
 import { type DevServer, startDevServer } from './server'
 
 describe('local back-end', () => {
@@ -92,6 +93,72 @@ describe('local back-end: the web build', () => {
     const reply = await fetch(`${server.url}${path}`)
     expect(reply.headers.get('cache-control')).toBe('no-cache')
     expect(await reply.text()).toContain('lang="zh-CN"')
+  })
+})
+
+/** A GET with the encodings a browser accepts; the body as it came over the wire. */
+function getRaw(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const req = request(url, { headers: { 'accept-encoding': acceptEncoding } })
+    req.on('response', (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+    })
+    req.on('error', reject)
+    req.end()
+  })
+}
+
+describe('local back-end: a web build compressed at deploy', () => {
+  const script = `console.log(${JSON.stringify('每个页面都要的脚本'.repeat(3000))})`
+  const dist = mkdtempSync(join(tmpdir(), 'tavinu-dist-'))
+  const scriptPath = '/_expo/static/js/web/index-fedcba9876543210.js'
+  let server: DevServer
+  beforeAll(async () => {
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true })
+    mkdirSync(join(dist, 'assets'), { recursive: true })
+    writeFileSync(join(dist, scriptPath), script)
+    writeFileSync(join(dist, '_expo/static/js/web/tiny-0123.js'), 'void 0')
+    writeFileSync(join(dist, 'assets/photo.png'), Buffer.alloc(4096, 7))
+    writeFileSync(join(dist, 'index.html'), `<!DOCTYPE html><html lang="zh-CN"></html>`)
+    expect(await precompressExport(dist)).toBe(1)
+    server = await startDevServer({ port: 0, distDir: dist })
+  })
+  afterAll(async () => {
+    await server.close()
+    rmSync(dist, { recursive: true, force: true })
+  })
+
+  it('writes copies only of compressible files worth compressing', () => {
+    expect(existsSync(join(dist, `${scriptPath}.br`))).toBe(true)
+    expect(existsSync(join(dist, `${scriptPath}.gz`))).toBe(true)
+    expect(existsSync(join(dist, '_expo/static/js/web/tiny-0123.js.br'))).toBe(false)
+    expect(existsSync(join(dist, 'assets/photo.png.br'))).toBe(false)
+  })
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ] as const)(
+    'sends the copy the browser takes (%s) as it was written',
+    async (accept, sent, open) => {
+      const reply = await getRaw(`${server.url}${scriptPath}`, accept)
+      expect(reply.headers['content-encoding']).toBe(sent)
+      expect(reply.headers['content-type']).toMatch(/javascript/)
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      expect(reply.headers.vary).toMatch(/accept-encoding/i)
+      const copy = readFileSync(join(dist, `${scriptPath}.${sent === 'br' ? 'br' : 'gz'}`))
+      expect(reply.body.equals(copy)).toBe(true)
+      expect(open(reply.body).toString('utf8')).toBe(script)
+    },
+  )
+
+  it('sends the plain file to a client that takes no encoding', async () => {
+    const reply = await getRaw(`${server.url}${scriptPath}`, 'identity')
+    expect(reply.headers['content-encoding']).toBeUndefined()
+    expect(reply.body.toString('utf8')).toBe(script)
   })
 })
 

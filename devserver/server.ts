@@ -43,6 +43,8 @@ function distHeaders(exported: Headers) {
       'cache-control',
       path.includes(HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
     )
+    // The body depends on the encodings asked for (a compressed copy or not): caches must know.
+    res.setHeader('vary', 'Accept-Encoding')
   }
 }
 
@@ -90,6 +92,9 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
       root: distDir,
       wildcard: false,
       cacheControl: false,
+      // The export's compressed copies go out as they are; files without one are compressed
+      // on the way out.
+      preCompressed: true,
       setHeaders: distHeaders(exported),
       allowedPath: (path) => path !== `/${HEADERS_FILE}`,
     })

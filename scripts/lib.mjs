@@ -45,7 +45,7 @@ export const appBuild = {
 }
 
 // `--clear`: Metro's cache does not notice a changed EXPO_PUBLIC_* setting, so a release export
-// could otherwise ship a debug build's inlined values. A web export then gets its headers file.
+// could otherwise ship a debug build's inlined values. A web export then gets its headers file and its compressed copies.
 export async function exportBundle(platform, outputDir, env = localBuildEnv) {
   const code = await run(
     'npx',
@@ -53,7 +53,9 @@ export async function exportBundle(platform, outputDir, env = localBuildEnv) {
     { env },
   )
   if (code !== 0 || platform !== 'web') return code
-  return run('npx', ['tsx', 'scripts/write-web-headers.ts', outputDir], { env })
+  const headers = await run('npx', ['tsx', 'scripts/write-web-headers.ts', outputDir], { env })
+  if (headers !== 0) return headers
+  return run('npx', ['tsx', 'scripts/precompress.ts', outputDir], { env })
 }
 
 /** The Chromium the browser tests drive: a setting, else the one on PATH. */
