@@ -122,6 +122,10 @@ test('a visitor hears a name for every control and picture on the public screens
   await page.goto('/NotesDetial?id=1')
   await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
   await checkNames(page, testInfo, 'NotesDetial')
+  // Like and collect say what they do, their count, and whether they are on.
+  const bar = page.getByTestId('NotesDetial.bottomBar')
+  await expect(bar.getByRole('button', { name: /^点赞 \d/, pressed: false })).toBeVisible()
+  await expect(bar.getByRole('button', { name: /^收藏 \d/, pressed: false })).toBeVisible()
 
   await page.goto('/')
   await page.getByTestId('Home.search').click()

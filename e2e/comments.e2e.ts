@@ -55,6 +55,7 @@ test('a reader comments on a note, replies in a thread, likes a comment and find
   const head = sheet.getByTestId('CommentReplySheet.top')
   await head.getByTestId('CommentItem.like').click()
   await expect(head.getByTestId('CommentItem.likeCount')).toHaveText('61')
+  await expect(head.getByRole('button', { name: '点赞 61', pressed: true })).toBeVisible()
   await expect(sheet.getByTestId('CommentReplySheet.toast')).toHaveText('点赞成功')
   await lookAt(page, 'comments-sheet')
 

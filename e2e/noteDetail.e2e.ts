@@ -57,7 +57,7 @@ test('a reader opens a note from its card, reads its articles and pictures, like
   await page.reload()
   await expect(top(page).getByTestId('NotesDetial.likeCount')).toHaveText('37')
   await expect(top(page).getByTestId('NotesDetial.collectCount')).toHaveText('13')
-  await expect(top(page).getByTestId('NotesDetial.like')).toHaveAttribute('aria-selected', 'true')
+  await expect(top(page).getByTestId('NotesDetial.like')).toHaveAttribute('aria-pressed', 'true')
 })
 
 test('the author sees her article under review and opens her own menu', async ({ page }) => {

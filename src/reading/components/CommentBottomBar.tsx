@@ -32,20 +32,24 @@ type CommentBottomBarProps = {
   testID: string
 }
 
+/** A count under an icon; `name` is what a screen reader says before the count. */
 function CountButton(props: {
   icon: number
+  name?: string
   label: string | number
   onPress(): void
   testID: string
   active?: boolean
 }) {
+  const toggles = props.active !== undefined
   return (
     <TouchableOpacity
       style={styles.action}
       onPress={props.onPress}
       testID={props.testID}
-      accessibilityRole="button"
-      aria-selected={props.active}
+      accessibilityRole={toggles ? 'togglebutton' : 'button'}
+      accessibilityLabel={props.name ? `${props.name} ${props.label}` : undefined}
+      accessibilityState={toggles ? { checked: props.active } : undefined}
     >
       <FastImage source={props.icon} style={styles.actionIcon} />
       <Text style={styles.actionText} testID={`${props.testID}Count`}>
@@ -101,6 +105,7 @@ export function CommentBottomBar({
       </TouchableOpacity>
       <CountButton
         icon={record.like ? Images.notes.blue_like : Images.notes.black_like}
+        name="点赞"
         label={overTenThousand(record.like_count)}
         onPress={onLike}
         active={record.like}
@@ -108,6 +113,7 @@ export function CommentBottomBar({
       />
       <CountButton
         icon={record.collection ? Images.notes.blue_favorite : Images.notes.black_favorite}
+        name="收藏"
         label={overTenThousand(record.collection_count)}
         onPress={onCollect}
         active={record.collection}

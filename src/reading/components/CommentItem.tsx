@@ -147,8 +147,9 @@ export function CommentItem({
           style={styles.action}
           onPress={() => (UserStore.isSignedIn ? clickSmallLik(info) : openLogin())}
           testID="CommentItem.like"
-          accessibilityRole="button"
-          aria-selected={info.is_support}
+          accessibilityRole="togglebutton"
+          accessibilityLabel={`点赞 ${overTenThousand(info.supports)}`}
+          accessibilityState={{ checked: info.is_support === true }}
         >
           <FastImage
             source={info.is_support ? Images.notes.small_blue_like : Images.notes.small_grey_like}

@@ -25,15 +25,24 @@ export function GradientBox({
   const id = `grad${React.useId().replace(/[^a-zA-Z0-9]/g, '')}`
   return (
     <View style={[{ borderRadius: radius, overflow: 'hidden' }, style]} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2={vertical ? '0' : '1'} y2={vertical ? '1' : '0'}>
-            <Stop offset="0" stopColor={colors[0]} />
-            <Stop offset="1" stopColor={colors[1]} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={radius} fill={`url(#${id})`} />
-      </Svg>
+      {/* Only colour: a screen reader would call the drawing an unnamed picture. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient
+              id={id}
+              x1="0"
+              y1="0"
+              x2={vertical ? '0' : '1'}
+              y2={vertical ? '1' : '0'}
+            >
+              <Stop offset="0" stopColor={colors[0]} />
+              <Stop offset="1" stopColor={colors[1]} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" rx={radius} fill={`url(#${id})`} />
+        </Svg>
+      </View>
       {children}
     </View>
   )

@@ -42,14 +42,17 @@ export const TouchableOpacity = React.forwardRef<
     props.accessible !== false &&
     props.role == null
   const role = props.accessibilityRole ?? (pressable ? 'button' : undefined)
-  // The web reads a state only from its aria- props.
+  // The web reads a state only from its aria- props. It has no toggle-button role: a button
+  // that says whether it is pressed is one (like, collect).
   const state = props.accessibilityState
+  const webToggle = role === 'togglebutton' && isWeb()
   return (
     <RNTouchableOpacity
       activeOpacity={1}
       {...props}
-      accessibilityRole={role}
-      aria-checked={props['aria-checked'] ?? state?.checked}
+      {...(webToggle ? { 'aria-pressed': state?.checked === true } : null)}
+      accessibilityRole={webToggle ? 'button' : role}
+      aria-checked={webToggle ? undefined : (props['aria-checked'] ?? state?.checked)}
       aria-selected={props['aria-selected'] ?? state?.selected}
       aria-expanded={props['aria-expanded'] ?? state?.expanded}
       aria-disabled={props['aria-disabled'] ?? state?.disabled}
