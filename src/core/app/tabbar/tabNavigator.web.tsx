@@ -27,18 +27,11 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 }
  * onLayout, for headers and sizes that no tab of this app draws.
  */
 function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   tabBar,
   safeAreaInsets,
+  // Nothing is detached on the web: a tab behind the shown one stays drawn.
+  detachInactiveScreens: _detach,
+  ...options
 }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -46,18 +39,7 @@ function TabNavigator({
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  })
+  >(TabRouter, options)
   const { colors } = useTheme()
   const areaInsets = React.useContext(SafeAreaInsetsContext) ?? NO_INSETS
   const focusedKey = state.routes[state.index].key
