@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import {
   getFocusedRouteNameFromRoute,
   type ParamListBase,
@@ -20,6 +19,7 @@ import { PendingScreen } from './PendingScreen'
 import { registeredScreens, tabScreenRoutes } from './screens'
 import { BlurredTabHidden } from './tabbar/BlurredTabHidden'
 import { HomeTabBar } from './tabbar/HomeTabBar'
+import { createTabNavigator } from './tabbar/tabNavigator'
 
 type TabScreen = React.FunctionComponent<{ route: RouteProp<ParamListBase> }> & {
   options?: ScreenOptions
@@ -66,7 +66,7 @@ function AddIcon() {
   )
 }
 
-const Tab = createBottomTabNavigator()
+const Tab = createTabNavigator()
 
 /** The tab screen: four tabs and the add button in the middle. */
 export function HomeTab() {

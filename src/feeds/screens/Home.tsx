@@ -177,7 +177,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       {!isCVO && recommended.length > 0 ? (
         <View style={styles.notes} testID="Home.recommended">
           {recommended.map((note, index) => (
-            <HomeNoteItem key={keyOf(note, index)} item={note} onPress={() => openNote(note)} />
+            <HomeNoteItem key={keyOf(note, index)} item={note} onPress={openNote} />
           ))}
           <TitleRow
             title="更多笔记"
@@ -211,7 +211,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const renderItem: ListRenderItem<Row> = ({ item }) =>
     isCVO ? (
       <View style={styles.notes}>
-        <HomeNoteItem item={item as NoteSummary} onPress={() => openNote(item as NoteSummary)} />
+        <HomeNoteItem item={item as NoteSummary} onPress={openNote} />
       </View>
     ) : (
       <ArticleCard info={item as ArticleInfo} clickCircle={() => undefined} />

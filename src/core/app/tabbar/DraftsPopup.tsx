@@ -6,6 +6,7 @@ import { Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
+import { useShownOnce } from '@/public/component/modals/useShownOnce'
 
 import type { DraftCardData } from './drafts'
 
@@ -29,6 +30,8 @@ export function DraftsPopup({
   onDraft,
   onAllDrafts,
 }: DraftsPopupProps) {
+  // Not in the tab screen's first frame: the modal layer loads when the popup first opens.
+  if (!useShownOnce(visible)) return null
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <CloseBackdrop style={styles.backdrop} onPress={onClose} testID="DraftsPopup.backdrop" />

@@ -21,7 +21,11 @@ const count = (value: unknown) =>
     ? '0'
     : String(overTenThousand(readText(value) || 0))
 
-export type HomeNoteItemProps = { item: NoteSummary; onPress: () => void }
+export type HomeNoteItemProps = {
+  item: NoteSummary
+  /** Told the row's note: one stable callback serves every row, which redraws with its note. */
+  onPress: (item: NoteSummary) => void
+}
 
 /** One note in Home's one-column list: title with labels, picture, author and counts. */
 export const HomeNoteItem = React.memo(function HomeNoteItem({ item, onPress }: HomeNoteItemProps) {
@@ -31,7 +35,7 @@ export const HomeNoteItem = React.memo(function HomeNoteItem({ item, onPress }: 
   return (
     <TouchableOpacity
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onPress(item)}
       testID={`HomeNoteItem.${readText(item.id)}`}
     >
       <View style={styles.left}>
