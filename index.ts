@@ -1,17 +1,18 @@
-import '@/core/foundation'
-// Runs at load, before the navigator rewrites the browser's address: it keeps the launch link.
-import '@/core/navigation/linkRouter'
+import { isWeb } from '@/platform/os'
 
-import { registerRootComponent } from 'expo'
-import { AppRegistry, LogBox } from 'react-native'
-
-import { AppRoot } from '@/core/app/AppRoot'
+import type * as Main from './src/core/app/main'
 
 export { RNEmitter, RNManager, TVNNativeBridge, TVNNativeEmitter } from '@/platform/native'
 
-LogBox.ignoreAllLogs(true)
+function start() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startApp } = require('./src/core/app/main') as typeof Main
+  startApp()
+}
 
-// Registered as "tvn" for native hosts that start the app by that name; Expo's host and the web
-// start "main".
-AppRegistry.registerComponent('tvn', () => AppRoot)
-registerRootComponent(AppRoot)
+// On the web the app's modules run from a microtask, once the bundle's own top-level code has
+// returned: an exception thrown while that code is on the stack (react-native-web's style sheet
+// throws on a rule the browser refuses) costs tens of milliseconds to record, against about one
+// from here. Nothing else runs in between, so the order of start-up is the same.
+if (isWeb()) queueMicrotask(start)
+else start()
