@@ -124,7 +124,7 @@ describe('Home', () => {
     expect(await StorageUtil.getData(StorageKey.isShowIntroduce)).toEqual(expect.any(String))
   })
 
-  it('draws the first article of the first page alone, and the other nine a frame later', async () => {
+  it('draws the list right after the tab, its first article alone, the other nine a frame later', async () => {
     backEnd()
     const frames: FrameRequestCallback[] = []
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
@@ -136,9 +136,8 @@ describe('Home', () => {
         for (const callback of frames.splice(0)) callback(0)
       })
     await renderHome()
-    // The tab's frame first, then the list with the page that has arrived meanwhile.
-    await nextFrame()
-    expect(screen.getAllByTestId('ArticleCard')).toHaveLength(1)
+    // The list does not wait for a frame; the page's first article comes alone.
+    await waitFor(() => expect(screen.getAllByTestId('ArticleCard')).toHaveLength(1))
     await nextFrame()
     expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10)
   })

@@ -62,12 +62,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     kindShown.current = isCVO
     refresh()
   }, [isCVO, refresh])
-  // The frame first, the list and overlays from the next frame on: the tab shows at once
-  // while its first requests are already under way.
+  // The tab's frame commits first, the list and overlays in a render of their own right after
+  // it: the tab is in the page at once, and the list, whose first replies the start screen
+  // already waited for, does not wait for the next frame.
   const [drawn, setDrawn] = useState(false)
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true))
-    return () => cancelAnimationFrame(frame)
+    setDrawn(true)
   }, [])
   const [continueModal, setContinueModal] = useState(false)
   const [collapsed, setCollapsed] = useState(false)
