@@ -33,7 +33,7 @@ function useIdle(active: boolean) {
   return idle
 }
 
-/** Context for the kit's dialogs and sheets; sits between the persistence gate and the navigator. */
+/** Context for the kit's dialogs and sheets; sits between the restore gate and the navigator. */
 export function KitProvider({ children }: { children: React.ReactNode }) {
   const harnessTime = useIdle(KitHarness !== null)
   // Known before the first frame, so the app under the provider draws in it rather than after
