@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react'
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
 
 import { Images } from '@/core/images/Images'
 import {
@@ -12,7 +11,8 @@ import {
 import { TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
-import { cardPlace, type GuideStep, holeOf, overlayPath, ringPath } from './guideLayout'
+import { cardPlace, type GuideStep, holeOf } from './guideLayout'
+import { GuideOverlay } from './GuideOverlay'
 
 const STEPS: readonly (GuideStep & { target: CoachTarget; picture: number })[] = [
   // The pictures are the captions alone, 750 units wide; the spotlight is drawn here.
@@ -86,20 +86,7 @@ export function IntroduceGuide({ visible, index, onNext }: IntroduceGuideProps) 
         onLayout={(e) => setSize({ ...e.nativeEvent.layout })}
         testID="Home.guide"
       >
-        {size ? (
-          <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
-            <Path d={overlayPath(size, hole)} fill="#0B1620" opacity={0.62} fillRule="evenodd" />
-            {hole ? (
-              <Path
-                d={ringPath(hole)}
-                fill="none"
-                stroke="#FFFFFF"
-                strokeWidth={1.5}
-                strokeDasharray="5 4"
-              />
-            ) : null}
-          </Svg>
-        ) : null}
+        {size ? <GuideOverlay size={size} hole={hole} /> : null}
         {place ? (
           <View style={[styles.card, place]} pointerEvents="none" testID="Home.guideCard">
             <FastImage source={step.picture} style={StyleSheet.absoluteFill} resizeMode="contain" />
