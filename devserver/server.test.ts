@@ -54,6 +54,20 @@ describe('local back-end: the test aids', () => {
   })
 })
 
+/** A GET with the encodings a browser accepts; the body as it came over the wire. */
+function getRaw(url: string, acceptEncoding: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const req = request(url, { headers: { 'accept-encoding': acceptEncoding } })
+    req.on('response', (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (chunk: Buffer) => chunks.push(chunk))
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+    })
+    req.on('error', reject)
+    req.end()
+  })
+}
+
 describe('local back-end: the web build', () => {
   const script = `console.log(${JSON.stringify('一段很长的脚本'.repeat(2000))})`
   const dist = mkdtempSync(join(tmpdir(), 'tavinu-dist-'))
@@ -71,18 +85,7 @@ describe('local back-end: the web build', () => {
   })
 
   it('sends the hashed script compressed and to be kept for a year', async () => {
-    const reply = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
-      (resolve, reject) => {
-        const req = request(`${server.url}${asset}`, { headers: { 'accept-encoding': 'gzip' } })
-        req.on('response', (res) => {
-          const chunks: Buffer[] = []
-          res.on('data', (chunk: Buffer) => chunks.push(chunk))
-          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
-        })
-        req.on('error', reject)
-        req.end()
-      },
-    )
+    const reply = await getRaw(`${server.url}${asset}`, 'gzip')
     expect(reply.headers['content-encoding']).toBe('gzip')
     expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable')
     expect(reply.body.length).toBeLessThan(Buffer.byteLength(script) / 10)
@@ -95,20 +98,6 @@ describe('local back-end: the web build', () => {
     expect(await reply.text()).toContain('lang="zh-CN"')
   })
 })
-
-/** A GET with the encodings a browser accepts; the body as it came over the wire. */
-function getRaw(url: string, acceptEncoding: string) {
-  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
-    const req = request(url, { headers: { 'accept-encoding': acceptEncoding } })
-    req.on('response', (res) => {
-      const chunks: Buffer[] = []
-      res.on('data', (chunk: Buffer) => chunks.push(chunk))
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
-    })
-    req.on('error', reject)
-    req.end()
-  })
-}
 
 describe('local back-end: a web build compressed at deploy', () => {
   const script = `console.log(${JSON.stringify('每个页面都要的脚本'.repeat(3000))})`
