@@ -2,23 +2,59 @@ import React from 'react'
 
 import { isSuccess } from '@/server/net/NetFetch'
 import { type Services, useServices } from '@/server/services'
-import { asRow, isRow } from '@/shared/read'
+import { asRow, type Id, isRow, readText } from '@/shared/read'
 
 import { readDepartments } from './departments'
 import type { PickedRecord } from './visitForm'
 
 // The requests of the editor's pickers; the screens draw what these read.
 
+/** The records of a list that carry an id; anything else in it is left out. */
+const rowsWithId = (list: unknown): (Record<string, unknown> & { id: Id })[] =>
+  (Array.isArray(list) ? list : [])
+    .filter(isRow)
+    .filter(
+      (row): row is Record<string, unknown> & { id: Id } =>
+        typeof row.id === 'number' || typeof row.id === 'string',
+    )
+
 /** The records of a search reply (`data` of `data`), each with an id and a name. */
 export function readSickRows(reply: unknown): PickedRecord[] | null {
   if (!isSuccess(reply)) return null
   const rows = asRow(reply.data).data
   if (!Array.isArray(rows)) return null
-  return rows
-    .filter(isRow)
-    .filter((row) => typeof row.id === 'number' || typeof row.id === 'string')
-    .map((row) => ({ ...row, id: row.id as PickedRecord['id'], name: String(row.name ?? '') }))
+  return rowsWithId(rows).map((row) => ({ ...row, name: String(row.name ?? '') }))
 }
+
+/** A doctor as the picker shows it. */
+export type PickerDoctor = {
+  id: Id
+  name: string
+  title: string
+  picture: string
+  introduction: string
+}
+
+/** The doctors of one page of the doctor picker's reply. */
+export const doctorRows = (reply: Record<string, unknown>): PickerDoctor[] =>
+  rowsWithId(reply.data).map((row) => ({
+    id: row.id,
+    name: readText(row.name),
+    title: readText(row.title),
+    picture: readText(row.picture),
+    introduction: readText(row.introduction),
+  }))
+
+/** A row of the note hospital list. */
+export type NoteHospitalItem = { id: Id; name: string; been: number }
+
+/** The hospitals of one page of the hospital picker's reply. */
+export const hospitalRows = (reply: Record<string, unknown>): NoteHospitalItem[] =>
+  rowsWithId(reply.data).map((row) => ({
+    id: row.id,
+    name: String(row.name ?? ''),
+    been: row.been === 1 ? 1 : 0,
+  }))
 
 type DoctorApi = Services['doctor']
 type HospitalId = Parameters<DoctorApi['getLevel1Department']>[0]

@@ -11,34 +11,12 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { type Id, isRow, readText } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE, returnToEditor } from '../components/pickerReturn'
-import { usePickerRequests } from '../logic/pickerRequests'
+import { doctorRows, type PickerDoctor, usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
-
-/** A doctor as the picker shows it. */
-export type PickerDoctor = {
-  id: Id
-  name: string
-  title: string
-  picture: string
-  introduction: string
-}
-
-const doctorRows = (reply: Record<string, unknown>): PickerDoctor[] =>
-  (Array.isArray(reply.data) ? reply.data : [])
-    .filter(isRow)
-    .filter((row) => typeof row.id === 'number' || typeof row.id === 'string')
-    .map((row) => ({
-      id: row.id as Id,
-      name: readText(row.name),
-      title: readText(row.title),
-      picture: readText(row.picture),
-      introduction: readText(row.introduction),
-    }))
 
 /** One doctor row: the picture in a circle, the name and title, one line of introduction. */
 export function ChooseDoctorItem({

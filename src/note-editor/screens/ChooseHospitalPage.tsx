@@ -12,26 +12,12 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
-import { type Id, isRow } from '@/shared/read'
 
 import { PickerList } from '../components/PickerList'
 import { PICKER_PAGE_SIZE } from '../components/pickerReturn'
-import { usePickerRequests } from '../logic/pickerRequests'
+import { hospitalRows, type NoteHospitalItem, usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
-
-/** A row of the note hospital list. */
-export type NoteHospitalItem = { id: Id; name: string; been: number }
-
-const hospitalRows = (reply: Record<string, unknown>): NoteHospitalItem[] =>
-  (Array.isArray(reply.data) ? reply.data : [])
-    .filter(isRow)
-    .filter((row) => typeof row.id === 'number' || typeof row.id === 'string')
-    .map((row) => ({
-      id: row.id as Id,
-      name: String(row.name ?? ''),
-      been: row.been === 1 ? 1 : 0,
-    }))
 
 /** "选择医院": the hospitals for a note, near the writer's area, searched by name. */
 export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>) {
