@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 
-import { heldReply, longestTask, longTaskRow, watchLongTasks } from './longTasks'
+import { longestTaskOfHeldReply, longTaskRow } from './longTasks'
 import type { StartupTarget } from './startup'
 import type { Row } from './stats'
 
@@ -17,43 +17,29 @@ export async function doctorPageRow(
   app: StartupTarget,
   count: number,
 ): Promise<Row> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  try {
-    const page = await context.newPage()
-    const { released, release } = heldReply()
-    await page.route(`**/r/v1/doctors/${DOCTOR}/notes?*`, async (route) => {
-      const url = new URL(route.request().url())
-      const real = await route.fetch({ url: `${url.origin}${url.pathname}?page=1&per_page=50` })
-      const body = (await real.json()) as { data: { data: Record<string, unknown>[] } }
-      const notes = body.data.data
-      if (notes.length === 0) throw new Error(`doctor ${DOCTOR} has no notes`)
-      const rows = Array.from({ length: count }, (_, i) => ({
-        ...notes[i % notes.length],
-        id: 100_000 + i,
-      }))
-      await released
-      await route.fulfill({ json: { ...body, data: { data: rows, total: count } } })
-    })
-    await page.goto(app.url)
-    if (app.prepare) await app.prepare(page)
-    await page.goto(`${app.url}/DoctorInfo?id=${DOCTOR}`)
-    await page.getByTestId('DoctorInfo.top').waitFor({ timeout: 30_000 })
-    await page.waitForTimeout(500)
-    await watchLongTasks(page)
-    release()
-    await page.getByTestId('DoctorInfo.notes').waitFor({ timeout: 60_000 })
-    await page.waitForTimeout(500)
-    const longest = await longestTask(page)
-    const drawn = await page
-      .getByTestId('DoctorInfo.notes')
-      .getByTestId('NoteEvaluationCell')
-      .count()
-    return longTaskRow(
-      `longest task of the doctor page given ${count.toLocaleString('en')} notes, web`,
-      longest,
-      `${drawn} notes drawn`,
-    )
-  } finally {
-    await context.close()
-  }
+  const { longest, count: drawn } = await longestTaskOfHeldReply(browser, app, {
+    path: `/DoctorInfo?id=${DOCTOR}`,
+    hold: (page, released) =>
+      page.route(`**/r/v1/doctors/${DOCTOR}/notes?*`, async (route) => {
+        const url = new URL(route.request().url())
+        const real = await route.fetch({ url: `${url.origin}${url.pathname}?page=1&per_page=50` })
+        const body = (await real.json()) as { data: { data: Record<string, unknown>[] } }
+        const notes = body.data.data
+        if (notes.length === 0) throw new Error(`doctor ${DOCTOR} has no notes`)
+        const rows = Array.from({ length: count }, (_, i) => ({
+          ...notes[i % notes.length],
+          id: 100_000 + i,
+        }))
+        await released
+        await route.fulfill({ json: { ...body, data: { data: rows, total: count } } })
+      }),
+    opened: (page) => page.getByTestId('DoctorInfo.top'),
+    drawn: (page) => page.getByTestId('DoctorInfo.notes'),
+    counted: (page) => page.getByTestId('DoctorInfo.notes').getByTestId('NoteEvaluationCell'),
+  })
+  return longTaskRow(
+    `longest task of the doctor page given ${count.toLocaleString('en')} notes, web`,
+    longest,
+    `${drawn} notes drawn`,
+  )
 }

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 
-import { heldReply, longestTask, longTaskRow, watchLongTasks } from './longTasks'
+import { longestTaskOfHeldReply, longTaskRow } from './longTasks'
 import type { StartupTarget } from './startup'
 import type { Row } from './stats'
 
@@ -17,46 +17,38 @@ export async function hospitalPageRow(
   app: StartupTarget,
   count: number,
 ): Promise<Row> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  try {
-    const page = await context.newPage()
-    const { released, release } = heldReply()
-    const record = (url: URL) => url.pathname.endsWith(`/r/v1/hospitals/${HOSPITAL}`)
-    await page.route(record, async (route) => {
-      const real = await route.fetch()
-      const body = (await real.json()) as {
-        data: { services: Record<string, unknown>[]; pictures: string[] }
-      }
-      const { services, pictures } = body.data
-      if (services.length === 0 || pictures.length === 0)
-        throw new Error(`hospital ${HOSPITAL} has no services or pictures`)
-      const many = <T>(rows: T[]) => Array.from({ length: count }, (_, i) => rows[i % rows.length])
-      await released
-      await route.fulfill({
-        json: {
-          ...body,
-          data: { ...body.data, services: many(services), pictures: many(pictures) },
+  const { longest, count: drawn } = await longestTaskOfHeldReply(browser, app, {
+    path: `/HospitalPage?id=${HOSPITAL}`,
+    hold: (page, released) =>
+      page.route(
+        (url) => url.pathname.endsWith(`/r/v1/hospitals/${HOSPITAL}`),
+        async (route) => {
+          const real = await route.fetch()
+          const body = (await real.json()) as {
+            data: { services: Record<string, unknown>[]; pictures: string[] }
+          }
+          const { services, pictures } = body.data
+          if (services.length === 0 || pictures.length === 0)
+            throw new Error(`hospital ${HOSPITAL} has no services or pictures`)
+          const many = <T>(rows: T[]) =>
+            Array.from({ length: count }, (_, i) => rows[i % rows.length])
+          await released
+          await route.fulfill({
+            json: {
+              ...body,
+              data: { ...body.data, services: many(services), pictures: many(pictures) },
+            },
+          })
         },
-      })
-    })
-    await page.goto(app.url)
-    if (app.prepare) await app.prepare(page)
-    await page.goto(`${app.url}/HospitalPage?id=${HOSPITAL}`)
+      ),
     // The page's loading view: the app has started and waits for the held record.
-    await page.locator('[data-testid^="HospitalPage"]').first().waitFor({ timeout: 30_000 })
-    await page.waitForTimeout(500)
-    await watchLongTasks(page)
-    release()
-    await page.getByTestId('HospitalServiceGrid').waitFor({ timeout: 60_000 })
-    await page.waitForTimeout(500)
-    const longest = await longestTask(page)
-    const drawn = await page.getByTestId(/^HospitalServiceGrid\.(has|no)-/).count()
-    return longTaskRow(
-      `longest task of the hospital page, ${count.toLocaleString('en')} rows, web`,
-      longest,
-      `${drawn} services drawn`,
-    )
-  } finally {
-    await context.close()
-  }
+    opened: (page) => page.locator('[data-testid^="HospitalPage"]').first(),
+    drawn: (page) => page.getByTestId('HospitalServiceGrid'),
+    counted: (page) => page.getByTestId(/^HospitalServiceGrid\.(has|no)-/),
+  })
+  return longTaskRow(
+    `longest task of the hospital page, ${count.toLocaleString('en')} rows, web`,
+    longest,
+    `${drawn} services drawn`,
+  )
 }
