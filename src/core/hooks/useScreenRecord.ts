@@ -17,6 +17,13 @@ export const FAILED = { kind: 'failed' } as const
 export const MISSING = { kind: 'missing' } as const
 
 /**
+ * The record once ready, else `fallback`: how a side request (one that only fills its part of a
+ * screen whose state another record decides) is read.
+ */
+export const recordOr = <T, F>(state: ScreenRecord<T>, fallback: F): T | F =>
+  state.kind === 'ready' ? state.record : fallback
+
+/**
  * A screen's record in its four states: loading, then ready, missing or failed, never loading
  * once the load has ended. `load` is null when there is nothing to ask for (no usable id): the
  * record is missing at once. A load that throws has failed. `reload` asks again behind what is

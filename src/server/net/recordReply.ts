@@ -38,3 +38,15 @@ export async function loadRecord<T>(
   }
   return recordOfReply(reply, read)
 }
+
+/**
+ * A list a screen draws whole (the user's own patients, addresses, blocked users): the back end
+ * refusing it is a failure to retry, not a missing entry, as nothing else could be shown.
+ */
+export async function loadList<T>(
+  call: () => Promise<unknown>,
+  read: (data: unknown) => T | null,
+): Promise<LoadEnd<T>> {
+  const end = await loadRecord(call, read)
+  return end.kind === 'missing' ? FAILED : end
+}
