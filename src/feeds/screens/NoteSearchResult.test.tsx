@@ -105,6 +105,22 @@ describe('NoteSearchResult', () => {
     expect(rows()).toBe(20)
   })
 
+  it.each([
+    ['refused', () => Promise.reject({ success: false, code: 10400, message: '参数错误' })],
+    ['unreadable', () => Promise.resolve(ok(null))],
+    ['not answered', () => Promise.reject(new Error('offline'))],
+  ])('a first page %s ends on the failure view, whose retry loads the notes', async (_, fail) => {
+    const services = backend.services()
+    const search = jest.spyOn(services.note, 'getNotesSearch').mockImplementationOnce(fail)
+    await open(services)
+    expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+    expect(screen.queryByText('暂无该类型笔记')).toBeNull()
+    search.mockImplementation(async () => ok({ data: notes(3), total: 3 }))
+    fireEvent.press(screen.getByText('重新加载'))
+    await until(() => screen.queryByText('为您找到3篇相关笔记'))
+    expect(rows()).toBe(3)
+  })
+
   it('searches the local back-end in the user’s area, and its box leads back to the note search', async () => {
     UserStore.userInfo = { area: { code: '310000', name: '上海' } }
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)

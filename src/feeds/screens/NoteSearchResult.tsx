@@ -2,16 +2,18 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { SEARCH_TYPE } from '@/core/codes/CodeTables'
+import { FAILED } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { NoteCard } from '@/public/component/cards/NoteCard'
 import { noteCardHeight } from '@/public/component/cards/noteCardHeight'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
+import { HomeRequestStatus } from '@/public/component/PagedRefreshList'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
@@ -19,6 +21,8 @@ import type { NoteSummary } from '@/shared/records/note'
 import { useNoteSearch } from './NoteSearchResult/useNoteSearch'
 
 const S = Screen.scaleSize
+
+const LOADING = { kind: 'loading' } as const
 
 const heightOf = ({ item }: { item: NoteSummary }) => noteCardHeight(item)
 const keyOf = (_item: NoteSummary, index: number) => `note-${index}`
@@ -58,8 +62,12 @@ export function NoteSearchResult({ route, navigation }: ScreenProps<'NoteSearchR
     [],
   )
 
-  if (notes.notesList === null) return <BaseComponent loading testID="NoteSearchResult" />
   const list = notes.notesList
+  // A first page that failed shows the failure; one that failed later keeps what is shown.
+  if (list.length === 0 && notes.status === HomeRequestStatus.loading)
+    return <ScreenStatus state={LOADING} testID="NoteSearchResult" />
+  if (list.length === 0 && notes.status === HomeRequestStatus.failed)
+    return <ScreenStatus state={FAILED} onRetry={notes.retry} testID="NoteSearchResult" />
   const header =
     notes.counter > 0 ? (
       <Text style={styles.count} testID="NoteSearchResult.count">

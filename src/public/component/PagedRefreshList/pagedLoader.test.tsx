@@ -26,7 +26,7 @@ describe('the page-loading rule', () => {
     [
       'a count of 21 items',
       { success: true, data: { total: 21, list: rows(1, 10) } },
-      { pageTotal: 3, requestStatus: 1 },
+      { pageTotal: 3, requestStatus: 1, total: 21 },
     ],
     [
       'the page count',
@@ -37,6 +37,12 @@ describe('the page-loading rule', () => {
     ['success false', { success: false, data: rows(1, 3) }, { requestStatus: 3 }],
     ['an empty page 1', { success: true, data: [] }, { requestStatus: 2, data: [] }],
     ['a network failure', new Error('offline'), { requestStatus: 3 }],
+    ['a success without data', { success: true, data: null }, { requestStatus: 3 }],
+    [
+      'a success whose data holds no list',
+      { success: true, data: { total: 3 } },
+      { requestStatus: 3 },
+    ],
   ])('a reply with %s', (_name, reply, expected) => {
     expect(applyReply(1, reply, [], 10)).toMatchObject({
       headerRefreshing: false,

@@ -14,6 +14,8 @@ export type ListProps<T> = {
   pageTotal: number
   data: T[]
   pageNum: number
+  /** The number of matches the last page-1 reply gave (`data.total`), 0 without one. */
+  total: number
 }
 
 export type ListData<T> = Omit<ListProps<T>, 'onFooterRefresh' | 'onHeaderRefresh'>
@@ -27,12 +29,16 @@ export const initialListData = <T>(
   pageTotal: 0,
   data: [],
   pageNum: 1,
+  total: 0,
 })
 
 const ROW_FIELDS = ['list', 'rows', 'records', 'data', 'items'] as const
 
-/** The rows of a reply: `data` itself, or the list beside `total` under `data`. */
-export function defaultRows(reply: Record<string, unknown>): unknown[] {
+/**
+ * The rows of a reply: `data` itself, or the list beside `total` under `data`; null when it has
+ * no list at all (a success whose data cannot be read is a failure, not an empty list).
+ */
+export function defaultRows(reply: Record<string, unknown>): unknown[] | null {
   const data = reply.data
   if (Array.isArray(data)) return data
   if (typeof data === 'object' && data !== null) {
@@ -40,7 +46,7 @@ export function defaultRows(reply: Record<string, unknown>): unknown[] {
     for (const field of ROW_FIELDS)
       if (Array.isArray(record[field])) return record[field] as unknown[]
   }
-  return []
+  return null
 }
 
 const positive = (value: unknown): number | null =>
@@ -59,24 +65,43 @@ export function pageCount(reply: Record<string, unknown>, pageSize: number): num
   return total !== null ? Math.max(1, Math.ceil(total / pageSize)) : 1
 }
 
+/** The number of matches a reply gives: `data.total`, else its pagination's count, else 0. */
+export function matchCount(reply: Record<string, unknown>): number {
+  const data = reply.data
+  const meta = isApiResult(reply.paginationMeta) ? reply.paginationMeta : {}
+  return (
+    positive(
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>).total : null,
+    ) ??
+    positive(meta.totalCount) ??
+    0
+  )
+}
+
 /** What one reply makes of the list: a change to merge, for a load of `page`. */
 export function applyReply<T>(
   page: number,
   reply: unknown,
   current: readonly T[],
   pageSize: number,
-  pickRows: (reply: Record<string, unknown>) => unknown[] = defaultRows,
+  pickRows: (reply: Record<string, unknown>) => unknown[] | null = defaultRows,
 ): Partial<ListData<T>> {
   const done = { headerRefreshing: false, footerRefreshing: false }
-  if (!isSuccess(reply)) return { ...done, requestStatus: HomeRequestStatus.failed }
-  const rows = pickRows(reply) as T[]
+  const failed = { ...done, requestStatus: HomeRequestStatus.failed }
+  // A success without data, or with none its reader can list, is a failure, not an empty list.
+  if (!isSuccess(reply) || reply.data === null || reply.data === undefined) return failed
+  const rows = pickRows(reply) as T[] | null
+  if (rows === null) return failed
   if (rows.length === 0) {
-    return page === 1 ? { ...done, requestStatus: HomeRequestStatus.noData, data: [] } : done
+    return page === 1
+      ? { ...done, requestStatus: HomeRequestStatus.noData, data: [], total: 0 }
+      : done
   }
   return {
     ...done,
     data: page === 1 ? rows : [...current, ...rows],
     pageTotal: pageCount(reply, pageSize),
+    ...(page === 1 ? { total: matchCount(reply) } : {}),
     requestStatus: HomeRequestStatus.sucess,
   }
 }
@@ -86,7 +111,8 @@ export type PagedListOptions<T> = {
   fetchPage: (page: number, pageSize: number) => Promise<unknown>
   pageSize?: number
   initialStatus?: HomeRequestStatusValue
-  rows?: (reply: Record<string, unknown>) => T[]
+  /** The rows of a reply; null when the reply holds no readable list. */
+  rows?: (reply: Record<string, unknown>) => T[] | null
   /** Load page 1 when first shown (default true). */
   autoLoad?: boolean
 }
