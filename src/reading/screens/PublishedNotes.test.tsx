@@ -95,7 +95,7 @@ describe('PublishedNotes', () => {
     expect(spies.deleteMyCollection.mock.calls[0][0]).toMatchObject({ collect_type: 'hospital' })
   })
 
-  it('says "笔记" over the drafts and asks for nothing without a known myType', async () => {
+  it('says "笔记" over the drafts', async () => {
     const { props, spies } = await open({ myType: MY_TYPE.MyNote, tab: 1 })
     await waitFor(() => expect(screen.getAllByTestId('NoteDraftItem').length).toBeGreaterThan(0), {
       timeout: 10_000,
@@ -106,13 +106,17 @@ describe('PublishedNotes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
     expect(screen.getByText('确认删除所选笔记?删除后将无法恢复')).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.cancel')))
-    await settle(100)
-    jest.restoreAllMocks()
-    const none = await open({}, ['getPostNote'])
-    await settle(300)
-    expect(none.spies.getPostNote).not.toHaveBeenCalled()
-    expect(none.spies.drafts).not.toHaveBeenCalled()
-    expect(screen.getByText('发布笔记')).toBeTruthy()
-    expect(screen.getByText('草稿箱')).toBeTruthy()
   })
+
+  it.each([[{}], [{ myType: 9 }]])(
+    'without a known myType (%p) asks for nothing and ends on the missing view',
+    async (params) => {
+      const none = await open(params, ['getPostNote'])
+      expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+      expect(screen.getByText('发布笔记')).toBeTruthy()
+      expect(screen.getByText('草稿箱')).toBeTruthy()
+      expect(none.spies.getPostNote).not.toHaveBeenCalled()
+      expect(none.spies.drafts).not.toHaveBeenCalled()
+    },
+  )
 })

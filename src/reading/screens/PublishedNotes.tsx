@@ -2,12 +2,12 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { MY_TYPE } from '@/core/codes/CodeTables'
+import { MISSING } from '@/core/hooks/useScreenRecord'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color } from '@/core/theme'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
-import { HomeNoDataTipEnum } from '@/public/component/PagedRefreshList/HomeRequestStatus'
-import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
 import { PagerTabBar } from '@/public/component/pager/PagerTabBar'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { allInOneLists } from '../components/contentConfigs'
 import { ContentList } from '../components/ContentList'
@@ -101,10 +101,10 @@ export function PublishedNotes({ navigation, route }: ScreenProps<'PublishedNote
   )
 }
 
-/** Without a known `myType` there is nothing to ask for: the list keeps its loading view. */
+/** Without a known `myType` there is nothing to ask for: the missing view, with its way back. */
 function NothingToList({ navigation }: { navigation: Parameters<typeof useManageHeader>[0] }) {
   useManageHeader(navigation, MANAGE, nothing, 'Header.manage')
-  return <PagedRefreshList data={[]} noDataTipType={HomeNoDataTipEnum.noData} />
+  return <ScreenStatus state={MISSING} testID="PublishedNotes.missing" />
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.backgroundColor } })
