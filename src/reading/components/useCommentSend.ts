@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
 import { isSuccess, NetFetchError } from '@/server/net/NetFetch'
@@ -35,7 +34,6 @@ export type CommentSend = {
 export function useCommentSend(say: (text: string) => void = Toast.info) {
   const { note: api } = useServices()
   const { gate, gateModal } = useRealNameGate()
-  const mounted = useMountedRef()
   const inFlight = React.useRef(false)
   const sayRef = React.useRef(say)
   sayRef.current = say
@@ -61,9 +59,9 @@ export function useCommentSend(say: (text: string) => void = Toast.info) {
         } finally {
           inFlight.current = false
         }
-        if (sent && mounted.current) onSent()
+        if (sent) onSent()
       }),
-    [api, gate, mounted, saysItself],
+    [api, gate, saysItself],
   )
   return { send, gateModal }
 }

@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { initialListData, usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
 import { isSuccess } from '@/server/net/NetFetch'
 import { isRow, readRows, type Row } from '@/shared/read'
@@ -45,7 +44,6 @@ export function useManagedList<T extends object>({
   onRows,
   autoLoad = true,
 }: ManagedListOptions<T>) {
-  const mounted = useMountedRef()
   const held = React.useRef<Flagged<T>[]>([])
   const after = React.useRef(onRows)
   after.current = onRows
@@ -144,7 +142,6 @@ export function useManagedList<T extends object>({
       } finally {
         busy.current = false
       }
-      if (!mounted.current) return null
       if (isSuccess(reply)) {
         keepOnly(selected)
         return selected
@@ -152,7 +149,7 @@ export function useManagedList<T extends object>({
       if (!keepOpenOnFailure) setDeleteModal(false)
       return null
     },
-    [keepOnly, mounted],
+    [keepOnly],
   )
 
   /** Deletes the rows with the key of `row` (one, as a rule) through `send`; nothing on failure. */
@@ -170,11 +167,11 @@ export function useManagedList<T extends object>({
       } finally {
         busy.current = false
       }
-      if (!mounted.current || !isSuccess(reply)) return false
+      if (!isSuccess(reply)) return false
       keepOnly(gone)
       return true
     },
-    [keyOf, keepOnly, mounted],
+    [keyOf, keepOnly],
   )
 
   const listProps = React.useMemo(

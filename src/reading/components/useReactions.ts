@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
 import { openLogin } from '@/core/utils/openLogin'
@@ -53,7 +52,6 @@ export function useContentReactions<T extends Reactable>(
   update: (change: (record: T) => T) => void,
 ) {
   const { note: api } = useServices()
-  const mounted = useMountedRef()
   const inFlight = React.useRef(new Set<Operation>())
   const latest = React.useRef({ read, update })
   latest.current = { read, update }
@@ -76,12 +74,12 @@ export function useContentReactions<T extends Reactable>(
         Toast.info(was ? FIELDS[operation].off : FIELDS[operation].on)
       } catch {
         // The server did not take it: the flag and the count go back.
-        if (mounted.current) flip()
+        flip()
       } finally {
         inFlight.current.delete(operation)
       }
     },
-    [api, classify, mounted, ownerId],
+    [api, classify, ownerId],
   )
 }
 
@@ -96,7 +94,6 @@ export function useCommentLike(
   say: (text: string) => void = Toast.info,
 ) {
   const { note: api } = useServices()
-  const mounted = useMountedRef()
   const inFlight = React.useRef(new Set<string>())
   const latest = React.useRef({ update, say })
   latest.current = { update, say }
@@ -115,14 +112,14 @@ export function useCommentLike(
           ? api.cancelLikeOrFavorite(target, 'support')
           : api.likeOrFavorite(target, 'support'))
         if (!isSuccess(reply)) throw reply
-        if (mounted.current) latest.current.say(comment.is_support ? '取消点赞' : '点赞成功')
+        latest.current.say(comment.is_support ? '取消点赞' : '点赞成功')
       } catch {
-        if (mounted.current) flip()
+        flip()
       } finally {
         inFlight.current.delete(key)
       }
     },
-    [api, mounted],
+    [api],
   )
 }
 

@@ -41,7 +41,9 @@ async function openArticle(
   })
   await waitFor(() =>
     expect(
-      screen.queryByTestId('ArticleDetailPage.title') ?? screen.queryByTestId('NoDataView'),
+      screen.queryByTestId('ArticleDetailPage.title') ??
+        screen.queryByTestId('NoDataView') ??
+        screen.queryByTestId('ScreenStatus.failed'),
     ).toBeTruthy(),
   )
   await act(async () => undefined)
@@ -98,6 +100,23 @@ describe('ArticleDetailPage', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy()
     expect(screen.queryByTestId('ArticleDetailPage.bottomBar')).toBeNull()
     expect(headerRight(props)).toBe('none')
+  })
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['a success without data', () => Promise.resolve({ success: true, code: 200, data: null })],
+    ['a reply that is no envelope', () => Promise.resolve('<html>')],
+  ])('shows the failure view for %s, and its retry loads the article', async (_name, fail) => {
+    let detail: jest.SpyInstance | null = null
+    await openArticle(5201, {
+      prepare: (services) => {
+        detail = jest.spyOn(services.doctor, 'getDoctorArticleDetail').mockImplementationOnce(fail)
+      },
+    })
+    expect(screen.queryByText('暂无数据')).toBeNull()
+    expect(detail).not.toBeNull()
+    await press('ScreenStatus.retry')
+    await waitFor(() => expect(screen.getByTestId('ArticleDetailPage.title')).toBeTruthy())
   })
 
   it('likes an article without a count from 0 to 1, and collects it', async () => {

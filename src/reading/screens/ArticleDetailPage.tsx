@@ -16,6 +16,7 @@ import {
   type PreviewImageModalRef,
 } from '@/public/component/preview/PreviewImageModal'
 import { QXRichTextView } from '@/public/component/RichText/QXRichTextView'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { isLoadableAddress } from '@/public/component/WebView/webAddress'
 import { readOptionalId } from '@/shared/read'
 
@@ -85,7 +86,12 @@ function ArticleLinks({ content }: { content: string }) {
 /** A doctor's popular-science article: its body, comments, like, collect and a report menu. */
 export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDetailPage'>) {
   const [id] = React.useState(() => readOptionalId(route.params?.id))
-  const { data, comments, totalCount, loadComments, toggle, likeComment } = useArticleDetail(id)
+  const { state, comments, totalCount, loadComments, toggle, likeComment, retry } =
+    useArticleDetail(id)
+  const data = state.kind === 'ready' ? state.record : null
+  React.useEffect(() => {
+    void loadComments()
+  }, [loadComments])
 
   const box = useCommentBox(data?.id ?? id, 'article', () => void loadComments())
   const thread = useCommentThread(true)
@@ -97,7 +103,9 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
   const body = React.useMemo(() => articleBody(content), [content])
   const pictures = React.useMemo(() => articlePictures(content), [content])
 
-  if (data === undefined) return <BaseComponent loading testID="ArticleDetailPage" />
+  if (state.kind === 'loading') return <BaseComponent loading testID="ArticleDetailPage" />
+  if (state.kind === 'failed')
+    return <ScreenStatus state={state} onRetry={retry} testID="ArticleDetailPage" />
   if (data === null || id === undefined) {
     return (
       <View style={styles.page} testID="ArticleDetailPage">

@@ -19,7 +19,12 @@ afterAll(() => server.close())
 type Props = ReturnType<typeof screenProps<'NotesDetial'>>
 
 /** Opens the screen against the local back-end, signed in as `userId` (verified or not). */
-async function openNote(params: Record<string, unknown>, userId?: number, realName = true) {
+async function openNote(
+  params: Record<string, unknown>,
+  userId?: number,
+  realName = true,
+  breakNote?: () => Promise<unknown>,
+) {
   const spies = {} as Record<'recommends' | 'like' | 'addComments', jest.SpyInstance>
   const props = screenProps('NotesDetial', params)
   const { store, services } = await renderReading(server, <NotesDetial {...props} />, {
@@ -29,11 +34,15 @@ async function openNote(params: Record<string, unknown>, userId?: number, realNa
       spies.recommends = jest.spyOn(made.note, 'getNoteDlRec')
       spies.like = jest.spyOn(made.note, 'likeOrFavorite')
       spies.addComments = jest.spyOn(made.note, 'addComments')
+      if (breakNote)
+        jest.spyOn(made.note, 'getNotesDetailById').mockImplementationOnce(breakNote as never)
     },
   })
   await waitFor(() =>
     expect(
-      screen.queryByTestId('NotesDetial.title') ?? screen.queryByTestId('EmptyStatus'),
+      screen.queryByTestId('NotesDetial.title') ??
+        screen.queryByTestId('EmptyStatus') ??
+        screen.queryByTestId('NetErrorStatusView'),
     ).toBeTruthy(),
   )
   await act(async () => undefined)
@@ -91,6 +100,17 @@ describe('NotesDetial', () => {
     expect(screen.getByText(text)).toBeTruthy()
     expect(info).not.toHaveBeenCalled()
     expect(headerRight(props)).toBe('none')
+  })
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['a success without data', () => Promise.resolve({ success: true, code: 200, data: null })],
+    ['a refusal other than deletion', () => Promise.reject({ success: false, code: 400 })],
+  ])('offers a retry for %s, which loads the note', async (_name, fail) => {
+    await openNote({ id: 1 }, undefined, true, fail)
+    expect(screen.queryByTestId('EmptyStatus')).toBeNull()
+    await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
+    await waitFor(() => expect(screen.getByTestId('NotesDetial.title')).toBeTruthy())
   })
 
   it('shows the first article when the asked-for one is not in the note', async () => {

@@ -62,7 +62,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
     articleId: readOptionalId(route.params?.articleId),
   }))
   const detail = useNoteDetail(ids.noteId, ids.articleId)
-  const { phase, note, article, reload } = detail
+  const { state, note, article, reload, loadComments } = detail
   const dispatch = useAppDispatch()
   const viewerId = useAppSelector((state) => state.userState.userInfo?.id)
   const box = useCommentBox(ids.noteId, 'note', () => void detail.loadComments())
@@ -73,7 +73,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   const viewer = React.useRef<PreviewImageModalRef>(null)
 
   React.useEffect(() => {
-    reload()
+    void loadComments()
     let alive = true
     WeChat.isWXAppInstalled()
       .then((installed) => alive && setShowShare(installed))
@@ -81,13 +81,11 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
     return () => {
       alive = false
     }
-    // The note loads once on mount; focus reloads it after that.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [loadComments])
 
   // Coming back to the screen loads the note and the preview again.
   useReturnFocus(navigation, () => {
-    if (phase === 'shown') reload()
+    if (state.kind === 'ready') reload()
   })
 
   const menuKind = headerMenu(note, article, viewerId)
@@ -99,23 +97,23 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
     [article?.contentValue],
   )
 
-  if (phase === 'loading') {
+  if (state.kind === 'loading') {
     return <BaseComponent loading style={styles.white} testID="NotesDetial" />
   }
-  if (phase === 'failed') {
+  if (state.kind === 'failed') {
     return (
       <View style={styles.fill} testID="NotesDetial">
         <NetErrorStatusView onButtonClick={detail.retry} />
       </View>
     )
   }
-  if (phase !== 'shown' || !note || !article) {
+  if (state.kind === 'missing' || !note || !article) {
     return (
       <View style={[styles.fill, styles.white, styles.center]} testID="NotesDetial">
         <EmptyStatus
           type="delNote"
           viewStyle={styles.gone}
-          firstTip={phase === 'missing' ? '没有找到这篇健康笔记' : '健康笔记已经被删除了哟'}
+          firstTip={state.kind === 'missing' && state.text ? state.text : '没有找到这篇健康笔记'}
         />
       </View>
     )

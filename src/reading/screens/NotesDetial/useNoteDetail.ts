@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { FAILED, readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import { asRow, type Id, readNumber, readRows } from '@/shared/read'
@@ -16,34 +17,33 @@ import {
 } from '../../logic/detailRules'
 import { isPublished, type NoteDetail, readNoteDetail } from '../../logic/noteRecords'
 
-/** loading: no note yet; failed: it could not be loaded; deleted: it is gone (final). */
-export type NotePhase = 'loading' | 'failed' | 'deleted' | 'missing' | 'shown'
+/** Shown for a note the back end says is gone (its refusal code 10400). */
+export const DELETED_NOTE_TEXT = '健康笔记已经被删除了哟'
 
 export const RECOMMEND_PAGE_SIZE = 10
 const DELETED_CODE = 10400
 
+/** The note and the article shown of it. */
+type ShownNote = { note: NoteDetail; selected: number }
+
 const summaries = (value: unknown): NoteSummary[] => readRows(value, (row) => row as NoteSummary)
 
 /**
- * The note page's requests and what they fill: the note, the comment preview and the pages of
- * recommendations, each applying only its newest reply; likes and collections that show at
- * once, roll back when the server refuses and send one request per tap however fast the taps.
+ * The note page's requests and what they fill: the note decides the screen's state (loading,
+ * ready, missing when there is no id or the back end says it is gone, failed), the comment
+ * preview and the pages of recommendations fill their parts, each applying only its newest
+ * reply; likes and collections show at once, roll back when the server refuses and send one
+ * request per tap however fast the taps. A reload on return keeps the note shown if it fails.
  */
 export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined) {
   const { note: api } = useServices()
-  const beginNote = useLatestRequest()
   const beginRecommendations = useLatestRequest()
 
-  const [phase, setPhase] = React.useState<NotePhase>(noteId === undefined ? 'missing' : 'loading')
-  const [note, setNote] = React.useState<NoteDetail | null>(null)
-  const [selected, setSelected] = React.useState(0)
   const [recommendations, setRecommendations] = React.useState<Recommendations>(noRecommendations)
   const [refreshing, setRefreshing] = React.useState(false)
   const [footerRefresh, setFooterRefresh] = React.useState(false)
-
-  // Read by callbacks that outlive a render.
-  const latest = React.useRef({ phase, note, recommendations })
-  latest.current = { phase, note, recommendations }
+  const latestRecommendations = React.useRef(recommendations)
+  latestRecommendations.current = recommendations
   /** The article the user looks at, kept when the note is loaded again. */
   const shownArticle = React.useRef<Id | undefined>(articleId)
   const recommendationsBusy = React.useRef(false)
@@ -54,7 +54,7 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
       const isLatest = beginRecommendations()
       recommendationsBusy.current = true
       if (page > 1) setFooterRefresh(true)
-      else if (latest.current.recommendations.data.length) setRefreshing(true)
+      else if (latestRecommendations.current.data.length) setRefreshing(true)
       try {
         const reply = await api.getNoteDlRec(noteId, page, RECOMMEND_PAGE_SIZE)
         if (!isLatest() || !isSuccess(reply)) return
@@ -75,79 +75,78 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
     [api, beginRecommendations, noteId],
   )
 
-  const loadNote = React.useCallback(async () => {
-    if (noteId === undefined) return
-    const isLatest = beginNote()
-    const failed = () => {
-      // A failed reload keeps the note as shown; a failed first load offers a retry.
-      if (latest.current.phase === 'loading') setPhase('failed')
-    }
-    try {
-      const reply = await api.getNotesDetailById(noteId)
-      if (!isLatest()) return
-      const detail = isSuccess(reply) ? readNoteDetail(reply.data) : null
-      if (!detail) return failed()
-      const index = chooseArticle(detail.article, shownArticle.current)
-      shownArticle.current = detail.article[index].id
-      setNote(detail)
-      setSelected(index)
-      setPhase('shown')
-      if (isPublished(detail.article[index].status)) void loadRecommendations(1)
-    } catch (error) {
-      if (!isLatest()) return
-      if (isApiResult(error) && error.code === DELETED_CODE) {
-        setNote(null)
-        setPhase('deleted')
-      } else failed()
-    }
-  }, [api, beginNote, loadRecommendations, noteId])
+  const record = useScreenRecord<ShownNote>(
+    noteId === undefined
+      ? null
+      : async () => {
+          let reply: unknown
+          try {
+            reply = await api.getNotesDetailById(noteId)
+          } catch (error) {
+            return isApiResult(error) && error.code === DELETED_CODE
+              ? { kind: 'missing', text: DELETED_NOTE_TEXT }
+              : FAILED
+          }
+          const note = isSuccess(reply) ? readNoteDetail(reply.data) : null
+          if (!note) return FAILED
+          const selected = chooseArticle(note.article, shownArticle.current)
+          if (isPublished(note.article[selected].status)) void loadRecommendations(1)
+          return readyWith({ note, selected })
+        },
+  )
+  const { state, update } = record
+  const shown = recordOr(state, null)
+  React.useEffect(() => {
+    if (shown) shownArticle.current = shown.note.article[shown.selected]?.id
+  }, [shown])
+  const latestNote = React.useRef(shown?.note ?? null)
+  latestNote.current = shown?.note ?? null
 
   const { comments, totalCount, loadComments, likeComment } = useCommentPreview(noteId, 'note')
 
+  const { reload: reloadNote, retry: retryNote } = record
   const reload = React.useCallback(() => {
-    void loadNote()
+    void reloadNote()
     void loadComments()
-  }, [loadComments, loadNote])
-
+  }, [loadComments, reloadNote])
   const retry = React.useCallback(() => {
-    setPhase('loading')
-    latest.current.phase = 'loading'
-    reload()
-  }, [reload])
+    void retryNote()
+    void loadComments()
+  }, [loadComments, retryNote])
 
   const onEndReached = React.useCallback(() => {
-    const { recommendations: shown } = latest.current
-    if (shown.hasMore && !recommendationsBusy.current) void loadRecommendations(shown.page + 1)
+    const now = latestRecommendations.current
+    if (now.hasMore && !recommendationsBusy.current) void loadRecommendations(now.page + 1)
   }, [loadRecommendations])
 
   const selectArticle = React.useCallback(
     (index: number) => {
-      const article = latest.current.note?.article[index]
+      const article = latestNote.current?.article[index]
       if (!article) return
       shownArticle.current = article.id
-      setSelected(index)
+      update((held) => ({ ...held, selected: index }))
       // Nothing else loads, except recommendations never loaded for a note opened unpublished.
-      const { recommendations: shown } = latest.current
-      if (isPublished(article.status) && shown.page === 0 && !recommendationsBusy.current) {
+      const now = latestRecommendations.current
+      if (isPublished(article.status) && now.page === 0 && !recommendationsBusy.current) {
         void loadRecommendations(1)
       }
     },
-    [loadRecommendations],
+    [loadRecommendations, update],
   )
 
   /** Like or collect the note, or take it back. */
   const toggle = useContentReactions(
     noteId,
     'note',
-    () => latest.current.note,
-    (change) => setNote((shown) => shown && change(shown)),
+    () => latestNote.current,
+    (change) => update((held) => ({ ...held, note: change(held.note) })),
   )
 
   return {
-    phase,
-    note,
-    article: note?.article[selected],
-    selected,
+    state,
+    note: shown?.note ?? null,
+    article: shown ? shown.note.article[shown.selected] : undefined,
+    selected: shown?.selected ?? 0,
     comments,
     totalCount,
     recommendations,
