@@ -84,13 +84,38 @@ describe('WriteNoteNewPage: drafts', () => {
     expect(screen.queryByText('保存成功')).toBeNull()
   })
 
-  it('saves a draft it could not read as a new draft', async () => {
+  it('ends on the missing view for a draft the back end does not have, and saves nothing', async () => {
     const { spies } = await openEditor({ params: { noteId: 3101, draftId: 4999 } })
-    await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage.title')).toBeTruthy())
-    typeBody('重新写')
-    await waitFor(() => expect(spies.save).toHaveBeenCalled())
-    expect(savedBodies(spies.save)[0]).toMatchObject({ note_id: null, draft_id: null })
+    expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+    expect(screen.queryByTestId('WriteNoteNewPage.title')).toBeNull()
+    expect(spies.save).not.toHaveBeenCalled()
   })
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['a success without data', () => Promise.resolve({ success: true, code: 200, data: null })],
+  ])(
+    'shows the failure view for a draft with %s, never a blank editor over it; retry opens it',
+    async (_name, fail) => {
+      const { spies } = await openEditor({
+        params: { noteId: 3101, draftId: 4104 },
+        prepare: (note) => {
+          jest.spyOn(note, 'getDraftDetail').mockImplementationOnce(fail as never)
+        },
+      })
+      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      expect(screen.queryByTestId('WriteNoteNewPage.title')).toBeNull()
+      fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+      await waitFor(() =>
+        expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe(
+          '子宫内膜异位症术后第三个月复查',
+        ),
+      )
+      typeBody('复查结果很好')
+      await waitFor(() => expect(spies.save).toHaveBeenCalled())
+      expect(savedBodies(spies.save)[0]).toMatchObject({ note_id: 3101, draft_id: 4104 })
+    },
+  )
 
   it('shows "保存失败" and keeps the ids when a save is refused', async () => {
     const { spies } = await openEditor({ params: { noteId: 3101, draftId: 4104 } })

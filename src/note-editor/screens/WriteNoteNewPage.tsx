@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { ActionSheet } from '@/public/component/ActionSheet/ActionSheet'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { BlockEditorBody } from './WriteNoteNewPage/BlockEditorBody'
 import { NativeEditorBody } from './WriteNoteNewPage/NativeEditorBody'
@@ -19,13 +20,24 @@ export function WriteNoteNewPage(props: ScreenProps<'WriteNoteNewPage'>) {
   const { view } = editor
   return (
     <View style={styles.page} testID="WriteNoteNewPage">
-      <BaseComponent loading={editor.isDraftLoading} style={styles.page}>
-        {editor.nativeEditor ? (
-          <NativeEditorBody editor={editor} />
-        ) : (
-          <BlockEditorBody editor={editor} />
-        )}
-      </BaseComponent>
+      {editor.draft.kind === 'ready' || editor.draft.kind === 'loading' ? (
+        // The body is there under the spinner while the draft loads, as the page starts it.
+        <BaseComponent loading={editor.draft.kind === 'loading'} style={styles.page}>
+          {editor.nativeEditor ? (
+            <NativeEditorBody editor={editor} />
+          ) : (
+            <BlockEditorBody editor={editor} />
+          )}
+        </BaseComponent>
+      ) : (
+        <ScreenStatus
+          state={editor.draft}
+          onRetry={editor.retryDraft}
+          missingText="草稿不存在"
+          style={styles.page}
+          testID="WriteNoteNewPage.draft"
+        />
+      )}
       <NoteTypePopup
         visible={view.typeDataModal}
         types={view.typeDataCurrent}

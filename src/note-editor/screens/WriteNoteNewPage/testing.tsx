@@ -12,7 +12,7 @@ import { startStore } from '@/core/store/testing'
 import { EditNoteStore, UserStore } from '@/core/stores'
 import { readNoteDetail } from '@/reading'
 import { testContext } from '@/server/api/testContext'
-import { createServices, ServicesProvider } from '@/server/services'
+import { createServices, type Services, ServicesProvider } from '@/server/services'
 
 import type { DevServer } from '../../../../devserver/server'
 import { sessions } from '../../../../devserver/sessions'
@@ -41,6 +41,8 @@ export type OpenEditor = {
   nativeEditor?: boolean
   /** The user record's refresh token in place of a valid one. */
   refreshToken?: string
+  /** Sets up the note service before the page opens (a reply to break). */
+  prepare?: (note: Services['note']) => void
 }
 
 /** Opens the editor alone against the local back-end, signed in as `userId`. */
@@ -53,6 +55,7 @@ export async function openEditor(
     handedOver,
     nativeEditor = false,
     refreshToken,
+    prepare,
   }: OpenEditor = {},
 ) {
   server.db.reset()
@@ -79,6 +82,11 @@ export async function openEditor(
     append: jest.spyOn(note, 'appendNote'),
     refresh: jest.spyOn(note, 'refreshNoteToken'),
   }
+  const reads = {
+    types: jest.spyOn(note, 'getNoteTypes'),
+    draft: jest.spyOn(note, 'getDraftDetail'),
+  }
+  prepare?.(note)
   const settings = {
     createMeasurer: () => createImageMeasurer({ mayAsk: () => true }),
     nativeEditor,
@@ -98,13 +106,21 @@ export async function openEditor(
   )
   await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage')).toBeTruthy())
   // The note types (and a draft) are in.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+  await act(async () => {
+    // The native editor asks for them once its token is renewed: settle each step in turn.
+    for (const spy of [spies.refresh, reads.types, reads.draft])
+      await Promise.allSettled(spy.mock.results.map((result) => result.value))
+  })
+  await waitFor(() => expect(screen.queryByTestId('BaseComponent.loading')).toBeNull())
   return { props, store, spies, note, user }
 }
 
 /** A choice of the leave sheet, once the sheet has slid in (it takes no press before). */
 export async function chooseInSheet(label: string) {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)))
+  // The sheet marks its box for compositing while it moves.
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByProps({ needsOffscreenAlphaCompositing: false })).toBeTruthy(),
+  )
   fireEvent.press(screen.getByText(label))
 }
 

@@ -88,7 +88,8 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
 
   return {
     view,
-    isDraftLoading: loading.isDraftLoading,
+    draft: loading.draft,
+    retryDraft: loading.retryDraft,
     isPublishing,
     nativeEditor,
     editor,

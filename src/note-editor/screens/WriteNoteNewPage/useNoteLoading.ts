@@ -1,10 +1,11 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { type LoadEnd, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import type { Services } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 
@@ -17,16 +18,30 @@ import {
 } from '../../logic/workingNote'
 import type { WorkingNote } from './useWorkingNote'
 
-/** The note types, and on a draft entry the draft; no save starts before the draft is read. */
+/** Settles once the page may read: true, or false when the native editor's token was refused. */
+function startGate() {
+  let open: (mayRead: boolean) => void = () => undefined
+  const opened = new Promise<boolean>((resolve) => {
+    open = resolve
+  })
+  return { opened, open }
+}
+
+/**
+ * The note types, and on a draft entry the draft, which decides the page's state: loading, then
+ * the editor, the failure view (no reply, or one that cannot be read: retry reads it again) or
+ * the missing view (the back end has no such draft of this user). The editor is never shown
+ * blank over a draft it has not read, so no save can write over it; no save starts before the
+ * draft is read. A refused native token opens the editor on a new note, as nothing can be read.
+ */
 export function useNoteLoading(
   noteApi: Services['note'],
   { isDraftEntry, latest, patch, contentValue, richtext }: WorkingNote,
   saver: DraftSaver,
 ) {
   const dispatch = useAppDispatch()
-  const mounted = useMountedRef()
   const loadedTypes = React.useRef<unknown[] | null>(null)
-  const [isDraftLoading, setDraftLoading] = React.useState(isDraftEntry)
+  const [gate] = React.useState(startGate)
 
   const applyDraft = React.useCallback(
     (data: Record<string, unknown>) => {
@@ -45,38 +60,58 @@ export function useNoteLoading(
     [contentValue, dispatch, latest, patch, richtext],
   )
 
-  const fetchNoteTypeWithDraftDetailData = React.useCallback(() => {
-    if (latest.current.typeData.length === 0) {
-      noteApi.getNoteTypes().then(
-        (reply) => {
-          if (!isSuccess(reply) || !Array.isArray(reply.data) || !mounted.current) return
-          loadedTypes.current = reply.data
-          const typeData = initNoteTypesData(reply.data, EditNoteStore.noteInfo)
-          if (isRow(EditNoteStore.noteInfo)) EditNoteStore.noteInfo.typeData = typeData
-          patch({ typeData })
-        },
-        () => undefined,
-      )
-    }
-    if (!isDraftEntry) return
-    const ids = saver.ids
-    const loading = (async () => {
-      const reply = await noteApi.getDraftDetail(ids.noteId as Id, ids.draftId as Id)
-      if (!isSuccess(reply) || !isRow(reply.data)) throw new Error('no draft')
-      if (mounted.current) applyDraft(reply.data)
-    })().catch(() => {
-      // A draft this page never read is not written over: its saves make a new draft.
+  const readDraft = async (): Promise<LoadEnd<true>> => {
+    if (!(await gate.opened)) {
       saver.forgetDraft()
-    })
-    saver.holdUntil(loading)
-    void loading.finally(() => mounted.current && setDraftLoading(false))
-  }, [applyDraft, isDraftEntry, latest, mounted, noteApi, patch, saver])
+      return readyWith(true)
+    }
+    const ids = saver.ids
+    const end = await loadRecord(
+      () => noteApi.getDraftDetail(ids.noteId as Id, ids.draftId as Id),
+      (data) => (isRow(data) ? data : null),
+    )
+    if (end.kind !== 'ready') return end
+    applyDraft(end.record)
+    return readyWith(true)
+  }
+  const draft = useScreenRecord<true>(
+    isDraftEntry
+      ? () => {
+          const reading = readDraft()
+          saver.holdUntil(reading)
+          return reading
+        }
+      : null,
+  )
+
+  const fetchNoteTypes = React.useCallback(() => {
+    if (latest.current.typeData.length > 0) return
+    noteApi.getNoteTypes().then(
+      (reply) => {
+        if (!isSuccess(reply) || !Array.isArray(reply.data)) return
+        loadedTypes.current = reply.data
+        const typeData = initNoteTypesData(reply.data, EditNoteStore.noteInfo)
+        if (isRow(EditNoteStore.noteInfo)) EditNoteStore.noteInfo.typeData = typeData
+        patch({ typeData })
+      },
+      () => undefined,
+    )
+  }, [latest, noteApi, patch])
+
+  /** The types and the draft may be read now. */
+  const fetchNoteTypeWithDraftDetailData = React.useCallback(() => {
+    fetchNoteTypes()
+    gate.open(true)
+  }, [fetchNoteTypes, gate])
 
   /** The draft will never be read (the native editor's token was refused): saves make a new one. */
-  const giveUpDraft = React.useCallback(() => {
-    saver.forgetDraft()
-    if (mounted.current) setDraftLoading(false)
-  }, [mounted, saver])
+  const giveUpDraft = React.useCallback(() => gate.open(false), [gate])
 
-  return { isDraftLoading, fetchNoteTypeWithDraftDetailData, giveUpDraft }
+  return {
+    /** The draft's state on a draft entry; ready at once on any other. */
+    draft: isDraftEntry ? draft.state : readyWith(true),
+    retryDraft: draft.retry,
+    fetchNoteTypeWithDraftDetailData,
+    giveUpDraft,
+  }
 }
