@@ -1,9 +1,10 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { FAILED, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { useEditorRequests } from '../logic/editorRequests'
 import {
@@ -36,23 +37,21 @@ export function ImpressionPicker({
   testID,
 }: ImpressionPickerProps) {
   const { requestImpressions } = useEditorRequests()
-  const [groups, setGroups] = React.useState<TagGroup[]>([])
   const [opened] = React.useState(() => ({ preselected, callback }))
-  const mounted = useMountedRef()
+  const { state, retry, update } = useScreenRecord<TagGroup[]>(async () => {
+    let reply: unknown
+    try {
+      reply = await requestImpressions(map, 0, positive)
+    } catch {
+      return FAILED
+    }
+    const read = pickerGroups(reply, Array.isArray(opened.preselected) ? opened.preselected : [])
+    return read ? readyWith(read) : FAILED
+  })
 
-  React.useEffect(() => {
-    requestImpressions(map, 0, positive).then(
-      (reply) => {
-        const read = pickerGroups(
-          reply,
-          Array.isArray(opened.preselected) ? opened.preselected : [],
-        )
-        if (read && mounted.current) setGroups(read)
-      },
-      () => undefined,
-    )
-  }, [map, mounted, opened, positive, requestImpressions])
-
+  if (state.kind !== 'ready')
+    return <ScreenStatus state={state} onRetry={retry} style={styles.page} testID={testID} />
+  const groups = state.record
   const chosen = activeTags(groups)
   const submit = () => {
     goBack()
@@ -70,7 +69,7 @@ export function ImpressionPicker({
                 <TouchableOpacity
                   key={`${String(tag.id)}-${index}`}
                   style={[styles.chip, tag.active && styles.chipOn]}
-                  onPress={() => setGroups((now) => flipPickerTag(now, group.heading, tag))}
+                  onPress={() => update((now) => flipPickerTag(now, group.heading, tag))}
                   testID={`${testID}.tag.${g}.${index}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: tag.active === true }}

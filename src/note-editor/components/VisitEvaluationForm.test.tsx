@@ -196,6 +196,19 @@ describe('DocImpression', () => {
     ])
   })
 
+  it('shows the failure view when the tags cannot be had, and its retry loads them', async () => {
+    const tags = jest
+      .spyOn(backend.provided.doctor, 'getImpressionByDocOrHos')
+      .mockRejectedValueOnce(new Error('offline'))
+    const props = screenProps('DocImpression', { type: 'docLike', callback: jest.fn() })
+    render(<DocImpression {...props} />, { wrapper: backend.wrapper })
+    expect(await screen.findByTestId('ScreenStatus.failed')).toBeTruthy()
+    expect(screen.queryByTestId('DocImpression.confirm')).toBeNull()
+    fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+    expect((await screen.findAllByTestId(/^DocImpression\.tag\./)).length).toBeGreaterThan(0)
+    tags.mockRestore()
+  })
+
   it('cannot hand back an empty list', async () => {
     const props = screenProps('DocImpression', { type: 'docDislike', callback: jest.fn() })
     render(<DocImpression {...props} />, { wrapper: backend.wrapper })

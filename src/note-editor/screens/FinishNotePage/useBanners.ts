@@ -1,6 +1,4 @@
-import React from 'react'
-
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
@@ -17,18 +15,19 @@ export function readBanners(reply: unknown): Banner[] {
   }))
 }
 
+const NO_BANNERS: Banner[] = []
+
 /** The banners under a published note, asked for once; a failure shows none. */
 export function useBanners() {
   const { search } = useServices()
-  const mounted = useMountedRef()
-  const [banners, setBanners] = React.useState<Banner[]>([])
-  React.useEffect(() => {
+  const { state } = useScreenRecord<Banner[]>(() =>
     search.getAd(1, 4, 'createNoteIndex').then(
-      (reply) => {
-        if (mounted.current) setBanners(readBanners(reply))
+      (reply) => readyWith(readBanners(reply)),
+      (error: unknown) => {
+        console.debug('[FinishNotePage] banners failed', error)
+        return readyWith([])
       },
-      (error: unknown) => console.debug('[FinishNotePage] banners failed', error),
-    )
-  }, [mounted, search])
-  return banners
+    ),
+  )
+  return recordOr(state, NO_BANNERS)
 }

@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
@@ -24,22 +23,18 @@ export function usePreviewRecords(treatment: Record<string, unknown>) {
   const [tags, setTags] = React.useState<MethodTag[]>(() => formMethodTags(treatment))
   const [hospital, setHospital] = React.useState<Record<string, unknown> | null>(null)
   const [doctor, setDoctor] = React.useState<Record<string, unknown> | null>(null)
-  const mounted = useMountedRef()
 
   React.useEffect(() => {
     if (formMethodTags(treatment).length === 0)
       noteApi.getTreatmentsByEdit().then(
         (reply) => {
-          if (mounted.current && isSuccess(reply))
-            setTags(methodTagsOf(reply.data, treatment.treat_methods))
+          if (isSuccess(reply)) setTags(methodTagsOf(reply.data, treatment.treat_methods))
         },
         () => undefined,
       )
     if (hasId(treatment.hospital_id))
       hospitalApi.getHospitalInfo(treatment.hospital_id as string | number).then(
-        (reply) => {
-          if (mounted.current) setHospital(recordOf(reply))
-        },
+        (reply) => setHospital(recordOf(reply)),
         () => undefined,
       )
     if (hasId(treatment.doctor_id))
@@ -47,12 +42,12 @@ export function usePreviewRecords(treatment: Record<string, unknown>) {
         (reply) => {
           const record = recordOf(reply)
           if (!record) Toast.info(readText(asRow(reply).message) || readText(asRow(reply).code))
-          else if (mounted.current) setDoctor(record)
+          else setDoctor(record)
         },
         (error: unknown) =>
           Toast.info(readText(asRow(error).message) || readText(asRow(error).code)),
       )
-  }, [doctorApi, hospitalApi, mounted, noteApi, treatment])
+  }, [doctorApi, hospitalApi, noteApi, treatment])
 
   return { tags, hospital, doctor }
 }
