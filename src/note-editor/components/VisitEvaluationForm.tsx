@@ -1,7 +1,6 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
@@ -53,7 +52,6 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
   const [state, setState] = React.useState<EvaluationState>(initialEvaluation)
   const latest = React.useRef(state)
   latest.current = state
-  const mounted = useMountedRef()
   const sending = React.useRef(false)
   const [isSending, setSending] = React.useState(false)
 
@@ -69,12 +67,12 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
       requestImpressions(map, TAG_COUNT, positive).then(
         (reply) => {
           const chips = flattenTags(reply)
-          if (chips && mounted.current) update((current) => takeChips(current, kind, chips))
+          if (chips) update((current) => takeChips(current, kind, chips))
         },
         () => undefined,
       )
     }
-  }, [mounted, requestImpressions, update])
+  }, [requestImpressions, update])
 
   const openPicker = (kind: ImpressionKind) => {
     const callback = (tags: ImpressionTag[]) =>
@@ -102,7 +100,7 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
     const body = evaluationBody(current)
     const taken = await commitEvaluation(body, articleId)
     sending.current = false
-    if (mounted.current) setSending(false)
+    setSending(false)
     if (!taken) return
     Toast.info('评价成功')
     if (props.goBack) NavigationUtil.goBack()

@@ -1,7 +1,6 @@
 import React from 'react'
 import { Keyboard } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
@@ -58,7 +57,6 @@ const treatmentOf = (note: unknown) => asRow(asRow(note).treatment)
  */
 export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
   const { note: noteApi } = useServices()
-  const mounted = useMountedRef()
   const [state, setState] = React.useState(() => {
     const note = openingNote === undefined ? EditNoteStore.noteInfo : openingNote
     return { committed: readVisitValues(treatmentOf(note)), working: emptyVisitValues(), ...CLOSED }
@@ -92,7 +90,7 @@ export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
       noteApi.getTreatmentsByEdit().then(
         (reply) => {
           const data = isSuccess(reply) ? reply.data : null
-          if (!mounted.current || !Array.isArray(data)) return
+          if (!Array.isArray(data)) return
           const methods = treatmentOf(EditNoteStore.noteInfo).treat_methods
           const treatTags = initTreatmentData(data, methods)
           patch((current) => ({ committed: { ...current.committed, treatTags } }))
@@ -160,7 +158,6 @@ export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
         ? working.treatDiseasesChoosedList
         : working.treatSymptomsChoosedList,
       callback: (text: string, ids: Id[], records: PickedRecord[]) => {
-        if (!mounted.current) return
         patch((current) => ({
           working: {
             ...current.working,

@@ -156,9 +156,7 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
   React.useEffect(() => {
     if (!hasHospital || isFull) return
     requestOfficialPhotos(opened.hospitalId as string | number).then(
-      (reply) => {
-        if (mounted.current) setTvnPhotos(readOfficialGroups(reply) ?? [])
-      },
+      (reply) => setTvnPhotos(readOfficialGroups(reply) ?? []),
       () => undefined,
     )
   }, [hasHospital, isFull, mounted, opened, requestOfficialPhotos])

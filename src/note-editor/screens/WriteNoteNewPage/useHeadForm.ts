@@ -1,7 +1,6 @@
 import React from 'react'
 import { Keyboard } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { EditNoteStore } from '@/core/stores'
@@ -21,8 +20,6 @@ export function useHeadForm(
   nativeEditor: boolean,
   changed: () => void,
 ) {
-  const mounted = useMountedRef()
-
   // Back at the front (after the visit form, a picker, the preview): the form's status anew.
   React.useEffect(
     () =>
@@ -138,10 +135,7 @@ export function useHeadForm(
     if ([...text].length > MAX_SUBTITLE) {
       patch({ subTip: true })
       clearTimeout(subTipTimer.current ?? undefined)
-      subTipTimer.current = setTimeout(
-        () => mounted.current && patch({ subTip: false }),
-        SUBTITLE_TIP_MS,
-      )
+      subTipTimer.current = setTimeout(() => patch({ subTip: false }), SUBTITLE_TIP_MS)
       return
     }
     patch({

@@ -1,7 +1,6 @@
 import React from 'react'
 import { BackHandler, Keyboard } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -27,7 +26,6 @@ export function useLeaveSheet(
   editor: React.RefObject<QXRichTextEditorHandle | null>,
 ) {
   const dispatch = useAppDispatch()
-  const mounted = useMountedRef()
   const leaveSheet = React.useRef<{ show(): void }>(null)
   const [alert, setAlert] = React.useState<{ goBackAfter: boolean } | null>(null)
 
@@ -59,9 +57,9 @@ export function useLeaveSheet(
     async (goBackAfter: boolean) => {
       Keyboard.dismiss()
       const outcome = await saver.saveNow()
-      if (outcome.ok && mounted.current) setAlert({ goBackAfter })
+      if (outcome.ok) setAlert({ goBackAfter })
     },
-    [mounted, saver],
+    [saver],
   )
 
   const onLeaveChoice = React.useCallback(

@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -23,7 +22,6 @@ export function useNotePublish(
   reloadDrafts: () => Promise<void>,
 ) {
   const dispatch = useAppDispatch()
-  const mounted = useMountedRef()
   const { gate, gateModal } = useRealNameGate()
   const [isPublishing, setPublishing] = React.useState(false)
   const publishing = React.useRef(false)
@@ -99,9 +97,9 @@ export function useNotePublish(
       if (sending) await sending
     } finally {
       publishing.current = false
-      if (mounted.current) setPublishing(false)
+      setPublishing(false)
     }
-  }, [collect, gate, mounted, sendNote])
+  }, [collect, gate, sendNote])
 
   const preview = React.useCallback(async () => {
     if (await collect(false)) NavigationUtil.navigate('NotePreview')
