@@ -2,12 +2,14 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { FAILED, readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { returnToEditor } from '../components/pickerReturn'
 import {
@@ -19,6 +21,7 @@ import {
 import { usePickerRequests } from '../logic/pickerRequests'
 
 const s = Screen.scaleSize
+const NO_ENTRIES: Level1Entry[] = []
 
 /** "选择科室": the chosen hospital's departments in two columns; a level-2 row answers. */
 export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseDepartmentPage'>) {
@@ -28,12 +31,12 @@ export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseD
     hosName: route.params?.hosName ?? '',
     callback: route.params?.callback,
   }))
-  const [modalData, setModalData] = React.useState<Level1Entry[]>([])
-  const modalRef = React.useRef(modalData)
-  const update = (next: Level1Entry[]) => {
-    modalRef.current = next
-    setModalData(next)
-  }
+  const departments = useScreenRecord<Level1Entry[]>(async () => {
+    const rows = await requestLevel1Departments(opened.hosId)
+    return rows === null ? FAILED : readyWith(toLevel1Entries(rows))
+  })
+  const { state, update } = departments
+  const modalData = recordOr(state, NO_ENTRIES)
   const begin = useLatestRequest()
 
   const finish = React.useCallback(
@@ -48,37 +51,40 @@ export function ChooseDepartmentPage({ navigation, route }: ScreenProps<'ChooseD
     async (level1Id: Level1Entry['id']) => {
       const isLatest = begin()
       const rows = await requestLevel2Departments(opened.hosId, level1Id)
-      if (rows && isLatest()) update(activateLevel1(modalRef.current, level1Id, rows))
+      if (rows && isLatest()) update((held) => activateLevel1(held, level1Id, rows))
     },
-    [begin, opened, requestLevel2Departments],
+    [begin, opened, requestLevel2Departments, update],
   )
 
+  // Once the departments are in: a hospital without any answers at once, else the first opens.
+  const first = state.kind === 'ready' ? (state.record[0]?.id ?? null) : undefined
   React.useEffect(() => {
-    let live = true
-    void (async () => {
-      const rows = await requestLevel1Departments(opened.hosId)
-      if (!live || rows === null) return
-      if (rows.length === 0) return finish('', null)
-      update(toLevel1Entries(rows))
-      void fetchLevel2Data(rows[0].id)
-    })()
-    return () => {
-      live = false
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    if (first === undefined) return
+    if (first === null) finish('', null)
+    else void fetchLevel2Data(first)
+  }, [fetchLevel2Data, finish, first])
 
   const active = modalData.find((entry) => entry.active)
 
   const pickLevel2 = (index: number) => {
     if (!active) return
     const rows = active.data.map((row, i) => ({ ...row, active: i === index }))
-    update(modalRef.current.map((entry) => (entry === active ? { ...entry, data: rows } : entry)))
+    update((held) =>
+      held.map((entry) => (entry.id === active.id ? { ...entry, data: rows } : entry)),
+    )
     const row = rows[index]
     finish(departmentName(row, active), row.id)
   }
 
+  if (state.kind !== 'ready')
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={departments.retry}
+        style={styles.page}
+        testID="ChooseDepartmentPage"
+      />
+    )
   return (
     <BaseComponent style={styles.page} testID="ChooseDepartmentPage">
       <View style={styles.columns}>

@@ -136,6 +136,30 @@ describe('ChooseDepartmentPage', () => {
     expect(navigatedTo('WriteNoteNewPage')).toHaveLength(1)
   })
 
+  it('shows the failure view when the departments cannot be had; its retry lists them', async () => {
+    const level1 = jest
+      .spyOn(backend.provided.doctor, 'getLevel1Department')
+      .mockRejectedValueOnce(new Error('offline'))
+    const callback = jest.fn()
+    await renderInStore(
+      <ChooseDepartmentPage
+        {...screenProps('ChooseDepartmentPage', {
+          hosId: 2002,
+          hosName: '青禾大学附属第一医院',
+          callback,
+        })}
+      />,
+      writer(),
+    )
+    await backend.idle()
+    expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+    expect(callback).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+    await backend.idle()
+    expect(screen.getByTestId('ChooseDepartmentPage.level2.0')).toHaveTextContent('不限')
+    level1.mockRestore()
+  })
+
   it('only goes back when opened without a callback', async () => {
     const props = screenProps('ChooseDepartmentPage', { hosId: 2020 })
     await renderInStore(<ChooseDepartmentPage {...props} />, writer())
