@@ -1,6 +1,6 @@
 // Helpers of the reading tests: reply records as the back end sends them, the services against
 // a test server, and a screen rendered against it as a signed-in user or a visitor.
-import { act, render } from '@testing-library/react-native'
+import { render } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -154,9 +154,3 @@ export async function renderReading(
   const rerender = (ui: React.ReactElement) => view.rerender(wrapped(ui))
   return { store, services, rerender }
 }
-
-/**
- * Lets timed updates finish inside act: a list draws its rows in batches a little after its
- * data changes, and a sheet fades in and out.
- */
-export const settle = (ms = 350) => act(() => new Promise<void>((done) => setTimeout(done, ms)))

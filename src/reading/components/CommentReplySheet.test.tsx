@@ -6,7 +6,7 @@ import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { UserComment } from '../logic/commentRecords'
-import { renderReading, settle } from '../testing'
+import { renderReading } from '../testing'
 import { CommentReplySheet, type CommentReplySheetProps } from './CommentReplySheet'
 
 let server: DevServer
@@ -59,7 +59,6 @@ async function openSheet(
     },
   })
   await waitFor(() => expect(screen.getByTestId('CommentReplySheet.title')).toBeTruthy())
-  await settle()
   return { ...rendered, add: add as jest.SpyInstance }
 }
 
@@ -81,10 +80,7 @@ describe('CommentReplySheet', () => {
   beforeEach(() => {
     jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   })
-  afterEach(async () => {
-    await settle(100)
-    jest.restoreAllMocks()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it('shows the top comment, "全部回复" and the replies ten a page, the author’s tagged', async () => {
     await openSheet()
@@ -121,7 +117,6 @@ describe('CommentReplySheet', () => {
     await waitFor(() =>
       expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('13条回复'),
     )
-    await settle()
 
     // The box folded; opened again it answers the top comment.
     await press(screen.getByTestId('CommentReplySheet.comment'))
@@ -202,7 +197,6 @@ describe('CommentReplySheet', () => {
       await waitFor(() =>
         expect(screen.getByTestId('CommentReplySheet.toast')).toHaveTextContent('评论成功'),
       )
-      await settle()
       await press(screen.getByTestId('CommentReplySheet.comment'))
       await type('第二条')
       await press(screen.getByTestId('CommentReplySheet.send'))

@@ -5,7 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ArticleInfo } from '@/public/component/cards/ArticleCard'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderReading, settle } from '../testing'
+import { renderReading } from '../testing'
 import { AllArticleListPage } from './AllArticleListPage'
 
 let server: DevServer
@@ -19,10 +19,7 @@ const reachEnd = () =>
   act(async () => fireEvent(screen.getByTestId('AllArticleListPage.list'), 'onEndReached'))
 
 describe('AllArticleListPage', () => {
-  afterEach(async () => {
-    await settle(100)
-    jest.restoreAllMocks()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it('asks for pages by number alone and shows as many rows as the server sends', async () => {
     let pages: jest.SpyInstance | undefined

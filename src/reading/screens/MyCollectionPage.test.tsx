@@ -5,7 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderReading, settle } from '../testing'
+import { renderReading } from '../testing'
 import { headerText, pressHeader } from '../testingMine'
 import { MyCollectionPage } from './MyCollectionPage'
 import { MyCommentPage } from './MyCommentPage'
@@ -25,10 +25,7 @@ const tab = (id: string) => within(screen.getByTestId(id))
 const listed = (id: string) => screen.getByTestId(`${id}.list`).props.data as { id: number }[]
 
 describe('MyCollectionPage', () => {
-  afterEach(async () => {
-    await settle(100)
-    jest.restoreAllMocks()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it('loads every tab at once and un-collects two notes, keeping the rest without a reload', async () => {
     const asked: unknown[][] = []
@@ -59,10 +56,11 @@ describe('MyCollectionPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
     expect(screen.getByText('确认删除所选健康笔记?删除后将无法恢复')).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.confirm')))
-    await settle()
 
+    await waitFor(() =>
+      expect(listed('MyCollectionPage.note').map((row) => row.id)).not.toContain(first.id),
+    )
     expect(remove).toHaveBeenCalledWith({ collect_type: 'note', id_list: [first.id, third.id] })
-    expect(listed('MyCollectionPage.note').map((row) => row.id)).not.toContain(first.id)
     expect(listed('MyCollectionPage.note')).toHaveLength(8)
     expect(asked).toHaveLength(4)
     expect(headerText(props.navigation)).toBe('管理')
@@ -117,10 +115,7 @@ describe.each([
   ['MyLikePage', drawLikes, 'deleteMyLike', '点赞'],
   ['MyCommentPage', drawComments, 'deleteMyComment', '评论'],
 ] as const)('%s', (name, draw, deleteName, word) => {
-  afterEach(async () => {
-    await settle(100)
-    jest.restoreAllMocks()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it(`sends the kind and the ids of the rows and says "${word}"`, async () => {
     let remove: jest.SpyInstance | undefined
@@ -143,8 +138,7 @@ describe.each([
     await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
     expect(screen.getByText(`确认删除所选${word}?删除后将无法恢复`)).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.confirm')))
-    await settle()
+    await waitFor(() => expect(listed(`${name}.note`).map((row) => row.id)).not.toContain(id))
     expect(remove).toHaveBeenCalledWith({ collect_type: 'note', id_list: [id] })
-    expect(listed(`${name}.note`).map((row) => row.id)).not.toContain(id)
   })
 })

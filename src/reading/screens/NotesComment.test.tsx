@@ -9,7 +9,7 @@ import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { UserComment } from '../logic/commentRecords'
-import { renderReading, settle } from '../testing'
+import { renderReading } from '../testing'
 import { NotesComment } from './NotesComment'
 
 let server: DevServer
@@ -53,10 +53,7 @@ describe('NotesComment', () => {
     info = jest.spyOn(Toast, 'info').mockImplementation(() => 0)
     navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   })
-  afterEach(async () => {
-    await settle(100)
-    jest.restoreAllMocks()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it('loads 25 comments as pages of 10, 10 and 5, and asks no page after the third', async () => {
     const { pages, props } = await openComments({ noteId: 7, userId: 1055, totalCount: 30 })
@@ -165,8 +162,9 @@ describe('NotesComment', () => {
         within(screen.getAllByTestId('CommentItem')[0]).getByTestId('CommentItem.reply'),
       ),
     )
-    await settle()
-    expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('12条回复')
+    await waitFor(() =>
+      expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('12条回复'),
+    )
   })
 
   it('shows the empty view for a record without comments, with the box below it', async () => {

@@ -7,7 +7,7 @@ import { Toast } from '@/core/toast/Toast'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderReading, settle } from '../testing'
+import { renderReading } from '../testing'
 import { NotesDetial } from './NotesDetial'
 
 let server: DevServer
@@ -219,8 +219,9 @@ describe('NotesDetial', () => {
       expect(screen.queryByTestId('CommentReplySheet')).toBeNull()
       return
     }
-    await settle()
-    expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('3条回复')
+    await waitFor(() =>
+      expect(screen.getByTestId('CommentReplySheet.title')).toHaveTextContent('3条回复'),
+    )
     // The note's author wrote two of the replies.
     await waitFor(() =>
       expect(

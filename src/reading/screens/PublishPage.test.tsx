@@ -6,7 +6,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 
 import { draftsOf } from '../../../devserver/routes/drafts'
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderReading, settle } from '../testing'
+import { renderReading } from '../testing'
 import { headerText, pressHeader } from '../testingMine'
 import { PublishPage } from './PublishPage'
 
@@ -56,10 +56,7 @@ function addDraft() {
 }
 
 describe('PublishPage', () => {
-  afterEach(async () => {
-    await settle(100)
-    jest.restoreAllMocks()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it('deletes two of five drafts: the rows as received go, three stay, the store follows', async () => {
     const { props, spies, store } = await openPublishPage({ tab: 1 })
@@ -84,7 +81,7 @@ describe('PublishPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
     expect(screen.getByText('确认删除所选草稿?删除后将无法恢复')).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.confirm')))
-    await settle()
+    await waitFor(() => expect(drafts().getAllByTestId('NoteDraftItem')).toHaveLength(3))
 
     const sent = spies.deleteDrafts.mock.calls[0][0] as Record<string, unknown>[]
     expect(sent.map((row) => row.draft_id)).toEqual([4103, 4199])
@@ -111,7 +108,8 @@ describe('PublishPage', () => {
     await act(async () => fireEvent.press(drafts().getAllByTestId('NoteDraftItem')[0]))
     await act(async () => fireEvent.press(screen.getByTestId('ManageDeleteBar.delete')))
     await act(async () => fireEvent.press(screen.getByTestId('DeleteConfirmModal.confirm')))
-    await settle()
+    await waitFor(() => expect(spies.deleteDrafts).toHaveBeenCalled())
+    await act(() => spies.deleteDrafts.mock.results[0].value)
     expect(screen.getByTestId('DeleteConfirmModal')).toBeTruthy()
     expect(drafts().getAllByTestId('NoteDraftItem')).toHaveLength(4)
     expect(within(screen.getByTestId('ManageDeleteBar.delete')).getByText('删除(1)')).toBeTruthy()
@@ -140,14 +138,14 @@ describe('PublishPage', () => {
     const before = notes().getAllByTestId('MyNoteItem').length
     await act(async () => fireEvent.press(within(failed!).getByTestId('MyNoteItem.more')))
     await act(async () => fireEvent.press(screen.getByTestId('EditDeleteSheet.delete')))
-    await settle(600)
-    expect(screen.getByText('确认删除所选笔记?删除后将无法恢复')).toBeTruthy()
+    await waitFor(() => expect(screen.getByText('确认删除所选笔记?删除后将无法恢复')).toBeTruthy())
     await act(async () => fireEvent.press(screen.getByTestId('RowDeleteConfirm.confirm')))
-    await settle()
-    expect(spies.deleteNotes).toHaveBeenCalledWith({
-      note_articles: [{ note_id: 49, article_id: 4901 }],
-    })
-    expect(notes().getAllByTestId('MyNoteItem')).toHaveLength(before - 1)
+    await waitFor(() =>
+      expect(spies.deleteNotes).toHaveBeenCalledWith({
+        note_articles: [{ note_id: 49, article_id: 4901 }],
+      }),
+    )
+    await waitFor(() => expect(notes().getAllByTestId('MyNoteItem')).toHaveLength(before - 1))
   })
 
   it('opens a review-failed article in the editor, a published one as the note', async () => {
@@ -190,10 +188,11 @@ describe('PublishPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('PublishPage.tabs.tab1')))
     await waitFor(() => expect(screen.getByText('您还没有实名认证')).toBeTruthy())
     await act(async () => fireEvent.press(screen.getByText('下次再说')))
-    await settle()
+    await waitFor(() => expect(screen.queryByText('您还没有实名认证')).toBeNull())
     await act(async () => fireEvent.press(screen.getByTestId('PublishPage.tabs.tab0')))
     await act(async () => fireEvent.press(screen.getByTestId('PublishPage.tabs.tab1')))
-    await settle()
+    // The gate has answered once the drafts show; it asked nothing this time.
+    await waitFor(() => expect(drafts().getAllByTestId('NoteDraftItem').length).toBeGreaterThan(0))
     expect(screen.queryByText('您还没有实名认证')).toBeNull()
   })
 })

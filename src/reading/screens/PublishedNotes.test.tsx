@@ -6,7 +6,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import type { Services } from '@/server/services'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderReading, settle } from '../testing'
+import { renderReading } from '../testing'
 import { headerText, pressHeader } from '../testingMine'
 import { PublishedNotes } from './PublishedNotes'
 
@@ -38,10 +38,7 @@ async function open(params: Record<string, unknown>, spied: (keyof Mine)[] = [])
 const rowsOf = (id: string) => screen.getByTestId(`${id}.list`).props.data as { id: number }[]
 
 describe('PublishedNotes', () => {
-  afterEach(async () => {
-    await settle(100)
-    jest.restoreAllMocks()
-  })
+  afterEach(() => jest.restoreAllMocks())
 
   it.each([
     [MY_TYPE.MyLike, 'PublishedNotes.likes', 'getMyLikeNote', 'deleteMyLike', '点赞'],
