@@ -13,7 +13,8 @@ import { HomeSearch } from './HomeSearch'
 import { SUGGEST_DELAY_MS } from './HomeSearch/useSuggestions'
 
 const backend = withSearchServer()
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
+/** Moves the test's own clock (the pause before suggestions is timed). */
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const type = (text: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByTestId('HomeSearch.search.input'), text)
@@ -41,15 +42,21 @@ describe('HomeSearch', () => {
     await StorageUtil.remove(StorageKey.homeSearch)
     navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   })
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
 
   it('asks for suggestions once the typing has paused 500 ms, and shows them with their counts', async () => {
     await open()
+    jest.useFakeTimers()
     await type('子')
     await type('子宫')
     expect(screen.getByTestId('HomeSearch.suggestionsLoading')).toBeTruthy()
-    await wait(SUGGEST_DELAY_MS - 150)
+    await pass(SUGGEST_DELAY_MS - 150)
     expect(suggestionsAsked()).toEqual([])
+    await pass(150)
+    jest.useRealTimers()
     await until(() => screen.queryByTestId('HomeSearch.suggestion-0'))
     expect(suggestionsAsked()).toEqual(['子宫'])
     expect(fieldsSentTo(backend.queries, '/search')[0]).toEqual({
@@ -67,29 +74,40 @@ describe('HomeSearch', () => {
   it('never lets a slow reply for an older text replace the newer suggestions', async () => {
     const services = backend.services()
     const real = services.search.searchResult
-    jest.spyOn(services.search, 'searchResult').mockImplementation(async (name, page, size) => {
-      if (name === '子宫') await new Promise((resolve) => setTimeout(resolve, 700))
-      return real(name, page, size)
+    let release = () => undefined as void
+    const held = new Promise<void>((resolve) => {
+      release = resolve
     })
+    const ask = jest
+      .spyOn(services.search, 'searchResult')
+      .mockImplementation(async (name, page, size) => {
+        if (name === '子宫') await held
+        return real(name, page, size)
+      })
     await renderSearchScreen(<HomeSearch {...screenProps('HomeSearch')} />, services)
     await type('子宫')
-    await wait(SUGGEST_DELAY_MS + 50)
+    await until(() => ask.mock.calls.length > 0)
     await type('高血压')
     await until(() => screen.queryByText('高血压'))
     // The older request is answered after the newer one and changes nothing.
-    await wait(900)
+    release()
+    await act(() => ask.mock.results[0].value)
     expect(screen.getByText('高血压')).toBeTruthy()
     expect(screen.queryByText('子宫内膜异位症')).toBeNull()
   })
 
   it('asks nothing for a text cleared before the pause, nor after the screen has gone', async () => {
     const { view } = await open()
+    jest.useFakeTimers()
     await type('胃')
     await type('')
     expect(screen.queryByTestId('HomeSearch.suggestionsLoading')).toBeNull()
+    await pass(SUGGEST_DELAY_MS * 2)
     await type('胃')
     view.unmount()
-    await wait(SUGGEST_DELAY_MS + 200)
+    await pass(SUGGEST_DELAY_MS * 2)
+    jest.useRealTimers()
+    await act(async () => undefined)
     expect(suggestionsAsked()).toEqual([])
   })
 

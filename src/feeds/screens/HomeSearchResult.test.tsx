@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
+import { StyleSheet } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
@@ -8,7 +9,6 @@ import type { Services } from '@/server/services'
 
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
 import { HomeSearchResult } from './HomeSearchResult'
-import { FADE_IN_MS } from './HomeSearchResult/FadeInLayer'
 
 const backend = withSearchServer()
 
@@ -23,14 +23,19 @@ const TREATMENTS = [
   { id: 7, name: '暂未治疗' },
 ]
 
-// A bar item or a tab may fade a menu, a drawer or the bar in: let the fade end inside act.
-const FADES = /^(SearchFilterBar\.item|HomeSearchResult\.tab)-/
+/** Fully shown: the layers a bar item or a tab fades in have come to rest. */
+const faded = () =>
+  waitFor(() => {
+    const layers = screen.queryAllByTestId(FADING)
+    for (const layer of layers) expect(StyleSheet.flatten(layer.props.style)?.opacity).toBe(1)
+  })
+const FADING = /^(SearchFilterBar|Search[A-Za-z]+(SortMenu|Drawer))$/
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID))
   })
   await backend.idle()
-  if (FADES.test(testID)) await act(() => new Promise((resolve) => setTimeout(resolve, FADE_IN_MS)))
+  await faded()
 }
 const lastSent = (path: string) => fieldsSentTo(backend.queries, path).at(-1)
 const isSelected = (testID: string) =>

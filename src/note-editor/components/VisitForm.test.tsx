@@ -35,7 +35,7 @@ async function openForm(treatment: Record<string, unknown> = { ...HOSPITAL }) {
     </Provider>,
   )
   await waitFor(() => expect(backend.requests).toContain('/treatments'))
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+  await backend.idle()
   return { callback, store, treatment }
 }
 

@@ -45,7 +45,8 @@ function server() {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+/** Lets the saver's queued promises run: the next turn of the event loop, not a time. */
+const settle = () => new Promise((resolve) => setImmediate(resolve))
 
 describe('the draft saves of one page', () => {
   it('makes one draft of ten fast changes, and writes it with the first reply’s ids', async () => {

@@ -405,9 +405,10 @@ describe('WriteNoteNewPage: publishing', () => {
     fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
     await waitFor(() => expect(screen.getByText('您还没有实名认证')).toBeTruthy())
     fireEvent.press(screen.getByText('下次再说'))
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)))
+    await waitFor(async () =>
+      expect(await StorageUtil.getClickType()).toMatchObject({ write: true }),
+    )
     expect(spies.edit).not.toHaveBeenCalled()
-    expect(await StorageUtil.getClickType()).toMatchObject({ write: true })
     fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
     await waitFor(() => expect(spies.edit).toHaveBeenCalledTimes(1))
   })

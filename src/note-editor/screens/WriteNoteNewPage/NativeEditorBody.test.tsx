@@ -193,13 +193,21 @@ describe('WriteNoteNewPage on iOS: the twelve events', () => {
       { onValueChanged: (blocks: unknown[], fromSort: boolean) => void },
     ]
     const sorted = asRow(EditNoteStore.noteInfo?.article).contentValue as unknown[]
-    act(() => onValueChanged(sorted, true))
-    expect(shown()).toMatchObject({
-      eventName: 'sortHtml',
-      htmlStr: expect.stringMatching(/^<div>/),
-    })
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)))
-    expect(spies.save).not.toHaveBeenCalled()
+    // The autosave's rest is timed: a clock of the test's own passes it at once.
+    jest.useFakeTimers()
+    try {
+      act(() => onValueChanged(sorted, true))
+      expect(shown()).toMatchObject({
+        eventName: 'sortHtml',
+        htmlStr: expect.stringMatching(/^<div>/),
+      })
+      act(() => jest.advanceTimersByTime(10_000))
+      // A save the rest had let go would be asked for once the queue has moved on.
+      await act(async () => undefined)
+      expect(spies.save).not.toHaveBeenCalled()
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('saves on the view’s autosave with "autoSaveStatus" 2, and on 保存 with the alert', async () => {
