@@ -54,6 +54,9 @@ test('a patient writes a note with styles and a picture, keeps it as a draft and
   await lookAt(page, 'noteEditor-types')
   await page.getByTestId('NoteTypePopup.confirm').click()
   await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('就医经历、检查报告')
+  // As a person does, the next dialog is opened once the popup has slid away: a popup that is
+  // still closing gives the focus back to its opener when it goes, over the next dialog's field.
+  await expect(page.getByTestId('NoteTypePopup')).toHaveCount(0)
   await page.getByTestId('WriteNoteNewPage.subTitle').click()
   const subtitle = page.getByTestId('SubTitleModal.input')
   // The whole placeholder shows, and the field takes six characters, what a subtitle keeps.
