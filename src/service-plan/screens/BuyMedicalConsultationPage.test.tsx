@@ -76,14 +76,18 @@ describe('BuyMedicalConsultationPage', () => {
     expect(screen.queryByTestId('PrescriptionMsg')).toBeNull()
   })
 
-  it('keeps the tip alone without a question list', async () => {
-    jest
-      .spyOn(backend.provided.pack, 'getCVOQa')
-      .mockResolvedValue({ success: true, code: 200, message: '', data: { drug_name: 'x' } })
+  it.each([
+    ['a reply without a question list', { success: true, code: 200, message: '', data: {} }],
+    ['a list without questions', { success: true, code: 200, data: { qa_list: [] } }],
+  ])('shows the tip above the failure view for %s, and retry asks again', async (_case, reply) => {
+    const ask = jest.spyOn(backend.provided.pack, 'getCVOQa').mockResolvedValueOnce(reply)
     open()
-    await act(async () => undefined)
+    await until(() => screen.queryByTestId('ScreenStatus.failed'))
+    expect(screen.getByTestId('BuyMedicalConsultationPage.tip')).toBeTruthy()
     expect(screen.queryByTestId('BuyMedicalConsultationPage.panel')).toBeNull()
     expect(screen.queryByText(/已收到您/)).toBeNull()
-    expect(screen.getByTestId('BuyMedicalConsultationPage.tip')).toBeTruthy()
+    await press('ScreenStatus.retry')
+    await until(() => screen.queryByTestId('BuyMedicalConsultationPage.confirm'))
+    expect(ask).toHaveBeenCalledTimes(2)
   })
 })
