@@ -115,6 +115,20 @@ test('a link to the enrolment wizard opens nothing and changes nothing of the or
   })
 })
 
+test('a link to a body of the plan order detail opens nothing: the detail draws it with its order', async ({
+  page,
+}) => {
+  await signInAsPlanUser(page)
+  for (const body of ['PackOrderDetail', 'FinishedPackOrder']) {
+    await page.goto(`/${body}`)
+    await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+    await expect(page.getByTestId(body)).toHaveCount(0)
+    await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
+  }
+  await page.goto('/ServiceOrderDetail?id=9014')
+  await expect(page.getByTestId('PackOrderDetail')).toBeVisible()
+})
+
 test('a note opened by a link sends its id as a number in its like and comment bodies', async ({
   page,
 }) => {
