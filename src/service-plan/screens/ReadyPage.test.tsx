@@ -64,6 +64,30 @@ describe('ReadyPage', () => {
     expect(screen.getByTestId('ReadyFooter.money')).toHaveTextContent('¥398')
   })
 
+  it('opens a fresh order with the whole sequence, its plan type sent even when it has it', async () => {
+    open({ id: ORDER, isDazhen: true })
+    await until(() => screen.queryByTestId('PayStageTable.row0'))
+    await backend.idle()
+    expect(backend.requests.slice(0, 3)).toEqual([DETAIL, '/cvo/clear', '/o_types'])
+  })
+
+  it('opened again for an order under way (a reload) clears nothing: its code stays', async () => {
+    enrolled({ address_id: 703, order_type: 1, injection_count: 2, signature: true })
+    const order = () =>
+      backend.server.db
+        .table<{ orders: (DevPlanOrder & { rec_code?: string })[] }>('packOrders')
+        .orders.find((row) => row.id === ORDER)
+    Object.assign(order() ?? {}, { rec_code: 'TV2026' })
+    open({ id: ORDER, isDazhen: true })
+    await until(() => screen.queryByText('已签署'))
+    await backend.idle()
+    expect(backend.requests).not.toContain('/cvo/clear')
+    expect(backend.requests).not.toContain('/o_types')
+    expect(order()?.rec_code).toBe('TV2026')
+    expect(screen.getByTestId('ReadyPage.addressStatus')).toHaveTextContent('已选择')
+    expect(screen.getByTestId('ReadyFooter.money')).toHaveTextContent('¥398')
+  })
+
   it('sends no plan type the order already has, so its injection count stays', async () => {
     enrolled({ order_type: 1, injection_count: 4 })
     open({ id: ORDER, isDazhen: true })

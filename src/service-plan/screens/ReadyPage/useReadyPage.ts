@@ -11,7 +11,12 @@ import { readReadyData, readyDataOf } from '@/shared/records/plan'
 
 import { payPackOrder } from '../../components/payHandOff'
 import { type PayStages, readPayStages, readServicePackOrderReply } from '../../logic/packOrder'
-import { disabledAfterRecord, disabledAfterTick, recCodeToSend } from '../../logic/ready'
+import {
+  disabledAfterRecord,
+  disabledAfterTick,
+  hasEnrolmentBegun,
+  recCodeToSend,
+} from '../../logic/ready'
 
 /**
  * The wizard's state: the opening sequence (clear, plan type, then progress and stages), the
@@ -39,9 +44,11 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
   )
 
   // Opened once: each request waits for the one before it. The order is read first, so an
-  // order the back end refuses (another user's) is changed by nothing; the plan type is sent
-  // only when the order has another one, since a change resets the other plan's step. The
-  // progress decides the screen's state; the stages, asked beside it, only fill their table.
+  // order the back end refuses (another user's) is changed by nothing. A first opening clears
+  // the order and sets its plan type; an order already under way (a reload, a second visit) is
+  // not cleared again, and gets a plan type only when it has another one (a new choice), since a
+  // change resets the other plan's step. The progress decides the screen's state; the stages,
+  // asked beside it, only fill their table.
   const opening = useScreenRecord<{ allPay: PayStages | null }>(
     id === undefined
       ? null
@@ -53,9 +60,12 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
           )
           if (order.kind !== 'ready') return order
           const step = (call: () => Promise<unknown>) => loadRecord(call, () => true as const)
-          const cleared = await step(() => packApi.clearPackOrderStatus(id))
-          if (cleared.kind !== 'ready') return cleared
-          if (order.record.order_type !== type) {
+          const isFirst = !hasEnrolmentBegun(order.record)
+          if (isFirst) {
+            const cleared = await step(() => packApi.clearPackOrderStatus(id))
+            if (cleared.kind !== 'ready') return cleared
+          }
+          if (isFirst || order.record.order_type !== type) {
             const typed = await step(() => packApi.setPackOrderType(type, id))
             if (typed.kind !== 'ready') return typed
           }
