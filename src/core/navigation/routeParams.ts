@@ -177,7 +177,8 @@ export const routeParamKinds: {
   AnswerPage: none,
   ProcessPage: { activeTab: ['0', '1'], order_id: 'id' },
   HealthyReport: { reportData: 'record' },
-  ProtocolPage: { id: 'id', status: 'number', signature: 'internal' },
+  // The signature picture's address opens it to whoever holds it: it stays out of the address.
+  ProtocolPage: { id: 'id', status: 'number', signature: 'private' },
   EndProtocol: byId,
   SurveyPage: byId,
   // encyclopedia

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 
+import { keptStack } from '@/core/navigation/reloadStack'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
 import { NetFetchError } from '@/server/net/NetFetch'
@@ -61,4 +62,16 @@ describe('ProtocolPage', () => {
     await until(() => screen.queryByTestId('AutoHeightWebView'))
     expect(document).toHaveBeenCalledTimes(2)
   })
+})
+
+it('keeps the signature’s address out of what a reload of the page keeps', () => {
+  const kept = keptStack({
+    routes: [
+      { name: 'HomeTab' },
+      { name: 'ServiceDetail', params: { orderId: 9010 } },
+      { name: 'ProtocolPage', params: { id: 9010, status: 4, signature: SIGNATURE } },
+    ],
+  })
+  expect(JSON.stringify(kept)).not.toContain(SIGNATURE)
+  expect(kept?.routes.map((route) => route.name)).toEqual(['HomeTab', 'ServiceDetail'])
 })
