@@ -50,7 +50,7 @@ export const routeParamKinds: {
     backButtonEnabled: 'internal',
     goBackPage: 'callback',
   },
-  VideoPlayScreen: { url: 'address' },
+  VideoPlayScreen: { url: 'address', title: 'text' },
   // account and profile
   BindPhone: { wxInfo: 'record', appleInfo: 'record' },
   ChooseSex: { sex: ['0', '1'] },

@@ -41,6 +41,7 @@ describe('PackPage', () => {
     await press('VideoView.first')
     expect(navigate).toHaveBeenLastCalledWith('VideoPlayScreen', {
       url: expect.stringMatching(/\/r\/v1\/media\/sample-video\.webm$/),
+      title: '术后为什么要规范用药',
     })
     await press('ServiceCard.protocol')
     expect(navigate).toHaveBeenLastCalledWith('TvnWebView', {
