@@ -4,6 +4,7 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
+import { NetFetchError } from '@/server/net/NetFetch'
 
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { BuyMedicalConsultationPage } from './BuyMedicalConsultationPage'
@@ -77,10 +78,15 @@ describe('BuyMedicalConsultationPage', () => {
   })
 
   it.each([
-    ['a reply without a question list', { success: true, code: 200, message: '', data: {} }],
-    ['a list without questions', { success: true, code: 200, data: { qa_list: [] } }],
+    ['a reply without a question list', () => Promise.resolve({ success: true, data: {} })],
+    ['a list without questions', () => Promise.resolve({ success: true, data: { qa_list: [] } })],
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an HTTP error',
+      () => Promise.reject(new NetFetchError('status', 'HTTP 500', { status: 500 })),
+    ],
   ])('shows the tip above the failure view for %s, and retry asks again', async (_case, reply) => {
-    const ask = jest.spyOn(backend.provided.pack, 'getCVOQa').mockResolvedValueOnce(reply)
+    const ask = jest.spyOn(backend.provided.pack, 'getCVOQa').mockImplementationOnce(reply as never)
     open()
     await until(() => screen.queryByTestId('ScreenStatus.failed'))
     expect(screen.getByTestId('BuyMedicalConsultationPage.tip')).toBeTruthy()
@@ -89,5 +95,16 @@ describe('BuyMedicalConsultationPage', () => {
     await press('ScreenStatus.retry')
     await until(() => screen.queryByTestId('BuyMedicalConsultationPage.confirm'))
     expect(ask).toHaveBeenCalledTimes(2)
+  })
+
+  it('shows a refusal as the back end words it, with a way back and no retry', async () => {
+    jest
+      .spyOn(backend.provided.pack, 'getCVOQa')
+      .mockRejectedValueOnce({ success: false, code: 10400, message: '暂无权限' })
+    open()
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('暂无权限')
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
   })
 })

@@ -46,6 +46,7 @@ describe('ProtocolPage', () => {
   })
 
   it.each([
+    ['a refusal', () => Promise.reject({ success: false, code: 10400, message: '暂无权限' })],
     ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
     [
       'an HTTP error',
