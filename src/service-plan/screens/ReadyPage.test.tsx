@@ -33,6 +33,8 @@ function open(params: { id: unknown; isDazhen?: boolean }) {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
+/** How long the action sheet takes to come in or go out. */
+const SHEET_MS = 300
 const payDisabled = () => screen.getByTestId('ReadyFooter.pay').props.accessibilityState?.disabled
 
 describe('ReadyPage', () => {
@@ -167,9 +169,13 @@ describe('ReadyPage', () => {
     open({ id: ORDER, isDazhen: true })
     await backend.idle()
     const pick = async (row: string) => {
+      // The sheet takes a press once it has come in, and answers once it has gone out.
+      jest.useFakeTimers()
       await press('ReadyPage.injectionStatus')
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+      await act(async () => void jest.advanceTimersByTime(SHEET_MS))
       await act(async () => fireEvent.press(screen.getByText(row)))
+      await act(async () => void jest.advanceTimersByTime(SHEET_MS))
+      jest.useRealTimers()
       await backend.idle()
     }
     await pick('取消')
