@@ -30,7 +30,10 @@ test('the video player plays the sample clip, pauses, seeks and closes', async (
 
   const screen = page.getByTestId('VideoPlayScreen')
   await expect(screen).toBeVisible()
-  await expect(page.getByText('视频标题')).toBeVisible()
+  // Opened with its address alone, the player names no video.
+  await expect(page.getByTestId('VideoPlayScreen.back')).toBeVisible()
+  await expect(page.getByTestId('VideoPlayScreen.title')).toHaveCount(0)
+  await expect(page.getByText('视频标题')).toHaveCount(0)
   // The length arrives with the clip; the player is started by the user's press where the
   // browser holds back autoplay.
   await expect(page.getByTestId('VideoPlayScreen.duration')).toHaveText(/^00:00:0[34]$/)

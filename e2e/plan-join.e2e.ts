@@ -90,6 +90,26 @@ test('a patient opens the plan from Home, joins for her mother and reaches the w
   await expect(page.getByTestId('PackPage')).toBeVisible()
 })
 
+test('a landing video opens the player named with its own title, without a warning', async ({
+  page,
+}) => {
+  const warnings: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text())
+  })
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+  await page.getByTestId('VideoView.first').click()
+  await expect(page.getByTestId('VideoPlayScreen.title')).toHaveText('术后为什么要规范用药')
+  await expect(page.getByText('视频标题')).toHaveCount(0)
+  await expect(page.getByTestId('VideoPlayScreen.duration')).toHaveText(/^00:00:0[34]$/)
+  expect(warnings.filter((text) => /limit/i.test(text))).toEqual([])
+  await page.getByTestId('VideoPlayScreen.back').click()
+  await expect(page.getByTestId('PackPage')).toBeVisible()
+})
+
 test('the plan user with an order in service goes from the landing page to the order', async ({
   page,
 }) => {

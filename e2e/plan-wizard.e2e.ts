@@ -163,3 +163,40 @@ test('a patient joins from Home for herself: the letter, the direct plan with it
   await page.getByTestId('ReadyFooter.pay').click()
   await payAtCashier(page, '398')
 })
+
+test('a reload of the wizard reads the order again and clears nothing: the code sent stays', async ({
+  page,
+  devServer,
+}) => {
+  type Order = { id: number; rec_code?: string } & Record<string, unknown>
+  const order = () =>
+    devServer.db.table<{ orders: Order[] }>('packOrders').orders.find((row) => row.id === 9012)
+  // The steps an earlier visit to the wizard did.
+  Object.assign(order() ?? {}, { address_id: 703, injection_count: 2, signature: true })
+  await enterApp(page)
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.loginPhone').click()
+  await signInOnLogin(page, '13800001010')
+  await page.getByTestId('Mine.service').click()
+  const assessed = page.getByTestId(/^PackOrder\.card\d+$/).filter({ hasText: '通过评估' })
+  await assessed.getByText('点击继续').click()
+  await page.getByTestId('PlanChooseModal.injection').click()
+  await expect(page.getByTestId('ReadyPage.signStatus')).toHaveText('已签署')
+
+  // The code goes out with 去支付; the payment itself fails, so the wizard stays.
+  await page.route(/\/service\/pack\/order\/pay\?/, (route) => route.fulfill({ status: 500 }))
+  await typeInto(page.getByTestId('ReadyPage.recCode'), 'TV2026')
+  await page.getByTestId('ReadyFooter.check').click()
+  await page.getByTestId('ReadyFooter.pay').click()
+  await expect.poll(() => order()?.rec_code).toBe('TV2026')
+
+  const writes: string[] = []
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') writes.push(new URL(request.url()).pathname)
+  })
+  await page.reload()
+  await expect(page.getByTestId('ReadyPage.signStatus')).toHaveText('已签署')
+  await expect(page.getByTestId('PayStageTable.row4')).toBeAttached()
+  expect(writes.filter((path) => /\/cvo\/clear|\/o_types/.test(path))).toEqual([])
+  expect(order()?.rec_code).toBe('TV2026')
+})

@@ -25,6 +25,18 @@ test('the plan user reads her agreement and terminates the plan with a reason', 
   await page.getByTestId('ServiceDetail.agreement').click()
   await expect(page.getByTestId('ProtocolPage.signatures')).toBeVisible()
   await lookAt(page, 'plan-agreement', { fullPage: true })
+  // The signature picture's address reaches neither the address bar nor what a reload keeps.
+  await expect(page).toHaveURL(/\/ProtocolPage\?/)
+  expect(page.url()).not.toMatch(/signature/)
+  const kept = await page.evaluate(() => sessionStorage.getItem('tavinu.stack'))
+  expect(kept).toContain('ServiceDetail')
+  expect(kept).not.toMatch(/signature/)
+  // Without its opener's address the agreement is not brought back: the reload shows the plan
+  // information, from which it opens again with its signature.
+  await page.reload()
+  await expect(page.getByTestId('ServiceDetail.address')).toContainText('138****1010')
+  await page.getByTestId('ServiceDetail.agreement').click()
+  await expect(page.getByTestId('ProtocolPage.signature')).toBeVisible()
   await tapUntil(page.getByTestId('ProtocolPage.end'), page.getByTestId('ReadAgreement.next'))
   await page.getByTestId('ReadAgreement.next').click()
 

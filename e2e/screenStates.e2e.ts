@@ -58,6 +58,40 @@ test('the plan information of another user’s order is not found, and the failu
   await expect(page.getByTestId('ServiceDetail.address')).toContainText('138****1010')
 })
 
+test('the landing page of a pack the back end does not have is not found, and a reply it cannot read fails and retries', async ({
+  page,
+}) => {
+  await signInAsPlanUser(page)
+  await page.goto('/PackPage?id=99')
+  await expect(page.getByTestId('ScreenStatus.missing')).toContainText('没有这个服务包')
+  await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
+  await shoot(page, 'pack-page-missing')
+  await page.getByTestId('ScreenStatus.back').click()
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+
+  const broken: { status?: number; json?: unknown }[] = [
+    { json: { success: false, code: 10400, message: '暂无权限' } },
+    { status: 500, json: {} },
+    { json: { success: true, code: 200, data: null } },
+    { json: { success: true, code: 200, data: 'x' } },
+  ]
+  let reply: (typeof broken)[number] | null = null
+  await page.route(/\/service\/packs\/1$/, (route) =>
+    reply ? route.fulfill(reply) : route.fallback(),
+  )
+  for (const next of broken) {
+    reply = next
+    await page.goto('/PackPage?id=1')
+    const ended = page.getByTestId(/^ScreenStatus\.(failed|missing)$/)
+    await expect(ended).toBeVisible()
+    await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
+  }
+  await shoot(page, 'pack-page-failed')
+  reply = null
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('PackFooter.view')).toBeVisible()
+})
+
 test('a link to the enrolment wizard opens nothing and changes nothing of the order', async ({
   page,
   devServer,
@@ -79,6 +113,20 @@ test('a link to the enrolment wizard opens nothing and changes nothing of the or
     order_type: before.order_type,
     injection_count: before.injection_count,
   })
+})
+
+test('a link to a body of the plan order detail opens nothing: the detail draws it with its order', async ({
+  page,
+}) => {
+  await signInAsPlanUser(page)
+  for (const body of ['PackOrderDetail', 'FinishedPackOrder']) {
+    await page.goto(`/${body}`)
+    await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+    await expect(page.getByTestId(body)).toHaveCount(0)
+    await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
+  }
+  await page.goto('/ServiceOrderDetail?id=9014')
+  await expect(page.getByTestId('PackOrderDetail')).toBeVisible()
 })
 
 test('a note opened by a link sends its id as a number in its like and comment bodies', async ({

@@ -10,10 +10,10 @@ export {
   type BoundDoctorCardProps,
   type BoundDoctorInfo,
 } from './components/BoundDoctorCard'
-export { CancelModal, type CancelModalProps } from './components/CancelModal'
 export { CouponCard, type CouponCardProps } from './components/CouponCard'
 export { boundCardInfo, type BoundDoctor, readBoundDoctor } from './logic/boundDoctor'
 export { type Coupon, readCoupons } from './logic/cashier'
+export { CancelModal, type CancelModalProps } from '@/public/component/modals/CancelModal'
 export {
   readReceptionOrder,
   readReceptionOrders,

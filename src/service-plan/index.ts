@@ -11,7 +11,7 @@ export { OrderDetailHeader } from './components/OrderDetailHeader'
 export { payPackOrder } from './components/payHandOff'
 export { PayStageTable } from './components/PayStageTable'
 export { PlanChooseModal, type PlanChooseModalProps } from './components/PlanChooseModal'
-export { ActivationModal, CancelModal } from './components/PlanModals'
+export { ActivationModal } from './components/PlanModals'
 export { SavingsModal, ServiceInfo } from './components/ServiceInfo'
 export {
   type PayStages,

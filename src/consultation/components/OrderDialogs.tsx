@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { CancelModal } from './CancelModal'
+import { CancelModal } from '@/public/component/modals/CancelModal'
 
 export type OrderDialog = 'cancel' | 'end' | null
 

@@ -61,6 +61,9 @@ describe('deep links', () => {
     // Opening the enrolment wizard sets the order's plan type: only the cashier and the editor do.
     'tvnapp://ReadyPage?id=9012&isDazhen=false',
     '/ReadyPage?id=9012',
+    // The plan order detail's bodies are drawn with their order, never opened alone.
+    '/PackOrderDetail',
+    'tvnapp://FinishedPackOrder',
   ])('refuses %s', (url) => expect(parseRouteLink(url, origin)).toBeNull())
 })
 
@@ -75,6 +78,8 @@ describe('the link allow-list', () => {
         'PayOrder',
         'BuyMedicalConsultationPage',
         'ReadyPage',
+        'PackOrderDetail',
+        'FinishedPackOrder',
         'WriteNoteNewPage',
         'ChatInfoPage',
         'ModifyTel',

@@ -20,14 +20,18 @@ type LinkRule = Readonly<Record<string, LinkKind>>
 /**
  * Routes no link opens although their parameters are plain: the cashier and the plan's
  * purchase (payment screens), the plan's enrolment wizard (opening it sets the order's plan
- * type: it belongs with the cashier and the order's editor), and screens whose callers check
- * something first (the note editor behind the real-name gate, the consultation form behind the
- * running-order check, the new phone number behind the check of the current one).
+ * type: it belongs with the cashier and the order's editor), the two bodies of the plan order
+ * detail (drawn by `ServiceOrderDetail` with its order, never opened as screens), and screens
+ * whose callers check something first (the note editor behind the real-name gate, the
+ * consultation form behind the running-order check, the new phone number behind the check of
+ * the current one).
  */
 const NEVER_LINKED: ReadonlySet<string> = new Set([
   'PayOrder',
   'BuyMedicalConsultationPage',
   'ReadyPage',
+  'PackOrderDetail',
+  'FinishedPackOrder',
   'WriteNoteNewPage',
   'ChatInfoPage',
   'ModifyTel',

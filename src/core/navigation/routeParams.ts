@@ -50,7 +50,7 @@ export const routeParamKinds: {
     backButtonEnabled: 'internal',
     goBackPage: 'callback',
   },
-  VideoPlayScreen: { url: 'address' },
+  VideoPlayScreen: { url: 'address', title: 'text' },
   // account and profile
   BindPhone: { wxInfo: 'record', appleInfo: 'record' },
   ChooseSex: { sex: ['0', '1'] },
@@ -177,7 +177,8 @@ export const routeParamKinds: {
   AnswerPage: none,
   ProcessPage: { activeTab: ['0', '1'], order_id: 'id' },
   HealthyReport: { reportData: 'record' },
-  ProtocolPage: { id: 'id', status: 'number', signature: 'internal' },
+  // The signature picture's address opens it to whoever holds it: it stays out of the address.
+  ProtocolPage: { id: 'id', status: 'number', signature: 'private' },
   EndProtocol: byId,
   SurveyPage: byId,
   // encyclopedia

@@ -64,7 +64,7 @@ export type RootStackParamList = {
     backButtonEnabled?: boolean
     goBackPage?: () => void
   }
-  VideoPlayScreen: { url: string }
+  VideoPlayScreen: { url: string; title?: string }
 
   // account and profile (src/profile)
   Login: RouteParams | None

@@ -8,6 +8,7 @@ import { Toast } from '@/core/toast/Toast'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ContinueModal, type CostWay } from '@/public/component/cards/ContinueModal'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CancelModal } from '@/public/component/modals/CancelModal'
 import type { Id } from '@/shared/read'
 
 import {
@@ -20,7 +21,7 @@ import {
 import type { ServicePackOrder } from '../logic/packOrder'
 import { FOOTER_BOTTOM } from './FooterView'
 import { useOrderRequests } from './orderRequests'
-import { ActivationModal, CancelModal } from './PlanModals'
+import { ActivationModal } from './PlanModals'
 
 const D = Screen.scaleSize
 export const CLAIM_QUESTION = '确定申请理赔？'

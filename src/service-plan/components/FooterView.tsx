@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { CancelModal } from '@/public/component/modals/CancelModal'
 
 import { CANCEL_QUESTION } from '../logic/orderActions'
 import type { ServicePackOrder } from '../logic/packOrder'
-import { CancelModal } from './PlanModals'
 
 const D = Screen.scaleSize
 export const FOOTER_BOTTOM = Screen.isIPhoneX ? D(74) : D(44)

@@ -8,6 +8,7 @@ import { Toast } from '@/core/toast/Toast'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ContinueModal, type CostWay } from '@/public/component/cards/ContinueModal'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CancelModal } from '@/public/component/modals/CancelModal'
 
 import {
   CANCEL_QUESTION,
@@ -19,7 +20,7 @@ import {
   statusColor,
 } from '../logic/orderActions'
 import type { ServicePackOrderRow } from '../logic/packOrder'
-import { ActivationModal, CancelModal } from './PlanModals'
+import { ActivationModal } from './PlanModals'
 
 const D = Screen.scaleSize
 

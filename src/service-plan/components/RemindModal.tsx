@@ -1,11 +1,11 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CentredModal } from '@/public/component/modals/CentredModal'
 
 const D = Screen.scaleSize
 
@@ -20,47 +20,31 @@ export function RemindModal({
   onConfirmPress: () => void
 }) {
   return (
-    <Modal
+    <CentredModal
       isVisible={isVisible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      backdropOpacity={0.7}
-      onBackdropPress={onCancelPress}
-      onBackButtonPress={onCancelPress}
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={styles.modal}
+      onClose={onCancelPress}
+      motion="slide"
+      width={600}
+      style={styles.box}
+      testID="RemindModal"
     >
-      <View style={styles.box} testID="RemindModal">
-        <Text style={styles.title}>设定用药提醒，防止漏服</Text>
-        <FastImage source={Images.service.remind_icon} style={styles.picture} />
-        <View style={styles.bar}>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={onCancelPress}
-            testID="RemindModal.later"
-          >
-            <Text style={styles.later}>稍后设置</Text>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity style={styles.button} onPress={onConfirmPress} testID="RemindModal.go">
-            <Text style={styles.go}>去设置</Text>
-          </TouchableOpacity>
-        </View>
+      <Text style={styles.title}>设定用药提醒，防止漏服</Text>
+      <FastImage source={Images.service.remind_icon} style={styles.picture} />
+      <View style={styles.bar}>
+        <TouchableOpacity style={styles.button} onPress={onCancelPress} testID="RemindModal.later">
+          <Text style={styles.later}>稍后设置</Text>
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity style={styles.button} onPress={onConfirmPress} testID="RemindModal.go">
+          <Text style={styles.go}>去设置</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </CentredModal>
   )
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: D(600),
-    backgroundColor: '#fff',
-    borderRadius: D(16),
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
+  box: { alignItems: 'center' },
   title: { marginTop: D(48), fontSize: D(34), fontWeight: '700', color: Color.maxWordColor },
   picture: { width: D(320), height: D(240), marginVertical: D(36) },
   bar: {

@@ -1,6 +1,5 @@
 import React from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
-import Modal from 'react-native-modal'
 
 import { SEX_TYPE } from '@/core/codes'
 import { Images } from '@/core/images/Images'
@@ -9,6 +8,7 @@ import { Color, Screen } from '@/core/theme'
 import { getAgeByBirthday } from '@/core/utils/time'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { CentredModal } from '@/public/component/modals/CentredModal'
 import { isolateText } from '@/shared/isolate'
 
 import { PLAN_RED } from '../logic/orderActions'
@@ -34,33 +34,21 @@ export function SavingsModal({
   onCancelPress: () => void
 }) {
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.7}
-      onBackdropPress={onCancelPress}
-      onBackButtonPress={onCancelPress}
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={styles.modal}
-    >
-      <View style={styles.box} testID="SavingsModal">
-        <Text style={styles.modalTitle}>已省金额包括</Text>
-        <Text style={styles.modalNote}>以下仅供参考</Text>
-        {(info ?? []).map((text, index) => (
-          <View key={`${index}-${text}`} style={styles.item}>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{index + 1}</Text>
-            </View>
-            <Text style={styles.itemText}>{text}</Text>
+    <CentredModal isVisible={isVisible} onClose={onCancelPress} testID="SavingsModal">
+      <Text style={styles.modalTitle}>已省金额包括</Text>
+      <Text style={styles.modalNote}>以下仅供参考</Text>
+      {(info ?? []).map((text, index) => (
+        <View key={`${index}-${text}`} style={styles.item}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{index + 1}</Text>
           </View>
-        ))}
-        <TouchableOpacity style={styles.ok} onPress={onCancelPress} testID="SavingsModal.ok">
-          <Text style={styles.okText}>我知道了</Text>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+          <Text style={styles.itemText}>{text}</Text>
+        </View>
+      ))}
+      <TouchableOpacity style={styles.ok} onPress={onCancelPress} testID="SavingsModal.ok">
+        <Text style={styles.okText}>我知道了</Text>
+      </TouchableOpacity>
+    </CentredModal>
   )
 }
 
@@ -191,8 +179,6 @@ const styles = StyleSheet.create({
     borderTopColor: Color.separatorLineColor,
   },
   allText: { fontSize: D(28), color: Color.theme },
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  box: { width: D(640), backgroundColor: '#fff', borderRadius: D(16), overflow: 'hidden' },
   modalTitle: {
     marginTop: D(48),
     textAlign: 'center',

@@ -1,5 +1,4 @@
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
@@ -20,7 +19,6 @@ type Options = {
  */
 export function useReviewEdits({ orderId, update }: Options) {
   const { pack: packApi } = useServices()
-  const mounted = useMountedRef()
   const { isBusy, busyWhile, isRunning } = useBusyWhile()
 
   const once = (run: () => Promise<void>) => {
@@ -32,8 +30,7 @@ export function useReviewEdits({ orderId, update }: Options) {
     if (orderId === undefined) return
     once(async () => {
       const reply = await packApi.addReview(id, orderId, date)
-      if (mounted.current && isSuccess(reply) && reply.data)
-        update(() => readReviewList(reply.data))
+      if (isSuccess(reply) && reply.data) update(() => readReviewList(reply.data))
     })
   }
 
@@ -42,7 +39,7 @@ export function useReviewEdits({ orderId, update }: Options) {
     onDeletePress: (id) =>
       once(async () => {
         const reply = await packApi.deleteReview(id)
-        if (mounted.current && isSuccess(reply)) update((list) => reviewListChanges.drop(list, id))
+        if (isSuccess(reply)) update((list) => reviewListChanges.drop(list, id))
       }),
     setImg: (id, photos) => update((list) => reviewListChanges.setPhotos(list, id, photos)),
     setStatus: (id) => update((list) => reviewListChanges.setRequested(list, id)),

@@ -1,8 +1,10 @@
 import { initialReadyData, type ReadyData } from '@/shared/records/plan'
 
+import { readServicePackOrder } from './packOrder'
 import {
   disabledAfterRecord,
   disabledAfterTick,
+  hasEnrolmentBegun,
   injectionCountOf,
   isReadyComplete,
   maskMobile,
@@ -56,5 +58,20 @@ describe('the enrolment wizard rules', () => {
 
   it('reads the count rows as whole numbers and the last row as cancel', () => {
     expect([0, 2, 5, 6, -1].map(injectionCountOf)).toEqual([1, 3, 6, undefined, undefined])
+  })
+})
+
+describe('hasEnrolmentBegun', () => {
+  const address = { name: '王静怡', mobile: '13800001010', province: '', city: '', address: '' }
+  it.each([
+    ['an order fresh from its assessment', {}, false],
+    ['a count of 0', { injection_count: 0 }, false],
+    ['a delivery address', { address }, true],
+    ['a signature', { service_pack_data: { signature: '/r/v1/files/s.png' } }, true],
+    ['an injection count', { injection_count: 2 }, true],
+  ])('%s: %s', (_case, fields, begun) => {
+    expect(hasEnrolmentBegun(readServicePackOrder({ status: 1, order_type: 1, ...fields }))).toBe(
+      begun,
+    )
   })
 })

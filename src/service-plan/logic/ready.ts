@@ -1,5 +1,7 @@
 import type { ReadyData } from '@/shared/records/plan'
 
+import type { ServicePackOrder } from './packOrder'
+
 /** Whether every enrolment step of the plan is done in the record. */
 export function isReadyComplete(ready: ReadyData, isDazhen: boolean): boolean {
   if (!ready.address || !ready.signature) return false
@@ -42,3 +44,14 @@ export function injectionCountOf(index: number): number | undefined {
   const count = Number.parseInt(INJECTION_ROWS[index] ?? '', 10)
   return Number.isInteger(count) ? count : undefined
 }
+
+/**
+ * Whether the order shows an enrolment step done (a delivery address, a signature, an injection
+ * count): then the wizard has been opened for it before, and opening it again (a reload, a
+ * second visit) must not clear it once more, which would delete what the earlier visit left,
+ * such as its recommendation code.
+ */
+export const hasEnrolmentBegun = (order: ServicePackOrder): boolean =>
+  order.address !== undefined ||
+  order.service_pack_data.signature !== '' ||
+  (order.injection_count ?? 0) > 0

@@ -4,6 +4,7 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
+import { NetFetchError } from '@/server/net/NetFetch'
 
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { BuyMedicalConsultationPage } from './BuyMedicalConsultationPage'
@@ -76,14 +77,34 @@ describe('BuyMedicalConsultationPage', () => {
     expect(screen.queryByTestId('PrescriptionMsg')).toBeNull()
   })
 
-  it('keeps the tip alone without a question list', async () => {
-    jest
-      .spyOn(backend.provided.pack, 'getCVOQa')
-      .mockResolvedValue({ success: true, code: 200, message: '', data: { drug_name: 'x' } })
+  it.each([
+    ['a reply without a question list', () => Promise.resolve({ success: true, data: {} })],
+    ['a list without questions', () => Promise.resolve({ success: true, data: { qa_list: [] } })],
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an HTTP error',
+      () => Promise.reject(new NetFetchError('status', 'HTTP 500', { status: 500 })),
+    ],
+  ])('shows the tip above the failure view for %s, and retry asks again', async (_case, reply) => {
+    const ask = jest.spyOn(backend.provided.pack, 'getCVOQa').mockImplementationOnce(reply as never)
     open()
-    await act(async () => undefined)
+    await until(() => screen.queryByTestId('ScreenStatus.failed'))
+    expect(screen.getByTestId('BuyMedicalConsultationPage.tip')).toBeTruthy()
     expect(screen.queryByTestId('BuyMedicalConsultationPage.panel')).toBeNull()
     expect(screen.queryByText(/已收到您/)).toBeNull()
-    expect(screen.getByTestId('BuyMedicalConsultationPage.tip')).toBeTruthy()
+    await press('ScreenStatus.retry')
+    await until(() => screen.queryByTestId('BuyMedicalConsultationPage.confirm'))
+    expect(ask).toHaveBeenCalledTimes(2)
+  })
+
+  it('shows a refusal as the back end words it, with a way back and no retry', async () => {
+    jest
+      .spyOn(backend.provided.pack, 'getCVOQa')
+      .mockRejectedValueOnce({ success: false, code: 10400, message: '暂无权限' })
+    open()
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('暂无权限')
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
   })
 })

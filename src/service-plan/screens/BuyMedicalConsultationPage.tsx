@@ -8,6 +8,7 @@ import { Color, Screen } from '@/core/theme'
 import type { NimMessage } from '@/platform/nim'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { AppStyle, chatStyle, PrescriptionMsg, TextMsg } from '@/public/component/Chat'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { FOOTER_BOTTOM } from '../components/FooterView'
 import { currentQuestion, type QaItem } from '../logic/drugQa'
@@ -44,7 +45,7 @@ export function BuyMedicalConsultationPage({ route }: ScreenProps<'BuyMedicalCon
   }))
   const qa = useDrugQa()
   // A short conversation: every row stays drawn.
-  const list = React.useRef<ScrollViewType>(null)
+  const scroller = React.useRef<ScrollViewType>(null)
   const timers = React.useRef(new Set<ReturnType<typeof setTimeout>>())
   React.useEffect(() => {
     const pending = timers.current
@@ -54,11 +55,12 @@ export function BuyMedicalConsultationPage({ route }: ScreenProps<'BuyMedicalCon
   const scrollToEnd = () => {
     const timer = setTimeout(() => {
       timers.current.delete(timer)
-      list.current?.scrollToEnd({ animated: false })
+      scroller.current?.scrollToEnd({ animated: false })
     }, SCROLL_DELAY_MS)
     timers.current.add(timer)
   }
-  const question = qa.modalData ? currentQuestion(qa.modalData) : undefined
+  const conversation = qa.state.kind === 'ready' ? qa.state.record : null
+  const question = conversation ? currentQuestion(conversation.modalData) : undefined
 
   const openPrescription = () => {
     if (id === undefined) return
@@ -95,22 +97,36 @@ export function BuyMedicalConsultationPage({ route }: ScreenProps<'BuyMedicalCon
     return <TextMsg msg={bubble(item)} />
   }
 
+  if (qa.state.kind === 'failed' || qa.state.kind === 'missing') {
+    return (
+      <ScreenStatus
+        state={qa.state}
+        onRetry={() => void qa.retry()}
+        missingText="暂无问诊问题"
+        // The notice stands above the failure: the questions it announces could not be had.
+        header={<View style={styles.content}>{renderItem(qa.tip)}</View>}
+        style={[AppStyle.container, styles.page]}
+        testID="BuyMedicalConsultationPage"
+      />
+    )
+  }
+  const list = conversation?.list ?? [qa.tip]
   return (
     <View style={[AppStyle.container, styles.page]} testID="BuyMedicalConsultationPage">
       <ScrollView
-        ref={list}
+        ref={scroller}
         contentContainerStyle={styles.content}
         onContentSizeChange={scrollToEnd}
         testID="BuyMedicalConsultationPage.list"
       >
-        {qa.list.map((item) => (
+        {list.map((item) => (
           <React.Fragment key={item.key}>{renderItem(item)}</React.Fragment>
         ))}
         <View style={styles.end} />
       </ScrollView>
-      {qa.modalVisable ? (
+      {conversation === null || conversation.modalVisable ? (
         <View style={styles.panel} testID="BuyMedicalConsultationPage.panel">
-          {qa.modalData && question ? (
+          {question ? (
             <>
               <View style={styles.chips}>
                 {question.options.map((option, index) => (

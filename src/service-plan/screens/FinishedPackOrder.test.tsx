@@ -60,3 +60,21 @@ describe('the reviews of the in-service view', () => {
     expect(backend.requests.slice(before)).toEqual(['/cvo/reviews/90101'])
   })
 })
+
+describe('the recommended articles under an order in service', () => {
+  beforeEach(() => signInAs(PLAN_USER))
+  afterEach(() => jest.restoreAllMocks())
+
+  it('shows a reply without a list as the list’s failure, not as no articles, and 刷新 asks again', async () => {
+    const ask = jest
+      .spyOn(backend.provided.mine, 'getRecommendArticleList')
+      .mockResolvedValueOnce({ success: true, code: 200, data: null })
+    renderPlan(<ServiceOrderDetail {...screenProps('ServiceOrderDetail', { id: 9010 })} />)
+    await until(() => screen.queryByTestId('NetErrorStatusView'))
+    expect(screen.queryByTestId('NoDataStatusView')).toBeNull()
+    expect(screen.getByTestId('ServiceInfo')).toBeTruthy()
+    await press('NetErrorStatusView.refresh')
+    await until(() => !screen.queryByTestId('NetErrorStatusView'))
+    expect(ask).toHaveBeenCalledTimes(2)
+  })
+})

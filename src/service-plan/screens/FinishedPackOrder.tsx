@@ -3,13 +3,13 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 
 import { statusIcon } from '@/core/codes'
 import { Config } from '@/core/config/Config'
+import { MISSING } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setDrugRemind } from '@/core/store/actions/PactActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { ArticleCard, type ArticleInfo } from '@/public/component/cards/ArticleCard'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { FastImage } from '@/public/component/FastImage/FastImage'
@@ -21,6 +21,7 @@ import { DetailView } from '../components/DetailParts'
 import { DrugStatus } from '../components/DrugStatus'
 import { FinishedFooter } from '../components/FinishedFooter'
 import { OrderDetailHeader } from '../components/OrderDetailHeader'
+import { OrderDetailStatus } from '../components/OrderDetailStatus'
 import { RemindModal } from '../components/RemindModal'
 import { ServiceInfo } from '../components/ServiceInfo'
 import { useReviewEdits } from '../components/useReviewEdits'
@@ -213,7 +214,8 @@ function InServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
 
 /** The body of an order in service or past it (statuses 4, 6, 7 and 8). */
 export function FinishedPackOrder(props: OrderBodyProps | object) {
-  if (!isBodyProps(props)) return <BaseComponent loading testID="FinishedPackOrder" />
+  // Opened as a route of its own it has no order to draw, and will not be given one.
+  if (!isBodyProps(props)) return <OrderDetailStatus state={MISSING} testID="FinishedPackOrder" />
   return <InServiceBody {...props} />
 }
 

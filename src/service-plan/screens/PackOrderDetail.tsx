@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { MISSING } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 
 import { DetailView, InfoView } from '../components/DetailParts'
@@ -15,6 +15,7 @@ import { DrugStatus } from '../components/DrugStatus'
 import { FooterView } from '../components/FooterView'
 import { HeaderView } from '../components/HeaderView'
 import { OrderDetailHeader } from '../components/OrderDetailHeader'
+import { OrderDetailStatus } from '../components/OrderDetailStatus'
 import { PackSection } from '../components/PackSection'
 import { usePayPackOrder } from '../components/payHandOff'
 import { PayStageTable } from '../components/PayStageTable'
@@ -94,7 +95,8 @@ function PreServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
 
 /** The body of an order before service (statuses 0, 1, 2, 3 and 5). */
 export function PackOrderDetail(props: OrderBodyProps | object) {
-  if (!isBodyProps(props)) return <BaseComponent loading testID="PackOrderDetail" />
+  // Opened as a route of its own it has no order to draw, and will not be given one.
+  if (!isBodyProps(props)) return <OrderDetailStatus state={MISSING} testID="PackOrderDetail" />
   return <PreServiceBody {...props} />
 }
 

@@ -41,6 +41,7 @@ describe('PackPage', () => {
     await press('VideoView.first')
     expect(navigate).toHaveBeenLastCalledWith('VideoPlayScreen', {
       url: expect.stringMatching(/\/r\/v1\/media\/sample-video\.webm$/),
+      title: '术后为什么要规范用药',
     })
     await press('ServiceCard.protocol')
     expect(navigate).toHaveBeenLastCalledWith('TvnWebView', {
@@ -85,13 +86,40 @@ describe('PackPage', () => {
   })
 
   it.each([['1/../2'], [undefined]])(
-    'stays on the spinner for the id %s and asks nothing',
+    'is not found at once for the id %s and asks nothing',
     async (id) => {
       signInAs(1001)
       open(id)
+      expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
       await backend.idle()
-      expect(screen.getByTestId('BaseComponent.loading')).toBeTruthy()
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
       expect(backend.requests).toEqual([])
     },
   )
+
+  it('shows a pack the back end does not have as not found, with the page’s way back', async () => {
+    signInAs(1001)
+    open(99)
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('没有这个服务包')
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+    expect(screen.getByTestId('CustomHeader.back')).toBeTruthy()
+  })
+
+  it('keeps the pack shown when a reload on coming back fails', async () => {
+    signInAs(1010)
+    const props = open(1)
+    await until(() => screen.queryByTestId('PackFooter.view'))
+    jest
+      .spyOn(backend.provided.pack, 'getPack')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+    const addListener = props.navigation.addListener as unknown as jest.Mock
+    const on = (name: string) => () =>
+      (addListener.mock.calls.find(([event]) => event === name)?.[1] as () => void)()
+    act(on('blur'))
+    act(on('focus'))
+    await backend.idle()
+    expect(screen.getByTestId('PackFooter.view')).toBeTruthy()
+    expect(screen.queryByTestId('ScreenStatus.failed')).toBeNull()
+  })
 })

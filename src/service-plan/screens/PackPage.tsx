@@ -6,9 +6,9 @@ import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { ScrollView } from '@/public/component/base/primitives'
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { KefuLink } from '../components/OrderDetailHeader'
 import { overCurrentScreen, usePayPackOrder } from '../components/payHandOff'
@@ -23,18 +23,26 @@ const PAGE_PINK = '#FFF3F3'
 
 /** The plan's landing page: what the plan offers, and the user's next step below it. */
 export function PackPage({ route, navigation }: ScreenProps<'PackPage'>) {
-  const packId = orderIdParam(route.params?.id)
-  const { data } = usePackPage(packId, navigation)
+  // The page keeps the pack it was opened with for its whole life.
+  const [packId] = React.useState(() => orderIdParam(route.params?.id))
+  const { state, retry } = usePackPage(packId, navigation)
   const payPackOrder = usePayPackOrder()
   const { isBusy, busyWhile, isRunning } = useBusyWhile()
 
-  if (!data) {
+  if (state.kind !== 'ready') {
     return (
-      <BaseComponent loading style={styles.loading} testID="PackPage">
-        <CustomHeader defaultBgColor="rgba(255,255,255,0)" tintStyle={styles.darkTint} />
-      </BaseComponent>
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        missingText="没有找到该服务包"
+        // The route has no stack header: the page's own bar is the way back.
+        header={<CustomHeader defaultBgColor="rgba(255,255,255,0)" tintStyle={styles.darkTint} />}
+        style={styles.loading}
+        testID="PackPage"
+      />
     )
   }
+  const data = state.record
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     sendScrollY(event.nativeEvent.contentOffset.y)

@@ -1,13 +1,13 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { AutoHeightWebView } from '@/public/component/WebView/AutoHeightWebView'
 import { readNumber, readText } from '@/shared/read'
 
@@ -18,23 +18,30 @@ const D = Screen.scaleSize
 
 /** The signed agreement of an order; in service it adds the signatures and the way out. */
 export function ProtocolPage({ route }: ScreenProps<'ProtocolPage'>) {
-  const mounted = useMountedRef()
   const id = orderIdParam(route.params?.id)
   const status = readNumber(route.params?.status)
   const signature = readText(route.params?.signature)
-  const html = useAgreementDocument()
+  const document = useAgreementDocument()
   const [showBtn, setShowBtn] = React.useState(false)
 
+  if (document.state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={document.state}
+        onRetry={() => void document.retry()}
+        style={styles.page}
+        testID="ProtocolPage"
+      />
+    )
+  }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ProtocolPage">
-      {html ? (
-        <AutoHeightWebView
-          source={{ html }}
-          scrollEnabled={false}
-          style={styles.document}
-          onLoadEnd={() => mounted.current && setShowBtn(true)}
-        />
-      ) : null}
+      <AutoHeightWebView
+        source={{ html: document.state.record }}
+        scrollEnabled={false}
+        style={styles.document}
+        onLoadEnd={() => setShowBtn(true)}
+      />
       {status === 4 && showBtn ? (
         <View style={styles.signatures} testID="ProtocolPage.signatures">
           <View style={styles.signRow}>

@@ -33,6 +33,8 @@ function open(params: { id: unknown; isDazhen?: boolean }) {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
+/** How long the action sheet takes to come in or go out. */
+const SHEET_MS = 300
 const payDisabled = () => screen.getByTestId('ReadyFooter.pay').props.accessibilityState?.disabled
 
 describe('ReadyPage', () => {
@@ -61,6 +63,30 @@ describe('ReadyPage', () => {
     )
     // Without isDazhen it is the direct plan: the prescription step.
     expect(screen.getByText('完成出方确认')).toBeTruthy()
+    expect(screen.getByTestId('ReadyFooter.money')).toHaveTextContent('¥398')
+  })
+
+  it('opens a fresh order with the whole sequence, its plan type sent even when it has it', async () => {
+    open({ id: ORDER, isDazhen: true })
+    await until(() => screen.queryByTestId('PayStageTable.row0'))
+    await backend.idle()
+    expect(backend.requests.slice(0, 3)).toEqual([DETAIL, '/cvo/clear', '/o_types'])
+  })
+
+  it('opened again for an order under way (a reload) clears nothing: its code stays', async () => {
+    enrolled({ address_id: 703, order_type: 1, injection_count: 2, signature: true })
+    const order = () =>
+      backend.server.db
+        .table<{ orders: (DevPlanOrder & { rec_code?: string })[] }>('packOrders')
+        .orders.find((row) => row.id === ORDER)
+    Object.assign(order() ?? {}, { rec_code: 'TV2026' })
+    open({ id: ORDER, isDazhen: true })
+    await until(() => screen.queryByText('已签署'))
+    await backend.idle()
+    expect(backend.requests).not.toContain('/cvo/clear')
+    expect(backend.requests).not.toContain('/o_types')
+    expect(order()?.rec_code).toBe('TV2026')
+    expect(screen.getByTestId('ReadyPage.addressStatus')).toHaveTextContent('已选择')
     expect(screen.getByTestId('ReadyFooter.money')).toHaveTextContent('¥398')
   })
 
@@ -143,9 +169,13 @@ describe('ReadyPage', () => {
     open({ id: ORDER, isDazhen: true })
     await backend.idle()
     const pick = async (row: string) => {
+      // The sheet takes a press once it has come in, and answers once it has gone out.
+      jest.useFakeTimers()
       await press('ReadyPage.injectionStatus')
-      await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+      await act(async () => void jest.advanceTimersByTime(SHEET_MS))
       await act(async () => fireEvent.press(screen.getByText(row)))
+      await act(async () => void jest.advanceTimersByTime(SHEET_MS))
+      jest.useRealTimers()
       await backend.idle()
     }
     await pick('取消')

@@ -6,7 +6,7 @@ import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
-import { isIOS } from '@/platform/os'
+import { isIOS, isWeb } from '@/platform/os'
 import { ActionSheet, type ActionSheetRef } from '@/public/component/ActionSheet/ActionSheet'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
@@ -66,7 +66,14 @@ export function ReadyPage({ route }: ScreenProps<'ReadyPage'>) {
       testID="ReadyPage"
     >
       <DismissKeyboardArea style={styles.page}>
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          // The browser takes every scroll for a drag: the scroll that brings the code field into
+          // view as it takes the focus would take the focus away again. Phones keep closing the
+          // keyboard on a real drag.
+          keyboardDismissMode={isWeb() ? 'none' : 'on-drag'}
+        >
           <ReadyCard
             label={1}
             title="选择配送地址"

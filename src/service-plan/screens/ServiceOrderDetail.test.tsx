@@ -6,6 +6,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
 
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
+import { FinishedPackOrder } from './FinishedPackOrder'
 import { PackOrderDetail } from './PackOrderDetail'
 import { ServiceOrderDetail } from './ServiceOrderDetail'
 
@@ -79,7 +80,16 @@ describe('ServiceOrderDetail', () => {
 })
 
 // The bodies stand in the route table too; opened alone they have no order to draw.
-it('a body opened as a route on its own draws the loading page', () => {
-  render(<PackOrderDetail />)
-  expect(screen.getByTestId('PackOrderDetail')).toBeTruthy()
+it.each([
+  ['PackOrderDetail', PackOrderDetail],
+  ['FinishedPackOrder', FinishedPackOrder],
+])('%s opened as a route on its own shows no order, with the header’s way back', (name, Body) => {
+  jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
+  render(<Body />)
+  expect(screen.getByTestId(name)).toBeTruthy()
+  expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+  expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+  fireEvent.press(screen.getByTestId('CustomHeader.back'))
+  expect(NavigationUtil.goBack).toHaveBeenCalled()
+  jest.restoreAllMocks()
 })

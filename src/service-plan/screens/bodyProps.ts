@@ -9,6 +9,6 @@ export type OrderBodyProps = {
   getOrderDetail: () => void
 }
 
-/** A body opened as a route on its own has no order: it draws the loading page. */
+/** A body opened as a route on its own has no order: it draws the missing view. */
 export const isBodyProps = (props: object): props is OrderBodyProps =>
   'data' in props && 'getOrderDetail' in props

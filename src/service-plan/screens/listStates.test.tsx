@@ -3,10 +3,12 @@ import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
+import { NetFetchError } from '@/server/net/NetFetch'
 
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
 import { AnswerPage } from './AnswerPage'
 import { EndProtocol } from './EndProtocol'
+import { PackOrder } from './PackOrder'
 
 const backend = withPlanServer()
 
@@ -79,5 +81,56 @@ describe('a plan list screen whatever its reply', () => {
     await backend.idle()
     expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
     expect(screen.queryByTestId('ScreenStatus.failed')).toBeNull()
+  })
+})
+
+/** The plan screens whose list comes a page at a time, and a row of the first page. */
+const pagedScreens = {
+  PackOrder: {
+    render: () => <PackOrder {...screenProps('PackOrder')} />,
+    request: () => jest.spyOn(backend.provided.pack, 'getServicePackList'),
+    shown: 'PackOrder.card0',
+  },
+} as const
+type PagedName = keyof typeof pagedScreens
+const pagedNames = Object.keys(pagedScreens) as PagedName[]
+
+const refusedOrLost: [string, () => Promise<never>][] = [
+  ['a refusal', () => Promise.reject({ success: false, code: 10400, message: '暂无权限' })],
+  ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+  ['an HTTP error', () => Promise.reject(new NetFetchError('status', 'HTTP 500', { status: 500 }))],
+]
+
+describe('a plan list that pages, whatever its first reply', () => {
+  beforeEach(() => signInAs(PLAN_USER))
+  afterEach(() => jest.restoreAllMocks())
+
+  const resolved = pagedNames.flatMap((name) =>
+    broken.map(([what, reply]) => [name, what, () => Promise.resolve(reply as never)] as const),
+  )
+  const rejected = pagedNames.flatMap((name) =>
+    refusedOrLost.map(([what, reply]) => [name, what, reply] as const),
+  )
+  it.each([...resolved, ...rejected])(
+    '%s shows the list’s failure view for %s, never its empty text, and 刷新 shows the rows',
+    async (name, _what, reply) => {
+      const { render, request, shown } = pagedScreens[name]
+      request().mockImplementationOnce(reply)
+      renderPlan(render())
+      await until(() => screen.queryByTestId('NetErrorStatusView'))
+      expect(screen.queryByTestId('NoDataStatusView')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
+      await until(() => screen.queryByTestId(shown))
+      await backend.idle()
+    },
+  )
+
+  it.each(pagedNames)('%s draws an empty first page as its empty view', async (name) => {
+    const { render, request } = pagedScreens[name]
+    request().mockResolvedValueOnce({ success: true, data: [] } as never)
+    renderPlan(render())
+    await until(() => screen.queryByTestId('NoDataStatusView'))
+    expect(screen.queryByTestId('NetErrorStatusView')).toBeNull()
+    await backend.idle()
   })
 })

@@ -5,8 +5,10 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
+import { NetFetchError } from '@/server/net/NetFetch'
 
 import { PLAN_USER, renderPlan, until, withPlanServer } from '../testing'
+import { PackPage } from './PackPage'
 import { ProcessPage } from './ProcessPage'
 import { ReadyPage } from './ReadyPage'
 import { ServiceDetail } from './ServiceDetail'
@@ -15,8 +17,17 @@ import { SurveyPage } from './SurveyPage'
 
 const backend = withPlanServer()
 
-/** Each screen with its own record (the plan user's) and one of 李晓雨's, which it may not read. */
+/**
+ * Each screen with its own record (the plan user's) and one it may not read: 李晓雨's, or one the
+ * back end does not have.
+ */
 const screens = {
+  PackPage: {
+    render: (id: number) => <PackPage {...screenProps('PackPage', { id })} />,
+    own: 1,
+    request: () => jest.spyOn(backend.provided.pack, 'getPack'),
+    shown: 'PackFooter',
+  },
   ServiceDetail: {
     render: (id: number) => <ServiceDetail {...screenProps('ServiceDetail', { orderId: id })} />,
     own: 9010,
@@ -55,6 +66,7 @@ const screens = {
 type Name = keyof typeof screens
 const names = Object.keys(screens) as Name[]
 const others: Record<Name, number> = {
+  PackPage: 99,
   ServiceDetail: 9001,
   ServiceOrderDetail: 9001,
   ProcessPage: 9001,
@@ -86,8 +98,9 @@ describe('a plan screen whose record cannot be had', () => {
     await backend.idle()
   })
 
-  // An empty log or survey is the screens' own empty content; an empty order is no order.
-  const emptyIsContent = new Set<Name>(['ProcessPage', 'SurveyPage'])
+  // An empty log or survey is the screens' own empty content, an empty pack the landing page's
+  // bar and footer over an empty page; an empty order is no order.
+  const emptyIsContent = new Set<Name>(['PackPage', 'ProcessPage', 'SurveyPage'])
   const cases = names.flatMap((name) =>
     replies
       .filter(([what]) => !(what === 'an empty record' && emptyIsContent.has(name)))
@@ -109,6 +122,7 @@ describe('a plan screen whose record cannot be had', () => {
 
   // A push names only the route: there is no record to ask for.
   it.each([
+    ['PackPage', <PackPage key="k" {...screenProps('PackPage', {})} />],
     ['ServiceDetail', <ServiceDetail key="s" {...screenProps('ServiceDetail', {})} />],
     [
       'ServiceOrderDetail',
@@ -123,12 +137,20 @@ describe('a plan screen whose record cannot be had', () => {
     expect(backend.requests).toEqual([])
   })
 
-  it.each(names)('%s shows the failure view when the request fails', async (name) => {
-    const { render, own, request } = screens[name]
-    request().mockRejectedValueOnce(new TypeError('Network request failed'))
-    renderPlan(render(own))
-    await until(() => screen.queryByTestId('ScreenStatus.failed'))
-    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
-    await backend.idle()
-  })
+  const failures: [string, Error][] = [
+    ['no reply', new TypeError('Network request failed')],
+    ['an HTTP error', new NetFetchError('status', 'HTTP 500', { status: 500 })],
+  ]
+  it.each(names.flatMap((name) => failures.map(([what, error]) => [name, what, error] as const)))(
+    '%s shows the failure view for %s, with a way back',
+    async (name, _what, error) => {
+      const { render, own, request } = screens[name]
+      request().mockRejectedValueOnce(error)
+      renderPlan(render(own))
+      await until(() => screen.queryByTestId('ScreenStatus.failed'))
+      expect(screen.getByTestId('ScreenStatus.retry')).toBeTruthy()
+      expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+      await backend.idle()
+    },
+  )
 })

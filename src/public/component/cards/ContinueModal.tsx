@@ -1,6 +1,5 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
 
 import { Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
@@ -8,6 +7,7 @@ import { Toast } from '@/core/toast/Toast'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
+import { CentredModal } from '../modals/CentredModal'
 import {
   type CostWay,
   type OfferPart,
@@ -84,52 +84,38 @@ export function ContinueModal({
 
   const ready = offer?.cost_way !== undefined
   return (
-    <Modal
+    <CentredModal
       isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.7}
-      onBackdropPress={onCancelPress}
-      onBackButtonPress={onCancelPress}
-      useNativeDriver
-      hideModalContentWhileAnimating
-      style={styles.modal}
+      onClose={onCancelPress}
+      style={styles.box}
+      testID="ContinueModal"
     >
-      <View style={styles.box} testID="ContinueModal">
-        <Text style={styles.heading}>完成续方后，您将获得</Text>
-        <View style={styles.offers}>
-          <OfferColumn icon={Images.order.bottle_icon} offer={offer?.drug} />
-          {offer?.coupon ? (
-            <>
-              <Text style={styles.plus}>+</Text>
-              <OfferColumn icon={Images.order.coupon_icon} offer={offer.coupon} />
-            </>
-          ) : null}
-        </View>
-        {failed ? <Text style={styles.failed}>{FAILED}</Text> : null}
-        <TouchableOpacity
-          style={[styles.button, !ready && styles.buttonWaiting]}
-          disabled={!ready}
-          accessibilityState={{ disabled: !ready }}
-          onPress={() => onConfirmPress(offer?.cost_way)}
-          testID="ContinueModal.confirm"
-        >
-          <Text style={styles.buttonText}>开始续方</Text>
-        </TouchableOpacity>
+      <Text style={styles.heading}>完成续方后，您将获得</Text>
+      <View style={styles.offers}>
+        <OfferColumn icon={Images.order.bottle_icon} offer={offer?.drug} />
+        {offer?.coupon ? (
+          <>
+            <Text style={styles.plus}>+</Text>
+            <OfferColumn icon={Images.order.coupon_icon} offer={offer.coupon} />
+          </>
+        ) : null}
       </View>
-    </Modal>
+      {failed ? <Text style={styles.failed}>{FAILED}</Text> : null}
+      <TouchableOpacity
+        style={[styles.button, !ready && styles.buttonWaiting]}
+        disabled={!ready}
+        accessibilityState={{ disabled: !ready }}
+        onPress={() => onConfirmPress(offer?.cost_way)}
+        testID="ContinueModal.confirm"
+      >
+        <Text style={styles.buttonText}>开始续方</Text>
+      </TouchableOpacity>
+    </CentredModal>
   )
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: D(640),
-    backgroundColor: '#fff',
-    borderRadius: D(16),
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
+  box: { alignItems: 'center' },
   heading: { marginTop: D(48), fontSize: D(34), fontWeight: '600', color: '#162533' },
   offers: {
     flexDirection: 'row',

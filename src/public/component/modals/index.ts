@@ -1,4 +1,6 @@
 export { BlackUserModal, type BlackUserModalProps } from './BlackUserModal'
+export { CancelModal, type CancelModalProps } from './CancelModal'
+export { CentredModal, type CentredModalProps } from './CentredModal'
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal'
 export { Dialog, type DialogButton, type DialogProps } from './Dialog'
 export { LocationTip, type LocationTipProps } from './LocationTip'

@@ -20,7 +20,7 @@ import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { formatTime } from './formatTime'
 import { initialVideoBox, topBarHeight, type VideoBox, videoBoxFor } from './layout'
-import { initialPlayback, type PlaybackEvent, playbackStep } from './playback'
+import { initialPlayback, type PlaybackEvent, playbackStep, sliderRange } from './playback'
 
 export type VideoPlayScreenProps = {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>
@@ -31,14 +31,18 @@ export type VideoPlayScreenProps = {
 // show a plain white thumb.
 const sliderThumb = isWeb() ? { uri: Asset.fromModule(Images.pact.slider_icon).uri } : undefined
 
-const urlOf = (params: unknown): string => {
-  const url = (params as { url?: unknown } | undefined)?.url
-  return typeof url === 'string' ? url : ''
+const textOf = (params: unknown, key: 'url' | 'title'): string => {
+  const value = (params as Record<string, unknown> | undefined)?.[key]
+  return typeof value === 'string' ? value : ''
 }
 
-/** Plays one video full screen: tap for the controls, a switch to landscape, seek and restart. */
+/**
+ * Plays one video full screen: tap for the controls, a switch to landscape, seek and restart.
+ * The top bar names the video when its opener gives its title.
+ */
 export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
-  const [videoUrl] = React.useState(() => urlOf(route.params))
+  const [videoUrl] = React.useState(() => textOf(route.params, 'url'))
+  const [title] = React.useState(() => textOf(route.params, 'title'))
   const [box, setBox] = React.useState<VideoBox>(initialVideoBox)
   const [playback, setPlayback] = React.useState(initialPlayback)
   const playbackRef = React.useRef(playback)
@@ -174,8 +178,8 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
             <Slider
               style={styles.slider}
               minimumValue={0}
-              maximumValue={duration}
-              value={currentTime}
+              maximumValue={sliderRange(duration)}
+              value={Math.min(currentTime, sliderRange(duration))}
               minimumTrackTintColor="#00c06d"
               maximumTrackTintColor="#999999"
               thumbImage={sliderThumb}
@@ -209,7 +213,11 @@ export function VideoPlayScreen({ navigation, route }: VideoPlayScreenProps) {
             >
               <FastImage source={Images.base.goback} style={styles.backIcon} tintColor="#fff" />
             </TouchableOpacity>
-            <Text style={styles.title}>视频标题</Text>
+            {title ? (
+              <Text style={styles.title} numberOfLines={1} testID="VideoPlayScreen.title">
+                {title}
+              </Text>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -251,5 +259,5 @@ const styles = StyleSheet.create({
   },
   back: { width: 44, height: 44, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 26, height: 26 },
-  title: { fontSize: 16, color: '#fff' },
+  title: { flex: 1, marginRight: 10, fontSize: 16, color: '#fff' },
 })

@@ -1,4 +1,10 @@
-import { initialPlayback, type PlaybackEvent, type PlaybackState, playbackStep } from './playback'
+import {
+  initialPlayback,
+  type PlaybackEvent,
+  type PlaybackState,
+  playbackStep,
+  sliderRange,
+} from './playback'
 
 describe('playback', () => {
   const run = (events: PlaybackEvent[], from: PlaybackState = initialPlayback) => {
@@ -43,5 +49,16 @@ describe('playback', () => {
     const { state, seeks } = run([{ type: 'togglePlay' }, { type: 'seek', to: 4 }])
     expect(seeks).toEqual([4])
     expect(state).toMatchObject({ isPaused: false, currentTime: 4 })
+  })
+})
+
+describe('sliderRange', () => {
+  it.each([
+    ['a clip of 3.2 s', 3.2, 3.2],
+    ['a length not known yet', 0, 1],
+    ['a length the player could not tell', Number.NaN, 1],
+  ])('%s spans %s', (_case, duration, range) => {
+    expect(sliderRange(duration)).toBe(range)
+    expect(sliderRange(duration)).toBeGreaterThan(0)
   })
 })

@@ -53,3 +53,10 @@ export function playbackStep(
       }
   }
 }
+
+/**
+ * The seek slider's upper limit: a slider's lower limit (0) must stay below it, so until the
+ * clip's length is known it spans one second.
+ */
+export const sliderRange = (duration: number): number =>
+  Number.isFinite(duration) && duration > 0 ? duration : 1

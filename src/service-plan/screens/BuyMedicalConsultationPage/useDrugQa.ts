@@ -1,8 +1,8 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { generateUUID } from '@/messaging'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 
 import {
@@ -16,43 +16,49 @@ import {
 
 const withKey = (item: Omit<QaItem, 'key'>): QaItem => ({ ...item, key: generateUUID() })
 
+/** The conversation as it stands: its rows, the questions with their marks, and the panel. */
+export type Conversation = { list: QaItem[]; modalData: QaQuestion[]; modalVisable: boolean }
+
+/** The opening of the conversation; null for a reply without questions to ask. */
+function readConversation(tip: QaItem) {
+  return (data: unknown): Conversation | null => {
+    const qa = readDrugQa(data)
+    if (!qa || qa.qa_list.length === 0) return null
+    return {
+      list: [tip, ...openingItems(qa).map(withKey)],
+      modalData: qa.qa_list,
+      modalVisable: true,
+    }
+  }
+}
+
 /**
- * The questionnaire as a conversation: loaded once when the screen opens, then answered
- * question by question until a refusal, the prescription card or the last answer.
+ * The questionnaire as a conversation: loaded once when the screen opens (the questions decide
+ * the screen's state: the tip stands alone until they come, and above the failure view when they
+ * cannot be had), then answered question by question until a refusal, the prescription card or
+ * the last answer.
  */
 export function useDrugQa() {
   const { pack: packApi } = useServices()
-  const mounted = useMountedRef()
-  const [list, setList] = React.useState<QaItem[]>(() => [
-    { key: generateUUID(), type: 'tip', flow: 'in' },
-  ])
-  const [modalData, setModalData] = React.useState<QaQuestion[] | null>(null)
-  const [modalVisable, setModalVisable] = React.useState(true)
-  const [failed, setFailed] = React.useState(false)
+  const [tip] = React.useState<QaItem>(() => ({ key: generateUUID(), type: 'tip', flow: 'in' }))
+  const qa = useScreenRecord<Conversation>(() =>
+    loadRecord(() => packApi.getCVOQa(), readConversation(tip)),
+  )
+  const { update } = qa
 
-  React.useEffect(() => {
-    packApi
-      .getCVOQa()
-      .then((reply) => {
-        if (!mounted.current) return
-        const qa = isSuccess(reply) ? readDrugQa(reply.data) : null
-        if (!qa || qa.qa_list.length === 0) return setFailed(true)
-        setList((now) => [...now, ...openingItems(qa).map(withKey)])
-        setModalData(qa.qa_list)
-      })
-      .catch(() => mounted.current && setFailed(true))
-  }, [mounted, packApi])
+  const choose = (option: string) =>
+    update((now) => ({ ...now, modalData: chooseOption(now.modalData, option) }))
 
-  const choose = (option: string) => setModalData((now) => (now ? chooseOption(now, option) : now))
+  const confirm = () =>
+    update((now) => {
+      const step = answerCurrent(now.modalData)
+      if (!step) return now
+      return {
+        list: [...now.list, ...step.items.map(withKey)],
+        modalData: step.questions,
+        modalVisable: step.panel,
+      }
+    })
 
-  const confirm = () => {
-    if (!modalData) return
-    const step = answerCurrent(modalData)
-    if (!step) return
-    setList((now) => [...now, ...step.items.map(withKey)])
-    setModalData(step.questions)
-    setModalVisable(step.panel)
-  }
-
-  return { list, modalData, modalVisable: modalVisable && !failed, choose, confirm }
+  return { state: qa.state, retry: qa.retry, tip, choose, confirm }
 }

@@ -4,13 +4,16 @@ import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import { type Id, readOptionalId, readRows, readText } from '@/shared/read'
 
-const readArticles = (rows: unknown): ArticleInfo[] =>
-  readRows(rows, (row) => ({
-    id: readOptionalId(row.id),
-    cover: readText(row.cover),
-    tag: readText(row.tag),
-    title: readText(row.title),
-  }))
+/** The recommended articles of a reply; null when it holds no list (a failure, not none). */
+const readArticles = (rows: unknown): ArticleInfo[] | null =>
+  Array.isArray(rows)
+    ? readRows(rows, (row) => ({
+        id: readOptionalId(row.id),
+        cover: readText(row.cover),
+        tag: readText(row.tag),
+        title: readText(row.title),
+      }))
+    : null
 
 /**
  * The recommended articles under a plan in service, and its injection answers: an answer the

@@ -19,7 +19,9 @@ export function usePackOrders() {
   const { listProps, reload, _setListState } = usePagedList<ServicePackOrderRow>({
     pageSize: PAGE_SIZE,
     fetchPage: (page, size) => packApi.getServicePackList(page, size),
-    rows: (reply) => readRows(reply.data, readServicePackOrderRow),
+    // A reply without a list is a failure to retry, never the empty list's text.
+    rows: (reply) =>
+      Array.isArray(reply.data) ? readRows(reply.data, readServicePackOrderRow) : null,
   })
   // A cancel or reactivation reply changes its row in whatever rows are shown by then.
   const rowsRef = React.useRef(listProps.data)

@@ -1,39 +1,30 @@
-import React from 'react'
-
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 import { type PayStages, readPayStages } from '../../logic/packOrder'
 
 /**
- * An order not yet in service: its pay stages, asked once while it is shown (none until they
- * come), and its cancel, which loads the order again when the back end takes it.
+ * An order not yet in service: its pay stages, a side request of the body (none until they
+ * come, or when they cannot be had), and its cancel, which loads the order again when the back
+ * end takes it (the order's own record applies only its newest load, and none once it has gone).
  */
 export function usePreServiceOrder(orderId: Id, getOrderDetail: () => unknown) {
   const { pack: packApi } = useServices()
-  const mounted = useMountedRef()
-  const [stages, setStages] = React.useState<PayStages | null>(null)
-
-  React.useEffect(() => {
-    packApi
-      .getPayStages(orderId, null)
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply)) setStages(readPayStages(reply.data))
-      })
-      .catch(() => undefined)
-    // Once while the body is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const stages = useScreenRecord<PayStages>(
+    () => loadRecord(() => packApi.getPayStages(orderId, null), readPayStages),
+    orderId,
+  )
 
   const cancel = () => {
     packApi
       .cancelPackOrder(orderId)
       .then((reply) => {
-        if (mounted.current && isSuccess(reply)) getOrderDetail()
+        if (isSuccess(reply)) getOrderDetail()
       })
       .catch(() => undefined)
   }
-  return { stages, cancel }
+  return { stages: recordOr(stages.state, null), cancel }
 }

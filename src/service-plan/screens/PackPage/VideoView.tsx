@@ -84,7 +84,9 @@ export function VideoView({ info, bindDoc }: { info: readonly PackVideo[]; bindD
             key={`${at}-${video.video}`}
             style={styles.item}
             activeOpacity={0.9}
-            onPress={() => NavigationUtil.navigate('VideoPlayScreen', { url: video.video })}
+            onPress={() =>
+              NavigationUtil.navigate('VideoPlayScreen', { url: video.video, title: video.title })
+            }
             testID={at === (count > 1 ? count : 0) ? 'VideoView.first' : undefined}
           >
             <View style={styles.pill}>

@@ -1,8 +1,8 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useReturnFocus } from '@/core/hooks/useReturnFocus'
-import { isSuccess } from '@/server/net/NetFetch'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
@@ -13,34 +13,24 @@ type FocusSource = {
 }
 
 /**
- * The pack of the landing page, loaded when the page opens and again each time it gains focus,
- * so that coming back from the letter, the cashier or the order shows the new status. A failed
- * load keeps what is shown; the patient list is reloaded once per opening for the footer.
+ * The pack of the landing page: it decides the page's state (a pack the back end refuses or does
+ * not have is missing, a reply it cannot read has failed) and is loaded again behind what is shown
+ * each time the page regains focus, so that coming back from the letter, the cashier or the order
+ * shows the new status; such a reload's failure keeps what is shown. The patient list, which the
+ * footer's chooser reads from the store, is reloaded once per opening.
  */
 export function usePackPage(packId: Id | undefined, navigation: FocusSource) {
   const { pack: packApi, mine: mineApi } = useServices()
-  const mounted = useMountedRef()
-  const [data, setData] = React.useState<ServicePack | null>(null)
-
-  const getPack = React.useCallback(() => {
-    if (packId === undefined) return
-    packApi
-      .getPack(packId)
-      .then((reply) => {
-        const pack = isSuccess(reply) ? readServicePack(reply.data) : null
-        if (mounted.current && pack) setData(pack)
-      })
-      .catch(() => undefined)
-  }, [packId, mounted, packApi])
+  const pack = useScreenRecord<ServicePack>(
+    packId === undefined ? null : () => loadRecord(() => packApi.getPack(packId), readServicePack),
+  )
 
   React.useEffect(() => {
     mineApi.getVisPreson().catch(() => undefined)
   }, [mineApi])
 
-  React.useEffect(() => {
-    getPack()
-  }, [getPack])
-  useReturnFocus(navigation, getPack)
+  const { reload } = pack
+  useReturnFocus(navigation, () => void reload())
 
-  return { data }
+  return { state: pack.state, retry: pack.retry }
 }

@@ -1,21 +1,15 @@
-import React from 'react'
-
 import { Config } from '@/core/config/Config'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { FAILED, type LoadEnd, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { useServices } from '@/server/services'
 
-/** The plan's agreement as a page of HTML; null until it comes, and when none comes. */
+/**
+ * The plan's agreement as a page of HTML, the record of the agreement page: a reply that is no
+ * page (none, an empty one, or an envelope) has failed and may be asked again.
+ */
 export function useAgreementDocument() {
   const { pack: packApi } = useServices()
-  const mounted = useMountedRef()
-  const [html, setHtml] = React.useState<string | null>(null)
-  React.useEffect(() => {
-    packApi
-      .getAgreementDocument(Config.CVOAgreementUrl)
-      .then((text) => {
-        if (mounted.current && typeof text === 'string' && text) setHtml(text)
-      })
-      .catch(() => undefined)
-  }, [mounted, packApi])
-  return html
+  return useScreenRecord<string>(async (): Promise<LoadEnd<string>> => {
+    const text: unknown = await packApi.getAgreementDocument(Config.CVOAgreementUrl)
+    return typeof text === 'string' && text ? readyWith(text) : FAILED
+  })
 }

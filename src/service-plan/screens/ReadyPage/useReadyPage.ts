@@ -1,7 +1,6 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { type LoadEnd, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -12,7 +11,12 @@ import { readReadyData, readyDataOf } from '@/shared/records/plan'
 
 import { payPackOrder } from '../../components/payHandOff'
 import { type PayStages, readPayStages, readServicePackOrderReply } from '../../logic/packOrder'
-import { disabledAfterRecord, disabledAfterTick, recCodeToSend } from '../../logic/ready'
+import {
+  disabledAfterRecord,
+  disabledAfterTick,
+  hasEnrolmentBegun,
+  recCodeToSend,
+} from '../../logic/ready'
 
 /**
  * The wizard's state: the opening sequence (clear, plan type, then progress and stages), the
@@ -21,12 +25,10 @@ import { disabledAfterRecord, disabledAfterTick, recCodeToSend } from '../../log
  */
 export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
   const { pack: packApi } = useServices()
-  const mounted = useMountedRef()
   const dispatch = useAppDispatch()
   const stored = useAppSelector((state) => state.pactState.readyData)
   const ready = readyDataOf(stored, id)
 
-  const [allPay, setAllPay] = React.useState<PayStages | null>(null)
   const [checkAgree, setCheckAgree] = React.useState(false)
   const [disabled, setDisabled] = React.useState(true)
   const [recCode, setRecCode] = React.useState<string | undefined>(undefined)
@@ -42,12 +44,15 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
   )
 
   // Opened once: each request waits for the one before it. The order is read first, so an
-  // order the back end refuses (another user's) is changed by nothing; the plan type is sent
-  // only when the order has another one, since a change resets the other plan's step.
-  const opening = useScreenRecord<true>(
+  // order the back end refuses (another user's) is changed by nothing. A first opening clears
+  // the order and sets its plan type; an order already under way (a reload, a second visit) is
+  // not cleared again, and gets a plan type only when it has another one (a new choice), since a
+  // change resets the other plan's step. The progress decides the screen's state; the stages,
+  // asked beside it, only fill their table.
+  const opening = useScreenRecord<{ allPay: PayStages | null }>(
     id === undefined
       ? null
-      : async () => {
+      : async (): Promise<LoadEnd<{ allPay: PayStages | null }>> => {
           const type = isDazhen ? 1 : 2
           const order = await loadRecord(
             () => packApi.getServicePackDetail(id),
@@ -55,33 +60,34 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
           )
           if (order.kind !== 'ready') return order
           const step = (call: () => Promise<unknown>) => loadRecord(call, () => true as const)
-          const cleared = await step(() => packApi.clearPackOrderStatus(id))
-          if (cleared.kind !== 'ready') return cleared
-          if (order.record.order_type !== type) {
+          const isFirst = !hasEnrolmentBegun(order.record)
+          if (isFirst) {
+            const cleared = await step(() => packApi.clearPackOrderStatus(id))
+            if (cleared.kind !== 'ready') return cleared
+          }
+          if (isFirst || order.record.order_type !== type) {
             const typed = await step(() => packApi.setPackOrderType(type, id))
             if (typed.kind !== 'ready') return typed
           }
-          const [status] = await Promise.all([
+          const [status, stages] = await Promise.all([
             loadRecord(
               () => loadStatus(id),
               (data) => (isRow(data) ? (true as const) : null),
             ),
-            packApi
-              .getPayStages(id)
-              .then((reply) => {
-                if (mounted.current && isSuccess(reply)) setAllPay(readPayStages(reply.data))
-              })
-              .catch(() => undefined),
+            loadRecord(() => packApi.getPayStages(id), readPayStages),
           ])
-          return status
+          return status.kind === 'ready'
+            ? { kind: 'ready', record: { allPay: recordOr(stages, null) } }
+            : status
         },
   )
 
-  // Each new record may activate the button; only the tick box greys it.
-  React.useEffect(() => {
+  // Each new record the store hands over may activate the button; only the tick box greys it.
+  const [heldRecord, setHeldRecord] = React.useState(ready)
+  if (heldRecord !== ready) {
+    setHeldRecord(ready)
     setDisabled((now) => disabledAfterRecord(now, checkAgree, ready, isDazhen))
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the record alone
-  }, [ready])
+  }
 
   const setCheck = () => {
     const ticked = !checkAgree
@@ -116,7 +122,7 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
     state: opening.state,
     retry: opening.retry,
     ready,
-    allPay,
+    allPay: recordOr(opening.state, null)?.allPay ?? null,
     checkAgree,
     disabled,
     recCode,

@@ -1,8 +1,6 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { isSuccess } from '@/server/net/NetFetch'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
@@ -21,21 +19,16 @@ import {
  */
 export function useServiceDetail(orderId: Id | undefined) {
   const { pack: packApi } = useServices()
-  const mounted = useMountedRef()
-  const [allPay, setAllPay] = React.useState<PayStages | null>(null)
   const order = useScreenRecord<ServicePackOrder>(
     orderId === undefined
       ? null
       : () => loadRecord(() => packApi.getServicePackDetail(orderId), readServicePackOrderReply),
   )
-
-  React.useEffect(() => {
-    if (orderId === undefined) return
-    packApi
-      .getPayStages(orderId, null)
-      .then((reply) => mounted.current && isSuccess(reply) && setAllPay(readPayStages(reply.data)))
-      .catch(() => undefined)
-  }, [orderId, mounted, packApi])
+  const stages = useScreenRecord<PayStages>(
+    orderId === undefined
+      ? null
+      : () => loadRecord(() => packApi.getPayStages(orderId, null), readPayStages),
+  )
 
   /** The address page hands back the address it saved. */
   const { update } = order
@@ -54,5 +47,10 @@ export function useServiceDetail(orderId: Id | undefined) {
     [update],
   )
 
-  return { state: order.state, retry: order.retry, allPay, setAddress }
+  return {
+    state: order.state,
+    retry: order.retry,
+    allPay: recordOr(stages.state, null),
+    setAddress,
+  }
 }

@@ -1,6 +1,7 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
@@ -20,9 +21,8 @@ export function useSignature(id: Id | undefined, goBack: () => void) {
   const { note: noteApi, pack: packApi } = useServices()
   const pad = React.useRef<SignaturePadHandle>(null)
   const [hasWrite, setHasWrite] = React.useState(false)
-  const [busy, setBusy] = React.useState(false)
-  const running = React.useRef(false)
-  const mounted = useMountedRef()
+  const { isBusy, busyWhile, isRunning } = useBusyWhile()
+  const begin = useLatestRequest()
   const dispatch = useAppDispatch()
 
   const onStroke = React.useCallback(() => setHasWrite(true), [])
@@ -31,7 +31,7 @@ export function useSignature(id: Id | undefined, goBack: () => void) {
     pad.current?.clear()
   }
 
-  const upload = async (orderId: Id, path: string) => {
+  const upload = async (orderId: Id, path: string, isLatest: () => boolean) => {
     let address = ''
     try {
       const reply = await noteApi.setNoteImg(path)
@@ -51,25 +51,24 @@ export function useSignature(id: Id | undefined, goBack: () => void) {
     } catch {
       // The wizard keeps its record; the signature is saved all the same.
     }
-    if (mounted.current) goBack()
+    // Left by then, the screen goes back from nothing.
+    if (isLatest()) goBack()
   }
 
   const confirm = async () => {
     if (!hasWrite) return void Toast.info('请填写签名')
-    if (id === undefined || running.current) return
-    running.current = true
-    setBusy(true)
-    try {
-      const path = await pad.current?.save()
-      if (!path) return void Toast.info('请填写签名')
-      await upload(id, path)
-    } catch {
-      // The HTTP client has shown its message; 确定 can be pressed again.
-    } finally {
-      running.current = false
-      if (mounted.current) setBusy(false)
-    }
+    if (id === undefined || isRunning()) return
+    const isLatest = begin()
+    await busyWhile(async () => {
+      try {
+        const path = await pad.current?.save()
+        if (!path) return void Toast.info('请填写签名')
+        await upload(id, path, isLatest)
+      } catch {
+        // The HTTP client has shown its message; 确定 can be pressed again.
+      }
+    })
   }
 
-  return { pad, onStroke, clear, confirm, busy }
+  return { pad, onStroke, clear, confirm, busy: isBusy }
 }

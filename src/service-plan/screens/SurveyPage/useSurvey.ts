@@ -1,51 +1,54 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Toast } from '@/core/toast/Toast'
 import type { Endometriosis, SituationEntry } from '@/profile'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
-import { asRow, type Id, isRow } from '@/shared/read'
+import { type Id, isRow } from '@/shared/read'
 
 import { blankToNull, entriesOf, readEndometriosis, situationToSend } from '../../logic/survey'
 
+type SurveyOptions = { model: SituationEntry[]; situations: SituationEntry[] }
+
+/** The survey's options, the conditions ticked as the patient's record has them. */
+const readOptions =
+  (stored: readonly string[]) =>
+  (data: unknown): SurveyOptions | null =>
+    isRow(data)
+      ? { model: entriesOf(data.model), situations: entriesOf(data.situations, stored) }
+      : null
+
 /**
  * The survey of one patient: the record decides the screen's state (another user's patient is
- * missing, no reply failed); the options follow it, and a save sends the record whole.
+ * missing, no reply failed); the options, asked once the record is there, only fill the choices
+ * (none until they come: a save then keeps the stored conditions), and a save sends the record
+ * whole.
  */
 export function useSurvey(id: Id | undefined, onSaved: () => void) {
   const { mine: mineApi, order: orderApi } = useServices()
-  const mounted = useMountedRef()
-  const [model, setModel] = React.useState<SituationEntry[]>([])
-  // Null until the options have arrived: a save then keeps the stored conditions.
-  const [situations, setSituations] = React.useState<SituationEntry[] | null>(null)
+  const begin = useLatestRequest()
   const saving = React.useRef(false)
 
   const survey = useScreenRecord<Endometriosis>(
     id === undefined
       ? null
-      : async () => {
-          const end = await loadRecord(
+      : () =>
+          loadRecord(
             () => orderApi.getEms(id),
             (data) => (isRow(data) ? readEndometriosis(data) : null),
-          )
-          if (end.kind === 'ready') {
-            const stored = end.record.situation
-            mineApi
-              .getPatientsEms()
-              .then((options) => {
-                if (!mounted.current || !isSuccess(options)) return
-                const data = asRow(options.data)
-                setModel(entriesOf(data.model))
-                setSituations(entriesOf(data.situations, stored))
-              })
-              .catch(() => undefined)
-          }
-          return end
-        },
+          ),
   )
+  const shown = recordOr(survey.state, null)
+  const options = useScreenRecord<SurveyOptions>(
+    shown === null
+      ? null
+      : () => loadRecord(() => mineApi.getPatientsEms(), readOptions(shown.situation)),
+    shown !== null,
+  )
+  const situations = recordOr(options.state, null)?.situations ?? null
 
   const { update } = survey
   const merge = React.useCallback(
@@ -53,16 +56,18 @@ export function useSurvey(id: Id | undefined, onSaved: () => void) {
     [update],
   )
   const flip = (entry: SituationEntry) =>
-    setSituations((now) =>
-      now
-        ? now.map((item) => (item.name === entry.name ? { ...item, active: !item.active } : item))
-        : now,
-    )
+    options.update((now) => ({
+      ...now,
+      situations: now.situations.map((item) =>
+        item.name === entry.name ? { ...item, active: !item.active } : item,
+      ),
+    }))
 
   const save = async () => {
-    if (id === undefined || survey.state.kind !== 'ready' || saving.current) return
+    if (id === undefined || shown === null || saving.current) return
     saving.current = true
-    const record = survey.state.record
+    const isLatest = begin()
+    const record = shown
     Toast.loading('')
     try {
       const reply = await orderApi.updateEms(
@@ -79,7 +84,8 @@ export function useSurvey(id: Id | undefined, onSaved: () => void) {
         blankToNull(record.other_disease),
       )
       Toast.hideLoading()
-      if (isSuccess(reply) && mounted.current) onSaved()
+      // Gone from the screen by then, it goes back from nothing.
+      if (isSuccess(reply) && isLatest()) onSaved()
     } catch {
       // The form keeps everything; 保存 can be pressed again.
       Toast.hideLoading()
@@ -88,5 +94,13 @@ export function useSurvey(id: Id | undefined, onSaved: () => void) {
     }
   }
 
-  return { state: survey.state, retry: survey.retry, model, situations, merge, flip, save }
+  return {
+    state: survey.state,
+    retry: survey.retry,
+    model: recordOr(options.state, null)?.model ?? [],
+    situations,
+    merge,
+    flip,
+    save,
+  }
 }

@@ -1,7 +1,7 @@
 import React from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -20,7 +20,7 @@ export const SIGN_TIP_DELAY_MS = 1500
  */
 export function useLetter(patientId: Id | undefined, packId: Id | undefined) {
   const { pack: packApi } = useServices()
-  const mounted = useMountedRef()
+  const begin = useLatestRequest()
   const [tipModal, setTipModal] = React.useState(false)
   const [modalVisible, setModalVisible] = React.useState(false)
   const saving = useBusyWhile()
@@ -41,7 +41,7 @@ export function useLetter(patientId: Id | undefined, packId: Id | undefined) {
           form.operation,
           form.operation_date,
         )
-        if (mounted.current && isSuccess(reply)) setModalVisible(true)
+        if (isSuccess(reply)) setModalVisible(true)
       } catch {
         // The client has shown its message; the letter stays as it was.
       } finally {
@@ -53,10 +53,12 @@ export function useLetter(patientId: Id | undefined, packId: Id | undefined) {
   const cvoGoto = (isDazhen: boolean) => {
     if (patientId === undefined || packId === undefined || joining.isRunning()) return
     void joining.busyWhile(async () => {
+      // Left before the order came, the letter replaces nothing.
+      const isLatest = begin()
       try {
         const reply = await packApi.sendPatient(packId, patientId)
         const orderId = isSuccess(reply) ? readOptionalId(asRow(reply.data).order_id) : undefined
-        if (mounted.current && orderId !== undefined) {
+        if (isLatest() && orderId !== undefined) {
           NavigationUtil.replace('ReadyPage', { id: orderId, isDazhen })
         }
       } catch {

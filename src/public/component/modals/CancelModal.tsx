@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
+import { ConfirmModal } from './ConfirmModal'
 
 export type CancelModalProps = {
   isVisible: boolean
@@ -11,8 +11,9 @@ export type CancelModalProps = {
 }
 
 /**
- * The order screens' confirmation: the title with "我再想想" and "确定". It never closes
- * itself; the owner clears `isVisible` in both callbacks.
+ * The order screens' confirmation (a consultation's or a plan's cancel, the end of a
+ * consultation or of a plan): the title with "我再想想" and "确定". It never closes itself; the
+ * owner clears `isVisible` in both callbacks.
  */
 export function CancelModal({
   isVisible,
