@@ -42,10 +42,12 @@ function nextIds(db: Db) {
   return { noteId, articleId }
 }
 
-function takeArticleId(db: Db) {
-  const { articleId } = nextIds(db)
-  notesTable(db).nextArticleId = articleId + 1
-  return articleId
+/** A new article of a checked form under the next free id, which it then takes. */
+function newArticle(db: Db, form: NoteForm): DevArticle {
+  // Built first: a form the build refuses takes no id.
+  const article = articleOf(db, form, nextIds(db).articleId)
+  notesTable(db).nextArticleId = article.id + 1
+  return article
 }
 
 /** The article as stored from a checked form; the stand-in approves it at once. */
@@ -115,7 +117,7 @@ export const noteWritingRoutes: RouteModule = (app, { db }) => {
     '/notes',
     publishing((userId, form) => {
       const { noteId } = nextIds(db)
-      const article = articleOf(db, form, takeArticleId(db))
+      const article = newArticle(db, form)
       const note: DevNote = {
         id: noteId,
         user_id: Number(userId),
@@ -154,7 +156,7 @@ export const noteWritingRoutes: RouteModule = (app, { db }) => {
     '/notes/add/to',
     publishing((userId, form) => {
       const note = ownNote(db, userId, form.noteId)
-      const article = articleOf(db, form, takeArticleId(db))
+      const article = newArticle(db, form)
       note.articles.push(article)
       note.update_time = devClock(db).stamp()
       if (form.draftId !== null) dropDraft(db, userId, form.draftId)
