@@ -88,7 +88,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   wechatWebApi(app, () => db.state('wechatGrants', () => new WeChatGrants()))
   amapWebApi(app)
   agreementPages(app)
-  paymentGateways(app, db)
+  paymentGateways(app, db, settings)
 
   await app.register(
     async (api) => {

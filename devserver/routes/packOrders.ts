@@ -11,6 +11,7 @@ import type { DevPackOrder } from './packAddress'
 import { patientById } from './patients'
 import { bodyFields as record, pageOf, recordId as digits, whole } from './queryFields'
 import { reviewData } from './reviews'
+import { voidOpenTrades } from './trades'
 
 type Stage = {
   stage: number
@@ -284,9 +285,9 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const query = record(request.query)
     const order = ownOrder(userId, query.order_id)
     if (!order) return fail(10400, NOT_FOUND)
-    if (query.cost_way !== undefined) {
-      if (query.cost_way !== '1' && query.cost_way !== '2') return fail(10400, '支付方式不正确')
-      order.cost_way = Number(query.cost_way)
+    const costWay = query.cost_way
+    if (costWay !== undefined && costWay !== '1' && costWay !== '2') {
+      return fail(10400, '支付方式不正确')
     }
     if (order.status === 1) {
       const planStep = order.order_type === 1 ? order.injection_count > 0 : order.prescription
@@ -296,6 +297,11 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
       order.status = 3
       setDeadline(order, PAY_MINUTES * 60)
     } else if (order.status !== 3) return fail(10400, '该订单无需支付')
+    if (costWay !== undefined && Number(costWay) !== order.cost_way) {
+      // Another pay mode charges another sum: the trades opened for the old one lapse.
+      voidOpenTrades(db, order.id, true)
+      order.cost_way = Number(costWay)
+    }
     return ok({ order_no: order.order_no, order_id: order.id })
   })
 
