@@ -38,8 +38,6 @@ export type ImClient = {
 
 export type StoredFile = { mime: string; bytes: Buffer }
 
-export type HubOptions = { replyDelayMs: number }
-
 const MAX_TEXT = 5000
 const SENDABLE = new Set(['text', 'image', 'custom', 'tip'])
 
@@ -62,6 +60,8 @@ export class ImHub {
   private readonly clients = new Set<ImClient>()
   readonly files = new Map<string, StoredFile>()
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  /** Who waits for the scripted peer to have said all it was going to. */
+  private readonly waitingForQuiet = new Set<() => void>()
   private nextTeam = 800001
   private lastTime = 0
   private historySeeded = false
@@ -69,11 +69,10 @@ export class ImHub {
   private origin = ''
   /** The hour's pictures of each account, shared with the back end's uploads once it is set. */
   uploadLimit: UploadQuota | null = null
+  /** The scripted peer's delay before each answer: the server's `imReplyMs` setting. */
+  replyDelayMs = 800
 
-  constructor(
-    private readonly db: Db,
-    private readonly options: HubOptions,
-  ) {
+  constructor(private readonly db: Db) {
     this.reseed()
   }
 
@@ -87,8 +86,25 @@ export class ImHub {
     this.lastRead = new Map()
     this.files.clear()
     this.historySeeded = false
+    this.clearTimers()
+  }
+
+  private clearTimers() {
     for (const timer of this.timers) clearTimeout(timer)
     this.timers.clear()
+    this.quiet()
+  }
+
+  /** Resolves once the scripted peer has no answer left to give (none is scheduled). */
+  settled(): Promise<void> {
+    if (this.timers.size === 0) return Promise.resolve()
+    return new Promise((resolve) => this.waitingForQuiet.add(resolve))
+  }
+
+  private quiet() {
+    if (this.timers.size > 0) return
+    for (const done of this.waitingForQuiet) done()
+    this.waitingForQuiet.clear()
   }
 
   /**
@@ -124,8 +140,7 @@ export class ImHub {
   }
 
   close() {
-    for (const timer of this.timers) clearTimeout(timer)
-    this.timers.clear()
+    this.clearTimers()
     this.clients.clear()
   }
 
@@ -321,7 +336,7 @@ export class ImHub {
     })
     const to = msg.scene === 'team' ? msg.to : msg.from
     steps.forEach((step, index) =>
-      this.later(this.options.replyDelayMs * (index + 1), () =>
+      this.later(this.replyDelayMs * (index + 1), () =>
         this.runStep({ scene: msg.scene, to, step, order, origin }),
       ),
     )
@@ -341,6 +356,7 @@ export class ImHub {
     const timer = setTimeout(() => {
       this.timers.delete(timer)
       run()
+      this.quiet()
     }, ms)
     this.timers.add(timer)
   }
@@ -415,7 +431,7 @@ export class ImHub {
     const assistant = members.find((m) => m.account === order.mr_im_id)
     if (!assistant) return
     const doctor = this.accounts.get(order.im_id)
-    this.later(this.options.replyDelayMs, () =>
+    this.later(this.replyDelayMs, () =>
       this.send(assistant.account, {
         scene: 'team',
         to: order.team_id,
@@ -433,8 +449,10 @@ export class ImHub {
     const ext = pictureFormatOf(bytes)
     if (!ext) return [error(415, '只能上传图片')]
     const mime = PICTURE_TYPES[ext]
-    if (this.uploadLimit && client.account) {
-      const slot = this.uploadLimit.reserve(`im:${client.account}`)
+    const account = client.account ? this.accounts.get(client.account) : undefined
+    if (this.uploadLimit && account) {
+      // One quota an account: a user's chat pictures count with those of the app's uploads.
+      const slot = this.uploadLimit.reserve(account.userId ?? `im:${account.account}`)
       if (!slot) return [error(416, UPLOADS_TOO_MANY)]
       const refusal = slot.settle(bytes.length)
       if (refusal) return [error(416, refusal)]
@@ -496,18 +514,13 @@ export class ImHub {
 const hubs = new WeakMap<Db, ImHub>()
 
 /** The hub of one back-end instance, shared by the WebSocket endpoint and the file route. */
-export function imHub(db: Db, options: HubOptions = { replyDelayMs: readReplyDelay() }): ImHub {
+export function imHub(db: Db): ImHub {
   let hub = hubs.get(db)
   if (!hub) {
-    hub = new ImHub(db, options)
+    hub = new ImHub(db)
     hubs.set(db, hub)
   }
   return hub
-}
-
-function readReplyDelay(env: NodeJS.ProcessEnv = process.env) {
-  const value = Number(env.TAVINU_IM_REPLY_MS ?? 800)
-  return Number.isFinite(value) && value >= 0 ? value : 800
 }
 
 type Row = Record<string, unknown>

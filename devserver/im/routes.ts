@@ -7,6 +7,7 @@ import { imHub } from './hub'
 /** Pictures sent in chats, by the id the IM upload gave them. */
 export const imFileRoutes: RouteModule = (app, { db, settings }) => {
   imHub(db).uploadLimit = uploadQuota(db, settings)
+  imHub(db).replyDelayMs = settings.imReplyMs
   app.get<{ Params: { id: string } }>('/im/files/:id', async (request, reply) => {
     const sample = samplePicture(request.params.id)
     const file =
