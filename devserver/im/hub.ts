@@ -15,6 +15,7 @@ import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/
 import type { Db } from '../db'
 import { type UploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { samplePicture } from '../media/chatPictures'
+import { isOwnPicture, keptPictures, type StoredFile } from '../media/ownPictures'
 import { PICTURE_TYPES, pictureFormatOf } from '../media/pictureFormat'
 import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
 import {
@@ -36,8 +37,6 @@ export type ImClient = {
   push(frame: ServerEvent | ServerReply): void
 }
 
-export type StoredFile = { mime: string; bytes: Buffer }
-
 const MAX_TEXT = 5000
 const SENDABLE = new Set(['text', 'image', 'custom', 'tip'])
 
@@ -58,7 +57,8 @@ export class ImHub {
   private chats = new Map<string, WireMessage[]>()
   private lastRead = new Map<string, number>()
   private readonly clients = new Set<ImClient>()
-  readonly files = new Map<string, StoredFile>()
+  /** The chat pictures the IM upload stored. */
+  private readonly files: Map<string, StoredFile>
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   /** Who waits for the scripted peer to have said all it was going to. */
   private readonly waitingForQuiet = new Set<() => void>()
@@ -73,6 +73,7 @@ export class ImHub {
   replyDelayMs = 800
 
   constructor(private readonly db: Db) {
+    this.files = keptPictures(db).chat
     this.reseed()
   }
 
@@ -275,7 +276,11 @@ export class ImHub {
     if (out.type === 'text' && (!out.text || out.text.length > MAX_TEXT))
       return [error(414, '文本为空或过长')]
     if (out.type === 'image' && !out.file?.url) return [error(414, '图片地址缺失')]
-    if (out.type === 'image' && !this.isOwnPicture(out.file?.url, sender?.origin ?? this.origin))
+    const origin = sender?.origin ?? this.origin
+    if (out.type === 'image' && !this.isOwnPicture(out.file?.url, origin))
+      return [error(414, '图片不是本服务上传的')]
+    // A report picture travels as its address in a text; it must be a picture kept here.
+    if (isReportPicture(out) && !isOwnPicture(this.db, origin, out.text))
       return [error(414, '图片不是本服务上传的')]
     // Notices and cards speak for the doctor's side; a patient sends only its own two kinds.
     const role = this.accounts.get(me)?.role ?? 'patient'
@@ -526,6 +531,17 @@ export function imHub(db: Db): ImHub {
 type Row = Record<string, unknown>
 const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A text the app marks as one of the consultation's report pictures (`custom.orderImg`). */
+function isReportPicture(out: OutgoingMessage): boolean {
+  if (out.type !== 'text' || !out.custom) return false
+  try {
+    const custom: unknown = JSON.parse(out.custom)
+    return isRow(custom) && custom.orderImg === true
+  } catch {
+    return false
+  }
+}
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const json = (value: unknown) => (isRow(value) ? JSON.stringify(value) : undefined)
 

@@ -307,6 +307,40 @@ describe('IM endpoint of the local back-end', () => {
       a.destroy({ done: () => undefined })
     })
 
+    it('takes a report picture’s address in a text only for a picture kept here', async () => {
+      const a = await connected(PATIENT_A)
+      const report = (text: string) =>
+        new Promise<unknown>((resolve) =>
+          a.sendText({
+            scene: 'team',
+            to: '710001',
+            text,
+            custom: JSON.stringify({ orderId: 6001, orderImg: true }),
+            done: (e) => resolve(e),
+          }),
+        )
+      const form = new FormData()
+      form.append('fileName', new Blob([Buffer.from(PNG_BASE64, 'base64')]), 'a.png')
+      const stored = await fetch(`${server.url}/r/v1/uploads`, {
+        method: 'POST',
+        headers: { authorization: sessions.issue(1001).access_token },
+        body: form,
+      }).then((reply) => reply.json() as Promise<{ data: string }>)
+      for (const text of [
+        'javascript:alert(1)',
+        'https://tracker.example.com/pixel.png',
+        `${server.url}/r/v1/files/made-up-name-0001.png`,
+        `${server.url}/r/v1/im/files/constructor`,
+      ]) {
+        expect([text, await report(text)]).toEqual([text, expect.objectContaining({ code: 414 })])
+      }
+      expect(await report(stored.data)).toBeNull()
+      expect(await report(`${server.url}/r/v1/im/files/sample-report-1`)).toBeNull()
+      // A text that is no report picture says what it likes.
+      expect((await sendText(a, 'team', '710001'))[0]).toBeNull()
+      a.destroy({ done: () => undefined })
+    })
+
     it('keeps outsiders out of a team and stamps the real sender', async () => {
       const { instance, event } = rawInstance(PATIENT_B)
       await event('connect')

@@ -1,6 +1,7 @@
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { isOwnPicture } from '../media/ownPictures'
 import { ownEntry } from '../ownEntry'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
@@ -142,7 +143,7 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
     let form
     let treatment
     try {
-      form = readNoteForm(request.body)
+      form = readNoteForm(request.body, (url) => isOwnPicture(db, origin(), url))
       treatment = storedTreatment(db, form.treatment)
     } catch (error) {
       if (error instanceof FormError) return fail(10400, error.message)

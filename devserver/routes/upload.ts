@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { type Envelope, fail, ok } from '../envelope'
 import { SlidingWindow, uploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { asksImageInfo, imageInfoOf } from '../media/imageSize'
+import { keptPictures } from '../media/ownPictures'
 import { PICTURE_TYPES, type PictureFormat, pictureFormatOf } from '../media/pictureFormat'
 import { optionalUser, requireUser } from '../sessions'
 import { isFlagged } from './feedback'
@@ -101,6 +102,7 @@ export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
     async function keep(reply: FastifyReply, picture: StoredPicture) {
       const name = `${randomBytes(12).toString('base64url')}.${picture.format}`
       await writeFile(join(folder, name), picture.bytes)
+      keptPictures(db).uploads.add(name)
       return reply.send(ok(`${origin()}/r/v1/files/${name}`))
     }
 
