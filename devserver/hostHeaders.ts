@@ -5,8 +5,9 @@ import { COMMON_HEADERS } from './webHeaders'
 /**
  * API paths (under the API prefix) whose answers carry personal data or credentials: the
  * sign-in answers with their tokens, the user record with its IM token, patients with identity
- * numbers and histories, real-name state, orders and payments, addresses, cards, plan records,
- * messages, reminders and signatures. A path is personal when it is one of these or lies under
+ * numbers and histories, real-name state, orders and payments, coupons, a consultation's patient
+ * summary, addresses, cards, plan records, messages, reminders, signatures and the pictures
+ * people uploaded (report photos, feedback pictures). A path is personal when it is one of these or lies under
  * one; public lists and pictures keep the caching their routes give them.
  */
 export const PERSONAL_PATHS = [
@@ -40,6 +41,10 @@ export const PERSONAL_PATHS = [
   '/box',
   '/bind/box',
   '/media/signatures',
+  '/my',
+  '/rooms',
+  '/uploads',
+  '/files',
 ]
 
 export function isPersonalPath(path: string): boolean {

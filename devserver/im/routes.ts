@@ -16,7 +16,7 @@ export const imFileRoutes: RouteModule = (app, { db, settings }) => {
       (sample && { mime: 'image/png', bytes: sample })
     if (!file) return reply.code(404).send(fail(404, '文件不存在'))
     return reply
-      .header('cache-control', 'private, max-age=86400')
+      .header('cache-control', 'private, no-store')
       .header('x-content-type-options', 'nosniff')
       .type(file.mime)
       .send(file.bytes)

@@ -141,6 +141,8 @@ export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
     scope.get('/files/:name', async (request, reply) => {
       const { name } = request.params as { name: string }
       if (!STORED_NAME.test(name)) return reply.code(404).send(fail(404, '文件不存在'))
+      // Signatures, report photos and feedback pictures are their owners' alone.
+      reply.header('cache-control', 'private, no-store')
       try {
         const bytes = await readFile(join(folder, name))
         if (asksImageInfo(request.query)) {
