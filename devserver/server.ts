@@ -8,7 +8,7 @@ import { agreementPages } from './agreements'
 import { amapWebApi } from './amap'
 import { Db } from './db'
 import { fail } from './envelope'
-import { hostHeaders } from './hostHeaders'
+import { hostHeaders, sayVaryOnce } from './hostHeaders'
 import { attachImEndpoint } from './im/endpoint'
 import { paymentGateways } from './payments'
 import { routeModules } from './routes'
@@ -73,6 +73,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   const site = { origin: settings.publicOrigin ?? '' }
 
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] })
+  sayVaryOnce(app)
   hostHeaders(app, API_PREFIX)
 
   if (settings.devEndpoints) {
