@@ -104,6 +104,20 @@ const periodsStart = (db: Db, order: DevPlanOrder) =>
   order.prescription_date ||
   devClock(db).today()
 
+/**
+ * The dispensing of each stage as shown: a paid plan's as it was recorded; before payment
+ * nothing was dispensed, and each stage's period is the pay table's.
+ */
+function dispensingOf(db: Db, order: DevPlanOrder): Record<string, unknown>[] {
+  if (PAID_STATUSES.has(order.status)) return structuredClone(order.dosage_data)
+  const from = periodsStart(db, order)
+  return order.dosage_data.map((row, index) => ({
+    ...structuredClone(row),
+    start_date: addDays(from, index * STAGE_DAYS),
+    end_date: addDays(from, (index + 1) * STAGE_DAYS - 1),
+  }))
+}
+
 /** Days the plan has served: an order in service counts from its first day until today. */
 export function servedDays(db: Db, order: DevPlanOrder): number {
   if (order.status !== 4 || !order.start_date) return order.guarantee_days
@@ -229,7 +243,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
         cost_price: order.cost_price,
         cost_way: order.cost_way,
       },
-      dosage_data: structuredClone(order.dosage_data),
+      dosage_data: dispensingOf(db, order),
       health_data: healthData(db, order, SHOWN_ENTRIES),
       review_data: reviewData(db, id, origin(), SHOWN_ENTRIES),
     }
