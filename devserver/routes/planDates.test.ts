@@ -1,3 +1,4 @@
+import type { DosageStage } from '../../src/shared/records/order'
 import { addDays, daysBetween, devClock } from '../clock'
 import { loadFixtures } from '../db'
 import { type DevServer, startDevServer } from '../server'
@@ -5,14 +6,8 @@ import { userCaller } from '../testing'
 import { type DevPlanOrder, planTable, STAGE_DAYS } from './packOrders'
 
 type Row = Record<string, unknown>
-type Dispensing = {
-  stage: number
-  current_stage: boolean
-  status: number
-  start_date: string
-  end_date: string
-  update_time: string
-}
+/** A dispensing row as the order record carries it. */
+type Dispensing = DosageStage
 
 const PAID = new Set([4, 6, 7, 8])
 const FINISHED = new Set([6, 8])
