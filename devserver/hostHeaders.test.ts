@@ -107,6 +107,38 @@ describe('the web host’s headers', () => {
     expect(reply.headers.get('cache-control')).toBe('no-store')
   })
 
+  it('keeps the coupons, the chat summary and the stored personal pictures unstored', async () => {
+    for (const [path, rule] of [
+      ['/my/coupons?page=1&size=10', 'private, no-store'],
+      ['/rooms/6009', 'no-store'],
+    ]) {
+      const reply = await api(path)
+      expect(await reply.json()).toMatchObject({ success: true })
+      expect([path, reply.headers.get('cache-control')]).toEqual([path, rule])
+    }
+    // A signature, a report photo or a feedback picture, as the app uploads them.
+    const form = new FormData()
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      'base64',
+    )
+    form.append('fileName', new Blob([png]), 'a.png')
+    const upload = await get('/r/v1/uploads', {
+      method: 'POST',
+      headers: { authorization: token() },
+      body: form,
+    })
+    expect(upload.headers.get('cache-control')).toBe('no-store')
+    const { data: address } = (await upload.json()) as { data: string }
+    for (const picture of [await fetch(address), await fetch(`${address}?imageInfo`)]) {
+      expect(picture.status).toBe(200)
+      expect(picture.headers.get('cache-control')).toBe('private, no-store')
+    }
+    const missing = await get('/r/v1/files/nothing-here-0001.png')
+    expect(missing.status).toBe(404)
+    expect(missing.headers.get('cache-control')).toContain('no-store')
+  })
+
   it('never lets a cache keep the tokens of a sign-in or a refresh', async () => {
     const signIn = await api('/login', {
       method: 'POST',
@@ -132,6 +164,9 @@ describe('the web host’s headers', () => {
     ['/user/shipping/address/701', true],
     ['/service/pack/user/orders/9010', true],
     ['/media/signatures/9010.svg', true],
+    ['/my/coupons', true],
+    ['/rooms/6009', true],
+    ['/files/a.png', true],
     ['/users', true],
     ['/username', false],
     ['/hospitals', false],

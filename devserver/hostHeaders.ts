@@ -1,12 +1,13 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { COMMON_HEADERS } from './webHeaders'
 
 /**
  * API paths (under the API prefix) whose answers carry personal data or credentials: the
  * sign-in answers with their tokens, the user record with its IM token, patients with identity
- * numbers and histories, real-name state, orders and payments, addresses, cards, plan records,
- * messages, reminders and signatures. A path is personal when it is one of these or lies under
+ * numbers and histories, real-name state, orders and payments, coupons, a consultation's patient
+ * summary, addresses, cards, plan records, messages, reminders, signatures and the pictures
+ * people uploaded (report photos, feedback pictures). A path is personal when it is one of these or lies under
  * one; public lists and pictures keep the caching their routes give them.
  */
 export const PERSONAL_PATHS = [
@@ -40,6 +41,10 @@ export const PERSONAL_PATHS = [
   '/box',
   '/bind/box',
   '/media/signatures',
+  '/my',
+  '/rooms',
+  '/uploads',
+  '/files',
 ]
 
 export function isPersonalPath(path: string): boolean {
@@ -50,6 +55,36 @@ export function isPersonalPath(path: string): boolean {
 const FRAMED_PAGE_HEADERS = {
   'content-security-policy': "frame-ancestors 'self'; object-src 'none'; base-uri 'self'",
   'x-frame-options': 'SAMEORIGIN',
+}
+
+/**
+ * A `Vary` that names each header once, in its usual spelling: the export's own headers say
+ * `Accept-Encoding` and the compression on the way out adds `accept-encoding` again.
+ */
+export function varyOnce(value: string | number | string[]): string {
+  const names = new Map<string, string>()
+  for (const name of [value].flat().join(',').split(',')) {
+    const trimmed = String(name).trim()
+    const key = trimmed.toLowerCase()
+    if (trimmed && !names.has(key))
+      names.set(key, key === 'accept-encoding' ? 'Accept-Encoding' : trimmed)
+  }
+  return [...names.values()].join(', ')
+}
+
+/**
+ * Every route's answer names `Vary` once. Registered after the compression, so that each
+ * route's last step runs after the compression's own (a route's steps follow the server's).
+ */
+export function sayVaryOnce(app: FastifyInstance) {
+  const once = async (_request: unknown, reply: FastifyReply, payload: unknown) => {
+    const vary = reply.getHeader('vary')
+    if (vary !== undefined) reply.header('vary', varyOnce(vary))
+    return payload
+  }
+  app.addHook('onRoute', (route) => {
+    route.onSend = [...[route.onSend ?? []].flat(), once]
+  })
 }
 
 /**

@@ -5,34 +5,77 @@ import type { Db } from './db'
 import { consultationWorld, type Trade } from './routes/consultationData'
 
 /**
+ * The vendors' payment notices on their way to the back end: each arrives `delayMs` after the
+ * payer confirmed, as the vendors' notifications come after the app has its answer. Tests
+ * deliver them when they want them (`deliverNow`) rather than wait for a time.
+ */
+export class PayNotices {
+  private readonly pending = new Map<ReturnType<typeof setTimeout>, () => void>()
+  constructor(public delayMs: number) {}
+
+  /** Sends a notice: `deliver` runs once the delay has passed (or at `deliverNow`). */
+  send(deliver: () => void) {
+    const timer = setTimeout(() => this.arrive(timer), this.delayMs)
+    this.pending.set(timer, deliver)
+  }
+
+  private arrive(timer: ReturnType<typeof setTimeout>) {
+    const deliver = this.pending.get(timer)
+    this.pending.delete(timer)
+    deliver?.()
+  }
+
+  /** Every notice on its way arrives now, in the order they were sent. */
+  deliverNow() {
+    for (const timer of [...this.pending.keys()]) {
+      clearTimeout(timer)
+      this.arrive(timer)
+    }
+  }
+
+  /** Drops the notices still on their way (the server closes). */
+  drop() {
+    for (const timer of this.pending.keys()) clearTimeout(timer)
+    this.pending.clear()
+  }
+}
+
+const desks = new WeakMap<Db, PayNotices>()
+
+/** The payment notices of one back-end instance. */
+export function payNotices(db: Db): PayNotices {
+  let desk = desks.get(db)
+  if (!desk) desks.set(db, (desk = new PayNotices(1000)))
+  return desk
+}
+
+/**
  * Stand-ins for the payment vendors' servers, for local builds made with
  * EXPO_PUBLIC_PAY_GATEWAY=same-origin: the app's Alipay and WeChat Pay stand-ins hand the signed
  * trade here when the person confirms the payment, as the vendors' apps would. A trade this
- * back end did not sign is refused; an accepted one is reported paid to the back end a moment
- * later, as the vendors' notifications arrive after the app has its answer.
+ * back end did not sign, or one already confirmed, is refused; an accepted one is reported paid
+ * to the back end a moment later.
  */
-export function paymentGateways(app: FastifyInstance, db: Db, delayMs = readNotifyDelay()) {
+export function paymentGateways(app: FastifyInstance, db: Db, settings: { payNoticeMs: number }) {
   const world = () => consultationWorld(db)
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  app.addHook('onClose', async () => {
-    for (const timer of timers) clearTimeout(timer)
-  })
+  const notices = payNotices(db)
+  notices.delayMs = settings.payNoticeMs
+  app.addHook('onClose', async () => notices.drop())
 
-  const notifyLater = (trade: Trade) => {
+  const confirmed = (trade: Trade) => {
+    world().confirm(trade)
     const data = db.data
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      // A reset in between has dropped the trade with the orders.
+    // A reset in between has dropped the trade with the orders.
+    notices.send(() => {
       if (db.data === data) world().settle(trade)
-    }, delayMs)
-    timers.add(timer)
+    })
   }
 
   app.post('/alipay/gateway', async (request) => {
     const orderString = asRow(request.body).order_string
     const trade = typeof orderString === 'string' ? world().alipayTrade(orderString) : null
     if (!trade) return { resultStatus: '4000', memo: '订单支付失败' }
-    notifyLater(trade)
+    confirmed(trade)
     return { resultStatus: '9000', memo: '' }
   })
 
@@ -59,13 +102,7 @@ export function paymentGateways(app: FastifyInstance, db: Db, delayMs = readNoti
   app.post('/wxpay/gateway', async (request) => {
     const trade = wechatTradeOf(request.body)
     if (!trade) return { errCode: -1, errStr: '支付参数错误' }
-    notifyLater(trade)
+    confirmed(trade)
     return { errCode: 0 }
   })
-}
-
-/** How long after a confirmed payment the vendor's notice arrives (`TAVINU_PAY_NOTIFY_MS`). */
-function readNotifyDelay(env: NodeJS.ProcessEnv = process.env) {
-  const value = Number(env.TAVINU_PAY_NOTIFY_MS ?? 1000)
-  return Number.isFinite(value) && value >= 0 ? value : 1000
 }

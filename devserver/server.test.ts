@@ -88,8 +88,16 @@ describe('local back-end: the web build', () => {
     const reply = await getRaw(`${server.url}${asset}`, 'gzip')
     expect(reply.headers['content-encoding']).toBe('gzip')
     expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    // Said once, though the build's headers and the compression each name it.
+    expect(reply.headers.vary).toBe('Accept-Encoding')
     expect(reply.body.length).toBeLessThan(Buffer.byteLength(script) / 10)
     expect(gunzipSync(reply.body).toString('utf8')).toBe(script)
+  })
+
+  it('names Vary once on an API answer compressed on the way out', async () => {
+    const reply = await getRaw(`${server.url}/r/v1/hospitals?page=1&per_page=20`, 'gzip')
+    expect(reply.headers['content-encoding']).toBe('gzip')
+    expect(reply.headers.vary).toBe('Accept-Encoding')
   })
 
   it.each(['/', '/Login'])('has the page %s checked again on every load', async (path) => {
@@ -137,7 +145,7 @@ describe('local back-end: a web build compressed at deploy', () => {
       expect(reply.headers['content-encoding']).toBe(sent)
       expect(reply.headers['content-type']).toMatch(/javascript/)
       expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable')
-      expect(reply.headers.vary).toMatch(/accept-encoding/i)
+      expect(reply.headers.vary).toBe('Accept-Encoding')
       const copy = readFileSync(join(dist, `${scriptPath}.${sent === 'br' ? 'br' : 'gz'}`))
       expect(reply.body.equals(copy)).toBe(true)
       expect(open(reply.body).toString('utf8')).toBe(script)

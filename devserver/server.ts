@@ -8,11 +8,12 @@ import { agreementPages } from './agreements'
 import { amapWebApi } from './amap'
 import { Db } from './db'
 import { fail } from './envelope'
-import { hostHeaders } from './hostHeaders'
+import { hostHeaders, sayVaryOnce } from './hostHeaders'
 import { attachImEndpoint } from './im/endpoint'
 import { paymentGateways } from './payments'
 import { routeModules } from './routes'
 import { acceptEmptyJson } from './routes/jsonBody'
+import { badRequest, namesAFieldTwice, parseQuery } from './routes/queryFields'
 import { type DevServerSettings, readSettings } from './settings'
 import { exportHeaders, type Headers, HEADERS_FILE, readHeadersFile } from './webHeaders'
 import { WeChatGrants, wechatWebApi } from './wechat'
@@ -21,15 +22,20 @@ export const API_PREFIX = '/r/v1'
 /** Where the web export puts its content-hashed scripts and assets. */
 const HASHED_ASSETS = `${sep}_expo${sep}static${sep}`
 
+/** One endpoint as it was registered: its method and its path, with `:name` parameters. */
+export type RouteEntry = { method: string; url: string }
+
 export type DevServer = {
   app: FastifyInstance
   db: Db
   settings: DevServerSettings
   url: string
+  /** Every endpoint the server answers, for the tests that walk them all. */
+  routes: readonly RouteEntry[]
   close(): Promise<void>
 }
 
-type Built = { app: FastifyInstance; db: Db; site: { origin: string } }
+type Built = { app: FastifyInstance; db: Db; site: { origin: string }; routes: RouteEntry[] }
 
 /**
  * Hashed assets never change under their name, so a browser keeps them for a year; the page
@@ -54,11 +60,20 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   const db = new Db()
   db.timeZone = settings.timeZone
   // A close ends the connections still open, so a test's server never waits on a kept-alive one.
-  const app = Fastify({ logger: false, forceCloseConnections: true })
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { querystringParser: parseQuery },
+  })
+  const routes: RouteEntry[] = []
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url })
+  })
   // Until the server listens, the configured origin or nothing; startDevServer fills it in.
   const site = { origin: settings.publicOrigin ?? '' }
 
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] })
+  sayVaryOnce(app)
   hostHeaders(app, API_PREFIX)
 
   if (settings.devEndpoints) {
@@ -74,10 +89,13 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
   wechatWebApi(app, () => db.state('wechatGrants', () => new WeChatGrants()))
   amapWebApi(app)
   agreementPages(app)
-  paymentGateways(app, db)
+  paymentGateways(app, db, settings)
 
   await app.register(
     async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        if (namesAFieldTwice(request.query)) return reply.send(badRequest())
+      })
       for (const register of routeModules)
         register(api, { db, settings, origin: () => site.origin })
     },
@@ -112,7 +130,7 @@ export async function buildServer(overrides: Partial<DevServerSettings> = {}): P
     return reply.code(404).send('Not found')
   })
 
-  return { app, db, site }
+  return { app, db, site, routes }
 }
 
 /** Starts a server (port 0 picks a free one) and gives its address. */
@@ -120,7 +138,7 @@ export async function startDevServer(
   overrides: Partial<DevServerSettings> = {},
 ): Promise<DevServer> {
   const settings = { ...readSettings(), ...overrides }
-  const { app, db, site } = await buildServer(settings)
+  const { app, db, site, routes } = await buildServer(settings)
   await app.listen({ host: settings.host, port: settings.port })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : settings.port
@@ -132,6 +150,7 @@ export async function startDevServer(
     db,
     settings,
     url,
+    routes,
     close: async () => {
       await im.close()
       await app.close()

@@ -29,12 +29,26 @@ export type DevServerSettings = {
    * (`TAVINU_POSTS_PER_MINUTE`, default 20).
    */
   postsPerMinute: number
+  /**
+   * How long after a payer confirms a payment the vendor's notice reaches the back end
+   * (`TAVINU_PAY_NOTIFY_MS`, default 1000); tests may instead deliver the notices at once
+   * (`payNotices(db).deliverNow()`).
+   */
+  payNoticeMs: number
+  /** The IM peer's delay before each of its answers (`TAVINU_IM_REPLY_MS`, default 800). */
+  imReplyMs: number
 }
 
 /** A whole number of at least 1 from the environment, else the default. */
 const count = (value: string | undefined, fallback: number) => {
   const number = Number(value)
   return value && Number.isInteger(number) && number >= 1 ? number : fallback
+}
+
+/** A delay in milliseconds from the environment (0 or more), else the default. */
+const delay = (value: string | undefined, fallback: number) => {
+  const number = Number(value)
+  return value && Number.isFinite(number) && number >= 0 ? number : fallback
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
@@ -51,5 +65,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevServerSet
       bytes: count(env.TAVINU_UPLOAD_MB_PER_HOUR, 300) * 1024 * 1024,
     },
     postsPerMinute: count(env.TAVINU_POSTS_PER_MINUTE, 20),
+    payNoticeMs: delay(env.TAVINU_PAY_NOTIFY_MS, 1000),
+    imReplyMs: delay(env.TAVINU_IM_REPLY_MS, 800),
   }
 }

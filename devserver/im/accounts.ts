@@ -10,6 +10,8 @@ export type ImAccount = {
   nick: string
   avatar: string
   role: ImRole
+  /** The back end's user of the account (the sign-in fixtures' `id`); none for the IM's own. */
+  userId?: string
   /** Answered by the scripted peer while nobody is connected as this account. */
   scripted: boolean
 }
@@ -38,6 +40,7 @@ function parseAccount(value: unknown): ImAccount | null {
     nick: text(value.nick ?? value.name) || account,
     avatar: text(value.avatar ?? value.headImg ?? value.head_img),
     role: role(value.role === 'doctor' || value.role === 'assistant' ? value.role : value.imRole),
+    ...(typeof value.id === 'number' && { userId: String(value.id) }),
     scripted: value.scripted === true,
   }
 }

@@ -4,7 +4,7 @@ import { WebSocket, WebSocketServer } from 'ws'
 
 import { IM_PATH, MAX_UPLOAD_BYTES, parseClientRequest } from '../../src/platform/nim/protocol'
 import type { Db } from '../db'
-import { type HubOptions, type ImClient, imHub } from './hub'
+import { type ImClient, imHub } from './hub'
 
 /** A connection that has not signed in by then is closed. */
 const LOGIN_TIMEOUT_MS = 10_000
@@ -19,9 +19,8 @@ export function attachImEndpoint(
   server: Server,
   db: Db,
   site: { origin: () => string },
-  options?: HubOptions,
 ): ImEndpoint {
-  const hub = imHub(db, options)
+  const hub = imHub(db)
   // Base64 grows a picture by a third; leave room for the frame around it.
   const wss = new WebSocketServer({
     noServer: true,

@@ -15,6 +15,7 @@ import type { NimError, NimScene, NimUserProfile } from '../../src/platform/nim/
 import type { Db } from '../db'
 import { type UploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { samplePicture } from '../media/chatPictures'
+import { isOwnPicture, keptPictures, type StoredFile } from '../media/ownPictures'
 import { PICTURE_TYPES, pictureFormatOf } from '../media/pictureFormat'
 import { type ImAccount, type ImTeam, readAccounts, readTeams } from './accounts'
 import {
@@ -36,10 +37,6 @@ export type ImClient = {
   push(frame: ServerEvent | ServerReply): void
 }
 
-export type StoredFile = { mime: string; bytes: Buffer }
-
-export type HubOptions = { replyDelayMs: number }
-
 const MAX_TEXT = 5000
 const SENDABLE = new Set(['text', 'image', 'custom', 'tip'])
 
@@ -60,8 +57,11 @@ export class ImHub {
   private chats = new Map<string, WireMessage[]>()
   private lastRead = new Map<string, number>()
   private readonly clients = new Set<ImClient>()
-  readonly files = new Map<string, StoredFile>()
+  /** The chat pictures the IM upload stored. */
+  private readonly files: Map<string, StoredFile>
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  /** Who waits for the scripted peer to have said all it was going to. */
+  private readonly waitingForQuiet = new Set<() => void>()
   private nextTeam = 800001
   private lastTime = 0
   private historySeeded = false
@@ -69,11 +69,11 @@ export class ImHub {
   private origin = ''
   /** The hour's pictures of each account, shared with the back end's uploads once it is set. */
   uploadLimit: UploadQuota | null = null
+  /** The scripted peer's delay before each answer: the server's `imReplyMs` setting. */
+  replyDelayMs = 800
 
-  constructor(
-    private readonly db: Db,
-    private readonly options: HubOptions,
-  ) {
+  constructor(private readonly db: Db) {
+    this.files = keptPictures(db).chat
     this.reseed()
   }
 
@@ -87,8 +87,25 @@ export class ImHub {
     this.lastRead = new Map()
     this.files.clear()
     this.historySeeded = false
+    this.clearTimers()
+  }
+
+  private clearTimers() {
     for (const timer of this.timers) clearTimeout(timer)
     this.timers.clear()
+    this.quiet()
+  }
+
+  /** Resolves once the scripted peer has no answer left to give (none is scheduled). */
+  settled(): Promise<void> {
+    if (this.timers.size === 0) return Promise.resolve()
+    return new Promise((resolve) => this.waitingForQuiet.add(resolve))
+  }
+
+  private quiet() {
+    if (this.timers.size > 0) return
+    for (const done of this.waitingForQuiet) done()
+    this.waitingForQuiet.clear()
   }
 
   /**
@@ -124,8 +141,7 @@ export class ImHub {
   }
 
   close() {
-    for (const timer of this.timers) clearTimeout(timer)
-    this.timers.clear()
+    this.clearTimers()
     this.clients.clear()
   }
 
@@ -260,7 +276,11 @@ export class ImHub {
     if (out.type === 'text' && (!out.text || out.text.length > MAX_TEXT))
       return [error(414, '文本为空或过长')]
     if (out.type === 'image' && !out.file?.url) return [error(414, '图片地址缺失')]
-    if (out.type === 'image' && !this.isOwnPicture(out.file?.url, sender?.origin ?? this.origin))
+    const origin = sender?.origin ?? this.origin
+    if (out.type === 'image' && !this.isOwnPicture(out.file?.url, origin))
+      return [error(414, '图片不是本服务上传的')]
+    // A report picture travels as its address in a text; it must be a picture kept here.
+    if (isReportPicture(out) && !isOwnPicture(this.db, origin, out.text))
       return [error(414, '图片不是本服务上传的')]
     // Notices and cards speak for the doctor's side; a patient sends only its own two kinds.
     const role = this.accounts.get(me)?.role ?? 'patient'
@@ -321,7 +341,7 @@ export class ImHub {
     })
     const to = msg.scene === 'team' ? msg.to : msg.from
     steps.forEach((step, index) =>
-      this.later(this.options.replyDelayMs * (index + 1), () =>
+      this.later(this.replyDelayMs * (index + 1), () =>
         this.runStep({ scene: msg.scene, to, step, order, origin }),
       ),
     )
@@ -341,6 +361,7 @@ export class ImHub {
     const timer = setTimeout(() => {
       this.timers.delete(timer)
       run()
+      this.quiet()
     }, ms)
     this.timers.add(timer)
   }
@@ -415,7 +436,7 @@ export class ImHub {
     const assistant = members.find((m) => m.account === order.mr_im_id)
     if (!assistant) return
     const doctor = this.accounts.get(order.im_id)
-    this.later(this.options.replyDelayMs, () =>
+    this.later(this.replyDelayMs, () =>
       this.send(assistant.account, {
         scene: 'team',
         to: order.team_id,
@@ -433,8 +454,10 @@ export class ImHub {
     const ext = pictureFormatOf(bytes)
     if (!ext) return [error(415, '只能上传图片')]
     const mime = PICTURE_TYPES[ext]
-    if (this.uploadLimit && client.account) {
-      const slot = this.uploadLimit.reserve(`im:${client.account}`)
+    const account = client.account ? this.accounts.get(client.account) : undefined
+    if (this.uploadLimit && account) {
+      // One quota an account: a user's chat pictures count with those of the app's uploads.
+      const slot = this.uploadLimit.reserve(account.userId ?? `im:${account.account}`)
       if (!slot) return [error(416, UPLOADS_TOO_MANY)]
       const refusal = slot.settle(bytes.length)
       if (refusal) return [error(416, refusal)]
@@ -496,23 +519,29 @@ export class ImHub {
 const hubs = new WeakMap<Db, ImHub>()
 
 /** The hub of one back-end instance, shared by the WebSocket endpoint and the file route. */
-export function imHub(db: Db, options: HubOptions = { replyDelayMs: readReplyDelay() }): ImHub {
+export function imHub(db: Db): ImHub {
   let hub = hubs.get(db)
   if (!hub) {
-    hub = new ImHub(db, options)
+    hub = new ImHub(db)
     hubs.set(db, hub)
   }
   return hub
 }
 
-function readReplyDelay(env: NodeJS.ProcessEnv = process.env) {
-  const value = Number(env.TAVINU_IM_REPLY_MS ?? 800)
-  return Number.isFinite(value) && value >= 0 ? value : 800
-}
-
 type Row = Record<string, unknown>
 const isRow = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A text the app marks as one of the consultation's report pictures (`custom.orderImg`). */
+function isReportPicture(out: OutgoingMessage): boolean {
+  if (out.type !== 'text' || !out.custom) return false
+  try {
+    const custom: unknown = JSON.parse(out.custom)
+    return isRow(custom) && custom.orderImg === true
+  } catch {
+    return false
+  }
+}
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const json = (value: unknown) => (isRow(value) ? JSON.stringify(value) : undefined)
 

@@ -1,7 +1,10 @@
 import type { NimMessage, NimOptions } from '../../src/platform/nim/types'
 import { imServerUrl } from '../../src/server/im'
+import { UPLOADS_TOO_MANY } from '../limits'
 import { type DevServer, startDevServer } from '../server'
-import { sdkOverWs, signedIn, until } from './testing'
+import { sessions } from '../sessions'
+import { imHub } from './hub'
+import { sdkOverWs, signedIn } from './testing'
 
 const PATIENT_A = { account: 'tvn_p_1001', token: 'im-dev-p1001' }
 const PATIENT_B = { account: 'tvn_p_1002', token: 'im-dev-p1002' }
@@ -17,6 +20,22 @@ type Account = { account: string; token: string }
 /** The socket SDK itself signed in as an account, with its connection events. */
 function socketInstance(url: string, who: Account, extra: Partial<NimOptions> = {}) {
   const events: string[] = []
+  const listeners = new Set<() => void>()
+  const heard = (event: string) => {
+    events.push(event)
+    for (const listener of [...listeners]) listener()
+  }
+  /** Resolves once an event of the kind (`connect`, `disconnect`) has come. */
+  const event = (kind: string) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (!events.some((e) => e.split(':')[0] === kind)) return
+        listeners.delete(check)
+        resolve()
+      }
+      listeners.add(check)
+      check()
+    })
   const instance = sdkOverWs().getInstance({
     debug: false,
     appKey: 'dev',
@@ -27,18 +46,17 @@ function socketInstance(url: string, who: Account, extra: Partial<NimOptions> = 
     iosPushConfig: null,
     androidPushConfig: {},
     serverUrl: imServerUrl(url),
-    onconnect: () => events.push('connect'),
-    ondisconnect: (e) => events.push(`disconnect:${e.code}`),
+    onconnect: () => heard('connect'),
+    ondisconnect: (e) => heard(`disconnect:${e.code}`),
     ...extra,
   })
-  return { instance, events }
+  return { instance, events, event }
 }
 
 describe('IM endpoint of the local back-end', () => {
   let server: DevServer
   beforeAll(async () => {
-    process.env.TAVINU_IM_REPLY_MS = '20'
-    server = await startDevServer({ port: 0 })
+    server = await startDevServer({ port: 0, imReplyMs: 20 })
   })
   afterAll(() => server.close())
   beforeEach(() => server.db.reset())
@@ -53,13 +71,13 @@ describe('IM endpoint of the local back-end', () => {
     b.nim.setCurrentSession(`p2p-${PATIENT_A.account}`)
 
     a.nim.sendTextMsg({ scene: 'p2p', to: DOCTOR.account, text: '你好，我是晓雨' })
-    const gotText = await until(() => b.messages().find((m) => m.text === '你好，我是晓雨'))
+    const gotText = await b.until(() => b.messages().find((m) => m.text === '你好，我是晓雨'))
     expect(gotText).toMatchObject({
       flow: 'in',
       from: PATIENT_A.account,
       sessionId: `p2p-${PATIENT_A.account}`,
     })
-    await until(() => a.messages()[0]?.status === 'success')
+    await a.until(() => a.messages()[0]?.status === 'success')
 
     b.nim.sendImageMsg({
       scene: 'p2p',
@@ -68,12 +86,12 @@ describe('IM endpoint of the local back-end', () => {
       width: 1,
       height: 1,
     })
-    const gotPicture = await until(() => a.messages().find((m) => m.type === 'image'))
+    const gotPicture = await a.until(() => a.messages().find((m) => m.type === 'image'))
     expect(gotPicture).toMatchObject({ flow: 'in', file: { ext: 'png', w: 1, h: 1 } })
     const download = await fetch(gotPicture.file?.url ?? '')
     expect(download.headers.get('content-type')).toBe('image/png')
     expect(Buffer.from(await download.arrayBuffer()).toString('base64')).toBe(PNG_BASE64)
-    await until(() =>
+    await b.until(() =>
       b.messages().find((m) => m.type === 'image' && m.status === 'success' && m.file?.url),
     )
 
@@ -85,8 +103,8 @@ describe('IM endpoint of the local back-end', () => {
       width: 1,
       height: 1,
     })
-    await until(() => a.messages().some((m) => m.text === '收到图片了吗？'))
-    await until(() => b.messages().some((m) => m.type === 'image' && m.flow === 'in'))
+    await a.until(() => a.messages().some((m) => m.text === '收到图片了吗？'))
+    await b.until(() => b.messages().some((m) => m.type === 'image' && m.flow === 'in'))
 
     // Both sides see the chat in their session lists, B's with what it has not read yet.
     expect(a.state().sessionlist.map((s) => s.id)).toContain(`p2p-${DOCTOR.account}`)
@@ -95,8 +113,8 @@ describe('IM endpoint of the local back-end', () => {
     // A recalls its text: B's copy becomes the recall tip.
     const sent = a.messages().find((m) => m.text === '你好，我是晓雨')
     a.nim.backoutMsg(sent as NimMessage)
-    await until(() => b.messages().find((m) => m.tip === '李晓雨撤回了一条消息'))
-    await until(() => a.messages().find((m) => m.tip === '你撤回了一条消息'))
+    await b.until(() => b.messages().find((m) => m.tip === '李晓雨撤回了一条消息'))
+    await a.until(() => a.messages().find((m) => m.tip === '你撤回了一条消息'))
 
     await Promise.all([a.nim.destroyNIM(), b.nim.destroyNIM()])
   })
@@ -112,7 +130,7 @@ describe('IM endpoint of the local back-end', () => {
       text: '医生您好，我术后一周了',
       custom: { orderId: 50001 },
     })
-    await until(() => a.messages().filter((m) => m.flow === 'in').length >= 2)
+    await a.until(() => a.messages().filter((m) => m.flow === 'in').length >= 2)
     // The doctor accepts the waiting consultation; the assistant asks to join it.
     const replies = a.messages().filter((m) => m.flow === 'in')
     expect(replies.map((m) => `${m.from}:${m.type}`).sort()).toEqual([
@@ -123,26 +141,18 @@ describe('IM endpoint of the local back-end', () => {
 
     for (let i = 0; i < 10; i++)
       a.nim.sendTextMsg({ scene: 'team', to: '710003', text: `第${i}条` })
-    await until(() => a.messages().filter((m) => m.flow === 'in').length >= 12)
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    // Every text taken, and the peer done answering them.
+    await a.until(
+      () =>
+        a.messages().every((m) => m.flow === 'in' || m.status === 'success') &&
+        a.messages().filter((m) => m.flow === 'in').length >= 12,
+    )
+    await imHub(server.db).settled()
 
-    let done = false
-    a.nim.getHistoryMsgs('team-710003', true, {
-      scene: 'team',
-      to: '710003',
-      done: () => (done = true),
-    })
-    await until(() => done)
+    await a.history('team-710003', true)
     const newest = a.messages()
     expect(newest).toHaveLength(10)
-    done = false
-    a.nim.getHistoryMsgs('team-710003', false, {
-      scene: 'team',
-      to: '710003',
-      endTime: newest[0].time,
-      done: () => (done = true),
-    })
-    await until(() => done)
+    await a.history('team-710003', false, newest[0].time)
     const all = a.messages()
     expect(all.length).toBeGreaterThan(10)
     expect(all.map((m) => m.time)).toEqual([...all.map((m) => m.time)].sort((x, y) => x - y))
@@ -163,8 +173,8 @@ describe('IM endpoint of the local back-end', () => {
       )
 
     it('rejects a wrong token for good', async () => {
-      const { instance, events } = rawInstance({ ...PATIENT_A, token: 'guess' })
-      await until(() => events.length)
+      const { instance, events, event } = rawInstance({ ...PATIENT_A, token: 'guess' })
+      await event('disconnect')
       expect(events).toEqual(['disconnect:302'])
       instance.destroy({ done: () => undefined })
     })
@@ -183,7 +193,7 @@ describe('IM endpoint of the local back-end', () => {
       )
     const connected = async (who: { account: string; token: string }) => {
       const raw = rawInstance(who)
-      await until(() => raw.events.includes('connect'))
+      await raw.event('connect')
       return raw.instance
     }
 
@@ -297,9 +307,43 @@ describe('IM endpoint of the local back-end', () => {
       a.destroy({ done: () => undefined })
     })
 
+    it('takes a report picture’s address in a text only for a picture kept here', async () => {
+      const a = await connected(PATIENT_A)
+      const report = (text: string) =>
+        new Promise<unknown>((resolve) =>
+          a.sendText({
+            scene: 'team',
+            to: '710001',
+            text,
+            custom: JSON.stringify({ orderId: 6001, orderImg: true }),
+            done: (e) => resolve(e),
+          }),
+        )
+      const form = new FormData()
+      form.append('fileName', new Blob([Buffer.from(PNG_BASE64, 'base64')]), 'a.png')
+      const stored = await fetch(`${server.url}/r/v1/uploads`, {
+        method: 'POST',
+        headers: { authorization: sessions.issue(1001).access_token },
+        body: form,
+      }).then((reply) => reply.json() as Promise<{ data: string }>)
+      for (const text of [
+        'javascript:alert(1)',
+        'https://tracker.example.com/pixel.png',
+        `${server.url}/r/v1/files/made-up-name-0001.png`,
+        `${server.url}/r/v1/im/files/constructor`,
+      ]) {
+        expect([text, await report(text)]).toEqual([text, expect.objectContaining({ code: 414 })])
+      }
+      expect(await report(stored.data)).toBeNull()
+      expect(await report(`${server.url}/r/v1/im/files/sample-report-1`)).toBeNull()
+      // A text that is no report picture says what it likes.
+      expect((await sendText(a, 'team', '710001'))[0]).toBeNull()
+      a.destroy({ done: () => undefined })
+    })
+
     it('keeps outsiders out of a team and stamps the real sender', async () => {
-      const { instance, events } = rawInstance(PATIENT_B)
-      await until(() => events.includes('connect'))
+      const { instance, event } = rawInstance(PATIENT_B)
+      await event('connect')
       const [teamError] = await sendText(instance, 'team', '710001')
       expect(teamError).toMatchObject({ code: 403 })
       const [error, final] = await sendText(instance, 'p2p', DOCTOR.account)
@@ -323,15 +367,20 @@ describe('IM endpoint of the local back-end', () => {
 
 describe('IM uploads of the local back-end', () => {
   let server: DevServer
+  /** Connections a test leaves open, closed after it whether it passed or not. */
+  const opened: { destroy(options: { done: () => void }): void }[] = []
   beforeAll(async () => {
     server = await startDevServer({ port: 0, uploadQuota: { count: 2, bytes: 1024 * 1024 } })
   })
   afterAll(() => server.close())
   beforeEach(() => server.db.reset())
+  afterEach(() => {
+    for (const instance of opened.splice(0)) instance.destroy({ done: () => undefined })
+  })
 
   it('keeps only pictures, by their bytes, and each account’s hour of them', async () => {
-    const { instance, events } = socketInstance(server.url, PATIENT_A)
-    await until(() => events.includes('connect'))
+    const { instance, event } = socketInstance(server.url, PATIENT_A)
+    await event('connect')
     const upload = (filePath: string) =>
       new Promise<[unknown, { url?: string }]>((resolve) =>
         instance.previewFile({ type: 'image', filePath, done: (...args) => resolve(args) }),
@@ -348,5 +397,30 @@ describe('IM uploads of the local back-end', () => {
       message: '上传次数过多，请一小时后再试',
     })
     instance.destroy({ done: () => undefined })
+  })
+
+  it('counts an account’s chat pictures and its other uploads in one quota', async () => {
+    const { instance, event } = socketInstance(server.url, PATIENT_A)
+    opened.push(instance)
+    await event('connect')
+    const inChat = () =>
+      new Promise<unknown>((resolve) =>
+        instance.previewFile({ type: 'image', filePath: PICTURE, done: (e) => resolve(e) }),
+      )
+    const throughTheApp = (userId = 1001) => {
+      const form = new FormData()
+      form.append('fileName', new Blob([Buffer.from(PNG_BASE64, 'base64')]), 'a.png')
+      return fetch(`${server.url}/r/v1/uploads`, {
+        method: 'POST',
+        headers: { authorization: sessions.issue(userId).access_token },
+        body: form,
+      }).then((reply) => reply.json())
+    }
+    expect(await throughTheApp()).toMatchObject({ success: true })
+    expect(await inChat()).toBeNull()
+    expect(await throughTheApp()).toMatchObject({ code: 10400, message: UPLOADS_TOO_MANY })
+    expect(await inChat()).toMatchObject({ code: 416, message: UPLOADS_TOO_MANY })
+    // Another account has a quota of its own.
+    expect(await throughTheApp(1002)).toMatchObject({ success: true })
   })
 })

@@ -1,6 +1,8 @@
 // Pictures of the doctor directory, drawn here: doctors in a white coat and the recommended
 // departments' icons. Each is a small SVG chosen by a seed, so a record always shows the same one.
 
+import { ownEntry } from '../ownEntry'
+
 const PALETTES = [
   ['#DCEEFF', '#40A6FF'],
   ['#FFE6EE', '#E5608A'],
@@ -59,7 +61,7 @@ const EMBLEMS: Record<number, string> = {
 export function departmentSvg(id: number, name: string): string {
   const [, accent] = pick(PALETTES, id)
   const emblem =
-    EMBLEMS[id] ??
+    ownEntry(EMBLEMS, id) ??
     `<text x="60" y="74" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${escape(Array.from(name)[0] ?? '科')}</text>`
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <circle cx="60" cy="60" r="60" fill="${accent}"/>

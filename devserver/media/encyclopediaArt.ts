@@ -1,12 +1,13 @@
 // Pictures of the encyclopedia, drawn here as SVG from a record alone: drug packs, book covers,
 // vaccine and e-book banners. Nothing is fetched, and the same record always gives the same picture.
+import { ownEntry } from '../ownEntry'
 import { esc, PALETTES } from './feedArt'
 
 const PALETTE_NAMES = Object.keys(PALETTES)
 
 const FONT = `font-family="'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"`
 
-const palette = (name: string) => PALETTES[name] ?? PALETTES.blue
+const palette = (name: string) => ownEntry(PALETTES, name) ?? PALETTES.blue
 const paletteAt = (n: number) => PALETTE_NAMES[Math.abs(n) % PALETTE_NAMES.length]
 
 const svg = (w: number, h: number, body: string) =>

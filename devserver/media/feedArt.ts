@@ -1,6 +1,8 @@
 // Pictures of the feeds, drawn here as SVG: note and article covers of the fixtures' sizes,
 // banners, avatars. Nothing is fetched; each picture follows from its name alone.
 
+import { ownEntry } from '../ownEntry'
+
 /** The sample pictures' colour sets: light, middle and deep. */
 export const PALETTES: Record<string, [string, string, string]> = {
   blue: ['#DCEFFF', '#7FC1FF', '#2F8CE6'],
@@ -43,7 +45,7 @@ export function coverSvg(
   kind: number,
   seed: number,
 ) {
-  const colours = PALETTES[palette] ?? PALETTES.blue
+  const colours = ownEntry(PALETTES, palette) ?? PALETTES.blue
   const [light, mid, deep] = colours
   const next = stream(seed)
   const short = Math.min(width, height)
@@ -68,7 +70,7 @@ export function bannerSvg(
   title: string,
   line: string,
 ) {
-  const [light, mid, deep] = PALETTES[palette] ?? PALETTES.pink
+  const [light, mid, deep] = ownEntry(PALETTES, palette) ?? PALETTES.pink
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs>
 <rect width="${width}" height="${height}" rx="${height * 0.08}" fill="url(#g)"/>

@@ -1,6 +1,7 @@
 import areaData from 'china-area-data/data.json'
 
 import { ok } from '../envelope'
+import { ownEntry } from '../ownEntry'
 import type { RouteModule } from './index'
 
 type AreaTable = Record<string, Record<string, string>>
@@ -29,10 +30,10 @@ const HOT_CODES = [
 ]
 
 const nameOf = (code: string) =>
-  code.endsWith('0000') ? table[COUNTRY]?.[code] : table[`${code.slice(0, 2)}0000`]?.[code]
+  ownEntry(ownEntry(table, code.endsWith('0000') ? COUNTRY : `${code.slice(0, 2)}0000`), code)
 
 const areasUnder = (code: string): DevArea[] =>
-  Object.entries(table[code] ?? {}).map(([childCode, name]) => ({
+  Object.entries(ownEntry(table, code) ?? {}).map(([childCode, name]) => ({
     id: Number(childCode),
     code: childCode,
     name,

@@ -1,6 +1,7 @@
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { articleFigureSvg, articlePage } from '../media/articleArt'
+import { ownEntry } from '../ownEntry'
 import { optionalUser } from '../sessions'
 import { commentCount } from './comments'
 import type { DoctorArticle as DirectoryArticle } from './directoryData'
@@ -179,7 +180,7 @@ export const articleRoutes: RouteModule = (app, { db, origin }) => {
 
   app.get<{ Params: { name: string } }>('/media/articles/pages/:name', async (request, reply) => {
     const match = /^([a-z]{1,20})\.html$/.exec(request.params.name)
-    const title = match ? LINK_PAGES[match[1]] : undefined
+    const title = match ? ownEntry(LINK_PAGES, match[1]) : undefined
     if (!title) return reply.code(404).send('Not found')
     return reply.type('text/html').send(articlePage(title))
   })

@@ -1,5 +1,6 @@
 import type { NimMessage } from '../../src/platform/nim/types'
-import { signedIn, until } from '../im/testing'
+import { imHub } from '../im/hub'
+import { signedIn } from '../im/testing'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 
@@ -24,8 +25,7 @@ describe('the consultation chat of the local back-end', () => {
     api('/im/agree', userId, { method: 'POST', body: JSON.stringify(body) })
 
   beforeAll(async () => {
-    process.env.TAVINU_IM_REPLY_MS = '20'
-    server = await startDevServer({ port: 0 })
+    server = await startDevServer({ port: 0, imReplyMs: 20 })
   })
   afterAll(() => server.close())
   beforeEach(() => server.db.reset())
@@ -84,12 +84,12 @@ describe('the consultation chat of the local back-end', () => {
       (await api(`/receptions/orders/status/${WAITING_ORDER}`, 1001)).data.status
 
     send('医生您好，这个月疼得更厉害了')
-    const request = await until(() =>
+    const request = await patient.until(() =>
       incoming().find((m) => m.type === 'custom' && m.from === 'tvn_a_3001'),
     )
     const content = JSON.parse(request.content ?? '{}')
     expect(content).toEqual({ msg_id: expect.stringMatching(/^join-6009-/), requestStatus: 0 })
-    await until(() => incoming().some((m) => m.from === 'tvn_d_2001' && m.type === 'text'))
+    await patient.until(() => incoming().some((m) => m.from === 'tvn_d_2001' && m.type === 'text'))
     expect(await status()).toBe(2)
     expect(patient.state().teamAttrs[WAITING_TEAM]).toMatchObject({
       requestStatus: 0,
@@ -121,7 +121,7 @@ describe('the consultation chat of the local back-end', () => {
     ).toMatchObject({
       success: false,
     })
-    await until(() => incoming().some((m) => m.from === 'tvn_a_3001' && m.type === 'text'))
+    await patient.until(() => incoming().some((m) => m.from === 'tvn_a_3001' && m.type === 'text'))
 
     patient.nim.sendImageMsg({
       scene: 'team',
@@ -131,7 +131,7 @@ describe('the consultation chat of the local back-end', () => {
       width: 1,
       height: 1,
     })
-    const diagram = await until(() =>
+    const diagram = await patient.until(() =>
       incoming().find((m) => m.type === 'image' && m.from === 'tvn_d_2001'),
     )
     expect(diagram.file).toMatchObject({ ext: 'png', w: 480, h: 640 })
@@ -139,19 +139,27 @@ describe('the consultation chat of the local back-end', () => {
     expect(picture.headers.get('content-type')).toBe('image/png')
 
     send('大概半年了，做过B超')
-    const card = await until(() =>
+    const card = await patient.until(() =>
       incoming().find((m) => m.type === 'custom' && m.from === 'tvn_d_2001'),
     )
     expect(JSON.parse(card.content ?? '{}')).toEqual({ orderId: WAITING_ORDER })
     expect(await api(`/prescription/${WAITING_ORDER}`, 1001)).toMatchObject({ success: true })
 
     send('好的，谢谢医生')
-    await until(() => incoming().some((m) => m.type === 'tip' && m.tip === '本次问诊已结束'))
+    await patient.until(() =>
+      incoming().some((m) => m.type === 'tip' && m.tip === '本次问诊已结束'),
+    )
     expect(await status()).toBe(3)
     const after = incoming().length
     send('还有一个问题')
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await patient.until(() =>
+      patient.messages().find((m) => m.text === '还有一个问题' && m.status === 'success'),
+    )
+    await imHub(server.db).settled()
     expect(incoming()).toHaveLength(after)
+    // What the chat keeps ends with the question nobody answers.
+    await patient.history(`team-${WAITING_TEAM}`, true)
+    expect(patient.messages().at(-1)).toMatchObject({ text: '还有一个问题', from: PATIENT.account })
     await patient.nim.destroyNIM()
   })
 
@@ -160,13 +168,7 @@ describe('the consultation chat of the local back-end', () => {
     patient.nim.initNIM(PATIENT.account, PATIENT.token)
     await patient.connected()
     patient.nim.setCurrentSession('team-710002')
-    let done = false
-    patient.nim.getHistoryMsgs('team-710002', true, {
-      scene: 'team',
-      to: '710002',
-      done: () => (done = true),
-    })
-    await until(() => done)
+    await patient.history('team-710002', true)
     const kinds = patient.messages().map((m: NimMessage) => `${m.flow}:${m.type}`)
     expect(kinds).toContain('in:custom')
     expect(kinds).toContain('in:image')

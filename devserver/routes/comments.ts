@@ -2,6 +2,7 @@ import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { POSTING_TOO_FAST, postingRate } from '../limits'
+import { ownEntry } from '../ownEntry'
 import { optionalUser, requireUser, type UserId } from '../sessions'
 import { articleById } from './articles'
 import { blockedBy } from './blacks'
@@ -52,7 +53,7 @@ export const commentById = (db: Db, id: unknown): DevComment | undefined =>
  */
 function visibleTo(db: Db, viewer: UserId | null) {
   const blocked = blockedBy(db, viewer)
-  const hidden = new Set(viewer === null ? [] : (shields(db)[String(viewer)] ?? []))
+  const hidden = new Set(viewer === null ? [] : (ownEntry(shields(db), String(viewer)) ?? []))
   const shown = (comment: DevComment) =>
     !blocked.has(String(comment.user_id)) && !hidden.has(comment.id)
   return (comment: DevComment) => {
@@ -176,7 +177,7 @@ export const commentRoutes: RouteModule = (app, { db, settings, origin }) => {
     const body = (request.body ?? {}) as Record<string, unknown>
     const classify = typeof body.classify === 'string' ? body.classify : ''
     const content = typeof body.content === 'string' ? body.content : ''
-    const canComment = owners[classify]
+    const canComment = ownEntry(owners, classify)
     if (!canComment || !canComment(db, body.owner_id, userId)) return fail(10400, '评论对象不存在')
     if (!content.trim()) return fail(10400, '评论内容不能为空')
     if (content.length > MAX_COMMENT_LENGTH) {

@@ -1,4 +1,5 @@
 import { signedIn } from '../im/testing'
+import { payNotices } from '../payments'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 
@@ -42,19 +43,14 @@ describe('consultations and payment on the local back-end', () => {
   }
   const status = async (orderNo: string) =>
     (await api(`/trading/status?order_num=${orderNo}`, 1001)).data
-  /** The vendor's notice comes a moment after the gateway's answer. */
+  /** The vendor's notice comes after the gateway's answer: the test delivers it. */
   const paidSoon = async (orderNo: string) => {
-    for (let i = 0; i < 100; i += 1) {
-      if ((await status(orderNo)) === 1) return
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    }
-    throw new Error('the order was never paid')
+    payNotices(server.db).deliverNow()
+    expect(await status(orderNo)).toBe(1)
   }
 
   beforeAll(async () => {
-    process.env.TAVINU_PAY_NOTIFY_MS = '30'
-    process.env.TAVINU_IM_REPLY_MS = '20'
-    server = await startDevServer({ port: 0 })
+    server = await startDevServer({ port: 0, payNoticeMs: 60_000, imReplyMs: 20 })
   })
   afterAll(() => server.close())
   beforeEach(() => server.db.reset())
@@ -228,7 +224,7 @@ describe('consultations and payment on the local back-end', () => {
       })
       // Used meanwhile, as by another of the account's devices.
       for (const c of coupons()) if (c.id === 8103) c.status = 2
-      await new Promise((resolve) => setTimeout(resolve, 120))
+      payNotices(server.db).deliverNow()
       expect(await status(OTHER)).toBe(0)
       expect(await gateway('/alipay/gateway', { order_string: key })).toMatchObject({
         resultStatus: '4000',

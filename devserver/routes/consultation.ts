@@ -210,6 +210,7 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
       const page = whole(request.query.page, 1, 1, 10_000)
       const size = whole(request.query.size, 10, 1, MAX_PAGE_SIZE)
       if (page === null || size === null) return fail(10400, '参数错误')
+      reply.header('cache-control', 'private, no-store')
       return pageOf(world.couponsOf(userId).map(world.couponRow), page, size)
     },
   )

@@ -14,6 +14,7 @@ import type { UserId } from '../sessions'
 import type { DevDoctor } from './directoryData'
 import { type DevPlanOrder, planTable } from './packOrders'
 import { planCashier } from './planCashier'
+import { type PayWay, type Trade, tradesOf, voidOpenTrades } from './trades'
 
 // The consultation world: the doctor bound to an account, the coupons, the consultation orders
 // the request form creates, their prices and the trades the cashier opens. The amount of a
@@ -51,22 +52,7 @@ type CouponTable = {
   coupons: DevCoupon[]
 }
 
-export type PayWay = 0 | 1
-export type Trade = {
-  trade_no: string
-  order_id: number
-  order_no: string
-  /** What the payer is charged, in cents. */
-  cents: number
-  coupon_id: number | null
-  pay_way: PayWay
-  state: 'open' | 'paid' | 'void'
-  prepay_id: string
-  /** A plan order's trade (its `order_id` is a plan order's id). */
-  plan?: boolean
-  /** What a WeChat Pay prepay order says is bought, as its payer's sheet shows it. */
-  body?: string
-}
+export type { PayWay, Trade } from './trades'
 
 const STATUS_DESC: Record<number, string> = { 2: '已使用', 3: '已过期' }
 /** Paid at some point: waiting, running, finished, withdrawn or refunded after payment. */
@@ -92,7 +78,7 @@ export function consultationWorld(db: Db) {
   const table = () => db.table<ConsultationTable>('consultation')
   const couponTable = () => db.table<CouponTable>('coupons')
   const doctors = () => db.table<DevDoctor[]>('doctors')
-  const trades = () => db.state('trades', () => new Map<string, Trade>())
+  const trades = () => tradesOf(db)
   /** The coupon each unpaid order has had worked out last (the cashier's `choose`). */
   const applied = () =>
     db.state(
@@ -267,11 +253,14 @@ export function consultationWorld(db: Db) {
   function newTrade(
     fields: Pick<Trade, 'order_id' | 'order_no' | 'cents' | 'coupon_id' | 'pay_way' | 'plan'>,
   ): Trade {
+    voidOpenTrades(db, fields.order_id, !!fields.plan)
     for (const trade of trades().values()) {
-      if (trade.state !== 'open') continue
-      const sameOrder = trade.order_id === fields.order_id && !!trade.plan === !!fields.plan
-      const sameCoupon = fields.coupon_id !== null && trade.coupon_id === fields.coupon_id
-      if (sameOrder || sameCoupon) trade.state = 'void'
+      if (
+        trade.state === 'open' &&
+        fields.coupon_id !== null &&
+        trade.coupon_id === fields.coupon_id
+      )
+        trade.state = 'void'
     }
     const trade: Trade = {
       ...fields,
@@ -304,11 +293,13 @@ export function consultationWorld(db: Db) {
       plan: true,
     })
 
-  /** A plan order's payment: its service starts. */
+  /** A plan order's payment: its service starts, when the trade paid what paying costs now. */
   function settlePlan(trade: Trade): boolean {
     const plans = planCashier(db)
     const order = planTable(db).orders.find((o) => o.id === trade.order_id)
-    if (!order || !plans.isPayable(order)) {
+    // A pay mode changed since the trade opened charges another sum: the real notice handler
+    // refunds such a payment rather than starting the service on it.
+    if (!order || !plans.isPayable(order) || trade.cents !== plans.priceCents(order)) {
       trade.state = 'void'
       return false
     }
@@ -399,9 +390,17 @@ export function consultationWorld(db: Db) {
     return trade?.pay_way === 0 && trade.state === 'open' ? trade : null
   }
 
-  /** The payment vendor's notice that a trade was paid: the order is paid with it. */
+  /**
+   * The payer confirmed the trade at the vendor: it can be confirmed no more, and the vendor's
+   * notice is on its way.
+   */
+  function confirm(trade: Trade) {
+    if (trade.state === 'open') trade.state = 'confirmed'
+  }
+
+  /** The payment vendor's notice that a confirmed trade was paid: the order is paid with it. */
   function settle(trade: Trade): boolean {
-    if (trade.state !== 'open') return false
+    if (trade.state !== 'confirmed') return false
     if (trade.plan) return settlePlan(trade)
     const order = ordersOf(db).find((o) => o.id === trade.order_id)
     const coupon =
@@ -412,6 +411,10 @@ export function consultationWorld(db: Db) {
       return false
     }
     const list = listCents(order)
+    if (trade.cents !== priceCents(order, coupon)) {
+      trade.state = 'void'
+      return false
+    }
     trade.state = 'paid'
     payOrder(db, order)
     order.pay_way = trade.pay_way
@@ -453,6 +456,7 @@ export function consultationWorld(db: Db) {
     wechatPayment,
     alipayTrade,
     wechatTrade,
+    confirm,
     settle,
   }
 }

@@ -41,6 +41,7 @@ describe('saving, reading and deleting note drafts', () => {
   let server: DevServer
   const call = apiCaller(() => server.url)
   const token = (userId: number) => sessions.issue(userId).access_token
+  const picture = () => `${server.url}/r/v1/media/pictures/note-3.svg`
   const draftBody = (ids: { note_id: unknown; draft_id: unknown }, title = '我的新笔记') => ({
     ...ids,
     title,
@@ -48,7 +49,7 @@ describe('saving, reading and deleting note drafts', () => {
       title: '初诊',
       articles_type_ids: [1, '4'],
       content: '<div><p>第一次去看医生</p></div>',
-      images: [{ url: 'https://img.example/a.jpg', wide: 750, high: 560, size: 1024 }],
+      images: [{ url: picture(), wide: 750, high: 560, size: 1024 }],
       contentValue: [{ component: 'text', id: 't1', content: [] }],
       treatment: {
         hospital_id: 2001,
@@ -87,7 +88,7 @@ describe('saving, reading and deleting note drafts', () => {
       draft_id: 4105,
       note_title: '改过的标题',
       article_title: '初诊',
-      images: [{ url: 'https://img.example/a.jpg' }],
+      images: [{ url: picture() }],
     })
     expect(list.data[0].article).toBeUndefined()
 
@@ -144,13 +145,18 @@ describe('saving, reading and deleting note drafts', () => {
   it.each([
     ['a title over 30 characters', { title: '长'.repeat(31) }, '标题不能超过30个字'],
     [
+      'a picture of another site',
+      { article: { images: [{ url: 'https://img.example/a.jpg' }] } },
+      '图片地址无效',
+    ],
+    [
       'a subtitle over 6 characters',
       { article: { title: '七个字的小标题' } },
       '小标题不能超过6个字',
     ],
     [
       'ten pictures',
-      { article: { images: Array(10).fill({ url: 'https://a/b.jpg' }) } },
+      { article: { images: Array(10).fill({ url: '/r/v1/media/pictures/note-3.svg' }) } },
       '最多上传9张图片',
     ],
     [
@@ -160,10 +166,12 @@ describe('saving, reading and deleting note drafts', () => {
     ],
     ['an unknown note of someone else', { note_id: 1 }, '笔记不存在或已被删除'],
   ])('refuses %s', async (_name, body, message) => {
+    // Paths of this back end are sent as the addresses it gives them.
+    const sent = JSON.parse(JSON.stringify(body).replaceAll('"/r/v1/', `"${server.url}/r/v1/`))
     const reply = await call('/user/drafts', token(1001), 'POST', {
       note_id: null,
       draft_id: null,
-      ...body,
+      ...sent,
     })
     expect(reply).toMatchObject({ success: false, code: 10400, message })
   })

@@ -1,6 +1,8 @@
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { isOwnPicture } from '../media/ownPictures'
+import { ownEntry } from '../ownEntry'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { type BodyPart, buildBody } from './noteBody'
@@ -35,22 +37,26 @@ const FIRST_DRAFT_ID = 4101
 
 const draftsTable = (db: Db) => db.table<Record<string, StoredDraft[]>>('noteDrafts')
 
-/** The user's drafts, created on first write. */
+/** The user's drafts to read: a list that is not there yet is left so. */
+const storedDrafts = (db: Db, userId: UserId): readonly StoredDraft[] =>
+  ownEntry(draftsTable(db), String(userId)) ?? []
+
+/** The user's drafts to change, created on first write. */
 export function draftsOf(db: Db, userId: UserId): StoredDraft[] {
   const table = draftsTable(db)
-  return (table[String(userId)] ??= [])
+  return (table[String(userId)] = ownEntry(table, String(userId)) ?? [])
 }
 
 const same = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
 
 export const findDraft = (db: Db, userId: UserId, noteId: unknown, draftId: unknown) =>
-  draftsOf(db, userId).find((row) => same(row.draft_id, draftId) && same(row.note_id, noteId))
+  storedDrafts(db, userId).find((row) => same(row.draft_id, draftId) && same(row.note_id, noteId))
 
 /** Removes a draft the user published; nothing happens for ids that name none. */
 export function dropDraft(db: Db, userId: UserId, draftId: unknown) {
-  const list = draftsOf(db, userId)
-  const index = list.findIndex((row) => same(row.draft_id, draftId))
-  if (index >= 0) list.splice(index, 1)
+  const list = ownEntry(draftsTable(db), String(userId))
+  const index = list?.findIndex((row) => same(row.draft_id, draftId)) ?? -1
+  if (list && index >= 0) list.splice(index, 1)
 }
 
 function nextIds(db: Db) {
@@ -93,7 +99,7 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
     const query = (request.query ?? {}) as Record<string, unknown>
     const page = pageNumber(query.page, 1)
     const perPage = pageNumber(query.per_page, 10, MAX_PER_PAGE)
-    const rows = [...draftsOf(db, userId)].sort((a, b) =>
+    const rows = [...storedDrafts(db, userId)].sort((a, b) =>
       b.create_time.localeCompare(a.create_time),
     )
     return {
@@ -137,13 +143,13 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
     let form
     let treatment
     try {
-      form = readNoteForm(request.body)
+      form = readNoteForm(request.body, (url) => isOwnPicture(db, origin(), url))
       treatment = storedTreatment(db, form.treatment)
     } catch (error) {
       if (error instanceof FormError) return fail(10400, error.message)
       throw error
     }
-    const list = draftsOf(db, userId)
+    const list = storedDrafts(db, userId)
     let draft: StoredDraft | undefined
     if (form.draftId !== null) {
       draft = findDraft(db, userId, form.noteId, form.draftId)
@@ -164,7 +170,7 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
         article_title: '',
         create_time: '',
       }
-      list.push(draft)
+      draftsOf(db, userId).push(draft)
     }
     draft.note_title = form.title
     draft.article_title = form.subtitle
@@ -185,13 +191,13 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
     const body = (request.body ?? {}) as { draft_articles?: unknown }
     const wanted = Array.isArray(body.draft_articles) ? body.draft_articles : []
     if (wanted.length === 0) return fail(10400, '请选择要删除的草稿')
-    const list = draftsOf(db, userId)
     // Only the user's own drafts are named; a pair that matches none is refused whole.
     const found = wanted.map((entry) => {
       const row = (entry ?? {}) as { note_id?: unknown; draft_id?: unknown }
       return findDraft(db, userId, row.note_id, row.draft_id)
     })
     if (found.some((draft) => !draft)) return fail(10400, DRAFT_GONE)
+    const list = draftsOf(db, userId)
     for (const draft of found) list.splice(list.indexOf(draft as StoredDraft), 1)
     return ok(null)
   })

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { activityPage, bannerSvg, coverSvg } from '../media/feedArt'
+import { ownEntry } from '../ownEntry'
 import type { RouteModule } from './index'
 
 /** A promotional entry of the note tab's recommended feed. */
@@ -74,7 +75,7 @@ export const feedRoutes: RouteModule = (app, { db, origin }) => {
   const blocks = () => db.table<HomeBlocks>('homeBlocks')
   const address = (path: string) => (path ? `${origin()}/r/v1${path}` : '')
   app.get<{ Querystring: Query }>('/recommends', async (request) => {
-    const list = tags()[request.query.part ?? '']
+    const list = ownEntry(tags(), request.query.part)
     return list ? ok(list.map((tag) => ({ ...tag }))) : badRequest()
   })
 
@@ -121,7 +122,7 @@ export const feedRoutes: RouteModule = (app, { db, origin }) => {
   // The picker's diseases of a level-1 department (the directory's departments).
   app.get<{ Querystring: Query }>('/department/diseases', async (request) => {
     const id = whole(request.query.department_id, -1, 0, 1_000_000)
-    const diseases = departmentDiseases()[String(id)]
+    const diseases = ownEntry(departmentDiseases(), String(id))
     if (!diseases) return badRequest('没有这个科室')
     return ok(diseases.map((disease) => ({ ...disease, hot: 0 })))
   })
@@ -145,7 +146,7 @@ export const feedRoutes: RouteModule = (app, { db, origin }) => {
     'activity-2.svg': [668, 380, 'teal', '糖尿病日问答', '答题赢好礼'],
   }
   app.get<{ Params: { name: string } }>('/media/banners/:name', async (request, reply) => {
-    const banner = banners[request.params.name]
+    const banner = ownEntry(banners, request.params.name)
     return banner ? svg(reply, bannerSvg(...banner)) : reply.code(404).send('Not found')
   })
 

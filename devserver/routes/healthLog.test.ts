@@ -56,10 +56,11 @@ describe('health log of the local back-end', () => {
     expect(is_finish).toBe(true)
     expect(data_list[0]).toMatchObject({
       content: '保障结束',
-      create_date: '2025-12-05',
+      create_date: '2025-11-06',
       surplus_day_num: 0,
     })
-    expect(count).toBe(169)
+    // Five stages of 28 days.
+    expect(count).toBe(140)
     // The direct plan takes its drug from the first day, a box of 28 days at a time.
     expect(data_list.at(-1)).toMatchObject({ tag: 2, surplus_day_num: 28 })
     expect(data_list.at(-28)).toMatchObject({ surplus_day_num: 1 })

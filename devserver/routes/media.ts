@@ -20,6 +20,9 @@ const pictures = new Map(
     .map((file) => [file, readFileSync(join(picturesDir, file))]),
 )
 
+/** Whether a file of that name is one of the sample pictures. */
+export const isSamplePicture = (file: string) => pictures.has(file)
+
 /** A stored address: fixtures keep paths on the back end's own origin. */
 export const fileAddress = (origin: string, stored: string) =>
   stored.startsWith('/') ? `${origin}${stored}` : stored

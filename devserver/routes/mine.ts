@@ -1,5 +1,6 @@
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { ownEntry } from '../ownEntry'
 import { optionalUser, requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { unreadTotal } from './messages'
@@ -116,7 +117,7 @@ export const mineRoutes: RouteModule = (app, { db }) => {
     const query = record(request.query)
     const platform = String(query.platform ?? '')
     const versionCode = String(query.version_code ?? '')
-    const release = db.table<Record<string, Release>>('versions')[platform]
+    const release = ownEntry(db.table<Record<string, Release>>('versions'), platform)
     if (!release || (platform !== 'android' && platform !== 'ios')) {
       return fail(10400, '平台不正确')
     }
@@ -139,7 +140,7 @@ export const mineRoutes: RouteModule = (app, { db }) => {
     if (userId === null) return reply
     const orderId = String(record(request.query).order_id ?? '')
     const plan = mineAccount(db, userId).cvt_plan
-    const offer = mineTable(db).renewals[orderId]
+    const offer = ownEntry(mineTable(db).renewals, orderId)
     // Only the order's own patient sees its renewal, and only while it is due.
     if (!plan || String(plan.order_id) !== orderId || !plan.is_continue || !offer) {
       return fail(10400, '该订单暂无续方')

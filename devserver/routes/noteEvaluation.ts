@@ -2,6 +2,7 @@ import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { HOSPITAL_SCENES, hospitalPicture, type HospitalScene } from '../media/hospitalArt'
 import { asksImageInfo, imageInfoOf } from '../media/imageSize'
+import { ownEntry } from '../ownEntry'
 import { requireUser } from '../sessions'
 import type { RouteModule } from './index'
 import { type DevArticle, type DevHospital, notesTable } from './notes'
@@ -15,7 +16,7 @@ const tagTable = (db: Db) => db.table<TagTable>('impressionTags')
 
 /** The tags of a side and kind; `count` above 0 keeps the first ones, in heading order. */
 export function impressionTags(db: Db, map: string, positive: string, count: number) {
-  const headings = tagTable(db)[map]?.[positive]
+  const headings = ownEntry(ownEntry(tagTable(db), map), positive)
   if (!headings) return null
   let left = count > 0 ? count : Number.POSITIVE_INFINITY
   const answer: Record<string, Tag[]> = {}
@@ -66,7 +67,9 @@ function labelNames(value: unknown, tags: Tag[]): { name: string }[] {
 }
 
 const allTags = (db: Db, map: string): Tag[] =>
-  Object.values(tagTable(db)[map] ?? {}).flatMap((headings) => Object.values(headings).flat())
+  Object.values(ownEntry(tagTable(db), map) ?? {}).flatMap((headings) =>
+    Object.values(headings).flat(),
+  )
 
 /** Reads a visit evaluation body into the two stored evaluations, or throws its message. */
 export function readEvaluation(db: Db, body: unknown) {

@@ -48,16 +48,40 @@ export type NoteForm = {
 
 export class FormError extends Error {}
 
-const picture = (value: unknown) => {
+const BAD_PICTURE = '图片地址无效'
+
+/** Whether an address is a picture this back end keeps (its uploads' or its samples'). */
+export type OwnPicture = (url: string) => boolean
+
+const picture = (value: unknown, isOwn: OwnPicture) => {
   const row = isRow(value) ? value : {}
   const url = text(row.url)
-  if (!/^https?:\/\//.test(url) || url.length > 2048) throw new FormError('图片地址无效')
+  if (!isOwn(url)) throw new FormError(BAD_PICTURE)
   const number = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : 0)
   return { url, wide: number(row.wide), high: number(row.high), size: number(row.size) }
 }
 
-/** Reads the body; lengths and shapes are checked for drafts and publishing alike. */
-export function readNoteForm(body: unknown): NoteForm {
+/** Every address the markup loads (`src` of any element), as written. */
+const SOURCE = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/gi
+const sourcesOf = (markup: string) =>
+  [...markup.matchAll(SOURCE)].map((match) => match[1] ?? match[2] ?? match[3] ?? '')
+
+/**
+ * The body's pictures are those this back end keeps: the picture list, the image blocks and
+ * whatever the markup loads. Another address (another site, `javascript:`) would reach the
+ * readers' pages as it stands.
+ */
+function checkPictures(form: Pick<NoteForm, 'content' | 'contentValue'>, isOwn: OwnPicture) {
+  for (const block of form.contentValue) {
+    if (isRow(block) && block.component === 'image' && !isOwn(text(block.url))) {
+      throw new FormError(BAD_PICTURE)
+    }
+  }
+  if (!sourcesOf(form.content).every(isOwn)) throw new FormError(BAD_PICTURE)
+}
+
+/** Reads the body; lengths, shapes and pictures are checked for drafts and publishing alike. */
+export function readNoteForm(body: unknown, isOwn: OwnPicture): NoteForm {
   if (!isRow(body)) throw new FormError('请求内容无效')
   const article = isRow(body.article) ? body.article : {}
   const title = text(body.title)
@@ -68,11 +92,14 @@ export function readNoteForm(body: unknown): NoteForm {
   if (content.length > LIMITS.content) throw new FormError('笔记内容过长')
   const contentValue = Array.isArray(article.contentValue) ? article.contentValue : []
   if (contentValue.length > LIMITS.blocks) throw new FormError('笔记内容过长')
-  const images = Array.isArray(article.images) ? article.images.map(picture) : []
+  const images = Array.isArray(article.images)
+    ? article.images.map((image) => picture(image, isOwn))
+    : []
   if (images.length > LIMITS.images) throw new FormError(`最多上传${LIMITS.images}张图片`)
   const rawTypes = Array.isArray(article.articles_type_ids) ? article.articles_type_ids : []
   const typeIds = rawTypes.map(idOf)
   if (typeIds.some((id) => id === null)) throw new FormError('笔记类型无效')
+  checkPictures({ content, contentValue }, isOwn)
   return {
     noteId: idOf(body.note_id),
     draftId: idOf(body.draft_id),

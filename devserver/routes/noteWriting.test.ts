@@ -210,6 +210,68 @@ describe('note types and publishing of the local back-end', () => {
     expect(reply).toMatchObject({ success: false, code: 10400, message })
   })
 
+  describe('pictures', () => {
+    const upload = async () => {
+      const form = new FormData()
+      const png = Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+        'base64',
+      )
+      form.append('fileName', new Blob([png]), 'a.png')
+      const reply = await fetch(`${server.url}/r/v1/uploads`, {
+        method: 'POST',
+        headers: { authorization: token(1001) },
+        body: form,
+      })
+      return String(((await reply.json()) as { data: unknown }).data)
+    }
+    const withPicture = (url: string, markup = url) => ({
+      content: `<div><p>胃镜报告</p><div><img src="${markup}" width="1" height="1"/></div></div>`,
+      images: [{ url, wide: 1, high: 1, size: 70 }],
+      contentValue: [
+        ...noteBody().article.contentValue,
+        { component: 'image', id: 'i1', url, size: { width: 1, height: 1 } },
+      ],
+    })
+
+    it('keeps a note’s pictures that this back end stored or drew', async () => {
+      for (const url of [await upload(), `${server.url}/r/v1/media/pictures/note-3.svg`]) {
+        const reply = await call('/notes', token(1001), 'POST', noteBody({}, withPicture(url)))
+        expect(reply).toMatchObject({ success: true })
+        const page = await call(`/notes/${reply.data.note_id}`, null)
+        expect(page.data.article[0].contentValue).toContainEqual(expect.objectContaining({ url }))
+      }
+    })
+
+    it.each([
+      ['a script address in a picture block', { contentValue: 'javascript:alert(1)' }],
+      ['another site’s picture', { images: 'https://tracker.example/pixel.png' }],
+      ['a data address', { contentValue: 'data:image/svg+xml,<svg onload=alert(1)>' }],
+      ['a stored name nobody was given', { images: 'files/made-up-name-0001.png' }],
+      ['a script address in the markup only', { content: 'javascript:alert(1)' }],
+      ['another site in the markup only', { content: "https://x.example/a.png' onerror='x" }],
+    ])('refuses %s, for a note and for a draft', async (_name, bad) => {
+      const own = await upload()
+      const [where, address] = Object.entries(bad)[0] as [string, string]
+      const url = address.startsWith('files/') ? `${server.url}/r/v1/${address}` : address
+      const article = withPicture(where === 'content' ? own : url, where === 'content' ? url : own)
+      if (where === 'images') article.contentValue = withPicture(own).contentValue
+      if (where === 'contentValue') article.images = withPicture(own).images
+      const before = JSON.stringify(server.db.data)
+      for (const [path, body] of [
+        ['/notes', noteBody({}, article)],
+        ['/user/drafts', { ...noteBody({ note_id: null, draft_id: null }, article) }],
+      ] as const) {
+        expect(await call(path, token(1001), 'POST', body)).toMatchObject({
+          success: false,
+          code: 10400,
+          message: '图片地址无效',
+        })
+      }
+      expect(JSON.stringify(server.db.data)).toBe(before)
+    })
+  })
+
   it('refuses an empty title and a signed-out writer', async () => {
     expect(await call('/notes', token(1001), 'POST', noteBody({ title: '' }))).toMatchObject({
       message: '请输入笔记标题',

@@ -3,10 +3,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { isOwnPicture } from '../media/ownPictures'
 import { requireUser, type UserId } from '../sessions'
 import { dropDraft } from './drafts'
 import type { RouteModule } from './index'
-import { FormError, type NoteForm, publishedVisit, readNoteForm } from './noteForm'
+import { FormError, type NoteForm, type OwnPicture, publishedVisit, readNoteForm } from './noteForm'
 import { type DevArticle, type DevNote, NOTE_GONE, noteById, notesTable } from './notes'
 
 type Named = { id: number | string; name: string }
@@ -42,10 +43,12 @@ function nextIds(db: Db) {
   return { noteId, articleId }
 }
 
-function takeArticleId(db: Db) {
-  const { articleId } = nextIds(db)
-  notesTable(db).nextArticleId = articleId + 1
-  return articleId
+/** A new article of a checked form under the next free id, which it then takes. */
+function newArticle(db: Db, form: NoteForm): DevArticle {
+  // Built first: a form the build refuses takes no id.
+  const article = articleOf(db, form, nextIds(db).articleId)
+  notesTable(db).nextArticleId = article.id + 1
+  return article
 }
 
 /** The article as stored from a checked form; the stand-in approves it at once. */
@@ -84,12 +87,12 @@ type Handler = (userId: UserId, form: NoteForm) => Record<string, unknown>
 
 /** Signed in, a readable form, then the handler; a failed check answers its message. */
 const publishing =
-  (handle: Handler) =>
+  (isOwn: OwnPicture, handle: Handler) =>
   async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     try {
-      return handle(userId, readNoteForm(request.body))
+      return handle(userId, readNoteForm(request.body, isOwn))
     } catch (error) {
       if (error instanceof FormError) return fail(10400, error.message)
       throw error
@@ -107,15 +110,16 @@ function ownNote(db: Db, userId: UserId, id: unknown): DevNote {
  * a new note, a changed article of one's own note, or a further article for it. A draft named
  * by the body is used up by its publishing.
  */
-export const noteWritingRoutes: RouteModule = (app, { db }) => {
+export const noteWritingRoutes: RouteModule = (app, { db, origin }) => {
+  const isOwn: OwnPicture = (url) => isOwnPicture(db, origin(), url)
   app.get('/notetypes', async () => ok(structuredClone(db.table<Named[]>('noteTypes'))))
   app.get('/treatments', async () => ok(structuredClone(db.table<Named[]>('treatments'))))
 
   app.post(
     '/notes',
-    publishing((userId, form) => {
+    publishing(isOwn, (userId, form) => {
       const { noteId } = nextIds(db)
-      const article = articleOf(db, form, takeArticleId(db))
+      const article = newArticle(db, form)
       const note: DevNote = {
         id: noteId,
         user_id: Number(userId),
@@ -137,7 +141,7 @@ export const noteWritingRoutes: RouteModule = (app, { db }) => {
 
   app.put(
     '/notes',
-    publishing((userId, form) => {
+    publishing(isOwn, (userId, form) => {
       const note = ownNote(db, userId, form.noteId)
       const index = note.articles.findIndex((row) => String(row.id) === String(form.articleId))
       if (index < 0) throw new FormError('文章不存在或已被删除')
@@ -152,9 +156,9 @@ export const noteWritingRoutes: RouteModule = (app, { db }) => {
 
   app.post(
     '/notes/add/to',
-    publishing((userId, form) => {
+    publishing(isOwn, (userId, form) => {
       const note = ownNote(db, userId, form.noteId)
-      const article = articleOf(db, form, takeArticleId(db))
+      const article = newArticle(db, form)
       note.articles.push(article)
       note.update_time = devClock(db).stamp()
       if (form.draftId !== null) dropDraft(db, userId, form.draftId)

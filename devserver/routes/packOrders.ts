@@ -11,6 +11,7 @@ import type { DevPackOrder } from './packAddress'
 import { patientById } from './patients'
 import { bodyFields as record, pageOf, recordId as digits, whole } from './queryFields'
 import { reviewData } from './reviews'
+import { voidOpenTrades } from './trades'
 
 type Stage = {
   stage: number
@@ -102,6 +103,20 @@ const periodsStart = (db: Db, order: DevPlanOrder) =>
   (PAID_STATUSES.has(order.status) && order.start_date) ||
   order.prescription_date ||
   devClock(db).today()
+
+/**
+ * The dispensing of each stage as shown: a paid plan's as it was recorded; before payment
+ * nothing was dispensed, and each stage's period is the pay table's.
+ */
+function dispensingOf(db: Db, order: DevPlanOrder): Record<string, unknown>[] {
+  if (PAID_STATUSES.has(order.status)) return structuredClone(order.dosage_data)
+  const from = periodsStart(db, order)
+  return order.dosage_data.map((row, index) => ({
+    ...structuredClone(row),
+    start_date: addDays(from, index * STAGE_DAYS),
+    end_date: addDays(from, (index + 1) * STAGE_DAYS - 1),
+  }))
+}
 
 /** Days the plan has served: an order in service counts from its first day until today. */
 export function servedDays(db: Db, order: DevPlanOrder): number {
@@ -228,7 +243,7 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
         cost_price: order.cost_price,
         cost_way: order.cost_way,
       },
-      dosage_data: structuredClone(order.dosage_data),
+      dosage_data: dispensingOf(db, order),
       health_data: healthData(db, order, SHOWN_ENTRIES),
       review_data: reviewData(db, id, origin(), SHOWN_ENTRIES),
     }
@@ -284,9 +299,9 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
     const query = record(request.query)
     const order = ownOrder(userId, query.order_id)
     if (!order) return fail(10400, NOT_FOUND)
-    if (query.cost_way !== undefined) {
-      if (query.cost_way !== '1' && query.cost_way !== '2') return fail(10400, '支付方式不正确')
-      order.cost_way = Number(query.cost_way)
+    const costWay = query.cost_way
+    if (costWay !== undefined && costWay !== '1' && costWay !== '2') {
+      return fail(10400, '支付方式不正确')
     }
     if (order.status === 1) {
       const planStep = order.order_type === 1 ? order.injection_count > 0 : order.prescription
@@ -296,6 +311,11 @@ export const packOrderRoutes: RouteModule = (app, { db, origin }) => {
       order.status = 3
       setDeadline(order, PAY_MINUTES * 60)
     } else if (order.status !== 3) return fail(10400, '该订单无需支付')
+    if (costWay !== undefined && Number(costWay) !== order.cost_way) {
+      // Another pay mode charges another sum: the trades opened for the old one lapse.
+      voidOpenTrades(db, order.id, true)
+      order.cost_way = Number(costWay)
+    }
     return ok({ order_no: order.order_no, order_id: order.id })
   })
 

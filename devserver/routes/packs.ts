@@ -1,6 +1,7 @@
 import { addDays, devClock, isPastDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { ownEntry } from '../ownEntry'
 import { requireUser, type UserId } from '../sessions'
 import { consultationWorld } from './consultationData'
 import { directoryWorld } from './directoryData'
@@ -181,7 +182,7 @@ const GLYPHS: Record<string, string> = {
 
 /** An entry icon: a red disc with a white glyph of the entry's subject. */
 function iconSvg(subject: string) {
-  const glyph = GLYPHS[subject] ?? GLYPHS.record
+  const glyph = ownEntry(GLYPHS, subject) ?? GLYPHS.record
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF9DB8"/>` +

@@ -1,5 +1,6 @@
 import { hasValidCheckDigit } from '../../src/profile/logic/idCard'
 import { fail, ok } from '../envelope'
+import { ownEntry } from '../ownEntry'
 import { optionalUser, requireUser } from '../sessions'
 import type { RouteModule } from './index'
 import { userById } from './users'
@@ -31,7 +32,7 @@ export const profileRoutes: RouteModule = (app, { db }) => {
   app.get('/illnesses', async () => ok(illnesses().categories))
 
   app.get<{ Params: { id: string } }>('/illnesses/:id', async (request) => {
-    const tags = illnesses().tags[request.params.id]
+    const tags = ownEntry(illnesses().tags, request.params.id)
     if (!tags) return fail(10400, '没有这个分类')
     const userId = optionalUser(request)
     const user = userId === null ? undefined : userById(db, userId)
@@ -47,7 +48,7 @@ export const profileRoutes: RouteModule = (app, { db }) => {
   app.get('/user/name/authentication', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
-    const pair = realNames()[String(userId)]
+    const pair = ownEntry(realNames(), String(userId))
     return ok(pair ? { ...pair } : null)
   })
 
@@ -56,7 +57,7 @@ export const profileRoutes: RouteModule = (app, { db }) => {
     if (userId === null) return reply
     const user = userById(db, userId)
     if (!user) return fail(1001, '登录已失效，请重新登录')
-    if (realNames()[String(userId)]) return fail(10400, '您已完成实名认证')
+    if (ownEntry(realNames(), String(userId))) return fail(10400, '您已完成实名认证')
     const body = record(request.body)
     const name = text(body.name)
     const idCard = text(body.id_card)

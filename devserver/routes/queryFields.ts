@@ -13,6 +13,28 @@ const MAX_NAMES = 20
 
 export const badRequest = (message = '请求参数不正确') => fail(10400, message)
 
+const NAMED_TWICE = Symbol('a field named twice')
+
+/**
+ * The server's one query reader: each field once, as text, in a record that inherits nothing
+ * (so `constructor` or `__proto__` name only what the request sent). A field named twice
+ * (`?name=a&name=b`) would be a list where every route reads a text: the query is marked, and
+ * the API refuses it whole (`namesAFieldTwice`).
+ */
+export function parseQuery(text: string): Query {
+  const fields: Record<string, string> = Object.create(null)
+  let twice = false
+  for (const [name, value] of new URLSearchParams(text)) {
+    if (Object.hasOwn(fields, name)) twice = true
+    fields[name] = value
+  }
+  if (twice) Object.defineProperty(fields, NAMED_TWICE, { value: true })
+  return fields
+}
+
+export const namesAFieldTwice = (query: unknown) =>
+  typeof query === 'object' && query !== null && Object.hasOwn(query, NAMED_TWICE)
+
 /** A JSON body or a query as a record of fields; anything else reads as none. */
 export const bodyFields = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}

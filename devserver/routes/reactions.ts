@@ -1,5 +1,6 @@
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { ownEntry } from '../ownEntry'
 import { requireUser, type UserId } from '../sessions'
 import { articleById } from './articles'
 import { commentById } from './comments'
@@ -57,7 +58,7 @@ export function hasReacted(
   viewer: UserId | null,
 ) {
   if (viewer === null) return false
-  return (reactions(db)[operation][classify]?.[String(ownerId)] ?? []).some(
+  return (ownEntry(ownEntry(reactions(db)[operation], classify), String(ownerId)) ?? []).some(
     (id) => String(id) === String(viewer),
   )
 }
@@ -71,7 +72,7 @@ export const reactionKinds = (operation: Operation) =>
 
 /** The ids of what the user has liked (or collected) of one kind, the latest id first. */
 export function reactedIds(db: Db, operation: Operation, classify: string, userId: UserId) {
-  return Object.entries(reactions(db)[operation][classify] ?? {})
+  return Object.entries(ownEntry(reactions(db)[operation], classify) ?? {})
     .filter(([, users]) => users.some((id) => String(id) === String(userId)))
     .map(([ownerId]) => Number(ownerId))
     .sort((a, b) => b - a)
@@ -90,7 +91,7 @@ export function setReaction(
   userId: UserId,
   adding: boolean,
 ): boolean {
-  const target = targets[classify]
+  const target = ownEntry(targets, classify)
   const counter = target?.counters[operation]
   const record = counter ? target.find(db, ownerId) : undefined
   if (!counter || !record) return false

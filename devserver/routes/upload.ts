@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { type Envelope, fail, ok } from '../envelope'
 import { SlidingWindow, uploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { asksImageInfo, imageInfoOf } from '../media/imageSize'
+import { keptPictures } from '../media/ownPictures'
 import { PICTURE_TYPES, type PictureFormat, pictureFormatOf } from '../media/pictureFormat'
 import { optionalUser, requireUser } from '../sessions'
 import { isFlagged } from './feedback'
@@ -101,6 +102,7 @@ export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
     async function keep(reply: FastifyReply, picture: StoredPicture) {
       const name = `${randomBytes(12).toString('base64url')}.${picture.format}`
       await writeFile(join(folder, name), picture.bytes)
+      keptPictures(db).uploads.add(name)
       return reply.send(ok(`${origin()}/r/v1/files/${name}`))
     }
 
@@ -139,6 +141,8 @@ export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
     scope.get('/files/:name', async (request, reply) => {
       const { name } = request.params as { name: string }
       if (!STORED_NAME.test(name)) return reply.code(404).send(fail(404, '文件不存在'))
+      // Signatures, report photos and feedback pictures are their owners' alone.
+      reply.header('cache-control', 'private, no-store')
       try {
         const bytes = await readFile(join(folder, name))
         if (asksImageInfo(request.query)) {
