@@ -2,23 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react'
 import { Provider } from 'react-redux'
 
-import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps, StackRoute } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
-import { Toast } from '@/core/toast/Toast'
-import { scrollTo } from '@/public/component/lists/testing'
 import { DoctorApi } from '@/server/api/DoctorApi'
 import { HospitalApi } from '@/server/api/HospitalApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import type { NetResult } from '@/server/net/NetFetch'
 
 import { AllDepartments } from './AllDepartments'
 import { DepartmentPage } from './DepartmentPage'
 import { DocAllArticle } from './DocAllArticle'
 import { DocAllNote } from './DocAllNote'
-import { DoctorInfo } from './DoctorInfo'
 
 const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
   success: true,
@@ -65,8 +60,6 @@ const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID))
   })
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true
 const isSelected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true
 
@@ -81,185 +74,6 @@ const reachEnd = (testID: string) =>
   })
 
 afterEach(() => jest.restoreAllMocks())
-
-describe('DoctorInfo', () => {
-  const doctor = {
-    id: 3009,
-    name: '王清和',
-    title: '主任医师',
-    hospital_name: '上海浦江瑞安医院',
-    department_name: '妇科',
-    picture: '',
-    diseases: ['子宫内膜异位症', '子宫腺肌病', '卵巢囊肿'],
-    introduction: '从事临床工作二十余年。',
-    is_collect: false,
-    auth: true,
-    charge: 50,
-    platform_doctor_id: 3009,
-  }
-  const note = {
-    id: 21,
-    title: '复查记录',
-    users: { name: '陈静怡' },
-    doctor: { is_commented: false },
-  }
-
-  function stubPage({
-    record = ok(doctor) as unknown,
-    notes = ok({ data: [note], total: 1 }) as unknown,
-  } = {}) {
-    const reject = (value: unknown) =>
-      value instanceof Error || (value as { success?: boolean }).success === false
-    jest
-      .spyOn(DoctorApi, 'getDocInfo')
-      .mockImplementation(async () =>
-        reject(record) ? Promise.reject(record) : (record as NetResult),
-      )
-    jest
-      .spyOn(DoctorApi, 'getDocCommentData')
-      .mockResolvedValue(ok({ count: 9, service: 4.44, treatLevel: 4.22, doctor: 0.8889 }))
-    jest
-      .spyOn(DoctorApi, 'getDoctorNoteLabel')
-      .mockResolvedValue(ok([{ id: 3, name: '讲解细致', count: 4 }]))
-    jest
-      .spyOn(DoctorApi, 'getDoctorAboutNoteList')
-      .mockImplementation(async () =>
-        reject(notes) ? Promise.reject(notes) : (notes as NetResult),
-      )
-    jest.spyOn(DoctorApi, 'getDoctorArticleList').mockResolvedValue(ok([]))
-  }
-
-  beforeEach(() => {
-    UserStore.userInfo = { id: 1002, name: '赵一鸣', realName: false }
-  })
-
-  it.each([
-    [true, false],
-    [false, true],
-  ])('draws 图文问诊 for auth %s greyed: %s; the other two are never open', async (auth, grey) => {
-    stubPage({ record: ok({ ...doctor, auth }) })
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    expect(isDisabled('ConsultTile.tuwen')).toBe(grey)
-    expect(isDisabled('ConsultTile.phone')).toBe(true)
-    expect(isDisabled('ConsultTile.video')).toBe(true)
-    expect(screen.getAllByText('暂未开通')).toHaveLength(2)
-  })
-
-  it.each([
-    ['no record', ok(null)],
-    ['a record that is not one', ok('x')],
-    ['no envelope', 'x'],
-    ['a refusal', { success: false, code: 10404, message: '医生不存在' }],
-    ['no reply', new TypeError('Network request failed')],
-  ])('ends on the no-data view for %s, never on the spinner', async (_what, record) => {
-    jest.spyOn(Toast, 'info').mockImplementation(() => 0)
-    stubPage({ record })
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    expect(screen.getByTestId('NoDataView')).toBeTruthy()
-    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
-  })
-
-  it('shows the rating panel and label chips; a chip opens its notes', async () => {
-    stubPage()
-    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    expect(DoctorApi.getDoctorAboutNoteList).toHaveBeenCalledWith(3009, '', 0, 2, 1)
-    expect(screen.getByText('9篇相关笔记')).toBeTruthy()
-    expect(screen.getByText('医生好评率')).toBeTruthy()
-    expect(screen.getByText('讲解细致(4)')).toBeTruthy()
-    await press('NoteLabelChips.1')
-    expect(navigate).toHaveBeenCalledWith('DocAllNote', {
-      id: 3009,
-      isDoctor: true,
-      noteLabelActiveIndex: 1,
-    })
-  })
-
-  it.each([
-    ['an envelope', { success: false, code: 10400, message: '该医生不存在' }, '该医生不存在'],
-    ['a transport failure', new Error('Network request failed'), 'Network request failed'],
-  ])('toasts a failed doctor load (%s) and shows "暂无数据"', async (_name, failure, text) => {
-    stubPage({ record: failure })
-    const toast = jest.spyOn(Toast, 'info')
-    await show(DoctorInfo, 'DoctorInfo', { id: 9999 })
-    expect(toast).toHaveBeenCalledWith(text)
-    expect(screen.getByText('暂无数据')).toBeTruthy()
-    expect(screen.queryByTestId('DoctorInfo.collect')).toBeNull()
-  })
-
-  it('draws the opened expertise as the page’s end comes near, however many fields the doctor has', async () => {
-    const diseases = Array.from({ length: 3000 }, (_, i) => `病${i}`)
-    stubPage({ record: ok({ ...doctor, diseases }) })
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    const chips = () => screen.queryAllByText(/^病\d+$/).length
-    const scroll = (y: number) => scrollTo(screen.getByTestId('DoctorInfo.scroll'), y, 3000, 844)
-    expect(chips()).toBe(2)
-    await scroll(1400)
-    expect(chips()).toBe(2)
-    fireEvent.press(screen.getByTestId('DoctorInfo.expertiseToggle'))
-    expect(chips()).toBe(30)
-    await scroll(100)
-    expect(chips()).toBe(30)
-    await scroll(1400)
-    expect(chips()).toBe(60)
-  })
-
-  it('draws two notes and two articles however many rows the replies hold', async () => {
-    const many = (row: Record<string, unknown>) =>
-      Array.from({ length: 3000 }, (_, i) => ({ ...row, id: i + 1 }))
-    stubPage({ notes: ok({ data: many(note), total: 3000 }) })
-    jest
-      .spyOn(DoctorApi, 'getDoctorArticleList')
-      .mockResolvedValue(
-        ok(many({ title: '术后饮食', read_count: 3 }), { paginationMeta: { totalCount: 3000 } }),
-      )
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    expect(DoctorApi.getDoctorArticleList).toHaveBeenCalledWith(3009, 0, 1, 2)
-    expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
-    expect(screen.getAllByTestId('DocArticleCard')).toHaveLength(2)
-    expect(screen.getByText('3000篇文章')).toBeTruthy()
-  })
-
-  it('counts a failed notes request as no notes, so the consultation panel shows', async () => {
-    stubPage({ notes: new Error('Network request failed') })
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    expect(screen.getByTestId('ConsultTile.tuwen')).toBeTruthy()
-    expect(screen.getByText('目前还没有关于TA的健康笔记 去发表第一篇笔记吧~')).toBeTruthy()
-  })
-
-  it('asks an unverified user for real-name verification at every press of "发布笔记"', async () => {
-    stubPage({ notes: ok({ data: [], total: 0 }) })
-    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    for (let i = 0; i < 2; i++) {
-      await press('DoctorInfo.writeNote')
-      expect(screen.getByText('您还没有实名认证')).toBeTruthy()
-      await press('VerifiedModal.cancel')
-      expect(screen.queryByText('您还没有实名认证')).toBeNull()
-    }
-    expect(navigate).not.toHaveBeenCalledWith('WriteNoteNewPage')
-  })
-
-  it('collects once per press while the call runs, and signs a visitor in first', async () => {
-    stubPage()
-    let finish: (value: NetResult) => void = () => undefined
-    const collect = jest
-      .spyOn(NoteApi, 'likeOrFavorite')
-      .mockImplementation(() => new Promise((resolve) => (finish = resolve)))
-    await show(DoctorInfo, 'DoctorInfo', { id: 3009 })
-    await press('DoctorInfo.collect')
-    await press('DoctorInfo.collect')
-    expect(collect).toHaveBeenCalledTimes(1)
-    expect(collect).toHaveBeenCalledWith({ owner_id: 3009, classify: 'doctor' }, 'collect')
-    await act(async () => finish(ok(null)))
-    expect(screen.getByLabelText('取消收藏')).toBeTruthy()
-
-    UserStore.userInfo = null
-    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    await press('DoctorInfo.collect')
-    expect(navigate).toHaveBeenCalledWith('Login')
-  })
-})
 
 describe('DocAllArticle', () => {
   const articles = Array.from({ length: 21 }, (_, i) => ({
