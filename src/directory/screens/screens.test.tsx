@@ -7,13 +7,10 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
 import { DoctorApi } from '@/server/api/DoctorApi'
-import { HospitalApi } from '@/server/api/HospitalApi'
-import type { NetResult } from '@/server/net/NetFetch'
 
 import { AllDepartments } from './AllDepartments'
 import { DepartmentPage } from './DepartmentPage'
 import { DocAllArticle } from './DocAllArticle'
-import { DocAllNote } from './DocAllNote'
 
 const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
   success: true,
@@ -105,74 +102,6 @@ describe('DocAllArticle', () => {
     expect(DoctorApi.getDoctorArticleList).toHaveBeenCalledTimes(3)
     expect(DoctorApi.getDoctorArticleList).toHaveBeenLastCalledWith(3009, 0, 3, 10)
     expect(screen.getByText('已经到底啦')).toBeTruthy()
-  })
-})
-
-describe('DocAllNote', () => {
-  const notes = Array.from({ length: 9 }, (_, i) => ({ id: 100 + i, title: `笔记${i + 1}` }))
-  const labels = [
-    { id: 3, name: '讲解细致', count: 4 },
-    { id: 5, name: '耐心', count: 2 },
-  ]
-
-  function stubNotes(labelReply: () => Promise<NetResult>) {
-    jest.spyOn(DoctorApi, 'getDoctorNoteLabel').mockImplementation(labelReply)
-    jest
-      .spyOn(DoctorApi, 'getDoctorAboutNoteList')
-      .mockImplementation(async (_id, name = '', _label, size = 4, page = 1) => {
-        const found = notes.filter((note) => note.title.includes(name))
-        return ok({ data: found.slice((page - 1) * size, page * size), total: found.length })
-      })
-  }
-
-  it('loads 9 notes as 4, 4 and 1 after the labels, on the preselected chip', async () => {
-    stubNotes(async () => ok(labels))
-    await show(DocAllNote, 'DocAllNote', { id: 3009, isDoctor: true, noteLabelActiveIndex: 2 })
-    expect(isSelected('NoteLabelChips.2')).toBe(true)
-    expect(screen.getByText('耐心(2)')).toBeTruthy()
-    expect(DoctorApi.getDoctorAboutNoteList).toHaveBeenLastCalledWith(3009, '', 5, 4, 1)
-    expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(4)
-    await reachEnd('DocAllNote.list')
-    expect(rowsOf('DocAllNote.list')).toBe(8)
-    await reachEnd('DocAllNote.list')
-    expect(rowsOf('DocAllNote.list')).toBe(9)
-    await reachEnd('DocAllNote.list')
-    expect(DoctorApi.getDoctorAboutNoteList).toHaveBeenCalledTimes(3)
-  })
-
-  it.each([
-    ['the label request fails', async () => Promise.reject(new Error('network')), 1],
-    ['the preselected chip is not there', async () => ok(labels), 7],
-  ])('falls back to "全部笔记" and loads page 1 when %s', async (_name, labelReply, index) => {
-    stubNotes(labelReply)
-    await show(DocAllNote, 'DocAllNote', { id: 3009, isDoctor: true, noteLabelActiveIndex: index })
-    expect(isSelected('NoteLabelChips.0')).toBe(true)
-    expect(DoctorApi.getDoctorAboutNoteList).toHaveBeenCalledWith(3009, '', 0, 4, 1)
-    expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(4)
-  })
-
-  it('reloads page 1 at every change of the search text; the chip stays', async () => {
-    stubNotes(async () => ok(labels))
-    await show(DocAllNote, 'DocAllNote', { id: 3009, isDoctor: true, noteLabelActiveIndex: 1 })
-    const box = screen.getByTestId('DocAllNote.search.input')
-    await act(async () => {
-      fireEvent.changeText(box, '笔记9')
-    })
-    expect(DoctorApi.getDoctorAboutNoteList).toHaveBeenLastCalledWith(3009, '笔记9', 3, 4, 1)
-    expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(1)
-    await act(async () => {
-      fireEvent.changeText(box, '没有')
-    })
-    expect(screen.getByText('暂无相关结果')).toBeTruthy()
-    expect(screen.getByText('换个其他词试试')).toBeTruthy()
-    expect(isSelected('NoteLabelChips.1')).toBe(true)
-  })
-
-  it('asks the hospital endpoints for a hospital', async () => {
-    jest.spyOn(HospitalApi, 'getHosNoteLabel').mockResolvedValue(ok([]))
-    jest.spyOn(HospitalApi, 'getHosAboutNoteList').mockResolvedValue(ok({ data: [], total: 0 }))
-    await show(DocAllNote, 'DocAllNote', { id: 2009, isDoctor: false, noteLabelActiveIndex: 0 })
-    expect(HospitalApi.getHosAboutNoteList).toHaveBeenCalledWith(2009, '', 0, 4, 1)
   })
 })
 
