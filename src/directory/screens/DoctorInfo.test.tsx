@@ -138,6 +138,21 @@ describe('DoctorInfo', () => {
     },
   )
 
+  it('keeps a long hospital and department to one line, cut with an ellipsis', async () => {
+    const long = {
+      hospital_name: '上海浦江瑞安医院'.repeat(4),
+      department_name: '子宫内膜异位症门诊'.repeat(3),
+    }
+    jest
+      .spyOn(backend.provided.doctor, 'getDocInfo')
+      .mockResolvedValue((await recordWith(3009, long)) as never)
+    await open(3009)
+    const place = screen.getByTestId('DoctorInfo.place')
+    expect(place).toHaveTextContent(`${long.hospital_name}  ${long.department_name}`)
+    expect(place.props.numberOfLines).toBe(1)
+    expect(place.props.ellipsizeMode ?? 'tail').toBe('tail')
+  })
+
   it('draws the opened expertise as the page’s end comes near, however many fields the doctor has', async () => {
     const diseases = Array.from({ length: 3000 }, (_, i) => `病${i}`)
     jest
