@@ -34,6 +34,16 @@ export function withBrokenReplies() {
   })
   afterAll(() => server?.close())
   return {
+    /** The server's address: a screen given it has every request answered with the reply. */
+    get url(): string {
+      if (!server) throw new Error('the scripted server has not started')
+      return server.url
+    },
+    /** Answers every request with `reply` from now on. */
+    answer(reply: TestReply) {
+      if (!server) throw new Error('the scripted server has not started')
+      server.handle(() => reply)
+    },
     /** Service objects every call of which is answered with `reply`. */
     answering(reply: TestReply): Services {
       if (!server) throw new Error('the scripted server has not started')
