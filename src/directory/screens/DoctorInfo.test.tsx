@@ -138,6 +138,15 @@ describe('DoctorInfo', () => {
     },
   )
 
+  it('opens and closes the share sheet from the header, for anybody', async () => {
+    await open(3009, null)
+    expect(screen.queryByTestId('ShareModal')).toBeNull()
+    await press('DoctorInfo.share')
+    expect(screen.getByTestId('ShareModal')).toBeTruthy()
+    await press('ShareModal.cancel')
+    expect(screen.queryByTestId('ShareModal')).toBeNull()
+  })
+
   it('keeps a long hospital and department to one line, cut with an ellipsis', async () => {
     const long = {
       hospital_name: '上海浦江瑞安医院'.repeat(4),

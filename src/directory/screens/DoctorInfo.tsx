@@ -19,7 +19,6 @@ import { PageHeader } from '../components/PageHeader'
 import { PageStatus } from '../components/PageStatus'
 import { pageCard } from '../components/pageStyles'
 import { SectionHeading } from '../components/SectionHeading'
-import { ShareSheet } from '../components/ShareSheet'
 import { doctorShare } from '../logic/doctorPage'
 import { DoctorIntroModal } from './DoctorInfo/DoctorIntroModal'
 import { DoctorTopBlock } from './DoctorInfo/DoctorTopBlock'
@@ -34,7 +33,6 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
   const page = useDoctorPage(id)
   const { state } = page
   const [modalVisible, setModalVisible] = React.useState(false)
-  const [shareModel, setShareModel] = React.useState(false)
   const [tagShowAll, setTagShowAll] = React.useState(false)
   // However many fields of expertise, the opened list draws them as the page's end comes near.
   const expertise = useDrawnPart(state.kind === 'ready' ? state.record.diseases.length : 0)
@@ -100,20 +98,16 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
         isCollecting={page.isCollecting}
         onCollect={() => void page.collect()}
         showShare={page.showShare}
-        onShare={() => setShareModel((shown) => !shown)}
+        share={{
+          params: doctorShare(data, id, Config.ShareUrl, Config.defaultDoctorPicture),
+          ownerId: id,
+          classify: 'doctor',
+        }}
       />
       <DoctorIntroModal
         initData={data}
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
-      />
-      <ShareSheet
-        visible={shareModel}
-        onToggle={() => setShareModel((shown) => !shown)}
-        onClose={() => setShareModel(false)}
-        shareParams={doctorShare(data, id, Config.ShareUrl, Config.defaultDoctorPicture)}
-        ownerId={id}
-        classify="doctor"
       />
       <VerifiedModal
         verifiedModal={page.verifiedModal}

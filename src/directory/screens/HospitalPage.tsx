@@ -14,7 +14,6 @@ import { readId } from '@/shared/read'
 
 import { PageHeader } from '../components/PageHeader'
 import { PageStatus } from '../components/PageStatus'
-import { ShareSheet } from '../components/ShareSheet'
 import { hospitalShare } from '../logic/hospitalPage'
 import { HospitalDepartments } from './HospitalPage/HospitalDepartments'
 import { HospitalDetailModal } from './HospitalPage/HospitalDetailModal'
@@ -35,7 +34,6 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
   const page = useHospitalPage(id)
   const { state } = page
   const [showModel, setShowModel] = React.useState(false)
-  const [shareModel, setShareModel] = React.useState(false)
   // However many services the record lists, the grid draws them as the page comes near its end.
   const services = useDrawnPart(state.kind === 'ready' ? state.record.services.length : 0)
 
@@ -85,20 +83,16 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
         isCollecting={page.isCollecting}
         onCollect={() => void page.collect()}
         showShare={page.showShare}
-        onShare={() => setShareModel((shown) => !shown)}
+        share={{
+          params: hospitalShare(hospitalInfo, id, Config.ShareUrl, Config.ShareLogo),
+          ownerId: id,
+          classify: 'hospital',
+        }}
       />
       <HospitalDetailModal
         detailInfo={hospitalInfo}
         visible={showModel}
         closeModel={() => setShowModel(false)}
-      />
-      <ShareSheet
-        visible={shareModel}
-        onToggle={() => setShareModel((shown) => !shown)}
-        onClose={() => setShareModel(false)}
-        shareParams={hospitalShare(hospitalInfo, id, Config.ShareUrl, Config.ShareLogo)}
-        ownerId={id}
-        classify="hospital"
       />
       <VerifiedModal
         verifiedModal={page.verifiedModal}

@@ -1,4 +1,4 @@
-import { renderAsync, screen, waitFor } from '@testing-library/react-native'
+import { renderAsync } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -8,7 +8,7 @@ import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { testContext } from '@/server/api/testContext'
 import { createServices, ServicesProvider } from '@/server/services'
-import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
+import { BROKEN_REPLIES, expectEndedOn, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { AllDepartments } from './AllDepartments'
 import { DepartmentPage } from './DepartmentPage'
@@ -97,17 +97,7 @@ describe('a directory screen whose every reply is broken', () => {
           </ServicesProvider>
         </Provider>,
       )
-      await waitFor(() =>
-        expect(
-          screen.queryByTestId(missing ? 'ScreenStatus.missing' : 'ScreenStatus.failed') ??
-            (missing ? null : screen.queryByTestId('NetErrorStatusView')),
-        ).toBeTruthy(),
-      )
-      if (!missing) {
-        expect(screen.queryByText('暂无数据')).toBeNull()
-        expect(screen.queryByTestId('NoDataStatusView.block')).toBeNull()
-      }
-      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await expectEndedOn(missing ? 'missing' : 'failed')
     },
   )
 })

@@ -1,8 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
+import { BROKEN_REPLIES, expectEndedOn, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { renderWithServices } from '../testing'
 import { BookDetail } from './BookDetail'
@@ -58,14 +57,7 @@ describe('an encyclopedia screen whose every reply is broken', () => {
     async (_name, _what, render, reply, missing) => {
       broken.answer(reply)
       await renderWithServices(render(), broken.url)
-      await waitFor(() =>
-        expect(
-          screen.queryByTestId(missing ? 'ScreenStatus.missing' : 'ScreenStatus.failed') ??
-            (missing ? null : screen.queryByTestId('NetErrorStatusView')),
-        ).toBeTruthy(),
-      )
-      if (!missing) expect(screen.queryByText('暂无数据')).toBeNull()
-      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await expectEndedOn(missing ? 'missing' : 'failed')
     },
   )
 })

@@ -1,3 +1,5 @@
+import { screen, waitFor } from '@testing-library/react-native'
+
 import { testContext } from '../api/testContext'
 import { createServices, type Services } from '../services'
 import { type HttpTestServer, startHttpTestServer, type TestReply } from './httpTestServer'
@@ -51,4 +53,25 @@ export function withBrokenReplies() {
       return createServices(testContext(server.url))
     },
   }
+}
+
+/**
+ * Waits until the screen drawn has ended on its missing view, or on a failure view (its own with
+ * 重新加载, or its list's with 刷新), and checks that no spinner is left and that a failure says
+ * nothing of "暂无数据" or an empty list.
+ */
+export async function expectEndedOn(view: 'missing' | 'failed') {
+  await waitFor(() =>
+    expect(
+      view === 'missing'
+        ? screen.queryByTestId('ScreenStatus.missing')
+        : (screen.queryByTestId('ScreenStatus.failed') ??
+            screen.queryByTestId('NetErrorStatusView')),
+    ).toBeTruthy(),
+  )
+  if (view === 'failed') {
+    expect(screen.queryByText('暂无数据')).toBeNull()
+    expect(screen.queryByTestId('NoDataStatusView.block')).toBeNull()
+  }
+  expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
 }
