@@ -191,3 +191,49 @@ test('a hospital’s doctors by department: chips, and a level-2 pick that keeps
     'true',
   )
 })
+
+test('a doctor page the back end cannot answer offers 重新加载, which brings the doctor', async ({
+  page,
+}) => {
+  await enterApp(page)
+  let broken = true
+  await page.route('**/r/v1/doctors/3009', (route) =>
+    broken ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+  )
+  await page.goto('/DoctorInfo?id=3009')
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await expect(page.getByText('暂无数据')).toHaveCount(0)
+  await lookAt(page, 'doctor-failed')
+  broken = false
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('DoctorInfo.top').getByText('王清和')).toBeVisible()
+})
+
+test('a hospital’s notes opened by their address show the hospital’s notes on the chip chosen', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.goto('/HospitalPage?id=2002')
+  await expect(page.getByTestId('HospitalPage.name')).toBeVisible()
+  const chip = page.getByTestId('NoteLabelChips.2')
+  const label = (await chip.innerText()).replace(/\(\d+\)$/, '')
+  await chip.click()
+  const notes = page.getByTestId('DocAllNote')
+  await expect(notes.getByTestId('NoteLabelChips.2')).toHaveAttribute('aria-selected', 'true')
+  await expect(notes.getByTestId('NoteEvaluationCell').first()).toBeVisible()
+  await expect(page).toHaveURL(/\/DocAllNote\?/)
+
+  // The same address, opened fresh, shows what the app showed.
+  await page.reload()
+  await expect(notes.getByTestId('NoteLabelChips.2')).toHaveAttribute('aria-selected', 'true')
+  await expect(notes.getByTestId('NoteLabelChips.2')).toContainText(label)
+  await expect(notes.getByTestId('NoteEvaluationCell').first()).toBeVisible()
+  await expect(notes.getByText('对医院的评价').first()).toBeVisible()
+  // And in a new tab, which holds no screens of its own: from the address alone.
+  const fresh = await page.context().newPage()
+  await fresh.goto(page.url())
+  const opened = fresh.getByTestId('DocAllNote')
+  await expect(opened.getByTestId('NoteLabelChips.2')).toHaveAttribute('aria-selected', 'true')
+  await expect(opened.getByText('对医院的评价').first()).toBeVisible()
+  await expect(opened.getByText('对医生的评价')).toHaveCount(0)
+})

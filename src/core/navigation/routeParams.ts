@@ -123,7 +123,8 @@ export const routeParamKinds: {
   // directory
   DoctorInfo: byId,
   HospitalPage: byId,
-  DocAllNote: { id: 'id', isDoctor: 'internal', noteLabelActiveIndex: 'internal' },
+  // Whose notes and which chip decide what the list shows: an address carries both.
+  DocAllNote: { id: 'id', isDoctor: ['true', 'false'], noteLabelActiveIndex: 'number' },
   DocAllArticle: { doctorId: 'id' },
   HospitalList: none,
   SelectAddress: { currentArea: 'record' },

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { type Chip, type ChipGroup, ChipGroups } from '@/public/component/ChipGroups/ChipGroups'
 import { IPhoneXBottomView } from '@/public/component/IPhoneXBottomView/IPhoneXBottomView'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
@@ -10,14 +11,8 @@ import { MenuFade } from './MenuFade'
 
 const D = Screen.scaleSize
 
-export type PanelChip = {
-  key: string
-  label: string
-  selected: boolean
-  onPress: () => void
-  testID: string
-}
-export type PanelGroup = { key: string; title: string; chips: PanelChip[] }
+export type PanelChip = Chip
+export type PanelGroup = ChipGroup
 
 type Props = {
   visible: boolean
@@ -56,30 +51,7 @@ export function FilterSidePanel({
         <CloseBackdrop style={layout.strip} onPress={onClose} testID={`${testID}.strip`} />
         <View style={[styles.panel, panelStyle]}>
           <ScrollView contentContainerStyle={styles.groups} testID={`${testID}.groups`}>
-            {groups.map((group) => (
-              <View key={group.key} style={styles.group}>
-                <Text style={styles.heading}>{group.title}</Text>
-                <View style={styles.chips}>
-                  {group.chips.map((chip) => (
-                    <TouchableOpacity
-                      key={chip.key}
-                      style={[styles.chip, chip.selected ? styles.activeChip : null]}
-                      onPress={chip.onPress}
-                      testID={chip.testID}
-                      accessibilityState={{ selected: chip.selected }}
-                      aria-selected={chip.selected}
-                    >
-                      <Text
-                        style={[styles.chipText, chip.selected ? styles.activeChipText : null]}
-                        numberOfLines={1}
-                      >
-                        {chip.label}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              </View>
-            ))}
+            <ChipGroups groups={groups} look={look} />
           </ScrollView>
           <View style={styles.buttons}>
             <TouchableOpacity
@@ -104,12 +76,9 @@ export function FilterSidePanel({
   )
 }
 
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
-  panel: { flex: 1, backgroundColor: Color.white },
-  groups: { paddingHorizontal: D(28), paddingBottom: D(32) },
+const look = StyleSheet.create({
   group: { marginTop: D(32) },
-  heading: { fontSize: D(28), fontWeight: '600', color: Color.maxWordColor },
+  title: { fontSize: D(28), fontWeight: '600', color: Color.maxWordColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: D(4) },
   chip: {
     minWidth: D(152),
@@ -122,9 +91,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#F2F4F7',
   },
-  activeChip: { backgroundColor: Color.theme },
+  selectedChip: { backgroundColor: Color.theme },
   chipText: { fontSize: D(24), color: Color.nomalWordColor },
-  activeChipText: { color: Color.white },
+  selectedChipText: { color: Color.white },
+})
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  panel: { flex: 1, backgroundColor: Color.white },
+  groups: { paddingHorizontal: D(28), paddingBottom: D(32) },
   buttons: {
     height: D(96),
     flexDirection: 'row',

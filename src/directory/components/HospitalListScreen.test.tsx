@@ -41,14 +41,19 @@ const pressAndLoad = async (testID: string) => {
 /** Presses something that opens or closes an overlay, and lets it finish its fade. */
 const pressOverlay = async (testID: string) => {
   await pressAndLoad(testID)
-  await act(() => new Promise((resolve) => setTimeout(resolve, MENU_FADE_MS + 50)))
+  act(() => jest.advanceTimersByTime(MENU_FADE_MS))
 }
 
 let navigate: jest.SpyInstance
 beforeEach(() => {
+  // The clock still runs on its own, so replies come; the menus' fades are moved on at once.
+  jest.useFakeTimers({ advanceTimers: true })
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('HospitalListScreen as HospitalList', () => {
   it('first asks with every choice empty and no area keys, under "全国" and "综合排序"', async () => {

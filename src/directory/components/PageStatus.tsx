@@ -1,32 +1,31 @@
-import { StyleSheet, View } from 'react-native'
-
-import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import type { ScreenRecord } from '@/core/hooks/useScreenRecord'
 import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
-/** The header's theme blue: clear over the page's top, opaque over the no-data view. */
+/** The header's theme blue: clear over the page's top, opaque over the status views. */
 export const CLEAR_BLUE = 'rgba(64,166,255,0)'
 const BLUE = 'rgba(64,166,255,1)'
 
-/** A page while its record loads (`undefined`), or when it could not be had (`null`). */
-export function PageStatus({ record, testID }: { record: null | undefined; testID: string }) {
-  if (record === undefined) {
-    return (
-      <BaseComponent testID={testID} loading>
-        <CustomHeader defaultBgColor={CLEAR_BLUE} />
-      </BaseComponent>
-    )
-  }
+/**
+ * A doctor or hospital page until its record is there: the spinner under the clear header,
+ * then the failure view (retry) or the missing view (the back end's words, else "暂无数据")
+ * under the opaque one.
+ */
+export function PageStatus({
+  state,
+  onRetry,
+  testID,
+}: {
+  state: Exclude<ScreenRecord<unknown>, { kind: 'ready' }>
+  onRetry: () => void
+  testID: string
+}) {
   return (
-    <BaseComponent testID={testID}>
-      <View style={styles.fill}>
-        <NoDataView />
-      </View>
-      <CustomHeader defaultBgColor={BLUE} />
-    </BaseComponent>
+    <ScreenStatus
+      state={state}
+      onRetry={onRetry}
+      testID={testID}
+      header={<CustomHeader defaultBgColor={state.kind === 'loading' ? CLEAR_BLUE : BLUE} />}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-})

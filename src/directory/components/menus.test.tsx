@@ -1,23 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { configureStore } from '@/core/store'
 import { changeTab2Name } from '@/core/store/actions/DoctorActions'
-import { UserStore } from '@/core/stores'
-import { DoctorApi } from '@/server/api/DoctorApi'
+import { FAILING_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
+import { renderInStore, sentTo, withDirectoryServer } from '../testing'
 import { DepartmentMenu } from './DepartmentMenu'
 import { DoctorFilterMenu } from './DoctorFilterMenu'
 import { DoctorFilterTabBar } from './DoctorFilterTabBar'
 import { DoctorSortMenu } from './DoctorSortMenu'
 
-const ok = (data: unknown) => ({ success: true, code: 200, message: 'success', data })
+const backend = withDirectoryServer()
+const broken = withBrokenReplies()
 
-function renderWithStore(element: React.ReactElement) {
-  const { store } = configureStore()
-  const view = render(<Provider store={store}>{element}</Provider>)
+/** Draws a menu in a fresh store, its service objects aimed at the local back-end. */
+const renderWithStore = async (element: React.ReactElement) => {
+  const { store, view } = await renderInStore(element)
+  await backend.idle()
   return { store, view }
 }
 
@@ -35,10 +36,9 @@ describe('DoctorFilterTabBar', () => {
     ['全部科室', '全部科室'],
     ['耳鼻咽喉科', '耳鼻咽...'],
   ])('labels the department %s as %s; the area tab opens the area picker', async (name, shown) => {
-    UserStore.userInfo = null
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     const selectTabIndex = jest.fn()
-    renderWithStore(
+    await renderWithStore(
       <DoctorFilterTabBar tab1Name={{ id: 6, name }} tab2Name="" selectTabIndex={selectTabIndex} />,
     )
     expect(screen.getByText(shown)).toBeTruthy()
@@ -54,7 +54,7 @@ describe('DoctorSortMenu', () => {
   it('reports "诊疗水平" for "诊疗水平优先", marks it, asks to close, and resets the sort on removal', async () => {
     const chosen = jest.fn()
     const close = jest.fn()
-    const { store, view } = renderWithStore(
+    const { store, view } = await renderWithStore(
       <DoctorSortMenu visible _setModalVisible={close} _onItemClickCallBack={chosen} />,
     )
     expect(isSelected('DoctorSortMenu.entry-0')).toBe(true)
@@ -70,28 +70,8 @@ describe('DoctorSortMenu', () => {
 })
 
 describe('DepartmentMenu', () => {
-  beforeEach(() => {
-    jest.spyOn(DoctorApi, 'getLevel1Department').mockResolvedValue(
-      ok([
-        { id: 0, name: '全部科室' },
-        { id: 1, name: '妇产科' },
-        { id: 7, name: '心血管内科' },
-      ]),
-    )
-    jest.spyOn(DoctorApi, 'getLevel2Department').mockImplementation(async (_hospital, id) =>
-      ok(
-        String(id) === '1'
-          ? [
-              { id: 1, name: '不限' },
-              { id: 12, name: '妇科', extra: 'x' },
-            ]
-          : [{ id: 0, name: '不限' }],
-      ),
-    )
-  })
-
   it('loads both columns at mount, hidden or not, from the host department', async () => {
-    renderWithStore(
+    await renderWithStore(
       <DepartmentMenu
         visible={false}
         tab1Name={{ id: 0, name: '全部科室' }}
@@ -99,9 +79,10 @@ describe('DepartmentMenu', () => {
         _onItemClickCallBack={jest.fn()}
       />,
     )
-    await act(async () => undefined)
-    expect(DoctorApi.getLevel1Department).toHaveBeenCalledWith(0, null)
-    expect(DoctorApi.getLevel2Department).toHaveBeenCalledWith(0, 0)
+    expect(backend.queries).toEqual([
+      '/hospitals/departments?hospital_id=0',
+      '/hospitals/departments/next?hospital_id=0&department_id=0',
+    ])
     expect(screen.queryByTestId('DepartmentMenu')).toBeNull()
   })
 
@@ -109,7 +90,7 @@ describe('DepartmentMenu', () => {
     const chosen = jest.fn()
     const close = jest.fn()
     const clickLeftBtn = jest.fn()
-    renderWithStore(
+    await renderWithStore(
       <DepartmentMenu
         visible
         tab1Name={{ id: 0, name: '全部科室' }}
@@ -118,12 +99,15 @@ describe('DepartmentMenu', () => {
         clickLeftBtn={clickLeftBtn}
       />,
     )
-    await act(async () => undefined)
     expect(isSelected('DepartmentMenu.level1-0')).toBe(true)
-    jest.mocked(DoctorApi.getLevel2Department).mockClear()
+    const level2 = () => sentTo(backend.queries, '/hospitals/departments/next')
+    const before = level2().length
     await press('DepartmentMenu.level1-1')
+    await backend.idle()
     // One press, one request for its level-2 list.
-    expect(DoctorApi.getLevel2Department).toHaveBeenCalledTimes(1)
+    expect(level2().slice(before)).toEqual([
+      '/hospitals/departments/next?hospital_id=0&department_id=1',
+    ])
     expect(clickLeftBtn).toHaveBeenCalledWith({ id: 1, name: '妇产科' }, 1)
     expect(isSelected('DepartmentMenu.level1-1')).toBe(true)
     expect(isSelected('DepartmentMenu.level2-1')).toBe(true)
@@ -134,25 +118,20 @@ describe('DepartmentMenu', () => {
     expect(close).toHaveBeenLastCalledWith(false)
     expect(screen.getByText('不限')).toBeTruthy()
     await press('DepartmentMenu.level2-12')
-    expect(chosen).toHaveBeenLastCalledWith({ id: 12, name: '妇科', extra: 'x' })
+    expect(chosen).toHaveBeenLastCalledWith({ id: 12, name: '妇科' })
     expect(isSelected('DepartmentMenu.level2-1')).toBe(false)
   })
 })
 
 describe('DoctorFilterMenu', () => {
   beforeEach(() => {
-    jest.spyOn(DoctorApi, 'getDocPosition').mockResolvedValue(
-      ok([
-        { id: 1, name: '主任医师' },
-        { id: 2, name: '副主任医师' },
-      ]),
-    )
-    jest.spyOn(DoctorApi, 'getHospitalLevel').mockResolvedValue(ok([{ id: 1, name: '三级甲等' }]))
     // A failed group keeps its heading and shows no chips.
-    jest.spyOn(DoctorApi, 'getDocProfessionLevel').mockRejectedValue(new Error('network'))
+    jest
+      .spyOn(backend.provided.doctor, 'getDocProfessionLevel')
+      .mockImplementation(broken.answering(FAILING_REPLIES[0][1]).doctor.getDocProfessionLevel)
   })
 
-  function renderPanel(confirmed: { titles?: string[] } = {}) {
+  async function renderPanel(confirmed: { titles?: string[] } = {}) {
     const sure = jest.fn()
     const close = jest.fn()
     const props = {
@@ -162,7 +141,7 @@ describe('DoctorFilterMenu', () => {
       _onSureClickCallBack: sure,
       _setModalVisible: close,
     }
-    const { store, view } = renderWithStore(<DoctorFilterMenu visible={false} {...props} />)
+    const { store, view } = await renderWithStore(<DoctorFilterMenu visible={false} {...props} />)
     const show = (visible: boolean, titles = props.titles) =>
       act(async () => {
         view.rerender(
@@ -175,8 +154,7 @@ describe('DoctorFilterMenu', () => {
   }
 
   it('"重置" reports three empty lists and stays open; "确定" reports the marks and closes', async () => {
-    const { sure, close, show } = renderPanel()
-    await act(async () => undefined)
+    const { sure, close, show } = await renderPanel()
     await show(true)
     expect(screen.getByText('专业水平')).toBeTruthy()
     await press('DoctorFilterMenu.titles-2')
@@ -194,8 +172,7 @@ describe('DoctorFilterMenu', () => {
   })
 
   it('opens on the confirmed marks, dropping what was marked and not confirmed', async () => {
-    const { close, show } = renderPanel({ titles: ['副主任医师'] })
-    await act(async () => undefined)
+    const { close, show } = await renderPanel({ titles: ['副主任医师'] })
     await show(true)
     expect(isSelected('DoctorFilterMenu.titles-2')).toBe(true)
     await press('DoctorFilterMenu.titles-1')

@@ -1,7 +1,7 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { isSuccess } from '@/server/net/NetFetch'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readText } from '@/shared/read'
 
@@ -13,13 +13,11 @@ import {
   pickLevel2,
 } from '../logic/departmentMenu'
 
-/** A reply's list of departments, or null when the reply does not count. */
-function departmentsOf(reply: unknown): DepartmentRecord[] | null {
-  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null
-  return reply.data
-    .filter(isRow)
-    .map((row) => ({ ...row, id: readId(row.id), name: readText(row.name) }))
-}
+/** A reply's list of departments; null when it is no list. */
+const readDepartmentList = (data: unknown): DepartmentRecord[] | null =>
+  Array.isArray(data)
+    ? data.filter(isRow).map((row) => ({ ...row, id: readId(row.id), name: readText(row.name) }))
+    : null
 
 /**
  * The department drop-down's lists: the level-1 list once, when it is mounted, then the level-2
@@ -27,7 +25,6 @@ function departmentsOf(reply: unknown): DepartmentRecord[] | null {
  */
 export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
   const { doctor: doctorApi } = useServices()
-  const mounted = useMountedRef()
   const [entries, setEntries] = React.useState<Level1Entry[]>([])
   const entriesRef = React.useRef(entries)
   const update = React.useCallback((next: Level1Entry[]) => {
@@ -35,36 +32,32 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
     setEntries(next)
   }, [])
 
+  /**
+   * The level-2 list of a level-1 entry. Replies apply as they arrive (of two quick presses,
+   * the later reply decides the marks); one that fails leaves the column as it is.
+   */
   const loadLevel2 = React.useCallback(
     async (level1Id: Id) => {
-      let reply: unknown
-      try {
-        reply = await doctorApi.getLevel2Department(hospitalId, level1Id)
-      } catch {
-        return
-      }
-      const list = departmentsOf(reply)
-      // Replies apply as they arrive: of two quick presses, the later reply decides the marks.
-      if (mounted.current && list) update(applyLevel2(entriesRef.current, level1Id, list))
+      const end = await loadRecord(
+        () => doctorApi.getLevel2Department(hospitalId, level1Id),
+        readDepartmentList,
+      )
+      if (end.kind === 'ready') update(applyLevel2(entriesRef.current, level1Id, end.record))
     },
-    [doctorApi, hospitalId, mounted, update],
+    [doctorApi, hospitalId, update],
   )
 
+  // The level-1 list once, then the level-2 list of the host's department.
+  const level1 = useScreenRecord(
+    () => loadRecord(() => doctorApi.getLevel1Department(hospitalId, null), readDepartmentList),
+    hospitalId,
+  ).state
   const firstId = React.useRef(firstLevel1Id)
   React.useEffect(() => {
-    void (async () => {
-      let reply: unknown
-      try {
-        reply = await doctorApi.getLevel1Department(hospitalId, null)
-      } catch {
-        return
-      }
-      const list = departmentsOf(reply)
-      if (!mounted.current || !list) return
-      update(level1Entries(list))
-      await loadLevel2(firstId.current)
-    })()
-  }, [doctorApi, hospitalId, loadLevel2, mounted, update])
+    if (level1.kind !== 'ready') return
+    update(level1Entries(level1.record))
+    void loadLevel2(firstId.current)
+  }, [level1, loadLevel2, update])
 
   /** Marks the level-2 entry at `index`; what the host hears of, if anything. */
   const pick = React.useCallback(

@@ -2,6 +2,7 @@ import React from 'react'
 
 import { useAppSelector } from '@/core/store/hooks'
 import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
+import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { type DoctorItem, readDoctorItems } from '@/server/api/DoctorApi'
 import { useServices } from '@/server/services'
 
@@ -34,16 +35,20 @@ export function useDoctorList({
     rows: (reply) => readDoctorItems(reply.data),
     fetchPage: (page, size) => {
       const v = values.current
-      return doctorApi.getDocListByCondition(
-        size,
-        page,
-        keyword?.current ?? '',
-        v.sortText,
-        v.hospital_levels,
-        v.department.id,
-        v.titles,
-        v.professional_levels,
-        platformDoctor,
+      return readablePage(
+        () =>
+          doctorApi.getDocListByCondition(
+            size,
+            page,
+            keyword?.current ?? '',
+            v.sortText,
+            v.hospital_levels,
+            v.department.id,
+            v.titles,
+            v.professional_levels,
+            platformDoctor,
+          ),
+        Array.isArray,
       )
     },
   })
@@ -52,16 +57,23 @@ export function useDoctorList({
 /**
  * Calls `onChange` when the user's area moves from one named area to another; with
  * `orFirst`, also when a first area arrives (one picked in the area picker opened from the
- * screen), which the tab already shows.
+ * screen), which the tab already shows; with `anyChange`, at every change of the area's name,
+ * the first one and one taken away included, so the list always matches the tab.
  */
-export function useAreaNameChange(onChange: () => void, { orFirst = false } = {}) {
+export function useAreaNameChange(
+  onChange: () => void,
+  { orFirst = false, anyChange = false } = {},
+) {
   const area = useAppSelector((state) => state.userState.userInfo?.area)
   const before = React.useRef(area)
   const latest = React.useRef(onChange)
   latest.current = onChange
   React.useEffect(() => {
     const first = orFirst && !before.current?.name && Boolean(area?.name)
-    if (first || areaNameChanged(before.current, area)) latest.current()
+    const changed = anyChange
+      ? (before.current?.name ?? '') !== (area?.name ?? '')
+      : areaNameChanged(before.current, area)
+    if (first || changed) latest.current()
     before.current = area
-  }, [area, orFirst])
+  }, [area, orFirst, anyChange])
 }

@@ -1,46 +1,37 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { isSuccess } from '@/server/net/NetFetch'
-import { type Services, useServices } from '@/server/services'
+import { type ScreenRecord } from '@/core/hooks/useScreenRecord'
+import { useServices } from '@/server/services'
 import { readId, readRows, readText } from '@/shared/read'
 
-import {
-  FILTER_GROUPS,
-  type FilterGroupKey,
-  type FilterOption,
-  type FilterOptions,
-} from '../logic/filterPanel'
-
-const LOADERS: Record<FilterGroupKey, (doctorApi: Services['doctor']) => Promise<unknown>> = {
-  titles: (doctorApi) => doctorApi.getDocPosition(),
-  hospital_levels: (doctorApi) => doctorApi.getHospitalLevel(),
-  professional_levels: (doctorApi) => doctorApi.getDocProfessionLevel(),
-}
+import type { FilterGroupKey, FilterOption, FilterOptions } from '../logic/filterPanel'
+import { usePagePart } from './usePagePart'
 
 const EMPTY: FilterOptions = { titles: [], hospital_levels: [], professional_levels: [] }
 
-/** The doctor filter panel's options, each group loaded once, when the panel is mounted. */
+/** A group's options of a reply's data; null when it is no list. */
+const readOptions = (data: unknown): FilterOption[] | null =>
+  Array.isArray(data)
+    ? readRows(data, (row) => ({ id: readId(row.id), name: readText(row.name), active: false }))
+    : null
+
+/**
+ * The doctor filter panel's options, each group loaded once, when the panel is mounted, and
+ * filled in when it comes; a group that cannot be had keeps its heading and shows no chips.
+ * The panel marks the options through the setter.
+ */
 export function useFilterOptions() {
   const { doctor: doctorApi } = useServices()
-  const mounted = useMountedRef()
   const [options, setOptions] = React.useState<FilterOptions>(EMPTY)
+  const titles = usePagePart(() => doctorApi.getDocPosition(), readOptions)
+  const levels = usePagePart(() => doctorApi.getHospitalLevel(), readOptions)
+  const professional = usePagePart(() => doctorApi.getDocProfessionLevel(), readOptions)
 
-  React.useEffect(() => {
-    for (const { key } of FILTER_GROUPS) {
-      LOADERS[key](doctorApi).then(
-        (reply) => {
-          if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
-          const list: FilterOption[] = readRows(reply.data, (row) => ({
-            id: readId(row.id),
-            name: readText(row.name),
-            active: false,
-          }))
-          setOptions((now) => ({ ...now, [key]: list }))
-        },
-        () => undefined,
-      )
-    }
-  }, [doctorApi, mounted])
+  const fill = (key: FilterGroupKey, group: ScreenRecord<FilterOption[]>) => {
+    if (group.kind === 'ready') setOptions((now) => ({ ...now, [key]: group.record }))
+  }
+  React.useEffect(() => fill('titles', titles), [titles])
+  React.useEffect(() => fill('hospital_levels', levels), [levels])
+  React.useEffect(() => fill('professional_levels', professional), [professional])
   return [options, setOptions] as const
 }

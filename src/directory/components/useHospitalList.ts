@@ -1,8 +1,9 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { UserStore } from '@/core/stores'
 import { initialListData, usePagedList } from '@/public/component/PagedRefreshList'
+import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { type HospitalTagGroup, readHospitalFilterTags } from '@/server/api/HomeSearchApi'
 import { type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -35,7 +36,6 @@ export type HospitalOverlay = 'none' | 'sort' | 'filter'
  */
 export function useHospitalList(condition: string) {
   const { hospital: hospitalApi, search: searchApi } = useServices()
-  const mounted = useMountedRef()
   const [orderRule, setOrderRule] = React.useState('')
   const [sortIndex, setSortIndex] = React.useState(0)
   const [overlay, setOverlay] = React.useState<HospitalOverlay>('none')
@@ -51,17 +51,21 @@ export function useHospitalList(condition: string) {
     fetchPage: (page, size) => {
       const area = UserStore.area
       const { confirmed: chosen, orderRule: rule } = query.current
-      return hospitalApi.getHospitalList(
-        size,
-        page,
-        area?.code || undefined,
-        query.current.condition,
-        rule,
-        sentNames(chosen.levels),
-        sentNames(chosen.classifies),
-        sentNames(chosen.comment_labels),
-        area?.latitude ?? undefined,
-        area?.longitude ?? undefined,
+      return readablePage(
+        () =>
+          hospitalApi.getHospitalList(
+            size,
+            page,
+            area?.code || undefined,
+            query.current.condition,
+            rule,
+            sentNames(chosen.levels),
+            sentNames(chosen.classifies),
+            sentNames(chosen.comment_labels),
+            area?.latitude ?? undefined,
+            area?.longitude ?? undefined,
+          ),
+        Array.isArray,
       )
     },
   })
@@ -84,16 +88,19 @@ export function useHospitalList(condition: string) {
 
   useAreaNameChange(() => void load(1), { orFirst: true })
 
+  // The drawer's groups, asked at each opening: only the newest reply applies.
+  const beginTags = useLatestRequest()
   const openFilter = React.useCallback(async () => {
+    const isLatest = beginTags()
     let reply: unknown
     try {
       reply = await searchApi.getHospitalTag()
     } catch {
       return
     }
-    if (!mounted.current || !isSuccess(reply)) return
+    if (!isLatest() || !isSuccess(reply)) return
     setGroups(drawerGroups(readHospitalFilterTags(reply.data), query.current.confirmed))
-  }, [mounted, searchApi])
+  }, [beginTags, searchApi])
 
   return {
     list,

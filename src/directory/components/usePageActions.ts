@@ -1,7 +1,6 @@
 import React from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -15,13 +14,19 @@ import type { Id } from '@/shared/read'
 import { settle } from '../logic/replies'
 
 /**
- * Collecting the record of a doctor or hospital page. Signed out, a press opens sign-in; a
- * press while the call runs does nothing, since it would send the opposite call on stale state.
+ * Collecting the record of a doctor or hospital page (`record`: its owner id and its own
+ * collect flag, once it is there). The flag shown is the record's until a press changes it.
+ * Signed out, a press opens sign-in; a press while the call runs does nothing, since it would
+ * send the opposite call on stale state.
  */
-export function useCollect(classify: 'doctor' | 'hospital', ownerId: Id | undefined) {
+export function useCollect(
+  classify: 'doctor' | 'hospital',
+  record: { id: Id; is_collect: boolean } | null,
+) {
   const { note: noteApi } = useServices()
-  const mounted = useMountedRef()
-  const [isCollect, setCollect] = React.useState(false)
+  const [pressed, setCollect] = React.useState<boolean | null>(null)
+  const isCollect = pressed ?? record?.is_collect ?? false
+  const ownerId = record?.id
   const { isBusy: isCollecting, busyWhile } = useBusyWhile()
 
   const collect = React.useCallback(async () => {
@@ -38,12 +43,12 @@ export function useCollect(classify: 'doctor' | 'hospital', ownerId: Id | undefi
           : noteApi.likeOrFavorite(target, 'collect'),
       ),
     )
-    if (failed || !isSuccess(reply) || !mounted.current) return
+    if (failed || !isSuccess(reply)) return
     Toast.info(isCollect ? '取消收藏' : '收藏成功')
     setCollect(!isCollect)
-  }, [busyWhile, classify, isCollect, isCollecting, mounted, noteApi, ownerId])
+  }, [busyWhile, classify, isCollect, isCollecting, noteApi, ownerId])
 
-  return { isCollect, setCollect, isCollecting, collect }
+  return { isCollect, isCollecting, collect }
 }
 
 /**

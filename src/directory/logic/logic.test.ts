@@ -3,7 +3,6 @@ import { consultTiles, doctorShare, shownExpertise } from './doctorPage'
 import { areaLabel, areaNameChanged, shortLabel, SORT_ENTRIES } from './filterLabels'
 import { markedNames, markFromNames, toggleOption } from './filterPanel'
 import { ALL_CLOSED, menuOfTab, stickyStep, stripOffset, toggleMenu } from './hostMenus'
-import { failureText } from './replies'
 
 describe('filter labels', () => {
   it.each([
@@ -188,14 +187,5 @@ describe('doctor page', () => {
       thumbImageUrl: 'https://static.example/doctor.png',
       description: `擅长：${diseases.slice(0, 40).join(',')}`,
     })
-  })
-
-  it.each([
-    [{ success: false, code: 10400, message: '该医生不存在' }, '该医生不存在'],
-    [{ success: false, code: 400 }, '400'],
-    [new Error('timeout'), 'timeout'],
-    [undefined, ''],
-  ])('toasts a failed doctor request %j as %j', (failure, text) => {
-    expect(failureText(failure)).toBe(text)
   })
 })

@@ -8,11 +8,3 @@ export async function settle(
     return { reply: failure, failed: true }
   }
 }
-
-/** A failed page request's toast: the envelope's or the failure's message, else its code. */
-export function failureText(failure: unknown): string {
-  if (typeof failure !== 'object' || failure === null) return ''
-  const { message, code } = failure as { message?: unknown; code?: unknown }
-  if (typeof message === 'string' && message) return message
-  return code === undefined || code === null ? '' : String(code)
-}

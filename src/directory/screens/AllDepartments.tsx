@@ -72,7 +72,8 @@ export function AllDepartments({ route, navigation }: ScreenProps<'AllDepartment
       }
     })
   }
-  useAreaNameChange(() => void list.reload())
+  // The area tab shows the user's area: any change of it, the first one too, lists anew.
+  useAreaNameChange(() => void list.reload(), { anyChange: true })
 
   const inputValue = readText(params.inputValue)
   React.useLayoutEffect(() => {

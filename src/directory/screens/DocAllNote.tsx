@@ -15,11 +15,17 @@ import { useDocAllNote } from './DocAllNote/useDocAllNote'
 
 const D = Screen.scaleSize
 
+/**
+ * Whose notes: a doctor's unless the params say a hospital's, as false from a screen or as
+ * "false" from the page's address (a link or a reload of the web page).
+ */
+export const isDoctorParam = (value: unknown): boolean => value !== false && value !== 'false'
+
 /** All notes about a doctor or a hospital, with the subject's label chips and a search box. */
 export function DocAllNote({ route }: ScreenProps<'DocAllNote'>) {
   const [subject] = React.useState(() => ({
     id: readId(route.params?.id),
-    isDoctor: route.params?.isDoctor !== false,
+    isDoctor: isDoctorParam(route.params?.isDoctor),
     preselected: readNumber(route.params?.noteLabelActiveIndex),
   }))
   const { listProps, labels, activeIndex, select, search } = useDocAllNote(subject)

@@ -2,13 +2,11 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
-import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Screen } from '@/core/theme'
 import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
@@ -17,11 +15,10 @@ import { readId } from '@/shared/read'
 import { AllRow } from '../components/AllRow'
 import { BlockLoading } from '../components/BlockLoading'
 import { DocArticleCard } from '../components/DocArticleCard'
-import { HeaderButton } from '../components/HeaderButton'
-import { CLEAR_BLUE, PageStatus } from '../components/PageStatus'
+import { PageHeader } from '../components/PageHeader'
+import { PageStatus } from '../components/PageStatus'
 import { pageCard } from '../components/pageStyles'
 import { SectionHeading } from '../components/SectionHeading'
-import { ShareSheet } from '../components/ShareSheet'
 import { doctorShare } from '../logic/doctorPage'
 import { DoctorIntroModal } from './DoctorInfo/DoctorIntroModal'
 import { DoctorTopBlock } from './DoctorInfo/DoctorTopBlock'
@@ -34,14 +31,15 @@ const D = Screen.scaleSize
 export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
   const [id] = React.useState(() => readId(route.params?.id))
   const page = useDoctorPage(id)
-  const { data } = page
+  const { state } = page
   const [modalVisible, setModalVisible] = React.useState(false)
-  const [shareModel, setShareModel] = React.useState(false)
   const [tagShowAll, setTagShowAll] = React.useState(false)
   // However many fields of expertise, the opened list draws them as the page's end comes near.
-  const expertise = useDrawnPart(data?.diseases.length ?? 0)
+  const expertise = useDrawnPart(state.kind === 'ready' ? state.record.diseases.length : 0)
 
-  if (!data) return <PageStatus record={data} testID="DoctorInfo" />
+  if (state.kind !== 'ready')
+    return <PageStatus state={state} onRetry={page.retry} testID="DoctorInfo" />
+  const data = state.record
 
   const openNotes = (index: number) =>
     NavigationUtil.navigate('DocAllNote', { id, isDoctor: true, noteLabelActiveIndex: index })
@@ -66,7 +64,7 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
           onToggle={() => setTagShowAll((all) => !all)}
           drawn={expertise.count}
         />
-        {page.noteListData === undefined ? (
+        {page.notesLoading ? (
           <BlockLoading testID="DoctorInfo.notesLoading" />
         ) : (
           <NotesBlock
@@ -94,35 +92,22 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
           </View>
         ) : null}
       </ScrollView>
-      <CustomHeader defaultBgColor={CLEAR_BLUE}>
-        <HeaderButton
-          icon={page.isCollect ? Images.base.soucanged : Images.base.soucang}
-          onPress={() => void page.collect()}
-          disabled={page.isCollecting}
-          testID="DoctorInfo.collect"
-          label={page.isCollect ? '取消收藏' : '收藏'}
-        />
-        {page.showShare ? (
-          <HeaderButton
-            icon={Images.base.black_share_icon}
-            onPress={() => setShareModel((shown) => !shown)}
-            testID="DoctorInfo.share"
-            label="分享"
-          />
-        ) : null}
-      </CustomHeader>
+      <PageHeader
+        testID="DoctorInfo"
+        isCollect={page.isCollect}
+        isCollecting={page.isCollecting}
+        onCollect={() => void page.collect()}
+        showShare={page.showShare}
+        share={{
+          params: doctorShare(data, id, Config.ShareUrl, Config.defaultDoctorPicture),
+          ownerId: id,
+          classify: 'doctor',
+        }}
+      />
       <DoctorIntroModal
         initData={data}
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
-      />
-      <ShareSheet
-        visible={shareModel}
-        onToggle={() => setShareModel((shown) => !shown)}
-        onClose={() => setShareModel(false)}
-        shareParams={doctorShare(data, id, Config.ShareUrl, Config.defaultDoctorPicture)}
-        ownerId={id}
-        classify="doctor"
       />
       <VerifiedModal
         verifiedModal={page.verifiedModal}

@@ -6,6 +6,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { Toast } from '@/core/toast/Toast'
 import { scrollTo } from '@/public/component/lists/testing'
+import { BROKEN_REPLIES, FAILING_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { sessions } from '../../../devserver/sessions'
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
@@ -18,6 +19,7 @@ jest.mock('react-native-gesture-handler', () => {
 })
 
 const backend = withDirectoryServer()
+const broken = withBrokenReplies()
 
 const press = (testID: string) =>
   act(async () => {
@@ -29,7 +31,8 @@ async function open(id: number, user: Record<string, unknown> | null = null) {
   const made = await renderInStore(<HospitalPage {...screenProps('HospitalPage', { id })} />, user)
   await until(
     () =>
-      screen.queryByTestId('NoDataView') ??
+      screen.queryByTestId('ScreenStatus.missing') ??
+      screen.queryByTestId('ScreenStatus.failed') ??
       (screen.queryByTestId('HospitalPage.notes') && screen.queryByTestId('HospitalDepartments')),
   )
   await backend.idle()
@@ -180,32 +183,42 @@ describe('HospitalPage', () => {
     expect(navigate).not.toHaveBeenCalledWith('DepartmentPage', expect.anything())
   })
 
-  it('toasts an unknown hospital and shows the no-data view', async () => {
+  it('shows a hospital the back end does not have as missing, in its words, without retry', async () => {
     await open(99999)
     expect(info).toHaveBeenCalledWith('该医院不存在')
-    expect(screen.getByTestId('NoDataView')).toBeTruthy()
+    expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('该医院不存在')
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
     expect(screen.queryByTestId('HospitalPage.collect')).toBeNull()
   })
 
-  it.each([
-    ['no record', { success: true, data: null }],
-    ['a record that is not one', { success: true, data: 'x' }],
-    ['no envelope', 'x'],
-  ])('ends on the no-data view for %s, never on the spinner', async (_what, reply) => {
-    jest.spyOn(backend.provided.hospital, 'getHospitalInfo').mockResolvedValueOnce(reply as never)
-    await open(2005)
-    expect(screen.getByTestId('NoDataView')).toBeTruthy()
-    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
-  })
+  it.each(FAILING_REPLIES)(
+    'ends on the failure view for %s, never the spinner; 重新加载 brings the hospital',
+    async (_what, reply) => {
+      jest
+        .spyOn(backend.provided.hospital, 'getHospitalInfo')
+        .mockImplementationOnce(broken.answering(reply).hospital.getHospitalInfo)
+      await open(2005)
+      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await press('ScreenStatus.retry')
+      await until(() => screen.queryByTestId('HospitalPage.name'))
+    },
+  )
 
-  it('ends on the no-data view when no reply comes', async () => {
-    jest
-      .spyOn(backend.provided.hospital, 'getHospitalInfo')
-      .mockRejectedValueOnce(new TypeError('Network request failed'))
-    await open(2005)
-    expect(screen.getByTestId('NoDataView')).toBeTruthy()
-    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
-  })
+  it.each(BROKEN_REPLIES)(
+    'keeps the page when its notes get %s, and their own 重新加载 brings them',
+    async (_what, reply) => {
+      jest
+        .spyOn(backend.provided.hospital, 'getHosAboutNoteList')
+        .mockImplementationOnce(broken.answering(reply).hospital.getHosAboutNoteList)
+      await open(2002)
+      expect(screen.getByTestId('HospitalPage.name')).toBeTruthy()
+      expect(screen.getByText('健康笔记加载失败')).toBeTruthy()
+      await press('HospitalPage.notesRetry')
+      await until(() => screen.queryAllByTestId('NoteEvaluationCell').length === 2)
+    },
+  )
 
   it('collects only with a user, toggling between 收藏成功 and 取消收藏', async () => {
     await open(2005)

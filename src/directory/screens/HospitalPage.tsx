@@ -2,21 +2,18 @@ import React from 'react'
 import { StyleSheet } from 'react-native'
 
 import { Config } from '@/core/config/Config'
-import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { CustomHeader } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
 import { readId } from '@/shared/read'
 
-import { HeaderButton } from '../components/HeaderButton'
-import { CLEAR_BLUE, PageStatus } from '../components/PageStatus'
-import { ShareSheet } from '../components/ShareSheet'
+import { PageHeader } from '../components/PageHeader'
+import { PageStatus } from '../components/PageStatus'
 import { hospitalShare } from '../logic/hospitalPage'
 import { HospitalDepartments } from './HospitalPage/HospitalDepartments'
 import { HospitalDetailModal } from './HospitalPage/HospitalDetailModal'
@@ -35,13 +32,14 @@ const D = Screen.scaleSize
 export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
   const [id] = React.useState(() => readId(route.params?.id))
   const page = useHospitalPage(id)
-  const { hospitalInfo } = page
+  const { state } = page
   const [showModel, setShowModel] = React.useState(false)
-  const [shareModel, setShareModel] = React.useState(false)
   // However many services the record lists, the grid draws them as the page comes near its end.
-  const services = useDrawnPart(hospitalInfo?.services.length ?? 0)
+  const services = useDrawnPart(state.kind === 'ready' ? state.record.services.length : 0)
 
-  if (!hospitalInfo) return <PageStatus record={hospitalInfo} testID="HospitalPage" />
+  if (state.kind !== 'ready')
+    return <PageStatus state={state} onRetry={page.retry} testID="HospitalPage" />
+  const hospitalInfo = state.record
 
   const openNotes = (index: number) =>
     NavigationUtil.navigate('DocAllNote', { id, isDoctor: false, noteLabelActiveIndex: index })
@@ -79,35 +77,22 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
           />
         ) : null}
       </ScrollView>
-      <CustomHeader defaultBgColor={CLEAR_BLUE}>
-        <HeaderButton
-          icon={page.isCollect ? Images.base.soucanged : Images.base.soucang}
-          onPress={() => void page.collect()}
-          disabled={page.isCollecting}
-          testID="HospitalPage.collect"
-          label={page.isCollect ? '取消收藏' : '收藏'}
-        />
-        {page.showShare ? (
-          <HeaderButton
-            icon={Images.base.black_share_icon}
-            onPress={() => setShareModel((shown) => !shown)}
-            testID="HospitalPage.share"
-            label="分享"
-          />
-        ) : null}
-      </CustomHeader>
+      <PageHeader
+        testID="HospitalPage"
+        isCollect={page.isCollect}
+        isCollecting={page.isCollecting}
+        onCollect={() => void page.collect()}
+        showShare={page.showShare}
+        share={{
+          params: hospitalShare(hospitalInfo, id, Config.ShareUrl, Config.ShareLogo),
+          ownerId: id,
+          classify: 'hospital',
+        }}
+      />
       <HospitalDetailModal
         detailInfo={hospitalInfo}
         visible={showModel}
         closeModel={() => setShowModel(false)}
-      />
-      <ShareSheet
-        visible={shareModel}
-        onToggle={() => setShareModel((shown) => !shown)}
-        onClose={() => setShareModel(false)}
-        shareParams={hospitalShare(hospitalInfo, id, Config.ShareUrl, Config.ShareLogo)}
-        ownerId={id}
-        classify="hospital"
       />
       <VerifiedModal
         verifiedModal={page.verifiedModal}

@@ -5,6 +5,7 @@ import { type Located, locateWithPermission } from '@/core/location/locateArea'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setLocation } from '@/core/store/actions/SearchAllActions'
 import { UserStore } from '@/core/stores'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
 import { SelectAddress } from './SelectAddress'
@@ -13,6 +14,7 @@ jest.mock('@/core/location/locateArea', () => ({ locateWithPermission: jest.fn(a
 const locate = locateWithPermission as jest.MockedFunction<typeof locateWithPermission>
 
 const backend = withDirectoryServer()
+const broken = withBrokenReplies()
 
 const beijing: Located = {
   area: { code: '110000', name: '北京', latitude: 39.92, longitude: 116.44, citycode: '010' },
@@ -123,4 +125,58 @@ describe('SelectAddress', () => {
     expect(store.getState().userState.userInfo?.area).toEqual(area)
     expect(store.getState().searchAllState).toMatchObject({ newFlag: true, searchArea })
   })
+})
+
+describe('SelectAddress with a broken reply', () => {
+  const settle = async () => {
+    await renderInStore(<SelectAddress />, null)
+    await until(
+      () =>
+        screen.queryByTestId('ScreenStatus.failed') ??
+        (screen.queryByTestId('SelectAddress.provinces') &&
+          (screen.queryByTestId('SelectAddress.hotAreas') ??
+            screen.queryByTestId('NetErrorStatusView'))),
+    )
+    await backend.idle()
+  }
+
+  it.each(BROKEN_REPLIES)(
+    'ends on the failure view with 重新加载 when the provinces get %s',
+    async (_what, reply) => {
+      jest
+        .spyOn(backend.provided.mapItem, 'getProvince')
+        .mockImplementationOnce(broken.answering(reply).mapItem.getProvince)
+      await settle()
+      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      await press('ScreenStatus.retry')
+      await until(() => screen.queryByTestId('SelectAddress.provinces'))
+    },
+  )
+
+  it.each(BROKEN_REPLIES)(
+    'shows the hot areas’ failure, not a spinner, when they get %s; 刷新 lists them',
+    async (_what, reply) => {
+      jest
+        .spyOn(backend.provided.mapItem, 'getHotArea')
+        .mockImplementationOnce(broken.answering(reply).mapItem.getHotArea)
+      await settle()
+      expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy()
+      await press('NetErrorStatusView.refresh')
+      await until(() => screen.queryByTestId('SelectAddress.hotAreas'))
+    },
+  )
+
+  it.each(BROKEN_REPLIES)(
+    'shows a province’s failure, not a spinner, when its areas get %s; 刷新 lists them',
+    async (_what, reply) => {
+      jest
+        .spyOn(backend.provided.mapItem, 'getLowerArea')
+        .mockImplementationOnce(broken.answering(reply).mapItem.getLowerArea)
+      await settle()
+      await press('SelectAddress.province-440000')
+      await until(() => screen.queryByTestId('NetErrorStatusView'))
+      await press('NetErrorStatusView.refresh')
+      await until(() => screen.queryByTestId('SelectAddress.lowerAreas'))
+    },
+  )
 })

@@ -5,6 +5,8 @@ import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { NetErrorStatusView } from '@/public/component/PagedRefreshList'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import type { AreaEntry } from '../logic/areaPicker'
 import { useAreaPicker } from './SelectAddress/useAreaPicker'
@@ -22,8 +24,16 @@ function Spinner() {
 /** The area picker: provinces at the left, hot areas or a province's lower areas at the right. */
 export function SelectAddress() {
   const picker = useAreaPicker()
-  const right = picker.showHotArea ? picker.hotArea : picker.lowerArea
+  const { column } = picker
 
+  if (picker.state.kind !== 'ready' || picker.provinceData === null)
+    return (
+      <ScreenStatus
+        state={picker.state.kind === 'ready' ? { kind: 'loading' } : picker.state}
+        onRetry={picker.retry}
+        testID="SelectAddress"
+      />
+    )
   return (
     <View style={styles.page} testID="SelectAddress">
       <View style={styles.head}>
@@ -54,40 +64,38 @@ export function SelectAddress() {
       </View>
       <View style={styles.columns}>
         <View style={styles.left}>
-          {picker.provinceData === null ? (
-            <Spinner />
-          ) : (
-            <ScrollView showsVerticalScrollIndicator={false} testID="SelectAddress.provinces">
-              {picker.provinceData.map((entry, index) => (
-                <TouchableOpacity
-                  key={`${entry.code}-${index}`}
-                  style={[styles.province, entry.isSelect ? styles.provinceSelected : null]}
-                  onPress={() => void picker.chooseProvince(entry)}
-                  testID={`SelectAddress.province-${entry.code}`}
-                  accessibilityState={{ selected: entry.isSelect }}
-                  aria-selected={entry.isSelect}
+          <ScrollView showsVerticalScrollIndicator={false} testID="SelectAddress.provinces">
+            {picker.provinceData.map((entry, index) => (
+              <TouchableOpacity
+                key={`${entry.code}-${index}`}
+                style={[styles.province, entry.isSelect ? styles.provinceSelected : null]}
+                onPress={() => void picker.chooseProvince(entry)}
+                testID={`SelectAddress.province-${entry.code}`}
+                accessibilityState={{ selected: entry.isSelect }}
+                aria-selected={entry.isSelect}
+              >
+                {entry.isSelect ? <View style={styles.mark} /> : null}
+                <Text
+                  style={[styles.provinceText, entry.isSelect ? styles.selectedText : null]}
+                  numberOfLines={1}
                 >
-                  {entry.isSelect ? <View style={styles.mark} /> : null}
-                  <Text
-                    style={[styles.provinceText, entry.isSelect ? styles.selectedText : null]}
-                    numberOfLines={1}
-                  >
-                    {entry.name}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          )}
+                  {entry.name}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
         </View>
         <View style={styles.right}>
-          {right === null ? (
+          {column.kind === 'loading' ? (
             <Spinner />
+          ) : column.kind !== 'ready' ? (
+            <NetErrorStatusView onButtonClick={picker.retryColumn} />
           ) : (
             <ScrollView
               showsVerticalScrollIndicator={false}
               testID={picker.showHotArea ? 'SelectAddress.hotAreas' : 'SelectAddress.lowerAreas'}
             >
-              {right.map((entry: AreaEntry, index) => (
+              {column.record.map((entry: AreaEntry, index) => (
                 <TouchableOpacity
                   key={`${entry.code}-${entry.name}-${index}`}
                   style={styles.area}

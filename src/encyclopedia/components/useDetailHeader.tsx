@@ -1,7 +1,7 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { WeChat } from '@/platform/wechat'
 import { TouchableOpacity } from '@/public/component/base/primitives'
@@ -10,21 +10,12 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 
 type HeaderNavigation = { setOptions: (options: object) => void }
 
-/** Whether WeChat is there to share to, asked once per opening. */
+/** Whether WeChat is there to share to, asked once per opening (not at all when not `ask`). */
 export function useWeChatInstalled(ask: boolean): boolean {
-  const [installed, setInstalled] = React.useState(false)
-  const mounted = useMountedRef()
-  React.useEffect(() => {
-    if (!ask) return
-    WeChat.isWXAppInstalled()
-      .then((yes) => {
-        if (mounted.current && yes) setInstalled(true)
-      })
-      .catch(() => undefined)
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-  return installed
+  const { state } = useScreenRecord(
+    ask ? async () => readyWith(await WeChat.isWXAppInstalled()) : null,
+  )
+  return recordOr(state, false)
 }
 
 /** The header of a detail page: its title and, while WeChat is there, the share icon. */

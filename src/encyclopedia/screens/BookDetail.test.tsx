@@ -6,7 +6,12 @@ import { FlatList } from 'react-native'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { pushNewEbookList } from '@/core/store/actions/EbookListActions'
 import { flushStore, startStore } from '@/core/store/testing'
-import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
+import { FAILING_REPLIES } from '@/server/testing/brokenReplies'
+import {
+  type HttpTestServer,
+  startHttpTestServer,
+  type TestReply,
+} from '@/server/testing/httpTestServer'
 
 import { renderWithServices } from '../testing'
 import { BookDetail, REST_MS } from './BookDetail'
@@ -16,11 +21,18 @@ const chapter = (n: number) => ({ title: `第${n}章`, content: `第${n}章的�
 
 let server: HttpTestServer
 let failPage: number | null = null
+/** The next reply in place of a page's, once. */
+let nextReply: TestReply | null = null
 beforeAll(async () => {
   server = await startHttpTestServer((request) => {
     const query = new URL(request.url, server.url).searchParams
     const page = Number(query.get('page'))
     const size = Number(query.get('per_page'))
+    if (nextReply) {
+      const reply = nextReply
+      nextReply = null
+      return reply
+    }
     if (page === failPage) {
       failPage = null
       return { status: 502, text: '' }
@@ -43,6 +55,7 @@ afterAll(() => server.close())
 beforeEach(async () => {
   server.requests.length = 0
   failPage = null
+  nextReply = null
   await AsyncStorage.clear()
 })
 
@@ -72,7 +85,10 @@ async function drawChapters(steps = 100) {
       fireEvent(cell, 'layout', {
         nativeEvent: { layout: { x: 0, y: i * 500, width: 390, height: 500 } },
       })
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)))
+    // The list draws its next batch on a timer.
+    await act(async () => {
+      jest.advanceTimersByTime(BATCH_MS)
+    })
   }
   return counts
 }
@@ -90,7 +106,41 @@ async function remember(chapters: number, id: number | string, y: number) {
   await flushStore(made)
 }
 
+/** A batch period of the list (50 ms), with a margin. */
+const BATCH_MS = 60
+
 describe('BookDetail', () => {
+  // The clock still runs on its own, so replies come; the list's batches and the rest are moved.
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }))
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ...FAILING_REPLIES,
+    [
+      'a list without chapters to read',
+      { json: { success: true, code: 200, data: [1, 'x', { page: 1 }] } },
+    ],
+  ] as [string, TestReply][])(
+    'ends on the failure view for %s, never a blank reader; 重新加载 brings the chapters',
+    async (_what, reply) => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+      nextReply = reply
+      await open(7)
+      await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+      expect(screen.queryByTestId('BookDetail.list')).toBeNull()
+      fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+      await waitFor(() => expect(held()).toBe(10))
+      debug.mockRestore()
+    },
+  )
+
+  it('shows a book without chapters as missing', async () => {
+    nextReply = { json: { success: true, code: 200, data: [] } }
+    await open(7)
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy())
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('没有这本书')
+  })
+
   it('loads 25 chapters as pages 1 to 3 of ten, then says so and asks nothing more', async () => {
     await open(7)
     await waitFor(() => expect(held()).toBe(10))
@@ -128,7 +178,7 @@ describe('BookDetail', () => {
       },
     })
     expect(store.getState().ebookListState.ebookList).toEqual([])
-    await act(() => new Promise((resolve) => setTimeout(resolve, REST_MS + 50)))
+    act(() => jest.advanceTimersByTime(REST_MS))
     const [entry] = store.getState().ebookListState.ebookList
     expect(entry).toMatchObject({ id: '7', yPositon: 640 })
     expect(entry.data).toHaveLength(10)

@@ -85,10 +85,10 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
       <Footer state="animating" />
     )
   if (id === null) return <MissingEntry testID="BookDetail" />
-  if (book.opening && book.opening.kind !== 'ready' && book.data.length === 0) {
+  if (book.state.kind !== 'ready') {
     return (
       <ScreenStatus
-        state={book.opening}
+        state={book.state}
         onRetry={book.retry}
         missingText="没有这本书"
         testID="BookDetail"
@@ -118,7 +118,7 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
         windowSize={restoring ? RESTORE_WINDOW : READING_WINDOW}
         extraData={restoring}
         style={restoring ? styles.restoring : undefined}
-        onEndReached={book.readOn}
+        onEndReached={() => void book.readOn()}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={50}

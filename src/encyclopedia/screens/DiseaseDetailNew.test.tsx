@@ -18,7 +18,8 @@ async function open(params: Record<string, unknown>) {
   t.takeAsked()
   const props = screenProps('DiseaseDetailNew', params)
   const view = await renderWithServices(<DiseaseDetailNew {...props} />, t.server.url)
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+  // Until the entry has come: its cards, or the missing or failure view.
+  await waitFor(() => expect(screen.queryByTestId('BaseComponent.loading')).toBeNull())
   return { props, ...view }
 }
 

@@ -6,11 +6,14 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setNormalSickList } from '@/core/store/actions/SickActions'
 import { Screen } from '@/core/theme'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { renderWithServices, withTestServer } from '../testing'
 import { DiseaseIndex } from './DiseaseIndex'
+import { LETTER_JUMP_MS } from './DiseaseIndex/useDiseaseIndex'
 
 const t = withTestServer()
+const broken = withBrokenReplies()
 afterEach(() => jest.restoreAllMocks())
 
 async function open() {
@@ -88,30 +91,74 @@ describe('DiseaseIndex', () => {
     })
   })
 
-  it('pins the letter bar past the grid (12 common diseases: 360) and, after a letter, moves the list there', async () => {
-    await open()
-    const threshold = Screen.scaleSize(360)
-    scrollList(threshold - 1)
-    expect(floatingShown()).toBe(false)
-    scrollList(threshold)
-    expect(floatingShown()).toBe(true)
+  describe('with the clock in the test’s hands', () => {
+    // The clock still runs on its own, so the back end's replies come; the jump's wait is moved.
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }))
+    afterEach(() => jest.useRealTimers())
 
-    const scrollToOffset = jest.fn()
-    screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
-    fireEvent.press(screen.getByTestId('DiseaseIndex.floatingLetters.letter11'))
-    await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('M'))
-    expect(scrollToOffset).not.toHaveBeenCalled()
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: Math.ceil(threshold), animated: true })
-  })
+    it('pins the letter bar past the grid (12 common diseases: 360) and, after a letter, moves the list there', async () => {
+      await open()
+      const threshold = Screen.scaleSize(360)
+      scrollList(threshold - 1)
+      expect(floatingShown()).toBe(false)
+      scrollList(threshold)
+      expect(floatingShown()).toBe(true)
 
-  it('keeps the list where it is after a letter while the bar is not pinned', async () => {
-    await open()
-    const scrollToOffset = jest.fn()
-    screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
-    fireEvent.press(screen.getByTestId('DiseaseIndex.inlineLetters.letter1'))
-    await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('B'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)))
-    expect(scrollToOffset).not.toHaveBeenCalled()
+      const scrollToOffset = jest.fn()
+      screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
+      fireEvent.press(screen.getByTestId('DiseaseIndex.floatingLetters.letter11'))
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('M'))
+      expect(scrollToOffset).not.toHaveBeenCalled()
+      act(() => jest.advanceTimersByTime(LETTER_JUMP_MS))
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: Math.ceil(threshold), animated: true })
+    })
+
+    it('keeps the list where it is after a letter while the bar is not pinned', async () => {
+      await open()
+      const scrollToOffset = jest.fn()
+      screen.UNSAFE_getByType(FlatList).instance.scrollToOffset = scrollToOffset
+      fireEvent.press(screen.getByTestId('DiseaseIndex.inlineLetters.letter1'))
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.heading')).toHaveTextContent('B'))
+      act(() => jest.advanceTimersByTime(LETTER_JUMP_MS))
+      expect(scrollToOffset).not.toHaveBeenCalled()
+    })
   })
+})
+
+describe('DiseaseIndex with a broken reply', () => {
+  it.each(BROKEN_REPLIES)(
+    'ends on the failure view with 重新加载 when its letters get %s; a retry lists them',
+    async (_what, reply) => {
+      await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
+        adjust: (services) => {
+          const real = services.disease.getLetter
+          services.disease.getLetter = jest
+            .fn(real)
+            .mockImplementationOnce(broken.answering(reply).disease.getLetter)
+        },
+      })
+      await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+      expect(screen.queryByText('暂无数据')).toBeNull()
+      fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy())
+    },
+  )
+
+  it.each(BROKEN_REPLIES)(
+    'ends on the list’s failure view when a letter’s page gets %s; 刷新 lists it',
+    async (_what, reply) => {
+      await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
+        adjust: (services) => {
+          const real = services.disease.getAllDisease
+          services.disease.getAllDisease = jest
+            .fn(real)
+            .mockImplementationOnce(broken.answering(reply).disease.getAllDisease)
+        },
+      })
+      await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
+      expect(screen.queryByText('暂无数据')).toBeNull()
+      fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh'))
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy())
+    },
+  )
 })

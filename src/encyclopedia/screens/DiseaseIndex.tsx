@@ -15,6 +15,7 @@ import { GradientBox } from '@/public/component/badges/GradientBox'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { PagedRefreshList, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { type DiseaseEntry, readDiseaseEntries } from '@/shared/records/encyclopedia'
 
 import { LetterIndexBar } from '../components/LetterIndexBar'
@@ -109,6 +110,8 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
       testID={`DiseaseIndex.${copy}Letters`}
     />
   )
+  if (index.state.kind !== 'ready')
+    return <ScreenStatus state={index.state} onRetry={index.retry} testID="DiseaseIndex" />
   return (
     <View style={styles.page} testID="DiseaseIndex">
       <SearchBand

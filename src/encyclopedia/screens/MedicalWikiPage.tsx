@@ -1,10 +1,9 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { FAILED } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { Color, Screen } from '@/core/theme'
+import { Screen } from '@/core/theme'
 import { NoteCard } from '@/public/component/cards/NoteCard'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
@@ -24,21 +23,14 @@ const itemHeight = ({ item }: { item: NoteSummary }) => D(hubItemHeight(item))
 /** "医学百科": the encyclopedia's entrance over a two-column feed of notes by tag. */
 export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
   const hub = useHub()
-  if (hub.listData === null && hub.failed) {
+  if (hub.state.kind !== 'ready') {
     return (
       <ScreenStatus
-        state={FAILED}
+        state={hub.state}
         onRetry={hub.retry}
         style={styles.page}
         testID="MedicalWikiPage"
       />
-    )
-  }
-  if (hub.listData === null) {
-    return (
-      <View style={[styles.page, styles.loading]} testID="MedicalWikiPage">
-        <ActivityIndicator size="large" color={Color.theme} />
-      </View>
     )
   }
   const footer = hubFooter(hub.refreshing, hub.hasMore, hub.listData.length)
@@ -87,7 +79,6 @@ export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: D(40) },
   cell: { alignItems: 'center' },
   empty: { height: Screen.size.height },

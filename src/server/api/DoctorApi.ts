@@ -2,6 +2,7 @@ import { UserStore } from '@/core/stores'
 import {
   asRow,
   type Id,
+  isRow,
   readFlag,
   readId,
   readNumber,
@@ -12,6 +13,7 @@ import {
   type Row,
 } from '@/shared/read'
 
+import { readRatingSummary } from './HospitalApi'
 import { appContext, segment, type ServiceContext } from './request'
 
 export type { NoteLabel } from './HospitalApi'
@@ -124,15 +126,23 @@ export const readDoctorArticleRow = (row: Row): DoctorArticleRow => ({
 export const readDoctorArticleRows = (data: unknown): DoctorArticleRow[] =>
   readRows(data, readDoctorArticleRow)
 
-export const readDoctorComment = (data: unknown): DoctorComment => {
-  const row = asRow(data)
-  return {
-    count: readNumber(row.count),
-    doctor: readNumber(row.doctor),
-    service: readNumber(row.service),
-    treatLevel: readNumber(row.treatLevel),
-  }
-}
+const DOCTOR_RATING_FIELDS = [
+  'count',
+  'doctor',
+  'service',
+  'treatLevel',
+] as const satisfies readonly (keyof DoctorComment)[]
+
+export const readDoctorComment = (data: unknown): DoctorComment =>
+  readRatingSummary(data, DOCTOR_RATING_FIELDS)
+
+/** The doctor page record of a reply's data; null when the data is no record. */
+export const readDoctorReply = (data: unknown): Doctor | null =>
+  isRow(data) ? readDoctor(data) : null
+
+/** A rating summary of a reply's data; null when the data is no record. */
+export const readDoctorCommentReply = (data: unknown): DoctorComment | null =>
+  isRow(data) ? readDoctorComment(data) : null
 
 export const readDepartments = (data: unknown): Department[] =>
   readRows(data, (row) => ({

@@ -1,6 +1,7 @@
 import {
   asRow,
   type Id,
+  isRow,
   readFlag,
   readId,
   readNumber,
@@ -94,18 +95,41 @@ export const readHospitalItem = (row: Row): HospitalItem => ({
 })
 export const readHospitalItems = (data: unknown): HospitalItem[] => readRows(data, readHospitalItem)
 
-export const readHospitalComment = (data: unknown): HospitalComment => {
+/**
+ * A rating summary: each of `fields` a number, 0 where the reply has none (the page starts
+ * from every field 0). The doctor's and the hospital's summaries are read so.
+ */
+export function readRatingSummary<K extends string>(
+  data: unknown,
+  fields: readonly K[],
+): Record<K, number> {
   const row = asRow(data)
-  return {
-    count: readNumber(row.count),
-    hospital: readNumber(row.hospital),
-    service: readNumber(row.service),
-    convenient: readNumber(row.convenient),
-    facility: readNumber(row.facility),
-    environment: readNumber(row.environment),
-    transport: readNumber(row.transport),
-  }
+  return Object.fromEntries(fields.map((field) => [field, readNumber(row[field])])) as Record<
+    K,
+    number
+  >
 }
+
+const HOSPITAL_RATING_FIELDS = [
+  'count',
+  'hospital',
+  'service',
+  'convenient',
+  'facility',
+  'environment',
+  'transport',
+] as const satisfies readonly (keyof HospitalComment)[]
+
+export const readHospitalComment = (data: unknown): HospitalComment =>
+  readRatingSummary(data, HOSPITAL_RATING_FIELDS)
+
+/** The hospital page record of a reply's data; null when the data is no record. */
+export const readHospitalReply = (data: unknown): Hospital | null =>
+  isRow(data) ? readHospital(data) : null
+
+/** A rating summary of a reply's data; null when the data is no record. */
+export const readHospitalCommentReply = (data: unknown): HospitalComment | null =>
+  isRow(data) ? readHospitalComment(data) : null
 
 export const readNoteLabels = (data: unknown): NoteLabel[] =>
   readRows(data, (row) => ({

@@ -6,6 +6,7 @@ import {
   initialListData,
   usePagedList,
 } from '@/public/component/PagedRefreshList'
+import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { readDoctorItems } from '@/server/api/DoctorApi'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
@@ -21,7 +22,10 @@ export function useDepartmentDoctors(hospitalId: Id, firstDepartment: Id) {
     initialStatus: HomeRequestStatus.first,
     rows: (reply) => readDoctorItems(reply.data),
     fetchPage: (page, size) =>
-      doctorApi.getDocListByDocName(size, page, hospitalId, queryDepartment.current, ''),
+      readablePage(
+        () => doctorApi.getDocListByDocName(size, page, hospitalId, queryDepartment.current, ''),
+        Array.isArray,
+      ),
   })
 
   /** Starts the list again from its first page, of another department. */

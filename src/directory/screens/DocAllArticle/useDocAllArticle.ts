@@ -1,4 +1,5 @@
 import { usePagedList } from '@/public/component/PagedRefreshList'
+import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { readDoctorArticleRows } from '@/server/api/DoctorApi'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
@@ -13,6 +14,7 @@ export function useDocAllArticle(doctorId: Id) {
   return usePagedList<DoctorArticleRow>({
     pageSize: ARTICLE_PAGE_SIZE,
     rows: (reply) => readDoctorArticleRows(reply.data),
-    fetchPage: (page, size) => doctorApi.getDoctorArticleList(doctorId, 0, page, size),
+    fetchPage: (page, size) =>
+      readablePage(() => doctorApi.getDoctorArticleList(doctorId, 0, page, size), Array.isArray),
   })
 }

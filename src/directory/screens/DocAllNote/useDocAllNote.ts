@@ -1,16 +1,21 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { usePagedList } from '@/public/component/PagedRefreshList'
+import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { type NoteLabel, readNoteLabels } from '@/server/api/DoctorApi'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { type Id, isRow } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 
 export const NOTE_PAGE_SIZE = 4
+
+const NO_LABELS: NoteLabel[] = []
+const readNoteLabelList = (data: unknown): NoteLabel[] | null =>
+  Array.isArray(data) ? readNoteLabels(data) : null
 
 type Subject = { id: Id; isDoctor: boolean; preselected: number }
 
@@ -32,8 +37,6 @@ export const resolveLabelIndex = (labels: readonly NoteLabel[], preselected: num
  */
 export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
   const { doctor: doctorApi, hospital: hospitalApi } = useServices()
-  const mounted = useMountedRef()
-  const [labels, setLabels] = React.useState<NoteLabel[]>([ALL_NOTES_LABEL])
   const [activeIndex, setActiveIndex] = React.useState(0)
   const query = React.useRef({ labelId: 0 as Id, name: '' })
 
@@ -41,15 +44,31 @@ export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
     pageSize: NOTE_PAGE_SIZE,
     autoLoad: false,
     rows: noteRows,
-    fetchPage: (page, size) => {
-      const { labelId, name } = query.current
-      return isDoctor
-        ? doctorApi.getDoctorAboutNoteList(id, name, labelId, size, page)
-        : hospitalApi.getHosAboutNoteList(id, name, labelId, size, page)
-    },
+    fetchPage: (page, size) =>
+      readablePage(
+        () => {
+          const { labelId, name } = query.current
+          return isDoctor
+            ? doctorApi.getDoctorAboutNoteList(id, name, labelId, size, page)
+            : hospitalApi.getHosAboutNoteList(id, name, labelId, size, page)
+        },
+        (data) => isRow(data) && Array.isArray(data.data),
+      ),
   })
 
+  // The labels come first: the preselected chip is an index into them.
+  const labelState = useScreenRecord(() =>
+    loadRecord(
+      () => (isDoctor ? doctorApi.getDoctorNoteLabel(id) : hospitalApi.getHosNoteLabel(id)),
+      readNoteLabelList,
+    ),
+  ).state
+  const labels = React.useMemo(
+    () => [ALL_NOTES_LABEL, ...recordOr(labelState, NO_LABELS)],
+    [labelState],
+  )
   const labelsRef = React.useRef(labels)
+  labelsRef.current = labels
   const select = React.useCallback(
     (index: number) => {
       setActiveIndex(index)
@@ -59,25 +78,10 @@ export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
     [reload],
   )
 
+  const labelsLoading = labelState.kind === 'loading'
   React.useEffect(() => {
-    void (async () => {
-      let reply: unknown
-      try {
-        reply = await (isDoctor
-          ? doctorApi.getDoctorNoteLabel(id)
-          : hospitalApi.getHosNoteLabel(id))
-      } catch {
-        reply = null
-      }
-      if (!mounted.current) return
-      const all = [ALL_NOTES_LABEL, ...(isSuccess(reply) ? readNoteLabels(reply.data) : [])]
-      labelsRef.current = all
-      setLabels(all)
-      select(resolveLabelIndex(all, preselected))
-    })()
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    if (!labelsLoading) select(resolveLabelIndex(labelsRef.current, preselected))
+  }, [labelsLoading, preselected, select])
 
   const search = React.useCallback(
     (text: string) => {

@@ -47,11 +47,10 @@ export function DoctorTopBlock({
               {data.title}
             </Text>
           </View>
-          {/* The department moves to its own line whole rather than breaking. */}
-          <View style={styles.placeLine}>
-            <Text style={styles.place}>{`${data.hospital_name}  `}</Text>
-            <Text style={styles.place}>{data.department_name}</Text>
-          </View>
+          {/* One line however long the names, cut with an ellipsis at its end. */}
+          <Text style={styles.place} numberOfLines={1} testID="DoctorInfo.place">
+            {`${data.hospital_name}  ${data.department_name}`}
+          </Text>
         </View>
         <TouchableOpacity style={styles.intro} onPress={onIntro} testID="DoctorInfo.intro">
           <Text style={styles.introText}>简介</Text>
@@ -105,8 +104,12 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'flex-end' },
   name: { fontSize: D(40), fontWeight: '700', color: Color.white, maxWidth: D(260) },
   title: { marginLeft: D(16), marginBottom: D(4), fontSize: D(26), color: Color.white },
-  placeLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: D(12) },
-  place: { fontSize: D(26), lineHeight: D(38), color: 'rgba(255,255,255,0.9)' },
+  place: {
+    marginTop: D(12),
+    fontSize: D(26),
+    lineHeight: D(38),
+    color: 'rgba(255,255,255,0.9)',
+  },
   intro: { flexDirection: 'row', alignItems: 'center', paddingVertical: D(12), paddingLeft: D(16) },
   introText: { fontSize: D(26), color: Color.white },
   arrow: { width: D(24), height: D(24), marginLeft: D(4) },

@@ -1,28 +1,25 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { useAppSelector } from '@/core/store/hooks'
-import { Toast } from '@/core/toast/Toast'
-import { WeChat } from '@/platform/wechat'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import {
   type Doctor,
   type DoctorArticleRow,
   type DoctorComment,
-  type NoteLabel,
-  readDoctor,
   readDoctorArticleRows,
-  readDoctorComment,
+  readDoctorCommentReply,
+  readDoctorReply,
   readNoteLabels,
 } from '@/server/api/DoctorApi'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readNumber } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
-import { failureText, settle } from '../../logic/replies'
+import { usePagePart, useShareShown } from '../../components/usePagePart'
 
 /** The notes and the articles the page previews; a longer reply is cut to these. */
 const NOTES_PREVIEW = 2
@@ -30,76 +27,61 @@ const ARTICLES_PREVIEW = 2
 
 const EMPTY_COMMENT: DoctorComment = { count: 0, service: 0, treatLevel: 0, doctor: 0 }
 
+/** The first notes of a notes reply: the rows in `data` of its data. */
+const readPreviewNotes = (data: unknown): EvaluatedNote[] | null => {
+  const rows = asRow(data).data
+  return Array.isArray(rows) ? rows.slice(0, NOTES_PREVIEW).filter(isRow) : null
+}
+
+type ArticlePreview = { rows: DoctorArticleRow[]; count?: number }
+const NO_ARTICLES: ArticlePreview = { rows: [] }
+
+/** The articles reply with its total (`totalCount` of its pagination record) beside its rows. */
+const withTotal = (reply: unknown): unknown => {
+  if (!isRow(reply)) return reply
+  const total = asRow(reply.paginationMeta).totalCount
+  return { ...reply, data: { rows: reply.data, total } }
+}
+
+/** The first articles and their count; the count is unknown when the reply gives none. */
+const readPreviewArticles = (data: unknown): ArticlePreview | null => {
+  const { rows, total } = asRow(data)
+  if (!Array.isArray(rows)) return null
+  const preview = readDoctorArticleRows(rows.slice(0, ARTICLES_PREVIEW))
+  return total === undefined || total === null
+    ? { rows: preview }
+    : { rows: preview, count: readNumber(total) }
+}
+
 /**
- * The doctor page's requests: the doctor, the rating summary, the labels, the first two notes
- * and articles, all at once and each filling its own part; then collecting and the entries.
+ * The doctor page: the doctor decides the page's state (one the back end refuses or does not
+ * have is missing, no reply or an unreadable one has failed, with retry); the rating summary,
+ * the labels, the first two notes and articles are side requests sent at once, each filling
+ * its own part when it comes; then collecting and the entries.
  */
 export function useDoctorPage(id: Id) {
   const { doctor: doctorApi } = useServices()
-  const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
-  /** undefined while loading, null when the doctor could not be had. */
-  const [data, setData] = React.useState<Doctor | null | undefined>(undefined)
-  const [commentData, setCommentData] = React.useState<DoctorComment>(EMPTY_COMMENT)
-  const [noteLabelData, setLabels] = React.useState<NoteLabel[]>([ALL_NOTES_LABEL])
-  const [noteListData, setNotes] = React.useState<EvaluatedNote[] | undefined>(undefined)
-  const [articleListData, setArticles] = React.useState<DoctorArticleRow[]>([])
-  const [articleCount, setArticleCount] = React.useState<number | undefined>(undefined)
-  const [showShare, setShowShare] = React.useState(false)
-  const { isCollect, setCollect, isCollecting, collect } = useCollect('doctor', data?.id)
+  const record = useScreenRecord<Doctor>(
+    id === '' ? null : () => loadRecord(() => doctorApi.getDocInfo(id), readDoctorReply),
+  )
+  const data = recordOr(record.state, null)
+  const comment = usePagePart(() => doctorApi.getDocCommentData(id), readDoctorCommentReply)
+  const labels = usePagePart(() => doctorApi.getDoctorNoteLabel(id), readNoteLabels)
+  const notes = usePagePart(
+    () => doctorApi.getDoctorAboutNoteList(id, '', 0, NOTES_PREVIEW, 1),
+    readPreviewNotes,
+  )
+  const articles = recordOr(
+    usePagePart(
+      () => doctorApi.getDoctorArticleList(id, 0, 1, ARTICLES_PREVIEW).then(withTotal),
+      readPreviewArticles,
+    ),
+    NO_ARTICLES,
+  )
+  const showShare = useShareShown()
+  const { isCollect, isCollecting, collect } = useCollect('doctor', data)
   const { verifiedModal, writeNote, closeVerified, openVerified } = useWriteNote()
-
-  React.useEffect(() => {
-    const whenMounted =
-      <T>(apply: (value: T) => void) =>
-      (value: T) => {
-        if (mounted.current) apply(value)
-      }
-    WeChat.isWXAppInstalled().then(
-      whenMounted((installed) => setShowShare(installed)),
-      () => undefined,
-    )
-    void settle(() => doctorApi.getDocInfo(id)).then(
-      whenMounted(({ reply, failed }) => {
-        if (!failed && isSuccess(reply) && isRow(reply.data)) {
-          const doctor = readDoctor(reply.data)
-          setData(doctor)
-          setCollect(doctor.is_collect)
-          return
-        }
-        const text = failureText(reply)
-        if (text) Toast.info(text)
-        setData(null)
-      }),
-    )
-    void settle(() => doctorApi.getDocCommentData(id)).then(
-      whenMounted(({ reply }) => {
-        if (isSuccess(reply) && isRow(reply.data)) setCommentData(readDoctorComment(reply.data))
-      }),
-    )
-    void settle(() => doctorApi.getDoctorNoteLabel(id)).then(
-      whenMounted(({ reply }) => {
-        if (isSuccess(reply)) setLabels([ALL_NOTES_LABEL, ...readNoteLabels(reply.data)])
-      }),
-    )
-    // A failed notes request counts as no notes, so the consultation panel beside them shows.
-    void settle(() => doctorApi.getDoctorAboutNoteList(id, '', 0, NOTES_PREVIEW, 1)).then(
-      whenMounted(({ reply }) => {
-        const rows = isSuccess(reply) ? asRow(reply.data).data : undefined
-        setNotes(Array.isArray(rows) ? rows.slice(0, NOTES_PREVIEW).filter(isRow) : [])
-      }),
-    )
-    void settle(() => doctorApi.getDoctorArticleList(id, 0, 1, ARTICLES_PREVIEW)).then(
-      whenMounted(({ reply }) => {
-        if (!isSuccess(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return
-        setArticles(readDoctorArticleRows(reply.data.slice(0, ARTICLES_PREVIEW)))
-        const total = reply.paginationMeta?.totalCount
-        setArticleCount(total === undefined || total === null ? undefined : readNumber(total))
-      }),
-    )
-    // The page loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
 
   const consult = React.useCallback(() => {
     if (!data) return
@@ -112,14 +94,17 @@ export function useDoctorPage(id: Id) {
   }, [data, userInfo])
 
   return {
-    data,
+    state: record.state,
+    retry: record.retry,
     isCollect,
     isCollecting,
-    commentData,
-    noteLabelData,
-    noteListData,
-    articleListData,
-    articleCount,
+    commentData: recordOr(comment, EMPTY_COMMENT),
+    noteLabelData: [ALL_NOTES_LABEL, ...recordOr(labels, [])],
+    /** Loading until the first notes come; a failed request counts as no notes. */
+    notesLoading: notes.kind === 'loading',
+    noteListData: recordOr(notes, []),
+    articleListData: articles.rows,
+    articleCount: articles.count,
     showShare,
     verifiedModal,
     collect,

@@ -1,17 +1,17 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr } from '@/core/hooks/useScreenRecord'
 import { setRecommendDepList, setRecommendSickList } from '@/core/store/actions/DoctorActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { HomeRequestStatus, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
-import { type Department, readDepartments } from '@/server/api/DoctorApi'
-import { isSuccess } from '@/server/net/NetFetch'
+import { readDepartments } from '@/server/api/DoctorApi'
 import { useServices } from '@/server/services'
 import { readRows, readText } from '@/shared/read'
 
 import { useDoctorFilters } from '../../components/useDoctorFilters'
 import { useAreaNameChange, useDoctorList } from '../../components/useDoctorList'
+import { usePagePart } from '../../components/usePagePart'
 import { useStickyFilterBar } from '../../components/useStickyFilterBar'
 
 /** The header's fixed blocks, so the filter bar's offset is known without measuring. */
@@ -26,12 +26,16 @@ export const headerHeightOf = (hasAds: boolean) =>
 export type Advert = { pictures: string; link: string; title: string }
 export type DiseaseTag = { name: string }
 
-const readAdverts = (data: unknown): Advert[] =>
-  readRows(data, (row) => ({
-    pictures: readText(row.pictures),
-    link: readText(row.link),
-    title: readText(row.title),
-  }))
+const NO_ADVERTS: Advert[] = []
+const readAdverts = (data: unknown): Advert[] | null =>
+  Array.isArray(data)
+    ? readRows(data, (row) => ({
+        pictures: readText(row.pictures),
+        link: readText(row.link),
+        title: readText(row.title),
+      }))
+    : null
+const listOf = (data: unknown): unknown[] | null => (Array.isArray(data) ? data : null)
 const readDiseaseTags = (data: unknown): DiseaseTag[] =>
   readRows(data, (row) => ({ name: readText(row.name) })).filter((tag) => tag.name !== '')
 
@@ -41,17 +45,31 @@ const readDiseaseTags = (data: unknown): DiseaseTag[] =>
  */
 export function useFindDoc() {
   const { doctor: doctorApi, search: searchApi } = useServices()
-  const mounted = useMountedRef()
   const dispatch = useAppDispatch()
   const doctorState = useAppSelector((state) => state.doctorState)
-  const [diseases, setDiseases] = React.useState(() =>
-    readDiseaseTags(doctorState.recommendSickList),
+  // A recommended list counts when it is a list; until then, or when it fails, the store's copy.
+  const departmentRows = usePagePart(() => doctorApi.getRecommendDepartmentTags(), listOf)
+  const diseaseRows = usePagePart(() => doctorApi.getFindDocRecommendSickTags(), listOf)
+  const adverts = recordOr(
+    usePagePart(() => searchApi.getAd(1, 2, 'doctorIndex'), readAdverts),
+    NO_ADVERTS,
   )
-  const [departments, setDepartments] = React.useState<Department[]>(() =>
-    readDepartments(doctorState.recommendDepList),
+  const departments = React.useMemo(
+    () => readDepartments(recordOr(departmentRows, doctorState.recommendDepList)),
+    [departmentRows, doctorState.recommendDepList],
   )
-  const [adverts, setAdverts] = React.useState<Advert[]>([])
+  const diseases = React.useMemo(
+    () => readDiseaseTags(recordOr(diseaseRows, doctorState.recommendSickList)),
+    [diseaseRows, doctorState.recommendSickList],
+  )
+  React.useEffect(() => {
+    if (departmentRows.kind === 'ready') dispatch(setRecommendDepList(departmentRows.record))
+  }, [departmentRows, dispatch])
+  React.useEffect(() => {
+    if (diseaseRows.kind === 'ready') dispatch(setRecommendSickList(diseaseRows.record))
+  }, [diseaseRows, dispatch])
   const headerHeight = React.useRef(headerHeightOf(false))
+  headerHeight.current = headerHeightOf(adverts.length > 0)
   const listRef = React.useRef<PagedRefreshListRef | null>(null)
 
   const reloadRef = React.useRef<() => void>(() => undefined)
@@ -69,35 +87,8 @@ export function useFindDoc() {
       if (change && change.requestStatus !== HomeRequestStatus.failed) sticky.scrollToHeader()
     })
   }
-  useAreaNameChange(() => void list.reload())
-
-  React.useEffect(() => {
-    // A recommended list counts when it is a list; a failed one leaves what the store held.
-    const listOf = (reply: unknown): unknown[] | null =>
-      mounted.current && isSuccess(reply) && Array.isArray(reply.data) ? reply.data : null
-    doctorApi.getRecommendDepartmentTags().then((reply) => {
-      const rows = listOf(reply)
-      if (!rows) return
-      setDepartments(readDepartments(rows))
-      dispatch(setRecommendDepList(rows))
-    }, ignore)
-    doctorApi.getFindDocRecommendSickTags().then((reply) => {
-      const rows = listOf(reply)
-      if (!rows) return
-      setDiseases(readDiseaseTags(rows))
-      dispatch(setRecommendSickList(rows))
-    }, ignore)
-    searchApi.getAd(1, 2, 'doctorIndex').then((reply) => {
-      if (!mounted.current || !isSuccess(reply) || reply.data === undefined) return
-      const found = readAdverts(reply.data)
-      setAdverts(found)
-      headerHeight.current = headerHeightOf(found.length > 0)
-    }, ignore)
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // The area tab shows the user's area: any change of it, the first one too, lists anew.
+  useAreaNameChange(() => void list.reload(), { anyChange: true })
 
   return { filters, list, sticky, listRef, diseases, departments, adverts }
 }
-
-const ignore = () => undefined

@@ -1,7 +1,7 @@
 import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import type { SearchItem } from '@/core/storage/StorageKey'
@@ -12,6 +12,8 @@ import { useServices } from '@/server/services'
 
 import { readHistory, recordHistory } from '../../logic/hospitalHistory'
 
+const NO_HISTORY: SearchItem[] = []
+
 /** A suggestion, kept whole so that a pick records the hospital's own record. */
 export type Suggestion = HospitalItem
 
@@ -21,20 +23,17 @@ export type Suggestion = HospitalItem
  */
 export function useHospitalSearch() {
   const { hospital: hospitalApi } = useServices()
-  const mounted = useMountedRef()
   const begin = useLatestRequest()
-  const [historyData, setHistory] = React.useState<SearchItem[]>([])
-  const historyRef = React.useRef<SearchItem[]>([])
+  // The stored history, read once; the screen's own searches and picks change it after.
+  const stored = useScreenRecord(async () =>
+    readyWith(readHistory(await StorageUtil.getHospitalSearchHistory())),
+  ).state
+  const [changed, setHistory] = React.useState<SearchItem[] | null>(null)
+  const historyData = changed ?? recordOr(stored, NO_HISTORY)
+  const historyRef = React.useRef(historyData)
+  historyRef.current = historyData
   const [hospitalList, setHospitals] = React.useState<Suggestion[]>([])
   const [showModal, setShowModal] = React.useState(false)
-
-  React.useEffect(() => {
-    void StorageUtil.getHospitalSearchHistory().then((stored) => {
-      if (!mounted.current) return
-      historyRef.current = readHistory(stored)
-      setHistory(historyRef.current)
-    })
-  }, [mounted])
 
   const record = React.useCallback((entry: SearchItem | string) => {
     historyRef.current = recordHistory(historyRef.current, entry)

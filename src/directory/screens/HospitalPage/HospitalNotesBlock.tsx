@@ -56,12 +56,12 @@ export function HospitalNotesBlock({
   onOpenNotes: (labelIndex: number) => void
   onRetry: () => void
 }) {
-  if (notes === undefined) {
+  if (notes.kind === 'loading') {
     return <BlockLoading testID="HospitalPage.notesLoading" />
   }
   return (
     <View style={styles.card} testID="HospitalPage.notes">
-      {notes === 'failed' ? (
+      {notes.kind !== 'ready' ? (
         <>
           <SectionHeading title="健康笔记" />
           <View style={styles.failed}>
@@ -75,14 +75,14 @@ export function HospitalNotesBlock({
             </TouchableOpacity>
           </View>
         </>
-      ) : notes.length === 0 ? (
+      ) : notes.record.length === 0 ? (
         <EmptyNotes onWriteNote={onWriteNote} testID="HospitalPage.writeNote" />
       ) : (
         <NotesAbout
           count={commentData.count}
           panel={<RatingPanel commentData={commentData} />}
           labels={labels}
-          notes={notes}
+          notes={notes.record}
           isDoctor={false}
           onOpenNotes={onOpenNotes}
           testID="HospitalPage"

@@ -1,14 +1,20 @@
 import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import {
+  MISSING,
+  readyWith,
+  recordOr,
+  type ScreenRecord,
+  useScreenRecord,
+} from '@/core/hooks/useScreenRecord'
 import { locateWithPermission } from '@/core/location/locateArea'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { changeUserArea } from '@/core/session/session'
 import { getSearchArea, setLocation } from '@/core/store/actions/SearchAllActions'
 import type { AppDispatch } from '@/core/store/configureStore'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import type { Area } from '@/shared/records/area'
 
@@ -21,15 +27,12 @@ import {
   readAreaEntries,
 } from '../../logic/areaPicker'
 
-/** The list of a reply, or null when it does not count (the column keeps what it shows). */
-async function areaList(call: () => Promise<unknown>): Promise<AreaEntry[] | null> {
-  try {
-    const reply = await call()
-    return isSuccess(reply) && Array.isArray(reply.data) ? readAreaEntries(reply.data) : null
-  } catch {
-    return null
-  }
-}
+/** What the located row reads until the phone is found. */
+const NATIONWIDE = { name: '全国' }
+
+/** A reply's list of areas; null when it is no list. */
+const readAreaList = (data: unknown): AreaEntry[] | null =>
+  Array.isArray(data) ? readAreaEntries(data) : null
 
 /** The phone's area as the picker makes it, or null when refused or not found. */
 async function locate(): Promise<Area | null> {
@@ -57,50 +60,50 @@ export function locateAndApply(dispatch: AppDispatch) {
  */
 export function useAreaPicker() {
   const { mapItem: mapItemApi } = useServices()
-  const mounted = useMountedRef()
   const dispatch = useAppDispatch()
   const newFlag = useAppSelector((state) => state.searchAllState.newFlag)
   const beginLower = useLatestRequest()
-  const [provinceData, setProvinces] = React.useState<ProvinceEntry[] | null>(null)
-  const [hotArea, setHotArea] = React.useState<AreaEntry[] | null>(null)
-  const [lowerArea, setLowerArea] = React.useState<AreaEntry[] | null>(null)
+  // The provinces decide the screen; the hot areas, the located area and a province's lower
+  // areas fill their parts.
+  const provinces = useScreenRecord(() => loadList(() => mapItemApi.getProvince(), readAreaList))
+  const hot = useScreenRecord(() => loadList(() => mapItemApi.getHotArea(), readAreaList))
+  const located = useScreenRecord(async () => {
+    const area = await locate()
+    return area ? readyWith(area) : MISSING
+  }).state
+  const [lower, setLower] = React.useState<ScreenRecord<AreaEntry[]>>({ kind: 'loading' })
   const [showHotArea, setShowHotArea] = React.useState(true)
   const [currentProvince, setCurrentProvince] = React.useState<ProvinceEntry | null>(null)
-  const [locationArea, setLocationArea] = React.useState<{ name: string }>({ name: '全国' })
 
-  const loadHot = React.useCallback(async () => {
-    const list = await areaList(() => mapItemApi.getHotArea())
-    if (list && mounted.current) setHotArea(list)
-  }, [mapItemApi, mounted])
-
-  React.useEffect(() => {
-    void areaList(() => mapItemApi.getProvince()).then((list) => {
-      if (list && mounted.current)
-        setProvinces(list.map((entry) => ({ ...entry, isSelect: false })))
-    })
-    void loadHot()
-    void locate().then((area) => {
-      if (area && mounted.current) setLocationArea(area)
-    })
-  }, [loadHot, mapItemApi, mounted])
+  const provinceData = React.useMemo(() => {
+    const list = recordOr(provinces.state, null)
+    if (!list) return null
+    const unmarked = list.map((entry) => ({ ...entry, isSelect: false }))
+    return currentProvince ? markProvince(unmarked, currentProvince.name) : unmarked
+  }, [provinces.state, currentProvince])
 
   const chooseProvince = React.useCallback(
     async (entry: ProvinceEntry) => {
-      setProvinces((now) => (now ? markProvince(now, entry.name) : now))
       setShowHotArea(false)
       setCurrentProvince(entry)
-      // Only the province tapped last fills the column.
+      // Only the province tapped last fills the column; the former one's areas stay until then.
       const isLatest = beginLower()
-      const list = await areaList(() => mapItemApi.getLowerArea(entry.code))
-      if (list && isLatest()) setLowerArea(list)
+      const end = await loadList(() => mapItemApi.getLowerArea(entry.code), readAreaList)
+      if (isLatest()) setLower((now) => (end.kind !== 'ready' && now.kind === 'ready' ? now : end))
     },
     [beginLower, mapItemApi],
   )
 
+  const { reload: reloadHot } = hot
   const showHot = React.useCallback(() => {
     setShowHotArea(true)
-    void loadHot()
-  }, [loadHot])
+    void reloadHot()
+  }, [reloadHot])
+  /** Asks again for the column shown, after it failed. */
+  const retryColumn = () => {
+    if (showHotArea) void hot.retry()
+    else if (currentProvince) void chooseProvince(currentProvince)
+  }
 
   const pick = React.useCallback(
     (entry: AreaEntry) => {
@@ -122,12 +125,15 @@ export function useAreaPicker() {
   }, [dispatch])
 
   return {
+    state: provinces.state,
+    retry: provinces.retry,
     provinceData,
-    hotArea,
-    lowerArea,
+    /** The right column: the hot areas, or the chosen province's lower areas. */
+    column: showHotArea ? hot.state : lower,
+    retryColumn,
     showHotArea,
     currentProvince,
-    locationArea,
+    locationArea: recordOr<{ name: string }, { name: string }>(located, NATIONWIDE),
     chooseProvince,
     showHot,
     pick,

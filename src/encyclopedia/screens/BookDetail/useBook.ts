@@ -1,93 +1,129 @@
 import React from 'react'
 import { useStore } from 'react-redux'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { FAILED, type LoadEnd } from '@/core/hooks/useScreenRecord'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import {
+  type LoadEnd,
+  MISSING,
+  readyWith,
+  type ScreenRecord,
+  useScreenRecord,
+} from '@/core/hooks/useScreenRecord'
 import type { EbookChapter } from '@/core/store/actions/EbookListActions'
 import type { RootState } from '@/core/store/types'
-import { isSuccess } from '@/server/net/NetFetch'
-import { isRefusal, recordOfReply } from '@/server/net/recordReply'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, isRow, readNumber, readText } from '@/shared/read'
 
 import { debugFailure } from '../../components/debugLog'
 import { canReadOn, CHAPTER_PAGE_SIZE, findRememberedBook, pagesHeld } from '../../logic/ebook'
 
-const readChapters = (data: unknown): EbookChapter[] =>
-  Array.isArray(data)
-    ? data
-        .filter(isRow)
-        .map((row) => ({ title: readText(row.title), content: readText(row.content) }))
-    : []
+/** One page of chapters, and the pages the book has (0 while unknown). */
+export type ChapterPage = { chapters: EbookChapter[]; pageTotal: number }
 
-/** The reader's chapters and paging; a remembered book starts from what it held, unasked. */
+/** A chapter is a record with a title or a text; anything else in the list is passed over. */
+const isChapter = (row: unknown): row is Record<string, unknown> =>
+  isRow(row) && (typeof row.title === 'string' || typeof row.content === 'string')
+
+/** The chapters reply with its pagination record beside its rows. */
+const withPages = (reply: unknown): unknown =>
+  isRow(reply) ? { ...reply, data: { rows: reply.data, meta: reply.paginationMeta } } : reply
+
+/** A page of a reply's data; null when its rows are no list or hold no chapter to read. */
+export function readChapterPage(data: unknown): ChapterPage | null {
+  const { rows, meta } = asRow(data)
+  if (!Array.isArray(rows)) return null
+  const chapters = rows
+    .filter(isChapter)
+    .map((row) => ({ title: readText(row.title), content: readText(row.content) }))
+  if (rows.length > 0 && chapters.length === 0) return null
+  return { chapters, pageTotal: isRow(meta) ? Math.max(1, readNumber(meta.totalPages)) : 1 }
+}
+
+const READY: ScreenRecord<true> = readyWith(true)
+
+/**
+ * The reader's chapters and paging. The first page decides the screen (a book the back end does
+ * not have, or one without chapters, is missing; no reply or chapters it cannot read have
+ * failed, with retry); a remembered book starts from what it held, unasked. Reaching the end
+ * asks the next page; a failed one is asked again the next time the end is reached.
+ */
 export function useBook(id: string | null, routeId: unknown) {
   const services = useServices()
   const store = useStore<RootState>()
-  const mounted = useMountedRef()
   const [remembered] = React.useState(() =>
     findRememberedBook(store.getState().ebookListState.ebookList, routeId),
   )
-  const [data, setData] = React.useState<EbookChapter[]>(() => remembered?.data ?? [])
-  const [pageTotal, setPageTotal] = React.useState(0)
+  const askPage = React.useCallback(
+    (page: number): Promise<LoadEnd<ChapterPage>> => {
+      if (id === null) return Promise.resolve(MISSING)
+      return loadRecord(
+        () => services.medical.getBookDetailInfo(id, CHAPTER_PAGE_SIZE, page).then(withPages),
+        readChapterPage,
+      )
+    },
+    [id, services],
+  )
+  const first = useScreenRecord<ChapterPage>(
+    id === null || remembered
+      ? null
+      : async () => {
+          const end = await askPage(1)
+          if (end.kind !== 'ready') debugFailure('book chapters')()
+          return end.kind === 'ready' && end.record.chapters.length === 0 ? MISSING : end
+        },
+  )
+  const state: ScreenRecord<true> = remembered
+    ? READY
+    : first.state.kind === 'ready'
+      ? READY
+      : first.state
+
+  const [later, setLater] = React.useState<ChapterPage>({ chapters: [], pageTotal: 0 })
   const [footerRefreshing, setFooterRefreshing] = React.useState(false)
+  const firstPage = first.state.kind === 'ready' ? first.state.record : null
+  const data = React.useMemo(
+    () => [...(remembered?.data ?? firstPage?.chapters ?? []), ...later.chapters],
+    [remembered, firstPage, later],
+  )
+  const pageTotal = later.pageTotal || firstPage?.pageTotal || 0
   // A reopened book goes on after the pages it holds, so no chapter is shown twice.
   const pageNum = React.useRef(remembered ? pagesHeld(remembered.data.length) : 1)
   const held = React.useRef(data)
   held.current = data
   const busy = React.useRef(false)
-  /** The first page's end: a book the back end does not have is missing, no reply failed. */
-  const [opening, setOpening] = React.useState<LoadEnd<true> | null>(null)
+  const begin = useLatestRequest()
 
-  const ask = React.useCallback(
-    (page: number) => {
-      if (id === null) return
-      busy.current = true
-      setFooterRefreshing(true)
-      services.medical
-        .getBookDetailInfo(id, CHAPTER_PAGE_SIZE, page)
-        .then((reply) => {
-          if (!mounted.current) return
-          if (page === 1) setOpening(recordOfReply(reply, (list) => Array.isArray(list) || null))
-          if (!isSuccess(reply) || !Array.isArray(reply.data)) throw reply
-          const chapters = readChapters(reply.data)
-          setData((shown) => [...shown, ...chapters])
-          const meta = asRow(reply.paginationMeta)
-          setPageTotal(isRow(reply.paginationMeta) ? Math.max(1, readNumber(meta.totalPages)) : 1)
-        })
-        .catch((failure: unknown) => {
-          debugFailure('book chapters')()
-          if (page === 1 && mounted.current) {
-            setOpening(isRefusal(failure) ? recordOfReply(failure, () => true) : FAILED)
-          }
-          // The failed page is asked again the next time the end is reached.
-          if (page > 1) pageNum.current = page - 1
-        })
-        .finally(() => {
-          if (!mounted.current) return
-          busy.current = false
-          setFooterRefreshing(false)
-        })
-    },
-    [id, services, mounted],
-  )
+  const readOn = React.useCallback(async () => {
+    if (state.kind !== 'ready' || !canReadOn(pageNum.current, pageTotal, busy.current)) return
+    const page = pageNum.current + 1
+    busy.current = true
+    setFooterRefreshing(true)
+    const isLatest = begin()
+    const end = await askPage(page)
+    busy.current = false
+    if (!isLatest()) return
+    setFooterRefreshing(false)
+    if (end.kind !== 'ready') {
+      debugFailure('book chapters')()
+      return
+    }
+    pageNum.current = page
+    setLater((now) => ({
+      chapters: [...now.chapters, ...end.record.chapters],
+      pageTotal: end.record.pageTotal,
+    }))
+  }, [askPage, begin, pageTotal, state.kind])
 
-  React.useEffect(() => {
-    if (!remembered) ask(1)
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  const readOn = React.useCallback(() => {
-    if (!canReadOn(pageNum.current, pageTotal, busy.current)) return
-    pageNum.current += 1
-    ask(pageNum.current)
-  }, [pageTotal, ask])
-
-  const retry = React.useCallback(() => {
-    setOpening(null)
-    ask(1)
-  }, [ask])
-
-  return { remembered, data, held, pageTotal, footerRefreshing, pageNum, readOn, opening, retry }
+  return {
+    state,
+    retry: first.retry,
+    remembered,
+    data,
+    held,
+    pageTotal,
+    footerRefreshing,
+    pageNum,
+    readOn,
+  }
 }

@@ -1,11 +1,13 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { setNormalSickList } from '@/core/store/actions/SickActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
-import { usePagedList } from '@/public/component/PagedRefreshList'
+import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
+import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { isRow, readText, readTexts, type Row } from '@/shared/read'
 import {
@@ -14,7 +16,6 @@ import {
   readDiseaseEntry,
 } from '@/shared/records/encyclopedia'
 
-import { debugFailure } from '../../components/debugLog'
 import { letterEvents } from '../../components/letterEvents'
 import { DISEASE_PAGE_SIZE, letterParam, showsFloatingBar } from '../../logic/diseaseIndex'
 
@@ -23,6 +24,12 @@ export type IndexRow = { heading: string } | (DiseaseEntry & { heading?: undefin
 
 const readIndexRow = (row: Row): IndexRow =>
   typeof row.heading === 'string' ? { heading: row.heading } : readDiseaseEntry(row)
+
+const NO_LETTERS: string[] = []
+const readLetters = (data: unknown): string[] | null =>
+  Array.isArray(data) ? readTexts(data) : null
+const readCommon = (data: unknown): DiseaseEntry[] | null =>
+  Array.isArray(data) ? readDiseaseEntries(data) : null
 
 /** How long after a pressed letter's first page the list moves its heading under the bar. */
 export const LETTER_JUMP_MS = 500
@@ -38,8 +45,6 @@ type ListHandle = {
 export function useDiseaseIndex(headerHeight: number) {
   const services = useServices()
   const dispatch = useAppDispatch()
-  const mounted = useMountedRef()
-  const [litterData, setLitterData] = React.useState<string[]>([])
   const [activeLetter, setActiveLetter] = React.useState<string | null>(null)
   const [showLetterTab, setShowLetterTab] = React.useState(false)
   const letter = React.useRef<string | null>(null)
@@ -55,7 +60,10 @@ export function useDiseaseIndex(headerHeight: number) {
       const current = letter.current ?? ''
       const jump = page === 1 && jumpAfterLoad.current
       if (page === 1) jumpAfterLoad.current = false
-      const reply = await services.disease.getAllDisease(letterParam(current), page, size)
+      const reply = await readablePage(
+        () => services.disease.getAllDisease(letterParam(current), page, size),
+        Array.isArray,
+      )
       if (page !== 1 || !isSuccess(reply) || !Array.isArray(reply.data) || reply.data.length === 0)
         return reply
       const entries: unknown[] = reply.data
@@ -75,38 +83,39 @@ export function useDiseaseIndex(headerHeight: number) {
     },
     [services],
   )
-  const { listProps, load } = usePagedList<IndexRow>({
+  const { listProps, load, _setListState } = usePagedList<IndexRow>({
     fetchPage,
     pageSize: DISEASE_PAGE_SIZE,
     autoLoad: false,
     rows: (reply) => (Array.isArray(reply.data) ? reply.data.filter(isRow).map(readIndexRow) : []),
   })
 
+  // The letters decide the screen: until they are there nothing can be listed.
+  const letters = useScreenRecord(() => loadList(() => services.disease.getLetter(), readLetters))
+  const common = useScreenRecord(() =>
+    loadList(() => services.disease.getNormalDisease(), readCommon),
+  ).state
+
   React.useEffect(() => {
-    services.disease
-      .getNormalDisease()
-      .then((reply) => {
-        if (mounted.current && isSuccess(reply) && Array.isArray(reply.data))
-          dispatch(setNormalSickList(readDiseaseEntries(reply.data)))
-      })
-      .catch(debugFailure('common diseases'))
-    services.disease
-      .getLetter()
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.data)) return
-        const letters = readTexts(reply.data)
-        setLitterData(letters)
-        letter.current = letters[0] ?? null
-        setActiveLetter(letter.current)
-        if (letter.current !== null) void load(1)
-      })
-      .catch(debugFailure('letters'))
-    return () => {
+    if (common.kind === 'ready') dispatch(setNormalSickList(common.record))
+  }, [common, dispatch])
+
+  const { state: lettersState } = letters
+  React.useEffect(() => {
+    if (lettersState.kind !== 'ready') return
+    letter.current = lettersState.record[0] ?? null
+    setActiveLetter(letter.current)
+    if (letter.current === null) _setListState({ requestStatus: HomeRequestStatus.noData })
+    else void load(1)
+  }, [lettersState, load, _setListState])
+
+  // A letter's jump waits on a timer; it must not fire after the screen has gone.
+  React.useEffect(
+    () => () => {
       if (jumpTimer.current) clearTimeout(jumpTimer.current)
-    }
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    },
+    [],
+  )
 
   const clickLetter = React.useCallback(
     (pressed: string, index: number) => {
@@ -128,5 +137,15 @@ export function useDiseaseIndex(headerHeight: number) {
     setShowLetterTab(show)
   }, [])
 
-  return { litterData, activeLetter, showLetterTab, listProps, listRef, clickLetter, onScroll }
+  return {
+    state: lettersState,
+    retry: letters.retry,
+    litterData: recordOr(lettersState, NO_LETTERS),
+    activeLetter,
+    showLetterTab,
+    listProps,
+    listRef,
+    clickLetter,
+    onScroll,
+  }
 }

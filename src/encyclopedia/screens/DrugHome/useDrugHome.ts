@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { MISSING, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -42,7 +41,6 @@ const failureText = (failure: unknown) =>
 /** The categories and the page loads of the drug home; each category keeps what it loaded. */
 export function useDrugHome() {
   const services = useServices()
-  const mounted = useMountedRef()
   const [drugType, setDrugType] = React.useState<CategoryEntry[]>([])
   const entries = React.useRef<CategoryEntry[]>([])
   const update = React.useCallback((next: CategoryEntry[]) => {
@@ -50,23 +48,23 @@ export function useDrugHome() {
     setDrugType(next)
   }, [])
 
+  // A page of a category, asked when it is chosen or its grid's end is reached: what comes after
+  // the screen has gone changes nothing drawn.
   const loadPage = React.useCallback(
     (entry: CategoryEntry, append: boolean) => {
       if (entry.id === '' || !entry.page) return
       services.drug
         .findDrugType(entry.id, entry.page, DRUG_GRID_PAGE_SIZE)
         .then((reply) => {
-          if (!mounted.current) return
           if (!isSuccess(reply)) throw reply
           update(pageArrived(entries.current, entry.id, readCells(asRow(reply.data).data), append))
         })
         .catch((failure: unknown) => {
-          if (!mounted.current) return
           Toast.info(failureText(failure))
           update(pageFailed(entries.current, entry.id, append))
         })
     },
-    [services, mounted, update],
+    [services, update],
   )
 
   // The categories decide the screen's state; an empty list is none to show.

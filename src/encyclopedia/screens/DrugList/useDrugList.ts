@@ -2,6 +2,7 @@ import React from 'react'
 
 import type { DrugItem } from '@/public/component/cards/DrugListItem'
 import { usePagedList } from '@/public/component/PagedRefreshList'
+import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { useServices } from '@/server/services'
 import { isRow } from '@/shared/read'
 
@@ -23,14 +24,18 @@ export function useDrugList(inputValue: string) {
     pageSize: PAGE_SIZE,
     fetchPage: (page, size) => {
       const { filters: f, inputValue: name } = current.current
-      return services.drug.getDrugList(
-        name,
-        f.prescription,
-        f.chinese_or_western,
-        f.made,
-        0,
-        page,
-        size,
+      return readablePage(
+        () =>
+          services.drug.getDrugList(
+            name,
+            f.prescription,
+            f.chinese_or_western,
+            f.made,
+            0,
+            page,
+            size,
+          ),
+        (data) => isRow(data) && Array.isArray(data.data),
       )
     },
     rows: (reply) => {

@@ -1,14 +1,14 @@
-import React from 'react'
-
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
 
 import { debugFailure } from '../../components/debugLog'
 
 const PAGE_SIZE = 6
+const NO_BOOKS: Book[] = []
 const NEWEST_BOOKS = 3
 
 export type Book = { id: Id; image: string; name: string; reads: number; create_time: string }
@@ -25,8 +25,6 @@ const readBooks = (data: unknown): Book[] =>
 /** The newest three books (none until they come), and every book six a page. */
 export function useMedicalKnowledge() {
   const services = useServices()
-  const mounted = useMountedRef()
-  const [newBooks, setNewBooks] = React.useState<Book[]>([])
   const { listProps } = usePagedList<Book>({
     pageSize: PAGE_SIZE,
     fetchPage: async (page, size) => {
@@ -36,15 +34,15 @@ export function useMedicalKnowledge() {
     },
     rows: (reply) => readBooks(reply.data),
   })
-  React.useEffect(() => {
-    services.medical
-      .getNewestBooks(NEWEST_BOOKS)
-      .then((reply) => {
-        // The row holds the asked three, however many the reply has.
-        if (mounted.current && isSuccess(reply))
-          setNewBooks(readBooks(reply.data).slice(0, NEWEST_BOOKS))
-      })
-      .catch(debugFailure('newest books'))
-  }, [services, mounted])
+  // The row holds the asked three, however many the reply has; none until they come.
+  const newest = useScreenRecord(async () => {
+    const end = await loadRecord(
+      () => services.medical.getNewestBooks(NEWEST_BOOKS),
+      (data) => (Array.isArray(data) ? readBooks(data).slice(0, NEWEST_BOOKS) : null),
+    )
+    if (end.kind !== 'ready') debugFailure('newest books')()
+    return end
+  }).state
+  const newBooks = recordOr(newest, NO_BOOKS)
   return { newBooks, listProps }
 }

@@ -1,6 +1,7 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { type LoadEnd, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import {
   getBooksBanners,
   getRecommendSickList,
@@ -9,7 +10,7 @@ import {
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import type { TabItem } from '@/public/component/ScrollTabHeader/ScrollTabHeader'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadList, loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readId, readNumber, readRows, readText } from '@/shared/read'
 import { readBookBanners, readHotTopics, readVaccineBanners } from '@/shared/records/encyclopedia'
@@ -22,156 +23,166 @@ export type NoteTag = TabItem & { id: Id; hot: number; name: string }
 
 export const RECOMMENDED_TAG: NoteTag = { id: 0, hot: 0, name: '推荐' }
 
-const readTags = (data: unknown): NoteTag[] =>
-  readRows(data, (row) => ({
-    id: readId(row.id),
-    hot: readNumber(row.hot),
-    name: readText(row.name),
-  }))
+const readTags = (data: unknown): NoteTag[] | null =>
+  Array.isArray(data)
+    ? [
+        RECOMMENDED_TAG,
+        ...readRows(data, (row) => ({
+          id: readId(row.id),
+          hot: readNumber(row.hot),
+          name: readText(row.name),
+        })),
+      ]
+    : null
+
+/** The notes of a tag as far as they are loaded: the last page asked, and whether more remain. */
+type Feed = { notes: NoteSummary[]; page: number; hasMore: boolean }
+
+/** Page `page` of a tag's notes: the rows in `data` of the reply's data, beside its total. */
+const readFeedPage =
+  (page: number) =>
+  (data: unknown): Feed | null => {
+    const record = asRow(data)
+    if (!Array.isArray(record.data)) return null
+    const notes = record.data.filter(isRow) as NoteSummary[]
+    return { notes, page, hasMore: hasMoreAfter(readNumber(record.total), page) }
+  }
+
+/** A list the hub keeps in the store, replaced when its reply comes; a failure keeps the old. */
+function useStoredList<T>(
+  call: () => Promise<unknown>,
+  read: (data: unknown) => T[],
+  keep: (list: T[]) => void,
+  what: string,
+) {
+  const { state } = useScreenRecord(async () => {
+    const end = await loadRecord(call, (data) => (Array.isArray(data) ? read(data) : null))
+    if (end.kind !== 'ready') debugFailure(what)()
+    return end
+  })
+  const kept = React.useRef(keep)
+  kept.current = keep
+  React.useEffect(() => {
+    if (state.kind === 'ready') kept.current(state.record)
+  }, [state])
+}
 
 /**
- * The hub's requests: the three store lists replaced when their replies come, the note tags,
- * and the notes of the selected tag 10 a page. Only the newest first-page load applies, a page
- * counter moves only with a page that arrived, and a failed load clears its spinner.
+ * The hub's requests. The note tags and the first page of the first of them decide the screen
+ * (no reply, a refusal or one that cannot be read has failed, with retry); then a tag pressed or
+ * a refresh asks its first page, and the end of the feed the next page. Only the newest of these
+ * applies, the page counter moves only with a page that arrived, and a failed load clears its
+ * spinner and keeps what is shown. The three store lists are side requests.
  */
 export function useHub() {
   const services = useServices()
   const dispatch = useAppDispatch()
-  const mounted = useMountedRef()
-  const [listData, setListData] = React.useState<NoteSummary[] | null>(null)
-  const [noteTagData, setNoteTagData] = React.useState<NoteTag[]>([])
-  const [tagActiveIndex, setTagActiveIndex] = React.useState(0)
-  const [refreshing, setRefreshing] = React.useState(false)
-  const [hasMore, setHasMore] = React.useState(true)
-  /** The tags or the first page failed: with nothing shown yet, the failure view. */
-  const [failed, setFailed] = React.useState(false)
-  const page = React.useRef(1)
-  const tags = React.useRef<NoteTag[]>([])
-  const selected = React.useRef(0)
-  // Each load's ticket: a newer first page makes older replies stale; one further page at a time.
-  const loads = React.useRef({ epoch: 0, busy: false })
-  const more = React.useRef(true)
 
-  const load = React.useCallback(
-    async (p: number) => {
-      const tag = tags.current[selected.current] ?? RECOMMENDED_TAG
-      const ticket = p === 1 ? ++loads.current.epoch : loads.current.epoch
-      loads.current.busy = true
-      if (p === 1) {
-        setFailed(false)
-        setRefreshing(true)
-        setHasMore(true)
-        more.current = true
-      }
-      try {
-        const reply = await services.note.getNotesByDiseaseId(
-          tag.id,
-          tag.hot,
-          p,
-          HUB_PAGE_SIZE,
-          UserStore.area?.code ?? '',
-        )
-        if (!mounted.current || ticket !== loads.current.epoch) return
-        const record = isSuccess(reply) ? asRow(reply.data) : {}
-        if (!Array.isArray(record.data)) throw reply
-        const notes = record.data.filter(isRow) as NoteSummary[]
-        page.current = p
-        setListData((shown) => (p === 1 || !shown ? notes : [...shown, ...notes]))
-        if (!hasMoreAfter(readNumber(record.total), p)) {
-          more.current = false
-          setHasMore(false)
-        }
-      } catch {
-        debugFailure('hub notes')()
-        if (mounted.current && p === 1 && ticket === loads.current.epoch) setFailed(true)
-      } finally {
-        if (mounted.current && ticket === loads.current.epoch) {
-          loads.current.busy = false
-          setRefreshing(false)
-        }
-      }
+  const askPage = React.useCallback(
+    async (tag: NoteTag, page: number): Promise<LoadEnd<Feed>> => {
+      const end = await loadList(
+        () =>
+          services.note.getNotesByDiseaseId(
+            tag.id,
+            tag.hot,
+            page,
+            HUB_PAGE_SIZE,
+            UserStore.area?.code ?? '',
+          ),
+        readFeedPage(page),
+      )
+      if (end.kind !== 'ready') debugFailure('hub notes')()
+      return end
     },
-    [services, mounted],
+    [services],
   )
 
   // The tags come first: the feed is of the first of them.
-  const loadTags = React.useCallback(async () => {
-    setFailed(false)
-    try {
-      const reply = await services.note.getNoteRecTags('note')
-      if (!mounted.current) return
-      if (!isSuccess(reply) || !Array.isArray(reply.data)) throw reply
-      tags.current = [RECOMMENDED_TAG, ...readTags(reply.data)]
-      setNoteTagData(tags.current)
-      void load(1)
-    } catch {
+  const hub = useScreenRecord<{ tags: NoteTag[]; first: Feed }>(async () => {
+    const tags = await loadList(() => services.note.getNoteRecTags('note'), readTags)
+    if (tags.kind !== 'ready') {
       debugFailure('note tags')()
-      if (mounted.current) setFailed(true)
+      return tags
     }
-  }, [services, mounted, load])
+    const first = await askPage(tags.record[0], 1)
+    return first.kind === 'ready' ? readyWith({ tags: tags.record, first: first.record }) : first
+  })
+  const ready = hub.state.kind === 'ready' ? hub.state.record : null
+  const noteTagData = ready?.tags ?? []
 
-  React.useEffect(() => {
-    const keep = <T>(
-      request: Promise<unknown>,
-      read: (data: unknown) => T[],
-      store: (list: T[]) => void,
-      what: string,
-    ) =>
-      request
-        .then((reply) => {
-          if (mounted.current && isSuccess(reply) && Array.isArray(reply.data))
-            store(read(reply.data))
-        })
-        .catch(debugFailure(what))
-    void loadTags()
-    void keep(
-      services.medical.getRecommendSickList(),
-      readHotTopics,
-      (list) => dispatch(getRecommendSickList(list)),
-      'hot topics',
-    )
-    void keep(
-      services.medical.getVaccinesBanners(),
-      readVaccineBanners,
-      (list) => dispatch(getVaccinesBanners(list)),
-      'vaccine banners',
-    )
-    void keep(
-      services.medical.getBooksBanners(),
-      readBookBanners,
-      (list) => dispatch(getBooksBanners(list)),
-      'e-book banners',
-    )
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const [tagActiveIndex, setTagActiveIndex] = React.useState(0)
+  /** The feed once a load of this screen's own has come; before that, the hub's first page. */
+  const [feed, setFeed] = React.useState<Feed | null>(null)
+  const shown = feed ?? ready?.first ?? null
+  const shownRef = React.useRef(shown)
+  shownRef.current = shown
+  const [refreshing, setRefreshing] = React.useState(false)
+  const busy = React.useRef(false)
+  const begin = useLatestRequest()
 
-  const pressTag = React.useCallback(
-    (_tag: NoteTag, index: number) => {
-      selected.current = index
-      setTagActiveIndex(index)
-      void load(1)
+  const load = React.useCallback(
+    async (tag: NoteTag, page: number) => {
+      const isLatest = begin()
+      busy.current = true
+      if (page === 1) setRefreshing(true)
+      const end = await askPage(tag, page)
+      if (!isLatest()) return
+      busy.current = false
+      setRefreshing(false)
+      if (end.kind !== 'ready') return
+      const before = shownRef.current
+      setFeed(
+        page === 1 || !before
+          ? end.record
+          : { ...end.record, notes: [...before.notes, ...end.record.notes] },
+      )
     },
-    [load],
+    [askPage, begin],
   )
-  const refresh = React.useCallback(() => void load(1), [load])
-  const retry = React.useCallback(
-    () => void (tags.current.length === 0 ? loadTags() : load(1)),
-    [load, loadTags],
+
+  const tagAt = (index: number) => noteTagData[index] ?? RECOMMENDED_TAG
+  const pressTag = (_tag: NoteTag, index: number) => {
+    setTagActiveIndex(index)
+    void load(tagAt(index), 1)
+  }
+  const refresh = () => void load(tagAt(tagActiveIndex), 1)
+  const loadMore = () => {
+    if (!shown?.hasMore || busy.current) return
+    void load(tagAt(tagActiveIndex), shown.page + 1)
+  }
+  const retry = () => {
+    setFeed(null)
+    setTagActiveIndex(0)
+    void hub.retry()
+  }
+
+  useStoredList(
+    () => services.medical.getRecommendSickList(),
+    readHotTopics,
+    (list) => dispatch(getRecommendSickList(list)),
+    'hot topics',
   )
-  const loadMore = React.useCallback(() => {
-    if (!more.current || loads.current.busy) return
-    void load(page.current + 1)
-  }, [load])
+  useStoredList(
+    () => services.medical.getVaccinesBanners(),
+    readVaccineBanners,
+    (list) => dispatch(getVaccinesBanners(list)),
+    'vaccine banners',
+  )
+  useStoredList(
+    () => services.medical.getBooksBanners(),
+    readBookBanners,
+    (list) => dispatch(getBooksBanners(list)),
+    'e-book banners',
+  )
 
   return {
-    listData,
-    failed,
+    state: hub.state,
     retry,
+    listData: shown?.notes ?? [],
     noteTagData,
     tagActiveIndex,
     refreshing,
-    hasMore,
+    hasMore: shown?.hasMore ?? true,
     pressTag,
     refresh,
     loadMore,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ChipGroups } from '@/public/component/ChipGroups/ChipGroups'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 
 import {
@@ -66,33 +67,21 @@ function FilterDrawer({
         <CloseBackdrop style={styles.strip} onPress={onClose} testID={`${testID}.strip`} />
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.groups}>
-            {groups.map((group) => (
-              <View key={group.key} style={styles.group} testID={`${testID}.group-${group.key}`}>
-                <Text style={styles.title}>{group.title}</Text>
-                <View style={styles.chips}>
-                  {group.options.map((option, index) => (
-                    <TouchableOpacity
-                      key={`${option.name}-${index}`}
-                      style={[
-                        styles.chip,
-                        fixedChips ? styles.fixedChip : styles.fitChip,
-                        option.isSelect ? styles.chosen : null,
-                      ]}
-                      onPress={() => setGroups((now) => pressOption(now, group.key, index, rule))}
-                      accessibilityState={{ selected: option.isSelect }}
-                      testID={`${testID}.${group.key}-${index}`}
-                    >
-                      <Text
-                        style={[styles.chipText, option.isSelect ? styles.chosenText : null]}
-                        numberOfLines={1}
-                      >
-                        {option.name}
-                      </Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              </View>
-            ))}
+            <ChipGroups
+              groups={groups.map((group) => ({
+                key: group.key,
+                title: group.title,
+                testID: `${testID}.group-${group.key}`,
+                chips: group.options.map((option, index) => ({
+                  key: `${option.name}-${index}`,
+                  label: option.name,
+                  selected: option.isSelect,
+                  onPress: () => setGroups((now) => pressOption(now, group.key, index, rule)),
+                  testID: `${testID}.${group.key}-${index}`,
+                })),
+              }))}
+              look={fixedChips ? fixedLook : fitLook}
+            />
           </ScrollView>
           <View style={styles.buttons}>
             <TouchableOpacity
@@ -216,16 +205,7 @@ export function SearchDrugOriginDrawer({
   )
 }
 
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
-  strip: { width: D(150) },
-  panel: {
-    flex: 1,
-    backgroundColor: Color.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Color.separatorLineColor,
-  },
-  groups: { paddingHorizontal: D(30), paddingBottom: D(30) },
+const chipLook = StyleSheet.create({
   group: { marginTop: D(30) },
   title: { fontSize: D(26), fontWeight: '600', color: Color.maxWordColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -242,9 +222,24 @@ const styles = StyleSheet.create({
   },
   fixedChip: { width: D(156) },
   fitChip: { paddingHorizontal: D(20) },
-  chosen: { backgroundColor: Color.theme, borderColor: Color.theme },
+  selectedChip: { backgroundColor: Color.theme, borderColor: Color.theme },
   chipText: { fontSize: D(26), color: Color.nomalWordColor },
-  chosenText: { color: Color.white },
+  selectedChipText: { color: Color.white },
+})
+/** Treatment chips are all one width; the others fit their text. */
+const fixedLook = { ...chipLook, chip: [chipLook.chip, chipLook.fixedChip] }
+const fitLook = { ...chipLook, chip: [chipLook.chip, chipLook.fitChip] }
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  strip: { width: D(150) },
+  panel: {
+    flex: 1,
+    backgroundColor: Color.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Color.separatorLineColor,
+  },
+  groups: { paddingHorizontal: D(30), paddingBottom: D(30) },
   buttons: { height: D(100), flexDirection: 'row' },
   reset: {
     flex: 1,
