@@ -13,7 +13,10 @@ const S = Screen.scaleSize
 LocaleConfig.locales[ZH_HANS] = ZH_HANS_LOCALE
 LocaleConfig.defaultLocale = ZH_HANS
 
-/** The month calendar, opening on this month, with the selected day marked in the theme blue. */
+/**
+ * The month calendar, opening on the month of the day first selected (today, the product zone's),
+ * with the selected day marked in the theme blue.
+ */
 export function ClockCalendar({
   day,
   onDayPress,
@@ -21,12 +24,14 @@ export function ClockCalendar({
   day: string
   onDayPress: (day: string) => void
 }) {
+  const [opening] = React.useState(day)
   const marked = React.useMemo(
     () => ({ [day]: { selected: true, selectedColor: Color.theme } }),
     [day],
   )
   return (
     <Calendar
+      initialDate={opening}
       markedDates={marked}
       // The pressed cell's own date text: no time zone can move it to another day.
       onDayPress={(pressed) => onDayPress(pressed.dateString)}
