@@ -59,7 +59,7 @@ export function ImageMsg(props: ImageMsgProps) {
           accessibilityLabel="图片"
           testID="ImageMsg.picture"
         >
-          {/* The empty picture stays where the address does not load. */}
+          {/* The empty picture until it loads, and the failed-picture sign if it fails. */}
           <FastImage
             source={{ uri: address }}
             defaultSource={Images.default.imgDefault}
