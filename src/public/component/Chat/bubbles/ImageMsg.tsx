@@ -1,9 +1,9 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 
-import { TouchableOpacity } from '../../base/primitives'
+import { ActivityIndicator, TouchableOpacity } from '../../base/primitives'
 import { FastImage } from '../../FastImage/FastImage'
 import { resizeImage } from '../resizeImage'
 import { AppColor } from '../theme'
