@@ -44,5 +44,9 @@ test('a patient abroad finds the back end’s today in her check-in calendar', a
     'background-color',
     'rgb(64, 166, 255)',
   )
+  // The phone's own today, 1 January, is not drawn as today.
+  await expect(
+    page.getByTestId('MedicalDatePage.calendar.day_2027-01-01').getByText('1', { exact: true }),
+  ).toHaveCSS('color', 'rgb(22, 37, 51)')
   await lookAt(page, 'calendar-abroad')
 })
