@@ -1,6 +1,6 @@
 import { devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
+import { commentOnNote8, enterApp, lookAt, signInByPhone } from './journeys'
 
 // A phone far from the product's zone: the back end's times are Beijing's all the same.
 test.use({ timezoneId: 'America/Los_Angeles' })
@@ -11,18 +11,7 @@ const PATIENT = '13800001001'
 test('a reader abroad sees her comment just sent as 刚刚', async ({ page }) => {
   await enterApp(page)
   await signInByPhone(page, PATIENT)
-  // Note 8 has one comment: hers joins it in the preview under the note.
-  await page.goto('/NotesDetial?id=8')
-  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
-  await page.getByTestId('NotesDetial.comment').click()
-  await typeInto(page.getByTestId('NotesDetial.commentInput.input'), '在国外也能看到')
-  await page.getByTestId('NotesDetial.send').click()
-  await expect(page.getByText('评论成功！')).toBeVisible()
-  const mine = page
-    .getByTestId('CommentPreview')
-    .getByTestId('CommentItem')
-    .filter({ hasText: '在国外也能看到' })
-  await mine.scrollIntoViewIfNeeded()
+  const mine = await commentOnNote8(page, '在国外也能看到')
   await expect(mine.getByText('刚刚', { exact: true })).toBeVisible()
   await lookAt(page, 'comment-abroad')
 })

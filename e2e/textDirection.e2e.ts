@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
+import { commentOnNote8, enterApp, lookAt, signInByPhone } from './journeys'
 
 /** 李晓雨, a verified patient. */
 const PATIENT = '13800001001'
@@ -29,19 +29,7 @@ function leftOf(element: Locator, parts: [string, string]) {
 test('a comment with a right-to-left override shows as its writer typed it', async ({ page }) => {
   await enterApp(page)
   await signInByPhone(page, PATIENT)
-  // Note 8 has one comment: hers joins it in the preview under the note.
-  await page.goto('/NotesDetial?id=8')
-  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
-  await page.getByTestId('NotesDetial.comment').click()
-  await typeInto(page.getByTestId('NotesDetial.commentInput.input'), '附件\u202Eevil.exe')
-  await page.getByTestId('NotesDetial.send').click()
-  await expect(page.getByText('评论成功！')).toBeVisible()
-
-  const comment = page
-    .getByTestId('CommentPreview')
-    .getByTestId('CommentItem')
-    .filter({ hasText: 'evil.exe' })
-  await comment.scrollIntoViewIfNeeded()
+  const comment = await commentOnNote8(page, '附件\u202Eevil.exe', 'evil.exe')
   // Drawn left to right as typed, not turned around into "exe.live".
   const [evil, exe] = (await leftOf(comment, ['evil', 'exe'])) ?? []
   expect(evil).toBeLessThan(exe)
