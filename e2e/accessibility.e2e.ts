@@ -25,6 +25,17 @@ const NAME_RULES = [
 ]
 
 /**
+ * What a screen reader needs to make sense of a widget: a tab in its tab list, a list's items in
+ * it, only the states a role takes, a named progress bar. Each one fails the test.
+ */
+const STRUCTURE_RULES = [
+  'aria-required-parent',
+  'aria-required-children',
+  'aria-allowed-attr',
+  'aria-progressbar-name',
+]
+
+/**
  * Contrast is reported, not failed: many colours are the product's own fixed ones (the brand's
  * light greys and pinks on white), and the ones we chose are mended where found.
  */
@@ -43,14 +54,20 @@ function lines(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violation
 }
 
 /**
- * Checks the screen on show: a control, field or picture without a name fails, contrast is
- * attached to the report. Only the screen on show counts: screens kept under it are hidden.
+ * Checks the screen on show: a control, field or picture without a name fails, as does a widget
+ * a reader cannot make sense of (a tab outside a tab list, a state its role does not take, a
+ * progress bar without a name); contrast is attached to the report. Only the screen on show
+ * counts: screens kept under it are hidden.
  */
 async function checkNames(page: Page, testInfo: TestInfo, screen: string) {
   await expect(page.getByTestId(screen).first()).toBeVisible()
-  const names = await new AxeBuilder({ page }).withRules(NAME_RULES).analyze()
+  // A modal layer that is closing (fading out, no longer a dialog) is no part of the screen.
+  await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0)
+  const names = await new AxeBuilder({ page })
+    .withRules([...NAME_RULES, ...STRUCTURE_RULES])
+    .analyze()
   expect
-    .soft(lines(names.violations), `${screen}: controls, fields and pictures need names`)
+    .soft(lines(names.violations), `${screen}: controls, fields, pictures and widgets make sense`)
     .toEqual([])
   const contrast = await new AxeBuilder({ page }).withRules(REPORTED_RULES).analyze()
   const found = contrast.violations.flatMap((violation) =>
@@ -88,9 +105,15 @@ async function tabWalk(page: Page, presses: number) {
 test('a visitor hears a name for every control and picture on the public screens', async ({
   page,
 }, testInfo) => {
-  // The first start's guide and Home's coach marks are pictures: their buttons say what they do.
+  // The first start's guide and Home's coach marks are pictures: their buttons say what they do,
+  // the guide's pictures what they show.
   await page.goto('/')
+  await checkNames(page, testInfo, 'PrivacyConsentModal')
   await page.getByTestId('PrivacyConsentModal.accept').click()
+  await checkNames(page, testInfo, 'LaunchInstallModal')
+  await expect(
+    page.getByRole('img', { name: '找到好医生，海量医生与医院信息，一搜即得' }),
+  ).toHaveCount(1)
   for (const next of [2, 3]) await dragGuide(page, next)
   await page.getByRole('button', { name: '立即体验' }).click()
   for (const step of ['第一步', '第二步', '第三步']) {
@@ -145,6 +168,15 @@ test('a visitor hears a name for every control and picture on the public screens
 
   await page.goto('/MedicalWikiPage')
   await checkNames(page, testInfo, 'MedicalWikiPage')
+  // The encyclopedia's tabs and letters: a disease's cards, the vaccines.
+  await page.getByTestId('MedicalWikiPage.DiseaseIndex').click()
+  await page.getByTestId('DiseaseIndex.inlineLetters').getByText('G', { exact: true }).click()
+  await page.getByTestId('DiseaseIndex').getByText('骨质疏松症', { exact: true }).click()
+  await expect(page.getByTestId('DiseaseDetailNew.card0')).toBeVisible()
+  await checkNames(page, testInfo, 'DiseaseDetailNew')
+  await page.goto('/VaccineListPage')
+  await expect(page.getByTestId('VaccineListPage.tab0')).toBeVisible()
+  await checkNames(page, testInfo, 'VaccineListPage')
 
   await page.goto('/')
   await page.getByTestId('HomeTabBar.Mine').click()

@@ -58,7 +58,7 @@ test('a doctor page: intro, collect (kept over a reload), a label’s notes, all
   await chip.click()
   const notes = page.getByTestId('DocAllNote')
   await expect(notes).toBeVisible()
-  await expect(notes.getByTestId('NoteLabelChips.1')).toHaveAttribute('aria-selected', 'true')
+  await expect(notes.getByTestId('NoteLabelChips.1')).toHaveAttribute('aria-pressed', 'true')
   await expect(notes.getByTestId('NoteEvaluationCell')).toHaveCount(Math.min(count, 4))
   await expect(notes.getByTestId('NoteEvaluationCell').first().getByText(label)).toBeVisible()
   await lookAt(page, 'doctor-notes')
@@ -68,7 +68,7 @@ test('a doctor page: intro, collect (kept over a reload), a label’s notes, all
   await search.click()
   await page.keyboard.type('没有这样的笔记', { delay: 20 })
   await expect(notes.getByText('暂无相关结果')).toBeVisible()
-  await expect(notes.getByTestId('NoteLabelChips.1')).toHaveAttribute('aria-selected', 'true')
+  await expect(notes.getByTestId('NoteLabelChips.1')).toHaveAttribute('aria-pressed', 'true')
   await page.goBack()
 
   // All articles: ten a page, the rest when the list is scrolled to its end.
@@ -171,7 +171,7 @@ test('a hospital’s doctors by department: chips, and a level-2 pick that keeps
   const all = await department.getByTestId('DoctorCell').count()
   await department.getByTestId('DepartmentPage.chip-1').click()
   await expect(department.getByTestId('DepartmentPage.chip-1')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   )
   await expect.poll(() => department.getByTestId('DoctorCell').count()).toBeLessThan(all)
@@ -187,7 +187,7 @@ test('a hospital’s doctors by department: chips, and a level-2 pick that keeps
   await expect(department.getByTestId('DoctorCell')).toHaveCount(1)
   await expect(department.getByTestId('DoctorCell').getByText('王清和')).toBeVisible()
   await expect(department.getByTestId('DepartmentPage.chip-1')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   )
 })

@@ -54,7 +54,7 @@ test('the hospital list: an area picked, a quick chip and a drawer filter, a hos
 
   // A quick chip narrows to 三级甲等 and lights up.
   await page.getByTestId('HospitalList.chip-0').click()
-  await expect(page.getByTestId('HospitalList.chip-0')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('HospitalList.chip-0')).toHaveAttribute('aria-pressed', 'true')
   await expect
     .poll(async () => (await rows(page)).every((row) => row[1]?.startsWith('三级甲等')))
     .toBe(true)
@@ -64,14 +64,14 @@ test('the hospital list: an area picked, a quick chip and a drawer filter, a hos
   await page.getByTestId('HospitalList.filter').click()
   const drawer = page.getByTestId('HospitalFilterDrawer')
   await expect(drawer.getByTestId('HospitalFilterDrawer.tag-医院等级-三级甲等')).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   )
   await drawer.getByTestId('HospitalFilterDrawer.tag-交通位置-地铁直达').click()
   await lookAt(page, 'hospital-list-drawer')
   await drawer.getByTestId('HospitalFilterDrawer.confirm').click()
   await expect(drawer).toHaveCount(0)
-  await expect(page.getByTestId('HospitalList.chip-0')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('HospitalList.chip-0')).toHaveAttribute('aria-pressed', 'true')
   await expect(page.getByTestId('HospitalCard').first()).toBeVisible()
 
   // A hospital: its pictures page by drag, a tap opens the preview, Escape closes it.

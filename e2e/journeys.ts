@@ -191,3 +191,23 @@ export async function openSampleDraft(page: Page) {
   await page.getByTestId('HomeTabBar.AddStack').click()
   await page.getByText('子宫内膜异位症术后第三个月复查').click()
 }
+
+/**
+ * Signed in, writes a comment under note 8, which has one comment, so that hers joins it in the
+ * preview below the note; gives her comment's row there (found by `shown`, a part of what it
+ * draws), scrolled into view.
+ */
+export async function commentOnNote8(page: Page, text: string, shown = text) {
+  await page.goto('/NotesDetial?id=8')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.getByTestId('NotesDetial.comment').click()
+  await typeInto(page.getByTestId('NotesDetial.commentInput.input'), text)
+  await page.getByTestId('NotesDetial.send').click()
+  await expect(page.getByText('评论成功！')).toBeVisible()
+  const row = page
+    .getByTestId('CommentPreview')
+    .getByTestId('CommentItem')
+    .filter({ hasText: shown })
+  await row.scrollIntoViewIfNeeded()
+  return row
+}

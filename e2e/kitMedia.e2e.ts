@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt } from './journeys'
+import { enterApp, lookAt, signInByPhone } from './journeys'
 
 type KitHarness = {
   openVideo(url: string): void
@@ -122,4 +122,20 @@ test('the kit cards look finished on a phone-sized page', async ({ page }) => {
   await lookAt(page, 'kit-cards-2')
   await page.getByTestId('KitGallery.close').click()
   await expect(page.getByTestId('KitGallery')).toBeHidden()
+})
+
+test('a chat picture that fails to load shows the failed-picture sign, not a blank', async ({
+  page,
+}) => {
+  // Every picture the chat stores answers 404: the report pictures of order 6009's opening.
+  await page.route(/\/r\/v1\/im\/files\//, (route) => route.fulfill({ status: 404, body: '' }))
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.goto('/Chat?sessionId=team-710003&orderId=6009')
+  const pictures = page.getByTestId('TextMsg.picture')
+  await expect(pictures).toHaveCount(2)
+  for (const picture of await pictures.all()) {
+    await expect(picture.locator('img[src*="img_default"]')).toBeVisible()
+  }
+  await lookAt(page, 'chat-pictures-failed')
 })

@@ -66,7 +66,7 @@ test('rounded text fields draw no rectangle of their own when focused', async ({
   await lookAt(page, 'focus-chat')
 })
 
-test('a name written with a right-to-left override is isolated and turns nothing after it', async ({
+test('a name written with a right-to-left override is drawn without it and turns nothing', async ({
   page,
   devServer,
 }) => {
@@ -80,7 +80,7 @@ test('a name written with a right-to-left override is isolated and turns nothing
   const name = page.getByTestId('Mine.name')
   await expect(name).toBeVisible()
   const shown = await name.evaluate((node) => node.textContent ?? '')
-  expect(shown.startsWith('\u2068')).toBe(true)
-  expect(shown).toContain('\u202E李晓雨\u2069')
+  expect(shown).toContain('李晓雨')
+  expect(shown).not.toContain('\u202E')
   await lookAt(page, 'rtl-name')
 })

@@ -24,8 +24,9 @@ describe('ageInYears', () => {
     expect(ageInYears(birthday)).toBeNull(),
   )
 
-  it('counts to the local day of a moment', () => {
-    expect(ageInYears('1990-03-07', new Date(2027, 2, 6, 23, 59))).toBe(36)
-    expect(ageInYears('1990-03-07', new Date(2027, 2, 7, 0, 1))).toBe(37)
+  it('counts to the product zone’s day of a moment, as the back end does', () => {
+    // 2027-03-06 23:59 and 2027-03-07 00:01 in Beijing.
+    expect(ageInYears('1990-03-07', new Date('2027-03-06T15:59:00Z'))).toBe(36)
+    expect(ageInYears('1990-03-07', new Date('2027-03-06T16:01:00Z'))).toBe(37)
   })
 })

@@ -4,6 +4,8 @@
  * 29 February completes a year on 1 March of a common year.
  */
 
+import { wallOf } from './productTime'
+
 export type CalendarDay = { year: number; month: number; day: number }
 
 const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})/
@@ -21,12 +23,11 @@ export function readCalendarDay(text: string): CalendarDay | null {
   return isReal ? { year, month, day } : null
 }
 
-/** The local calendar day of a moment. */
-export const calendarDayOf = (at: Date): CalendarDay => ({
-  year: at.getFullYear(),
-  month: at.getMonth() + 1,
-  day: at.getDate(),
-})
+/** The product zone's calendar day of a moment: the day the back end counts ages on. */
+export function calendarDayOf(at: Date | number): CalendarDay {
+  const { year, month, day } = wallOf(typeof at === 'number' ? at : at.getTime())
+  return { year, month, day }
+}
 
 /** Whole months from `born` to `on`; 0 for a day before the birthday. */
 export function completedMonths(born: CalendarDay, on: CalendarDay): number {

@@ -6,7 +6,8 @@ import type { ToastKind } from './toastStore'
 
 /** A toast's sign. A module of its own: the drawing layer loads with the first toast shown. */
 export function KindIcon({ kind }: { kind: ToastKind }) {
-  if (kind === 'loading') return <ActivityIndicator color="#fff" size="large" />
+  if (kind === 'loading')
+    return <ActivityIndicator color="#fff" size="large" accessibilityLabel="加载中" />
   if (kind === 'info') return null
   // The toast's text says it all: the sign is hidden from screen readers.
   return (

@@ -1,21 +1,21 @@
-import 'dayjs/locale/zh-cn'
+import {
+  calendarDayOf,
+  completedDays,
+  completedMonths,
+  completedYears,
+  readCalendarDay,
+} from '@/shared/age'
+import { formatProductTime, readProductTime, startOfProductDay, wallOf } from '@/shared/productTime'
 
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs'
-import calendar from 'dayjs/plugin/calendar'
+// Every time here is read and written as the product zone's wall clock (`@/shared/productTime`),
+// so a phone in any zone shows the back end's "2027-01-02 10:31:00" as 10:31 of 2 January.
 
-import { calendarDayOf, completedDays, completedMonths, completedYears } from '@/shared/age'
+const DAY_MS = 86_400_000
 
-dayjs.extend(calendar)
-
-type TimeInput = ConfigType
-
-const parse = (time: TimeInput): Dayjs | null => {
-  if (time === null || time === undefined || time === '') return null
-  const parsed = dayjs(time)
-  return parsed.isValid() ? parsed : null
+const formatter = (pattern: string) => (time: unknown) => {
+  const ms = readProductTime(time)
+  return ms === null ? '' : formatProductTime(ms, pattern)
 }
-
-const formatter = (pattern: string) => (time: TimeInput) => parse(time)?.format(pattern) ?? ''
 
 export const initTime = formatter('YYYY-MM-DD HH:mm')
 export const initUpDataTime = formatter('YYYY-MM-DD')
@@ -23,62 +23,76 @@ export const initTimeTerse = formatter('YYYY/MM/DD')
 export const initTimeToDate = formatter('MM月DD日')
 export const initNoteTimeDate = formatter('MM-DD HH:mm')
 
-export const initMonthAndDay = (time: TimeInput, chinese: boolean | number = false) =>
+export const initMonthAndDay = (time: unknown, chinese: boolean | number = false) =>
   formatter(chinese === true || chinese === 1 ? 'MM月DD日' : 'MM-DD')(time)
 
 /** Today as 2024-3-5: no leading zeros. */
-export function getDate(now: Date = new Date()) {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
+export function getDate(now: number | Date = Date.now()) {
+  const { year, month, day } = wallOf(readProductTime(now) ?? Date.now())
+  return `${year}-${month}-${day}`
 }
 
-// The calendar wording of the zh-cn locale ("今天09:30", "昨天09:30", "上周一09:30", ...).
-const ZH_CALENDAR = {
-  sameDay: '[今天]HH:mm',
-  nextDay: '[明天]HH:mm',
-  lastDay: '[昨天]HH:mm',
-  nextWeek(this: Dayjs, now: Dayjs) {
-    const sameWeek = this.locale('zh-cn')
-      .startOf('week')
-      .isSame(now.locale('zh-cn').startOf('week'))
-    return this.locale('zh-cn').format(sameWeek ? '[本]dddHH:mm' : '[下]dddHH:mm')
-  },
-  lastWeek(this: Dayjs, now: Dayjs) {
-    const sameWeek = this.locale('zh-cn')
-      .startOf('week')
-      .isSame(now.locale('zh-cn').startOf('week'))
-    return this.locale('zh-cn').format(sameWeek ? '[本]dddHH:mm' : '[上]dddHH:mm')
-  },
-  sameElse: 'YYYY/MM/DD',
+/** zh-cn weekdays, Sunday first. */
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+/** The Monday-first week of a moment, as the day number of its Monday. */
+const weekOf = (ms: number) => {
+  const day = Math.round(startOfProductDay(ms) / DAY_MS)
+  return day - ((wallOf(ms).weekday + 6) % 7)
 }
 
-export function getSubtractFrowNow(time: TimeInput) {
-  const parsed = parse(time)
-  return parsed ? parsed.subtract(1, 'day').locale('zh-cn').calendar(null, ZH_CALENDAR) : ''
+/**
+ * The calendar wording of the zh-cn locale for the time minus one day ("今天09:30", "昨天09:30",
+ * "本周一09:30", "上周一09:30", "下周一09:30", else "2026/06/01"), days counted from today's start.
+ */
+export function getSubtractFrowNow(time: unknown, now: number = Date.now()) {
+  const read = readProductTime(time)
+  if (read === null) return ''
+  const ms = read - DAY_MS
+  const days = (ms - startOfProductDay(now)) / DAY_MS
+  const clock = formatProductTime(ms, 'HH:mm')
+  const weekday = `${weekOf(ms) === weekOf(now) ? '本' : days < 0 ? '上' : '下'}${WEEKDAYS[wallOf(ms).weekday]}`
+  if (days < -6 || days >= 7) return formatProductTime(ms, 'YYYY/MM/DD')
+  if (days < -1 || days >= 2) return `${weekday}${clock}`
+  if (days < 0) return `昨天${clock}`
+  if (days < 1) return `今天${clock}`
+  return `明天${clock}`
 }
 
-/** A server time ("YYYY-MM-DD HH:mm[:ss]") relative to now. */
-export function getTimeFrowNow(time: string, now: Dayjs = dayjs()) {
+/**
+ * How far ahead of the device's clock a time may be and still be "刚刚": the back end stamps a
+ * comment by its clock, which a phone's may trail by seconds, or by minutes when set by hand.
+ */
+const AHEAD_S = 300
+
+/**
+ * A server time ("YYYY-MM-DD HH:mm[:ss]") relative to now: "刚刚" within the minute (also a
+ * stamp a little ahead of the device's clock), then the minutes rounded up, the clock time
+ * within a day, the days rounded up within three days, else the date.
+ */
+export function getTimeFrowNow(time: string, now: number = Date.now()) {
   if (typeof time !== 'string') return ''
-  const parsed = parse(time)
-  const [datePart = '', clockPart = ''] = time.trim().split(/\s+/)
-  if (!parsed) return time
-  const hours = now.startOf('second').diff(parsed, 'second') / 3600
-  if (hours > 0 && hours < 1) return `${Math.ceil(hours * 60)}分钟前`
-  if (hours >= 1 && hours < 24) return clockPart.slice(0, 5)
+  const ms = readProductTime(time)
+  if (ms === null) return time
+  const seconds = Math.floor(now / 1000) - Math.floor(ms / 1000)
+  const hours = seconds / 3600
+  if (seconds >= -AHEAD_S && seconds < 60) return '刚刚'
+  if (hours > 0 && hours < 1) return `${Math.ceil(seconds / 60)}分钟前`
+  if (hours >= 1 && hours < 24) return formatProductTime(ms, 'HH:mm')
   if (hours >= 24 && hours < 72) return `${Math.ceil(hours / 24)}天前`
-  return datePart
+  return formatProductTime(ms, 'YYYY-MM-DD')
 }
 
 /**
  * Age from a birthday in whole units completed, the same count on every screen: "34岁" until the
- * 35th birthday, else "3个月", "12天", or "不足一天" on the day itself.
+ * 35th birthday, else "3个月", "12天", or "不足一天" on the day itself. The birthday is a calendar
+ * day; today is the product zone's.
  */
-export function getAgeByBirthday(birthday: TimeInput, now: Dayjs = dayjs()) {
-  const born =
-    typeof birthday === 'string' ? parse(birthday.trim().split(/\s+/)[0]) : parse(birthday)
-  if (!born) return ''
-  const from = calendarDayOf(born.toDate())
-  const on = calendarDayOf(now.toDate())
+export function getAgeByBirthday(birthday: unknown, now: unknown = Date.now()) {
+  const from = birthdayOf(birthday)
+  const at = readProductTime(now)
+  if (!from || at === null) return ''
+  const on = calendarDayOf(at)
   const years = completedYears(from, on)
   if (years > 0) return `${years}岁`
   const months = completedMonths(from, on)
@@ -87,8 +101,15 @@ export function getAgeByBirthday(birthday: TimeInput, now: Dayjs = dayjs()) {
   return days > 0 ? `${days}天` : '不足一天'
 }
 
+const birthdayOf = (birthday: unknown) => {
+  const written = typeof birthday === 'string' ? readCalendarDay(birthday) : null
+  if (written) return written
+  const ms = readProductTime(birthday)
+  return ms === null ? null : calendarDayOf(ms)
+}
+
 /** Milliseconds from the time to now, positive for a past time. */
-export function getPayCountDownTime(time: TimeInput, now: number = Date.now()) {
-  const parsed = parse(time)
-  return parsed ? now - parsed.valueOf() : 0
+export function getPayCountDownTime(time: unknown, now: number = Date.now()) {
+  const ms = readProductTime(time)
+  return ms === null ? 0 : now - ms
 }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
+import { ActivityIndicator } from '@/public/component/base/primitives'
 
 const D = Screen.scaleSize
 

@@ -1,6 +1,5 @@
 import React from 'react'
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +11,7 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { type EbookChapter, pushNewEbookList } from '@/core/store/actions/EbookListActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
-import { Text } from '@/public/component/base/primitives'
+import { ActivityIndicator, Text } from '@/public/component/base/primitives'
 import { Footer } from '@/public/component/Footer/Footer'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { readText } from '@/shared/read'

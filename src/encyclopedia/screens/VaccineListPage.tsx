@@ -1,12 +1,12 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { SEARCH_TYPE } from '@/core/codes/CodeTables'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { GradientBox } from '@/public/component/badges/GradientBox'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ActivityIndicator, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { LargeSectionList } from '@/public/component/LargeSectionList'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
@@ -31,7 +31,7 @@ export function VaccineListPage(_props: ScreenProps<'VaccineListPage'>) {
         }
         testID="VaccineListPage.search"
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const on = index === tabActiveIndex
           return (

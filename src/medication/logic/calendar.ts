@@ -1,3 +1,5 @@
+import { productDay } from '@/shared/productTime'
+
 /** The calendar's Chinese wording, registered once as its default locale. */
 export const ZH_HANS = 'zh-Hans'
 export const ZH_HANS_LOCALE = {
@@ -23,11 +25,9 @@ export const ZH_HANS_LOCALE = {
   today: '今天',
 }
 
-const two = (value: number) => String(value).padStart(2, '0')
-
-/** A local calendar day as "YYYY-MM-DD". */
-export const dayOf = (time: Date): string =>
-  `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`
+/** The product zone's day of a moment as "YYYY-MM-DD": the day the back end keeps check-ins by. */
+export const dayOf = (time: Date | number): string =>
+  productDay(typeof time === 'number' ? time : time.getTime())
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/
 

@@ -1,3 +1,5 @@
+import { formatProductTime } from '@/shared/productTime'
+
 /** The check-in button's three forms: 1 waits for the dose, 3 has it checked; others check in. */
 export type CheckInForm = 'waiting' | 'done' | 'active'
 
@@ -11,10 +13,8 @@ export function checkInFormOf(status: number | undefined): CheckInForm {
 export const statusLineOf = (statusDesc: string, source: string): string =>
   source === '' ? statusDesc : `${statusDesc}(${source})`
 
-const two = (value: number) => String(value).padStart(2, '0')
-
-/** The clock's reading: local time of day, 24 hours, with seconds. */
-export function clockText(ms: number): string {
-  const time = new Date(ms)
-  return `${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`
-}
+/**
+ * The clock's reading: the time of day, 24 hours, with seconds, on the product zone's clock,
+ * the one the dose times ("今天 早晨 08:00") are given on.
+ */
+export const clockText = (ms: number): string => formatProductTime(ms, 'HH:mm:ss')

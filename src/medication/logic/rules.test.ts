@@ -1,3 +1,5 @@
+import { callInDeviceZone, DEVICE_ZONES } from '@/shared/testing/deviceZone'
+
 import { stopOfVolume, vibrationOf, VOLUME_LABELS, volumeOfStop } from './boxSettings'
 import { dayHeading, dayOf } from './calendar'
 import { checkInFormOf, clockText, statusLineOf } from './checkIn'
@@ -39,8 +41,8 @@ describe('the check-in button and status line', () => {
     expect(readNextUseMedicalInfo({})?.status).toBeUndefined()
   })
 
-  it('shows the clock as local time of day with seconds', () => {
-    expect(clockText(new Date(2024, 4, 9, 7, 5, 9).valueOf())).toBe('07:05:09')
+  it('shows the clock as the product zone’s time of day with seconds', () => {
+    expect(clockText(Date.parse('2024-05-09T07:05:09+08:00'))).toBe('07:05:09')
   })
 })
 
@@ -72,8 +74,18 @@ describe('the check-in calendar', () => {
     ['not a day', ''],
   ])('%p is headed %p', (day, heading) => expect(dayHeading(day)).toBe(heading))
 
-  it('takes today as the local calendar date', () => {
-    expect(dayOf(new Date(2024, 4, 9, 23, 59))).toBe('2024-05-09')
+  it('takes today as the product zone’s date, the back end’s', () => {
+    expect(dayOf(new Date('2024-05-09T23:59:00+08:00'))).toBe('2024-05-09')
+    expect(dayOf(Date.parse('2024-05-09T16:00:00Z'))).toBe('2024-05-10')
+  })
+
+  // 00:30 on 10 May in Beijing: still 9 May for a phone in the Americas or Europe.
+  it.each(DEVICE_ZONES)('says the back end’s today and time on a device in %s', (zone, offset) => {
+    const moment = Date.parse('2024-05-10T00:30:00+08:00')
+    expect([
+      ...callInDeviceZone(zone, offset, '@/medication/logic/calendar', [['dayOf', moment]]),
+      ...callInDeviceZone(zone, offset, '@/medication/logic/checkIn', [['clockText', moment]]),
+    ]).toEqual(['2024-05-10', '00:30:00'])
   })
 })
 

@@ -146,7 +146,7 @@ describe('the clock of UseMedicalPage', () => {
 
   it('counts on from the focus time only while focused, and starts again at a new focus', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
-    jest.setSystemTime(new Date(2024, 4, 9, 18, 0, 0))
+    jest.setSystemTime(thursday(18))
     jest.spyOn(backEnd.provided.mine, 'getNextUseMedicalInfo').mockResolvedValue(next)
     jest
       .spyOn(backEnd.provided.mine, 'getMedicalReminders')
@@ -169,7 +169,7 @@ describe('the clock of UseMedicalPage', () => {
     await act(async () => jest.advanceTimersByTime(5000))
     expect(text('UseMedicalPage.clock')).toBe('18:00:03')
 
-    jest.setSystemTime(new Date(2024, 4, 9, 18, 30, 0))
+    jest.setSystemTime(thursday(18, 30))
     await act(async () => on('focus')())
     expect(text('UseMedicalPage.clock')).toBe('18:30:00')
     await act(async () => jest.advanceTimersByTime(2000))

@@ -3,7 +3,8 @@ import { AvatarCode, freshNimStore, type NimStore } from '@/server/im'
 
 import { buildSessionList, lastMessageText, orderOfMessage } from './sessionEntries'
 
-const NOW = new Date(2027, 0, 1, 15, 0).getTime()
+/** 15:00 on 1 January 2027 in Beijing, the product's zone. */
+const NOW = Date.parse('2027-01-01T15:00:00+08:00')
 const DEFAULT = 'https://pictures.example/default.png'
 
 const message = (over: Partial<NimMessage> = {}): NimMessage =>

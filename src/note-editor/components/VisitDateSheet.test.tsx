@@ -5,12 +5,13 @@ import React from 'react'
 
 import * as os from '@/platform/os'
 import { formatYMD } from '@/public/component/YMDatePicker/dates'
+import { productDay } from '@/shared/productTime'
 
 import { VisitDateSheet } from './VisitDateSheet'
 
 afterEach(() => jest.restoreAllMocks())
 
-const today = () => formatYMD(new Date())
+const today = () => productDay()
 
 describe('the visit date', () => {
   it('on Android opens the system dialog, up to today, and answers only a set day', () => {

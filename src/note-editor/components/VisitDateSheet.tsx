@@ -4,11 +4,13 @@ import { Modal, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Color, Screen } from '@/core/theme'
+import { initUpDataTime } from '@/core/utils/time'
 import { isAndroid, isIOS } from '@/platform/os'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { DatePickerModal } from '@/public/component/FormRows/DatePickerModal'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
 import { formatYMD, parseYMD } from '@/public/component/YMDatePicker/dates'
+import { productDay } from '@/shared/productTime'
 
 const s = Screen.scaleSize
 
@@ -28,7 +30,7 @@ export type VisitDateSheetProps = {
  */
 export function VisitDateSheet(given: VisitDateSheetProps) {
   // A server's day may come with a time after it.
-  const props = { ...given, date: given.date?.trim().split(/\s+/)[0] }
+  const props = { ...given, date: given.date ? initUpDataTime(given.date) : given.date }
   if (isAndroid()) return <AndroidDateDialog {...props} />
   if (isIOS()) return <IOSDateSheet {...props} />
   return (
@@ -42,9 +44,12 @@ export function VisitDateSheet(given: VisitDateSheetProps) {
   )
 }
 
+/** The latest visit day, the back end's today, as the platform picker's local date. */
+const latestDay = () => parseYMD(productDay()) ?? new Date()
+
 /** The wheel's day: the shown day at each opening, else the last one turned to. */
 function useTurnedDay(visible: boolean, shown: string | undefined) {
-  const [day, setDay] = React.useState(() => formatYMD(new Date()))
+  const [day, setDay] = React.useState(() => productDay())
   const [wasVisible, setWasVisible] = React.useState(false)
   let opening = day
   if (visible !== wasVisible) {
@@ -67,7 +72,7 @@ function AndroidDateDialog({ visible, date, onConfirm, onCancel }: VisitDateShee
     DateTimePickerAndroid.open({
       value: parseYMD(day) ?? new Date(),
       mode: 'date',
-      maximumDate: new Date(),
+      maximumDate: latestDay(),
       positiveButton: { label: '确定' },
       negativeButton: { label: '取消' },
       onChange: (event, chosen) => {
@@ -104,7 +109,7 @@ function IOSDateSheet({ visible, date, onConfirm, onCancel }: VisitDateSheetProp
             mode="date"
             display="spinner"
             locale="zh-Hans"
-            maximumDate={new Date()}
+            maximumDate={latestDay()}
             onChange={(_event, chosen) => chosen && setDay(formatYMD(chosen))}
           />
         </View>

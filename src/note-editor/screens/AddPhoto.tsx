@@ -369,19 +369,21 @@ export function AddPhoto({ navigation, route }: ScreenProps<'AddPhoto'>) {
   return (
     <View style={styles.page} testID="AddPhoto">
       <View style={styles.tabs}>
-        {['Tavi官方照片', '手机相册'].map((label, index) => (
-          <TouchableOpacity
-            key={label}
-            style={styles.tab}
-            onPress={() => setActiveIndex(index)}
-            testID={`AddPhoto.tab.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: activeIndex === index }}
-          >
-            <Text style={[styles.tabText, activeIndex === index && styles.tabOn]}>{label}</Text>
-            {activeIndex === index ? <View style={styles.tabBar} /> : null}
-          </TouchableOpacity>
-        ))}
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {['Tavi官方照片', '手机相册'].map((label, index) => (
+            <TouchableOpacity
+              key={label}
+              style={styles.tab}
+              onPress={() => setActiveIndex(index)}
+              testID={`AddPhoto.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: activeIndex === index }}
+            >
+              <Text style={[styles.tabText, activeIndex === index && styles.tabOn]}>{label}</Text>
+              {activeIndex === index ? <View style={styles.tabBar} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
         <View style={styles.spacer} />
         <TouchableOpacity
           style={styles.camera}
@@ -437,6 +439,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color.borderColor,
   },
+  tabList: { flexDirection: 'row', alignItems: 'center' },
   tab: { height: s(96), justifyContent: 'center', marginRight: s(48) },
   tabText: { fontSize: s(30), color: Color.nomalWordColor },
   tabOn: { fontWeight: '700', color: Color.maxWordColor },

@@ -54,14 +54,14 @@ describe('comment records', () => {
     expect(commentText(readUserComment({ content: 'C', parent: null }))).toBe('C')
   })
 
-  it('isolates each written part of a reply, so an override in one turns none of the others', () => {
+  it('isolates each written part of a reply, so no part turns the others, and drops overrides', () => {
     const reply = readUserComment({
-      content: '\u202EC',
+      content: '\u202Eשלום',
       user: { name: '\u202ED' },
-      parent: { user: { name: '\u202EA' }, content: 'B' },
+      parent: { user: { name: 'אבי' }, content: 'B' },
     })
-    expect(commentText(reply)).toBe('\u2068\u202EC\u2069//@\u2068\u202EA\u2069：B')
-    expect(targetOf(reply).placeholder).toBe('回复\u2068\u202ED\u2069')
+    expect(commentText(reply)).toBe('\u2068שלום\u2069//@\u2068אבי\u2069：B')
+    expect(targetOf(reply).placeholder).toBe('回复D')
   })
 
   it('reads a page of replies, and a reply without its lists as empty', () => {

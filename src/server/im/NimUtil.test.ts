@@ -1,14 +1,16 @@
 import { setNewNimStore } from '@/core/store/actions/NimStoreActions'
 import { store } from '@/core/store/appStore'
+import { callInDeviceZone, DEVICE_ZONES } from '@/shared/testing/deviceZone'
 
 import { freshNimStore } from './nimStore'
 import { NimUtil, teamConfigMap } from './NimUtil'
 
 describe('NimUtil', () => {
   describe('formatDate', () => {
-    // Friday 2027-01-15 12:00 local time.
-    const now = new Date(2027, 0, 15, 12, 0).getTime()
-    const at = (...parts: [number, number, number, number, number]) => new Date(...parts).getTime()
+    // Friday 2027-01-15 12:00 in Beijing, the product's zone, whatever the machine's.
+    const at = (year: number, month: number, day: number, hour: number, minute: number) =>
+      Date.UTC(year, month, day, hour - 8, minute)
+    const now = at(2027, 0, 15, 12, 0)
 
     it.each([
       ['earlier today', at(2027, 0, 15, 9, 5), '09:05', '09:05'],
@@ -22,6 +24,16 @@ describe('NimUtil', () => {
     ])('%s', (_name, time, long, short) => {
       expect(NimUtil.formatDate(time, false, now)).toBe(long)
       expect(NimUtil.formatDate(time, true, now)).toBe(short)
+    })
+
+    it.each(DEVICE_ZONES)('says the product zone’s day on a device in %s', (zone, offset) => {
+      // 07:30 in Beijing is still the day before in the Americas and Europe.
+      expect(
+        callInDeviceZone(zone, offset, '@/server/im/dateWording', [
+          ['formatDate', at(2027, 0, 15, 7, 30), false, now],
+          ['formatDate', at(2027, 0, 14, 23, 50), false, now],
+        ]),
+      ).toEqual(['07:30', '昨天 23:50'])
     })
   })
 
@@ -229,7 +241,8 @@ describe('NimUtil notice texts', () => {
     ['kicked', 'TV', '你的帐号于09:30被其他端踢出下线，请确定帐号信息安全!'],
     [500, undefined, '500'],
   ])('parseDisconnectMsg %s %s', (code, from, expected) => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 1, 9, 30) })
+    // 09:30 in Beijing.
+    jest.useFakeTimers({ now: new Date('2027-01-01T09:30:00+08:00') })
     expect(NimUtil.parseDisconnectMsg({ code, from })).toBe(expected)
     jest.useRealTimers()
   })

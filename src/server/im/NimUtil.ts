@@ -4,6 +4,7 @@ import { isolateText } from '@/shared/isolate'
 import { readText } from '@/shared/read'
 import type { TeamMember } from '@/shared/records/im'
 
+import { formatDate, stringifyDate } from './dateWording'
 import { fromSlice, parseJsonRecord, type UserProfile } from './nimStore'
 
 /** Picture codes the chat's avatar view turns into built-in pictures. */
@@ -26,7 +27,6 @@ const MSG_TYPE_NAMES: Record<string, string> = {
   robot: '机器人消息',
 }
 
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 const CUSTOM_KINDS: Record<string, string> = {
   '1': '[猜拳消息]',
   '2': '[阅后即焚]',
@@ -86,17 +86,6 @@ const has = (record: Record<string, unknown>, key: string) =>
 
 const ownImAccount = () => fromSlice(store.getState().IMState).userID
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-type DateParts = {
-  withYear: string
-  withMonth: string
-  withDay: string
-  withLastDay: string
-  withHour: string
-  thatDay: number
-}
-
 type Msg = Pick<NimMessage, 'type' | 'custom' | 'content' | 'from' | 'to'>
 
 let debounceTimer: ReturnType<typeof setTimeout> | null = null
@@ -131,45 +120,9 @@ export const NimUtil = {
     return MSG_TYPE_NAMES[msg.type] ?? '未知消息类型'
   },
 
-  stringifyDate(time: number | Date, short = false): DateParts {
-    const date = new Date(time)
-    const year = date.getFullYear()
-    const MM = pad(date.getMonth() + 1)
-    const DD = pad(date.getDate())
-    const hm = `${pad(date.getHours())}:${pad(date.getMinutes())}`
-    const weekday = WEEKDAYS[date.getDay()]
-    const thatDay = new Date(year, date.getMonth(), date.getDate()).getTime()
-    return short
-      ? {
-          withYear: `${DD}/${MM}/${year - 2000}`,
-          withMonth: `${MM}-${DD}`,
-          withDay: weekday,
-          withLastDay: '昨天',
-          withHour: hm,
-          thatDay,
-        }
-      : {
-          withYear: `${year}-${MM}-${DD} ${hm}`,
-          withMonth: `${MM}-${DD} ${hm}`,
-          withDay: `${weekday} ${hm}`,
-          withLastDay: `昨天 ${hm}`,
-          withHour: hm,
-          thatDay,
-        }
-  },
+  stringifyDate,
 
-  /** Today: HH:mm; yesterday, this week, this month, older: ever longer dates. */
-  formatDate(time: number | Date, short = false, now: number = Date.now()): string {
-    const today = new Date(now)
-    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()
-    const d = (new Date(time).getTime() - midnight) / 1000
-    const parts = NimUtil.stringifyDate(time, short)
-    if (d > 0) return parts.withHour
-    if (d > -86400) return parts.withLastDay
-    if (d > -604800) return parts.withDay
-    if (d > -2592000) return parts.withMonth
-    return parts.withYear
-  },
+  formatDate,
 
   parseCustomMsg(msg: Msg): string {
     if (msg.type !== 'custom') return ''

@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { pickFromAlbumAnswers } from '@/profile/components/PictureForm/testing'
 import { signInAs } from '@/profile/testing'
+import { productDay } from '@/shared/productTime'
 
 import { readReviewRecord, type ReviewRecord } from '../logic/reviews'
 import { PLAN_USER, until, withPlanServer } from '../testing'
@@ -183,11 +184,7 @@ describe('ReviewCard', () => {
 
     await press('ReviewCard.date')
     await press('DatePickerModal.confirm')
-    const now = new Date()
-    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-      .map((part) => String(part).padStart(2, '0'))
-      .join('-')
-    expect(callbacks.changeTime).toHaveBeenCalledWith(90101, today)
+    expect(callbacks.changeTime).toHaveBeenCalledWith(90101, productDay())
     expect(screen.queryByTestId('DatePickerModal')).toBeNull()
   })
 })

@@ -4,6 +4,7 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { signInAs } from '@/profile/testing'
+import { productDay } from '@/shared/productTime'
 
 import { renderPlan, until, withPlanServer } from '../testing'
 import { UserConsult } from './UserConsult'
@@ -58,13 +59,7 @@ describe('UserConsult', () => {
   it('takes today as the latest date and a name of at most 50 characters', async () => {
     open()
     await pickToday()
-    const now = new Date()
-    const pad = (n: number) => String(n).padStart(2, '0')
-    expect(
-      screen.getByText(`${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, {
-        exact: false,
-      }),
-    ).toBeTruthy()
+    expect(screen.getByText(productDay(), { exact: false })).toBeTruthy()
     expect(screen.getByTestId('UserConsult.operation')).toHaveProp('maxLength', 50)
     // Blanks count as a name; the back end answers them.
     await typeName('   ')

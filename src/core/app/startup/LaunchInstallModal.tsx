@@ -25,6 +25,13 @@ import { guideLayout, saveLaunchKeys } from './startRoute'
 
 const s = Screen.scaleSize
 
+/** What each guide picture says, for a screen reader: the headline and line drawn in it. */
+const GUIDE_TEXTS = [
+  '记录就医点滴，写健康笔记，分享真实的就医经历',
+  '找到好医生，海量医生与医院信息，一搜即得',
+  '在线问诊 安心康复，专业医生在线解答，术后管理全程陪伴',
+]
+
 /** The first-launch guide: three full-screen pictures, with the consent on top. */
 export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallModal'>) {
   const dispatch = useDispatch<AppDispatch>()
@@ -83,6 +90,8 @@ export function LaunchInstallModal({ navigation }: ScreenProps<'LaunchInstallMod
           >
             <Image
               source={picture}
+              accessible
+              accessibilityLabel={GUIDE_TEXTS[index]}
               style={StyleSheet.absoluteFill}
               contentFit={resizeMode === 'contain' ? 'contain' : 'fill'}
             />

@@ -96,44 +96,51 @@ export function HomeTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] })
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="HomeTabBar">
-      <View style={styles.row}>
-        {state.routes.map((route, index) => {
-          if (route.name === ADD_ROUTE) {
-            return (
-              <View key={route.key} style={styles.place}>
-                <TouchableOpacity
-                  style={styles.add}
-                  ref={CoachTargets.ref('addButton')}
-                  onPress={() => onTab(route.name)}
-                  testID={`HomeTabBar.${route.name}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="写笔记"
-                >
-                  <Animated.View style={{ transform: [{ rotate }] }}>
-                    <FastImage source={Images.tab.addIcon} style={styles.addIcon} />
-                  </Animated.View>
-                </TouchableOpacity>
-              </View>
-            )
-          }
-          const place = TAB_PLACES[route.name]
-          if (!place) return null
-          const focused = state.index === index
-          return (
+      <View>
+        {/*
+          The four tabs are a tab list; the add button, no tab, sits over its middle place, and
+          comes first to the keyboard and readers, before the list.
+        */}
+        {state.routes.some((route) => route.name === ADD_ROUTE) ? (
+          <View style={styles.addPlace} pointerEvents="box-none">
             <TouchableOpacity
-              key={route.key}
-              style={styles.place}
-              onPress={() => onTab(route.name)}
-              testID={`HomeTabBar.${route.name}`}
-              ref={route.name === 'Note' ? CoachTargets.ref('noteTab') : undefined}
-              accessibilityRole="tab"
-              aria-selected={focused}
+              style={styles.add}
+              ref={CoachTargets.ref('addButton')}
+              onPress={() => onTab(ADD_ROUTE)}
+              testID={`HomeTabBar.${ADD_ROUTE}`}
+              accessibilityRole="button"
+              accessibilityLabel="写笔记"
             >
-              <FastImage source={focused ? place.icons[0] : place.icons[1]} style={styles.icon} />
-              <Text style={styles.label}>{place.label}</Text>
+              <Animated.View style={{ transform: [{ rotate }] }}>
+                <FastImage source={Images.tab.addIcon} style={styles.addIcon} />
+              </Animated.View>
             </TouchableOpacity>
-          )
-        })}
+          </View>
+        ) : null}
+        <View style={styles.row} accessibilityRole="tablist">
+          {state.routes.map((route, index) => {
+            if (route.name === ADD_ROUTE) {
+              return <View key={route.key} style={styles.place} pointerEvents="none" />
+            }
+            const place = TAB_PLACES[route.name]
+            if (!place) return null
+            const focused = state.index === index
+            return (
+              <TouchableOpacity
+                key={route.key}
+                style={styles.place}
+                onPress={() => onTab(route.name)}
+                testID={`HomeTabBar.${route.name}`}
+                ref={route.name === 'Note' ? CoachTargets.ref('noteTab') : undefined}
+                accessibilityRole="tab"
+                aria-selected={focused}
+              >
+                <FastImage source={focused ? place.icons[0] : place.icons[1]} style={styles.icon} />
+                <Text style={styles.label}>{place.label}</Text>
+              </TouchableOpacity>
+            )
+          })}
+        </View>
       </View>
       <DraftsPopup
         visible={modalVisible}
@@ -164,6 +171,15 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', height: s(98) },
   place: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // The middle of the five places, as wide as one, drawn over the list that follows it.
+  addPlace: {
+    position: 'absolute',
+    left: '40%',
+    width: '20%',
+    bottom: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
   icon: { width: s(44), height: s(44), marginBottom: s(6) },
   label: { fontSize: s(20), marginBottom: s(8), color: '#162533' },
   add: {

@@ -1,8 +1,8 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Color } from '@/core/theme'
-import { ScrollView } from '@/public/component/base/primitives'
+import { ActivityIndicator, ScrollView } from '@/public/component/base/primitives'
 
 import { type DetailCard, tabTitles } from '../../logic/detailCards'
 import { CardPanel } from './CardPanel'

@@ -18,7 +18,7 @@ export type DetailTabRowProps = {
 /** One tab a card, sharing the row's width; the highlighted one is underlined in blue. */
 export function DetailTabRow({ titles, activeIndex, onPress, testID }: DetailTabRowProps) {
   return (
-    <View style={styles.row} testID={`${testID}.tabs`}>
+    <View style={styles.row} accessibilityRole="tablist" testID={`${testID}.tabs`}>
       {titles.map((title, index) => {
         const on = index === activeIndex
         return (

@@ -14,7 +14,7 @@ export type TagBlockProps = { tags: readonly DiseaseTag[]; onTagPress: (tag: Dis
 /** The note tags of Home as wrapping chips; a hot tag has a fire picture before its name. */
 export const TagBlock = React.memo(function TagBlock({ tags, onTagPress }: TagBlockProps) {
   return (
-    <View style={styles.wrap} testID="Home.tags">
+    <View style={styles.wrap} role="tablist" testID="Home.tags">
       {tags.map((tag) => {
         const selected = tag.isSelect === true
         return (

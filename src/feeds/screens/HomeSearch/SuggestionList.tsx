@@ -1,8 +1,13 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
-import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  TouchableOpacity,
+} from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 

@@ -46,6 +46,7 @@ export const TagBar = React.forwardRef<TagBarRef, TagBarProps>(function TagBar(
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tags}
+        role="tablist"
         testID="NotePage.tagBar"
       >
         {tags.map((tag) => {

@@ -13,7 +13,17 @@ const S = Screen.scaleSize
 LocaleConfig.locales[ZH_HANS] = ZH_HANS_LOCALE
 LocaleConfig.defaultLocale = ZH_HANS
 
-/** The month calendar, opening on this month, with the selected day marked in the theme blue. */
+/** The day the calendar widget takes for today: the phone's own. */
+const phoneToday = () => {
+  const now = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
+}
+
+/**
+ * The month calendar, opening on the month of the day first selected (today, the product zone's,
+ * which is also the day it shows as today), with the selected day marked in the theme blue.
+ */
 export function ClockCalendar({
   day,
   onDayPress,
@@ -21,12 +31,19 @@ export function ClockCalendar({
   day: string
   onDayPress: (day: string) => void
 }) {
+  const [today] = React.useState(day)
+  const [widgetToday] = React.useState(phoneToday)
   const marked = React.useMemo(
-    () => ({ [day]: { selected: true, selectedColor: Color.theme } }),
-    [day],
+    () => ({
+      [widgetToday]: { today: false },
+      [today]: { today: true },
+      [day]: { selected: true, selectedColor: Color.theme, today: day === today },
+    }),
+    [day, today, widgetToday],
   )
   return (
     <Calendar
+      initialDate={today}
       markedDates={marked}
       // The pressed cell's own date text: no time zone can move it to another day.
       onDayPress={(pressed) => onDayPress(pressed.dateString)}

@@ -14,7 +14,7 @@ import { type MedicalClockRecord, readMedicalClockRecord } from '../../logic/rec
  */
 export function useClockRecords() {
   const { mine } = useServices()
-  const [day, setDay] = React.useState(() => dayOf(new Date()))
+  const [day, setDay] = React.useState(() => dayOf(Date.now()))
   const [records, setRecords] = React.useState<MedicalClockRecord[]>([])
   const begin = useLatestRequest()
 
@@ -35,7 +35,7 @@ export function useClockRecords() {
   )
 
   React.useEffect(() => {
-    void select(dayOf(new Date()))
+    void select(dayOf(Date.now()))
     // Today's check-ins, once, when the calendar opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

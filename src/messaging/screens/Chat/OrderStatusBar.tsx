@@ -1,8 +1,8 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Color } from '@/core/theme'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ActivityIndicator, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FormatTime } from '@/public/component/time'
 
 import { nextCount, statusLabel } from '../../logic/orderStatus'

@@ -1,6 +1,5 @@
 import React from 'react'
 import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
 } from 'react-native'
 
 import { Color } from '@/core/theme'
+
+import { ActivityIndicator } from '../base/primitives'
 
 export type BaseComponentProps = {
   style?: StyleProp<ViewStyle>

@@ -61,4 +61,27 @@ describe('FastImage', () => {
     expect(image.props.contentFit ?? image.props.resizeMode).toBe('cover')
     expect(screen.queryByTestId('FastImage.placeholder')).toBeNull()
   })
+
+  it('shows the placeholder again, as the failed-picture sign, for an address that fails', () => {
+    const onError = jest.fn()
+    const view = (uri: string) => (
+      <FastImage
+        testID="pic"
+        source={{ uri }}
+        defaultSource={PLACEHOLDER}
+        style={{ width: 150, height: 200 }}
+        onError={onError}
+      />
+    )
+    // A sent picture: its local copy loads, then its own address fails.
+    render(view('blob:local-copy'))
+    load('pic', 150, 200)
+    expect(screen.queryByTestId('FastImage.placeholder')).toBeNull()
+    screen.rerender(view('https://img.example.cn/sent.jpg'))
+    act(() =>
+      fireEvent(screen.getByTestId('pic'), 'error', { nativeEvent: { error: 'not found' } }),
+    )
+    expect(screen.getByTestId('FastImage.failed')).toBeTruthy()
+    expect(onError).toHaveBeenCalledTimes(1)
+  })
 })

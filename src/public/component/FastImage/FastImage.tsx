@@ -18,7 +18,10 @@ export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center'
 
 export type FastImageProps = Omit<ImageProps, 'source' | 'style' | 'children' | 'placeholder'> & {
   source?: FastImageSource | null
-  /** Shown while the picture loads, and instead of a record without address. */
+  /**
+   * Shown while the picture loads, instead of a record without address, and instead of a
+   * picture that fails to load (the failed-picture sign where it is the empty picture).
+   */
   defaultSource?: number
   style?: StyleProp<ImageStyle>
   /** Fit the height to the picture's proportions once it has loaded. */
@@ -76,12 +79,16 @@ export function FastImage({
   resizeMode,
   children,
   onLoad,
+  onError,
   alt,
   ...rest
 }: FastImageProps) {
   // The style is taken once; later a load may give it a height, a new input does not replace it.
   const [storedStyle, setStoredStyle] = React.useState<StyleProp<ImageStyle>>(style)
   const [loaded, setLoaded] = React.useState(false)
+  // The address that failed, so a later address (a sent picture's own after its local copy)
+  // that fails too is not drawn as the picture that loaded before it.
+  const [failedUri, setFailedUri] = React.useState<string | null>(null)
   const styleInput = React.useRef(style)
   styleInput.current = style
 
@@ -91,6 +98,7 @@ export function FastImage({
   const handleLoad = React.useCallback(
     (event: ImageLoadEventData) => {
       setLoaded(true)
+      setFailedUri(null)
       if (autoHeight) {
         const height = fitHeight(styleInput.current, event.source, Screen.size.width)
         if (height !== null) setStoredStyle((current) => [current, { height }])
@@ -102,7 +110,13 @@ export function FastImage({
 
   if (source == null || typeof source !== 'object') {
     return (
-      <Picture {...common} source={source ?? undefined} style={style} onLoad={onLoad}>
+      <Picture
+        {...common}
+        source={source ?? undefined}
+        style={style}
+        onLoad={onLoad}
+        onError={onError}
+      >
         {children}
       </Picture>
     )
@@ -115,13 +129,25 @@ export function FastImage({
     )
   }
   const imageSource = source as ImageProps['source']
+  const uri = typeof source.uri === 'string' ? source.uri : ''
+  const handleError: ImageProps['onError'] = (event) => {
+    setFailedUri(uri)
+    onError?.(event)
+  }
   if (defaultSource === undefined) {
     return (
-      <Picture {...common} source={imageSource} style={storedStyle} onLoad={handleLoad}>
+      <Picture
+        {...common}
+        source={imageSource}
+        style={storedStyle}
+        onLoad={handleLoad}
+        onError={onError}
+      >
         {children}
       </Picture>
     )
   }
+  const failed = failedUri === uri
   // The box clips both pictures, so a rounded style rounds them.
   return (
     <View style={[storedStyle as StyleProp<object>, clip]}>
@@ -130,14 +156,15 @@ export function FastImage({
         source={imageSource}
         style={StyleSheet.absoluteFill}
         onLoad={handleLoad}
+        onError={handleError}
       />
-      {loaded ? null : (
+      {loaded && !failed ? null : (
         <ExpoImage
           source={defaultSource}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           {...readerProps(undefined)}
-          testID="FastImage.placeholder"
+          testID={failed ? 'FastImage.failed' : 'FastImage.placeholder'}
         />
       )}
       {children}

@@ -1,9 +1,9 @@
 import React from 'react'
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 
-import { Text, TouchableOpacity } from '../base/primitives'
+import { ActivityIndicator, Text, TouchableOpacity } from '../base/primitives'
 
 export type FooterState = 'hidden' | 'animating' | 'noMoreData' | 'error'
 

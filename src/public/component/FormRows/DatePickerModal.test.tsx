@@ -2,12 +2,13 @@ import { DatePicker } from '@quidone/react-native-wheel-picker'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
-import { formatYMD } from '../YMDatePicker/dates'
+import { productDay } from '@/shared/productTime'
+
 import { DatePickerModal } from './DatePickerModal'
 
 describe('DatePickerModal', () => {
   const wheel = () => screen.UNSAFE_getByType(DatePicker)
-  const today = formatYMD(new Date())
+  const today = productDay()
 
   it.each([
     ['2019-05-20', '2019-05-20'],
@@ -22,6 +23,17 @@ describe('DatePickerModal', () => {
       />,
     )
     expect(wheel().props).toMatchObject({ date: shown, maxDate: today })
+  })
+
+  it('offers the back end’s today as the latest day, whatever the phone’s zone', () => {
+    // 01:00 on 3 January in Beijing, still 2 January for a phone in London or further west.
+    jest.useFakeTimers({ now: new Date('2027-01-02T17:00:00Z') })
+    try {
+      render(<DatePickerModal isVisible onCancelPress={jest.fn()} onConfirmPress={jest.fn()} />)
+      expect(wheel().props).toMatchObject({ date: '2027-01-03', maxDate: '2027-01-03' })
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('reports the turned date as YYYY-MM-DD and keeps it for the next opening', () => {

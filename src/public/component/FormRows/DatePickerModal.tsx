@@ -4,6 +4,7 @@ import Modal from 'react-native-modal'
 
 import { Color, Screen } from '@/core/theme'
 import { isIOS } from '@/platform/os'
+import { productDay } from '@/shared/productTime'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { clampYMD, formatYMD, parseYMD } from '../YMDatePicker/dates'
@@ -40,7 +41,8 @@ export function DatePickerModal({
   minDate = EARLIEST,
   maxDate,
 }: DatePickerModalProps) {
-  const today = formatYMD(new Date())
+  // The back end's today: a phone ahead of its zone offers no day the back end has not reached.
+  const today = productDay()
   const latest = maxDate ?? today
   // Each opening starts at the date given; without one, at the last date turned to (today at
   // first), kept for as long as the modal exists.

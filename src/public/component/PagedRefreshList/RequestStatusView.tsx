@@ -1,10 +1,10 @@
 import React from 'react'
-import { ActivityIndicator, type DimensionValue, StyleSheet, View } from 'react-native'
+import { type DimensionValue, StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 
-import { Text, TouchableOpacity } from '../base/primitives'
+import { ActivityIndicator, Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { HomeRequestStatus, noDataTexts } from './HomeRequestStatus'
 

@@ -1,9 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { WebView } from 'react-native-webview'
 
 import { isAndroid } from '@/platform/os'
 
+import { ActivityIndicator } from '../base/primitives'
 import { heightFromTitle } from './autoHeight'
 import type { WebViewHandle, WebViewProps } from './types'
 

@@ -2,11 +2,13 @@ import { DatePicker } from '@quidone/react-native-wheel-picker'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
-import { dateRange, formatYMD } from './dates'
+import { productDay } from '@/shared/productTime'
+
+import { dateRange } from './dates'
 import { YMDatePicker } from './YMDatePicker'
 
 describe('YMDatePicker', () => {
-  const today = formatYMD(new Date())
+  const today = productDay()
 
   it.each([
     ['birthday', '2020-01-01', '2020-12-31', '1901-01-01', today],

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, useColorScheme, View } from 'react-native'
 
 import { Screen } from '@/core/theme'
 import { isAndroid } from '@/platform/os'
+import { productDay } from '@/shared/productTime'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { DateWheel } from '../FormRows/DateWheel'
@@ -30,7 +31,7 @@ export function YMDatePicker({
 }: YMDatePickerProps) {
   const { min, max } = dateRange(selectMode, minDate, maxDate)
   const start = clampYMD(
-    date && parseYMD(date) ? formatYMD(parseYMD(date) as Date) : formatYMD(new Date()),
+    date && parseYMD(date) ? formatYMD(parseYMD(date) as Date) : productDay(),
     min,
     max,
   )

@@ -1,6 +1,8 @@
+import { productDay } from '@/shared/productTime'
+
 const pad = (value: number) => String(value).padStart(2, '0')
 
-/** A date as "YYYY-MM-DD", in local time. */
+/** A date picker's date (a local calendar date) as "YYYY-MM-DD". */
 export function formatYMD(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
@@ -13,15 +15,18 @@ export function parseYMD(text: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date
 }
 
-/** The range a date picker offers: birthdays from 1901 to today, else the given limits. */
+/**
+ * The range a date picker offers: birthdays from 1901 to today (the product zone's, which the
+ * back end checks against), else the given limits.
+ */
 export function dateRange(
   selectMode: string,
   minDate: string,
   maxDate: string,
-  now: Date = new Date(),
+  today: string = productDay(),
 ): { min: string; max: string } {
   return selectMode === 'birthday'
-    ? { min: '1901-01-01', max: formatYMD(now) }
+    ? { min: '1901-01-01', max: today }
     : { min: minDate, max: maxDate }
 }
 

@@ -1,5 +1,7 @@
 import React from 'react'
 import {
+  ActivityIndicator as RNActivityIndicator,
+  type ActivityIndicatorProps,
   FlatList as RNFlatList,
   type FlatListProps,
   Platform,
@@ -14,6 +16,8 @@ import {
 
 import { isAndroid, isWeb } from '@/platform/os'
 import { isolateText } from '@/shared/isolate'
+
+import { webSelection } from './webSelection'
 
 // App-wide interface defaults. `defaultProps` no longer reaches function components, so the
 // kit's own primitives carry them; screens import these instead of the bare ones.
@@ -46,14 +50,22 @@ export const TouchableOpacity = React.forwardRef<
   // that says whether it is pressed is one (like, collect).
   const state = props.accessibilityState
   const webToggle = role === 'togglebutton' && isWeb()
+  const {
+    'aria-selected': selected = state?.selected,
+    'aria-checked': checked = state?.checked,
+    ...given
+  } = props
+  const selection = isWeb()
+    ? webSelection(props.role ?? (webToggle ? 'button' : role), selected)
+    : { 'aria-selected': selected }
   return (
     <RNTouchableOpacity
       activeOpacity={1}
-      {...props}
+      {...given}
+      {...selection}
+      {...(checked !== undefined && !webToggle ? { 'aria-checked': checked } : null)}
       {...(webToggle ? { 'aria-pressed': state?.checked === true } : null)}
       accessibilityRole={webToggle ? 'button' : role}
-      aria-checked={webToggle ? undefined : (props['aria-checked'] ?? state?.checked)}
-      aria-selected={props['aria-selected'] ?? state?.selected}
       aria-expanded={props['aria-expanded'] ?? state?.expanded}
       aria-disabled={props['aria-disabled'] ?? state?.disabled}
       ref={ref}
@@ -64,6 +76,14 @@ export const TouchableOpacity = React.forwardRef<
     </RNTouchableOpacity>
   )
 })
+
+/**
+ * The spinner, which a screen reader names "加载中" (a progress bar of its own has no name) unless
+ * told what is loading.
+ */
+export function ActivityIndicator(props: ActivityIndicatorProps) {
+  return <RNActivityIndicator accessibilityLabel="加载中" {...props} />
+}
 
 /** Dragging dismisses the keyboard; no vertical indicator. */
 export const ScrollView = React.forwardRef<RNScrollView, ScrollViewProps>(

@@ -1,7 +1,8 @@
 import React from 'react'
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native'
+import { Animated, StyleSheet, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
+import { ActivityIndicator } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 
 export type ZoomableImageProps = {

@@ -1,4 +1,10 @@
+import { readProductTime } from '@/shared/productTime'
+import { callInDeviceZone, DEVICE_ZONES } from '@/shared/testing/deviceZone'
+
 import { formatMsgTime, FormatTime } from './FormatTime'
+
+/** A moment given as the product zone's wall clock. */
+const at = (wall: string) => readProductTime(wall) as number
 
 describe('FormatTime', () => {
   it.each([
@@ -14,7 +20,7 @@ describe('FormatTime', () => {
 })
 
 describe('formatMsgTime', () => {
-  const now = new Date(2027, 0, 20, 12, 0, 0).getTime()
+  const now = at('2027-01-20 12:00:00')
   const ago = (ms: number) => formatMsgTime(now - ms, now)
 
   it.each([
@@ -31,8 +37,19 @@ describe('formatMsgTime', () => {
   })
 
   it('writes older dates without leading zeros, with the year only for earlier years', () => {
-    const inYear = new Date(2027, 6, 15, 12).getTime()
-    expect(formatMsgTime(new Date(2027, 2, 5, 9).getTime(), inYear)).toBe('3-5')
-    expect(formatMsgTime(new Date(2019, 11, 1, 9).getTime(), now)).toBe('2019-12-1')
+    const inYear = at('2027-07-15 12:00')
+    expect(formatMsgTime(at('2027-03-05 09:00'), inYear)).toBe('3-5')
+    expect(formatMsgTime(at('2019-12-01 09:00'), now)).toBe('2019-12-1')
+  })
+
+  it.each(DEVICE_ZONES)('writes the product zone’s date on a device in %s', (zone, offset) => {
+    // 00:30 on 1 March in Beijing is still 29 February in most of the world.
+    const march = at('2024-03-01 00:30')
+    expect(
+      callInDeviceZone(zone, offset, '@/public/component/time/FormatTime', [
+        ['formatMsgTime', march, at('2024-06-01 12:00')],
+        ['formatMsgTime', at('2024-01-01 00:10'), at('2025-06-01 12:00')],
+      ]),
+    ).toEqual(['3-1', '2024-1-1'])
   })
 })

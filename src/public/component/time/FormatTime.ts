@@ -1,3 +1,5 @@
+import { wallOf } from '@/shared/productTime'
+
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value))
 
 /** Seconds as "hh:mm:ss"; the hours are not capped, a negative count reads as zero. */
@@ -25,9 +27,8 @@ export function formatMsgTime(time: number, now: number = Date.now()): string {
   if (span <= HOUR) return `${count(span, MINUTE)}分钟前`
   if (span <= DAY) return `${count(span, HOUR)}小时前`
   if (span <= FIFTEEN_DAYS) return `${count(span, DAY)}天前`
-  const date = new Date(time)
-  const monthDay = `${date.getMonth() + 1}-${date.getDate()}`
-  return date.getFullYear() === new Date(now).getFullYear()
-    ? monthDay
-    : `${date.getFullYear()}-${monthDay}`
+  // The product zone's date, as every other time of the app.
+  const date = wallOf(time)
+  const monthDay = `${date.month}-${date.day}`
+  return date.year === wallOf(now).year ? monthDay : `${date.year}-${monthDay}`
 }

@@ -4,19 +4,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { Asset } from 'expo-asset'
 import { useVideoPlayer, VideoView } from 'expo-video'
 import React from 'react'
-import {
-  ActivityIndicator,
-  BackHandler,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { BackHandler, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Orientation } from '@/platform/orientation'
 import { isWeb } from '@/platform/os'
 
-import { Text, TouchableOpacity } from '../base/primitives'
+import { ActivityIndicator, Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { formatTime } from './formatTime'
 import { initialVideoBox, topBarHeight, type VideoBox, videoBoxFor } from './layout'

@@ -71,6 +71,7 @@ export function NoteHead({
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
         contentContainerStyle={styles.tabsContent}
+        accessibilityRole="tablist"
         testID="NotesDetial.tabs"
       >
         {tabs.map((tab, index) => (

@@ -1,9 +1,9 @@
 import React from 'react'
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 
-import { TouchableOpacity } from '../../base/primitives'
+import { ActivityIndicator, TouchableOpacity } from '../../base/primitives'
 import { FastImage } from '../../FastImage/FastImage'
 import { resizeImage } from '../resizeImage'
 import { AppColor } from '../theme'
@@ -59,7 +59,7 @@ export function ImageMsg(props: ImageMsgProps) {
           accessibilityLabel="图片"
           testID="ImageMsg.picture"
         >
-          {/* The empty picture stays where the address does not load. */}
+          {/* The empty picture until it loads, and the failed-picture sign if it fails. */}
           <FastImage
             source={{ uri: address }}
             defaultSource={Images.default.imgDefault}

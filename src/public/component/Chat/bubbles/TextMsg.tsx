@@ -1,6 +1,8 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { Images } from '@/core/images/Images'
+
 import { Text, TouchableOpacity } from '../../base/primitives'
 import { FastImage } from '../../FastImage/FastImage'
 import { AppColor, ChatStyle } from '../theme'
@@ -27,7 +29,13 @@ export function TextMsg(props: TextMsgProps) {
           accessibilityLabel="报告图片"
           testID="TextMsg.picture"
         >
-          <FastImage source={{ uri: text }} style={styles.picture} resizeMode="cover" />
+          {/* The empty picture until it loads, and the failed-picture sign if it fails. */}
+          <FastImage
+            source={{ uri: text }}
+            defaultSource={Images.default.imgDefault}
+            style={styles.picture}
+            resizeMode="cover"
+          />
         </TouchableOpacity>
       ) : (
         <View style={styles.line}>
