@@ -88,3 +88,16 @@ test('a complaint about the doctor, typed and with a picture, goes back to the o
   await page.getByTestId('ReportDoctor.submit').click()
   await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
 })
+
+test('a prescription opened by its address shows the consultation’s, as it does in the app', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+  await page.goto('/PrescriptionNote?id=6005&inquiry=true')
+  await expect(page.getByTestId('PrescriptionNote.card')).toBeVisible()
+  await expect(page.getByText('地诺孕素片2mg*28片')).toBeVisible()
+  expect(asked.filter((path) => path.includes('prescription'))).toEqual(['/r/v1/prescription/6005'])
+})
