@@ -11,6 +11,8 @@ export type BrokenView = 'missing' | 'failed'
  */
 export function brokenReplies(
   refused: BrokenView = 'missing',
+  /** Data the screen cannot read; null by default, another value where null means "none". */
+  unreadable: unknown = null,
 ): [string, BrokenView, () => Promise<NetResult>][] {
   return [
     [
@@ -28,7 +30,7 @@ export function brokenReplies(
     [
       'a success without readable data',
       'failed',
-      () => Promise.resolve({ success: true, code: 200, message: '', data: null }),
+      () => Promise.resolve({ success: true, code: 200, message: '', data: unreadable }),
     ],
   ]
 }
