@@ -22,6 +22,7 @@ export function messagingServices(base: string): Services {
     setUserInfo: jest.fn(),
     setTeamMembers: jest.fn(),
     sendMsgReceipt: jest.fn(),
+    createTeam: jest.fn(),
   })
 }
 

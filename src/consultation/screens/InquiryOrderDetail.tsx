@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { useAppSelector } from '@/core/store/hooks'
 import { Color, CurrentStatusBarHeight, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader/CustomHeader'
@@ -13,11 +12,11 @@ import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { DrugCard } from '../components/DrugCard'
-import { enterOrderChat } from '../components/enterOrderChat'
 import { FooterView } from '../components/FooterView'
 import { HeaderView } from '../components/HeaderView'
 import { InfoView } from '../components/InfoView'
 import { InquiryView } from '../components/InquiryView'
+import { useEnterOrderChat } from '../components/orderChat'
 import { type OrderDialog, OrderDialogs } from '../components/OrderDialogs'
 import { orderLines, readOrderDrugs, showsDrugs } from '../logic/orderDetail'
 import { patientLine } from '../logic/receptionOrders'
@@ -33,7 +32,7 @@ export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>)
     route.params?.id ?? route.params?.order_id,
   )
   const info = state.kind === 'ready' ? state.record : null
-  const user = useAppSelector((state) => state.userState.userInfo)
+  const enterChat = useEnterOrderChat()
   const [dialog, setDialog] = React.useState<OrderDialog>(null)
   const drugs = React.useMemo(() => (info ? readOrderDrugs(info.drugs) : []), [info])
   // However long the prescription, its cards draw as the page comes near their end.
@@ -123,8 +122,8 @@ export function InquiryOrderDetail({ route }: ScreenProps<'InquiryOrderDetail'>)
         onCancelPress={() => setDialog('cancel')}
         onEndPress={() => setDialog('end')}
         onPayPress={() => NavigationUtil.navigate('PayOrder', { order_no: info.order_no })}
-        onInquiryPress={() => enterOrderChat(info, user)}
-        onRecordPress={() => enterOrderChat(info, user)}
+        onInquiryPress={() => enterChat(info)}
+        onRecordPress={() => enterChat(info)}
         testID="InquiryOrderDetail.footer"
       />
       <OrderDialogs

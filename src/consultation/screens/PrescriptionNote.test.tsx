@@ -123,27 +123,18 @@ describe('the electronic prescription', () => {
     expect(replace).toHaveBeenCalledWith('ServiceOrderDetail', { id: 9 })
   })
 
-  it('costWay 1 opens the cashier, whose success and leave both land on the plan order', async () => {
+  it('costWay 1 opens the cashier for the plan order, which it lands on when paid or left', async () => {
     jest.spyOn(backEnd.provided.pack, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
     jest
       .spyOn(backEnd.provided.pack, 'confirmContinue')
       .mockResolvedValue(okReply({ order_no: 'P1' }))
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => undefined)
     show({ id: 9, status: 0, costWay: 1 })
     await drawn()
     await act(async () => {
       fireEvent.press(screen.getByTestId('PrescriptionNote.confirm'))
     })
-    const [route, params] = navigate.mock.calls[0] as [string, Record<string, () => void>]
-    expect(route).toBe('PayOrder')
-    expect(params.order_no).toBe('P1')
-    params.backPress?.()
-    params.successCallBack?.()
-    expect(replace.mock.calls).toEqual([
-      ['ServiceOrderDetail', { id: 9 }],
-      ['ServiceOrderDetail', { id: 9 }],
-    ])
+    expect(navigate).toHaveBeenCalledWith('PayOrder', { order_no: 'P1', planOrderId: 9 })
   })
 
   it('without costWay confirms the first prescription, stores the progress and opens ReadyPage', async () => {

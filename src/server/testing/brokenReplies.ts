@@ -1,4 +1,4 @@
-import { NetFetchError, type NetResult,NETWORK_ERROR_TEXT } from '../net/NetFetch'
+import { NetFetchError, type NetResult, NETWORK_ERROR_TEXT } from '../net/NetFetch'
 
 /** The view a screen ends on for a broken reply. */
 export type BrokenView = 'missing' | 'failed'

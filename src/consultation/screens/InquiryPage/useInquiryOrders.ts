@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -28,7 +27,6 @@ export function useInquiryOrders() {
     pageSize: PAGE_SIZE,
     rows: (reply) => readReceptionOrders(reply.data),
   })
-  const mounted = useMountedRef()
   const [busy, setBusy] = React.useState<ReadonlySet<Id>>(new Set())
   const running = React.useRef(new Set<Id>())
 
@@ -59,11 +57,11 @@ export function useInquiryOrders() {
         if (code === CANCEL) Toast.hideLoading()
         running.current.delete(order.id)
       }
-      if (!mounted.current) return
+      // Gone from the screen, neither is applied: the list loads only while it is shown.
       setBusy(new Set(running.current))
       if (done) void reload()
     },
-    [mounted, orderApi, reload],
+    [orderApi, reload],
   )
 
   return {

@@ -64,13 +64,13 @@ export function usePrescription(params: Params) {
     const reply = await packApi.confirmContinue(orderId, record.prescription_id)
     if (!isSuccess(reply)) return
     const way = confirmWay(costWay)
-    const toDetail = () => NavigationUtil.replace('ServiceOrderDetail', { id: orderId })
-    if (way === 'detail') toDetail()
+    if (way === 'detail') NavigationUtil.replace('ServiceOrderDetail', { id: orderId })
     else if (way === 'cashier') {
+      // Paid or left, the cashier opens the plan order: it knows which from its params, which
+      // a reload of the cashier keeps.
       NavigationUtil.navigate('PayOrder', {
         order_no: readText(asRow(isApiResult(reply) ? reply.data : null).order_no),
-        successCallBack: toDetail,
-        backPress: toDetail,
+        planOrderId: orderId,
       })
     }
   }
