@@ -6,6 +6,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { InquiryPage } from './InquiryPage'
@@ -176,4 +177,16 @@ describe('the consultation order list', () => {
     await press('InquiryPage.order6003.pay')
     expect(navigate).toHaveBeenLastCalledWith('PayOrder', { order_no: 'WZ202612300003' })
   })
+
+  it.each(brokenReplies('failed', { total: 1 }))(
+    '%s of the list ends on the failure view, never on "no data"',
+    async (_case, _view, reply) => {
+      jest.spyOn(backEnd.provided.inquiry, 'getReceptionsList').mockImplementationOnce(reply)
+      show()
+      await until(() => screen.queryByTestId('NetErrorStatusView'))
+      expect(screen.queryByTestId('NoDataStatusView')).toBeNull()
+      await press('NetErrorStatusView.refresh')
+      await until(() => cards().length > 0)
+    },
+  )
 })

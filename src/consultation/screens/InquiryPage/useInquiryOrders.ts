@@ -7,6 +7,7 @@ import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 import { readReceptionOrders, type ReceptionOrder } from '@/shared/records/order'
 
+import { listPages } from '../../logic/listPages'
 import { ORDER_TABS, orderIdOf } from '../../logic/receptionOrders'
 
 const PAGE_SIZE = 10
@@ -23,7 +24,7 @@ export function useInquiryOrders() {
   const [activeTab, setActiveTab] = React.useState(0)
   const status = React.useRef<number | null>(null)
   const { listProps, reload } = usePagedList<ReceptionOrder>({
-    fetchPage: (page, size) => inquiryApi.getReceptionsList(status.current, page, size),
+    fetchPage: listPages((page, size) => inquiryApi.getReceptionsList(status.current, page, size)),
     pageSize: PAGE_SIZE,
     rows: (reply) => readReceptionOrders(reply.data),
   })
