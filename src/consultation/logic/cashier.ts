@@ -169,7 +169,7 @@ export const PAYMENT_END_TOAST: Record<Exclude<PaymentEnd, 'paid'>, string> = {
  */
 export async function confirmPayment(
   ask: () => Promise<'paid' | 'pending' | 'failed' | 'error'>,
-  { tries = 3, gapMs = 1500, wait = sleep }: { tries?: number; gapMs?: number; wait?: Wait } = {},
+  { tries = 3, gapMs = 1500, wait = pause }: { tries?: number; gapMs?: number; wait?: Wait } = {},
 ): Promise<PaymentEnd> {
   let last: PaymentEnd = 'error'
   for (let attempt = 0; attempt < tries; attempt += 1) {
@@ -182,4 +182,4 @@ export async function confirmPayment(
 }
 
 type Wait = (ms: number) => Promise<void>
-const sleep: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+const pause: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
