@@ -7,6 +7,7 @@ import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { store } from '@/core/store/appStore'
 import { Toast } from '@/core/toast/Toast'
 import { pickFromAlbumAnswers } from '@/profile/components/PictureForm/testing'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { press, recordNavigation, signInPatient, until, withConsultationServer } from '../testing'
 import { ChatInfoPage } from './ChatInfoPage'
@@ -52,17 +53,50 @@ describe('ChatInfoPage', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it('asks for the patients once and chooses the default patient when the list arrives', async () => {
-    const asked = jest.spyOn(backEnd.provided.mine, 'getVisPreson')
+    // The service writes the list into the store before the form hears its reply: that write
+    // is the list arriving, not a change that asks again.
+    const real = backEnd.provided.mine.getVisPreson
+    let answer: () => void = () => undefined
+    const asked = jest
+      .spyOn(backEnd.provided.mine, 'getVisPreson')
+      .mockImplementationOnce(async () => {
+        const reply = await real()
+        await new Promise<void>((done) => {
+          answer = done
+        })
+        return reply
+      })
     await openForm()
+    expect(selected('ChatInfoPage.patient0')).toBe(false)
+    await act(async () => answer())
     await until(() => selected('ChatInfoPage.patient0'))
-    await act(async () => {
-      await Promise.allSettled(asked.mock.results.map((result) => result.value))
-    })
     expect(screen.getByText('李晓雨')).toBeTruthy()
     expect(screen.getByText('王秀兰')).toBeTruthy()
     expect(selected('ChatInfoPage.patient1')).toBe(false)
-    expect(backEnd.requests.filter((path) => path === '/patients')).toHaveLength(1)
+    expect(asked).toHaveBeenCalledTimes(1)
   })
+
+  it.each(brokenReplies('failed'))(
+    'keeps the form and the patients it holds when the list’s reply is %s',
+    async (_case, _view, reply) => {
+      const asked = jest.spyOn(backEnd.provided.mine, 'getVisPreson').mockImplementation(reply)
+      signInPatient(store, 1001, { visPerson: [{ id: 501, name: '李晓雨', is_default: true }] })
+      render(
+        <Provider store={store}>
+          <ChatInfoPage {...screenProps('ChatInfoPage', { pdId: 3010 })} />
+        </Provider>,
+        { wrapper: backEnd.wrapper },
+      )
+      await until(() => asked.mock.results.length > 0)
+      await act(async () => {
+        await Promise.allSettled(asked.mock.results.map((result) => result.value))
+      })
+      expect(screen.getByTestId('ChatInfoPage.patient0')).toHaveTextContent(/李晓雨/)
+      expect(selected('ChatInfoPage.patient0')).toBe(false)
+      expect(screen.getByTestId('ChatInfoPage.submit')).toBeTruthy()
+      expect(asked).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('asks again when a patient is added elsewhere, and chooses the default again', async () => {
     await openForm()
