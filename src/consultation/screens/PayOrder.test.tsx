@@ -89,6 +89,20 @@ const answered = (spy: jest.SpyInstance) =>
     await Promise.allSettled(spy.mock.results.map((result) => result.value))
   })
 
+/** Payment information of order 77 without coupons, 61 seconds before its deadline. */
+const answerPayInfo = () =>
+  jest
+    .spyOn(backEnd.provided.order, 'getPayOrderInfo')
+    .mockResolvedValue(
+      ordered({
+        order_no: 'WZ1',
+        order_id: 77,
+        goods: '图文问诊',
+        practical_cost: 30,
+        remain_time: 61,
+      }),
+    )
+
 type Coupon = { id: number; status: number }
 const couponsTable = () => backEnd.server.db.table<{ coupons: Coupon[] }>('coupons').coupons
 
@@ -241,15 +255,7 @@ describe('PayOrder', () => {
     ['with backPress: only the caller’s continuation', true],
   ])('leaves %s', async (_case, withBackPress) => {
     const navigation = recordNavigation()
-    jest.spyOn(backEnd.provided.order, 'getPayOrderInfo').mockResolvedValue(
-      ordered({
-        order_no: 'WZ1',
-        order_id: 77,
-        goods: '图文问诊',
-        practical_cost: 30,
-        remain_time: 61,
-      }),
-    )
+    answerPayInfo()
     const backPress = jest.fn()
     await openCashier('WZ1', { backPress: withBackPress ? backPress : undefined })
     expect(screen.queryByTestId('PayOrder.coupon')).toBeNull()
@@ -286,15 +292,7 @@ describe('PayOrder', () => {
 
   it('counts down from the reply’s seconds, and the dialog names the minutes left', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-    jest.spyOn(backEnd.provided.order, 'getPayOrderInfo').mockResolvedValue(
-      ordered({
-        order_no: 'WZ1',
-        order_id: 77,
-        goods: '图文问诊',
-        practical_cost: 30,
-        remain_time: 61,
-      }),
-    )
+    answerPayInfo()
     await openCashier('WZ1')
     const deadline = screen.getByTestId('PayOrder.deadline')
     expect(deadline).toHaveTextContent('请在00:01:01内完成支付，超时订单自动取消')
