@@ -286,3 +286,33 @@ test('the album picker numbers the chosen photos and hands them over in grid ord
   await page.getByTestId('Album.done').click()
   await expect(page.getByTestId('Album')).toHaveCount(0)
 })
+
+test('a chat without a conversation, or whose order cannot be had, says so instead of spinning', async ({
+  page,
+}) => {
+  await signIn(page)
+  for (const address of ['/Chat?orderId=9010', '/Chat?sessionId=710003&orderId=6009']) {
+    await page.goto(address)
+    await expect(page.getByTestId('ScreenStatus.missing')).toBeVisible()
+    await expect(page.getByTestId('OrderStatusBar.loading')).toHaveCount(0)
+  }
+  await lookAt(page, 'chat-missing')
+
+  let reply: 'refused' | 'broken' | 'fine' = 'refused'
+  await page.route(/\/receptions\/orders\/status\/6009$/, (route) =>
+    reply === 'refused'
+      ? route.fulfill({ json: { success: false, code: 10400, message: '订单不存在' } })
+      : reply === 'broken'
+        ? route.fulfill({ status: 500, body: 'oops' })
+        : route.fallback(),
+  )
+  await openChat(page, 'team-710003', 6009)
+  await expect(page.getByTestId('ScreenStatus.missing')).toContainText('订单不存在')
+  reply = 'broken'
+  await openChat(page, 'team-710003', 6009)
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await lookAt(page, 'chat-failed')
+  reply = 'fine'
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('OrderStatusBar.label')).toHaveText('待接诊')
+})

@@ -88,3 +88,36 @@ test('a complaint about the doctor, typed and with a picture, goes back to the o
   await page.getByTestId('ReportDoctor.submit').click()
   await expect(page.getByTestId('InquiryOrderDetail.header')).toBeVisible()
 })
+
+test('a prescription opened by its address shows the consultation’s, as it does in the app', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+  await page.goto('/PrescriptionNote?id=6005&inquiry=true')
+  await expect(page.getByTestId('PrescriptionNote.card')).toBeVisible()
+  await expect(page.getByText('地诺孕素片2mg*28片')).toBeVisible()
+  expect(asked.filter((path) => path.includes('prescription'))).toEqual(['/r/v1/prescription/6005'])
+})
+
+test('a paid order without a team gets it when its chat first opens from the order list', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.inquiry').click()
+  await page.getByTestId('InquiryPage.tabs.tab2').click()
+  await page.getByTestId('InquiryPage.order6002.inquiry').click()
+  await expect(page.getByTestId('Chat')).toBeVisible()
+  const session = new URL(page.url()).searchParams.get('sessionId')
+  expect(session).toMatch(/^team-\d+$/)
+  await expect(page.getByTestId('OrderStatusBar.label')).toHaveText('待接诊')
+  // Opened again, the order's chat is that team's.
+  await page.goBack()
+  await page.getByTestId('InquiryPage.order6002.inquiry').click()
+  await expect(page.getByTestId('Chat')).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('sessionId')).toBe(session)
+})

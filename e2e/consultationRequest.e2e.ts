@@ -106,3 +106,54 @@ test('a patient pays with WeChat Pay and a coupon', async ({ page }) => {
   await page.getByTestId('StandInSheet.choice0').click()
   await expectConsultationChat(page)
 })
+
+test('a reload of the cashier still opens the consultation’s chat once paid, and the doctor’s entry leads back to it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await openRequestForm(page)
+  await sendRequest(page, { picture: false })
+  await page.reload()
+  await expect(page.getByTestId('PayOrder.price')).toContainText('¥')
+  await page.getByTestId('PayOrder.pay').click()
+  await page.getByTestId('StandInSheet.choice0').click()
+  await expectConsultationChat(page)
+  expect(new URL(page.url()).searchParams.get('sessionId')).toMatch(/^team-\d+$/)
+  const chat = page.url()
+  // The doctor's 图文问诊 now finds the running consultation and opens its chat.
+  await page.goto('/DoctorInfo?id=3010')
+  await page.getByTestId('ConsultTile.tuwen').click()
+  await expect(page.getByTestId('Chat')).toBeVisible()
+  expect(new URL(page.url()).searchParams.get('sessionId')).toBe(
+    new URL(chat).searchParams.get('sessionId'),
+  )
+  await expect(page.getByText(DESCRIPTION).first()).toBeVisible()
+})
+
+test('a cashier whose coupon another order spent says so and asks the price without it', async ({
+  page,
+  devServer,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  // 6003 has the 10 yuan coupon applied by the back end.
+  await page.goto('/InquiryOrderDetail?id=6003')
+  await page.getByTestId('InquiryOrderDetail.footer.pay').click()
+  const price = page.getByTestId('PayOrder.price')
+  await expect(price).toHaveText('¥40.00')
+  await expect(page.getByTestId('PayOrder.couponChoice')).toHaveText('已选择')
+  const coupons = devServer.db.table<{ coupons: { id: number; status: number }[] }>('coupons')
+  const coupon = coupons.coupons.find((row) => row.id === 8101)
+  if (coupon) coupon.status = 2
+  await page.getByTestId('PayOrder.pay').click()
+  await expect(page.getByText('优惠券已被使用，已为您重新计算价格')).toBeVisible()
+  await expect(price).toHaveText('¥50.00')
+  await expect(page.getByTestId('PayOrder.couponChoice')).toHaveText('不选择')
+  await page.getByTestId('PayOrder.pay').click()
+  await page.getByTestId('StandInSheet.choice0').click()
+  await expect(page.getByTestId('PayOrder.deadline')).toHaveText('订单已支付')
+  // Paid, the cashier asks nothing more on leaving: back opens the order.
+  await page.getByTestId('PayOrder').getByTestId('CustomHeader.back').click()
+  await expect(page.getByTestId('PayOrder.leave')).toHaveCount(0)
+  await expect(page.getByTestId('InquiryOrderDetail.header.status').last()).toHaveText('待接诊')
+})

@@ -22,6 +22,7 @@ export function messagingServices(base: string): Services {
     setUserInfo: jest.fn(),
     setTeamMembers: jest.fn(),
     sendMsgReceipt: jest.fn(),
+    createTeam: jest.fn(),
   })
 }
 
@@ -70,17 +71,15 @@ export async function renderMessaging(
   return { store, services, rerender }
 }
 
-/** Lets requests and the list's timed drawing finish inside act. */
-export const settle = (ms = 120) => act(() => new Promise<void>((done) => setTimeout(done, ms)))
+/** Every reply the spied calls have had so far, applied inside act. */
+export const answered = (...spies: jest.SpyInstance[]) =>
+  act(async () => {
+    await Promise.allSettled(
+      spies.flatMap((spy) => spy.mock.results.map((result) => result.value as unknown)),
+    )
+  })
 
-/** Waits, inside act, until `check` holds. */
-export async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await settle(20)
-  }
-}
+export { until } from '@/server/testing/localBackend'
 
 /** The screen's listener of the app's foreground changes. */
 export function foregroundListener(): (state: string) => void {

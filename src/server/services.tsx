@@ -21,8 +21,11 @@ import { createVisPersonApi, VisPersonApi } from './api/VisPersonApi'
 import type { NimService } from './im/NIM'
 import { withIM } from './im/withIM'
 
-/** The IM service's calls screens make: none waits on an answer. */
-export type ImCalls = Pick<NimService, 'setUserInfo' | 'setTeamMembers' | 'sendMsgReceipt'>
+/** The IM service's calls screens make: none waits on an answer (a team's comes by callback). */
+export type ImCalls = Pick<
+  NimService,
+  'setUserInfo' | 'setTeamMembers' | 'sendMsgReceipt' | 'createTeam'
+>
 
 /** The service objects screens send through, by domain; one record for the whole app. */
 export type Services = {
@@ -51,6 +54,7 @@ const appIM: ImCalls = {
   setUserInfo: (...args) => void withIM((im) => im.setUserInfo(...args)),
   setTeamMembers: (...args) => void withIM((im) => im.setTeamMembers(...args)),
   sendMsgReceipt: (...args) => void withIM((im) => im.sendMsgReceipt(...args)),
+  createTeam: (...args) => void withIM((im) => im.createTeam(...args)),
 }
 
 /** The app's own service objects, the same ones code outside React imports. */

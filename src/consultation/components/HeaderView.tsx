@@ -24,14 +24,14 @@ export function HeaderView({
   info: ReceptionOrder
   testID?: string
 }) {
+  // Taken from the first record only: a reload does not restart the countdown.
   const [remain, setRemain] = React.useState(info.remain_time)
+  const counting = remain > 0
   React.useEffect(() => {
-    if (!(remain > 0)) return
+    if (!counting) return
     const timer = setInterval(() => setRemain(tick), 1000)
     return () => clearInterval(timer)
-    // Started once, from the first record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [counting])
   const tip = statusTip(info.status)
   const time = tip?.timed ? remainText(remain) : ''
   return (

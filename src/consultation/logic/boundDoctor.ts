@@ -16,6 +16,13 @@ export function readBoundDoctor(data: unknown): BoundDoctor | null {
   }
 }
 
+/**
+ * The bound-doctor reply's data as a screen's record: null is an account without a bound doctor
+ * (`doctor` null); anything else that is no record cannot be read (null).
+ */
+export const readBoundDoctorReply = (data: unknown): { doctor: BoundDoctor | null } | null =>
+  data === null ? { doctor: null } : isRow(data) ? { doctor: readBoundDoctor(data) } : null
+
 /** What the bound-doctor card shows of the record. */
 export const boundCardInfo = (doctor: BoundDoctor): BoundDoctorInfo => ({
   avatar: doctor.picture,

@@ -3,6 +3,7 @@ import type { WeChatPayRequest } from '@/platform/wechat'
 import {
   asRow,
   type Id,
+  isRow,
   readFlag,
   readId,
   readNumber,
@@ -68,6 +69,54 @@ export function readPayOrderInfo(data: unknown): PayOrderInfo {
   }
 }
 
+/** The payment information as the cashier keeps it, with what the person has changed of it. */
+export type CashierRecord = PayOrderInfo & {
+  /** The price to pay: `practical_cost`, then the price of the coupon confirmed in the sheet. */
+  payPrice: number
+  couponText: '不选择' | '已选择'
+  /** The coupon the trade carries: the one whose price is shown. */
+  couponId: Id | null
+  /** When the information came and when the unpaid order is cancelled (ms); null without one. */
+  loadedAt: number
+  deadline: number | null
+}
+
+/**
+ * The payment information's reply as the cashier's record, or null when it holds none. A coupon
+ * the back end has applied (`choose`) is the one chosen, and the trade sends it: the price shown
+ * is worked out with it.
+ */
+export function readCashier(data: unknown, now: number): CashierRecord | null {
+  if (!isRow(data)) return null
+  const info = readPayOrderInfo(data)
+  const chosen = info.coupons?.find((coupon) => coupon.choose)
+  return {
+    ...info,
+    payPrice: info.practical_cost,
+    couponText: chosen ? '已选择' : '不选择',
+    couponId: chosen ? chosen.id : null,
+    loadedAt: now,
+    deadline: info.remain_time === null ? null : now + info.remain_time * 1000,
+  }
+}
+
+/** Whole seconds left before the deadline at `now`, never more than the reply gave nor below 0. */
+export function secondsLeftAt(record: CashierRecord, now: number): number | null {
+  if (record.deadline === null) return null
+  return Math.max(0, Math.ceil((record.deadline - Math.max(now, record.loadedAt)) / 1000))
+}
+
+/** Whether the trade's coupon is still one the order may use, by fresh payment information. */
+export const isCouponStillUsable = (couponId: Id, fresh: PayOrderInfo) =>
+  (fresh.coupons ?? []).some(
+    (coupon) => String(coupon.id) === String(couponId) && coupon.status === 1,
+  )
+
+/** What the cashier says of a coupon that another order has spent meanwhile. */
+export const COUPON_SPENT = '优惠券已被使用，已为您重新计算价格'
+/** The deadline line of a paid order. */
+export const PAID_LINE = '订单已支付'
+
 /** An amount as the cashier shows it after "¥". */
 export const priceText = (value: number | null) => (value === null ? '' : initPriceByDig(value))
 
@@ -120,7 +169,7 @@ export const PAYMENT_END_TOAST: Record<Exclude<PaymentEnd, 'paid'>, string> = {
  */
 export async function confirmPayment(
   ask: () => Promise<'paid' | 'pending' | 'failed' | 'error'>,
-  { tries = 3, gapMs = 1500, wait = sleep }: { tries?: number; gapMs?: number; wait?: Wait } = {},
+  { tries = 3, gapMs = 1500, wait = pause }: { tries?: number; gapMs?: number; wait?: Wait } = {},
 ): Promise<PaymentEnd> {
   let last: PaymentEnd = 'error'
   for (let attempt = 0; attempt < tries; attempt += 1) {
@@ -133,4 +182,4 @@ export async function confirmPayment(
 }
 
 type Wait = (ms: number) => Promise<void>
-const sleep: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+const pause: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms))

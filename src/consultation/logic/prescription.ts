@@ -54,8 +54,12 @@ export function readPrescription(data: unknown): PrescriptionRecord {
   }
 }
 
-/** `inquiry` true, 1 or "1" asks for the consultation's prescription. */
-export const isInquiry = (value: unknown) => value === true || value === 1 || value === '1'
+/**
+ * `inquiry` true, 1, "1" or "true" asks for the consultation's prescription: the app passes
+ * `true`, its address (a link, a reload) carries it as text.
+ */
+export const isInquiry = (value: unknown) =>
+  value === true || value === 1 || value === '1' || value === 'true'
 
 /** The confirmation button shows only for the number 0. */
 export const confirms = (status: unknown) => status === 0

@@ -1,5 +1,5 @@
 import { ORDER_TYPE } from '@/core/codes'
-import type { Id } from '@/shared/read'
+import { type Id, isRow, readExactNumber, readId, readText } from '@/shared/read'
 import {
   consultationMembers,
   type ConsultingUser,
@@ -69,15 +69,67 @@ export function orderIdOf(value: unknown): string | null {
   return typeof value === 'string' && /^\d{1,18}$/.test(value) ? value : null
 }
 
+/** What opening an order's chat needs of the order (the detail reply carries all of it). */
+export type ChatOrder = {
+  id: Id
+  /** Consultation order status 0-6. */
+  status: number
+  /** The doctor's IM account, name and picture. */
+  im_id: string
+  doctor_name: string
+  avatar: string
+  /** The order's third IM account (the doctor's assistant); empty when there is none. */
+  mr_im_id: string
+  /** Empty while the order has no IM team. */
+  team_id: string
+}
+
+/** The order detail reply's data as a chat's order, or null when it has no order with a status. */
+export function readChatOrder(data: unknown): ChatOrder | null {
+  if (!isRow(data)) return null
+  const status = readExactNumber(data.status)
+  if (status === undefined) return null
+  return {
+    id: readId(data.id),
+    status,
+    im_id: readText(data.im_id),
+    doctor_name: readText(data.doctor_name),
+    avatar: readText(data.avatar),
+    mr_im_id: readText(data.mr_im_id),
+    team_id: readText(data.team_id),
+  }
+}
+
+/**
+ * A paid consultation under way (待接诊, 问诊中) without its IM team: the team is made when its
+ * chat first opens, as the request form makes it after payment.
+ */
+export const needsTeam = (order: Pick<ChatOrder, 'status' | 'team_id' | 'im_id'>) =>
+  !order.team_id && !!order.im_id && (order.status === 1 || order.status === 2)
+
+/** Whom an order's team invites: the user, the doctor, and the order's third account. */
+export const teamAccounts = (
+  userImId: string,
+  order: Pick<ChatOrder, 'im_id' | 'mr_im_id'>,
+): string[] => [userImId, order.im_id, ...(order.mr_im_id ? [order.mr_im_id] : [])]
+
 export type OrderChat = {
   doctor: { account: string; nick: string; avatar: string }
   team: { id: string; members: TeamMember[] } | null
-  params: { sessionId: string; scene?: 'team'; orderId: Id; orderIng: true }
+  params: { sessionId: string; scene?: 'team'; orderId: Id; orderIng: boolean }
 }
 
-/** The chat of an order: its IM team when it has one, else the doctor's one-to-one; or none. */
-export function orderChat(order: ReceptionOrder, user: ConsultingUser): OrderChat | null {
+/**
+ * The chat of an order: its IM team when it has one, else the doctor's one-to-one; or none.
+ * `opening`: the consultation has just been paid, so the chat sends its opening messages.
+ */
+export function orderChat(
+  order: Pick<ChatOrder, 'id' | 'im_id' | 'doctor_name' | 'avatar' | 'team_id'>,
+  user: ConsultingUser,
+  opening = false,
+): OrderChat | null {
   const doctor = { account: order.im_id, nick: order.doctor_name, avatar: order.avatar }
+  const orderIng = !opening
   if (order.team_id) {
     return {
       doctor,
@@ -93,7 +145,7 @@ export function orderChat(order: ReceptionOrder, user: ConsultingUser): OrderCha
         sessionId: teamSessionId(order.team_id),
         scene: 'team',
         orderId: order.id,
-        orderIng: true,
+        orderIng,
       },
     }
   }
@@ -101,7 +153,7 @@ export function orderChat(order: ReceptionOrder, user: ConsultingUser): OrderCha
     return {
       doctor,
       team: null,
-      params: { sessionId: `p2p-${order.im_id}`, orderId: order.id, orderIng: true },
+      params: { sessionId: `p2p-${order.im_id}`, orderId: order.id, orderIng },
     }
   }
   return null

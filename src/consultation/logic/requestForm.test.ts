@@ -7,7 +7,6 @@ import {
   firstProblem,
   orderArguments,
   type RequestForm,
-  teamAccounts,
 } from './requestForm'
 
 const patients = [
@@ -85,13 +84,5 @@ describe('the consultation request form', () => {
       content: '经期腹痛',
       ...sent,
     })
-  })
-
-  it.each([
-    ['two accounts without a third', '', ['p1', 'd1']],
-    ['three with the order’s third account', 'a1', ['p1', 'd1', 'a1']],
-  ])('invites %s', (_case, mr, accounts) => {
-    const order = { order_no: 'N', order_id: 1, im_id: 'd1', doctor_name: '', doctor_avatar: '' }
-    expect(teamAccounts('p1', mr ? { ...order, mr_im_id: mr } : order)).toEqual(accounts)
   })
 })

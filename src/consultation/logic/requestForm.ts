@@ -1,4 +1,3 @@
-import type { NewOrder } from '@/server/api/OrderApi'
 import type { Id } from '@/shared/read'
 import type { VisPerson } from '@/shared/records/person'
 
@@ -71,10 +70,3 @@ export function orderArguments(pdId: Id, form: RequestForm, patients: readonly V
     report: form.imgArr,
   } as const
 }
-
-/** Whom the team of a new order invites: the user, the doctor, and the order's third account. */
-export const teamAccounts = (userImId: string, order: NewOrder): string[] => [
-  userImId,
-  order.im_id,
-  ...(order.mr_im_id ? [order.mr_im_id] : []),
-]

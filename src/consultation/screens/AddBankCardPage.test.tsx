@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -11,7 +11,6 @@ import {
   press,
   recordNavigation,
   signInPatient,
-  until,
   withConsultationServer,
 } from '../testing'
 import { AddBankCardPage } from './AddBankCardPage'
@@ -25,9 +24,11 @@ const type = (testID: string, text: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text)
   })
-/** Lets the pause after typing pass, and any check it sent be answered. */
+/** The pause after typing passes on the test's clock. */
 const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, CARD_CHECK_PAUSE_MS + 150)))
+  act(async () => {
+    jest.advanceTimersByTime(CARD_CHECK_PAUSE_MS)
+  })
 
 function open(successCallback?: () => void) {
   signInPatient(store)
@@ -40,7 +41,14 @@ function open(successCallback?: () => void) {
 }
 
 describe('AddBankCardPage', () => {
-  afterEach(() => jest.restoreAllMocks())
+  // Timers run on the test's clock; the replies of the local back-end arrive as they come.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  )
+  afterEach(() => {
+    jest.useRealTimers()
+    jest.restoreAllMocks()
+  })
 
   it('checks a number once typing pauses at 16 digits, never at 15, and shows it grouped', async () => {
     open()
@@ -52,12 +60,12 @@ describe('AddBankCardPage', () => {
       await type('AddBankCardPage.cardNum', `622202123456789${more}`)
     }
     await pause()
-    expect(checks()).toBe(1)
+    await waitFor(() => expect(checks()).toBe(1))
     expect(screen.getByTestId('AddBankCardPage.cardNum').props.value).toBe(
       '6222 0212 3456 7890 128',
     )
-    await until(
-      () => screen.getByTestId('AddBankCardPage.issuer').props.children === '东岚银行  借记卡',
+    await waitFor(() =>
+      expect(screen.getByTestId('AddBankCardPage.issuer').props.children).toBe('东岚银行  借记卡'),
     )
   })
 
@@ -69,10 +77,12 @@ describe('AddBankCardPage', () => {
     await type('AddBankCardPage.name', '李晓雨')
     await type('AddBankCardPage.cardNum', '6222021234567890128')
     await pause()
-    await until(() => screen.getByTestId('AddBankCardPage.issuer').props.children !== '')
+    await waitFor(() =>
+      expect(screen.getByTestId('AddBankCardPage.issuer').props.children).not.toBe(''),
+    )
     await type('AddBankCardPage.phone', '13800001001')
     await press('AddBankCardPage.sendCode')
-    await until(() => backEnd.requests.includes('/sms'))
+    await waitFor(() => expect(backEnd.requests).toContain('/sms'))
     await type('AddBankCardPage.code', '12345')
     await press('AddBankCardPage.agree')
     expect(isDisabled('AddBankCardPage.next')).toBe(true)
@@ -82,7 +92,7 @@ describe('AddBankCardPage', () => {
       fireEvent.press(screen.getByTestId('AddBankCardPage.next'))
       fireEvent.press(screen.getByTestId('AddBankCardPage.next'))
     })
-    await until(() => reload.mock.calls.length > 0)
+    await waitFor(() => expect(reload).toHaveBeenCalled())
     expect(adds()).toBe(1)
     expect(navigation.goBack).toHaveBeenCalledTimes(1)
     expect(info).toHaveBeenLastCalledWith('添加成功')
@@ -94,14 +104,16 @@ describe('AddBankCardPage', () => {
     await type('AddBankCardPage.name', '李晓雨')
     await type('AddBankCardPage.cardNum', '6222021234567890128')
     await pause()
-    await until(() => screen.getByTestId('AddBankCardPage.issuer').props.children !== '')
+    await waitFor(() =>
+      expect(screen.getByTestId('AddBankCardPage.issuer').props.children).not.toBe(''),
+    )
     await type('AddBankCardPage.cardNum', '62220212345678901')
     await type('AddBankCardPage.phone', '13800001001')
     await type('AddBankCardPage.code', '123456')
     await press('AddBankCardPage.agree')
     expect(isDisabled('AddBankCardPage.next')).toBe(false)
     await press('AddBankCardPage.next')
-    await until(() => info.mock.calls.length > 0)
+    await waitFor(() => expect(info).toHaveBeenCalled())
     expect(info).toHaveBeenLastCalledWith('卡号有误')
     expect(adds()).toBe(0)
     expect(screen.getByTestId('AddBankCardPage.name').props.value).toBe('李晓雨')

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { store } from '@/core/store/appStore'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { press, recordNavigation, signInPatient, until, withConsultationServer } from '../testing'
 import { BankCardPage } from './BankCardPage'
@@ -69,4 +70,17 @@ describe('BankCardPage', () => {
     )
     expect(headerRight()?.props.testID).toBe('BankCardPage.modify')
   })
+
+  it.each(brokenReplies('failed'))(
+    '%s ends on the %s view, never “no cards”, and 重新加载 shows the cards',
+    async (_case, view, reply) => {
+      jest.spyOn(backEnd.provided.order, 'getBankCardList').mockImplementationOnce(reply)
+      open(1001)
+      await until(() => screen.queryByTestId(`ScreenStatus.${view}`) !== null)
+      expect(screen.queryByText('您还没有添加银行卡哦，赶紧去添加吧～')).toBeNull()
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await press('ScreenStatus.retry')
+      await until(() => screen.queryByTestId('BankCardPage.number0') !== null)
+    },
+  )
 })

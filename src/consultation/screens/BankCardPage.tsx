@@ -9,7 +9,7 @@ import { FooterButton, HeaderTextButton } from '@/profile'
 import { ActivityIndicator, ScrollView, Text } from '@/public/component/base/primitives'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { NetErrorStatusView } from '@/public/component/PagedRefreshList'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { cardNumberText } from '../logic/bankCard'
 import { useBankCards } from './BankCardPage/useBankCards'
@@ -18,11 +18,12 @@ const S = Screen.scaleSize
 
 /** The account's bank cards; a card is added on the next screen, which reloads this list. */
 export function BankCardPage({ navigation }: ScreenProps<'BankCardPage'>) {
-  const { list, failed, load } = useBankCards()
+  const { state, retry, reload } = useBankCards()
+  const list = state.kind === 'ready' ? state.record : null
 
   const add = React.useCallback(
-    () => NavigationUtil.navigate('AddBankCardPage', { successCallback: () => void load() }),
-    [load],
+    () => NavigationUtil.navigate('AddBankCardPage', { successCallback: () => void reload() }),
+    [reload],
   )
   const hasCards = (list?.length ?? 0) > 0
   React.useEffect(() => {
@@ -36,15 +37,15 @@ export function BankCardPage({ navigation }: ScreenProps<'BankCardPage'>) {
     })
   }, [add, hasCards, navigation])
 
-  if (list === undefined) {
+  if (!list) {
     return (
-      <View style={styles.center} testID="BankCardPage">
-        {failed ? (
-          <NetErrorStatusView onButtonClick={() => void load()} />
-        ) : (
-          <ActivityIndicator size="large" color={Color.theme} testID="BankCardPage.loading" />
-        )}
-      </View>
+      <ScreenStatus
+        // A list of one's own is never missing: a refusal is a failure to retry.
+        state={state.kind === 'ready' ? { kind: 'failed' } : state}
+        onRetry={() => void retry()}
+        style={styles.page}
+        testID="BankCardPage"
+      />
     )
   }
   if (list.length === 0) {
@@ -87,7 +88,6 @@ export function BankCardPage({ navigation }: ScreenProps<'BankCardPage'>) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },
   page: { flex: 1, backgroundColor: Color.white },
   content: { paddingVertical: S(30) },
   card: {

@@ -7,10 +7,10 @@ import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { store } from '@/core/store/appStore'
 import { Toast } from '@/core/toast/Toast'
 import { pickFromAlbumAnswers } from '@/profile/components/PictureForm/testing'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { press, recordNavigation, signInPatient, until, withConsultationServer } from '../testing'
 import { ChatInfoPage } from './ChatInfoPage'
-import { paidOrderContinuation, TEAM_FAILED } from './ChatInfoPage/useRequestForm'
 
 const backEnd = withConsultationServer()
 
@@ -52,12 +52,71 @@ describe('ChatInfoPage', () => {
   })
   afterEach(() => jest.restoreAllMocks())
 
-  it('chooses the default patient once the list arrives', async () => {
+  it('asks for the patients once and chooses the default patient when the list arrives', async () => {
+    // The service writes the list into the store before the form hears its reply: that write
+    // is the list arriving, not a change that asks again.
+    const real = backEnd.provided.mine.getVisPreson
+    let answer: () => void = () => undefined
+    const asked = jest
+      .spyOn(backEnd.provided.mine, 'getVisPreson')
+      .mockImplementationOnce(async () => {
+        const reply = await real()
+        await new Promise<void>((done) => {
+          answer = done
+        })
+        return reply
+      })
     await openForm()
+    expect(selected('ChatInfoPage.patient0')).toBe(false)
+    await act(async () => answer())
+    await until(() => selected('ChatInfoPage.patient0'))
     expect(screen.getByText('李晓雨')).toBeTruthy()
     expect(screen.getByText('王秀兰')).toBeTruthy()
-    expect(selected('ChatInfoPage.patient0')).toBe(true)
     expect(selected('ChatInfoPage.patient1')).toBe(false)
+    expect(asked).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(brokenReplies('failed'))(
+    'keeps the form and the patients it holds when the list’s reply is %s',
+    async (_case, _view, reply) => {
+      const asked = jest.spyOn(backEnd.provided.mine, 'getVisPreson').mockImplementation(reply)
+      signInPatient(store, 1001, { visPerson: [{ id: 501, name: '李晓雨', is_default: true }] })
+      render(
+        <Provider store={store}>
+          <ChatInfoPage {...screenProps('ChatInfoPage', { pdId: 3010 })} />
+        </Provider>,
+        { wrapper: backEnd.wrapper },
+      )
+      await until(() => asked.mock.results.length > 0)
+      await act(async () => {
+        await Promise.allSettled(asked.mock.results.map((result) => result.value))
+      })
+      expect(screen.getByTestId('ChatInfoPage.patient0')).toHaveTextContent(/李晓雨/)
+      expect(selected('ChatInfoPage.patient0')).toBe(false)
+      expect(screen.getByTestId('ChatInfoPage.submit')).toBeTruthy()
+      expect(asked).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('asks again when a patient is added elsewhere, and chooses the default again', async () => {
+    await openForm()
+    await until(() => selected('ChatInfoPage.patient0'))
+    await press('ChatInfoPage.patient1')
+    const patients = backEnd.server.db.table<{ patients: Record<string, unknown>[] }>('patients')
+    patients.patients.push({
+      id: 599,
+      user_id: 1001,
+      name: '李小宝',
+      sex: 1,
+      birthday: '2020-01-01',
+    })
+    // The patient editor saves and refreshes the list in the store.
+    await act(async () => {
+      await backEnd.provided.mine.getVisPreson()
+    })
+    await until(() => screen.queryByTestId('ChatInfoPage.patient2') !== null)
+    await until(() => backEnd.requests.filter((path) => path === '/patients').length === 3)
+    await until(() => selected('ChatInfoPage.patient0'))
   })
 
   it('names what is missing in order, then sends 是 with 尚未确诊 as sign 1 and no disease id', async () => {
@@ -146,65 +205,5 @@ describe('ChatInfoPage', () => {
     await press('ChatInfoPage.submit')
     expect(backEnd.requests.filter((r) => r === '/diagnosis')).toHaveLength(1)
     expect(navigation.push).toHaveBeenCalledTimes(2)
-  })
-})
-
-describe('the request form’s continuation once the order is paid', () => {
-  const order = {
-    order_no: 'WZ1',
-    order_id: 6100,
-    im_id: 'tvn_d_3010',
-    doctor_name: '陈慧敏',
-    doctor_avatar: 'http://x/d.svg',
-  }
-  const sender = { headImg: 'http://x/me.png', name: '李晓雨', imId: 'tvn_p_1001' }
-  const im = (made: boolean) => ({
-    setUserInfo: jest.fn(),
-    setTeamMembers: jest.fn(),
-    createTeam: jest.fn((o: { callback?: (id: string) => void; onFail?: () => void }) =>
-      made ? o.callback?.('800001') : o.onFail?.(),
-    ),
-  })
-  afterEach(() => jest.restoreAllMocks())
-
-  it.each([
-    ['without a third account', {}, ['tvn_p_1001', 'tvn_d_3010']],
-    ['with the assistant', { mr_im_id: 'tvn_a_3001' }, ['tvn_p_1001', 'tvn_d_3010', 'tvn_a_3001']],
-  ])(
-    'makes the team %s, names its two members and opens the new chat',
-    (_case, extra, accounts) => {
-      const navigation = recordNavigation()
-      const services = im(true)
-      paidOrderContinuation({ ...order, ...extra }, sender, { im: services as never })()
-      expect(services.setUserInfo).toHaveBeenCalledWith('tvn_d_3010', '陈慧敏', 'http://x/d.svg')
-      expect(services.createTeam.mock.calls[0][0]).toMatchObject({
-        type: 'normal',
-        name: '陈慧敏',
-        avatar: 'http://x/d.svg',
-        accounts,
-        ps: '我建了一个普通群',
-      })
-      expect(services.setTeamMembers).toHaveBeenCalledWith('800001', [
-        { avatar: 'http://x/me.png', nick: '李晓雨', role: 'patient' },
-        { avatar: 'http://x/d.svg', im_id: 'tvn_d_3010', nick: '陈慧敏', role: 'doctor' },
-      ])
-      expect(navigation.goBack).toHaveBeenCalledWith('ChatInfoPage')
-      expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
-        sessionId: 'team-800001',
-        scene: 'team',
-        orderId: 6100,
-        orderIng: false,
-      })
-    },
-  )
-
-  it('says so and shows the paid order when its team cannot be made', () => {
-    const navigation = recordNavigation()
-    const info = jest.spyOn(Toast, 'info')
-    const services = im(false)
-    paidOrderContinuation(order, sender, { im: services as never })()
-    expect(info).toHaveBeenCalledWith(TEAM_FAILED)
-    expect(services.setTeamMembers).not.toHaveBeenCalled()
-    expect(navigation.navigate).toHaveBeenCalledWith('InquiryOrderDetail', { id: 6100 })
   })
 })

@@ -8,6 +8,7 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
 import { scrollTo } from '@/public/component/lists/testing'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { InquiryOrderDetail } from './InquiryOrderDetail'
@@ -42,10 +43,30 @@ describe('the consultation order detail', () => {
     expect(screen.getByText('此次问诊已结束，祝您早日康复')).toBeTruthy()
   })
 
-  it('asks for nothing with an id that is not digits only', async () => {
+  it('asks for nothing with an id that is not digits only, and says there is no such order', async () => {
     show({ id: '6005/../6004' })
-    await until(() => screen.queryByTestId('NetErrorStatusView'))
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('没有找到该订单')
     expect(backEnd.requests).toEqual([])
+  })
+
+  it('shows another patient’s order as not found, in the back end’s words', async () => {
+    show({ id: 6004 })
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('订单不存在')
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+  })
+
+  it.each(brokenReplies())('%s ends on the %s view', async (_case, view, reply) => {
+    jest.spyOn(backEnd.provided.inquiry, 'getReceptionsDetail').mockImplementationOnce(reply)
+    show({ id: 6003 })
+    await until(() => screen.queryByTestId(`ScreenStatus.${view}`))
+    expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+    expect(screen.getByTestId('CustomHeader.back')).toBeTruthy()
+    if (view === 'failed') {
+      await press('ScreenStatus.retry')
+      await loaded()
+    }
   })
 
   it.each([
@@ -58,9 +79,9 @@ describe('the consultation order detail', () => {
       .spyOn(backEnd.provided.inquiry, 'getReceptionsDetail')
       .mockResolvedValueOnce(reply as never)
     show({ id: 6003 })
-    await until(() => screen.queryByTestId('NetErrorStatusView'))
+    await until(() => screen.queryByTestId('ScreenStatus.failed'))
     expect(screen.queryByText('待支付')).toBeNull()
-    await press('NetErrorStatusView.refresh')
+    await press('ScreenStatus.retry')
     await loaded()
   })
 

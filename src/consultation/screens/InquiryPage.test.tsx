@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
-import { NIM } from '@/server/im/NIM'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
 import { InquiryPage } from './InquiryPage'
@@ -43,8 +43,7 @@ describe('the consultation order list', () => {
     show()
     await until(() => cards().length > 0)
     await press(`InquiryPage.tabs.tab${tab}`)
-    await backEnd.idle()
-    expect(listed().at(-1)).toBe(query)
+    await until(() => listed().at(-1) === query)
   })
 
   it('draws a cancelled order grey without buttons, its lines still opening the detail', async () => {
@@ -70,7 +69,6 @@ describe('the consultation order list', () => {
     const id = 'InquiryPage.order6002'
     await press(`${id}.cancel`)
     await press(`${id}.cancelDialog.cancel`)
-    await backEnd.idle()
     expect(backEnd.requests.filter((path) => path === '/receptions/orders/6002')).toEqual([])
     await press(`${id}.cancel`)
     await press(`${id}.cancelDialog.confirm`)
@@ -83,6 +81,7 @@ describe('the consultation order list', () => {
   })
 
   it('does not reload after a refused status change', async () => {
+    const change = jest.spyOn(backEnd.provided.order, 'refundCurrentOrder')
     show()
     await until(() => cards().length > 0)
     await press('InquiryPage.tabs.tab3')
@@ -96,38 +95,98 @@ describe('the consultation order list', () => {
     const id = 'InquiryPage.order6001'
     await press(`${id}.endInquiry`)
     await press(`${id}.endDialog.confirm`)
-    await backEnd.idle()
+    await act(async () => {
+      await Promise.allSettled(change.mock.results.map((result) => result.value))
+    })
+    expect(change).toHaveBeenCalledTimes(1)
     expect(listed()).toHaveLength(before)
+  })
+
+  /** The patient's IM calls, recorded; `team` is the team the IM service makes, or none. */
+  function recordIm(team: string | null) {
+    const im = backEnd.provided.im
+    return {
+      createTeam: jest
+        .spyOn(im, 'createTeam')
+        .mockImplementation((o) => (team ? o.callback?.(team) : o.onFail?.(new Error('no')))),
+      members: jest.spyOn(im, 'setTeamMembers').mockImplementation(() => undefined),
+      profile: jest.spyOn(im, 'setUserInfo').mockImplementation(() => undefined),
+    }
+  }
+
+  it('opens a team order’s team chat with its doctor and members registered first', async () => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    const im = recordIm(null)
+    show()
+    await until(() => cards().length > 0)
+    await press('InquiryPage.tabs.tab3')
+    await until(() => screen.queryByText('主诉：经期腹痛加重三个月，伴腰骶部酸胀'))
+    await press('InquiryPage.order6001.inquiry')
+    expect(navigate).toHaveBeenLastCalledWith('Chat', {
+      sessionId: 'team-710001',
+      scene: 'team',
+      orderId: 6001,
+      orderIng: true,
+    })
+    expect(im.profile).toHaveBeenCalledWith('tvn_d_2001', '王清和', '')
+    expect(im.members.mock.calls[0]?.[1]).toEqual([
+      { avatar: 'me.png', nick: '李晓雨', role: 'patient' },
+      { avatar: '', im_id: 'tvn_d_2001', nick: '王清和', role: 'doctor' },
+    ])
+    expect(im.createTeam).not.toHaveBeenCalled()
   })
 
   it.each([
     [
-      'a team order opens its team chat',
-      '问诊中',
-      0,
-      { sessionId: 'team-710001', scene: 'team', orderId: 6001, orderIng: true },
+      'gets its team, with the assistant the order names, when its chat first opens',
+      '800002',
+      { sessionId: 'team-800002', scene: 'team', orderId: 6002, orderIng: true },
     ],
-    ['paying opens the cashier with the order number alone', '待支付', 0, null],
-  ])('%s', async (_case, _tab, _i, expected) => {
+    [
+      'opens the doctor’s one-to-one chat when its team cannot be made',
+      null,
+      { sessionId: 'p2p-tvn_d_2001', orderId: 6002, orderIng: true },
+    ],
+  ])('a paid order without a team %s', async (_case, team, chat) => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    const members = jest.spyOn(NIM, 'setTeamMembers').mockImplementation(() => undefined)
-    jest.spyOn(NIM, 'setUserInfo').mockImplementation(() => undefined)
+    const im = recordIm(team)
     show()
     await until(() => cards().length > 0)
-    if (expected) {
-      await press('InquiryPage.tabs.tab3')
-      await until(() => screen.queryByText('主诉：经期腹痛加重三个月，伴腰骶部酸胀'))
-      await press(`${'InquiryPage.order6001'}.inquiry`)
-      expect(navigate).toHaveBeenLastCalledWith('Chat', expected)
-      expect(members.mock.calls[0]?.[1]).toEqual([
-        { avatar: 'me.png', nick: '李晓雨', role: 'patient' },
-        { avatar: '', im_id: 'tvn_d_2001', nick: '王清和', role: 'doctor' },
-      ])
-    } else {
-      await press('InquiryPage.tabs.tab1')
-      await until(() => screen.queryByText('主诉：想了解术后用药的注意事项'))
-      await press(`${'InquiryPage.order6003'}.pay`)
-      expect(navigate).toHaveBeenLastCalledWith('PayOrder', { order_no: 'WZ202612300003' })
-    }
+    await press('InquiryPage.tabs.tab2')
+    await until(() => screen.queryByTestId('InquiryPage.order6002.inquiry'))
+    await act(async () => {
+      // A double press makes one team.
+      fireEvent.press(screen.getByTestId('InquiryPage.order6002.inquiry'))
+      fireEvent.press(screen.getByTestId('InquiryPage.order6002.inquiry'))
+    })
+    await until(() => navigate.mock.calls.some(([route]) => route === 'Chat'))
+    expect(im.createTeam).toHaveBeenCalledTimes(1)
+    expect(im.createTeam.mock.calls[0][0]).toMatchObject({
+      name: '王清和',
+      accounts: ['tvn_p_1001', 'tvn_d_2001', 'tvn_a_3001'],
+    })
+    expect(navigate.mock.calls.filter(([route]) => route === 'Chat')).toEqual([['Chat', chat]])
   })
+
+  it('opens the cashier with the order number alone', async () => {
+    const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    show()
+    await until(() => cards().length > 0)
+    await press('InquiryPage.tabs.tab1')
+    await until(() => screen.queryByText('主诉：想了解术后用药的注意事项'))
+    await press('InquiryPage.order6003.pay')
+    expect(navigate).toHaveBeenLastCalledWith('PayOrder', { order_no: 'WZ202612300003' })
+  })
+
+  it.each(brokenReplies('failed', { total: 1 }))(
+    '%s of the list ends on the failure view, never on "no data"',
+    async (_case, _view, reply) => {
+      jest.spyOn(backEnd.provided.inquiry, 'getReceptionsList').mockImplementationOnce(reply)
+      show()
+      await until(() => screen.queryByTestId('NetErrorStatusView'))
+      expect(screen.queryByTestId('NoDataStatusView')).toBeNull()
+      await press('NetErrorStatusView.refresh')
+      await until(() => cards().length > 0)
+    },
+  )
 })

@@ -2,15 +2,14 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList'
 import { PagerTabBar } from '@/public/component/pager/PagerTabBar'
 import { TabPager } from '@/public/component/pager/TabPager'
 import type { ReceptionOrder } from '@/shared/records/order'
 
-import { enterOrderChat } from '../components/enterOrderChat'
 import { OrderCard } from '../components/OrderCard'
+import { useEnterOrderChat } from '../components/orderChat'
 import { ORDER_TABS } from '../logic/receptionOrders'
 import { useInquiryOrders } from './InquiryPage/useInquiryOrders'
 
@@ -19,9 +18,7 @@ const S = Screen.scaleSize
 /** The user's consultation orders under five status tabs, each order with its actions. */
 export function InquiryPage() {
   const { activeTab, changeTab, listProps, busy, cancel, finish } = useInquiryOrders()
-  const user = useAppSelector((state) => state.userState.userInfo)
-
-  const openChat = (order: ReceptionOrder) => enterOrderChat(order, user)
+  const openChat = useEnterOrderChat()
 
   const renderItem = ({ item }: { item: ReceptionOrder }) => (
     <OrderCard

@@ -5,18 +5,28 @@ import { useAppSelector } from '@/core/store/hooks'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { ConsultDoctorItem } from '../components/ConsultDoctorItem'
-import { useBoundDoctor } from './MyDoctorPage/useBoundDoctor'
+import { useBoundDoctor } from '../components/useBoundDoctor'
 
 /** The doctor bound to the account, with the consultation entry; none shows the empty view. */
 export function MyDoctorPage() {
   const userInfo = useAppSelector((state) => state.userState.userInfo)
-  const doctor = useBoundDoctor()
-
+  const { state, retry } = useBoundDoctor()
+  if (state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        // The account's own doctor is never missing: a refusal is a failure to retry.
+        state={state.kind === 'missing' ? { kind: 'failed' } : state}
+        onRetry={() => void retry()}
+        testID="MyDoctorPage"
+      />
+    )
+  }
+  const { doctor } = state.record
   return (
-    <BaseComponent loading={doctor === undefined} testID="MyDoctorPage">
-      {doctor === null ? <NoDataView imgUrl={Images.empty.noData} /> : null}
+    <BaseComponent testID="MyDoctorPage">
       {doctor ? (
         <ConsultDoctorItem
           info={doctor}
@@ -31,7 +41,9 @@ export function MyDoctorPage() {
           }
           testID="MyDoctorPage.doctor"
         />
-      ) : null}
+      ) : (
+        <NoDataView imgUrl={Images.empty.noData} />
+      )}
     </BaseComponent>
   )
 }

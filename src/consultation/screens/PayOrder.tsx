@@ -10,13 +10,15 @@ import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { IPhoneXBottomView } from '@/public/component/IPhoneXBottomView/IPhoneXBottomView'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { FormatTime } from '@/public/component/time/FormatTime'
 
-import { leaveMessage, priceText } from '../logic/cashier'
+import { type Coupon, leaveMessage, PAID_LINE, priceText } from '../logic/cashier'
 import { CouponPickerModal } from './PayOrder/CouponPickerModal'
 import { ALIPAY, type CashierDeps, usePayOrder, WECHAT_PAY } from './PayOrder/usePayOrder'
 
 const S = Screen.scaleSize
+const NO_COUPONS: readonly Coupon[] = []
 
 const WAYS = [
   { way: ALIPAY, label: '支付宝', picture: Images.chat.alipay, id: 'alipay' },
@@ -26,27 +28,44 @@ const WAYS = [
 /** The cashier: the amount due with its deadline, a coupon, Alipay or WeChat Pay. */
 export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: CashierDeps }) {
   const cashier = usePayOrder(route.params, deps)
-  const { info, secondsLeft, payPrice, coupons } = cashier
+  const { state, info, secondsLeft, isPaid } = cashier
+  if (state.kind !== 'ready' || !info) {
+    return (
+      <ScreenStatus
+        state={state.kind === 'ready' ? { kind: 'missing' } : state}
+        onRetry={() => void cashier.retry()}
+        missingText="没有找到该订单"
+        // The screen draws its own header: nothing is due yet, so back leaves without asking.
+        header={
+          <>
+            <View style={styles.headerRoom} />
+            <CustomHeader title="" defaultBgColor={Color.theme} testID="PayOrder.header" />
+          </>
+        }
+        testID="PayOrder"
+      />
+    )
+  }
   return (
     <View style={styles.page} testID="PayOrder">
       <View style={styles.top}>
-        <Text style={styles.due}>需支付</Text>
+        <Text style={styles.due}>{isPaid ? '已支付' : '需支付'}</Text>
         <Text style={styles.amount} testID="PayOrder.price">
           <Text style={styles.yuan}>¥</Text>
-          {priceText(payPrice)}
+          {priceText(info.payPrice)}
         </Text>
         <Text style={styles.deadline} testID="PayOrder.deadline">
-          {`请在${FormatTime(secondsLeft ?? 0)}内完成支付，超时订单自动取消`}
+          {isPaid ? PAID_LINE : `请在${FormatTime(secondsLeft ?? 0)}内完成支付，超时订单自动取消`}
         </Text>
       </View>
       <View style={styles.card}>
         <View style={styles.line}>
           <Text style={styles.goods} numberOfLines={1}>
-            {info?.goods ?? ''}
+            {info.goods}
           </Text>
-          <Text style={styles.original}>{info ? `¥${priceText(info.original_cost)}` : ''}</Text>
+          <Text style={styles.original}>{`¥${priceText(info.original_cost)}`}</Text>
         </View>
-        {info?.coupons ? (
+        {info.coupons ? (
           <TouchableOpacity
             style={[styles.line, styles.divided]}
             onPress={() => cashier.setCouponVisible(true)}
@@ -54,7 +73,7 @@ export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: Cas
           >
             <Text style={styles.goods}>优惠券</Text>
             <Text style={styles.choice} testID="PayOrder.couponChoice">
-              {cashier.couponChoosedText}
+              {info.couponText}
             </Text>
             <FastImage source={Images.mine.grey_goin} style={styles.arrow} />
           </TouchableOpacity>
@@ -93,11 +112,11 @@ export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: Cas
       <CustomHeader
         title=""
         defaultBgColor="rgba(64,166,255,0)"
-        goBack={() => cashier.setLeaving(true)}
+        goBack={cashier.back}
         testID="PayOrder.header"
       />
       <CouponPickerModal
-        initData={coupons}
+        initData={info.coupons ?? NO_COUPONS}
         modalVisible={cashier.couponVisiable}
         setModalVisible={cashier.setCouponVisible}
         getNewPrice={(id) => void cashier.getNewPrice(id)}
@@ -118,6 +137,7 @@ export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: Cas
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.backgroundColor },
+  headerRoom: { height: CurrentStatusBarHeight + HEADER_BAR_HEIGHT, backgroundColor: Color.theme },
   top: {
     paddingTop: CurrentStatusBarHeight + HEADER_BAR_HEIGHT + S(10),
     paddingBottom: S(56),

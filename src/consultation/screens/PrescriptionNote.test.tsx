@@ -8,8 +8,10 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
 import { scrollTo } from '@/public/component/lists/testing'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 import { until, withLocalBackend } from '@/server/testing/localBackend'
 
+import { press } from '../testing'
 import { PrescriptionNote } from './PrescriptionNote'
 
 const backEnd = withLocalBackend()
@@ -36,14 +38,18 @@ const drawn = () => until(() => screen.queryByTestId('PrescriptionNote.card'))
 describe('the electronic prescription', () => {
   afterEach(() => jest.restoreAllMocks())
 
-  it.each([true, 1, '1'])('inquiry %j reads the consultation’s prescription', async (inquiry) => {
-    show({ id: 6005, inquiry })
-    await drawn()
-    expect(backEnd.requests).toEqual(['/prescription/6005'])
-    expect(screen.getByText('地诺孕素片2mg*28片')).toBeTruthy()
-    expect(screen.getByText('用法用量：每次1片 ，每日1次 ，口服')).toBeTruthy()
-    expect(screen.queryByTestId('PrescriptionNote.confirm')).toBeNull()
-  })
+  // `true` comes from the app, "true" from the screen's address (a link, a reload).
+  it.each([true, 1, '1', 'true'])(
+    'inquiry %j reads the consultation’s prescription',
+    async (inquiry) => {
+      show({ id: 6005, inquiry })
+      await drawn()
+      expect(backEnd.requests).toEqual(['/prescription/6005'])
+      expect(screen.getByText('地诺孕素片2mg*28片')).toBeTruthy()
+      expect(screen.getByText('用法用量：每次1片 ，每日1次 ，口服')).toBeTruthy()
+      expect(screen.queryByTestId('PrescriptionNote.confirm')).toBeNull()
+    },
+  )
 
   it('draws the drugs as the card’s end comes near, however many the prescription holds', async () => {
     const drug = { platform_drug_name: '药', platform_drug_specification: '', count: 1 }
@@ -66,11 +72,30 @@ describe('the electronic prescription', () => {
     expect(rows()).toBe(60)
   })
 
-  it('shows a failure view with a way back when the prescription cannot be loaded', async () => {
+  it('says in the back end’s words that a consultation has no prescription, with a way back', async () => {
     show({ id: 6009, inquiry: true })
-    await until(() => screen.queryByTestId('NetErrorStatusView'))
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent('医生尚未开具处方')
     expect(screen.getByTestId('PrescriptionNote.header')).toBeTruthy()
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
   })
+
+  it.each(brokenReplies())(
+    '%s ends on the %s view, and 重新加载 asks again',
+    async (_case, view, reply) => {
+      const ask = jest
+        .spyOn(backEnd.provided.inquiry, 'getPrescription')
+        .mockImplementationOnce(reply)
+      show({ id: 6005, inquiry: true })
+      await until(() => screen.queryByTestId(`ScreenStatus.${view}`))
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      expect(screen.getByTestId('PrescriptionNote.header')).toBeTruthy()
+      if (view === 'missing') return expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+      await press('ScreenStatus.retry')
+      await drawn()
+      expect(ask).toHaveBeenCalledTimes(2)
+    },
+  )
 
   it.each([
     [{ id: 9, status: '0' }, false],
@@ -98,27 +123,18 @@ describe('the electronic prescription', () => {
     expect(replace).toHaveBeenCalledWith('ServiceOrderDetail', { id: 9 })
   })
 
-  it('costWay 1 opens the cashier, whose success and leave both land on the plan order', async () => {
+  it('costWay 1 opens the cashier for the plan order, which it lands on when paid or left', async () => {
     jest.spyOn(backEnd.provided.pack, 'getPrescription').mockResolvedValue(PLAN_PRESCRIPTION)
     jest
       .spyOn(backEnd.provided.pack, 'confirmContinue')
       .mockResolvedValue(okReply({ order_no: 'P1' }))
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => undefined)
     show({ id: 9, status: 0, costWay: 1 })
     await drawn()
     await act(async () => {
       fireEvent.press(screen.getByTestId('PrescriptionNote.confirm'))
     })
-    const [route, params] = navigate.mock.calls[0] as [string, Record<string, () => void>]
-    expect(route).toBe('PayOrder')
-    expect(params.order_no).toBe('P1')
-    params.backPress?.()
-    params.successCallBack?.()
-    expect(replace.mock.calls).toEqual([
-      ['ServiceOrderDetail', { id: 9 }],
-      ['ServiceOrderDetail', { id: 9 }],
-    ])
+    expect(navigate).toHaveBeenCalledWith('PayOrder', { order_no: 'P1', planOrderId: 9 })
   })
 
   it('without costWay confirms the first prescription, stores the progress and opens ReadyPage', async () => {

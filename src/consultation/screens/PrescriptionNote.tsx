@@ -8,10 +8,7 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader/CustomHeader'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
-import {
-  LoadingStatusView,
-  NetErrorStatusView,
-} from '@/public/component/PagedRefreshList/RequestStatusView'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { ageText, confirms, usageLine } from '../logic/prescription'
 import { usePrescription } from './PrescriptionNote/usePrescription'
@@ -23,7 +20,8 @@ const PAGE = 'rgba(243,245,248,1)'
 export function PrescriptionNote({ route }: ScreenProps<'PrescriptionNote'>) {
   const params = route.params ?? {}
   const [showsButton] = React.useState(() => confirms(params.status))
-  const { data, failed, busy, reload, confirm } = usePrescription(params)
+  const { state, retry, busy, confirm } = usePrescription(params)
+  const data = state.kind === 'ready' ? state.record : null
   // However long the prescription, its drugs draw as the card's end comes near.
   const drawnDrugs = useDrawnPart(data?.drugs.length ?? 0)
 
@@ -39,19 +37,17 @@ export function PrescriptionNote({ route }: ScreenProps<'PrescriptionNote'>) {
       <View style={styles.headerRoom} />
     </>
   )
-  if (failed) {
+  if (state.kind !== 'ready' || !data) {
     return (
-      <View style={styles.screen} testID="PrescriptionNote">
-        {header}
-        <NetErrorStatusView onButtonClick={() => void reload()} />
-      </View>
-    )
-  }
-  if (!data) {
-    return (
-      <View style={styles.screen} testID="PrescriptionNote">
-        <LoadingStatusView />
-      </View>
+      <ScreenStatus
+        state={state.kind === 'ready' ? { kind: 'missing' } : state}
+        onRetry={() => void retry()}
+        missingText="没有找到该处方"
+        // The route has no stack header: the way back is the screen's own.
+        header={header}
+        style={styles.screen}
+        testID="PrescriptionNote"
+      />
     )
   }
   const patient = data.patient_data

@@ -94,6 +94,7 @@ describe('the complaint about a doctor', () => {
 
   it('stays with the form as it was when the complaint is refused', async () => {
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
+    const filed = jest.spyOn(backEnd.provided.order, 'doctorReport')
     store.dispatch(anonymousLogin(signInAs(1002)))
     render(
       <Provider store={store}>
@@ -103,7 +104,10 @@ describe('the complaint about a doctor', () => {
     )
     type('态度不好')
     await act(async () => fireEvent.press(screen.getByTestId('ReportDoctor.submit')))
-    await backEnd.idle()
+    await until(() => filed.mock.results.length > 0)
+    await act(async () => {
+      await Promise.allSettled(filed.mock.results.map((result) => result.value))
+    })
     expect(goBack).not.toHaveBeenCalled()
     expect(screen.getByTestId('ReportDoctor.counter')).toHaveTextContent('4/200')
     expect(disabled()).toBe(false)

@@ -3,6 +3,7 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { store } from '@/core/store/appStore'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { press, recordNavigation, signInPatient, until, withConsultationServer } from '../testing'
 import { MyDoctorPage } from './MyDoctorPage'
@@ -43,22 +44,56 @@ describe('the 问诊 tab', () => {
     expect(params).toEqual({ pdId: expect.any(Number) })
   })
 
+  /** The bound-doctor request's reply, once it has been applied. */
+  async function boundDoctorAnswered(asked: jest.SpyInstance) {
+    await until(() => asked.mock.results.length > 0)
+    await act(async () => {
+      await asked.mock.results[0].value.catch(() => undefined)
+    })
+  }
+
   it('shows no bound-doctor card for a user without one', async () => {
+    const asked = jest.spyOn(backEnd.provided.mine, 'getBindDoctor')
     show(<WenzhenPage />, 1002)
     await until(() => rows().length > 0)
-    await backEnd.idle()
+    await boundDoctorAnswered(asked)
     expect(screen.queryByTestId('WenzhenPage.boundDoctor')).toBeNull()
   })
+
+  it.each(brokenReplies('failed', 'x'))(
+    'lists the doctors without the card when the bound doctor’s reply is %s',
+    async (_case, _view, reply) => {
+      const asked = jest.spyOn(backEnd.provided.mine, 'getBindDoctor').mockImplementation(reply)
+      show(<WenzhenPage />)
+      await until(() => rows().length > 0)
+      await boundDoctorAnswered(asked)
+      expect(screen.queryByTestId('WenzhenPage.boundDoctor')).toBeNull()
+      expect(screen.queryByTestId('ScreenStatus.failed')).toBeNull()
+    },
+  )
 })
 
 describe('MyDoctorPage', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it.each([
     [1001, 'the bound doctor with 问医生', 'MyDoctorPage.doctor'],
     [1002, 'the no-data view', 'NoDataView'],
   ])('user %s sees %s', async (userId, _what, shown) => {
     show(<MyDoctorPage />, userId)
-    await backEnd.idle()
     await until(() => screen.queryByTestId(shown) !== null)
     expect(backEnd.requests.filter((path) => path === '/user/bind/doctor')).toHaveLength(1)
   })
+
+  it.each(brokenReplies('failed', 'x'))(
+    '%s ends on the %s view, never the no-data view, and 重新加载 shows the doctor',
+    async (_case, view, reply) => {
+      jest.spyOn(backEnd.provided.mine, 'getBindDoctor').mockImplementationOnce(reply)
+      show(<MyDoctorPage />)
+      await until(() => screen.queryByTestId(`ScreenStatus.${view}`) !== null)
+      expect(screen.queryByTestId('NoDataView')).toBeNull()
+      await press('ScreenStatus.retry')
+      await until(() => screen.queryByTestId('MyDoctorPage.doctor') !== null)
+    },
+  )
 })

@@ -26,7 +26,7 @@ describe('reloadStack', () => {
         host(),
         { name: 'WriteNoteNewPage', params: { noteId: 1, draftId: 2 } },
         { name: 'ChooseHospitalPage', params: { callback: () => undefined } },
-        { name: 'PayOrder', params: { order_no: 'x', successCallBack: () => undefined } },
+        { name: 'PayOrder', params: { order_no: 'x', inquiryId: 6100 } },
         { name: 'EditAddress', params: { addressInfo: { id: 1 } } },
         { name: 'ModifyTel', params: { tel: '138', smsCode: '123456' } },
         { name: 'TvnWebView', params: { url: 'https://example.org/', title: 'a' } },
@@ -59,9 +59,21 @@ describe('reloadStack', () => {
   it('leaves the callbacks behind and keeps the plain params', () => {
     const state = roundTrip([
       host(),
-      { name: 'PayOrder', params: { order_no: 'T1', successCallBack: () => undefined } },
+      { name: 'ChooseHospitalPage', params: { callback: () => undefined } },
+      { name: 'PayOrder', params: { order_no: 'T1', inquiryId: 6100 } },
     ])
-    expect(state?.routes[1]).toEqual({ name: 'PayOrder', params: { order_no: 'T1' } })
+    expect(state?.routes[2]).toEqual({
+      name: 'PayOrder',
+      params: { order_no: 'T1', inquiryId: 6100 },
+    })
+  })
+
+  it.each([
+    ['a cashier whose caller continues it', 'PayOrder', { order_no: 'T1', backPress: () => 1 }],
+    ['the card form that reloads the list', 'AddBankCardPage', { successCallback: () => 1 }],
+  ])('brings back the screen beneath %s', (_case, name, params) => {
+    const state = roundTrip([host(), { name: 'BankCardPage' }, { name, params }])
+    expect(names(state)).toEqual(['HomeTab:Home', 'BankCardPage'])
   })
 
   it('keeps the params of a kept screen', () => {

@@ -25,20 +25,30 @@ const SIGN_IN: ReadonlySet<string> = new Set(['Login', 'BindPhone'])
 const NEVER_KEPT: ReadonlySet<string> = new Set(['SplashScreen', 'LaunchInstallModal', ...SIGN_IN])
 /** Kinds a reload cannot bring back: the screen cannot draw without what only its opener had. */
 const UNKEPT_KINDS: ReadonlySet<ParamKind> = new Set(['private', 'record', 'address'])
+/**
+ * Screens whose callback is what follows them (the cashier's continuation, the card form's
+ * reload of the list below): opened with one, a reload would bring back a screen that does
+ * less, so it brings back the screen beneath instead.
+ */
+const CONTINUED_BY: Readonly<Record<string, readonly string[]>> = {
+  PayOrder: ['successCallBack', 'backPress'],
+  AddBankCardPage: ['successCallback'],
+}
 const isPrimitive = (value: unknown): value is Primitive =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
 
 /**
  * A route's params when a reload may bring the screen back with them, else null. Plain values
  * are kept; callbacks are left behind (a screen opened without its callback does nothing
- * harmful and can be left, as when a link opens it); a code, a record or an address means the
- * screen needs its opener, which a reload does not bring back.
+ * harmful and can be left, as when a link opens it), but for a screen they continue; a code, a
+ * record or an address means the screen needs its opener, which a reload does not bring back.
  */
 function keptParams(name: string, params: object | undefined): PlainParams | undefined | null {
   if (params === undefined) return undefined
   const kinds = (routeParamKinds as Record<string, Record<string, ParamKind> | undefined>)[name]
   const out: PlainParams = {}
   for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'function' && CONTINUED_BY[name]?.includes(key)) return null
     if (value === undefined || typeof value === 'function') continue
     const kind = kinds?.[key]
     if (!isPrimitive(value) || (kind !== undefined && UNKEPT_KINDS.has(kind))) return null

@@ -152,7 +152,13 @@ export const routeParamKinds: {
   // consultations and payment
   WenzhenPage: none,
   WenzhenStackPage: none,
-  PayOrder: { order_no: 'text', successCallBack: 'callback', backPress: 'callback' },
+  PayOrder: {
+    order_no: 'text',
+    inquiryId: 'internal',
+    planOrderId: 'internal',
+    successCallBack: 'callback',
+    backPress: 'callback',
+  },
   ChatInfoPage: { pdId: 'id' },
   InquiryPage: none,
   MyDoctorPage: none,

@@ -244,6 +244,13 @@ export type RootStackParamList = {
   WenzhenStackPage: None
   PayOrder: {
     order_no: string
+    /**
+     * The consultation order a request form has just made: once it is paid the cashier opens
+     * its chat (the order's team made first). A plain id, so a reload of the cashier keeps it.
+     */
+    inquiryId?: Id
+    /** The plan order a renewal is paid for: paid or left, the cashier opens that order. */
+    planOrderId?: Id
     /** Runs once when the payment status reports the order paid. */
     successCallBack?: () => void
     /** Runs when the user confirms leaving; without it the cashier opens the order detail. */

@@ -1,7 +1,7 @@
 import React from 'react'
 import { AppState, StyleSheet, View } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { NOTIFICATION_SETTINGS_TIPS, NotificationPermission } from '@/core/permissions'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
@@ -15,12 +15,14 @@ const s = Screen.scaleSize
  */
 export function useNotificationBanner() {
   const [showNotificationAlert, setShowNotificationAlert] = React.useState(false)
-  const mounted = useMountedRef()
+  const begin = useLatestRequest()
 
+  // The newest answer counts: the foreground can come back while an older question runs.
   const check = React.useCallback(async () => {
+    const isLatest = begin()
     const allowed = await NotificationPermission.checkNotificationPermission()
-    if (mounted.current) setShowNotificationAlert(!allowed)
-  }, [mounted])
+    if (isLatest()) setShowNotificationAlert(!allowed)
+  }, [begin])
 
   React.useEffect(() => {
     void check()

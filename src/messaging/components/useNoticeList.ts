@@ -1,7 +1,7 @@
 import React from 'react'
 
 import { usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
-import { isApiResult } from '@/server/net/NetFetch'
+import { isSuccess } from '@/server/net/NetFetch'
 import { isRow, readRows, type Row } from '@/shared/read'
 
 export const NOTICE_PAGE_SIZE = 10
@@ -21,8 +21,8 @@ export type NoticeListOptions<T> = {
 
 /**
  * The page loading of the notice lists, ten a page: the centre's `callback` runs after every
- * reply (not after a failure), page 1 replaces the rows and a later page appends them, and a
- * reply without rows is an empty page.
+ * reply (not after a failure), page 1 replaces the rows and a later page appends them, a reply
+ * with no rows is an empty page and one that holds no list a failed one.
  */
 export function useNoticeList<T>({ fetchPage, read, shape, callback }: NoticeListOptions<T>) {
   const [onReply] = React.useState(() =>
@@ -33,9 +33,13 @@ export function useNoticeList<T>({ fetchPage, read, shape, callback }: NoticeLis
     fetchPage: async (page, perPage) => {
       const reply = await fetchPage(page, perPage)
       onReply?.()
-      // A success envelope without its record would pass for a page: it is a failed request.
-      if (shape === 'record' && !(isApiResult(reply) && isRow(reply.data))) {
-        throw new Error('notice page without its record')
+      // A success envelope without its record (or its list) would pass for an empty page: it
+      // is a failed request.
+      if (
+        isSuccess(reply) &&
+        !(shape === 'record' ? isRow(reply.data) : Array.isArray(reply.data))
+      ) {
+        throw new Error('notice page without its rows')
       }
       return reply
     },

@@ -17,6 +17,7 @@ import {
   renderWithStore,
   settleIm,
 } from '@/server/im/testing'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { OPENING_TIP } from '../logic/openingMessages'
@@ -33,7 +34,7 @@ const TEAM = '7'
 const DOCTOR = 'd1'
 const ASSISTANT = 'a1'
 
-type Opening = { orderIng?: boolean; orderId?: number; sessionId?: string }
+type Opening = { orderIng?: boolean; orderId?: number; sessionId?: string | null }
 
 /** The order status reply; the chat reads the doctor's side from it. */
 function answerStatus(status: number, remain_time = 65) {
@@ -47,7 +48,11 @@ async function openChat({
   orderId = 77,
   sessionId = `team-${TEAM}`,
 }: Opening = {}) {
-  const props = screenProps('Chat', { sessionId, scene: 'team', orderId, orderIng })
+  const props = screenProps('Chat', {
+    ...(sessionId === null ? {} : { sessionId, scene: 'team' }),
+    orderId,
+    orderIng,
+  })
   const view = renderWithStore(
     <backend.wrapper>
       <Chat {...props} />
@@ -56,6 +61,12 @@ async function openChat({
   await settleIm()
   return { view, props }
 }
+
+/** The history pages the IM peer has been asked for. */
+const historyAsked = () =>
+  (imPeer().latest?.calls ?? [])
+    .filter((call) => call.op === 'getHistoryMsgs')
+    .map((call) => call.args as { endTime?: number })
 
 /** Time moves on: the delayed status request, the counter, the merged scrolls. */
 async function wait(ms: number) {
@@ -222,16 +233,11 @@ describe('Chat', () => {
     )
     await openChat()
     expect(listedMessages()).toHaveLength(10)
-    const history = jest.spyOn(NIM, 'getHistoryMsgs')
     const pull = () =>
       act(async () => screen.getByTestId('Chat.list').props.refreshControl.props.onRefresh())
     await pull()
     await settleIm()
-    expect(history).toHaveBeenCalledWith(
-      `team-${TEAM}`,
-      false,
-      expect.objectContaining({ endTime: start + 4 * 60_000 }),
-    )
+    expect(historyAsked().at(-1)).toMatchObject({ endTime: start + 4 * 60_000 })
     expect(listedMessages().map((m) => m.text)[0]).toBe('第0条')
     expect(listedMessages()).toHaveLength(14)
   })
@@ -241,9 +247,10 @@ describe('Chat', () => {
     await openChat()
     expect(screen.getByTestId('Chat.empty')).toBeTruthy()
     // Pulling on an empty list asks for nothing.
-    const history = jest.spyOn(NIM, 'getHistoryMsgs')
+    const before = historyAsked().length
     await act(async () => screen.getByTestId('Chat.list').props.refreshControl.props.onRefresh())
-    expect(history).not.toHaveBeenCalled()
+    await settleIm()
+    expect(historyAsked()).toHaveLength(before)
   })
 
   it('asks the status without an IM connection, and keeps the typed text', async () => {
@@ -265,37 +272,51 @@ describe('Chat', () => {
     expect(box.props.value).toBe('医生您好')
   })
 
-  it('shows a failed status request and asks again on a tap', async () => {
-    const status = jest
-      .spyOn(backend.provided.order, 'getOrderStatusById')
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(envelope({ status: 2, remain_time: 10 }))
-    await openChat()
-    await wait(500)
-    await act(async () => fireEvent.press(screen.getByTestId('OrderStatusBar.failed')))
-    expect(status).toHaveBeenCalledTimes(2)
-    expect(screen.getByTestId('OrderStatusBar.label')).toHaveTextContent('问诊中')
+  it.each([
+    ['without a session id', null],
+    ['with a team id without its prefix', TEAM],
+    ['with a scene but no target', 'team-'],
+  ])('ends on the missing view %s, and asks for nothing', async (_case, sessionId) => {
+    const status = jest.spyOn(backend.provided.order, 'getOrderStatusById')
+    await openChat({ sessionId })
+    await wait(5000)
+    expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+    expect(screen.queryByTestId('OrderStatusBar.loading')).toBeNull()
+    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+    expect(status).not.toHaveBeenCalled()
   })
 
   // A status that cannot be read is never shown as 待支付 with an empty counter.
   it.each([
-    ['no record', envelope(null)],
-    ['a record without a status', envelope({ remain_time: 10 })],
-    ['a status that is not a number', envelope({ status: 'x', remain_time: 10 })],
-    ['a refusal', { success: false, code: 10400, message: '订单不存在' }],
-    ['no envelope', 'x'],
-  ])('shows the status bar’s failure for %s, and asks again on a tap', async (_case, reply) => {
-    const status = jest
-      .spyOn(backend.provided.order, 'getOrderStatusById')
-      .mockResolvedValueOnce(reply as never)
-      .mockResolvedValueOnce(envelope({ status: 2, remain_time: 10 }))
-    await openChat()
-    await wait(500)
-    expect(screen.queryByTestId('OrderStatusBar.loading')).toBeNull()
-    expect(screen.queryByText('待支付')).toBeNull()
-    await act(async () => fireEvent.press(screen.getByTestId('OrderStatusBar.failed')))
-    expect(status).toHaveBeenCalledTimes(2)
-    expect(screen.getByTestId('OrderStatusBar.label')).toHaveTextContent('问诊中')
+    ...brokenReplies(),
+    ['a record without a status', 'failed', async () => envelope({ remain_time: 10 })],
+    ['a status that is not a number', 'failed', async () => envelope({ status: 'x' })],
+  ] as [string, string, () => Promise<never>][])(
+    '%s of the status ends on the %s view after the status bar’s spinner',
+    async (_case, view, reply) => {
+      const status = jest
+        .spyOn(backend.provided.order, 'getOrderStatusById')
+        .mockImplementationOnce(reply)
+        .mockResolvedValueOnce(envelope({ status: 2, remain_time: 10 }))
+      await openChat()
+      expect(screen.getByTestId('OrderStatusBar.loading')).toBeTruthy()
+      await wait(500)
+      expect(screen.getByTestId(`ScreenStatus.${view}`)).toBeTruthy()
+      expect(screen.queryByText('待支付')).toBeNull()
+      if (view === 'missing') return
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await settleIm()
+      expect(status).toHaveBeenCalledTimes(2)
+      expect(screen.getByTestId('OrderStatusBar.label')).toHaveTextContent('问诊中')
+    },
+  )
+
+  it('asks no status once it has closed while the status waited', async () => {
+    const status = answerStatus(2)
+    const { view } = await openChat()
+    view.unmount()
+    await wait(1000)
+    expect(status).not.toHaveBeenCalled()
   })
 
   it('titles the chat after the doctor and lets the conversation go when it closes', async () => {

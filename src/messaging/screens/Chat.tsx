@@ -24,6 +24,7 @@ import {
 import { NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 import { IPhoneXBottomView } from '@/public/component/IPhoneXBottomView/IPhoneXBottomView'
 import { PreviewImageModal, type PreviewImageModalRef } from '@/public/component/preview'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { entryKey, type EntryView, entryView } from '../logic/entries'
 import { isOrderOpen } from '../logic/orderStatus'
@@ -50,7 +51,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     settled.current = true
   }, [])
   const chat = useChat(route.params ?? {}, scrollList)
-  const { parts, im, orderId, status, doctorSide } = chat
+  const { parts, im, orderId, state, info, doctorSide } = chat
   const join = useJoinAnswer(chat)
 
   const [imgs, setImgs] = React.useState<string[]>([])
@@ -115,13 +116,23 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     lastY.current = y
   }
 
-  const info = status.kind === 'loaded' ? status.info : null
   const request = im.teamAttrs[parts.to]
   const showBanner =
     orderId !== undefined &&
     request?.requestStatus === 0 &&
     typeof request.from === 'string' &&
     doctorSide.has(request.from)
+
+  if (state.kind === 'missing' || state.kind === 'failed') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void chat.retry()}
+        missingText="没有找到该问诊对话"
+        testID="Chat"
+      />
+    )
+  }
 
   return (
     <View style={AppStyle.container} testID="Chat">
@@ -130,8 +141,6 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
           orderStatusInfo={info ?? undefined}
           status={info?.status}
           initTime={info?.remain_time}
-          failed={status.kind === 'failed'}
-          onRetry={chat.reloadStatus}
         />
       )}
       <View style={styles.body}>

@@ -7,7 +7,7 @@ import { StorageUtil } from '@/core/storage'
 import { Toast } from '@/core/toast/Toast'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderMessaging, settle, until } from '../testing'
+import { renderMessaging, until } from '../testing'
 import { CommentListPage } from './CommentListPage'
 
 let server: DevServer
@@ -38,8 +38,8 @@ async function reply(text: string, index = 0) {
   fireEvent.press(screen.getByTestId(`CommentListPage.row-${index}.reply`))
   fireEvent.changeText(screen.getByTestId('CommentListPage.commentInput.input'), text)
   await act(async () => fireEvent.press(screen.getByTestId('CommentListPage.send')))
-  await settle()
 }
+const asked = () => until(() => screen.queryByTestId('VerifiedModal') !== null)
 
 describe('CommentListPage', () => {
   it('lists the notices a page at a time and reloads the centre row after each page', async () => {
@@ -56,7 +56,7 @@ describe('CommentListPage', () => {
   it('a blank reply is not sent', async () => {
     const { addComments } = await open()
     await reply('   ')
-    expect(toast).toHaveBeenCalledWith('不说两句吗？')
+    await until(() => toast.mock.calls.some(([text]) => text === '不说两句吗？'))
     expect(addComments).not.toHaveBeenCalled()
   })
 
@@ -64,6 +64,7 @@ describe('CommentListPage', () => {
     const { addComments } = await open({ realName: false })
     expect(await StorageUtil.getClickType()).toBeFalsy()
     await reply('  谢谢，我试试热敷')
+    await asked()
     expect(screen.getByTestId('VerifiedModal')).toHaveTextContent(/您还没有实名认证/)
     expect(addComments).not.toHaveBeenCalled()
     await act(async () => fireEvent.press(screen.getByTestId('VerifiedModal.cancel')))
@@ -81,6 +82,7 @@ describe('CommentListPage', () => {
     const push = jest.spyOn(NavigationUtil, 'push').mockImplementation(() => undefined)
     const { addComments } = await open({ realName: false })
     await reply('谢谢')
+    await asked()
     await act(async () => fireEvent.press(screen.getByTestId('VerifiedModal.confirm')))
     expect(push).toHaveBeenCalledWith('VerifiedPage')
     expect(addComments).not.toHaveBeenCalled()

@@ -6,9 +6,11 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setNewNimStore } from '@/core/store/actions/NimStoreActions'
 import { anonymousLogin, getMessageCount } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
+import type { Services } from '@/server/services'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderMessaging, settle, until } from '../testing'
+import { answered, renderMessaging, until } from '../testing'
 import { MessagePage } from './MessagePage'
 
 let server: DevServer
@@ -19,6 +21,19 @@ afterAll(() => server.close())
 afterEach(() => jest.restoreAllMocks())
 
 const badge = (kind: string) => screen.queryByTestId(`MessagePage.${kind}.badge`)
+const KINDS = ['system', 'likes', 'comments', 'orders']
+const COUNTS = [
+  'getSystemNotiNum',
+  'getLikesNotiNum',
+  'getOrderNotiNum',
+  'getCommentNotiNum',
+] as const
+/** The four count requests of the services, recorded (and answered by `reply` when given). */
+const spyCounts = (services: Services, reply?: () => Promise<never>) =>
+  COUNTS.map((name) => {
+    const spy = jest.spyOn(services.message, name)
+    return reply ? spy.mockImplementation(reply) : spy
+  })
 
 async function open(userId = 1001) {
   const props = screenProps('MessagePage')
@@ -62,18 +77,53 @@ describe('MessagePage', () => {
 
   it('drops the counts that answer after the user signed out', async () => {
     const props = screenProps('MessagePage')
-    const { store } = await renderMessaging(server, <MessagePage {...props} />)
+    let counts: jest.SpyInstance[] = []
+    const { store } = await renderMessaging(server, <MessagePage {...props} />, {
+      prepare: (services) => {
+        counts = spyCounts(services)
+      },
+    })
     act(() => {
       UserStore.userInfo = {}
       store.dispatch(anonymousLogin({}))
     })
-    await settle(300)
-    expect(['system', 'likes', 'comments', 'orders'].map(badge)).toEqual([null, null, null, null])
+    await answered(...counts)
+    expect(KINDS.map(badge)).toEqual([null, null, null, null])
+  })
+
+  it.each(brokenReplies())(
+    'still shows its rows when every count reply is %s',
+    async (_case, _view, reply) => {
+      let counts: jest.SpyInstance[] = []
+      await renderMessaging(server, <MessagePage {...screenProps('MessagePage')} />, {
+        prepare: (services) => {
+          counts = spyCounts(services, reply as () => Promise<never>)
+        },
+      })
+      await answered(...counts)
+      expect(KINDS.map(badge)).toEqual([null, null, null, null])
+      expect(screen.getByTestId('MessagePage.kefu')).toBeTruthy()
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+    },
+  )
+
+  it('keeps a row’s record when its reload fails', async () => {
+    const { services, focus, comeBack, store } = await open()
+    const system = jest
+      .spyOn(services.message, 'getSystemNotiNum')
+      .mockRejectedValue(new Error('offline'))
+    focus()
+    act(() => store.dispatch(getMessageCount(3)))
+    comeBack()
+    await answered(system)
+    expect(badge('system')).toHaveTextContent('1')
   })
 
   it('reloads the counts on coming back only while something is unread', async () => {
     const { services, store, focus, comeBack } = await open()
     const counts = jest.spyOn(services.message, 'getSystemNotiNum')
+    // Nothing unread, whatever an earlier test left in the stored state.
+    act(() => store.dispatch(getMessageCount(0)))
     focus() // the opening
     comeBack()
     expect(counts).not.toHaveBeenCalled()
@@ -82,7 +132,7 @@ describe('MessagePage', () => {
     expect(counts).not.toHaveBeenCalled()
     comeBack()
     expect(counts).toHaveBeenCalledTimes(1)
-    await settle()
+    await answered(counts)
   })
 
   it('opens each list with a callback that reloads only its own row', async () => {
@@ -95,7 +145,7 @@ describe('MessagePage', () => {
     const system = jest.spyOn(services.message, 'getSystemNotiNum')
     act(() => params.callback())
     expect([likes.mock.calls.length, system.mock.calls.length]).toEqual([1, 0])
-    await settle()
+    await answered(likes)
   })
 
   it('opens customer service with the user’s id as partnerid', async () => {

@@ -76,10 +76,10 @@ const CATEGORIES: Category[] = [
  * categories with their unread counts and latest items, customer service, and the IM sessions.
  */
 export function MessagePage({ navigation }: ScreenProps<'MessagePage'>) {
-  const { records, loadCategory, loadCounts, forget } = useCategoryCounts()
+  const { records, loadCategory, loadCounts } = useCategoryCounts()
   const sessions = useSessionList()
   const banner = useNotificationBanner()
-  useNoticeReloads(navigation, loadCounts, forget)
+  useNoticeReloads(navigation, loadCounts)
 
   const openKefu = () =>
     NavigationUtil.navigate('TvnWebView', {

@@ -4,9 +4,11 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import type { Services } from '@/server/services'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
-import { renderMessaging, settle, until } from '../testing'
+import { answered, renderMessaging, until } from '../testing'
+import { CommentListPage } from './CommentListPage'
 import { GetFavoritePage } from './GetFavoritePage'
 import { OrderMessagePage } from './OrderMessagePage'
 import { SystemMessagePage } from './SystemMessagePage'
@@ -37,24 +39,22 @@ type Pages = (page: number) => unknown
 /** The system notices, their pages answered by `pages` (a thrown reply is a failed request). */
 async function openSystem(pages: Pages, withCallback = true) {
   const callback = jest.fn()
-  // Answers a moment later, as a server does, so the list changes inside the test's waits.
-  const fetchPage = jest.fn(async (page: number) => {
-    await new Promise((done) => setTimeout(done, 5))
-    return pages(page)
-  })
+  const fetchPage = jest.fn(async (page: number) => pages(page))
   const props = screenProps('SystemMessagePage', withCallback ? { callback } : undefined)
   await renderMessaging(server, <SystemMessagePage {...props} />, {
     prepare: (services: Services) => {
       services.message.getSystemNotiList = fetchPage as never
     },
   })
-  await settle()
+  await until(() => fetchPage.mock.calls.length > 0)
+  await answered(fetchPage)
   return { callback, fetchPage }
 }
 
-async function reachEnd(list: string) {
+/** The list's end reached, and the page it asks for (if any) answered. */
+async function reachEnd(list: string, fetchPage: jest.Mock) {
   await act(async () => fireEvent(screen.getByTestId(list), 'onEndReached'))
-  await settle(40)
+  await answered(fetchPage)
 }
 const rows = (list: string) => screen.getByTestId(list).props.data as unknown[]
 
@@ -66,7 +66,7 @@ describe('the notice lists', () => {
         data: Array.from({ length: page < 3 ? 10 : 5 }, (_, i) => notice(page * 100 + i)),
       }),
     )
-    for (let page = 2; page <= 4; page += 1) await reachEnd('SystemMessagePage.list')
+    for (let page = 2; page <= 4; page += 1) await reachEnd('SystemMessagePage.list', fetchPage)
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3])
     expect(rows('SystemMessagePage.list')).toHaveLength(25)
     expect(callback).toHaveBeenCalledTimes(3)
@@ -97,6 +97,7 @@ describe('the notice lists', () => {
 
   it('opens without a callback, as from a notification', async () => {
     await openSystem(() => envelope({ total: 1, data: [notice(1)] }), false)
+    await until(() => screen.queryByTestId('SystemMessagePage.row-0') !== null)
     expect(screen.getByTestId('SystemMessagePage.row-0')).toHaveTextContent(/通知 1/)
   })
 
@@ -113,6 +114,7 @@ describe('the notice lists', () => {
         ],
       }),
     )
+    await until(() => screen.queryByTestId('SystemMessagePage.row-1') !== null)
     expect(screen.queryByTestId('SystemMessagePage.row-1.link')).toBeNull()
     fireEvent.press(screen.getByTestId('SystemMessagePage.row-1.picture'))
     expect(navigate).not.toHaveBeenCalled()
@@ -162,4 +164,37 @@ describe('the notice lists', () => {
     press((row) => row.sign === 'spo')
     expect(navigate).toHaveBeenLastCalledWith('PackOrder')
   })
+
+  const LISTS = [
+    [
+      'system notices',
+      'getSystemNotiList',
+      () => <SystemMessagePage {...screenProps('SystemMessagePage')} />,
+    ],
+    ['likes', 'getLikesNotiList', () => <GetFavoritePage {...screenProps('GetFavoritePage')} />],
+    ['comments', 'getCommentList', () => <CommentListPage {...screenProps('CommentListPage')} />],
+    [
+      'order notices',
+      'getOrderNotiList',
+      () => <OrderMessagePage {...screenProps('OrderMessagePage')} />,
+    ],
+  ] as const
+  it.each(
+    LISTS.flatMap(([list, request, page]) =>
+      brokenReplies('failed', list === 'order notices' ? { total: 1 } : null).map(
+        ([reply, , answer]) => [list, reply, request, page, answer] as const,
+      ),
+    ),
+  )(
+    'the %s end on the failure view for %s, never on "no data"',
+    async (_l, _r, request, page, answer) => {
+      await renderMessaging(server, page(), {
+        prepare: (services: Services) => {
+          jest.spyOn(services.message, request).mockImplementation(answer as () => Promise<never>)
+        },
+      })
+      await until(() => screen.queryByTestId('NetErrorStatusView') !== null)
+      expect(screen.queryByTestId('NoDataStatusView')).toBeNull()
+    },
+  )
 })

@@ -2,7 +2,6 @@ import React from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { verifyTel } from '@/core/utils/validators'
@@ -40,7 +39,6 @@ async function checkCard(orderApi: Services['order'], number: string): Promise<I
  */
 export function useAddBankCard(successCallback: (() => void) | undefined) {
   const { order: orderApi, login: loginApi } = useServices()
-  const mounted = useMountedRef()
   const [name, setName] = React.useState('')
   const [cardNum, setCardNum] = React.useState('')
   const [issuer, setIssuer] = React.useState<Issuer>({ cardCompany: '', cardType: '' })
@@ -50,6 +48,7 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
   const countdown = useCountdown()
   const { isBusy, busyWhile, isRunning } = useBusyWhile()
   const beginCheck = useLatestRequest()
+  const beginSubmit = useLatestRequest()
 
   // A pause in typing, then one check of a number long enough to be a card's.
   React.useEffect(() => {
@@ -86,9 +85,11 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
 
   const submit = React.useCallback(() => {
     if (!canSubmit || isRunning()) return
+    // A screen that has been left adds nothing more and does not go back again.
+    const isCurrent = beginSubmit()
     void busyWhile(async () => {
       const found = await checkCard(orderApi, cardNum)
-      if (!mounted.current) return
+      if (!isCurrent()) return
       if (!found) {
         Toast.info('卡号有误')
         return
@@ -100,18 +101,18 @@ export function useAddBankCard(successCallback: (() => void) | undefined) {
       } catch {
         return
       }
-      if (!isSuccess(reply) || !mounted.current) return
+      if (!isSuccess(reply) || !isCurrent()) return
       NavigationUtil.goBack()
       successCallback?.()
       Toast.info('添加成功')
     })
   }, [
+    beginSubmit,
     busyWhile,
     canSubmit,
     cardNum,
     code,
     isRunning,
-    mounted,
     name,
     orderApi,
     phoneNum,

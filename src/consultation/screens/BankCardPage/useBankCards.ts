@@ -1,32 +1,20 @@
-import React from 'react'
-
-import { useMountedRef } from '@/core/hooks/useMountedRef'
-import { isSuccess } from '@/server/net/NetFetch'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 
 import { type BankCard, readBankCards } from '../../logic/bankCard'
 
+const readList = (data: unknown) => (Array.isArray(data) ? readBankCards(data) : null)
+
 /**
- * The account's bank cards: undefined until the first reply, a refusal read as no cards. A
- * request that fails keeps the list shown; with nothing shown yet, `failed` offers a retry.
+ * The account's bank cards in their four states: a list of one's own, so a refusal or a reply
+ * without a list is a failure to retry, never "no cards". `reload` (the add screen's) asks again
+ * behind the list shown, which a failure keeps.
  */
 export function useBankCards() {
   const { order: orderApi } = useServices()
-  const mounted = useMountedRef()
-  const [list, setList] = React.useState<BankCard[] | undefined>(undefined)
-  const [failed, setFailed] = React.useState(false)
-
-  const load = React.useCallback(async () => {
-    setFailed(false)
-    try {
-      const reply = await orderApi.getBankCardList()
-      if (!mounted.current) return
-      setList(isSuccess(reply) ? readBankCards(reply.data) : [])
-    } catch {
-      if (mounted.current) setFailed(true)
-    }
-  }, [mounted, orderApi])
-  React.useEffect(() => void load(), [load])
-
-  return { list, failed, load }
+  const { state, retry, reload } = useScreenRecord<BankCard[]>(() =>
+    loadList(() => orderApi.getBankCardList(), readList),
+  )
+  return { state, retry, reload }
 }

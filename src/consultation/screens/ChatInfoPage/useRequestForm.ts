@@ -1,25 +1,20 @@
 import React from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { AppPermissionUtils } from '@/core/permissions'
 import { useAppSelector } from '@/core/store/hooks'
-import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { MAX_PICTURES, TOO_MANY_PICTURES } from '@/profile'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
 import { type NewOrder, readNewOrder } from '@/server/api/OrderApi'
-import { NIM } from '@/server/im'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, readText } from '@/shared/read'
-import {
-  consultationMembers,
-  type ConsultingUser,
-  teamSessionId,
-} from '@/shared/records/consultationTeam'
 import { readVisPersons, type VisPerson } from '@/shared/records/person'
 
 import {
@@ -29,72 +24,13 @@ import {
   firstProblem,
   orderArguments,
   type RequestForm,
-  teamAccounts,
 } from '../../logic/requestForm'
 
 /** Pictures are uploaded at most this many pixels on a side. */
 const PICTURE_SIZE = 600
-export const TEAM_FAILED = '问诊群创建失败，请在问诊订单中进入问诊'
 
-/** The user record the success callback works with, taken when the form is sent. */
-type Sender = ConsultingUser & { imId: string }
-
-/** The IM calls of a paid order's team, the team made among them. */
-type TeamServices = {
-  im: Pick<typeof NIM, 'setUserInfo' | 'createTeam' | 'setTeamMembers'>
-}
-const appTeamServices: TeamServices = {
-  get im() {
-    return NIM
-  },
-}
-
-/** Closes the form and the cashier above it, then opens `route`: the order is paid. */
-function leaveFormFor(open: () => void) {
-  NavigationUtil.goBack('ChatInfoPage')
-  open()
-}
-
-/**
- * What runs once the cashier reports the order paid: the doctor's IM profile, the order's team,
- * its two members, then the chat of the new consultation, which sends the opening messages.
- * A team that cannot be made leaves the user at the order, never at a dead end.
- */
-export function paidOrderContinuation(order: NewOrder, sender: Sender, services = appTeamServices) {
-  return () => {
-    const { im } = services
-    im.setUserInfo(order.im_id, order.doctor_name, order.doctor_avatar)
-    im.createTeam({
-      type: 'normal',
-      name: order.doctor_name,
-      avatar: order.doctor_avatar,
-      accounts: teamAccounts(sender.imId, order),
-      ps: '我建了一个普通群',
-      callback: (teamId) => {
-        im.setTeamMembers(
-          teamId,
-          consultationMembers(sender, {
-            avatar: order.doctor_avatar,
-            im_id: order.im_id,
-            nick: order.doctor_name,
-          }),
-        )
-        leaveFormFor(() =>
-          NavigationUtil.navigate('Chat', {
-            sessionId: teamSessionId(teamId),
-            scene: 'team',
-            orderId: order.order_id,
-            orderIng: false,
-          }),
-        )
-      },
-      onFail: () => {
-        Toast.info(TEAM_FAILED)
-        leaveFormFor(() => NavigationUtil.navigate('InquiryOrderDetail', { id: order.order_id }))
-      },
-    })
-  }
-}
+const NO_PATIENTS: VisPerson[] = []
+const readPatients = (data: unknown) => (Array.isArray(data) ? readVisPersons(data) : null)
 
 const whenPicturesAllowed = () =>
   new Promise<void>((resolve) => {
@@ -102,13 +38,13 @@ const whenPicturesAllowed = () =>
   })
 
 /**
- * The request form: the patients of the account (the default one chosen when the list
- * arrives), the answers, the uploaded pictures, and one submission at a time that creates the
- * order and opens the cashier.
+ * The request form: the patients of the account (asked once at opening, again when another user
+ * signs in or the list changes elsewhere; the default one chosen whenever the list arrives), the
+ * answers, the uploaded pictures, and one submission at a time that creates the order and opens
+ * the cashier, which works out what follows the payment from the order.
  */
-export function useRequestForm(pdId: Id, services: TeamServices = appTeamServices) {
+export function useRequestForm(pdId: Id) {
   const { mine: mineApi, note: noteApi, order: orderApi } = useServices()
-  const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const patients: VisPerson[] = React.useMemo(
     () => readVisPersons(userInfo?.visPerson),
@@ -120,47 +56,41 @@ export function useRequestForm(pdId: Id, services: TeamServices = appTeamService
     [],
   )
   const { isBusy, busyWhile, isRunning } = useBusyWhile()
+  const beginOrder = useLatestRequest()
   const { pick, sheet } = usePicturePicker({ maxSize: PICTURE_SIZE })
   const pictureCount = React.useRef(0)
   pictureCount.current = form.imgArr?.length ?? 0
   /** An order this form made that is not paid yet: sending again goes back to its cashier. */
-  const unpaid = React.useRef<{ order: NewOrder; sender: Sender } | null>(null)
+  const unpaid = React.useRef<NewOrder | null>(null)
   const [isOrdered, setOrdered] = React.useState(false)
   // What the user wrote is kept by the order once it is made; until then a reload would lose it.
   useUnloadPrompt(!isOrdered && (form.inputVal.trim() !== '' || (form.imgArr?.length ?? 0) > 0))
 
-  // The list as the last load left it, so that the load's own change of the store does not
-  // start another one.
-  const loadedCount = React.useRef<number | null>(null)
-  const loadPatients = React.useCallback(async () => {
-    try {
-      await mineApi.getVisPreson()
-    } catch {
-      console.debug('[request form] patients not loaded')
-      return
-    }
-    if (!mounted.current) return
-    const list = readVisPersons(UserStore.userInfo?.visPerson)
-    loadedCount.current = list.length
-    change({ activeIndex: defaultPatientIndex(list) })
-  }, [change, mineApi, mounted])
-
+  // A side request: the row shows the store's list (the service writes the reply there), and
+  // a failed request leaves it as it was. The service's own write of the list changes nothing
+  // here; a list that another screen changed (a patient added) no longer matches the last
+  // reply and is asked for again.
   const userId = userInfo?.id
-  const count = patients.length
+  const list = useScreenRecord(
+    userId ? () => loadList(() => mineApi.getVisPreson(), readPatients) : null,
+    userId,
+  )
+  const loaded = recordOr(list.state, NO_PATIENTS)
+  const { reload: reloadPatients } = list
+  const isLoaded = list.state.kind === 'ready'
   React.useEffect(() => {
-    if (!userId) return
-    if (loadedCount.current === count) return
-    void loadPatients()
-  }, [userId, count, loadPatients])
+    if (isLoaded && patients.length !== loaded.length) void reloadPatients()
+  }, [isLoaded, loaded.length, patients.length, reloadPatients])
+  React.useEffect(() => {
+    if (loaded !== NO_PATIENTS) change({ activeIndex: defaultPatientIndex(loaded) })
+  }, [change, loaded])
 
   const chooseDisease = React.useCallback(() => {
     NavigationUtil.navigate('ChooseConfirmSick', {
       type: 'disease',
-      callback: (text, _ids, chosen) => {
-        if (mounted.current) change({ diseaseObj: diseaseFromChooser(text, chosen) })
-      },
+      callback: (text, _ids, chosen) => change({ diseaseObj: diseaseFromChooser(text, chosen) }),
     })
-  }, [change, mounted])
+  }, [change])
 
   const addPicture = React.useCallback(async () => {
     await whenPicturesAllowed()
@@ -177,27 +107,24 @@ export function useRequestForm(pdId: Id, services: TeamServices = appTeamService
     } catch {
       console.debug('[request form] upload failed')
     }
-    if (!address || !mounted.current) return
+    if (!address) return
     // Uploads that ran side by side still stop at the limit.
     setForm((now) => {
-      const list = now.imgArr ?? []
-      return list.length < MAX_PICTURES ? { ...now, imgArr: [...list, { uri: address }] } : now
+      const pictures = now.imgArr ?? []
+      return pictures.length < MAX_PICTURES
+        ? { ...now, imgArr: [...pictures, { uri: address }] }
+        : now
     })
-  }, [mounted, noteApi, pick])
+  }, [noteApi, pick])
 
   const removePicture = React.useCallback((index: number) => {
     setForm((now) => ({ ...now, imgArr: (now.imgArr ?? []).filter((_, at) => at !== index) }))
   }, [])
 
-  const openCashier = React.useCallback(
-    (order: NewOrder, sender: Sender) => {
-      NavigationUtil.push('PayOrder', {
-        order_no: order.order_no,
-        successCallBack: paidOrderContinuation(order, sender, services),
-      })
-    },
-    [services],
-  )
+  /** The cashier of the order: paid, it opens the order's chat, which it reads from the order. */
+  const openCashier = React.useCallback((order: NewOrder) => {
+    NavigationUtil.push('PayOrder', { order_no: order.order_no, inquiryId: order.order_id })
+  }, [])
 
   const submit = React.useCallback(() => {
     if (isRunning()) return
@@ -207,15 +134,12 @@ export function useRequestForm(pdId: Id, services: TeamServices = appTeamService
       return
     }
     if (unpaid.current) {
-      openCashier(unpaid.current.order, unpaid.current.sender)
+      openCashier(unpaid.current)
       return
     }
-    const sender: Sender = {
-      headImg: userInfo?.headImg,
-      name: userInfo?.name,
-      imId: readText(userInfo?.imId),
-    }
     const args = orderArguments(pdId, form, patients)
+    // A form that has been left opens no cashier.
+    const isCurrent = beginOrder()
     void busyWhile(async () => {
       let reply: unknown
       try {
@@ -230,16 +154,16 @@ export function useRequestForm(pdId: Id, services: TeamServices = appTeamService
       } catch (failure) {
         const envelope = asRow(failure)
         const text = readText(envelope.msg) || readText(envelope.message)
-        if (mounted.current) Toast.info(text || '支付失败')
+        if (isCurrent()) Toast.info(text || '支付失败')
         return
       }
-      if (!isSuccess(reply) || !mounted.current) return
+      if (!isSuccess(reply) || !isCurrent()) return
       const order = readNewOrder(reply.data)
-      unpaid.current = { order, sender }
+      unpaid.current = order
       setOrdered(true)
-      openCashier(order, sender)
+      openCashier(order)
     })
-  }, [busyWhile, form, isRunning, mounted, openCashier, orderApi, patients, pdId, userInfo])
+  }, [beginOrder, busyWhile, form, isRunning, openCashier, orderApi, patients, pdId])
 
   return {
     form,

@@ -1,6 +1,5 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Toast } from '@/core/toast/Toast'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -8,6 +7,7 @@ import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 import { readReceptionOrders, type ReceptionOrder } from '@/shared/records/order'
 
+import { listPages } from '../../logic/listPages'
 import { ORDER_TABS, orderIdOf } from '../../logic/receptionOrders'
 
 const PAGE_SIZE = 10
@@ -24,11 +24,10 @@ export function useInquiryOrders() {
   const [activeTab, setActiveTab] = React.useState(0)
   const status = React.useRef<number | null>(null)
   const { listProps, reload } = usePagedList<ReceptionOrder>({
-    fetchPage: (page, size) => inquiryApi.getReceptionsList(status.current, page, size),
+    fetchPage: listPages((page, size) => inquiryApi.getReceptionsList(status.current, page, size)),
     pageSize: PAGE_SIZE,
     rows: (reply) => readReceptionOrders(reply.data),
   })
-  const mounted = useMountedRef()
   const [busy, setBusy] = React.useState<ReadonlySet<Id>>(new Set())
   const running = React.useRef(new Set<Id>())
 
@@ -59,11 +58,11 @@ export function useInquiryOrders() {
         if (code === CANCEL) Toast.hideLoading()
         running.current.delete(order.id)
       }
-      if (!mounted.current) return
+      // Gone from the screen, neither is applied: the list loads only while it is shown.
       setBusy(new Set(running.current))
       if (done) void reload()
     },
-    [mounted, orderApi, reload],
+    [orderApi, reload],
   )
 
   return {

@@ -2,7 +2,9 @@ import React from 'react'
 import { AppState, type AppStateStatus } from 'react-native'
 
 import { Config } from '@/core/config/Config'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RootStackParamList } from '@/core/navigation/routeTypes'
 import { Toast } from '@/core/toast/Toast'
@@ -11,16 +13,20 @@ import { isIOS } from '@/platform/os'
 import { WeChat, type WeChatLayer } from '@/platform/wechat'
 import { readPayStatus } from '@/server/api/OrderApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, readOptionalNumber, readText } from '@/shared/read'
 
+import { continuePaidConsultation, useSender } from '../../components/orderChat'
 import {
   alipayOutcome,
+  type CashierRecord,
   confirmPayment,
-  type Coupon,
+  COUPON_SPENT,
+  isCouponStillUsable,
   PAYMENT_END_TOAST,
-  type PayOrderInfo,
-  readPayOrderInfo,
+  readCashier,
+  secondsLeftAt,
   wechatOutcome,
   wechatPayRequest,
 } from '../../logic/cashier'
@@ -41,82 +47,81 @@ const appDeps: CashierDeps = { alipay: Alipay, wechat: WeChat, appState: AppStat
 
 type Params = RootStackParamList['PayOrder']
 
+/** Seconds left of the record's deadline, once a second while `running`. */
+function useSecondsLeft(record: CashierRecord | null, running: boolean) {
+  const [now, setNow] = React.useState(() => Date.now())
+  const left = record ? secondsLeftAt(record, now) : null
+  const ticking = running && left !== null && left > 0
+  React.useEffect(() => {
+    if (!ticking) return
+    const timer = setInterval(() => setNow(Date.now()), 1000)
+    return () => clearInterval(timer)
+  }, [ticking])
+  return left
+}
+
 /**
- * The cashier's state and actions: the payment information with its countdown, the coupon
- * sheet's price, the chosen way, and one payment at a time whose paid status calls the
- * caller's continuation once.
+ * The cashier: the payment information in its four states (an order the back end refuses to
+ * take payment for, one paid or cancelled already, is missing with its words), its countdown,
+ * the coupon sheet's price, the chosen way, and one payment at a time. A paid status continues
+ * once: the caller's callback, else what the params name (a new consultation's chat, a plan
+ * order), else the cashier stays and says the order is paid.
  */
 export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
-  const { order: orderApi } = useServices()
-  const mounted = useMountedRef()
+  const services = useServices()
+  const { order: orderApi } = services
+  const sender = useSender()
   const orderNo = params.order_no
-  const latest = React.useRef(params)
-  latest.current = params
+  const latest = React.useRef({ params, sender, services })
+  latest.current = { params, sender, services }
 
-  const [info, setInfo] = React.useState<PayOrderInfo | null>(null)
-  const [secondsLeft, setSecondsLeft] = React.useState<number | null>(null)
-  const [payPrice, setPayPrice] = React.useState<number | null>(null)
-  const [coupons, setCoupons] = React.useState<Coupon[]>([])
-  const [couponChoosedText, setCouponText] = React.useState('不选择')
+  const loadInfo = React.useCallback(
+    () =>
+      loadRecord(
+        () => orderApi.getPayOrderInfo(orderNo),
+        (data) => readCashier(data, Date.now()),
+      ),
+    [orderApi, orderNo],
+  )
+  const { state, retry, update } = useScreenRecord<CashierRecord>(loadInfo)
+  const info = state.kind === 'ready' ? state.record : null
+
   const [couponVisiable, setCouponVisible] = React.useState(false)
   const [payType, setPayType] = React.useState<PayWay>(ALIPAY)
-  const [isPaying, setPaying] = React.useState(false)
   const [leaving, setLeaving] = React.useState(false)
   const [isPaid, setPaidShown] = React.useState(false)
+  const { isBusy: isPaying, busyWhile, isRunning } = useBusyWhile()
+  // A cashier that has been left moves nowhere of its own (its paid continuation still runs).
+  const beginPayment = useLatestRequest()
+  const secondsLeft = useSecondsLeft(info, !isPaid)
 
-  /** The coupon the trade carries: the one whose price is shown. */
-  const couponId = React.useRef<Id | null>(null)
-  const paying = React.useRef(false)
   /** From the vendor's answer until it has been handled (the foreground re-check's window). */
   const inFlight = React.useRef(false)
   const paid = React.useRef(false)
 
-  React.useEffect(() => {
-    orderApi.getPayOrderInfo(orderNo).then(
-      (reply) => {
-        if (!mounted.current || !isSuccess(reply) || reply.data === undefined) return
-        const read = readPayOrderInfo(reply.data)
-        setInfo(read)
-        setSecondsLeft(read.remain_time)
-        setPayPrice(read.practical_cost)
-        setCoupons(read.coupons ?? [])
-        // A coupon shown as chosen is the one the trade sends.
-        const chosen = read.coupons?.find((coupon) => coupon.choose)
-        if (chosen) {
-          couponId.current = chosen.id
-          setCouponText('已选择')
-        }
-      },
-      () => undefined,
-    )
-  }, [mounted, orderApi, orderNo])
-
-  const counting = secondsLeft !== null && secondsLeft > 0
-  React.useEffect(() => {
-    if (!counting) return
-    const timer = setInterval(
-      () => setSecondsLeft((left) => (left !== null && left >= 1 ? left - 1 : left)),
-      1000,
-    )
-    return () => clearInterval(timer)
-  }, [counting])
-
-  /** The caller's continuation, once per cashier: a repeated paid answer changes nothing. */
+  /** Once per cashier: a repeated paid answer changes nothing. */
   const onPaid = React.useCallback(() => {
     if (paid.current) return
     paid.current = true
-    if (mounted.current) setPaidShown(true)
-    latest.current.successCallBack?.()
-  }, [mounted])
+    setPaidShown(true)
+    const { params: given, sender: user, services: sent } = latest.current
+    if (given.successCallBack) given.successCallBack()
+    else if (given.inquiryId !== undefined) {
+      void continuePaidConsultation(given.inquiryId, user, sent)
+    } else if (given.planOrderId !== undefined) {
+      NavigationUtil.replace('ServiceOrderDetail', { id: given.planOrderId })
+    }
+  }, [])
 
   /** Away from the cashier to what shows the order; the caller's own way when it gave one. */
   const toOrder = React.useCallback(() => {
-    const { backPress } = latest.current
+    const { backPress, planOrderId } = latest.current.params
     if (backPress) return backPress()
-    if (!mounted.current) return
-    if (info) NavigationUtil.replace('InquiryOrderDetail', { id: info.order_id })
+    if (planOrderId !== undefined) {
+      NavigationUtil.replace('ServiceOrderDetail', { id: planOrderId })
+    } else if (info) NavigationUtil.replace('InquiryOrderDetail', { id: info.order_id })
     else NavigationUtil.goBack()
-  }, [info, mounted])
+  }, [info])
 
   const askStatus = React.useCallback(async () => {
     try {
@@ -128,14 +133,17 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
     }
   }, [orderApi, orderNo])
 
-  const settleStatus = React.useCallback(async () => {
-    const end = await confirmPayment(askStatus, { gapMs: deps.statusGapMs })
-    Toast.hideLoading()
-    if (end === 'paid') return onPaid()
-    if (paid.current) return
-    Toast.info(PAYMENT_END_TOAST[end])
-    toOrder()
-  }, [askStatus, deps.statusGapMs, onPaid, toOrder])
+  const settleStatus = React.useCallback(
+    async (isCurrent: () => boolean) => {
+      const end = await confirmPayment(askStatus, { gapMs: deps.statusGapMs })
+      Toast.hideLoading()
+      if (end === 'paid') return onPaid()
+      if (paid.current) return
+      Toast.info(PAYMENT_END_TOAST[end])
+      if (isCurrent()) toOrder()
+    },
+    [askStatus, deps.statusGapMs, onPaid, toOrder],
+  )
 
   // Back from the payment app while its answer is awaited: the back end may know already.
   React.useEffect(() => {
@@ -146,106 +154,143 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
     return () => subscription.remove()
   }, [askStatus, deps.appState, onPaid])
 
-  const trade = React.useCallback(
-    async (payWay: 0 | 1): Promise<unknown> => {
-      if (!info) return undefined
-      try {
-        const reply = await orderApi.getPayInfo(
-          info.goods,
-          info.order_no,
-          payPrice ?? info.practical_cost,
-          payWay,
-          couponId.current,
-        )
-        return isSuccess(reply) ? reply.data : undefined
-      } catch {
-        // The HTTP client has said why; the user may try again.
-        return undefined
-      }
+  /**
+   * After a refused trade or a payment that failed: a coupon that another order has spent since
+   * is dropped, the price worked out again without it, and the cashier says so. True when so.
+   */
+  const dropSpentCoupon = React.useCallback(
+    async (record: CashierRecord): Promise<boolean> => {
+      if (record.couponId === null) return false
+      const fresh = await loadInfo()
+      if (fresh.kind !== 'ready' || isCouponStillUsable(record.couponId, fresh.record)) return false
+      update(() => fresh.record)
+      Toast.info(COUPON_SPENT)
+      return true
     },
-    [info, orderApi, payPrice],
+    [loadInfo, update],
   )
 
-  const payByAlipay = React.useCallback(async () => {
-    const data = await trade(1)
-    if (data === undefined) return
-    const key = readText(asRow(data).key)
-    if (isIOS()) deps.alipay.setAlipayScheme(Config.AlipayScheme)
-    else deps.alipay.setAlipaySandbox(false)
-    Toast.loading()
-    inFlight.current = true
-    let outcome: string
-    try {
-      outcome = alipayOutcome((await deps.alipay.alipay(key)).resultStatus)
-    } catch {
-      outcome = '支付失败'
-    }
-    if (outcome === 'query') await settleStatus()
-    else Toast.info(outcome)
-    inFlight.current = false
-    Toast.hideLoading()
-  }, [deps.alipay, settleStatus, trade])
+  /** The trade for the shown price and coupon; undefined when it was refused or failed. */
+  const trade = React.useCallback(
+    async (record: CashierRecord, payWay: 0 | 1): Promise<unknown> => {
+      try {
+        const reply = await orderApi.getPayInfo(
+          record.goods,
+          record.order_no,
+          record.payPrice,
+          payWay,
+          record.couponId,
+        )
+        if (isSuccess(reply)) return reply.data
+      } catch {
+        // The HTTP client has said why; the user may try again.
+      }
+      await dropSpentCoupon(record)
+      return undefined
+    },
+    [dropSpentCoupon, orderApi],
+  )
 
-  const payByWeChat = React.useCallback(async () => {
-    if (!(await deps.wechat.isWXAppInstalled().catch(() => false))) {
-      Toast.info('你没安装微信，支付异常！')
+  /** A vendor's answer that is no success: the coupon's fate explains it, else the answer. */
+  const sayOutcome = React.useCallback(
+    async (record: CashierRecord, outcome: string, cancelled: boolean) => {
+      if (!cancelled && (await dropSpentCoupon(record))) return
+      Toast.info(outcome)
+    },
+    [dropSpentCoupon],
+  )
+
+  const payByAlipay = React.useCallback(
+    async (record: CashierRecord, isCurrent: () => boolean) => {
+      const data = await trade(record, 1)
+      if (data === undefined) return
+      const key = readText(asRow(data).key)
+      if (isIOS()) deps.alipay.setAlipayScheme(Config.AlipayScheme)
+      else deps.alipay.setAlipaySandbox(false)
+      Toast.loading()
+      inFlight.current = true
+      let outcome: string
+      try {
+        outcome = alipayOutcome((await deps.alipay.alipay(key)).resultStatus)
+      } catch {
+        outcome = '支付失败'
+      }
+      if (outcome === 'query') await settleStatus(isCurrent)
+      else await sayOutcome(record, outcome, outcome === '支付取消')
+      inFlight.current = false
       Toast.hideLoading()
-      return
-    }
-    const data = await trade(0)
-    if (data === undefined) return
-    Toast.loading()
-    inFlight.current = true
-    try {
-      const outcome = wechatOutcome((await deps.wechat.pay(wechatPayRequest(data))).errCode)
-      if (outcome === 'query') await settleStatus()
-      else Toast.info(outcome)
-    } catch {
-      // The SDK failed to answer: nothing to add.
-    }
-    inFlight.current = false
-    Toast.hideLoading()
-  }, [deps.wechat, settleStatus, trade])
+    },
+    [deps.alipay, sayOutcome, settleStatus, trade],
+  )
+
+  const payByWeChat = React.useCallback(
+    async (record: CashierRecord, isCurrent: () => boolean) => {
+      if (!(await deps.wechat.isWXAppInstalled().catch(() => false))) {
+        Toast.info('你没安装微信，支付异常！')
+        Toast.hideLoading()
+        return
+      }
+      const data = await trade(record, 0)
+      if (data === undefined) return
+      Toast.loading()
+      inFlight.current = true
+      try {
+        const outcome = wechatOutcome((await deps.wechat.pay(wechatPayRequest(data))).errCode)
+        if (outcome === 'query') await settleStatus(isCurrent)
+        else await sayOutcome(record, outcome, outcome === '用户取消支付')
+      } catch {
+        // The SDK failed to answer: nothing to add.
+      }
+      inFlight.current = false
+      Toast.hideLoading()
+    },
+    [deps.wechat, sayOutcome, settleStatus, trade],
+  )
 
   /** "确认支付": nothing until the payment information is here; one payment at a time. */
   const pay = React.useCallback(async () => {
-    if (!info || paying.current || paid.current) return
-    paying.current = true
-    setPaying(true)
-    try {
-      await (payType === ALIPAY ? payByAlipay() : payByWeChat())
-    } finally {
-      paying.current = false
-      if (mounted.current) setPaying(false)
-    }
-  }, [info, mounted, payByAlipay, payByWeChat, payType])
+    if (!info || isRunning() || paid.current) return
+    const isCurrent = beginPayment()
+    await busyWhile(() =>
+      payType === ALIPAY ? payByAlipay(info, isCurrent) : payByWeChat(info, isCurrent),
+    )
+  }, [beginPayment, busyWhile, info, isRunning, payByAlipay, payByWeChat, payType])
 
-  /** The coupon sheet's "确认": the price with that coupon, or without one. */
+  /**
+   * The coupon sheet's "确认": the price with that coupon, or without one. The coupon, the price
+   * and the choice change together, so the trade always sends the coupon of the shown price; a
+   * failed request keeps all three.
+   */
   const getNewPrice = React.useCallback(
     async (id: Id | undefined) => {
-      const before = couponId.current
-      couponId.current = id ?? null
       try {
         const reply = await orderApi.getCouponsComputePrice(id, orderNo)
         const price = isSuccess(reply) ? readOptionalNumber(reply.data) : undefined
-        if (price === undefined) throw reply
-        if (!mounted.current) return
-        setCouponText(id === undefined ? '不选择' : '已选择')
-        setPayPrice(price)
+        if (price === undefined) return
+        update((record) => ({
+          ...record,
+          couponId: id ?? null,
+          couponText: id === undefined ? '不选择' : '已选择',
+          payPrice: price,
+        }))
       } catch {
-        // The shown price stays, and so does the coupon it was worked out with.
-        couponId.current = before
+        // The HTTP client has said why; the price shown stays.
       }
     },
-    [mounted, orderApi, orderNo],
+    [orderApi, orderNo, update],
   )
 
+  /** The header's back: a paid order has nothing left to pay, so it goes without asking. */
+  const back = React.useCallback(() => {
+    if (isPaid || !info) return toOrder()
+    setLeaving(true)
+  }, [info, isPaid, toOrder])
+
   return {
+    state,
+    retry,
     info,
     secondsLeft,
-    payPrice,
-    coupons,
-    couponChoosedText,
     couponVisiable,
     setCouponVisible,
     payType,
@@ -256,6 +301,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
     getNewPrice,
     leaving,
     setLeaving,
+    back,
     leave: () => {
       setLeaving(false)
       toOrder()

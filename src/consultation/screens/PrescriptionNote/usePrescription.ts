@@ -1,10 +1,12 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readText } from '@/shared/read'
 import { readReadyData } from '@/shared/records/plan'
@@ -19,9 +21,12 @@ import { orderIdOf } from '../../logic/receptionOrders'
 
 type Params = { id?: unknown; inquiry?: unknown; status?: unknown; costWay?: unknown }
 
+const readRecord = (data: unknown) => (isRow(data) ? readPrescription(data) : null)
+
 /**
- * The prescription of a consultation (`inquiry`) or of a plan order, and the plan's
- * confirmation: one at a time, the button inert while it runs and free again after a failure.
+ * The prescription of a consultation (`inquiry`) or of a plan order in its four states (an id
+ * the back end refuses or does not have is missing), and the plan's confirmation: one at a
+ * time, the button inert while it runs and free again after a failure.
  */
 export function usePrescription(params: Params) {
   const { inquiry: inquiryApi, pack: packApi } = useServices()
@@ -35,30 +40,17 @@ export function usePrescription(params: Params) {
       costWay: params.costWay,
     }
   })
-  const [data, setData] = React.useState<PrescriptionRecord | null>(null)
-  const [failed, setFailed] = React.useState(false)
-  const [busy, setBusy] = React.useState(false)
-  const running = React.useRef(false)
-  const mounted = useMountedRef()
+  const { state, retry } = useScreenRecord<PrescriptionRecord>(
+    id === null
+      ? null
+      : () =>
+          loadRecord(
+            () => (inquiry ? inquiryApi.getPrescription(id) : packApi.getPrescription(id)),
+            readRecord,
+          ),
+  )
+  const { isBusy, busyWhile, isRunning } = useBusyWhile()
   const dispatch = useAppDispatch()
-
-  const load = React.useCallback(async () => {
-    if (id === null) return setFailed(true)
-    setFailed(false)
-    try {
-      const reply = await (inquiry ? inquiryApi.getPrescription(id) : packApi.getPrescription(id))
-      if (!mounted.current) return
-      if (isSuccess(reply) && isApiResult(reply) && isRow(reply.data)) {
-        setData(readPrescription(reply.data))
-      } else setFailed(true)
-    } catch {
-      if (mounted.current) setFailed(true)
-    }
-  }, [id, inquiry, inquiryApi, mounted, packApi])
-
-  React.useEffect(() => {
-    void load()
-  }, [load])
 
   const confirmFirst = async (orderId: Id) => {
     if (!isSuccess(await packApi.confirmPrescription(orderId))) return
@@ -72,31 +64,29 @@ export function usePrescription(params: Params) {
     const reply = await packApi.confirmContinue(orderId, record.prescription_id)
     if (!isSuccess(reply)) return
     const way = confirmWay(costWay)
-    const toDetail = () => NavigationUtil.replace('ServiceOrderDetail', { id: orderId })
-    if (way === 'detail') toDetail()
+    if (way === 'detail') NavigationUtil.replace('ServiceOrderDetail', { id: orderId })
     else if (way === 'cashier') {
+      // Paid or left, the cashier opens the plan order: it knows which from its params, which
+      // a reload of the cashier keeps.
       NavigationUtil.navigate('PayOrder', {
         order_no: readText(asRow(isApiResult(reply) ? reply.data : null).order_no),
-        successCallBack: toDetail,
-        backPress: toDetail,
+        planOrderId: orderId,
       })
     }
   }
 
   const confirm = async () => {
-    if (id === null || !data || running.current) return
-    running.current = true
-    setBusy(true)
-    try {
-      if (confirmWay(costWay) === 'first') await confirmFirst(id)
-      else await confirmRenewal(id, data)
-    } catch {
-      // The HTTP client has shown its message; the button can be pressed again.
-    } finally {
-      running.current = false
-      if (mounted.current) setBusy(false)
-    }
+    if (id === null || state.kind !== 'ready' || isRunning()) return
+    const record = state.record
+    await busyWhile(async () => {
+      try {
+        if (confirmWay(costWay) === 'first') await confirmFirst(id)
+        else await confirmRenewal(id, record)
+      } catch {
+        // The HTTP client has shown its message; the button can be pressed again.
+      }
+    })
   }
 
-  return { data, failed, busy, reload: load, confirm }
+  return { state, retry, busy: isBusy, confirm }
 }

@@ -1,6 +1,7 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { Toast } from '@/core/toast/Toast'
@@ -26,11 +27,11 @@ export function useComplaint(doctorId: Id | undefined, diagnosisId: Id | undefin
   const { note: noteApi, order: orderApi } = useServices()
   const [text, setTextState] = React.useState('')
   const [photos, setPhotos] = React.useState<string[]>([])
-  const [sending, setSending] = React.useState(false)
-  const running = React.useRef(false)
+  const { isBusy: sending, busyWhile, isRunning } = useBusyWhile()
+  // A form that has been left does not go back again once its complaint is filed.
+  const beginSubmit = useLatestRequest()
   const count = React.useRef(0)
   count.current = photos.length
-  const mounted = useMountedRef()
   const { pick, sheet } = usePicturePicker({ maxSize: 600, quality: 0.8 })
 
   const setText = (value: string) => setTextState(value.slice(0, MAX_COMPLAINT))
@@ -45,7 +46,7 @@ export function useComplaint(doctorId: Id | undefined, diagnosisId: Id | undefin
     try {
       const reply = await noteApi.setNoteImg(picture.uri, 'inform')
       const address = isSuccess(reply) ? reply.data : undefined
-      if (typeof address !== 'string' || !address || !mounted.current) return
+      if (typeof address !== 'string' || !address) return
       setPhotos((list) => (list.length < MAX_PROOFS ? [...list, address] : list))
     } catch {
       console.debug('[complaint] upload failed')
@@ -65,22 +66,20 @@ export function useComplaint(doctorId: Id | undefined, diagnosisId: Id | undefin
       Toast.info(EMPTY_COMPLAINT)
       return
     }
-    if (running.current || doctorId === undefined || diagnosisId === undefined) return
-    running.current = true
-    setSending(true)
-    Toast.loading('')
-    let done = false
-    try {
-      done = isSuccess(await orderApi.doctorReport(doctorId, diagnosisId, content, photos))
-    } catch {
-      console.debug('[complaint] not sent')
-    } finally {
-      Toast.hideLoading()
-      running.current = false
-    }
-    if (!mounted.current) return
-    setSending(false)
-    if (done) NavigationUtil.goBack()
+    if (isRunning() || doctorId === undefined || diagnosisId === undefined) return
+    const isCurrent = beginSubmit()
+    const done = await busyWhile(async () => {
+      Toast.loading('')
+      try {
+        return isSuccess(await orderApi.doctorReport(doctorId, diagnosisId, content, photos))
+      } catch {
+        console.debug('[complaint] not sent')
+        return false
+      } finally {
+        Toast.hideLoading()
+      }
+    })
+    if (done && isCurrent()) NavigationUtil.goBack()
   }
 
   return { text, setText, photos, addPhoto, removePhoto, submit, sending, sheet }

@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { CurrentStatusBarHeight, Screen } from '@/core/theme'
@@ -9,10 +9,9 @@ import { wenzhenClick, wenzhenDeps } from '@/public/component/consultEntry/wenzh
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { HomeRequestStatus, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
 import type { DoctorItem } from '@/server/api/DoctorApi'
-import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 
-import { type BoundDoctor, readBoundDoctor } from '../../logic/boundDoctor'
+import { useBoundDoctor } from '../../components/useBoundDoctor'
 
 export type { DoctorItem }
 
@@ -31,13 +30,14 @@ export const headerHeightOf = (hasBoundDoctor: boolean) =>
  */
 export function useConsultDoctors() {
   const services = useServices()
-  const { mine: mineApi } = services
   const entryDeps = React.useMemo(() => wenzhenDeps(services), [services])
-  const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const userId = userInfo?.id
-  const [boundDoctor, setBoundDoctor] = React.useState<BoundDoctor | null>(null)
+  // A side request: the card stays away until it comes, and when it cannot be had.
+  const bound = useBoundDoctor(userId, !!userId)
+  const boundDoctor = recordOr(bound.state, { doctor: null }).doctor
   const headerHeight = React.useRef(headerHeightOf(false))
+  headerHeight.current = headerHeightOf(boundDoctor !== null)
   const listRef = React.useRef<PagedRefreshListRef | null>(null)
 
   const reloadRef = React.useRef<() => void>(() => undefined)
@@ -52,23 +52,6 @@ export function useConsultDoctors() {
     })
   }
   useAreaNameChange(() => void list.reload())
-
-  const loadBoundDoctor = React.useCallback(async () => {
-    let doctor: BoundDoctor | null = null
-    try {
-      const reply = await mineApi.getBindDoctor()
-      doctor = isSuccess(reply) ? readBoundDoctor(reply.data) : null
-    } catch {
-      // The card stays away; the list does not need it.
-    }
-    if (!mounted.current) return
-    headerHeight.current = headerHeightOf(doctor !== null)
-    setBoundDoctor(doctor)
-  }, [mineApi, mounted])
-
-  React.useEffect(() => {
-    if (userId) void loadBoundDoctor()
-  }, [userId, loadBoundDoctor])
 
   const consult = React.useCallback(
     (doctor: DoctorItem) =>
@@ -85,10 +68,11 @@ export function useConsultDoctors() {
     [entryDeps, userInfo],
   )
 
+  const reloadBound = bound.reload
   const refresh = React.useCallback(() => {
     void list.reload()
-    void loadBoundDoctor()
-  }, [list, loadBoundDoctor])
+    void reloadBound()
+  }, [list, reloadBound])
 
   return { filters, list, sticky, listRef, boundDoctor, consult, refresh }
 }

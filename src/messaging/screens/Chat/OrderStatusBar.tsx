@@ -2,7 +2,7 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Color } from '@/core/theme'
-import { ActivityIndicator, Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ActivityIndicator, Text } from '@/public/component/base/primitives'
 import { FormatTime } from '@/public/component/time'
 
 import { nextCount, statusLabel } from '../../logic/orderStatus'
@@ -13,9 +13,6 @@ export type OrderStatusBarProps = {
   status?: number
   /** Seconds: time waited for 待接诊, time left otherwise. */
   initTime?: number
-  /** The status could not be fetched; a tap asks again. */
-  failed?: boolean
-  onRetry?: () => void
 }
 
 /** Counts once a second from `initTime`, and starts again whenever `initTime` changes. */
@@ -40,21 +37,8 @@ function useCounter(initTime: number | undefined, status: number | undefined) {
 }
 
 /** The order's status above the chat: its label, and the time waited or left. */
-export function OrderStatusBar({
-  orderStatusInfo,
-  status,
-  initTime,
-  failed,
-  onRetry,
-}: OrderStatusBarProps) {
+export function OrderStatusBar({ orderStatusInfo, status, initTime }: OrderStatusBarProps) {
   const count = useCounter(initTime, status)
-  if (failed) {
-    return (
-      <TouchableOpacity style={styles.bar} onPress={onRetry} testID="OrderStatusBar.failed">
-        <Text style={styles.failed}>订单状态获取失败，点击重试</Text>
-      </TouchableOpacity>
-    )
-  }
   if (!orderStatusInfo || typeof status !== 'number') {
     return (
       <View style={[styles.bar, styles.centred]} testID="OrderStatusBar.loading">
@@ -104,5 +88,4 @@ const styles = StyleSheet.create({
     color: Color.msgColor,
     fontVariant: ['tabular-nums'],
   },
-  failed: { flex: 1, textAlign: 'center', fontSize: 13, color: Color.nomalWordColor },
 })

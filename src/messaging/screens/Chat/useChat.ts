@@ -1,11 +1,18 @@
 import React from 'react'
 
 import { Config } from '@/core/config/Config'
+import {
+  type LoadEnd,
+  MISSING,
+  type ScreenRecord,
+  useScreenRecord,
+} from '@/core/hooks/useScreenRecord'
 import { UserStore } from '@/core/stores'
 import { afterInteractions, isImConnected } from '@/public/component/Chat'
 import { readOrderPersonInfo } from '@/server/api/OrderApi'
 import { NIM, type NimStore, NimUtil } from '@/server/im'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { type Id, readOptionalId, readText } from '@/shared/read'
 import type { TeamMember } from '@/shared/records/im'
@@ -29,8 +36,11 @@ export type ChatParams = {
   orderIng?: boolean
 }
 
-export type StatusState =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; info: ChatOrderStatus }
+/** The chat's state: its order's status decides it; a chat without an order is ready at once. */
+export type ChatState = ScreenRecord<ChatOrderStatus | null>
+
+const MISSING_CHAT: ChatState = { kind: 'missing' }
+const WITHOUT_ORDER: ChatState = { kind: 'ready', record: null }
 
 /** The title: the doctor member's name in a team, the peer's display name one to one. */
 export function sessionTitle(parts: SessionParts, im: NimStore): string {
@@ -47,19 +57,31 @@ export function sessionTitle(parts: SessionParts, im: NimStore): string {
  */
 const isNewConsultation = (orderIng: ChatParams['orderIng']) => orderIng === false
 
+/** A promise and its resolver: the moment the first history page has been handled. */
+function signal() {
+  let resolve: () => void = () => undefined
+  const promise = new Promise<void>((done) => {
+    resolve = done
+  })
+  return { promise, resolve }
+}
+
 /**
  * The chat's session: history, the opening messages of a new consultation, the order status,
  * older pages and the scroll to the end. The IM service keeps the list; this keeps the order.
+ * The order's status decides the screen's state: a session id that names no conversation is
+ * missing at once, and the status is asked once the first history page has been handled (a
+ * refusal is missing, a broken reply failed, with retry).
  */
 export function useChat(params: ChatParams, scrollList: () => void) {
-  const { order } = useServices()
+  const { order, im: imCalls } = useServices()
   const sessionId = readText(params.sessionId)
   const [parts] = React.useState(() => splitSessionId(sessionId))
+  const hasSession = parts.scene !== null && parts.to !== ''
   const im = useImState()
   const [orderId] = React.useState<Id | undefined>(
     () => readOptionalId(params.orderId) ?? readOptionalId(im.orders[parts.to]?.orderId),
   )
-  const [status, setStatus] = React.useState<StatusState>({ kind: 'loading' })
   const [refreshing, setRefreshing] = React.useState(false)
   const [historyDone, setHistoryDone] = React.useState(false)
 
@@ -67,11 +89,13 @@ export function useChat(params: ChatParams, scrollList: () => void) {
   const timers = React.useRef(new Set<ReturnType<typeof setTimeout>>())
   const paused = React.useRef(false)
   const pauseTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null)
-  const statusAsked = React.useRef(false)
   const historyAsked = React.useRef(false)
   const noOlder = React.useRef(false)
   const newConsultation = React.useRef(isNewConsultation(params.orderIng))
+  const [historyHandled] = React.useState(signal)
+  const statusWaited = React.useRef(false)
 
+  /** Runs `run` after `ms` unless the screen has closed by then (its timers are cleared). */
   const later = React.useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer)
@@ -96,36 +120,33 @@ export function useChat(params: ChatParams, scrollList: () => void) {
         { avatar: readText(user?.headImg), nick: readText(user?.name), role: 'patient' },
         { avatar: info.avatar, im_id: info.im_id, nick: info.doctor_name, role: 'doctor' },
       ]
-      NIM.setUserInfo(info.im_id, info.doctor_name, info.avatar)
-      NIM.setTeamMembers(parts.to, members)
+      imCalls.setUserInfo(info.im_id, info.doctor_name, info.avatar)
+      imCalls.setTeamMembers(parts.to, members)
     },
-    [parts],
+    [imCalls, parts],
   )
 
-  const loadStatus = React.useCallback(() => {
-    if (orderId === undefined) return
-    setStatus({ kind: 'loading' })
-    order
-      .getOrderStatusById(orderId)
-      .then((reply) => {
-        if (!alive.current) return
-        // No status to show (a refusal, no record, a malformed one) is the bar's failure.
-        const info = isSuccess(reply) ? readChatOrderStatus(reply.data) : null
-        if (!info) {
-          setStatus({ kind: 'failed' })
-          return
-        }
-        registerTeam(info)
-        setStatus({ kind: 'loaded', info })
-      })
-      .catch(() => alive.current && setStatus({ kind: 'failed' }))
-  }, [orderId, registerTeam, order])
-
-  const askStatusOnce = React.useCallback(() => {
-    if (statusAsked.current) return
-    statusAsked.current = true
-    later(loadStatus, STATUS_DELAY_MS)
-  }, [later, loadStatus])
+  // The status once per opening, 500 ms after the first page; a retry asks at once. A screen
+  // that closes while it waits never asks: its timer is cleared.
+  const loadStatus = React.useCallback(async (): Promise<LoadEnd<ChatOrderStatus>> => {
+    if (orderId === undefined) return MISSING
+    if (!statusWaited.current) {
+      await historyHandled.promise
+      await new Promise<void>((resolve) => later(resolve, STATUS_DELAY_MS))
+      statusWaited.current = true
+    }
+    const end = await loadRecord(() => order.getOrderStatusById(orderId), readChatOrderStatus)
+    if (end.kind === 'ready') registerTeam(end.record)
+    return end
+  }, [historyHandled, later, order, orderId, registerTeam])
+  const status = useScreenRecord<ChatOrderStatus>(
+    hasSession && orderId !== undefined ? loadStatus : null,
+  )
+  const state: ChatState = !hasSession
+    ? MISSING_CHAT
+    : orderId === undefined
+      ? WITHOUT_ORDER
+      : status.state
 
   const sendOpening = React.useCallback(() => {
     const { scene, to } = parts
@@ -165,15 +186,17 @@ export function useChat(params: ChatParams, scrollList: () => void) {
       // Later messages of this chat are neither listed nor acknowledged.
       NIM.resetCurrSession()
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the screen
+    // Once per opening of the screen: its conversation is set once and released when it closes;
+    // running again would release it while the screen still shows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
   React.useEffect(() => {
     const { scene, to } = parts
-    if (!scene) return
+    if (!scene || !hasSession) return
     if (!connected) {
       // No IM connection: no history will come, the order status is asked all the same.
-      askStatusOnce()
+      historyHandled.resolve()
       return
     }
     if (historyAsked.current) return
@@ -189,10 +212,10 @@ export function useChat(params: ChatParams, scrollList: () => void) {
           newConsultation.current = false
           sendOpening()
         }
-        askStatusOnce()
+        historyHandled.resolve()
       },
     })
-  }, [askStatusOnce, connected, parts, sendOpening, sessionId])
+  }, [connected, hasSession, historyHandled, parts, sendOpening, sessionId])
 
   const loadOlder = React.useCallback(() => {
     const { scene, to } = parts
@@ -217,7 +240,7 @@ export function useChat(params: ChatParams, scrollList: () => void) {
     })
   }, [parts, refreshing, sessionId])
 
-  const info = status.kind === 'loaded' ? status.info : null
+  const info = state.kind === 'ready' ? state.record : null
   const doctorSide = React.useMemo(
     () => doctorSideOf(im.teamMembers[parts.to], info),
     [im.teamMembers, parts.to, info],
@@ -228,14 +251,15 @@ export function useChat(params: ChatParams, scrollList: () => void) {
     parts,
     im,
     orderId,
-    status,
+    state,
+    info,
+    retry: status.retry,
     connected,
     doctorSide,
     refreshing,
     historyDone,
     requestScroll,
     loadOlder,
-    reloadStatus: loadStatus,
     title: sessionTitle(parts, im) || info?.doctor_name || '',
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { Toast } from '@/core/toast/Toast'
 import { keyboard } from '@/platform/keyboard'
 import { useRealNameGate } from '@/public/component/modals/useRealNameGate'
@@ -21,7 +21,7 @@ export const BLANK_REPLY = '不说两句吗？'
 export function useCommentReply() {
   const { note } = useServices()
   const { gate, gateModal } = useRealNameGate()
-  const mounted = useMountedRef()
+  const begin = useLatestRequest()
   const [showBigInput, setShowBigInput] = React.useState(false)
   const [currentClickData, setCurrentClickData] = React.useState<CommentNotice | null>(null)
   const [inputValue, setInputValue] = React.useState('')
@@ -47,6 +47,8 @@ export function useCommentReply() {
     if (!content) return void Toast.info(BLANK_REPLY)
     if (!row || inFlight.current) return
     inFlight.current = true
+    // A screen that has been left says nothing of a reply sent from it.
+    const isCurrent = begin()
     let sent = false
     try {
       sent = isSuccess(await note.addComments(noticeReplyPayload(row, content)))
@@ -55,11 +57,11 @@ export function useCommentReply() {
     } finally {
       inFlight.current = false
     }
-    if (!sent || !mounted.current) return
+    if (!sent || !isCurrent()) return
     Toast.info('回复成功')
     setShowBigInput(false)
     setInputValue('')
-  }, [mounted, note])
+  }, [begin, note])
 
   const send = React.useCallback(() => void gate('reply', () => void sendNow()), [gate, sendNow])
 
