@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { dragGuide, enterApp, leaveHomeGuide, lookAt, signInOnLogin } from './journeys'
+import { dragGuide, enterApp, fillPatient, leaveHomeGuide, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -113,4 +113,36 @@ test("a tab's own address opens that tab, and the sign-in guard holds for the co
   await page.goBack()
   await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
   await expect(page).toHaveURL(/\/HomeTab\/Home$/)
+})
+
+test.describe('sign-in started on Mine by an account without a patient', () => {
+  const finishes: [string, (page: Page) => Promise<void>][] = [
+    ['跳过', (page) => page.getByTestId('EditVisPerson.skip').click()],
+    [
+      'the saved patient',
+      async (page) => {
+        await fillPatient(page, {
+          name: '赵一鸣',
+          phone: '13800001002',
+          idCard: '110105198402291242',
+        })
+        await page.getByTestId('VisContain.save').click()
+      },
+    ],
+  ]
+  for (const [how, finish] of finishes) {
+    test(`lands on Mine after ${how}`, async ({ page }) => {
+      await enterApp(page)
+      await page.getByTestId('HomeTabBar.Mine').click()
+      await page.getByTestId('Mine.loginPhone').click()
+      await signInOnLogin(page, '13800001002')
+      await expect(page.getByTestId('EditVisPerson')).toBeVisible()
+      await finish(page)
+      await expect(page.getByTestId('EditVisPerson')).toHaveCount(0)
+      await expect(page.getByTestId('HomeTabBar.Mine')).toHaveAttribute('aria-selected', 'true')
+      await expect(page.getByTestId('Mine')).toBeVisible()
+      await expect(page).toHaveURL(/\/HomeTab\/Mine$/)
+      await lookAt(page, `nav-signin-mine-${how === '跳过' ? 'skip' : 'save'}`)
+    })
+  }
 })
