@@ -103,6 +103,15 @@ export async function signInByPhone(page: Page, phone: string, hasPatient = true
   else await expect(page.getByTestId('EditVisPerson')).toBeVisible()
 }
 
+/** 李晓雨 signs in and opens the settings from the Mine tab. */
+export async function openSettings(page: Page) {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.settings').click()
+  await expect(page.getByTestId('SettingPage')).toBeVisible()
+}
+
 /**
  * Taps a control below a document that reports its height after loading: the control moves
  * until then, so a tap that landed on its old place is repeated, as a person would.
@@ -210,4 +219,28 @@ export async function commentOnNote8(page: Page, text: string, shown = text) {
     .filter({ hasText: shown })
   await row.scrollIntoViewIfNeeded()
   return row
+}
+
+/**
+ * Fills the patient editor's required rows as a person does: name, phone and identity number
+ * typed (leaving the last derives the birthday and the sex), then the choices and the wheels.
+ */
+export async function fillPatient(
+  page: Page,
+  { name, phone, idCard }: { name: string; phone: string; idCard: string },
+) {
+  await typeInto(page.getByTestId('VisContain.name'), name)
+  await typeInto(page.getByTestId('VisContain.phone'), phone)
+  await typeInto(page.getByTestId('VisContain.idCard'), idCard)
+  await page.getByTestId('VisContain.name').click()
+  await expect(page.getByTestId('VisContain.birthday')).toContainText('岁')
+  await page.getByTestId('VisContain.marriage').click()
+  await page.getByText('已婚', { exact: true }).click()
+  await page.getByTestId('VisContain.birth').click()
+  await page.getByText('备孕期', { exact: true }).click()
+  for (const wheel of ['height', 'weight']) {
+    await page.getByTestId(`VisContain.${wheel}`).click()
+    await page.getByTestId('PickerModal.confirm').click()
+    await expect(page.getByTestId('PickerModal')).toHaveCount(0)
+  }
 }

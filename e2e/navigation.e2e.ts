@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { dragGuide, leaveHomeGuide, lookAt } from './journeys'
+import { dragGuide, enterApp, fillPatient, leaveHomeGuide, lookAt, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -85,4 +85,64 @@ test('declining the consent keeps the user on it: a browser tab cannot close its
   await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
   await page.getByTestId('PrivacyConsentModal.accept').click()
   await expect(page.getByTestId('PrivacyConsentModal')).toHaveCount(0)
+})
+
+test("a tab's own address opens that tab, and the sign-in guard holds for the consultation tab", async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.goto('/HomeTab/Message')
+  await expect(page.getByTestId('Login')).toBeVisible()
+  await signInOnLogin(page, '13800001001')
+  await expect(page.getByTestId('Login')).toHaveCount(0)
+  for (const [tab, screen] of [
+    ['Mine', 'Mine'],
+    ['Note', 'HomeTabBar.Note'],
+    ['Message', 'HomeTabBar.Message'],
+    ['Home', 'Home'],
+  ]) {
+    await page.goto(`/HomeTab/${tab}`)
+    await expect(page.getByTestId(`HomeTabBar.${tab}`)).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByTestId(screen)).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`/HomeTab/${tab}$`))
+  }
+  await page.goto('/HomeTab/Mine')
+  await expect(page.getByTestId('Mine')).toBeVisible()
+  await lookAt(page, 'nav-tab-address')
+  // The tab opens over Home: the browser's back returns to it.
+  await page.goBack()
+  await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
+  await expect(page).toHaveURL(/\/HomeTab\/Home$/)
+})
+
+test.describe('sign-in started on Mine by an account without a patient', () => {
+  const finishes: [string, (page: Page) => Promise<void>][] = [
+    ['跳过', (page) => page.getByTestId('EditVisPerson.skip').click()],
+    [
+      'the saved patient',
+      async (page) => {
+        await fillPatient(page, {
+          name: '赵一鸣',
+          phone: '13800001002',
+          idCard: '110105198402291242',
+        })
+        await page.getByTestId('VisContain.save').click()
+      },
+    ],
+  ]
+  for (const [how, finish] of finishes) {
+    test(`lands on Mine after ${how}`, async ({ page }) => {
+      await enterApp(page)
+      await page.getByTestId('HomeTabBar.Mine').click()
+      await page.getByTestId('Mine.loginPhone').click()
+      await signInOnLogin(page, '13800001002')
+      await expect(page.getByTestId('EditVisPerson')).toBeVisible()
+      await finish(page)
+      await expect(page.getByTestId('EditVisPerson')).toHaveCount(0)
+      await expect(page.getByTestId('HomeTabBar.Mine')).toHaveAttribute('aria-selected', 'true')
+      await expect(page.getByTestId('Mine')).toBeVisible()
+      await expect(page).toHaveURL(/\/HomeTab\/Mine$/)
+      await lookAt(page, `nav-signin-mine-${how === '跳过' ? 'skip' : 'save'}`)
+    })
+  }
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, openSettings, signInByPhone, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -79,6 +79,67 @@ test('the browser goes back from a screen a reload returned to', async ({ page }
   await page.goBack()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
   await expect(page.getByTestId('NotesDetial.title')).toHaveCount(0)
+})
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length)
+
+/** The browser's back, then the address and the screen on show agree: that one, and none above. */
+async function backTo(page: Page, address: RegExp, screen: string, gone: string) {
+  await page.goBack()
+  await expect(page).toHaveURL(address)
+  await expect(page.getByTestId(screen)).toBeVisible()
+  await expect(page.getByTestId(gone)).toHaveCount(0)
+}
+
+test('after reloads the browser steps back down the screens, as before them, and forward again', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await page.getByTestId('BusinessEntries.FindDoc').click()
+  await expect(page.getByTestId('FindDoc')).toBeVisible()
+  await page.getByTestId('DoctorCell.summary').filter({ hasText: '王清和' }).click()
+  await expect(page.getByTestId('DoctorInfo')).toBeVisible()
+  await expect(page).toHaveURL(/\/DoctorInfo\?id=\d+$/)
+  const doctor = page.url()
+  const length = await historyLength(page)
+
+  // A reload adds no entry to the browser's history.
+  for (const _ of [1, 2]) {
+    await page.reload()
+    await expect(page.getByTestId('DoctorInfo')).toBeVisible()
+    expect(await historyLength(page)).toBe(length)
+  }
+  await lookAt(page, 'reload-doctor')
+
+  await backTo(page, /\/FindDoc$/, 'FindDoc', 'DoctorInfo')
+  await backTo(page, /\/HomeTab\/Home$/, 'Home', 'FindDoc')
+  await page.goForward()
+  await expect(page).toHaveURL(/\/FindDoc$/)
+  await expect(page.getByTestId('FindDoc')).toBeVisible()
+  await page.goForward()
+  await expect(page).toHaveURL(doctor)
+  await expect(page.getByTestId('DoctorInfo')).toBeVisible()
+  expect(await historyLength(page)).toBe(length)
+})
+
+test('after a reload of the account settings the browser steps back to settings, Mine, then Home', async ({
+  page,
+}) => {
+  await openSettings(page)
+  await page.getByTestId('SettingPage.account').click()
+  await expect(page.getByTestId('AccountSetting')).toBeVisible()
+  const length = await historyLength(page)
+
+  await page.reload()
+  await expect(page.getByTestId('AccountSetting')).toBeVisible()
+  await lookAt(page, 'reload-account-settings')
+  expect(await historyLength(page)).toBe(length)
+  await backTo(page, /\/SettingPage$/, 'SettingPage', 'AccountSetting')
+  await backTo(page, /\/HomeTab\/Mine$/, 'Mine', 'SettingPage')
+  await expect(page.getByTestId('HomeTabBar.Mine')).toHaveAttribute('aria-selected', 'true')
+  await page.goBack()
+  await expect(page).toHaveURL(/\/HomeTab\/Home$/)
+  await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
 })
 
 test.describe('the consultation request', () => {

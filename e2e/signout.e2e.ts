@@ -1,6 +1,6 @@
 import { sessions } from '../devserver/sessions'
 import { expect, test } from './fixtures'
-import { enterApp, signInByPhone } from './journeys'
+import { enterApp, openSettings, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -34,4 +34,27 @@ test('a session the back end ended signs the user out and leaves nothing of the 
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
   await page.getByTestId('HomeTabBar.Message').click()
   await expect(page.getByTestId('Login')).toBeVisible()
+})
+
+test('the browser back right after signing out in the settings stays in the app', async ({
+  page,
+}) => {
+  await openSettings(page)
+  await page.getByTestId('SettingPage.signOut').click()
+  await page.getByTestId('SettingPage.signOutConfirm').click()
+  await expect(page.getByTestId('Mine.loginPhone')).toBeVisible()
+  await expect(page).toHaveURL(/\/HomeTab\/Mine$/)
+
+  // Back from the Mine tab is the Home tab; forward again is Mine, never the settings of an
+  // account that has signed out.
+  await page.goBack()
+  await expect(page).toHaveURL(/\/HomeTab\/Home$/)
+  await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByTestId('Home')).toBeVisible()
+  await page.goForward()
+  await expect(page.getByTestId('Mine.loginPhone')).toBeVisible()
+  await page.goForward()
+  await expect(page).toHaveURL(/\/HomeTab\/Mine$/)
+  await expect(page.getByTestId('SettingPage')).toHaveCount(0)
+  await expect(page.getByTestId('Mine.loginPhone')).toBeVisible()
 })

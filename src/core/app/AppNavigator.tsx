@@ -4,9 +4,9 @@ import React, { useCallback, useEffect } from 'react'
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import { useSelector } from 'react-redux'
 
+import { BrowserHistory } from '@/core/navigation/browserHistory'
 import { LinkRouter } from '@/core/navigation/linkRouter'
 import { NavigationUtil, type Navigator } from '@/core/navigation/NavigationUtil'
-import { ReloadStack } from '@/core/navigation/reloadStack'
 import type { RootState } from '@/core/store'
 import { Color, updateWindowHeight } from '@/core/theme'
 import { BlackUserModal } from '@/public/component/modals/BlackUserModal'
@@ -18,8 +18,7 @@ wireServices()
 
 const onStateChange: StateChangeCallback = (prev, next, action) => {
   NavigationUtil.onNavigationStateChange(prev, next, action)
-  ReloadStack.save(next)
-  ReloadStack.flush(next)
+  void BrowserHistory.changed()
   // A link that arrived during start-up opens once the tab screen is there.
   LinkRouter.flush()
 }
@@ -28,11 +27,12 @@ const onStateChange: StateChangeCallback = (prev, next, action) => {
 export function AppNavigator() {
   const showBlackUserModal = useSelector((state: RootState) => state.userState.showBlackUserModal)
   useEffect(() => LinkRouter.start(), [])
+  useEffect(() => BrowserHistory.start(() => NavigationUtil.getNavigation()), [])
   const onReady = useCallback((navigator: Navigator) => NavigationUtil.setNavigation(navigator), [])
   const onLayout = (e: LayoutChangeEvent) => updateWindowHeight(e.nativeEvent.layout.height)
   return (
     <View style={styles.host} onLayout={onLayout}>
-      <RootStack prefix="tvnapp://" onNavigationStateChange={onStateChange} onReady={onReady} />
+      <RootStack onNavigationStateChange={onStateChange} onReady={onReady} />
       <BlackUserModal isVisible={showBlackUserModal} backdropOpacity={0} />
     </View>
   )

@@ -1,7 +1,5 @@
 import {
   DefaultTheme,
-  getPathFromState,
-  type LinkingOptions,
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
@@ -11,11 +9,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React, { useCallback, useEffect, useRef } from 'react'
 
-import { APP_SCHEME, webOrigin } from '@/core/navigation/deepLinks'
 import type { Navigator } from '@/core/navigation/NavigationUtil'
 import type { ScreenOptions } from '@/core/navigation/routeContracts'
 import { RouteNames } from '@/core/navigation/routeNames'
-import { type ParamKind, routeParamKinds } from '@/core/navigation/routeParams'
 import { Color, Screen } from '@/core/theme'
 import { isAndroid } from '@/platform/os'
 import { EmptyHeaderRight, NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
@@ -60,43 +56,17 @@ const defaultOptions = ({
   headerTransparent: false,
 })
 
-type Primitive = string | number | boolean
-/**
- * Only plain values go into a browser address: never callbacks or records, and never a route's
- * private values (an SMS code, a phone number), which the history would keep.
- */
-function plainParams(
-  name: string,
-  params: object | undefined,
-): Record<string, Primitive> | undefined {
-  if (!params) return undefined
-  const kinds = (routeParamKinds as Record<string, Record<string, ParamKind> | undefined>)[name]
-  const out: Record<string, Primitive> = {}
-  for (const [key, value] of Object.entries(params)) {
-    if (kinds?.[key] === 'private') continue
-    if (['string', 'number', 'boolean'].includes(typeof value)) out[key] = value as Primitive
-  }
-  return out
-}
-function plainState(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: plainParams(route.name, route.params),
-      state: route.state ? plainState(route.state) : undefined,
-    })),
-  } as AnyState
-}
-
 type Props = {
-  prefix?: string
   onNavigationStateChange?: StateChangeCallback
   onReady?: (navigator: Navigator) => void
 }
 
-/** The stack over the route table, with the app's default header. */
-export function RootStack({ prefix = APP_SCHEME, onNavigationStateChange, onReady }: Props) {
+/**
+ * The stack over the route table, with the app's default header. No linking: links are opened
+ * by the app itself (through `navigate` and its allow-list), never by the navigator reading an
+ * address into a state, and the browser's history follows the stack through `BrowserHistory`.
+ */
+export function RootStack({ onNavigationStateChange, onReady }: Props) {
   const ref = useNavigationContainerRef<ParamListBase>()
   const lastAction = useRef<{ type?: string } | undefined>(undefined)
   const lastState = useRef<AnyState | undefined>(undefined)
@@ -108,16 +78,6 @@ export function RootStack({ prefix = APP_SCHEME, onNavigationStateChange, onRead
       }),
     [ref],
   )
-
-  const linking = useRef<LinkingOptions<ParamListBase>>({
-    prefixes: [prefix, ...(webOrigin() ? [webOrigin() as string] : [])],
-    // Links are opened by the app itself (through `navigate` and its allow-list), never by the
-    // navigator reading an address into a state.
-    getStateFromPath: () => undefined,
-    getPathFromState: (state, options) => getPathFromState(plainState(state) as never, options),
-    getInitialURL: async () => null,
-    subscribe: () => () => undefined,
-  }).current
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -132,7 +92,6 @@ export function RootStack({ prefix = APP_SCHEME, onNavigationStateChange, onRead
     <NavigationContainer
       ref={ref}
       theme={theme}
-      linking={linking}
       onReady={() => {
         lastState.current = ref.getRootState()
         onReady?.(ref)

@@ -148,6 +148,35 @@ describe('going back', () => {
     expect(stackNames()).toEqual(['HomeTab:Home', 'DoctorInfo', 'EditVisPerson'])
   })
 
+  it.each([
+    [['Login'], ['HomeTab:Mine']],
+    [
+      ['DoctorInfo', 'Login'],
+      ['HomeTab:Mine', 'DoctorInfo'],
+    ],
+  ])(
+    'resetToHomePage from the patient editor of sign-in after %j returns to where sign-in began',
+    async (opened, left) => {
+      await step(() => NavigationUtil.navigate('Mine'))
+      for (const name of opened) {
+        NavigationUtil._pustTime = 0
+        await step(() => NavigationUtil.push(name as 'Login'))
+      }
+      await step(() =>
+        NavigationUtil.leaveSignIn('EditVisPerson', { editType: 'add', from: 'login' }),
+      )
+      await step(() => NavigationUtil.resetToHomePage())
+      expect(stackNames()).toEqual(left)
+    },
+  )
+
+  it('resetToHomePage reads a patient editor opened from the list as no sign-in flow', async () => {
+    await step(() => NavigationUtil.navigate('Mine'))
+    await step(() => NavigationUtil.navigate('EditVisPerson', { editType: 'add' }))
+    await step(() => NavigationUtil.resetToHomePage())
+    expect(stackNames()).toEqual(['HomeTab:Home'])
+  })
+
   it('resetToHomePage with no sign-in flow resets to the tab screen', async () => {
     await step(() => NavigationUtil.navigate('DoctorInfo', { id: '1' }))
     await step(() => NavigationUtil.resetToHomePage())

@@ -58,6 +58,8 @@ function activeTabOf(route: AnyRoute): TabRoute {
   return typeof name === 'string' && isHomeTabRoute(name) ? name : FIRST_TAB
 }
 
+const readFrom = (params: object | undefined) => (params as { from?: unknown } | undefined)?.from
+
 function hasId(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0'
 }
@@ -141,11 +143,6 @@ class NavigationUtilImpl {
     this.toStack(StackActions.push(name, routeParams))
   }
 
-  /** Opens the given screens on top of the stack in order, with no guard or analytics. */
-  reopen = (routes: readonly { name: string; params?: object }[]) => {
-    for (const route of routes) this.toStack(StackActions.push(route.name, route.params))
-  }
-
   /** Resets the stack to the given screens, the last one on top. */
   resetTo = (routes: { name: string; key?: string; params?: object }[]) => {
     if (routes.length === 0) return
@@ -175,8 +172,11 @@ class NavigationUtilImpl {
     const login = above('Login')
     if (login > 0) return this.navigate(below(login, true))
     if (above('AccountSetting') > 0) return this.navigate('AccountSetting')
-    for (const name of ['BindPhone', 'ChooseSex']) {
-      const index = above(name)
+    // The patient editor that sign-in opened stands where the sign-in screens stood.
+    const editor = routes.findIndex(
+      (r, i) => i > 0 && r.name === 'EditVisPerson' && readFrom(r.params) === 'login',
+    )
+    for (const index of [above('BindPhone'), above('ChooseSex'), editor]) {
       if (index > 0) return this.navigate(below(index, false))
     }
     this.resetTo([{ name: TAB_HOST }])

@@ -37,6 +37,11 @@ describe('deep links', () => {
       'tvnapp://ProcessPage?activeTab=1&order_id=9010',
       { name: 'ProcessPage', params: { activeTab: '1', order_id: 9010 } },
     ],
+    // A tab's own address, as the browser shows it, opens the tab.
+    ...['Home', 'Note', 'Message', 'Mine'].flatMap((tab): [string, object][] => [
+      [`${origin}/HomeTab/${tab}`, { name: tab, params: {} }],
+      [`tvnapp://HomeTab/${tab}/`, { name: tab, params: {} }],
+    ]),
   ])('opens %s', (url, link) => expect(parseRouteLink(url, origin)).toEqual(link))
 
   it.each([
@@ -45,7 +50,10 @@ describe('deep links', () => {
     'tvnapp://DoctorInfo?id=-1',
     'tvnapp://TvnWebView?url=https://evil.example',
     'tvnapp://PayOrder?id=1',
-    'tvnapp://HomeTab/Home',
+    // The add button is no tab of its own, and only tabs live under the tab screen.
+    'tvnapp://HomeTab/AddStack',
+    'tvnapp://HomeTab/DoctorInfo?id=12',
+    '/HomeTab/Mine/Mine',
     'tvnapp://DiseaseDetailNew?id=1&type=drop',
     'https://other.example/DoctorInfo?id=12',
     'tvnapp://constructor',

@@ -1,5 +1,6 @@
 import { isWeb } from '@/platform/os'
 
+import { isHomeTabRoute } from './routeNames'
 import { type ParamKind, routeParamKinds } from './routeParams'
 import type { AppRoute, RouteParams } from './routeTypes'
 
@@ -113,8 +114,10 @@ export function parseQuery(query: string): Record<string, string> {
   return out
 }
 
+const TAB_PATH = /^HomeTab\/([A-Za-z]+)$/
+
 /**
- * Reads `tvnapp://Route?k=v` or, on the web, `<origin>/Route?k=v` (also a bare `/Route?k=v`).
+ * Reads `tvnapp://Route?k=v` (a tab: `tvnapp://HomeTab/Mine`) or, on the web, `<origin>/Route?k=v` (also a bare `/Route?k=v`).
  * Anything else, or a route off the allow-list, gives null.
  */
 export function parseRouteLink(url: string, webOrigin?: string): RouteLink | null {
@@ -126,6 +129,9 @@ export function parseRouteLink(url: string, webOrigin?: string): RouteLink | nul
   rest = rest.split('#')[0]
   const q = rest.indexOf('?')
   const path = (q < 0 ? rest : rest.slice(0, q)).replace(/\/+$/, '')
-  if (!/^[A-Za-z]+$/.test(path)) return null
-  return checkLink(path, parseQuery(q < 0 ? '' : rest.slice(q + 1)))
+  // A tab's own address is the tab screen's with the tab: `/HomeTab/Mine` opens Mine.
+  const tab = TAB_PATH.exec(path)
+  const name = tab ? tab[1] : path
+  if (tab ? !isHomeTabRoute(name) : !/^[A-Za-z]+$/.test(path)) return null
+  return checkLink(name, parseQuery(q < 0 ? '' : rest.slice(q + 1)))
 }

@@ -4,6 +4,7 @@ import { isWeb } from '@/platform/os'
 
 import { parseRouteLink, type RouteLink, webOrigin } from './deepLinks'
 import { NavigationUtil } from './NavigationUtil'
+import { ReloadStack } from './reloadStack'
 
 // The address the app was opened with, read before the navigator rewrites the browser's address.
 const launchUrl: string | null = isWeb()
@@ -41,15 +42,20 @@ export const LinkRouter = {
     NavigationUtil.navigateChecked(name, params)
   },
 
-  /** Listens for links; the launch link is kept for when start-up ends. */
+  /**
+   * Listens for links; the launch link is kept for when start-up ends. A page opened on an entry
+   * of its own history (a reload, back or forward) returns to that entry's screens instead.
+   */
   start(): () => void {
     if (started) return () => undefined
     started = true
-    if (launchUrl) LinkRouter.open(launchUrl)
-    else
+    if (launchUrl) {
+      if (!ReloadStack.startEntry()) LinkRouter.open(launchUrl)
+    } else {
       Linking.getInitialURL()
         .then((url) => LinkRouter.open(url))
         .catch(() => undefined)
+    }
     const subscription = Linking.addEventListener('url', ({ url }) => LinkRouter.open(url))
     return () => {
       started = false

@@ -1,4 +1,4 @@
-import { keptStack, restoredStack } from './reloadStack'
+import { entryValue, keptStack, readEntry, restoredStack } from './reloadStack'
 
 const tabs = (name: string) => ({ index: 0, routes: [{ name }] })
 const host = (tab = 'Home') => ({ name: 'HomeTab', state: tabs(tab) })
@@ -6,6 +6,7 @@ const names = (state: ReturnType<typeof restoredStack>) =>
   state?.routes.map((r) => (r.state ? `HomeTab:${r.state.routes[0].name}` : r.name)) ?? null
 type Route = {
   name: string
+  key?: string
   params?: object
   state?: { index: number; routes: { name: string }[] }
 }
@@ -109,5 +110,26 @@ describe('reloadStack', () => {
   it('drops a route name the app does not know', () => {
     const saved = JSON.stringify({ routes: [host(), { name: 'Nope' }, { name: 'FindDoc' }] })
     expect(names(restoredStack(saved, true))).toEqual(['HomeTab:Home', 'FindDoc'])
+  })
+
+  it('keeps the navigator keys, so the screens brought back take the entries they had', () => {
+    const state = roundTrip([
+      { ...host(), key: 'HomeTab-a' },
+      { name: 'FindDoc', key: 'FindDoc-b' },
+    ])
+    expect(state?.routes.map((route) => route.key)).toEqual(['HomeTab-a', 'FindDoc-b'])
+  })
+
+  it.each([null, 'x', {}, { tavinu: { ids: [] } }, { tavinu: { ids: [3] } }, { other: 1 }])(
+    'reads no entry of its own from %j',
+    (value) => expect(readEntry(value)).toBeNull(),
+  )
+
+  it('reads back the entry it wrote', () => {
+    const kept = keptStack({ routes: [host('Mine')] })
+    expect(readEntry(entryValue({ ids: ['tabs', 'tabs:Mine'], kept }))).toEqual({
+      ids: ['tabs', 'tabs:Mine'],
+      kept,
+    })
   })
 })

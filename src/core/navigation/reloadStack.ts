@@ -2,17 +2,23 @@ import { UserStore } from '@/core/stores/UserStore'
 import { pageSession } from '@/platform/page-session'
 import { isRow } from '@/shared/read'
 
-import { NavigationUtil } from './NavigationUtil'
-import { GuardedRoutes, HomeTabRoutes, isHomeTabRoute, isRouteName } from './routeNames'
+import {
+  GuardedRoutes,
+  HomeTabRoutes,
+  isHomeTabRoute,
+  isRouteName,
+  NotRestoredRoutes,
+} from './routeNames'
 import { type ParamKind, routeParamKinds } from './routeParams'
 
 type Primitive = string | number | boolean
 type PlainParams = Record<string, Primitive>
-export type KeptRoute = { name: string; params?: PlainParams; state?: KeptState }
+/** A screen as a reload brings it back: its name, its navigator key and its plain params. */
+export type KeptRoute = { name: string; key?: string; params?: PlainParams; state?: KeptState }
 /** A stack (or the tab screen's tabs) as a reload brings it back: names and plain params. */
 export type KeptState = { index: number; routes: KeptRoute[] }
 
-type AnyRoute = { name: string; params?: object; state?: AnyState }
+type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState }
 type AnyState = { index?: number; routes: readonly AnyRoute[] }
 
 const TAB_HOST = 'HomeTab'
@@ -22,7 +28,12 @@ const FIRST_TAB = HomeTabRoutes[0]
  * never kept, and are opened again by whatever asks for sign-in.
  */
 const SIGN_IN: ReadonlySet<string> = new Set(['Login', 'BindPhone'])
-const NEVER_KEPT: ReadonlySet<string> = new Set(['SplashScreen', 'LaunchInstallModal', ...SIGN_IN])
+const NEVER_KEPT: ReadonlySet<string> = new Set([
+  'SplashScreen',
+  'LaunchInstallModal',
+  ...SIGN_IN,
+  ...NotRestoredRoutes,
+])
 /** Kinds a reload cannot bring back: the screen cannot draw without what only its opener had. */
 const UNKEPT_KINDS: ReadonlySet<ParamKind> = new Set(['private', 'record', 'address'])
 /**
@@ -36,6 +47,7 @@ const CONTINUED_BY: Readonly<Record<string, readonly string[]>> = {
 }
 const isPrimitive = (value: unknown): value is Primitive =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+const withKey = (key: unknown) => (typeof key === 'string' && key !== '' ? { key } : {})
 
 /**
  * A route's params when a reload may bring the screen back with them, else null. Plain values
@@ -57,14 +69,20 @@ function keptParams(name: string, params: object | undefined): PlainParams | und
   return Object.keys(out).length > 0 ? out : undefined
 }
 
-function keptTabs(host: AnyRoute): KeptState {
+/** The active tab of a tab-screen route: from its tabs, or the tab it was opened with. */
+export function activeTab(host: AnyRoute): string {
   const tabs = host.state
-  const active = tabs?.routes[tabs.index ?? 0]
-  return {
-    index: 0,
-    routes: [{ name: active && isHomeTabRoute(active.name) ? active.name : FIRST_TAB }],
-  }
+  const name = tabs?.routes.length
+    ? tabs.routes[tabs.index ?? 0]?.name
+    : (host.params as { screen?: unknown } | undefined)?.screen
+  return typeof name === 'string' && isHomeTabRoute(name) ? name : FIRST_TAB
 }
+
+const keptHost = (host: AnyRoute, tab = activeTab(host)): KeptRoute => ({
+  name: TAB_HOST,
+  ...withKey(host.key),
+  state: { index: 0, routes: [{ name: tab }] },
+})
 
 /** What of a stack a reload of the tab may bring back, or null when that is only Home. */
 export function keptStack(state: AnyState | undefined): KeptState | null {
@@ -73,7 +91,7 @@ export function keptStack(state: AnyState | undefined): KeptState | null {
   const routes: KeptRoute[] = []
   for (const route of state.routes.slice(0, top + 1)) {
     if (route.name === TAB_HOST) {
-      routes.push({ name: TAB_HOST, state: keptTabs(route) })
+      routes.push(keptHost(route))
       continue
     }
     // Kept by name only: a restore must know the stack was asking for sign-in.
@@ -84,7 +102,7 @@ export function keptStack(state: AnyState | undefined): KeptState | null {
     if (!isRouteName(route.name) || NEVER_KEPT.has(route.name)) continue
     const params = keptParams(route.name, route.params)
     if (params === null) continue
-    routes.push({ name: route.name, ...(params ? { params } : {}) })
+    routes.push({ name: route.name, ...withKey(route.key), ...(params ? { params } : {}) })
   }
   return routes.some((route) => route.name !== TAB_HOST) ||
     routes.some((route) => route.state?.routes[0]?.name !== FIRST_TAB)
@@ -92,13 +110,15 @@ export function keptStack(state: AnyState | undefined): KeptState | null {
     : null
 }
 
-function readKept(text: string | null): KeptRoute[] | null {
-  if (!text) return null
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return null
+/** A kept stack from what was stored (its JSON text, or the value itself); null when unreadable. */
+function readKept(saved: unknown): KeptRoute[] | null {
+  let value: unknown = saved
+  if (typeof saved === 'string') {
+    try {
+      value = JSON.parse(saved)
+    } catch {
+      return null
+    }
   }
   if (!isRow(value) || !Array.isArray(value.routes)) return null
   const routes: KeptRoute[] = []
@@ -108,7 +128,12 @@ function readKept(text: string | null): KeptRoute[] | null {
     if (params === null) return null
     const tabs = isRow(raw.state) && Array.isArray(raw.state.routes) ? raw.state.routes : []
     const tab = isRow(tabs[0]) && typeof tabs[0].name === 'string' ? tabs[0].name : FIRST_TAB
-    routes.push({ name: raw.name, params, state: { index: 0, routes: [{ name: tab }] } })
+    routes.push({
+      name: raw.name,
+      ...withKey(raw.key),
+      params,
+      state: { index: 0, routes: [{ name: tab }] },
+    })
   }
   return routes
 }
@@ -118,7 +143,7 @@ function readKept(text: string | null): KeptRoute[] | null {
  * bottom, and the login guard kept (a signed-out user gets no guarded screen or tab back, and
  * nothing at all from a stack that was asking for sign-in). Null to start on Home.
  */
-export function restoredStack(saved: string | null, isSignedIn: boolean): KeptState | null {
+export function restoredStack(saved: unknown, isSignedIn: boolean): KeptState | null {
   const routes = readKept(saved)
   if (!routes) return null
   // Signed out on a sign-in screen: the screens beneath it may be ones that wanted a session
@@ -127,62 +152,57 @@ export function restoredStack(saved: string | null, isSignedIn: boolean): KeptSt
   const allowed = (name: string) => isSignedIn || !GuardedRoutes.has(name)
   const hostRoute = routes.find((route) => route.name === TAB_HOST)
   const tab = hostRoute?.state?.routes[0]?.name ?? FIRST_TAB
-  const host: KeptRoute = {
-    name: TAB_HOST,
-    state: { index: 0, routes: [{ name: isHomeTabRoute(tab) && allowed(tab) ? tab : FIRST_TAB }] },
-  }
+  const host = keptHost(
+    { name: TAB_HOST, key: hostRoute?.key },
+    isHomeTabRoute(tab) && allowed(tab) ? tab : FIRST_TAB,
+  )
   const above = routes
     .filter((route) => route.name !== TAB_HOST)
     .filter(
       (route) => isRouteName(route.name) && !NEVER_KEPT.has(route.name) && allowed(route.name),
     )
-    .map(({ name, params }) => (params ? { name, params } : { name }))
+    .map(({ name, key, params }) => ({ name, ...withKey(key), ...(params ? { params } : {}) }))
   const all = [host, ...above]
   return keptStack({ routes: all }) ? { index: all.length - 1, routes: all } : null
 }
 
-const STORAGE_KEY = 'tavinu.stack'
-let savedAtStart: string | null | undefined
+/**
+ * What the app writes into each entry of the browser's history: the entries of the app up to
+ * this one (one for the tab screen's first tab, one for another tab shown, one for each screen
+ * above), and the stack it showed, as a reload or a return to the entry brings it back.
+ */
+export type HistoryEntry = { ids: readonly string[]; kept: KeptState | null }
+const ENTRY_FIELD = 'tavinu'
+
+export const entryValue = (entry: HistoryEntry) => ({ [ENTRY_FIELD]: entry })
+
+/** The app's value of a history entry; null for an entry the app did not write. */
+export function readEntry(value: unknown): HistoryEntry | null {
+  const entry = isRow(value) ? value[ENTRY_FIELD] : undefined
+  if (!isRow(entry) || !Array.isArray(entry.ids) || entry.ids.length === 0) return null
+  const ids = entry.ids as unknown[]
+  if (!ids.every((id) => typeof id === 'string')) return null
+  return { ids: ids as string[], kept: isRow(entry.kept) ? (entry.kept as KeptState) : null }
+}
+
+// Read once, at start: the entry this document opened on when it is one the app wrote (a reload,
+// or back or forward from another page into the app).
+const startEntry =
+  pageSession.arrival() === 'fresh' ? null : readEntry(pageSession.history.current())
 let restored = false
-let reopening: KeptRoute[] = []
 
 /** The tab's stack across reloads of the page (the web); a phone keeps nothing. */
 export const ReloadStack = {
-  /** Keeps what a reload may bring back of the stack; called on every change of it. */
-  save(state: AnyState | undefined) {
-    savedAtStart ??= ReloadStack.saved()
-    pageSession.write(STORAGE_KEY, JSON.stringify(keptStack(state) ?? { routes: [] }))
-  },
-
-  /** What the tab kept before this start, when this start is a reload of it. */
-  saved(): string | null {
-    savedAtStart ??= pageSession.wasReloaded() ? pageSession.read(STORAGE_KEY) : null
-    return savedAtStart
-  },
-
-  /**
-   * Opens these screens over the tab screen once it is there, one a change of the stack, so
-   * each is a page of the browser's history and its back goes down them.
-   */
-  reopen(routes: readonly KeptRoute[]) {
-    reopening = [...routes]
-  },
-
-  /** Called on every change of the stack: opens the next screen waiting to be reopened. */
-  flush(state: AnyState | undefined) {
-    const next = reopening[0]
-    if (!next || !state?.routes.some((route) => route.name === 'HomeTab')) return
-    reopening = reopening.slice(1)
-    NavigationUtil.reopen([next])
-  },
+  /** The entry of the browser's history this start opened on, when the app wrote it. */
+  startEntry: (): HistoryEntry | null => startEntry,
 
   /**
    * The stack a reload returns to, or null to start on Home; once a page load, so a start-up
-   * run again (the browser's back to the first page) goes to the tab screen.
+   * run again goes to the tab screen.
    */
   restore(): KeptState | null {
-    if (restored) return null
+    if (restored || !startEntry) return null
     restored = true
-    return restoredStack(ReloadStack.saved(), UserStore.isSignedIn)
+    return restoredStack(startEntry.kept, UserStore.isSignedIn)
   },
 }

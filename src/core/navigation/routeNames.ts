@@ -170,6 +170,14 @@ export const GuardedRoutes: ReadonlySet<string> = new Set<AppRoute>([
   'UseMedicalPage',
 ])
 
+/**
+ * Routes a reload of the page, or the browser's back and forward, never brings back (their
+ * screens are closed instead): screens that cannot do all they do when opened in the app, or
+ * whose opening writes something that must not be sent twice. A parameter that must stay out of
+ * the browser's address and of what a reload keeps is of kind `private` (routeParams.ts).
+ */
+export const NotRestoredRoutes: ReadonlySet<string> = new Set<AppRoute>([])
+
 const routeSet: ReadonlySet<string> = new Set(RouteNames)
 const tabSet: ReadonlySet<string> = new Set(HomeTabRoutes)
 

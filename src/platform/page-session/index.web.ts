@@ -1,6 +1,6 @@
-import type { PageSession } from './types'
+import type { PageArrival, PageHistory, PageSession } from './types'
 
-export type { PageSession } from './types'
+export type { PageArrival, PageHistory, PageSession } from './types'
 
 type NavigationTiming = { type?: string }
 
@@ -14,7 +14,45 @@ function navigationType(): string | undefined {
 }
 
 // Read once, at start: the entry describes how this document was loaded.
-const reloaded = navigationType() === 'reload'
+const loadType = navigationType()
+const reloaded = loadType === 'reload'
+const arrival: PageArrival =
+  loadType === 'reload' ? 'reload' : loadType === 'back_forward' ? 'history' : 'fresh'
+
+type BrowserHistory = {
+  state: unknown
+  pushState(value: unknown, unused: string, path: string): void
+  replaceState(value: unknown, unused: string, path: string): void
+  go(delta: number): void
+}
+const browserHistory = (): BrowserHistory | undefined =>
+  (globalThis as { history?: BrowserHistory }).history
+
+/** The browser's own history; a value it cannot keep (refused, too large) leaves it as it was. */
+const history: PageHistory = {
+  isKept: true,
+  current: () => browserHistory()?.state ?? null,
+  push(value, path) {
+    try {
+      browserHistory()?.pushState(value, '', path)
+    } catch {
+      // Refused: the entry stays as it was.
+    }
+  },
+  replace(value, path) {
+    try {
+      browserHistory()?.replaceState(value, '', path)
+    } catch {
+      // Refused: the entry stays as it was.
+    }
+  },
+  go: (delta) => browserHistory()?.go(delta),
+  onArrive(listener) {
+    const onPopState = (event: PopStateEvent) => listener(event.state ?? null)
+    globalThis.addEventListener?.('popstate', onPopState)
+    return () => globalThis.removeEventListener?.('popstate', onPopState)
+  },
+}
 
 function storage(): Storage | null {
   try {
@@ -35,6 +73,7 @@ const askBeforeUnload = (event: BeforeUnloadEvent) => {
 /** sessionStorage is per tab: a reload finds what it wrote, a link in a new tab starts fresh. */
 export const pageSession: PageSession = {
   wasReloaded: () => reloaded,
+  arrival: () => arrival,
   read(key) {
     try {
       return storage()?.getItem(key) ?? null
@@ -60,4 +99,5 @@ export const pageSession: PageSession = {
       if (holds === 0) globalThis.removeEventListener?.('beforeunload', askBeforeUnload)
     }
   },
+  history,
 }

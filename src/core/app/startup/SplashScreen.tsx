@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native'
+import { CommonActions } from '@react-navigation/native'
 import React, { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useStore } from 'react-redux'
 
 import { Images } from '@/core/images/Images'
-import { LinkRouter } from '@/core/navigation/linkRouter'
 import { ReloadStack } from '@/core/navigation/reloadStack'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { StatusBarUtil } from '@/core/navigation/StatusBarUtil'
@@ -47,14 +46,14 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         if (!live) return
         const reloaded = route === 'HomeTab' ? ReloadStack.restore() : null
         if (!reloaded) return navigation.replace(route)
-        // A reload returns to the screens the tab showed (the address is the top one's, so the
-        // launch link is not opened again): the tab screen, then each screen opened on it, so
-        // the browser's back goes down them.
-        LinkRouter.reset()
-        const [host, ...above] = reloaded.routes
-        const tab = host.state?.routes[0]?.name
-        navigation.dispatch(StackActions.replace('HomeTab', tab ? { screen: tab } : undefined))
-        ReloadStack.reopen(above)
+        // A reload returns to the screens the tab showed, all at once and with the keys they
+        // had, so they take the browser entries they had and its back goes down them.
+        const routes = reloaded.routes.map(({ name, key, params, state }) =>
+          name === 'HomeTab'
+            ? { name, key, params: { screen: state?.routes[0]?.name } }
+            : { name, key, params },
+        )
+        navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }))
       },
     )
     return () => {

@@ -2,6 +2,7 @@ import React from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 
 import { Config } from '@/core/config/Config'
+import { LinkRouter } from '@/core/navigation/linkRouter'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { isRouteName } from '@/core/navigation/routeNames'
 import type { RootStackParamList } from '@/core/navigation/routeTypes'
@@ -28,6 +29,11 @@ export type KitHarnessApi = {
    * routes only screens open (a plan order's address list, say) whose callers are still to come.
    */
   openRoute(name: string, params?: Record<string, string | number>): void
+  /**
+   * Opens an address as a link that reaches the running app does (`/DoctorInfo?id=1`): the same
+   * allow-list and login guard, without loading the page again. False when no link opens.
+   */
+  openLink(url: string): boolean
   /** A hospital's doctors by department, as the hospital page opens it. */
   openDepartmentPage(params: RootStackParamList['DepartmentPage']): void
 }
@@ -62,6 +68,7 @@ export function KitHarness() {
         if (isRouteName(name)) NavigationUtil.navigateChecked(name, params)
       },
       openDepartmentPage: (params) => NavigationUtil.navigate('DepartmentPage', params),
+      openLink: (url) => LinkRouter.open(url),
     }
     const host = globalThis as { __tvnKit?: KitHarnessApi }
     host.__tvnKit = api

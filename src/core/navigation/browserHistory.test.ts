@@ -1,0 +1,209 @@
+import type { PageHistory } from '@/platform/page-session'
+
+import { createBrowserHistory } from './browserHistory'
+import { readEntry, restoredStack } from './reloadStack'
+
+type Route = { key: string; name: string; params?: object; state?: Stack }
+type Stack = { key: string; index: number; routes: Route[] }
+
+const TABS = ['Home', 'Note', 'AddStack', 'Message', 'Mine']
+const host = (tab = 'Home'): Route => ({
+  key: 'HomeTab-1',
+  name: 'HomeTab',
+  state: {
+    key: 'tab-1',
+    index: TABS.indexOf(tab),
+    routes: TABS.map((name) => ({ key: `${name}-1`, name })),
+  },
+})
+const screen = (name: string, params?: object): Route => ({ key: `${name}-1`, name, params })
+const stackOf = (...routes: Route[]): Stack => ({
+  key: 'stack-1',
+  index: routes.length - 1,
+  routes,
+})
+
+/** The browser's history of one tab: entries, the current one, and its moves reported later. */
+function browser() {
+  const entries: { value: unknown; path: string }[] = [{ value: null, path: '/' }]
+  let at = 0
+  const listeners = new Set<(value: unknown) => void>()
+  const port: PageHistory = {
+    isKept: true,
+    current: () => entries[at].value,
+    push(value, path) {
+      entries.splice(at + 1)
+      entries.push({ value, path })
+      at += 1
+    },
+    replace(value, path) {
+      entries[at] = { value, path }
+    },
+    go(delta) {
+      if (!entries[at + delta]) return
+      at += delta
+      const { value } = entries[at]
+      setTimeout(() => listeners.forEach((listener) => listener(value)))
+    },
+    onArrive(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+  return {
+    port,
+    paths: () => entries.map((entry) => entry.path),
+    at: () => at,
+    address: () => entries[at].path,
+  }
+}
+
+/** The app over a browser: a stack the test changes as screens would, or that a move resets. */
+function app(page = browser(), signedIn = { value: true }) {
+  let state: Stack | undefined
+  const sync = createBrowserHistory(page.port, readEntry(page.port.current()), () => signedIn.value)
+  const navigator = {
+    getRootState: () => state as never,
+    dispatch: (action: unknown) => {
+      state = (action as { payload: Stack }).payload
+      void sync.changed()
+    },
+  }
+  const stop = sync.start(() => navigator as never)
+  return {
+    page,
+    stop,
+    signedIn,
+    show: async (...routes: Route[]) => {
+      state = stackOf(...routes)
+      const written = sync.changed()
+      await jest.runAllTimersAsync()
+      await written
+    },
+    names: () =>
+      state?.routes.map((r) =>
+        r.state ? `HomeTab:${r.state.routes[r.state.index].name}` : r.name,
+      ),
+    routes: () => state?.routes ?? [],
+  }
+}
+
+/** A person's back or forward, then whatever the app does about it. */
+async function move(target: ReturnType<typeof app>, delta: number) {
+  target.page.port.go(delta)
+  await jest.runAllTimersAsync()
+}
+
+/** The page reloaded: a new app on the same history, showing the stack its entry restores. */
+async function reload(before: ReturnType<typeof app>) {
+  before.stop()
+  const after = app(before.page)
+  const restored = restoredStack(readEntry(before.page.port.current())?.kept, true)
+  await after.show(...((restored?.routes ?? []) as Route[]))
+  return after
+}
+
+describe('the browser history of the stack', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('writes an entry for each screen and for a tab other than the first, and goes back over the closed ones', async () => {
+    const a = app()
+    await a.show(host())
+    await a.show(host(), screen('FindDoc'), screen('DoctorInfo', { id: 3001 }))
+    expect(a.page.paths()).toEqual(['/HomeTab/Home', '/FindDoc', '/DoctorInfo?id=3001'])
+    await a.show(host())
+    expect(a.page.at()).toBe(0)
+    await a.show(host('Mine'))
+    await a.show(host('Mine'), screen('SettingPage'))
+    expect(a.page.paths()).toEqual(['/HomeTab/Home', '/HomeTab/Mine', '/SettingPage'])
+    // A screen put in the place of another takes its entry.
+    await a.show(host('Mine'), screen('AboutTvn'))
+    expect(a.page.paths()).toEqual(['/HomeTab/Home', '/HomeTab/Mine', '/AboutTvn'])
+    await a.show(host('Mine'))
+    expect([a.page.at(), a.page.address()]).toEqual([1, '/HomeTab/Mine'])
+  })
+
+  it('follows back and forward, keeping the open screens and bringing closed ones back', async () => {
+    const a = app()
+    await a.show(host())
+    await a.show(host('Mine'), screen('SettingPage'), screen('AccountSetting'))
+    const settings = a.routes()[1]
+    await move(a, -1)
+    expect(a.names()).toEqual(['HomeTab:Mine', 'SettingPage'])
+    expect(a.routes()[1]).toBe(settings)
+    await move(a, -2)
+    expect(a.names()).toEqual(['HomeTab:Home'])
+    await move(a, 3)
+    expect(a.names()).toEqual(['HomeTab:Mine', 'SettingPage', 'AccountSetting'])
+    expect(a.routes().map((route) => route.key)).toEqual([
+      'HomeTab-1',
+      'SettingPage-1',
+      'AccountSetting-1',
+    ])
+    expect(a.page.paths()).toHaveLength(4)
+  })
+
+  it('after a reload gives the restored screens their entries, adding none, and back goes down them', async () => {
+    const before = app()
+    await before.show(host())
+    await before.show(host(), screen('FindDoc'), screen('DoctorInfo', { id: 3001 }))
+    const paths = before.page.paths()
+
+    const after = await reload(before)
+    expect(after.names()).toEqual(['HomeTab:Home', 'FindDoc', 'DoctorInfo'])
+    expect(after.page.paths()).toEqual(paths)
+    await move(after, -1)
+    expect([after.names(), after.page.address()]).toEqual([['HomeTab:Home', 'FindDoc'], '/FindDoc'])
+  })
+
+  it('passes over the entry of a screen that cannot come back, both ways', async () => {
+    const before = app()
+    await before.show(host())
+    await before.show(host(), screen('TvnWebView', { url: 'https://example.org/' }))
+    await before.show(
+      host(),
+      screen('TvnWebView', { url: 'https://example.org/' }),
+      screen('NotesDetial', { id: 7 }),
+    )
+    const after = await reload(before)
+    expect(after.names()).toEqual(['HomeTab:Home', 'NotesDetial'])
+    // The reload took the web page's place: back is Home at once.
+    expect(after.page.address()).toBe('/NotesDetial?id=7')
+    await move(after, -1)
+    expect([after.names(), after.page.address()]).toEqual([['HomeTab:Home'], '/HomeTab/Home'])
+    await move(after, 1)
+    expect(after.names()).toEqual(['HomeTab:Home', 'NotesDetial'])
+    // Forward onto the web page's old entry does not show it: the browser comes back.
+    await move(after, 1)
+    expect([after.names(), after.page.address()]).toEqual([
+      ['HomeTab:Home', 'NotesDetial'],
+      '/NotesDetial?id=7',
+    ])
+  })
+
+  it('brings a signed-out user back to no guarded screen', async () => {
+    const a = app()
+    await a.show(host())
+    await a.show(host('Mine'), screen('SettingPage'))
+    a.signedIn.value = false
+    await a.show(host('Mine'))
+    await move(a, -1)
+    expect(a.names()).toEqual(['HomeTab:Home'])
+    await move(a, 1)
+    await move(a, 1)
+    expect([a.names(), a.page.address()]).toEqual([['HomeTab:Mine'], '/HomeTab/Mine'])
+  })
+
+  it('keeps private values and addresses out of the address and of the entry', async () => {
+    const a = app()
+    await a.show(host())
+    await a.show(host(), screen('ModifyTel', { tel: '13800001001', smsCode: '123456' }))
+    await a.show(host(), screen('EditVisPerson', { editType: 'add', from: 'login' }))
+    expect(a.page.address()).toBe('/EditVisPerson?editType=add')
+    await a.show(host(), screen('VideoPlayScreen', { url: 'https://example.org/v.mp4' }))
+    expect(a.page.address()).toBe('/VideoPlayScreen')
+    await a.show(host(), screen('ModifyTel', { tel: '13800001001', smsCode: '123456' }))
+    expect(JSON.stringify([a.page.paths(), a.page.port.current()])).not.toMatch(/1380000|123456/)
+  })
+})
