@@ -32,7 +32,7 @@ export function ChooseHospitalPage({ route }: ScreenProps<'ChooseHospitalPage'>)
     fetchPage: (page, size) =>
       requestHospitalPage(page, size, query.current.condition, query.current.areaCode),
   })
-  useAreaNameChange(() => void reload())
+  useAreaNameChange(() => void reload(), { anyChange: true })
 
   const search = (text: string) => {
     query.current.condition = text.trim()

@@ -91,6 +91,23 @@ describe('ChooseHospitalPage', () => {
     expect(screen.getByTestId('ChooseHospitalPage.area')).toHaveTextContent('北京市')
     expect(screen.getByText('北京清源医院')).toBeTruthy()
   })
+
+  it('asks again when a first area is chosen from none', async () => {
+    const user = writer()
+    const { store } = await renderInStore(
+      <ChooseHospitalPage {...screenProps('ChooseHospitalPage', {})} />,
+      user,
+    )
+    await backend.idle()
+    act(() => {
+      store.dispatch(anonymousLogin({ ...user, area: { code: '110000', name: '北京市' } }))
+    })
+    await backend.idle()
+    expect(sentTo(backend.queries, '/note/hospitals').at(-1)).toBe(
+      '/note/hospitals?page=1&per_page=20&name=&area_code=110000',
+    )
+    expect(screen.getByTestId('ChooseHospitalPage.area')).toHaveTextContent('北京市')
+  })
 })
 
 describe('ChooseDepartmentPage', () => {

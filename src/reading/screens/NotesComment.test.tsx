@@ -174,4 +174,17 @@ describe('NotesComment', () => {
     expect(props.navigation.setParams).toHaveBeenCalledWith({ totalCount: 0 })
     expect(screen.getByTestId('NotesComment.comment')).toBeTruthy()
   })
+
+  it('opened without a note or article (a link with another key) says so and asks nothing', async () => {
+    let asked: jest.SpyInstance | undefined
+    await renderReading(server, <NotesComment {...screenProps('NotesComment', { id: 7 })} />, {
+      prepare: (services) => {
+        asked = jest.spyOn(services.note, 'getComments')
+      },
+    })
+    expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+    expect(screen.queryByText('网络出错！')).toBeNull()
+    expect(screen.queryByTestId('NotesComment.comment')).toBeNull()
+    expect(asked).not.toHaveBeenCalled()
+  })
 })

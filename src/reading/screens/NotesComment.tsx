@@ -1,6 +1,7 @@
 import React from 'react'
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native'
 
+import { MISSING } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { UserStore } from '@/core/stores/UserStore'
@@ -9,6 +10,7 @@ import { openLogin } from '@/core/utils/openLogin'
 import { isIOS } from '@/platform/os'
 import { HomeNoDataTipEnum } from '@/public/component/PagedRefreshList/HomeRequestStatus'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList/PagedRefreshList'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { readOptionalId } from '@/shared/read'
 
 import { COMMENT_PLACEHOLDER, CommentInputBar } from '../components/CommentInputBar'
@@ -37,6 +39,7 @@ export function NotesComment({ navigation, route }: ScreenProps<'NotesComment'>)
   // A visitor may read a thread; replying from it leads to sign-in through the gate.
   const thread = useCommentThread(false)
 
+  if (noteId === undefined) return <ScreenStatus state={MISSING} testID="NotesComment" />
   return (
     <View style={styles.page} testID="NotesComment">
       <KeyboardAvoidingView

@@ -51,7 +51,7 @@ export function useConsultDoctors() {
       if (change && change.requestStatus !== HomeRequestStatus.failed) sticky.scrollToHeader()
     })
   }
-  useAreaNameChange(() => void list.reload())
+  useAreaNameChange(() => void list.reload(), { anyChange: true })
 
   const consult = React.useCallback(
     (doctor: DoctorItem) =>

@@ -27,6 +27,8 @@ export function useNotesComment(
         ? Promise.reject(new Error('no owner'))
         : api.getComments(page, size, ownerId, classify, 'hot'),
     pageSize: COMMENT_PAGE_SIZE,
+    // Without a note or article there is nothing to ask for: the screen says so.
+    autoLoad: ownerId !== undefined,
     rows: (reply) => {
       const page = readCommentPage(reply.data)
       if (page) countRef.current(page.totalCount)
