@@ -96,9 +96,9 @@ export function useAccountSetting() {
       }
       if (userId === null || userId === undefined) return
       if (kind === 'weChat') {
-        await loginApi.weixinLogin((profile) => void linkWechat(profile, userId))
+        await loginApi.weixinLogin((profile) => void linkWechat(profile, userId, loginApi))
       } else {
-        await linkApple(await AppleAuth.signIn(), userId)
+        await linkApple(await AppleAuth.signIn(), userId, loginApi)
       }
     },
     [loginApi],
