@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native'
+
 import { UserStore } from '@/core/stores'
 import { NetFetchError } from '@/server/net/NetFetch'
 import { withLocalBackend } from '@/server/testing/localBackend'
@@ -41,3 +43,13 @@ export const failedReplies: [string, () => Promise<never>][] = [
   ['no envelope', async () => '<html>' as never],
   ['data that cannot be read', async () => ({ success: true, data: 'x' }) as never],
 ]
+
+/**
+ * Lets every reply the spied calls have been given arrive, and what they set be drawn: a wait for
+ * side requests whose blocks look the same before their reply as after an empty one.
+ */
+export async function answered(...spies: jest.SpyInstance[]) {
+  await act(async () => {
+    await Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map(({ value }) => value)))
+  })
+}
