@@ -45,11 +45,14 @@ export const failedReplies: [string, () => Promise<never>][] = [
 ]
 
 /**
- * Lets every reply the spied calls have been given arrive, and what they set be drawn: a wait for
- * side requests whose blocks look the same before their reply as after an empty one.
+ * Lets every reply the spied calls have been given arrive, and what their callers do with it be
+ * drawn: a wait for replies whose outcome looks the same as before they came (a side block's
+ * empty box, a refused save that keeps the form).
  */
 export async function answered(...spies: jest.SpyInstance[]) {
   await act(async () => {
     await Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map(({ value }) => value)))
+    // One turn of the event loop: the callers' own steps after the reply run first.
+    await new Promise((resolve) => setImmediate(resolve))
   })
 }
