@@ -34,6 +34,8 @@ export function MedicalHistory({ navigation, route }: ScreenProps<'MedicalHistor
     suggestions,
     search,
     pick: addPicked,
+    commonFailed,
+    retryCommon,
   } = useMedicalChoice(params.medical_history ?? [], texts !== null)
   // The search box is emptied by drawing it anew.
   const [boxKey, setBoxKey] = useState(0)
@@ -61,11 +63,25 @@ export function MedicalHistory({ navigation, route }: ScreenProps<'MedicalHistor
           texts ? (
             <View>
               <HistoryBlock title={texts.heading}>
-                <HistoryChips
-                  chips={choice.normalData}
-                  onPress={(name) => update((current) => toggleCommon(current, name))}
-                  testID="MedicalHistory"
-                />
+                {commonFailed ? (
+                  <View style={styles.failed} testID="MedicalHistory.commonFailed">
+                    <Text style={styles.failedText}>加载失败，请稍后重试</Text>
+                    <TouchableOpacity
+                      style={styles.retry}
+                      accessibilityRole="button"
+                      onPress={retryCommon}
+                      testID="MedicalHistory.commonRetry"
+                    >
+                      <Text style={styles.retryText}>重新加载</Text>
+                    </TouchableOpacity>
+                  </View>
+                ) : (
+                  <HistoryChips
+                    chips={choice.normalData}
+                    onPress={(name) => update((current) => toggleCommon(current, name))}
+                    testID="MedicalHistory"
+                  />
+                )}
               </HistoryBlock>
               <HistoryBlock title={texts.tip}>
                 <AddedChips
@@ -118,4 +134,15 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.separatorLineColor,
   },
   rowText: { fontSize: S(28), color: Color.maxWordColor },
+  failed: { flexDirection: 'row', alignItems: 'center', paddingBottom: S(16) },
+  failedText: { flex: 1, fontSize: S(26), color: Color.minWordColor },
+  retry: {
+    height: S(56),
+    paddingHorizontal: S(32),
+    borderRadius: S(28),
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: Color.theme,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: S(26), color: Color.theme },
 })
