@@ -79,7 +79,7 @@ describe('MedicalDatePage', () => {
     await until(() => screen.queryByTestId('MedicalDatePage.failed'))
     expect(heading()).toBe(`${other.slice(5, 7)}月${other.slice(8)}日`)
     expect(screen.queryByTestId('MedicalDatePage.record0')).toBeNull()
-    await act(async () => fireEvent.press(screen.getByTestId('MedicalDatePage.retry')))
+    await act(async () => fireEvent.press(screen.getByTestId('MedicalDatePage.failed.retry')))
     await until(() => shownAnswer())
   })
 
@@ -91,8 +91,8 @@ describe('MedicalDatePage', () => {
       render(<MedicalDatePage />, { wrapper: backEnd.wrapper })
       await until(() => screen.queryByTestId('MedicalDatePage.failed'))
       expect(screen.queryByText('无记录')).toBeNull()
-      expect(screen.getByTestId('MedicalDatePage.retry')).toHaveTextContent('重新加载')
-      await act(async () => fireEvent.press(screen.getByTestId('MedicalDatePage.retry')))
+      expect(screen.getByTestId('MedicalDatePage.failed.retry')).toHaveTextContent('重新加载')
+      await act(async () => fireEvent.press(screen.getByTestId('MedicalDatePage.failed.retry')))
       await until(() => shownAnswer())
     },
   )

@@ -101,7 +101,9 @@ describe('MedicalHistory', () => {
       jest.spyOn(backEnd.provided.disease, 'getNormalDisease').mockImplementationOnce(reply)
       await openMedical(['高血压'])
       expect(screen.getByTestId('MedicalHistory.commonFailed')).toBeTruthy()
-      await act(async () => fireEvent.press(screen.getByTestId('MedicalHistory.commonRetry')))
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('MedicalHistory.commonFailed.retry')),
+      )
       await until(() => screen.queryByText('冠心病'))
       expect(screen.queryByTestId('MedicalHistory.commonFailed')).toBeNull()
     },

@@ -10,6 +10,7 @@ import { SearchInputView } from '@/public/component/SearchInputView/SearchInputV
 
 import { FooterBar } from '../components/FooterButton'
 import { AddedChips, HistoryBlock, HistoryChips } from '../components/HistoryChips'
+import { PartFailure } from '../components/PartFailure'
 import {
   ADDED_LIMIT_TEXT,
   historyTexts,
@@ -64,17 +65,11 @@ export function MedicalHistory({ navigation, route }: ScreenProps<'MedicalHistor
             <View>
               <HistoryBlock title={texts.heading}>
                 {commonFailed ? (
-                  <View style={styles.failed} testID="MedicalHistory.commonFailed">
-                    <Text style={styles.failedText}>加载失败，请稍后重试</Text>
-                    <TouchableOpacity
-                      style={styles.retry}
-                      accessibilityRole="button"
-                      onPress={retryCommon}
-                      testID="MedicalHistory.commonRetry"
-                    >
-                      <Text style={styles.retryText}>重新加载</Text>
-                    </TouchableOpacity>
-                  </View>
+                  <PartFailure
+                    onRetry={retryCommon}
+                    style={styles.failed}
+                    testID="MedicalHistory.commonFailed"
+                  />
                 ) : (
                   <HistoryChips
                     chips={choice.normalData}
@@ -134,15 +129,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.separatorLineColor,
   },
   rowText: { fontSize: S(28), color: Color.maxWordColor },
-  failed: { flexDirection: 'row', alignItems: 'center', paddingBottom: S(16) },
-  failedText: { flex: 1, fontSize: S(26), color: Color.minWordColor },
-  retry: {
-    height: S(56),
-    paddingHorizontal: S(32),
-    borderRadius: S(28),
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: Color.theme,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: S(26), color: Color.theme },
+  failed: { paddingBottom: S(24) },
 })

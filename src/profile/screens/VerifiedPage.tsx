@@ -15,23 +15,13 @@ const S = Screen.scaleSize
 
 /** The legal name and identity number, checked once by the back end and then only shown. */
 export function VerifiedPage() {
-  const {
-    state,
-    retry,
-    name,
-    setName,
-    idCard,
-    setIdCard,
-    editable,
-    sendSuccess,
-    isFilled,
-    isBusy,
-    save,
-  } = useVerifiedPair()
-
-  if (state.kind !== 'ready') {
-    return <ScreenStatus state={state} onRetry={() => void retry()} testID="VerifiedPage" />
+  const pair = useVerifiedPair()
+  if (pair.state.kind !== 'ready') {
+    return (
+      <ScreenStatus state={pair.state} onRetry={() => void pair.retry()} testID="VerifiedPage" />
+    )
   }
+  const { name, setName, idCard, setIdCard, editable, sendSuccess, isFilled, isBusy, save } = pair
   return (
     <BaseComponent testID="VerifiedPage">
       <DismissKeyboardArea style={styles.fill}>

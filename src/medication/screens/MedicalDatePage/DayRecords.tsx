@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { PartFailure } from '@/profile'
+import { Text } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { LinewView } from '@/public/component/LinewView/LinewView'
 
@@ -23,18 +24,12 @@ export function DayRecords({ day }: { day: string }) {
   }
   if (state.kind !== 'ready') {
     return (
-      <View style={styles.status} testID="MedicalDatePage.failed">
-        <FastImage source={Images.empty.netError} style={styles.picture} />
-        <Text style={styles.statusText}>加载失败，请稍后重试</Text>
-        <TouchableOpacity
-          style={styles.retry}
-          accessibilityRole="button"
-          onPress={() => void retry()}
-          testID="MedicalDatePage.retry"
-        >
-          <Text style={styles.retryText}>重新加载</Text>
-        </TouchableOpacity>
-      </View>
+      <PartFailure
+        onRetry={() => void retry()}
+        withPicture
+        style={styles.status}
+        testID="MedicalDatePage.failed"
+      />
     )
   }
   if (state.record.length === 0) {
@@ -71,14 +66,4 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', paddingTop: S(40) },
   picture: { width: S(300), height: S(240) },
   statusText: { marginTop: S(12), fontSize: S(28), color: Color.minWordColor },
-  retry: {
-    marginTop: S(24),
-    height: S(64),
-    paddingHorizontal: S(40),
-    borderRadius: S(32),
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: Color.theme,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: S(26), color: Color.theme },
 })

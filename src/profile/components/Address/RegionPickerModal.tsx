@@ -5,6 +5,7 @@ import Modal from 'react-native-modal'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 
+import { PartFailure } from '../PartFailure'
 import { type Area, useCities, useProvinces } from './areaRequests'
 
 const S = Screen.scaleSize
@@ -26,22 +27,6 @@ function Loading() {
   return (
     <View style={styles.status} testID="RegionPickerModal.loading">
       <ActivityIndicator size="large" color={Color.theme} />
-    </View>
-  )
-}
-
-function Failed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  return (
-    <View style={styles.status} testID={testID}>
-      <Text style={styles.failedText}>加载失败，请稍后重试</Text>
-      <TouchableOpacity
-        style={styles.retry}
-        accessibilityRole="button"
-        onPress={onRetry}
-        testID={`${testID}.retry`}
-      >
-        <Text style={styles.retryText}>重新加载</Text>
-      </TouchableOpacity>
     </View>
   )
 }
@@ -96,7 +81,11 @@ function CityColumn({
       ) : state.kind === 'ready' ? (
         <AreaColumn list={state.record} activeCode={activeCode} onTap={onTap} kind="city" />
       ) : (
-        <Failed onRetry={() => void retry()} testID="RegionPickerModal.cityFailed" />
+        <PartFailure
+          onRetry={() => void retry()}
+          style={styles.status}
+          testID="RegionPickerModal.cityFailed"
+        />
       )}
     </View>
   )
@@ -163,7 +152,11 @@ export function RegionPickerModal({
         {provinces.state.kind === 'loading' ? (
           <Loading />
         ) : provinces.state.kind !== 'ready' ? (
-          <Failed onRetry={() => void provinces.retry()} testID="RegionPickerModal.failed" />
+          <PartFailure
+            onRetry={() => void provinces.retry()}
+            style={styles.status}
+            testID="RegionPickerModal.failed"
+          />
         ) : (
           <View style={styles.columns}>
             <AreaColumn
@@ -223,17 +216,6 @@ const styles = StyleSheet.create({
   cellText: { fontSize: S(28), color: Color.maxWordColor },
   activeText: { color: Color.theme, fontWeight: '600' },
   status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: S(28), color: Color.minWordColor },
-  retry: {
-    marginTop: S(24),
-    height: S(64),
-    paddingHorizontal: S(40),
-    borderRadius: S(32),
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: Color.theme,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: S(26), color: Color.theme },
   toast: {
     position: 'absolute',
     alignSelf: 'center',

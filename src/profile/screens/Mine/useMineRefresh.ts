@@ -25,9 +25,7 @@ export function useMineRefresh(userId: Id | undefined): Row | null {
       : async () => {
           const owner = UserStore.id
           const data = await refreshUserPlan(dispatch, services)
-          return data && owner !== null && owner !== undefined
-            ? readyWith({ owner, data })
-            : FAILED
+          return data && owner !== null && owner !== undefined ? readyWith({ owner, data }) : FAILED
         },
     userId,
   )
