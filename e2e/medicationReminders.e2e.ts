@@ -103,3 +103,24 @@ test('a patient adds a reminder, checks in with picture and sound, sets habit ti
   await expect(page.getByTestId('MedicalDatePage.record1')).toContainText('地诺孕素片 1片')
   await lookAt(page, 'medication-calendar-earlier')
 })
+
+test('a next dose that cannot be read is a failure to retry, not "nothing set yet"', async ({
+  page,
+}) => {
+  await enterApp(page)
+  // 王静怡 takes more than ten medicines.
+  await signInByPhone(page, '13800001010')
+  let broken = true
+  await page.route(/\/clocks\/info$/, (route) =>
+    broken ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+  )
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.medication').click()
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await expect(page.getByText('请先添加用药和设置用药习惯')).toHaveCount(0)
+  await lookAt(page, 'medication-home-failed')
+  broken = false
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('UseMedicalPage.next')).toBeVisible()
+  await expect(page.getByTestId('UseMedicalPage.medicine9')).toBeVisible()
+})

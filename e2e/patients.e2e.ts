@@ -112,3 +112,23 @@ test('the patient list edits a profile with its identity number locked', async (
   await page.getByTestId('DeleteModal.confirm').click()
   await expect(page.getByTestId('VisitingPerson.tip')).toHaveText('已添加1人，还能添加9人')
 })
+
+test('a profile that cannot be read offers 重新加载 instead of spinning', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.goto('/VisitingPerson')
+  await expect(page.getByTestId('VisitingPerson.card1')).toBeVisible()
+  let broken = true
+  await page.route(/\/patients\/502$/, (route) =>
+    broken && route.request().method() === 'GET'
+      ? route.fulfill({ status: 502, contentType: 'text/html', body: '<html></html>' })
+      : route.fallback(),
+  )
+  await page.getByTestId('VisitingPerson.card1').click()
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
+  await lookAt(page, 'patients-EditVisPerson-failed')
+  broken = false
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('VisContain.idCardLocked')).toContainText('110************1820')
+})

@@ -6,7 +6,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
-import { signInAs, until } from '@/profile/testing'
+import { answered, signInAs, until } from '@/profile/testing'
 import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
@@ -31,8 +31,10 @@ async function open(params: RouteParams) {
 /** Picks a unit in the action sheet and lets the sheet close. */
 const pickUnit = async (unit: string) => {
   await press('AddMedicalAlertPage.unit')
-  // The sheet takes no choice while it is still sliding in.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+  // The sheet takes no choice while it is still sliding in (drawn composited until then).
+  await until(
+    () => screen.UNSAFE_queryAllByProps({ needsOffscreenAlphaCompositing: true }).length === 0,
+  )
   await act(async () => fireEvent.press(screen.getByText(unit)))
   await until(() => screen.queryByTestId('AddMedicalAlertPage.save'))
 }
@@ -185,9 +187,10 @@ describe('AddMedicalAlertPage', () => {
     await press('TimeSheet.confirm')
     fireEvent.changeText(shown('AddMedicalAlertPage.dose'), '1')
     await pickUnit('片')
+    const add = jest.spyOn(backEnd.provided.mine, 'addNewRemind')
     await press('AddMedicalAlertPage.save')
-    await until(() => backEnd.requests.includes('/reminders'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await answered(add)
+    expect(add).toHaveBeenCalledTimes(1)
     expect(callback).not.toHaveBeenCalled()
     expect(goBack).not.toHaveBeenCalled()
     expect(shown('AddMedicalAlertPage.name').props.value).toBe('   ')

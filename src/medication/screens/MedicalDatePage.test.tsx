@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
-import { signInAs, until } from '@/profile/testing'
+import { failedReplies, signInAs, until } from '@/profile/testing'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { devClock } from '../../../devserver/clock'
@@ -18,20 +18,24 @@ const daysAgo = (days: number) => {
   return day
 }
 const heading = () => [screen.getByTestId('MedicalDatePage.heading').props.children].join('')
+/** The day's list or its "无记录": the back end's answer is drawn. */
+const shownAnswer = () =>
+  screen.queryByTestId('MedicalDatePage.empty') ?? screen.queryByTestId('MedicalDatePage.record0')
 const pressDay = (day: string) =>
   act(async () => fireEvent.press(screen.getByTestId(`MedicalDatePage.calendar.day_${day}`)))
 
 describe('MedicalDatePage', () => {
-  it('opens on today with 无记录 until a reply, then shows a pressed day’s check-ins', async () => {
+  it('opens on today, loading until its reply, then shows a pressed day’s check-ins', async () => {
     signInAs(1001)
     // The back end's today is this machine's, whatever its zone.
     const today = dayOf(new Date())
     const clock = devClock(backEnd.server.db)
     clock.fixed = clock.at(today, '12:00')
     render(<MedicalDatePage />, { wrapper: backEnd.wrapper })
-    expect(screen.getByText('无记录')).toBeTruthy()
+    expect(screen.getByTestId('MedicalDatePage.loading')).toBeTruthy()
+    expect(screen.queryByText('无记录')).toBeNull()
     expect(heading()).toBe(`${today.slice(5, 7)}月${today.slice(8)}日`)
-    await until(() => backEnd.requests.includes('/clocks'))
+    await until(() => !screen.queryByTestId('MedicalDatePage.loading'))
 
     // Yesterday is in this month's page unless today is the first.
     const yesterday = dayOf(daysAgo(1))
@@ -54,7 +58,7 @@ describe('MedicalDatePage', () => {
     expect(dayStyle(yesterday)).toMatchObject({ backgroundColor: '#40A6FF' })
   })
 
-  it('shows every line of a check-in, and keeps the list when a request fails', async () => {
+  it('shows every line of a check-in, and never another day’s under a day that failed', async () => {
     signInAs(1010)
     jest
       .spyOn(backEnd.provided.mine, 'getMedicalRecord')
@@ -72,9 +76,26 @@ describe('MedicalDatePage', () => {
     const today = dayOf(new Date())
     const other = `${today.slice(0, 8)}${today.endsWith('-01') ? '02' : '01'}`
     await pressDay(other)
+    await until(() => screen.queryByTestId('MedicalDatePage.failed'))
     expect(heading()).toBe(`${other.slice(5, 7)}月${other.slice(8)}日`)
-    expect(screen.getByTestId('MedicalDatePage.record0')).toHaveTextContent(/07:32/)
+    expect(screen.queryByTestId('MedicalDatePage.record0')).toBeNull()
+    await act(async () => fireEvent.press(screen.getByTestId('MedicalDatePage.failed.retry')))
+    await until(() => shownAnswer())
   })
+
+  it.each(failedReplies)(
+    'ends on a failure to retry, not "无记录", for %s',
+    async (_what, reply) => {
+      signInAs(1001)
+      jest.spyOn(backEnd.provided.mine, 'getMedicalRecord').mockImplementationOnce(reply)
+      render(<MedicalDatePage />, { wrapper: backEnd.wrapper })
+      await until(() => screen.queryByTestId('MedicalDatePage.failed'))
+      expect(screen.queryByText('无记录')).toBeNull()
+      expect(screen.getByTestId('MedicalDatePage.failed.retry')).toHaveTextContent('重新加载')
+      await act(async () => fireEvent.press(screen.getByTestId('MedicalDatePage.failed.retry')))
+      await until(() => shownAnswer())
+    },
+  )
 
   it('drops a slow reply for a day no longer selected', async () => {
     signInAs(1001)
@@ -88,7 +109,7 @@ describe('MedicalDatePage', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never)
       .mockResolvedValueOnce({ success: true, code: 200, message: '', data: [] })
     render(<MedicalDatePage />, { wrapper: backEnd.wrapper })
-    await act(async () => undefined)
+    await until(() => screen.queryByTestId('MedicalDatePage.empty'))
     await pressDay(first)
     await pressDay(second)
     await act(async () =>
@@ -99,6 +120,7 @@ describe('MedicalDatePage', () => {
         data: [{ create_time: '08:00', desc: ['x'], source: 'APP打卡' }],
       }),
     )
-    expect(screen.getByText('无记录')).toBeTruthy()
+    await until(() => screen.queryByText('无记录'))
+    expect(screen.queryByText('08:00')).toBeNull()
   })
 })

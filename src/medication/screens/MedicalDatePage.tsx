@@ -1,26 +1,23 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { FastImage } from '@/public/component/FastImage/FastImage'
-import { LinewView } from '@/public/component/LinewView/LinewView'
 
-import { dayHeading } from '../logic/calendar'
+import { dayHeading, dayOf } from '../logic/calendar'
 import { ClockCalendar } from './MedicalDatePage/ClockCalendar'
-import { useClockRecords } from './MedicalDatePage/useClockRecords'
+import { DayRecords } from './MedicalDatePage/DayRecords'
 
 const S = Screen.scaleSize
 
-/** 用药记录: a month calendar and the check-ins of the day chosen on it. */
+/** 用药记录: a month calendar, today selected on opening, and the check-ins of the day chosen. */
 export function MedicalDatePage() {
-  const { day, records, select } = useClockRecords()
+  const [day, setDay] = React.useState(() => dayOf(new Date()))
   return (
     <BaseComponent style={styles.page} testID="MedicalDatePage">
       <ScrollView contentContainerStyle={styles.content}>
-        <ClockCalendar day={day} onDayPress={(pressed) => void select(pressed)} />
+        <ClockCalendar day={day} onDayPress={setDay} />
         <View style={styles.gap} />
         <View style={styles.heading}>
           <View style={styles.bar} />
@@ -28,23 +25,8 @@ export function MedicalDatePage() {
             {dayHeading(day)}
           </Text>
         </View>
-        {records.length === 0 ? (
-          <View style={styles.empty} testID="MedicalDatePage.empty">
-            <FastImage source={Images.mine.no_data} style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>无记录</Text>
-          </View>
-        ) : (
-          records.map((record, index) => (
-            <View key={index} testID={`MedicalDatePage.record${index}`}>
-              {index > 0 ? <LinewView style={styles.line} /> : null}
-              <View style={styles.row}>
-                <Text style={styles.time}>{record.create_time}</Text>
-                <Text style={styles.desc}>{record.desc.join('\n')}</Text>
-                <Text style={styles.source}>{record.source}</Text>
-              </View>
-            </View>
-          ))
-        )}
+        {/* Each day's records are their own part: a reply only ever shows under its day. */}
+        <DayRecords key={day} day={day} />
       </ScrollView>
     </BaseComponent>
   )
@@ -63,17 +45,4 @@ const styles = StyleSheet.create({
   },
   bar: { width: S(8), height: S(32), borderRadius: S(4), backgroundColor: Color.theme },
   headingText: { marginLeft: S(16), fontSize: S(32), fontWeight: '700', color: Color.maxWordColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: S(32),
-    paddingVertical: S(28),
-  },
-  time: { width: S(110), fontSize: S(30), fontWeight: '700', color: Color.maxWordColor },
-  desc: { flex: 1, fontSize: S(28), lineHeight: S(44), color: Color.nomalWordColor },
-  source: { marginLeft: S(16), fontSize: S(26), color: Color.minWordColor, textAlign: 'right' },
-  line: { marginHorizontal: S(32) },
-  empty: { alignItems: 'center', paddingTop: S(40) },
-  emptyPicture: { width: S(300), height: S(240) },
-  emptyText: { marginTop: S(12), fontSize: S(28), color: Color.minWordColor },
 })

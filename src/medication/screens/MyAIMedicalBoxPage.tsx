@@ -8,6 +8,7 @@ import { FooterButton } from '@/profile'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { BoxStatusCards } from './MyAIMedicalBoxPage/BoxStatusCards'
 import { useMedicalBox } from './MyAIMedicalBoxPage/useMedicalBox'
@@ -32,6 +33,15 @@ export function MyAIMedicalBoxPage() {
   const scan = () =>
     NavigationUtil.navigate('ScanCodePage', { callback: (number) => box.setBoxNumber(number) })
 
+  if (box.state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={box.state}
+        onRetry={() => void box.retry()}
+        testID="MyAIMedicalBoxPage"
+      />
+    )
+  }
   return (
     <BaseComponent style={styles.page} testID="MyAIMedicalBoxPage">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -3,12 +3,13 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { signInAs, until } from '@/profile/testing'
+import { answered, failedReplies, signInAs, until } from '@/profile/testing'
 import { withLocalBackend } from '@/server/testing/localBackend'
 import { asRow } from '@/shared/read'
 
 import { devClock } from '../../../devserver/clock'
 import { UseMedicalPage } from './UseMedicalPage'
+import { SOUND_DELAY_MS } from './UseMedicalPage/useMedicationHome'
 
 const plays: number[] = []
 jest.mock('@/platform/audio', () => ({
@@ -33,12 +34,12 @@ const serverTime = (hours: number, minutes: number) => {
   devClock(backEnd.server.db).fixed = thursday(hours, minutes)
 }
 
-async function open(userId: number) {
+/** The screen for a fixture account, once what the test looks for is drawn. */
+async function open(userId: number, drawn: () => unknown) {
   signInAs(userId)
   const props = screenProps('UseMedicalPage')
   const view = render(<UseMedicalPage {...props} />, { wrapper: backEnd.wrapper })
-  await until(() => backEnd.requests.length >= 3 && !screen.queryByTestId('BaseComponent.loading'))
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+  await until(drawn)
   const listeners = (event: string) =>
     (props.navigation.addListener as jest.Mock).mock.calls
       .filter(([name]) => name === event)
@@ -59,7 +60,8 @@ const text = (testID: string) => {
 describe('UseMedicalPage', () => {
   it('shows the next dose, the medicines with separators and the four habit times', async () => {
     serverTime(7, 50)
-    await open(1001)
+    await open(1001, () => screen.queryByTestId('UseMedicalPage.habits'))
+    await until(() => screen.queryByTestId('UseMedicalPage.medicines'))
     expect(screen.getByText('今天 早晨 08:00')).toBeTruthy()
     expect(screen.getByText('叶酸片 1片')).toBeTruthy()
     expect(text('UseMedicalPage.status')).toBe('待打卡')
@@ -74,18 +76,22 @@ describe('UseMedicalPage', () => {
   })
 
   it('asks for the first ten medicines only, and one row has no separator', async () => {
-    await open(1010)
-    expect(screen.getByTestId('UseMedicalPage.medicine9')).toBeTruthy()
+    await open(1010, () => screen.queryByTestId('UseMedicalPage.medicine9'))
     expect(screen.queryByTestId('UseMedicalPage.medicine10')).toBeNull()
     screen.unmount()
-    await open(1052)
+    await open(1052, () => screen.queryByTestId('UseMedicalPage.medicine0'))
     expect(screen.getByTestId('UseMedicalPage.medicine0')).toBeTruthy()
     expect(screen.queryByTestId('UseMedicalPage.line0')).toBeNull()
   })
 
   it('without anything set shows the three empty boxes, which lead to the editor and habits', async () => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    await open(1002)
+    const sides = [
+      jest.spyOn(backEnd.provided.mine, 'getMedicalReminders'),
+      jest.spyOn(backEnd.provided.mine, 'getNewUseMedicalHabit'),
+    ]
+    await open(1002, () => screen.queryByTestId('UseMedicalPage.noNext'))
+    await answered(...sides)
     expect(screen.getByText('请先添加用药和设置用药习惯')).toBeTruthy()
     expect(screen.queryByTestId('UseMedicalPage.add')).toBeNull()
     expect(screen.queryByTestId('UseMedicalPage.habit')).toBeNull()
@@ -103,7 +109,7 @@ describe('UseMedicalPage', () => {
   it('checks in once for a double press, shows the picture, then the sound, then the new status', async () => {
     serverTime(8, 10)
     const daka = jest.spyOn(backEnd.provided.mine, 'medicalDaka')
-    await open(1001)
+    await open(1001, () => screen.queryByTestId('UseMedicalPage.daka'))
     const pressedAt = Date.now()
     await act(async () => {
       fireEvent.press(screen.getByTestId('UseMedicalPage.daka'))
@@ -124,13 +130,15 @@ describe('UseMedicalPage', () => {
 
   it('a refused check-in shows no picture and plays nothing, and the dose is read again', async () => {
     serverTime(8, 10)
-    await open(1001)
+    await open(1001, () => screen.queryByTestId('UseMedicalPage.daka'))
+    const timers = jest.spyOn(global, 'setTimeout')
     // The half hour has passed by the time the press arrives: the back end refuses it.
     serverTime(8, 40)
     await act(async () => fireEvent.press(screen.getByTestId('UseMedicalPage.daka')))
     await until(() => screen.queryByText('今天 晚上 19:00'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
     expect(screen.queryByTestId('UseMedicalPage.dakaSuccess')).toBeNull()
+    // No sound is on its way.
+    expect(timers.mock.calls.filter(([, ms]) => ms === SOUND_DELAY_MS)).toEqual([])
     expect(plays).toEqual([])
     expect(asRow(await backEnd.provided.mine.getMedicalRecord('2024-05-09')).data).toEqual([])
   })
@@ -174,5 +182,57 @@ describe('the clock of UseMedicalPage', () => {
     expect(text('UseMedicalPage.clock')).toBe('18:30:00')
     await act(async () => jest.advanceTimersByTime(2000))
     expect(text('UseMedicalPage.clock')).toBe('18:30:02')
+  })
+})
+
+describe('UseMedicalPage whose replies fail', () => {
+  // 王静怡 has more than ten medicines and her habit times set.
+  const PATIENT = 1010
+
+  it.each(failedReplies)(
+    'ends on the failure view, not "请先添加用药和设置用药习惯", when the next dose meets %s',
+    async (_what, reply) => {
+      jest.spyOn(backEnd.provided.mine, 'getNextUseMedicalInfo').mockImplementationOnce(reply)
+      await open(PATIENT, () => screen.queryByTestId('ScreenStatus.failed'))
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      expect(screen.queryByText('请先添加用药和设置用药习惯')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await until(() => screen.queryByTestId('UseMedicalPage.next'))
+      await until(() => screen.queryByTestId('UseMedicalPage.medicine9'))
+    },
+  )
+
+  const blocks = [
+    ['medicines', 'getMedicalReminders', 'UseMedicalPage.medicinesFailed', 'medicine9'],
+    ['habit times', 'getNewUseMedicalHabit', 'UseMedicalPage.habitFailed', 'habits'],
+  ] as const
+  const cases = blocks.flatMap(([block, ...rest]) =>
+    failedReplies.map(([what, reply]) => [block, what, ...rest, reply] as const),
+  )
+  it.each(cases)(
+    'shows that the %s failed for %s instead of their empty box, and asks again on a press',
+    async (_block, _what, call, failed, shown, reply) => {
+      jest.spyOn(backEnd.provided.mine, call).mockImplementationOnce(reply)
+      await open(PATIENT, () => screen.queryByTestId(failed))
+      expect(screen.queryByTestId('UseMedicalPage.addFirst')).toBeNull()
+      expect(screen.queryByTestId('UseMedicalPage.setHabit')).toBeNull()
+      expect(screen.getByTestId('UseMedicalPage.next')).toBeTruthy()
+      await act(async () => fireEvent.press(screen.getByTestId(failed)))
+      await until(() => screen.queryByTestId(`UseMedicalPage.${shown}`))
+    },
+  )
+
+  it('keeps the card when the next dose cannot be read again on a return', async () => {
+    serverTime(7, 50)
+    const { blur, focus } = await open(1001, () => screen.queryByText('今天 早晨 08:00'))
+    const next = jest
+      .spyOn(backEnd.provided.mine, 'getNextUseMedicalInfo')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+    blur()
+    await focus()
+    await answered(next)
+    expect(next).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('今天 早晨 08:00')).toBeTruthy()
+    expect(screen.queryByTestId('ScreenStatus.failed')).toBeNull()
   })
 })

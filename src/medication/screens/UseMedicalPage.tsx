@@ -15,6 +15,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { CustomHeader, HEADER_BAR_HEIGHT } from '@/public/component/CustomHeader/CustomHeader'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import type { MedicalReminder } from '../logic/records'
 import { EmptyBox } from './UseMedicalPage/EmptyBox'
@@ -26,11 +27,30 @@ import { useMedicationHome } from './UseMedicalPage/useMedicationHome'
 
 const S = Screen.scaleSize
 const TOP = CurrentStatusBarHeight + HEADER_BAR_HEIGHT
+const HEADER_BLUE = 'rgba(64,166,255,1)'
+
+/** The transparent header with the way to the pill box, in the given base colour. */
+function Header({ color }: { color: string }) {
+  return (
+    <CustomHeader defaultBgColor={color}>
+      <TouchableOpacity
+        style={styles.boxButton}
+        onPress={() => NavigationUtil.navigate('MyAIMedicalBoxPage')}
+        accessibilityRole="button"
+        testID="UseMedicalPage.box"
+      >
+        <FastImage source={Images.mine.yaowan} style={styles.boxIcon} />
+        <Text style={styles.boxText}>智能药盒</Text>
+      </TouchableOpacity>
+    </CustomHeader>
+  )
+}
 
 /** 用药提醒: the next dose with its check-in, the medicines and the habit times. */
 export function UseMedicalPage({ navigation }: ScreenProps<'UseMedicalPage'>) {
   const home = useMedicationHome(navigation)
-  const { nextData, habitData } = home
+  const { nextData } = home
+  const habitData = home.habit.kind === 'shown' ? home.habit.value : null
 
   const openEditor = (data: MedicalReminder | null) =>
     NavigationUtil.navigate('AddMedicalAlertPage', { data, callback: home.getMedicalList })
@@ -43,6 +63,23 @@ export function UseMedicalPage({ navigation }: ScreenProps<'UseMedicalPage'>) {
     )
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     sendScrollY(event.nativeEvent.contentOffset.y)
+
+  if (home.state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={home.state}
+        onRetry={home.retry}
+        // The route has no stack header: the way back is the page's own.
+        header={
+          <>
+            <View style={styles.headerRoom} />
+            <Header color={HEADER_BLUE} />
+          </>
+        }
+        testID="UseMedicalPage"
+      />
+    )
+  }
 
   return (
     <View style={styles.page} testID="UseMedicalPage">
@@ -70,21 +107,15 @@ export function UseMedicalPage({ navigation }: ScreenProps<'UseMedicalPage'>) {
               testID="UseMedicalPage.noNext"
             />
           )}
-          <MedicinesBlock rows={home.data} onAdd={() => openEditor(null)} onOpen={openEditor} />
-          <HabitBlock habit={habitData} onEdit={openHabits} />
+          <MedicinesBlock
+            block={home.medicines}
+            onAdd={() => openEditor(null)}
+            onOpen={openEditor}
+          />
+          <HabitBlock block={home.habit} onEdit={openHabits} />
         </View>
       </ScrollView>
-      <CustomHeader defaultBgColor="rgba(64,166,255,0)">
-        <TouchableOpacity
-          style={styles.boxButton}
-          onPress={() => NavigationUtil.navigate('MyAIMedicalBoxPage')}
-          accessibilityRole="button"
-          testID="UseMedicalPage.box"
-        >
-          <FastImage source={Images.mine.yaowan} style={styles.boxIcon} />
-          <Text style={styles.boxText}>智能药盒</Text>
-        </TouchableOpacity>
-      </CustomHeader>
+      <Header color="rgba(64,166,255,0)" />
       <Modal
         transparent
         animationType="fade"
@@ -106,6 +137,7 @@ export function UseMedicalPage({ navigation }: ScreenProps<'UseMedicalPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.theme },
+  headerRoom: { height: TOP, backgroundColor: HEADER_BLUE },
   background: { position: 'absolute', top: 0, left: 0, width: S(750), height: S(560) },
   content: {
     paddingTop: TOP,

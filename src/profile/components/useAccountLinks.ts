@@ -1,21 +1,13 @@
-import { useEffect, useState } from 'react'
-
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { AppleAuth } from '@/platform/apple-auth'
 import { WeChat } from '@/platform/wechat'
 
-/** Which other accounts this device offers: WeChat when installed, Apple on iOS 13 and later. */
+/**
+ * Which other accounts this device offers: WeChat when installed, Apple on iOS 13 and later.
+ * Each is asked once; until it answers, or when it cannot, the way is not offered.
+ */
 export function useAccountLinks() {
-  const mounted = useMountedRef()
-  const [showWechat, setShowWechat] = useState(false)
-  const [showApple, setShowApple] = useState(false)
-  useEffect(() => {
-    WeChat.isWXAppInstalled()
-      .then((installed) => mounted.current && setShowWechat(installed))
-      .catch(() => undefined)
-    AppleAuth.isAvailable()
-      .then((available) => mounted.current && setShowApple(available))
-      .catch(() => undefined)
-  }, [mounted])
-  return { showWechat, showApple }
+  const wechat = useScreenRecord(async () => readyWith(await WeChat.isWXAppInstalled()))
+  const apple = useScreenRecord(async () => readyWith(await AppleAuth.isAvailable()))
+  return { showWechat: recordOr(wechat.state, false), showApple: recordOr(apple.state, false) }
 }

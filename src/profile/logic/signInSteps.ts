@@ -2,9 +2,12 @@ import { Toast } from '@/core/toast/Toast'
 import type { AppleSignInEvent } from '@/platform/apple-auth'
 import { RNManager } from '@/platform/native'
 import { DeviceToken } from '@/server/api/deviceToken'
-import { LoginApi } from '@/server/api/LoginApi'
 import { isApiResult } from '@/server/net/NetFetch'
+import { appServices, type Services } from '@/server/services'
 import type { WxInfo } from '@/shared/records/account'
+
+/** The sign-in service these steps send through: the provided one in a screen's hook. */
+type SignIn = Services['login']
 
 /** Asks the native layer for the push token right before a phone sign-in; never fails. */
 export function refreshDeviceToken(): Promise<void> {
@@ -52,15 +55,18 @@ export async function withLoadingToast(
 }
 
 /** The WeChat sign-in with the profile WeChat gave: a plain sign-in, not a link to an account. */
-export const signInWithWechat = (profile: WxInfo): Promise<void> =>
+export const signInWithWechat = (
+  profile: WxInfo,
+  login: SignIn = appServices.login,
+): Promise<void> =>
   withSignInToast(async () => {
-    const reply = await LoginApi.wxLogin(String(profile.unionid ?? ''))
-    LoginApi.loginCallback(reply, 2, profile, null)
+    const reply = await login.wxLogin(String(profile.unionid ?? ''))
+    login.loginCallback(reply, 2, profile, null)
   }, '出错啦')
 
 /** The WeChat sign-in of the Mine tab: WeChat's profile, then the sign-in with it. */
-export const signInByWechat = () =>
-  LoginApi.weixinLogin((profile) => void signInWithWechat(profile))
+export const signInByWechat = (login: SignIn = appServices.login) =>
+  login.weixinLogin((profile) => void signInWithWechat(profile, login))
 
 /**
  * The Apple sign-in with what the Apple button reported: both ids sign in, an error alone is
@@ -69,12 +75,13 @@ export const signInByWechat = () =>
 export async function signInWithApple(
   { identityToken, userId, error }: AppleSignInEvent,
   run: (request: () => Promise<void>) => Promise<void> = (request) => request(),
+  login: SignIn = appServices.login,
 ): Promise<void> {
   if (identityToken && userId) {
     await run(() =>
       withSignInToast(async () => {
-        const reply = await LoginApi.appleLogin(identityToken)
-        LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
+        const reply = await login.appleLogin(identityToken)
+        login.loginCallback(reply, 3, null, { user_identify: userId })
       }, '出错啦'),
     )
   } else if (error) {
@@ -83,12 +90,16 @@ export async function signInWithApple(
 }
 
 /** Links WeChat to the signed-in account: the same request with the user's id, "正在绑定". */
-export const linkWechat = (profile: WxInfo, userId: number | string): Promise<void> =>
+export const linkWechat = (
+  profile: WxInfo,
+  userId: number | string,
+  login: SignIn = appServices.login,
+): Promise<void> =>
   withLoadingToast(
     '正在绑定',
     async () => {
-      const reply = await LoginApi.wxLogin(String(profile.unionid ?? ''), userId)
-      LoginApi.loginCallback(reply, 2, profile, null)
+      const reply = await login.wxLogin(String(profile.unionid ?? ''), userId)
+      login.loginCallback(reply, 2, profile, null)
     },
     '出错啦',
   )
@@ -97,13 +108,14 @@ export const linkWechat = (profile: WxInfo, userId: number | string): Promise<vo
 export async function linkApple(
   { identityToken, userId, error }: AppleSignInEvent,
   accountId: number | string,
+  login: SignIn = appServices.login,
 ): Promise<void> {
   if (identityToken && userId) {
     await withLoadingToast(
       '正在绑定',
       async () => {
-        const reply = await LoginApi.appleLogin(identityToken, accountId)
-        LoginApi.loginCallback(reply, 3, null, { user_identify: userId })
+        const reply = await login.appleLogin(identityToken, accountId)
+        login.loginCallback(reply, 3, null, { user_identify: userId })
       },
       '出错啦',
     )

@@ -7,17 +7,20 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 
 import { pickFromAlbumAnswers } from '../components/PictureForm/testing'
-import { signInAs, until, withProfileBackend } from '../testing'
+import { answered, failedReplies, signInAs, until, withProfileBackend } from '../testing'
 
 const backEnd = withProfileBackend()
 
-/** The account settings as a fixture account, once the real-name reply has come. */
-async function openSettings(id: number, fields: Record<string, unknown>) {
+/** The account settings as a fixture account, once what the test looks for is drawn. */
+async function openSettings(
+  id: number,
+  fields: Record<string, unknown>,
+  drawn: () => unknown = () => screen.queryByTestId('AccountSetting.realNameValue'),
+) {
   const { store } = await renderStack({ wrapper: backEnd.wrapper })
   await act(async () => store.dispatch(anonymousLogin(signInAs(id, fields))))
   await step(() => NavigationUtil.navigate('AccountSetting'))
-  await until(() => backEnd.requests.includes('/user/name/authentication'))
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+  await until(drawn)
   return store
 }
 
@@ -94,4 +97,19 @@ describe('AccountSetting', () => {
     expect(UserStore.userInfo?.unionid).toBe('')
     expect(screen.queryByTestId('AccountSetting.unlinkDialog')).toBeNull()
   })
+
+  it.each(failedReplies)(
+    'shows no real-name value, never "未填写", when its record meets %s; a return reads it again',
+    async (_what, reply) => {
+      const read = jest.spyOn(backEnd.provided.mine, 'getIdCard').mockImplementationOnce(reply)
+      await openSettings(1001, {}, () => read.mock.results.length === 1)
+      await answered(read)
+      expect(screen.getByTestId('AccountSetting.nicknameValue')).toBeTruthy()
+      expect(screen.queryByTestId('AccountSetting.realNameValue')).toBeNull()
+      await step(() => NavigationUtil.navigate('VerTel'))
+      await step(() => NavigationUtil.goBack())
+      await until(() => screen.queryByTestId('AccountSetting.realNameValue'))
+      expect(valueOf('realName')).toHaveTextContent('已填写')
+    },
+  )
 })

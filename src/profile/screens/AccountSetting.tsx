@@ -72,7 +72,7 @@ export function AccountSetting() {
           />
           <SettingRow
             title="实名认证"
-            value={account.hasIdCard ? '已填写' : '未填写'}
+            value={account.hasIdCard === null ? undefined : account.hasIdCard ? '已填写' : '未填写'}
             valueTone={account.hasIdCard ? 'value' : 'hint'}
             divided
             onPress={() => NavigationUtil.navigate('VerifiedPage')}

@@ -8,30 +8,41 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { waitForRestore } from '@/core/store/testing'
-import { MineApi } from '@/server/api/MineApi'
-import { PackApi } from '@/server/api/PackApi'
 
-import { until } from '../testing'
+import { addressesOf, type DevAddress } from '../../../devserver/routes/addresses'
+import { signInAs, until, withProfileBackend } from '../testing'
 import { AddressPage } from './AddressPage'
 
-const envelope = (data: unknown) => ({ success: true, code: 200, message: 'ok', data })
-const address = (id: number, name: string, mobile: string, is_default = 0) => ({
-  id,
-  name,
-  mobile,
+const backEnd = withProfileBackend()
+
+/** 李晓雨's addresses on the back end: 701 to herself (the default) and 702 to 张伟. */
+const HERSELF = {
+  id: 701,
+  name: '李晓雨',
+  mobile: '13800001001',
+  province: '北京市',
+  city: '朝阳区',
+  address: '建国路88号华贸中心3号楼1206室',
+  is_default: 1,
+}
+const ZHANG_WEI = {
+  id: 702,
+  name: '张伟',
+  mobile: '13712345678',
   province: '广东省',
   city: '广州市',
-  address: '天河路1号',
-  is_default,
-})
-const LIST = [
-  address(1, '李晓雨', '13812345678', 1),
-  address(2, '张伟', '1234567'),
-  address(3, '王芳', '138a2345678', 1),
-]
+  address: '天河区天河路385号太古汇写字楼12层',
+  is_default: 0 as const,
+}
 
-async function open(params?: RouteParams, list: unknown = LIST) {
-  jest.spyOn(MineApi, 'getShoppingAddress').mockResolvedValue(envelope(list) as never)
+/** Adds an address of 李晓雨's to the back end. */
+function addAddress(fields: Partial<DevAddress>) {
+  const table = addressesOf(backEnd.server.db)
+  table.addresses.push({ ...ZHANG_WEI, user_id: 1001, id: table.nextId++, ...fields })
+}
+
+async function open(params?: RouteParams) {
+  signInAs(1001)
   const props = screenProps('AddressPage', params)
   // The stored state comes back first, without the list an earlier case left in storage.
   const { store, persistor } = configureStore()
@@ -41,6 +52,7 @@ async function open(params?: RouteParams, list: unknown = LIST) {
     <Provider store={store}>
       <AddressPage {...props} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   await until(() => !screen.queryByTestId('BaseComponent.loading'))
   return { store, navigation: props.navigation }
@@ -50,66 +62,56 @@ describe('AddressPage', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it('shows each address with its mobile masked where it is 11 digits, and the default badges', async () => {
+    addAddress({ mobile: '1234567' })
+    addAddress({ mobile: '138a2345678', is_default: 1 })
     await open()
-    expect(screen.getByTestId('AddressPage.card0')).toHaveTextContent(/138\*\*\*\*5678/)
-    expect(screen.getByTestId('AddressPage.card1')).toHaveTextContent(/1234567/)
-    expect(screen.getByTestId('AddressPage.card2')).toHaveTextContent(/138a2345678/)
+    const card = (index: number) => screen.getByTestId(`AddressPage.card${index}`)
+    expect(card(0)).toHaveTextContent(/138\*\*\*\*1001/)
+    expect(card(1)).toHaveTextContent(/137\*\*\*\*5678/)
+    expect(card(2)).toHaveTextContent(/1234567/)
+    expect(card(3)).toHaveTextContent(/138a2345678/)
     expect(screen.getAllByText('默认')).toHaveLength(2)
-    expect(screen.getByTestId('AddressPage.card0')).toHaveTextContent(/广东省广州市天河路1号/)
+    expect(card(0)).toHaveTextContent(/北京市朝阳区建国路88号华贸中心3号楼1206室/)
   })
 
   it('shows the empty view for an empty list', async () => {
-    await open(undefined, [])
+    addressesOf(backEnd.server.db).addresses.length = 0
+    await open()
     expect(screen.getByText('您目前还没有收货地址')).toBeTruthy()
   })
 
   it('without an order id a tap on an address sends nothing; the edit picture still opens it', async () => {
-    const choose = jest.spyOn(PackApi, 'savePackAddress')
+    const choose = jest.spyOn(backEnd.provided.pack, 'savePackAddress')
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     await open()
     await act(async () => fireEvent.press(screen.getByTestId('AddressPage.card0.body')))
     expect(choose).not.toHaveBeenCalled()
     fireEvent.press(screen.getByTestId('AddressPage.card1.edit'))
-    expect(navigate).toHaveBeenCalledWith('EditAddress', { addressInfo: LIST[1] })
+    expect(navigate).toHaveBeenCalledWith('EditAddress', { addressInfo: ZHANG_WEI })
   })
 
   it('for the order’s own patient: refresh with the card, then the order status, then back', async () => {
-    const order: string[] = []
-    jest
-      .spyOn(PackApi, 'savePackAddress')
-      .mockResolvedValue(envelope({ same_person: true }) as never)
-    jest.spyOn(PackApi, 'getPackOrderStatus').mockImplementation(async () => {
-      order.push('status')
-      return envelope({
-        address: true,
-        address_data: LIST[0],
-        signature: 0,
-        extra: 'kept',
-      }) as never
-    })
-    const refresh = jest.fn(() => order.push('refresh'))
+    const status = jest.spyOn(backEnd.provided.pack, 'getPackOrderStatus')
+    // The card's record goes back before the order status is asked.
+    const refresh = jest.fn(() => status.mock.calls.length)
     const { store, navigation } = await open({ id: 9001, refresh })
     await act(async () => fireEvent.press(screen.getByTestId('AddressPage.card0.body')))
-    expect(refresh).toHaveBeenCalledWith(LIST[0])
-    expect(order).toEqual(['refresh', 'status'])
+    await until(() => (navigation.goBack as jest.Mock).mock.calls.length === 1)
+    expect(refresh).toHaveBeenCalledWith(HERSELF)
+    expect(refresh.mock.results).toEqual([{ type: 'return', value: 0 }])
+    expect(status).toHaveBeenCalledWith(9001)
     expect(store.getState().pactState.readyData).toMatchObject({
       address: true,
-      address_data: LIST[0],
-      signature: false,
-      extra: 'kept',
+      address_data: expect.objectContaining({ name: '李晓雨' }),
     })
-    expect(navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
   it('for another consignee shows the notice and nothing else; "我知道了" hides it', async () => {
-    jest
-      .spyOn(PackApi, 'savePackAddress')
-      .mockResolvedValue(envelope({ same_person: false }) as never)
-    const status = jest.spyOn(PackApi, 'getPackOrderStatus')
+    const status = jest.spyOn(backEnd.provided.pack, 'getPackOrderStatus')
     const refresh = jest.fn()
     const { navigation } = await open({ id: 9001, refresh })
     await act(async () => fireEvent.press(screen.getByTestId('AddressPage.card1.body')))
-    expect(screen.getByText('收货人与就诊人不一致')).toBeTruthy()
+    await until(() => screen.queryByText('收货人与就诊人不一致'))
     fireEvent.press(screen.getByTestId('ConsigneeMismatchModal.confirm'))
     expect(screen.queryByText('收货人与就诊人不一致')).toBeNull()
     expect(refresh).not.toHaveBeenCalled()

@@ -1,33 +1,41 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
-import { LoginApi } from '@/server/api/LoginApi'
 
+import { withProfileBackend } from '../testing'
 import { BindPhone } from './BindPhone'
 
-const reply = { success: true, code: 200, data: { firstLogin: false } }
+const backEnd = withProfileBackend()
 
 function renderWith(params: Record<string, unknown>) {
-  render(<BindPhone {...screenProps('BindPhone', params)} />)
+  render(<BindPhone {...screenProps('BindPhone', params)} />, { wrapper: backEnd.wrapper })
 }
 
+/** Binds the phone with the back end's SMS code; resolves once the reply has been handed on. */
 async function bind(phone: string) {
+  const loginCallback = jest
+    .spyOn(backEnd.provided.login, 'loginCallback')
+    .mockImplementation(() => undefined)
   fireEvent.changeText(screen.getByTestId('BindPhone.phone'), phone)
-  fireEvent.changeText(screen.getByTestId('BindPhone.code'), '123456')
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('BindPhone.submit'))
-    await new Promise((resolve) => setTimeout(resolve, 10))
-  })
+  fireEvent.changeText(screen.getByTestId('BindPhone.code'), backEnd.server.settings.smsCode)
+  await act(async () => fireEvent.press(screen.getByTestId('BindPhone.submit')))
+  await waitFor(() => expect(loginCallback).toHaveBeenCalledTimes(1))
+  return loginCallback
 }
+
+const succeeded = expect.objectContaining({ success: true })
 
 describe('BindPhone', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it('sends exactly the five WeChat profile fields and finishes as a phone sign-in', async () => {
-    const accountLogin = jest.spyOn(LoginApi, 'accountLogin').mockResolvedValue(reply)
-    const loginCallback = jest.spyOn(LoginApi, 'loginCallback').mockImplementation(() => undefined)
+    // The back end binds only a unionid its WeChat has just given out: this one is the test's.
+    const reply = { success: true, code: 200, data: { firstLogin: false } }
+    const accountLogin = jest
+      .spyOn(backEnd.provided.login, 'accountLogin')
+      .mockResolvedValueOnce(reply)
     const wxInfo = {
       openid: 'o-1',
       nickname: '小林',
@@ -38,8 +46,8 @@ describe('BindPhone', () => {
       privilege: [],
     }
     renderWith({ wxInfo })
-    await bind('13800138000')
-    expect(accountLogin).toHaveBeenCalledWith('13800138000', '123456', 2, {
+    const loginCallback = await bind('13800138000')
+    expect(accountLogin).toHaveBeenCalledWith('13800138000', backEnd.server.settings.smsCode, 2, {
       openid: 'o-1',
       nickname: '小林',
       sex: 2,
@@ -50,13 +58,15 @@ describe('BindPhone', () => {
   })
 
   it('binds an Apple account with its identifier only', async () => {
-    const withApple = jest.spyOn(LoginApi, 'accountLoginWithAple').mockResolvedValue(reply)
-    const accountLogin = jest.spyOn(LoginApi, 'accountLogin')
-    jest.spyOn(LoginApi, 'loginCallback').mockImplementation(() => undefined)
+    const withApple = jest.spyOn(backEnd.provided.login, 'accountLoginWithAple')
+    const accountLogin = jest.spyOn(backEnd.provided.login, 'accountLogin')
     renderWith({ appleInfo: { user_identify: 'apple-1' } })
-    await bind('13800138000')
-    expect(withApple).toHaveBeenCalledWith('13800138000', '123456', { user_identify: 'apple-1' })
+    const loginCallback = await bind('13800138000')
+    expect(withApple).toHaveBeenCalledWith('13800138000', backEnd.server.settings.smsCode, {
+      user_identify: 'apple-1',
+    })
     expect(accountLogin).not.toHaveBeenCalled()
+    expect(loginCallback).toHaveBeenCalledWith(succeeded, 1)
   })
 
   it.each([

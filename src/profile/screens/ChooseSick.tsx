@@ -7,6 +7,7 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { SignInBackButton } from '../components/SignInHeader'
 import { sexParam } from './ChooseSex'
@@ -21,11 +22,34 @@ const rowsOf = <T,>(list: readonly T[]) =>
     list.slice(row * PER_ROW, row * PER_ROW + PER_ROW),
   )
 
+/** The header picture with the way back and the titles; the route has no stack header. */
+function Header() {
+  return (
+    <FastImage source={Images.login.loginChoose} style={styles.header} resizeMode="cover">
+      <SignInBackButton testID="ChooseSick.back" />
+      <View style={styles.titles}>
+        <Text style={styles.title}>选择您想要关注的病症</Text>
+        <Text style={styles.subtitle}>为您推荐更准确的医疗服务</Text>
+      </View>
+    </FastImage>
+  )
+}
+
 /** The diseases and symptoms to follow, grouped in categories; saved with the chosen sex. */
 export function ChooseSick({ route }: ScreenProps<'ChooseSick'>) {
-  const { sickList, currentClickIndex, open, flip, canSave, isSaving, save } = useSickCategories(
-    sexParam(route.params?.sex),
-  )
+  const { state, retry, sickList, currentClickIndex, open, flip, canSave, isSaving, save } =
+    useSickCategories(sexParam(route.params?.sex))
+  if (state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        header={<Header />}
+        style={styles.page}
+        testID="ChooseSick"
+      />
+    )
+  }
 
   const openRow = currentClickIndex === null ? -1 : Math.floor(currentClickIndex / PER_ROW)
   const openTags = currentClickIndex === null ? [] : (sickList[currentClickIndex]?.sickData ?? [])
@@ -33,13 +57,7 @@ export function ChooseSick({ route }: ScreenProps<'ChooseSick'>) {
   return (
     <BaseComponent style={styles.page} testID="ChooseSick">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <FastImage source={Images.login.loginChoose} style={styles.header} resizeMode="cover">
-          <SignInBackButton testID="ChooseSick.back" />
-          <View style={styles.titles}>
-            <Text style={styles.title}>选择您想要关注的病症</Text>
-            <Text style={styles.subtitle}>为您推荐更准确的医疗服务</Text>
-          </View>
-        </FastImage>
+        <Header />
         <View style={styles.grid}>
           {rowsOf(sickList).map((row, rowIndex) => (
             <View key={`row-${rowIndex}`}>

@@ -7,42 +7,35 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
-import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 
+import { patientById, patientsOfUser } from '../../../devserver/routes/patients'
+import { failedReplies, signInAs, until, withProfileBackend } from '../testing'
 import { EditVisPerson } from './EditVisPerson'
 
-const envelope = (data: unknown = null) => ({ success: true, code: 200, message: 'ok', data })
+const backEnd = withProfileBackend()
 
-const stored = {
-  id: 502,
-  name: '王秀兰',
-  phone: '13900002233',
-  id_card: '110105196506121820',
-  sex: 0,
-  birthday: '1965-06-12',
-  marriage: 0,
-  birth: 0,
-  height: '158cm',
-  weight: '63.5kg',
-  past_medical_history: ['高血压'],
-  family_medical_history: [],
-  allergy_history: [],
-  is_default: false,
-}
+/** 李晓雨, whose mother 王秀兰 is profile 502; 赵一鸣 has no profile yet. */
+const WITH_PROFILES = 1001
+const WITHOUT_PROFILES = 1002
 
-async function open(params: RouteParams = { editType: 'add' }) {
+async function open(params: RouteParams = { editType: 'add' }, userId = WITHOUT_PROFILES) {
+  signInAs(userId, { visPerson: userId === WITHOUT_PROFILES ? [] : [{ id: 501 }, { id: 502 }] })
   const props = screenProps('EditVisPerson', params)
   const { store } = configureStore()
   render(
     <Provider store={store}>
       <EditVisPerson {...props} />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
-  await act(async () => undefined)
+  if (params.editType === 'edit') {
+    await until(() => !screen.queryByTestId('BaseComponent.loading'))
+  }
   return props.navigation
 }
+
+const openStored = () => open({ editType: 'edit', id: 502 }, WITH_PROFILES)
 
 const type = (testID: string, text: string, blur = false) => {
   fireEvent.changeText(screen.getByTestId(testID), text)
@@ -66,11 +59,12 @@ async function fillAll() {
   }
 }
 
+const save = () => act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
+
 describe('EditVisPerson', () => {
   let info: jest.SpyInstance
   beforeEach(() => {
     info = jest.spyOn(Toast, 'info')
-    UserStore.userInfo = { id: 1009, token: 't', visPerson: [] }
   })
   afterEach(() => jest.restoreAllMocks())
 
@@ -81,16 +75,16 @@ describe('EditVisPerson', () => {
   ])(
     'leaving %p derives %s and the birthday %s over earlier picks',
     async (number, sex, birthday) => {
-      const save = jest.spyOn(MineApi, 'addVisPerson').mockResolvedValue(envelope())
-      jest.spyOn(MineApi, 'getVisPreson').mockResolvedValue(envelope([]))
+      const add = jest.spyOn(backEnd.provided.mine, 'addVisPerson')
       await open()
       fireEvent.press(screen.getByTestId('VisContain.sex'))
       fireEvent.press(screen.getByText(sex === '男' ? '女' : '男'))
       await fillAll()
       type('VisContain.idCard', number, true)
       expect(screen.getByTestId('VisContain.sex')).toHaveTextContent(`性别${sex} `)
-      await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
-      expect(save.mock.calls[0][2]).toBe(birthday)
+      await save()
+      expect(add.mock.calls[0][2]).toBe(birthday)
+      await backEnd.idle()
     },
   )
 
@@ -107,12 +101,11 @@ describe('EditVisPerson', () => {
   })
 
   it('tells the first missing value on save and sends nothing', async () => {
-    const save = jest.spyOn(MineApi, 'addVisPerson')
     await open()
     type('VisContain.name', '周婷')
-    await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
+    await save()
     expect(info).toHaveBeenLastCalledWith('请输入手机号')
-    expect(save).not.toHaveBeenCalled()
+    expect(backEnd.requests).toEqual([])
   })
 
   it('keeps the first 8 characters of a name', async () => {
@@ -123,16 +116,8 @@ describe('EditVisPerson', () => {
 
   it('saves from sign-in with the phone trimmed, reads the list, calls refresh and resets home', async () => {
     const order: string[] = []
-    const save = jest.spyOn(MineApi, 'addVisPerson').mockImplementation(async () => {
-      order.push('save')
-      return envelope()
-    })
-    jest.spyOn(MineApi, 'getVisPreson').mockImplementation(async () => {
-      order.push('list')
-      return envelope([])
-    })
     const reset = jest.spyOn(NavigationUtil, 'resetToHomePage').mockImplementation(() => {
-      order.push('home')
+      order.push(`home after ${backEnd.requests.join(' ')}`)
     })
     const navigation = await open({
       editType: 'add',
@@ -143,69 +128,72 @@ describe('EditVisPerson', () => {
     // The user's first profile starts as the default one.
     expect(screen.getByTestId('VisContain.default').props.value).toBe(true)
     await fillAll()
-    await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
-    expect(save).toHaveBeenCalledWith(
-      '周婷',
-      0,
-      '1984-02-29',
-      '110105198402291242',
-      [],
-      [],
-      [],
-      true,
-      '13800009901',
-      1,
-      0,
-      '160cm',
-      '50.0kg',
-    )
-    expect(order).toEqual(['save', 'list', 'refresh', 'home'])
+    await save()
+    await until(() => order.length === 2)
+    expect(order).toEqual(['refresh', 'home after /patients /patients'])
     expect(reset).toHaveBeenCalledTimes(1)
     expect(navigation.goBack).not.toHaveBeenCalled()
+    expect(patientsOfUser(backEnd.server.db, WITHOUT_PROFILES)).toEqual([
+      expect.objectContaining({
+        name: '周婷',
+        phone: '13800009901',
+        id_card: '110105198402291242',
+        sex: 0,
+        birthday: '1984-02-29',
+        marriage: 1,
+        birth: 0,
+        height: '160cm',
+        weight: '50.0kg',
+        is_default: true,
+      }),
+    ])
   })
 
-  it('stays with what was typed when the save is refused', async () => {
-    jest.spyOn(MineApi, 'addVisPerson').mockRejectedValue({ success: false, code: 10400 })
+  it('stays with what was typed when the back end refuses the save', async () => {
+    const hide = jest.spyOn(Toast, 'hide')
     const navigation = await open()
     await fillAll()
-    await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
+    // The form checks the number's shape; its check digit is the back end's.
+    type('VisContain.idCard', '110105198402291243', true)
+    await save()
+    await until(() => hide.mock.calls.length === 1)
     expect(navigation.goBack).not.toHaveBeenCalled()
     expect(screen.getByTestId('VisContain.name').props.value).toBe('周婷')
+    expect(patientsOfUser(backEnd.server.db, WITHOUT_PROFILES)).toEqual([])
   })
 
-  it('edits a loaded profile with the number locked and the wheels at its values', async () => {
-    jest.spyOn(MineApi, 'getVisPerson').mockResolvedValue(envelope(stored))
-    const edit = jest.spyOn(MineApi, 'editVisPerson').mockResolvedValue(envelope())
-    jest.spyOn(MineApi, 'getVisPreson').mockResolvedValue(envelope([]))
-    const navigation = await open({ editType: 'edit', id: 502 })
+  it('edits a stored profile with the number locked and the wheels at its values', async () => {
+    // Codes 0 read as 女, 未婚 and 未生育, never as missing.
+    Object.assign(patientById(backEnd.server.db, 502) ?? {}, { marriage: 0, birth: 0 })
+    const navigation = await openStored()
     fireEvent.press(screen.getByTestId('VisContain.idCardLocked'))
     expect(info).toHaveBeenCalledWith('暂不支持修改身份证号')
     expect(screen.getByTestId('VisContain.idCardLocked')).toHaveTextContent('110************1820', {
       exact: false,
     })
-    // Codes 0 read as 女, 未婚 and 未生育, never as missing.
     expect(screen.getByTestId('VisContain.marriage')).toHaveTextContent('未婚', { exact: false })
     fireEvent.press(screen.getByTestId('VisContain.weight'))
     const wheel = screen.UNSAFE_getByProps({ pickerTitle: '体重' })
-    expect(wheel.props.activeData).toEqual([63, '.5kg'])
-    await act(async () => fireEvent.press(screen.getByTestId('VisContain.save')))
-    expect(edit.mock.calls[0].slice(0, 2)).toEqual([502, '王秀兰'])
-    expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(wheel.props.activeData).toEqual([61, '.0kg'])
+    type('VisContain.name', '王秀英')
+    await save()
+    await until(() => (navigation.goBack as jest.Mock).mock.calls.length === 1)
+    expect(patientById(backEnd.server.db, 502)).toMatchObject({ name: '王秀英', marriage: 0 })
   })
 
-  it('deletes after "确定" in the confirmation, then goes back', async () => {
-    jest.spyOn(MineApi, 'getVisPerson').mockResolvedValue(envelope(stored))
-    const remove = jest.spyOn(MineApi, 'deleteVisPerson').mockResolvedValue(envelope())
-    jest.spyOn(MineApi, 'getVisPreson').mockRejectedValue(new Error('offline'))
-    const navigation = await open({ editType: 'edit', id: 502 })
+  it('deletes after "确定" in the confirmation, then goes back even when the list fails', async () => {
+    jest
+      .spyOn(backEnd.provided.mine, 'getVisPreson')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+    const navigation = await openStored()
     const options = navigation.setOptions as jest.Mock
     const right = options.mock.calls.at(-1)[0].headerRight
     // The header's "删除" opens the confirmation; "确定" deletes.
     await act(async () => right().props.onPress())
     await act(async () => fireEvent.press(screen.getByTestId('DeleteModal.confirm')))
-    expect(remove).toHaveBeenCalledWith(502)
+    await until(() => (navigation.goBack as jest.Mock).mock.calls.length === 1)
     expect(info).toHaveBeenCalledWith('删除成功')
-    expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(patientById(backEnd.server.db, 502)).toBeUndefined()
   })
 
   it('opens the history picker with the current list and takes back what it hands', async () => {
@@ -219,4 +207,38 @@ describe('EditVisPerson', () => {
       exact: false,
     })
   })
+})
+
+describe('EditVisPerson whose profile cannot be had', () => {
+  beforeEach(() => jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined))
+  afterEach(() => jest.restoreAllMocks())
+
+  it('shows another user’s profile as not found, in the back end’s words, with a way back', async () => {
+    await open({ editType: 'edit', id: 510 }, WITH_PROFILES)
+    await until(() => screen.queryByTestId('ScreenStatus.missing'))
+    expect(screen.getByText('没有这个就诊人')).toBeTruthy()
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.back')))
+    expect(NavigationUtil.goBack).toHaveBeenCalled()
+  })
+
+  it('opened to edit without an id is not found at once and asks nothing', async () => {
+    await open({ editType: 'edit' }, WITH_PROFILES)
+    expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
+    expect(backEnd.requests).toEqual([])
+  })
+
+  const unanswered = failedReplies.filter(([what]) => !what.includes('refusal'))
+  it.each(unanswered)(
+    'ends on the failure view for %s, and 重新加载 shows the form',
+    async (_what, reply) => {
+      jest.spyOn(backEnd.provided.mine, 'getVisPerson').mockImplementationOnce(reply)
+      await openStored()
+      await until(() => screen.queryByTestId('ScreenStatus.failed'))
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await until(() => screen.queryByTestId('VisContain.idCardLocked'))
+      expect(screen.getByTestId('VisContain.name').props.value).toBe('王秀兰')
+    },
+  )
 })

@@ -10,12 +10,13 @@ import { verifyTel } from '@/core/utils'
 import { Text } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { HeaderTextButton } from '../components/HeaderTextButton'
 import { DeleteModal, VisContain } from '../components/PatientForm'
 import { BAD_ID_CARD, factsOfIdCard } from '../logic/idCard'
-import { cutName, type WheelKind } from '../logic/patientForm'
-import { usePatientEditor } from './EditVisPerson/usePatientEditor'
+import { cutName, type PatientForm, type WheelKind } from '../logic/patientForm'
+import { usePatientEditor, usePatientRecord } from './EditVisPerson/usePatientEditor'
 
 const S = Screen.scaleSize
 
@@ -23,12 +24,33 @@ const S = Screen.scaleSize
  * Adds or edits one patient profile. Sign-in, the patient list and the patient choosers of the
  * note, consultation and plan screens open it; each gets back what its params ask for.
  */
-export function EditVisPerson({ navigation, route }: ScreenProps<'EditVisPerson'>) {
+export function EditVisPerson(props: ScreenProps<'EditVisPerson'>) {
+  const params = props.route.params ?? {}
+  const { state, retry } = usePatientRecord(params.id, params.editType === 'edit')
+  if (state.kind !== 'ready') {
+    return (
+      <ScreenStatus
+        state={state}
+        onRetry={() => void retry()}
+        missingText="没有找到该就诊人"
+        testID="EditVisPerson"
+      />
+    )
+  }
+  return <PatientEditor {...props} initial={state.record} />
+}
+
+/** The form, from the empty one or the stored profile, with the header's delete or skip. */
+function PatientEditor({
+  navigation,
+  route,
+  initial,
+}: ScreenProps<'EditVisPerson'> & { initial: PatientForm }) {
   const params = route.params ?? {}
   const isEdit = params.editType === 'edit'
   const fromLogin = !!params.from
-  const editor = usePatientEditor(params.id, isEdit)
-  const { form, change, mounted } = editor
+  const editor = usePatientEditor(params.id, isEdit, initial)
+  const { form, change } = editor
   const [delModal, setDelModal] = useState(false)
 
   useLayoutEffect(() => {
@@ -72,9 +94,7 @@ export function EditVisPerson({ navigation, route }: ScreenProps<'EditVisPerson'
     NavigationUtil.navigate(editType === EDIT_TYPE.Allergy ? 'AllergyHistory' : 'MedicalHistory', {
       editType,
       medical_history: form[field],
-      refresh: (names: string[]) => {
-        if (mounted.current) change({ [field]: names })
-      },
+      refresh: (names: string[]) => change({ [field]: names }),
     })
   }
 
@@ -88,8 +108,6 @@ export function EditVisPerson({ navigation, route }: ScreenProps<'EditVisPerson'
     setDelModal(false)
     void editor.remove(() => navigation.goBack())
   }
-
-  if (editor.loading) return <BaseComponent loading testID="EditVisPerson" />
 
   return (
     <BaseComponent testID="EditVisPerson">

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -87,8 +87,9 @@ describe('Feedback', () => {
       }),
     ])
     expect(success).toHaveBeenCalledWith('提交成功')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3100)))
-    expect(goBack).toHaveBeenCalledTimes(1)
+    expect(goBack).not.toHaveBeenCalled()
+    // Three seconds after "提交成功".
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 5000 })
   })
 
   it('keeps the text after a refused submission and cancels the return when it closes', async () => {
@@ -110,6 +111,24 @@ describe('Feedback', () => {
     expect(send).toHaveBeenCalledTimes(2)
     view.unmount()
     act(() => jest.advanceTimersByTime(5000))
+    expect(goBack).not.toHaveBeenCalled()
+  })
+
+  it('neither tells nor goes back when it has closed before the reply', async () => {
+    jest.useFakeTimers()
+    const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
+    const success = jest.spyOn(Toast, 'success')
+    let answer: (reply: unknown) => void = () => undefined
+    jest
+      .spyOn(backEnd.provided.mine, 'fadeBack')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never)
+    const view = renderFeedback()
+    fireEvent.changeText(screen.getByTestId('Feedback.text'), '意见')
+    await act(async () => fireEvent.press(screen.getByTestId('Feedback.submit')))
+    view.unmount()
+    await act(async () => answer({ success: true, code: 200, data: null }))
+    act(() => jest.advanceTimersByTime(5000))
+    expect(success).not.toHaveBeenCalled()
     expect(goBack).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { Config } from '@/core/config/Config'
@@ -7,16 +7,18 @@ import { Toast } from '@/core/toast/Toast'
 import { AppleAuth } from '@/platform/apple-auth'
 import { RNManager } from '@/platform/native'
 import { WeChat } from '@/platform/wechat'
-import { LoginApi } from '@/server/api/LoginApi'
 
+import { answered, withProfileBackend } from '../testing'
 import { Login } from './Login'
 
+const backEnd = withProfileBackend()
 const BAD_PHONE = '请输入正确的手机号'
 
 async function renderLogin() {
-  render(<Login />)
-  // Let the WeChat and Apple checks of the mount settle.
-  await act(async () => undefined)
+  const checks = [jest.spyOn(WeChat, 'isWXAppInstalled'), jest.spyOn(AppleAuth, 'isAvailable')]
+  render(<Login />, { wrapper: backEnd.wrapper })
+  // The WeChat and Apple checks of the mount have answered.
+  await answered(...checks)
 }
 
 const type = (testID: string, text: string) =>
@@ -65,51 +67,65 @@ describe('Login', () => {
   ])(
     'Enter in the code field $code signs in as the button does: $sends',
     async ({ code, sends }) => {
+      const deviceToken = jest.spyOn(RNManager, 'getDeviceToken')
       const accountLogin = jest
-        .spyOn(LoginApi, 'accountLogin')
+        .spyOn(backEnd.provided.login, 'accountLogin')
         .mockRejectedValue({ success: false, code: 10400, message: '验证码错误' })
       await renderLogin()
       type('Login.phone', '13800138000')
       type('Login.code', code)
       fireEvent.press(screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' }))
-      await act(async () => {
-        fireEvent(screen.getByLabelText('验证码'), 'submitEditing')
-        await new Promise((resolve) => setTimeout(resolve, 10))
-      })
-      expect(accountLogin).toHaveBeenCalledTimes(sends ? 1 : 0)
+      await act(async () => fireEvent(screen.getByLabelText('验证码'), 'submitEditing'))
+      // The sign-in begins by asking for the device token, or not at all.
+      expect(deviceToken).toHaveBeenCalledTimes(sends ? 1 : 0)
+      if (sends) await waitFor(() => expect(accountLogin).toHaveBeenCalledTimes(1))
+      else expect(accountLogin).not.toHaveBeenCalled()
     },
   )
 
   it('with the agreement unticked asks for the device token, then refuses and sends nothing', async () => {
     const deviceToken = jest.spyOn(RNManager, 'getDeviceToken')
     const fail = jest.spyOn(Toast, 'fail')
-    const accountLogin = jest.spyOn(LoginApi, 'accountLogin')
+    const accountLogin = jest.spyOn(backEnd.provided.login, 'accountLogin')
     await renderLogin()
     type('Login.phone', '13800138000')
     type('Login.code', '123456')
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('Login.submit'))
-      await new Promise((resolve) => setTimeout(resolve, 10))
-    })
+    await act(async () => fireEvent.press(screen.getByTestId('Login.submit')))
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('请阅读并勾选下方协议'))
     expect(deviceToken).toHaveBeenCalledTimes(1)
-    expect(fail).toHaveBeenCalledWith('请阅读并勾选下方协议')
     expect(accountLogin).not.toHaveBeenCalled()
+    expect(backEnd.requests).toEqual([])
+  })
+
+  it('signs in by phone and the SMS code, and hands the back end’s reply on', async () => {
+    const loginCallback = jest
+      .spyOn(backEnd.provided.login, 'loginCallback')
+      .mockImplementation(() => undefined)
+    await renderLogin()
+    type('Login.phone', '13800001001')
+    type('Login.code', backEnd.server.settings.smsCode)
+    fireEvent.press(screen.getByTestId('Login.agree'))
+    await act(async () => fireEvent.press(screen.getByTestId('Login.submit')))
+    await waitFor(() => expect(loginCallback).toHaveBeenCalledTimes(1))
+    expect(loginCallback).toHaveBeenCalledWith(
+      expect.objectContaining({
+        success: true,
+        data: expect.objectContaining({ user: expect.objectContaining({ id: 1001 }) }),
+      }),
+      1,
+    )
   })
 
   it('keeps what was typed and shows the reason when the sign-in is refused', async () => {
-    jest
-      .spyOn(LoginApi, 'accountLogin')
-      .mockRejectedValue({ success: false, code: 10400, message: '验证码错误' })
-    const loginCallback = jest.spyOn(LoginApi, 'loginCallback')
+    const accountLogin = jest.spyOn(backEnd.provided.login, 'accountLogin')
+    const loginCallback = jest.spyOn(backEnd.provided.login, 'loginCallback')
     await renderLogin()
     type('Login.phone', '13800138000')
     type('Login.code', '654321')
     fireEvent.press(screen.getByTestId('Login.agree'))
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('Login.submit'))
-      await new Promise((resolve) => setTimeout(resolve, 10))
-    })
-    expect(LoginApi.accountLogin).toHaveBeenCalledWith('13800138000', '654321')
+    await act(async () => fireEvent.press(screen.getByTestId('Login.submit')))
+    await waitFor(() => expect(info).toHaveBeenCalled())
+    expect(accountLogin).toHaveBeenCalledWith('13800138000', '654321')
     expect(info).toHaveBeenLastCalledWith('验证码错误')
     expect(loginCallback).not.toHaveBeenCalled()
     expect(screen.getByTestId('Login.phone').props.value).toBe('13800138000')
@@ -117,9 +133,9 @@ describe('Login', () => {
   })
 
   it('counts down 60 s after asking for a code, then offers "获取验证码" again', async () => {
-    jest.useFakeTimers()
-    const getMsgCode = jest.spyOn(LoginApi, 'getMsgCode').mockResolvedValue(undefined)
+    const getMsgCode = jest.spyOn(backEnd.provided.login, 'getMsgCode').mockResolvedValue(undefined)
     await renderLogin()
+    jest.useFakeTimers()
     fireEvent.press(screen.getByTestId('Login.sendCode'))
     expect(getMsgCode).not.toHaveBeenCalled()
     expect(info).toHaveBeenLastCalledWith(BAD_PHONE)

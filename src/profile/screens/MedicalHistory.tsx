@@ -10,6 +10,7 @@ import { SearchInputView } from '@/public/component/SearchInputView/SearchInputV
 
 import { FooterBar } from '../components/FooterButton'
 import { AddedChips, HistoryBlock, HistoryChips } from '../components/HistoryChips'
+import { PartFailure } from '../components/PartFailure'
 import {
   ADDED_LIMIT_TEXT,
   historyTexts,
@@ -34,6 +35,8 @@ export function MedicalHistory({ navigation, route }: ScreenProps<'MedicalHistor
     suggestions,
     search,
     pick: addPicked,
+    commonFailed,
+    retryCommon,
   } = useMedicalChoice(params.medical_history ?? [], texts !== null)
   // The search box is emptied by drawing it anew.
   const [boxKey, setBoxKey] = useState(0)
@@ -61,11 +64,19 @@ export function MedicalHistory({ navigation, route }: ScreenProps<'MedicalHistor
           texts ? (
             <View>
               <HistoryBlock title={texts.heading}>
-                <HistoryChips
-                  chips={choice.normalData}
-                  onPress={(name) => update((current) => toggleCommon(current, name))}
-                  testID="MedicalHistory"
-                />
+                {commonFailed ? (
+                  <PartFailure
+                    onRetry={retryCommon}
+                    style={styles.failed}
+                    testID="MedicalHistory.commonFailed"
+                  />
+                ) : (
+                  <HistoryChips
+                    chips={choice.normalData}
+                    onPress={(name) => update((current) => toggleCommon(current, name))}
+                    testID="MedicalHistory"
+                  />
+                )}
               </HistoryBlock>
               <HistoryBlock title={texts.tip}>
                 <AddedChips
@@ -118,4 +129,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.separatorLineColor,
   },
   rowText: { fontSize: S(28), color: Color.maxWordColor },
+  failed: { paddingBottom: S(24) },
 })

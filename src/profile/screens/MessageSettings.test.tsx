@@ -4,7 +4,7 @@ import { AppState } from 'react-native'
 
 import { NotificationPermission } from '@/core/permissions'
 
-import { signInAs, until, withProfileBackend } from '../testing'
+import { answered, failedReplies, signInAs, until, withProfileBackend } from '../testing'
 import { MessageSettings } from './MessageSettings'
 import { sendDisturbSetting } from './MessageSettings/useMessageSettings'
 
@@ -21,9 +21,8 @@ async function openSettings(userId: number, allowed: boolean) {
     .mockResolvedValue(allowed)
   signInAs(userId)
   render(<MessageSettings />, { wrapper: backEnd.wrapper })
-  await act(async () => undefined)
-  await until(() => backEnd.requests.includes('/user'))
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)))
+  await until(() => !screen.queryByTestId('BaseComponent.loading'))
+  await answered(check)
   return check
 }
 
@@ -106,4 +105,17 @@ describe('MessageSettings', () => {
   ])('a reply %j to turning it on leaves it on: %s', async (reply, on) => {
     expect(await sendDisturbSetting(true, async () => reply)).toBe(on)
   })
+
+  it.each(failedReplies)(
+    'ends on the failure view, never a switch that shows off for a state unknown, for %s',
+    async (_what, reply) => {
+      jest.spyOn(backEnd.provided.mine, 'getUserInfo').mockImplementationOnce(reply)
+      await openSettings(1010, true)
+      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      expect(screen.queryByTestId('MessageSettings.noDisturb')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await until(() => screen.queryByTestId('MessageSettings.noDisturb'))
+      expect(noDisturb().props.value).toBe(true)
+    },
+  )
 })

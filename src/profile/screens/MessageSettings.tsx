@@ -6,6 +6,7 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { Dialog } from '@/public/component/modals/Dialog'
 import { MySwitch } from '@/public/component/MySwitch/MySwitch'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { useMessageSettings } from './MessageSettings/useMessageSettings'
 
@@ -14,6 +15,8 @@ const S = Screen.scaleSize
 /** Whether the system lets the app notify, the way to change that, and do-not-disturb. */
 export function MessageSettings() {
   const {
+    state,
+    retry,
     no_disturb,
     pendingValue,
     showNotificationAlert,
@@ -24,6 +27,9 @@ export function MessageSettings() {
   } = useMessageSettings()
   const tipText = NOTIFICATION_SETTINGS_TIPS[NotificationPermission.settingsTip ?? 'android']
 
+  if (state.kind !== 'ready') {
+    return <ScreenStatus state={state} onRetry={() => void retry()} testID="MessageSettings" />
+  }
   return (
     <View style={styles.page} testID="MessageSettings">
       <View style={styles.row}>

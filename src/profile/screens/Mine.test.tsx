@@ -6,7 +6,7 @@ import { StorageUtil } from '@/core/storage/StorageUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 
-import { signInAs, withProfileBackend } from '../testing'
+import { failedReplies, signInAs, withProfileBackend } from '../testing'
 import { menuEntries, shortcutEntries } from './Mine/entries'
 
 const backEnd = withProfileBackend()
@@ -15,16 +15,15 @@ beforeEach(() => {
   UserStore.userInfo = { area: { code: '310000', name: '上海' } }
 })
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-
 /** The stack on the Mine tab, as the given fixture account or signed out. */
-async function openMine(userId?: number) {
+async function openMine(userId?: number, beforeMine: () => void = () => undefined) {
   const { store } = await renderStack({ wrapper: backEnd.wrapper })
   // After the start-up screen, which copies the stored (empty) session into UserStore.
   if (userId) await act(async () => store.dispatch(anonymousLogin(signInAs(userId))))
   // Home, the first tab, loads its own content at start-up: only Mine's requests count here.
-  await settle()
+  await backEnd.idle()
   backEnd.requests.length = 0
+  beforeMine()
   await step(() => NavigationUtil.navigate('Mine'))
   await screen.findByTestId('Mine')
   return store
@@ -49,7 +48,7 @@ describe('Mine', () => {
       expect([testID, stackNames()]).toEqual([testID, ['HomeTab:Mine', 'Login']])
       await step(() => NavigationUtil.goBack())
     }
-    await settle()
+    await backEnd.idle()
     expect(backEnd.requests).toEqual([])
   })
 
@@ -120,7 +119,24 @@ describe('Mine', () => {
       area: { code: '310000', name: '上海', latitude: 31.23, longitude: 121.47 },
     })
     expect(store.getState().userState.loggedIn).toBe(false)
-    await settle()
-    expect(await StorageUtil.getClickType()).toEqual({})
+    await waitFor(async () => expect(await StorageUtil.getClickType()).toEqual({}))
   })
+
+  it.each(failedReplies)(
+    'draws the tab without the counters when the user information meets %s, and the next focus fills them',
+    async (_what, reply) => {
+      const user = jest.spyOn(backEnd.provided.mine, 'getUserInfo')
+      await openMine(1001, () => user.mockImplementationOnce(reply))
+      await waitFor(() => expect(user).toHaveBeenCalledTimes(1))
+      await backEnd.idle()
+      expect(screen.getByTestId('Mine.countLikesValue')).toHaveTextContent('', { exact: true })
+      expect(screen.getByText('常用就诊人')).toBeTruthy()
+      await step(() => NavigationUtil.navigate('Home'))
+      await step(() => NavigationUtil.navigate('Mine'))
+      await waitFor(() =>
+        expect(screen.getByTestId('Mine.countLikesValue')).toHaveTextContent('236'),
+      )
+      user.mockRestore()
+    },
+  )
 })

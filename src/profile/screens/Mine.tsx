@@ -4,17 +4,16 @@ import { StyleSheet, View } from 'react-native'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
-import type { AppleSignInEvent } from '@/platform/apple-auth'
 import { ScrollView } from '@/public/component/base/primitives'
 import { type CvtPlan, ServicePlanCard } from '@/public/component/cards/ServicePlanCard'
 import { asRow, readNumber, readOptionalId } from '@/shared/read'
 
 import { hasPlan, headerMinHeight, isSignedInRecord, planCardPull } from '../logic/mineRules'
-import { signInByWechat, signInWithApple } from '../logic/signInSteps'
 import { MineHeader } from './Mine/MineHeader'
 import { MineMenu } from './Mine/MineMenu'
 import { MineShortcutRow } from './Mine/MineShortcutRow'
 import { useMineRefresh } from './Mine/useMineRefresh'
+import { useMineSignIn } from './Mine/useMineSignIn'
 
 const S = Screen.scaleSize
 
@@ -29,8 +28,7 @@ export function Mine() {
   const pending = readNumber(userData?.count_not_comment_note)
   const pull = planCardPull(plan, pending)
 
-  const weixinLogin = () => void signInByWechat()
-  const appleLogin = (event: AppleSignInEvent) => void signInWithApple(event)
+  const { weixinLogin, appleLogin } = useMineSignIn()
 
   return (
     <View style={styles.page} testID="Mine">

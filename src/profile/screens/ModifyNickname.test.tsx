@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderStack, stackNames, step } from '@/core/app/testing'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -6,7 +6,7 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 
-import { signInAs, until, withProfileBackend } from '../testing'
+import { answered, signInAs, until, withProfileBackend } from '../testing'
 
 const backEnd = withProfileBackend()
 
@@ -29,6 +29,7 @@ describe('ModifyNickname', () => {
 
   it('sends "张三-ab1", says "修改成功" and shows it on the account settings', async () => {
     const success = jest.spyOn(Toast, 'success')
+    const realName = jest.spyOn(backEnd.provided.mine, 'getIdCard')
     const store = await openEditor()
     fireEvent.changeText(screen.getByTestId('ModifyNickname.input'), '张三-ab1')
     await act(async () => fireEvent.press(screen.getByTestId('ModifyNickname.confirm')))
@@ -36,9 +37,11 @@ describe('ModifyNickname', () => {
     expect(success).toHaveBeenCalledWith('修改成功')
     expect(backEnd.requests).toContain('/user')
     expect(stackNames()).toEqual(['HomeTab:Home', 'AccountSetting'])
+    await waitFor(() =>
+      expect(screen.getByTestId('AccountSetting.nicknameValue')).toHaveTextContent('张三-ab1'),
+    )
     // The settings ask for the real-name record again as they regain the focus.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
-    expect(screen.getByTestId('AccountSetting.nicknameValue')).toHaveTextContent('张三-ab1')
+    await answered(realName)
     expect(UserStore.userInfo?.name).toBe('张三-ab1')
     expect(store.getState().userState.userInfo?.name).toBe('张三-ab1')
   })

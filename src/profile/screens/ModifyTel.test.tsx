@@ -6,7 +6,7 @@ import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 
-import { signInAs, until, withProfileBackend } from '../testing'
+import { answered, signInAs, until, withProfileBackend } from '../testing'
 
 const backEnd = withProfileBackend()
 const CODE = '123456'
@@ -101,8 +101,10 @@ describe('the phone change', () => {
     type('ModifyTel.phone', '13900002222')
     await act(async () => fireEvent.press(screen.getByTestId('ModifyTel.sendCode')))
     type('ModifyTel.code', CODE)
+    const change = jest.spyOn(backEnd.provided.mine, 'modifyUserInfo')
     await step(() => fireEvent.press(screen.getByTestId('ModifyTel.confirm')))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    await answered(change)
+    expect(change).toHaveBeenCalledTimes(1)
     expect(stackNames()).toEqual(['HomeTab:Home', 'AccountSetting', 'VerTel', 'ModifyTel'])
     expect(UserStore.userInfo?.phone).toBe('13800001001')
   })

@@ -15,7 +15,7 @@ import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { NBImageCacheManage, standInCalls } from '@/platform/native'
 
-import { signInAs, withProfileBackend } from '../testing'
+import { answered, signInAs, withProfileBackend } from '../testing'
 import { SettingPage } from './SettingPage'
 
 const backEnd = withProfileBackend()
@@ -40,11 +40,10 @@ async function renderSettings(cacheBytes: number | Error = 0) {
     </Provider>,
     { wrapper: backEnd.wrapper },
   )
-  await act(async () => undefined)
+  await answered(size)
   return store
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)))
 
 describe('SettingPage', () => {
@@ -85,7 +84,7 @@ describe('SettingPage', () => {
       fireEvent.press(screen.getByTestId('SettingPage.checkVersion'))
     })
     await waitFor(() => expect(info).toHaveBeenCalled())
-    await settle()
+    await backEnd.idle()
     expect(info.mock.calls).toEqual([['已是最新版本']])
     expect(open).not.toHaveBeenCalled()
   })
@@ -143,8 +142,7 @@ describe('SettingPage', () => {
     )
     await press('SettingPage.exitApp')
     expect(exit).toHaveBeenCalledTimes(1)
-    await settle()
     // Every sign-out lets the real-name prompts show again.
-    expect(await StorageUtil.getClickType()).toEqual({})
+    await waitFor(async () => expect(await StorageUtil.getClickType()).toEqual({}))
   })
 })

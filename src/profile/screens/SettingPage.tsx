@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react'
+import React, { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Config, saveEnvironmentChoice, type ServerEnv } from '@/core/config/Config'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { loginOut } from '@/core/session/session'
@@ -11,14 +10,14 @@ import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
-import { NBImageCacheManage, TVNNativeBridge } from '@/platform/native'
+import { TVNNativeBridge } from '@/platform/native'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { OptionSheet } from '@/public/component/FormRows/OptionSheet'
 import { Dialog } from '@/public/component/modals/Dialog'
 
 import { SettingRow } from '../components/SettingRow'
-import { cacheMegabytes } from '../logic/mineRules'
+import { useCacheSize } from './SettingPage/useCacheSize'
 import { useVersionCheck } from './SettingPage/useVersionCheck'
 
 const S = Screen.scaleSize
@@ -33,25 +32,9 @@ type SwitchStep = 'notice' | 'choose' | { switched: ServerEnv } | null
 /** Who the app is, the account's settings, the picture cache, the version check and sign-out. */
 export function SettingPage() {
   const dispatch = useAppDispatch()
-  const [MB, setMB] = useState(0)
+  const { MB, clearCache } = useCacheSize()
   const [outModal, setOutModal] = useState(false)
   const [switchStep, setSwitchStep] = useState<SwitchStep>(null)
-  const mounted = useMountedRef()
-
-  useEffect(() => {
-    Promise.resolve()
-      .then(() => NBImageCacheManage.getCacheSize())
-      .then((bytes) => mounted.current && setMB(cacheMegabytes(bytes)))
-      .catch(() => console.debug('[settings] cache size unavailable'))
-  }, [mounted])
-
-  const clearCache = () => {
-    // Not awaited: the size goes at once, whatever the cache does afterwards.
-    Promise.resolve()
-      .then(() => NBImageCacheManage.clearDisk())
-      .catch(() => console.debug('[settings] clearing the cache failed'))
-    setMB(0)
-  }
 
   const checkVersion = useVersionCheck()
 

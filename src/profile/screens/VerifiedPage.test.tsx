@@ -6,22 +6,29 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
-import { MineApi } from '@/server/api/MineApi'
 
+import { answered, failedReplies, signInAs, until, withProfileBackend } from '../testing'
 import { VerifiedPage } from './VerifiedPage'
+
+const backEnd = withProfileBackend()
 
 const BAD_NAME = '请输入正确的姓名'
 const BAD_ID = '请输入正确的身份证号'
+/** 李晓雨 is verified; 赵一鸣 is not. */
+const VERIFIED = 1001
+const UNVERIFIED = 1002
 
-async function renderPage(verified: unknown = null) {
-  jest.spyOn(MineApi, 'getIdCard').mockResolvedValue({ success: true, code: 200, data: verified })
+/** The page for a fixture account, once it shows the form or the verified pair. */
+async function renderPage(userId = UNVERIFIED) {
+  signInAs(userId, { name: '赵一鸣', realName: false })
   const { store } = configureStore()
   render(
     <Provider store={store}>
       <VerifiedPage />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
-  await act(async () => undefined)
+  await until(() => !screen.queryByTestId('BaseComponent.loading'))
   return store
 }
 
@@ -31,11 +38,13 @@ const enter = (testID: string, text: string) => {
   fireEvent(input, 'blur')
 }
 
+const realNames = () =>
+  backEnd.server.db.table<Record<string, { name: string; id_card: string }>>('realNames')
+
 describe('VerifiedPage', () => {
   let info: jest.SpyInstance
   beforeEach(() => {
     info = jest.spyOn(Toast, 'info')
-    UserStore.userInfo = { id: 1002, name: '赵一鸣', realName: false }
   })
   afterEach(() => jest.restoreAllMocks())
 
@@ -55,49 +64,51 @@ describe('VerifiedPage', () => {
   })
 
   it('refuses a wrong number on "保存" without sending it', async () => {
-    const send = jest.spyOn(MineApi, 'sendIdCard')
     await renderPage()
     enter('VerifiedPage.name', '赵一鸣')
     enter('VerifiedPage.idCard', '110105190102291234')
     info.mockClear()
     await act(async () => fireEvent.press(screen.getByTestId('VerifiedPage.save')))
     expect(info).toHaveBeenCalledWith(BAD_ID)
-    expect(send).not.toHaveBeenCalled()
+    expect(backEnd.requests).toEqual(['/user/name/authentication'])
   })
 
   it('marks the session verified and goes back after the back end accepts the pair', async () => {
-    const send = jest
-      .spyOn(MineApi, 'sendIdCard')
-      .mockResolvedValue({ success: true, code: 200, data: null })
+    const send = jest.spyOn(backEnd.provided.mine, 'sendIdCard')
     const success = jest.spyOn(Toast, 'success')
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
     const store = await renderPage()
     enter('VerifiedPage.name', ' 赵一鸣 ')
     enter('VerifiedPage.idCard', '11010519000229128x')
     await act(async () => fireEvent.press(screen.getByTestId('VerifiedPage.save')))
+    await until(() => goBack.mock.calls.length === 1)
     expect(send).toHaveBeenCalledWith('赵一鸣', '11010519000229128x')
     expect(success).toHaveBeenCalledWith('验证成功')
     expect(UserStore.userInfo?.realName).toBe(true)
     expect(store.getState().userState.userInfo?.realName).toBe(true)
-    expect(goBack).toHaveBeenCalledTimes(1)
+    expect(realNames()[String(UNVERIFIED)]).toEqual({
+      name: '赵一鸣',
+      id_card: '11010519000229128x',
+    })
   })
 
   it('keeps the form and records the session unverified when the back end refuses', async () => {
-    jest
-      .spyOn(MineApi, 'sendIdCard')
-      .mockRejectedValue({ success: false, code: 10400, message: '姓名与身份证号不匹配' })
+    const send = jest
+      .spyOn(backEnd.provided.mine, 'sendIdCard')
+      .mockRejectedValueOnce({ success: false, code: 10400, message: '姓名与身份证号不匹配' })
     const goBack = jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined)
     const store = await renderPage()
     enter('VerifiedPage.name', '赵一鸣')
     enter('VerifiedPage.idCard', '11010519000229128x')
     await act(async () => fireEvent.press(screen.getByTestId('VerifiedPage.save')))
+    await answered(send)
     expect(goBack).not.toHaveBeenCalled()
     expect(store.getState().userState.userInfo?.realName).toBe(false)
     expect(screen.getByTestId('VerifiedPage.save').props.accessibilityState.disabled).toBe(false)
   })
 
   it('shows a verified pair read-only with the number masked and no "保存"', async () => {
-    await renderPage({ name: '李晓雨', id_card: '110105199205181225' })
+    await renderPage(VERIFIED)
     expect(screen.getByTestId('VerifiedPage.nameText')).toHaveTextContent('李晓雨')
     expect(screen.getByTestId('VerifiedPage.idCardText')).toHaveTextContent(
       `110${'*'.repeat(12)}1225`,
@@ -109,9 +120,24 @@ describe('VerifiedPage', () => {
   it.each([{}, { name: '李晓雨' }, { name: '李晓雨', id_card: '' }])(
     'keeps the form open when the loaded record holds no number (%j)',
     async (record) => {
-      await renderPage(record)
+      jest
+        .spyOn(backEnd.provided.mine, 'getIdCard')
+        .mockResolvedValueOnce({ success: true, code: 200, data: record })
+      await renderPage(VERIFIED)
       expect(screen.getByTestId('VerifiedPage.idCard')).toBeTruthy()
       expect(screen.getByTestId('VerifiedPage.save')).toBeTruthy()
+    },
+  )
+
+  it.each(failedReplies)(
+    'ends on the failure view, never an empty form over a verified pair, for %s',
+    async (_what, reply) => {
+      jest.spyOn(backEnd.provided.mine, 'getIdCard').mockImplementationOnce(reply)
+      await renderPage(VERIFIED)
+      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      expect(screen.queryByTestId('VerifiedPage.save')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await until(() => screen.queryByTestId('VerifiedPage.nameText'))
     },
   )
 })

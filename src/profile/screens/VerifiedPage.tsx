@@ -7,6 +7,7 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { ClearTextInput } from '@/public/component/ClearTextInput/ClearTextInput'
 import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/DismissKeyboardArea'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
 import { idCardRule, nameRule, useVerifiedPair } from './VerifiedPage/useVerifiedPair'
 
@@ -14,9 +15,13 @@ const S = Screen.scaleSize
 
 /** The legal name and identity number, checked once by the back end and then only shown. */
 export function VerifiedPage() {
-  const { name, setName, idCard, setIdCard, editable, sendSuccess, isFilled, isBusy, save } =
-    useVerifiedPair()
-
+  const pair = useVerifiedPair()
+  if (pair.state.kind !== 'ready') {
+    return (
+      <ScreenStatus state={pair.state} onRetry={() => void pair.retry()} testID="VerifiedPage" />
+    )
+  }
+  const { name, setName, idCard, setIdCard, editable, sendSuccess, isFilled, isBusy, save } = pair
   return (
     <BaseComponent testID="VerifiedPage">
       <DismissKeyboardArea style={styles.fill}>

@@ -8,7 +8,7 @@ import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { persistor, store } from '@/core/store/appStore'
 import { waitForRestore } from '@/core/store/testing'
 
-import { signInAs, until, withProfileBackend } from '../testing'
+import { failedReplies, signInAs, until, withProfileBackend } from '../testing'
 import { AddressPage } from './AddressPage'
 import { BlackListPage } from './BlackListPage'
 import { VisitingPerson } from './VisitingPerson'
@@ -53,11 +53,6 @@ async function open(name: Name) {
   })
 }
 
-const malformed: [string, unknown][] = [
-  ['no envelope', '<html>'],
-  ['a list that is not one', { success: true, data: 'x' }],
-]
-
 describe('a profile screen whose list cannot be had', () => {
   beforeEach(() => jest.spyOn(NavigationUtil, 'goBack').mockImplementation(() => undefined))
   afterEach(() => jest.restoreAllMocks())
@@ -68,22 +63,6 @@ describe('a profile screen whose list cannot be had', () => {
     await backEnd.idle()
   })
 
-  it.each(names)(
-    '%s shows a refusal as not found with its message and a way back',
-    async (name) => {
-      screens[name]
-        .request()
-        .mockResolvedValueOnce({ success: false, message: '无权查看' } as never)
-      await open(name)
-      await until(() => screen.queryByTestId('ScreenStatus.missing'))
-      expect(screen.getByText('无权查看')).toBeTruthy()
-      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
-      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.back')))
-      expect(NavigationUtil.goBack).toHaveBeenCalled()
-      await backEnd.idle()
-    },
-  )
-
   it.each(names)('%s shows its empty view for an empty list', async (name) => {
     screens[name].request().mockResolvedValueOnce({ success: true, data: [] } as never)
     await open(name)
@@ -91,25 +70,21 @@ describe('a profile screen whose list cannot be had', () => {
     await backEnd.idle()
   })
 
-  const cases = names.flatMap((name) => malformed.map(([what, reply]) => [name, what, reply]))
-  it.each(cases as [Name, string, unknown][])(
-    '%s shows the failure view for %s, and retry shows the list',
+  const cases = names.flatMap((name) => failedReplies.map(([what, reply]) => [name, what, reply]))
+  it.each(cases as [Name, string, () => Promise<never>][])(
+    '%s shows the failure view with a way back for %s, and 重新加载 shows the list',
     async (name, _what, reply) => {
-      screens[name].request().mockResolvedValueOnce(reply as never)
+      screens[name].request().mockImplementationOnce(reply)
       await open(name)
       await until(() => screen.queryByTestId('ScreenStatus.failed'))
       expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      expect(screen.queryByTestId(screens[name].empty)).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.back')))
+      expect(NavigationUtil.goBack).toHaveBeenCalled()
+      expect(screen.getByTestId('ScreenStatus.retry')).toHaveTextContent('重新加载')
       await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
       await until(() => screen.queryByTestId(screens[name].shown))
       await backEnd.idle()
     },
   )
-
-  it.each(names)('%s shows the failure view when the request fails', async (name) => {
-    screens[name].request().mockRejectedValueOnce(new TypeError('Network request failed'))
-    await open(name)
-    await until(() => screen.queryByTestId('ScreenStatus.failed'))
-    expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
-    await backEnd.idle()
-  })
 })

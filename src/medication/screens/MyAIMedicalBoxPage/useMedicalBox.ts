@@ -1,69 +1,81 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 
 import { useSendOnce } from '../../components/useSendOnce'
 import { LOUDEST_STOP, stopOfVolume, vibrationOf, volumeOfStop } from '../../logic/boxSettings'
-import { type BoxStatus, readMedicalBox } from '../../logic/records'
+import { type MedicalBox, readMedicalBox } from '../../logic/records'
+
+/** The patient's box, or none bound. */
+type Bound = { box: MedicalBox | null }
+
+/** No data is no box bound; data that is not a box cannot be read. */
+const readBound = (data: unknown): Bound | null => {
+  if (data === null || data === undefined) return { box: null }
+  const box = readMedicalBox(data)
+  return box ? { box } : null
+}
+
+const settingsOf = (box: MedicalBox | null) => ({
+  isVibrating: !box?.box_info?.vibration,
+  stop: box?.box_info ? stopOfVolume(box.box_info.volume) : LOUDEST_STOP,
+})
 
 /**
- * The pill box screen's state: the number in the field, whether a box is bound, and the
- * vibration and volume as the patient sets them until 确定 sends them.
+ * The pill box screen's state. The bound box is the screen's record (the failure view when it
+ * cannot be had, so a bound box is never offered for binding again); the number in the field,
+ * and the vibration and volume as the patient sets them until 确定 sends them, start from it and
+ * again from each box read after a binding.
  */
 export function useMedicalBox() {
   const { mine } = useServices()
-  const mounted = useMountedRef()
+  const { state, retry, reload, update } = useScreenRecord(() =>
+    loadList(() => mine.getBoxInfo(), readBound),
+  )
+  const box = state.kind === 'ready' ? state.record.box : null
   const [boxNumber, setBoxNumber] = React.useState('')
-  const [isBound, setBound] = React.useState(false)
-  const [isVibrating, setVibrating] = React.useState(true)
-  const [stop, setStop] = React.useState(LOUDEST_STOP)
-  const [status, setStatus] = React.useState<BoxStatus | null>(null)
+  const [settings, setSettings] = React.useState(() => settingsOf(null))
   const { isSending, sendOnce } = useSendOnce()
 
-  const getBoxInfo = React.useCallback(async () => {
-    try {
-      const reply = await mine.getBoxInfo()
-      const box = isSuccess(reply) ? readMedicalBox(reply.data) : null
-      if (!box || !mounted.current) return
-      setBound(true)
+  // A box read anew (on opening, after a binding) sets the field and the controls.
+  const [shownBox, setShownBox] = React.useState(box)
+  if (box !== shownBox) {
+    setShownBox(box)
+    if (box) {
       setBoxNumber(box.product_num)
-      setStatus(box.box_info)
-      setVibrating(!box.box_info?.vibration)
-      setStop(stopOfVolume(box.box_info?.volume ?? 0))
-    } catch {
-      // Nothing changes; the client has said what went wrong.
+      setSettings(settingsOf(box))
     }
-  }, [mounted, mine])
-
-  React.useEffect(() => {
-    void getBoxInfo()
-  }, [getBoxInfo])
+  }
+  const isBound = box !== null
 
   return {
+    state,
+    retry,
     boxNumber,
     isBound,
-    isVibrating,
-    stop,
-    status,
+    isVibrating: settings.isVibrating,
+    stop: settings.stop,
+    status: box?.box_info ?? null,
     isSending,
     setBoxNumber: (text: string) => {
       if (!isBound) setBoxNumber(text)
     },
-    setVibrating,
-    setStop,
+    setVibrating: (isVibrating: boolean) => setSettings((now) => ({ ...now, isVibrating })),
+    setStop: (stop: number) => setSettings((now) => ({ ...now, stop })),
     bind: () =>
       sendOnce(async () => {
         if (isBound || boxNumber === '') return
         if (!isSuccess(await mine.bindBox(boxNumber))) return
-        if (!mounted.current) return
-        setBound(true)
-        await getBoxInfo()
+        // Bound at once; the box read again brings its status.
+        update(() => ({ box: { product_num: boxNumber, box_info: null } }))
+        await reload()
       }),
     saveSettings: () =>
       sendOnce(async () => {
-        await mine.modifyBoxVolumn(volumeOfStop(stop), vibrationOf(isVibrating))
+        await mine.modifyBoxVolumn(volumeOfStop(settings.stop), vibrationOf(settings.isVibrating))
       }),
   }
 }

@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
 
+import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
@@ -35,7 +36,21 @@ export function EmptyBox({
   )
 }
 
+/** A block's white box when its request failed: it says so and asks again on a press. */
+export function FailedBox({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <EmptyBox
+      picture={Images.empty.netError}
+      pictureSize={styles.failedPicture}
+      text="加载失败，点击重新加载"
+      onPress={onRetry}
+      testID={testID}
+    />
+  )
+}
+
 const styles = StyleSheet.create({
+  failedPicture: { width: S(120), height: S(120) },
   box: {
     backgroundColor: Color.white,
     borderRadius: S(16),

@@ -9,13 +9,24 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SLOT_PICTURES } from '../../components/slotPictures'
 import { HABIT_SLOTS } from '../../logic/habit'
 import type { MedicalHabit } from '../../logic/records'
-import { EmptyBox } from './EmptyBox'
+import { EmptyBox, FailedBox } from './EmptyBox'
 import { SectionTitleRow } from './SectionTitleRow'
+import type { BlockState } from './useMedicationHome'
 
 const S = Screen.scaleSize
 
-/** "我的用药习惯": the four times of the day in two columns, or the box that sets them. */
-export function HabitBlock({ habit, onEdit }: { habit: MedicalHabit | null; onEdit: () => void }) {
+/**
+ * "我的用药习惯": the four times of the day in two columns, or the box that sets them (also before
+ * they have come), or what failed with a way to ask again.
+ */
+export function HabitBlock({
+  block,
+  onEdit,
+}: {
+  block: BlockState<MedicalHabit | null>
+  onEdit: () => void
+}) {
+  const habit = block.kind === 'shown' ? block.value : null
   return (
     <View>
       <SectionTitleRow
@@ -38,6 +49,8 @@ export function HabitBlock({ habit, onEdit }: { habit: MedicalHabit | null; onEd
             </View>
           ))}
         </View>
+      ) : block.kind === 'failed' ? (
+        <FailedBox onRetry={block.retry} testID="UseMedicalPage.habitFailed" />
       ) : (
         <EmptyBox
           picture={Images.mine.habit}

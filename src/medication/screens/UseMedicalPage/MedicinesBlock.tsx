@@ -8,22 +8,27 @@ import { FastImage } from '@/public/component/FastImage/FastImage'
 import { LinewView } from '@/public/component/LinewView/LinewView'
 
 import type { MedicalReminder } from '../../logic/records'
-import { EmptyBox } from './EmptyBox'
+import { EmptyBox, FailedBox } from './EmptyBox'
 import { SectionTitleRow } from './SectionTitleRow'
+import type { BlockState } from './useMedicationHome'
 
 const S = Screen.scaleSize
 
-/** "我的用药": the medicines with a way to add one, or the box that adds the first. */
+/**
+ * "我的用药": the medicines with a way to add one, or the box that adds the first (also before
+ * they have come), or what failed with a way to ask again.
+ */
 export function MedicinesBlock({
-  rows,
+  block,
   onAdd,
   onOpen,
 }: {
-  rows: MedicalReminder[] | null
+  block: BlockState<MedicalReminder[]>
   onAdd: () => void
   onOpen: (row: MedicalReminder) => void
 }) {
-  const hasRows = rows !== null && rows.length > 0
+  const rows = block.kind === 'shown' ? block.value : []
+  const hasRows = rows.length > 0
   return (
     <View>
       <SectionTitleRow
@@ -56,6 +61,8 @@ export function MedicinesBlock({
             </TouchableOpacity>
           ))}
         </View>
+      ) : block.kind === 'failed' ? (
+        <FailedBox onRetry={block.retry} testID="UseMedicalPage.medicinesFailed" />
       ) : (
         <EmptyBox
           picture={Images.mine.note_add}

@@ -1,10 +1,12 @@
 import React from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
+import { type ScreenRecord, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { audio } from '@/platform/audio'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { readRows } from '@/shared/read'
 
@@ -24,27 +26,66 @@ const HOME_REMINDERS = 10
 
 type Navigation = ScreenProps<'UseMedicalPage'>['navigation']
 
-/** A reply's `data` when the reply is there and has one; the screen ignores any other. */
-const dataOf = (reply: unknown): unknown =>
-  isSuccess(reply) && reply.data !== null && reply.data !== undefined ? reply.data : undefined
+/** The next dose, or none when the back end has none to come (nothing set yet). */
+type NextDose = { dose: NextUseMedicalInfo | null }
+/** The habit times, or none when they were never set. */
+type Habit = { habit: MedicalHabit | null }
+
+const isNone = (data: unknown) => data === null || data === undefined
+
+// Each reader: null for data it cannot read, which is a failure, not an empty block.
+const readNextDose = (data: unknown): NextDose | null => {
+  if (isNone(data)) return { dose: null }
+  const dose = readNextUseMedicalInfo(data)
+  return dose ? { dose } : null
+}
+const readMedicines = (data: unknown): MedicalReminder[] | null =>
+  Array.isArray(data) ? readRows(data, readMedicalReminder) : null
+const readHabit = (data: unknown): Habit | null => {
+  if (isNone(data)) return { habit: null }
+  const habit = readMedicalHabit(data)
+  return habit ? { habit } : null
+}
+
+const hasDose = (state: ScreenRecord<NextDose>) => state.kind === 'ready' && !!state.record.dose
+
+/** A block filled by a side request: its record, or why it has none. */
+export type BlockState<T> =
+  | { kind: 'shown'; value: T }
+  /** Not there yet: the block shows what it shows without one. */
+  | { kind: 'none' }
+  | { kind: 'failed'; retry: () => void }
+
+function blockOf<T, V>(
+  state: ScreenRecord<T>,
+  retry: () => void,
+  value: (record: T) => V,
+): BlockState<V> {
+  if (state.kind === 'ready') return { kind: 'shown', value: value(state.record) }
+  return state.kind === 'loading' ? { kind: 'none' } : { kind: 'failed', retry }
+}
 
 /**
- * The reminders home: the next dose on every focus with a clock that runs only while the screen
- * has focus, the first ten medicines and the habit times once, and one check-in at a time.
+ * The reminders home. The next dose decides the screen (the failure view when it cannot be had):
+ * it is read on opening and again, behind what is shown, on every return and after a check-in,
+ * with a clock that runs only while the screen has focus. The first ten medicines and the habit
+ * times fill their blocks on the side, each with its own retry; the editor and the habit screen
+ * read theirs again after a save. One check-in at a time.
  */
 export function useMedicationHome(navigation: Navigation) {
   const { mine } = useServices()
-  const mounted = useMountedRef()
-  const [nextData, setNextData] = React.useState<NextUseMedicalInfo | null>(null)
-  const [data, setData] = React.useState<MedicalReminder[] | null>(null)
-  const [habitData, setHabitData] = React.useState<MedicalHabit | null>(null)
+  const next = useScreenRecord(() => loadList(() => mine.getNextUseMedicalInfo(), readNextDose))
+  const medicines = useScreenRecord(() =>
+    loadList(() => mine.getMedicalReminders(1, HOME_REMINDERS), readMedicines),
+  )
+  const habits = useScreenRecord(() => loadList(() => mine.getNewUseMedicalHabit(), readHabit))
   const [initTime, setInitTime] = React.useState(() => Date.now())
   const [dakaVisable, setDakaVisable] = React.useState(false)
-  const [isCheckingIn, setCheckingIn] = React.useState(false)
+  const { isBusy: isCheckingIn, busyWhile, isRunning } = useBusyWhile()
 
   const timer = React.useRef<ReturnType<typeof setInterval> | null>(null)
+  const soundTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null)
   const focused = React.useRef(false)
-  const inFlight = React.useRef(false)
   const sound = React.useRef(audio.loadSound(Images.audio.didi)).current
 
   const stopClock = React.useCallback(() => {
@@ -54,51 +95,29 @@ export function useMedicationHome(navigation: Navigation) {
   // The clock counts on from the focus time rather than reading the system clock again.
   const startClock = React.useCallback(() => {
     stopClock()
-    if (!focused.current || !mounted.current) return
+    if (!focused.current) return
     timer.current = setInterval(() => setInitTime((time) => time + TICK_MS), TICK_MS)
-  }, [mounted, stopClock])
+  }, [stopClock])
 
-  const getNextMedicalInfo = React.useCallback(async () => {
-    try {
-      const next = readNextUseMedicalInfo(dataOf(await mine.getNextUseMedicalInfo()))
-      if (!next || !mounted.current) return
-      setNextData(next)
-      startClock()
-    } catch {
-      // The card keeps what it showed; the client has said what went wrong.
-    }
-  }, [mounted, startClock, mine])
-
-  const getMedicalList = React.useCallback(async () => {
-    try {
-      const rows = dataOf(await mine.getMedicalReminders(1, HOME_REMINDERS))
-      if (rows !== undefined && mounted.current) setData(readRows(rows, readMedicalReminder))
-    } catch {
-      // As above: the block keeps what it showed.
-    }
-  }, [mounted, mine])
-
-  const getMedicalHabitData = React.useCallback(async () => {
-    try {
-      const habit = readMedicalHabit(dataOf(await mine.getNewUseMedicalHabit()))
-      if (habit && mounted.current) setHabitData(habit)
-    } catch {
-      // As above.
-    }
-  }, [mounted, mine])
-
+  // Each dose that arrives starts the clock; a reload that fails keeps the card, clock stopped.
+  const nextState = next.state
+  const latestNext = React.useRef(nextState)
+  latestNext.current = nextState
   React.useEffect(() => {
-    void getMedicalList()
-    void getMedicalHabitData()
-    // Loaded once; the editor and the habit screen call the loaders again after a save.
-  }, [getMedicalList, getMedicalHabitData])
+    if (hasDose(nextState)) startClock()
+  }, [nextState, startClock])
 
+  const { reload: reloadNext, retry: retryNext } = next
+  // The record's load on opening is the first focus's.
+  const hasGainedFocus = React.useRef(false)
   React.useEffect(() => {
     const gain = () => {
       if (focused.current) return
       focused.current = true
       setInitTime(Date.now())
-      void getNextMedicalInfo()
+      if (hasGainedFocus.current) void reloadNext()
+      else if (hasDose(latestNext.current)) startClock()
+      hasGainedFocus.current = true
     }
     const lose = () => {
       focused.current = false
@@ -112,37 +131,61 @@ export function useMedicationHome(navigation: Navigation) {
       offBlur()
       lose()
     }
-  }, [navigation, getNextMedicalInfo, stopClock])
+  }, [navigation, reloadNext, startClock, stopClock])
 
-  React.useEffect(() => () => sound.release(), [sound])
+  React.useEffect(
+    () => () => {
+      // Closed before the sound's turn: it does not play.
+      if (soundTimer.current !== null) clearTimeout(soundTimer.current)
+      sound.release()
+    },
+    [sound],
+  )
 
+  const nextData = nextState.kind === 'ready' ? nextState.record.dose : null
   const checkIn = React.useCallback(async () => {
     // One check-in per dose: a second press while the first is sent does nothing.
-    if (!nextData || inFlight.current) return
-    inFlight.current = true
-    setCheckingIn(true)
-    try {
-      const reply = await mine.medicalDaka(nextData.remind_desc, nextData.timestamp)
-      if (isSuccess(reply) && mounted.current) {
-        setDakaVisable(true)
-        setTimeout(() => {
-          if (mounted.current) sound.playFromStart()
-        }, SOUND_DELAY_MS)
+    if (!nextData || isRunning()) return
+    await busyWhile(async () => {
+      try {
+        const reply = await mine.medicalDaka(nextData.remind_desc, nextData.timestamp)
+        if (isSuccess(reply)) {
+          setDakaVisable(true)
+          soundTimer.current = setTimeout(() => sound.playFromStart(), SOUND_DELAY_MS)
+        }
+      } catch {
+        // No picture and no sound; the card is read again below all the same.
       }
-    } catch {
-      // No picture and no sound; the card is reloaded below all the same.
-    } finally {
-      inFlight.current = false
-      if (mounted.current) setCheckingIn(false)
-      stopClock()
-      void getNextMedicalInfo()
-    }
-  }, [nextData, mounted, sound, stopClock, getNextMedicalInfo, mine])
+    })
+    stopClock()
+    void reloadNext()
+  }, [nextData, isRunning, busyWhile, mine, sound, stopClock, reloadNext])
+
+  const { retry: retryMedicines, reload: getMedicalList } = medicines
+  const { retry: retryHabits, reload: getMedicalHabitData } = habits
+  const medicinesFailed = medicines.state.kind === 'failed'
+  const habitsFailed = habits.state.kind === 'failed'
+  const retry = React.useCallback(() => {
+    void retryNext()
+    // What else failed alongside is asked again with it.
+    if (medicinesFailed) void retryMedicines()
+    if (habitsFailed) void retryHabits()
+  }, [retryNext, medicinesFailed, habitsFailed, retryMedicines, retryHabits])
 
   return {
+    state: nextState,
+    retry,
     nextData,
-    data,
-    habitData,
+    medicines: blockOf(
+      medicines.state,
+      () => void retryMedicines(),
+      (rows) => rows,
+    ),
+    habit: blockOf(
+      habits.state,
+      () => void retryHabits(),
+      (record) => record.habit,
+    ),
     initTime,
     dakaVisable,
     closeDaka: () => setDakaVisable(false),

@@ -4,47 +4,47 @@ import { Provider } from 'react-redux'
 
 import { configureStore } from '@/core/store'
 import { Toast } from '@/core/toast/Toast'
-import { MapItemApi } from '@/server/api/MapItemApi'
-import { MineApi } from '@/server/api/MineApi'
 import { NetFetchError } from '@/server/net/NetFetch'
 import type { ShoppingAddress } from '@/shared/records/person'
 
+import { addressById } from '../../../../devserver/routes/addresses'
+import { answered, signInAs, until, withProfileBackend } from '../../testing'
 import { AddressEditor } from './AddressEditor'
 
-const envelope = (data: unknown = null) => ({ success: true, code: 200, message: 'ok', data })
+const backEnd = withProfileBackend()
+
+/** 李晓雨's second address, as the back end lists it. */
 const STORED: ShoppingAddress = {
-  id: 7,
+  id: 702,
   name: '张伟',
   mobile: '13712345678',
   province: '广东省',
   city: '广州市',
-  address: '天河路1号',
+  address: '天河区天河路385号太古汇写字楼12层',
   is_default: 0,
 }
 
 function open(address?: ShoppingAddress) {
+  signInAs(1001)
   const onDone = jest.fn()
   const { store } = configureStore()
   render(
     <Provider store={store}>
       <AddressEditor address={address} onDone={onDone} testID="Editor" />
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   return { onDone, store }
 }
 
 const save = () => screen.getByTestId('Editor.save')
 const detail = () => screen.getByTestId('Editor.detail.input')
+const stored = (id: number) => addressById(backEnd.server.db, id)
 
+/** Opens the region picker and takes the first city of the first province, as the back end has them. */
 async function pickRegion() {
-  jest
-    .spyOn(MapItemApi, 'getProvince')
-    .mockResolvedValue(envelope([{ id: 1, code: '440000', name: '广东省' }]) as never)
-  jest
-    .spyOn(MapItemApi, 'getLowerArea')
-    .mockResolvedValue(envelope([{ id: 2, code: '440100', name: '广州市' }]) as never)
   fireEvent.press(screen.getByTestId('ChooseCityCard'))
-  await act(async () => undefined)
+  await until(() => screen.queryByTestId('RegionPickerModal.city0'))
   fireEvent.press(screen.getByTestId('RegionPickerModal.city0'))
   fireEvent.press(screen.getByTestId('RegionPickerModal.confirm'))
 }
@@ -75,16 +75,15 @@ describe('AddressEditor', () => {
   })
 
   it('saves, tells "保存成功", reloads the list into the store and leaves', async () => {
-    const send = jest.spyOn(MineApi, 'sendShoppingAddress').mockResolvedValue(envelope() as never)
-    jest.spyOn(MineApi, 'getShoppingAddress').mockResolvedValue(envelope([STORED]) as never)
     const info = jest.spyOn(Toast, 'info')
     const { onDone, store } = open(STORED)
     fireEvent(screen.getByTestId('SetDefault'), 'valueChange', true)
     await act(async () => fireEvent.press(save()))
-    expect(send).toHaveBeenCalledWith(7, '张伟', '13712345678', '广东省', '广州市', '天河路1号', 1)
+    await until(() => onDone.mock.calls.length === 1)
     expect(info).toHaveBeenCalledWith('保存成功')
-    expect(onDone).toHaveBeenCalledTimes(1)
-    expect(store.getState().addressState.addressList).toEqual([STORED])
+    expect(stored(702)).toMatchObject({ ...STORED, is_default: 1 })
+    await until(() => store.getState().addressState.addressList?.length === 2)
+    expect(store.getState().addressState.addressList).toContainEqual({ ...STORED, is_default: 1 })
   })
 
   it.each([
@@ -105,31 +104,27 @@ describe('AddressEditor', () => {
     ],
     ['a lost connection the client has told', new NetFetchError('transport', 'offline'), null],
   ])('after %s stays with what was typed and says why once', async (_name, failure, told) => {
-    jest.spyOn(MineApi, 'sendShoppingAddress').mockRejectedValue(failure)
-    const reload = jest.spyOn(MineApi, 'getShoppingAddress')
+    const send = jest.spyOn(backEnd.provided.mine, 'sendShoppingAddress').mockRejectedValue(failure)
     const info = jest.spyOn(Toast, 'info')
     const { onDone } = open(STORED)
     fireEvent(detail(), 'change', { nativeEvent: { text: '天河路2号' } })
     await act(async () => fireEvent.press(save()))
+    await answered(send)
     expect(onDone).not.toHaveBeenCalled()
-    expect(reload).not.toHaveBeenCalled()
+    expect(backEnd.requests).toEqual([])
     expect(detail().props.value).toBe('天河路2号')
     expect(info.mock.calls).toEqual(told ? [[told]] : [])
   })
 
   it('deletes only after "删除" in the confirmation', async () => {
-    const remove = jest
-      .spyOn(MineApi, 'deleteShoppingAddress')
-      .mockResolvedValue(envelope() as never)
-    jest.spyOn(MineApi, 'getShoppingAddress').mockResolvedValue(envelope([]) as never)
     const { onDone } = open(STORED)
     fireEvent.press(screen.getByTestId('DeleteAddress'))
     expect(screen.getByText('确定要删除该地址吗？')).toBeTruthy()
     fireEvent.press(screen.getByTestId('DeleteAddress.confirm.cancel'))
-    expect(remove).not.toHaveBeenCalled()
+    expect(stored(702)).toBeDefined()
     fireEvent.press(screen.getByTestId('DeleteAddress'))
     await act(async () => fireEvent.press(screen.getByTestId('DeleteAddress.confirm.confirm')))
-    expect(remove).toHaveBeenCalledWith(7)
-    expect(onDone).toHaveBeenCalledTimes(1)
+    await until(() => onDone.mock.calls.length === 1)
+    expect(stored(702)).toBeUndefined()
   })
 })

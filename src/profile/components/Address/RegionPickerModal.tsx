@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal'
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { Color, Screen } from '@/core/theme'
 import {
   ActivityIndicator,
@@ -12,7 +10,8 @@ import {
   TouchableOpacity,
 } from '@/public/component/base/primitives'
 
-import { type Area, useAreaRequests } from './areaRequests'
+import { PartFailure } from '../PartFailure'
+import { type Area, useCities, useProvinces } from './areaRequests'
 
 const S = Screen.scaleSize
 export const NO_REGION_TEXT = '请选择所在地区'
@@ -20,9 +19,6 @@ const TOAST_MS = 2000
 
 /** The form's names at opening (no code), then the areas tapped in this opening. */
 type Choice = { code?: string; name: string } | null
-
-const markActive = (list: Area[], code: string) =>
-  list.map((area) => ({ ...area, active: area.code === code }))
 
 export type RegionPickerModalProps = {
   isVisible: boolean
@@ -32,9 +28,78 @@ export type RegionPickerModalProps = {
   onConfirmPress: (province: string, city: string) => void
 }
 
+function Loading() {
+  return (
+    <View style={styles.status} testID="RegionPickerModal.loading">
+      <ActivityIndicator size="large" color={Color.theme} />
+    </View>
+  )
+}
+
+function AreaColumn({
+  list,
+  activeCode,
+  onTap,
+  kind,
+}: {
+  list: readonly Area[]
+  activeCode: string | undefined
+  onTap: (area: Area) => void
+  kind: 'province' | 'city'
+}) {
+  return (
+    <ScrollView style={styles.column} testID={`RegionPickerModal.${kind}`}>
+      {list.map((area, index) => {
+        const active = area.code === activeCode
+        return (
+          <TouchableOpacity
+            key={String(area.id)}
+            style={[styles.cell, active ? styles.activeCell : null]}
+            onPress={() => onTap(area)}
+            testID={`RegionPickerModal.${kind}${index}`}
+          >
+            <Text style={[styles.cellText, active ? styles.activeText : null]} numberOfLines={1}>
+              {area.name}
+            </Text>
+          </TouchableOpacity>
+        )
+      })}
+    </ScrollView>
+  )
+}
+
+/** The cities of one province: a column of their own, drawn anew for each province. */
+function CityColumn({
+  provinceCode,
+  activeCode,
+  onTap,
+}: {
+  provinceCode: string
+  activeCode: string | undefined
+  onTap: (area: Area) => void
+}) {
+  const { state, retry } = useCities(provinceCode)
+  return (
+    <View style={styles.column}>
+      {state.kind === 'loading' ? (
+        <Loading />
+      ) : state.kind === 'ready' ? (
+        <AreaColumn list={state.record} activeCode={activeCode} onTap={onTap} kind="city" />
+      ) : (
+        <PartFailure
+          onRetry={() => void retry()}
+          style={styles.status}
+          testID="RegionPickerModal.cityFailed"
+        />
+      )}
+    </View>
+  )
+}
+
 /**
- * Province and city side by side in a bottom sheet. The form's own region is not preselected:
- * confirming needs a city tapped in this opening.
+ * Province and city side by side in a bottom sheet, the first province open at first. The form's
+ * own region is not preselected: confirming needs a city tapped in this opening, among the cities
+ * of the province shown.
  */
 export function RegionPickerModal({
   isVisible,
@@ -43,75 +108,31 @@ export function RegionPickerModal({
   onCancelPress,
   onConfirmPress,
 }: RegionPickerModalProps) {
-  const [provinceList, setProvinceList] = useState<Area[] | null>(null)
-  const [cityList, setCityList] = useState<Area[] | null>(null)
+  const provinces = useProvinces()
   const [activeProvince, setActiveProvince] = useState<Choice>(province ? { name: province } : null)
   const [activeCity, setActiveCity] = useState<Choice>(city ? { name: city } : null)
   const [showToast, setShowToast] = useState(false)
-  const mounted = useMountedRef()
-  const { requestCities, requestProvinces } = useAreaRequests()
-  const beginCities = useLatestRequest()
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // Cleared with the picker: the notice does not outlive it.
+  useEffect(() => () => clearTimeout(toastTimer.current), [])
 
-  const loadCities = (code: string) => {
-    const isLatest = beginCities()
-    void requestCities(code).then((list) => {
-      // A quicker tap on another province wins over a late reply.
-      if (isLatest() && list) setCityList(list)
-    })
-  }
-
-  useEffect(() => {
-    void requestProvinces().then((list) => {
-      if (!mounted.current || !list) return
-      const first = list[0]
-      if (!first) return setProvinceList(list)
-      setProvinceList(markActive(list, first.code))
-      setActiveProvince(first)
-      loadCities(first.code)
-    })
-    return () => clearTimeout(toastTimer.current)
-    // The lists load once, when the picker is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  const list = provinces.state.kind === 'ready' ? provinces.state.record : []
+  // Until one is tapped, the first province is the one open.
+  const shownProvince: Choice = activeProvince?.code ? activeProvince : (list[0] ?? activeProvince)
 
   const tapProvince = (area: Area) => {
-    setProvinceList((list) => (list ? markActive(list, area.code) : list))
     setActiveProvince(area)
     setActiveCity(null)
-    loadCities(area.code)
-  }
-
-  const tapCity = (area: Area) => {
-    setCityList((list) => (list ? markActive(list, area.code) : list))
-    setActiveCity(area)
   }
 
   const confirm = () => {
-    if (activeProvince?.code && activeCity?.code) {
-      return onConfirmPress(activeProvince.name, activeCity.name)
+    if (shownProvince?.code && activeCity?.code) {
+      return onConfirmPress(shownProvince.name, activeCity.name)
     }
     clearTimeout(toastTimer.current)
     setShowToast(true)
     toastTimer.current = setTimeout(() => setShowToast(false), TOAST_MS)
   }
-
-  const column = (list: Area[], onTap: (area: Area) => void, kind: string) => (
-    <ScrollView style={styles.column} testID={`RegionPickerModal.${kind}`}>
-      {list.map((area, index) => (
-        <TouchableOpacity
-          key={String(area.id)}
-          style={[styles.cell, area.active ? styles.activeCell : null]}
-          onPress={() => onTap(area)}
-          testID={`RegionPickerModal.${kind}${index}`}
-        >
-          <Text style={[styles.cellText, area.active ? styles.activeText : null]} numberOfLines={1}>
-            {area.name}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
-  )
 
   return (
     <Modal
@@ -133,14 +154,32 @@ export function RegionPickerModal({
             <Text style={styles.confirm}>确定</Text>
           </TouchableOpacity>
         </View>
-        {provinceList && cityList ? (
-          <View style={styles.columns}>
-            {column(provinceList, tapProvince, 'province')}
-            {column(cityList, tapCity, 'city')}
-          </View>
+        {provinces.state.kind === 'loading' ? (
+          <Loading />
+        ) : provinces.state.kind !== 'ready' ? (
+          <PartFailure
+            onRetry={() => void provinces.retry()}
+            style={styles.status}
+            testID="RegionPickerModal.failed"
+          />
         ) : (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Color.theme} />
+          <View style={styles.columns}>
+            <AreaColumn
+              list={list}
+              activeCode={shownProvince?.code}
+              onTap={tapProvince}
+              kind="province"
+            />
+            {shownProvince?.code ? (
+              <CityColumn
+                key={shownProvince.code}
+                provinceCode={shownProvince.code}
+                activeCode={activeCity?.code}
+                onTap={setActiveCity}
+              />
+            ) : (
+              <View style={styles.column} />
+            )}
           </View>
         )}
         {showToast ? (
@@ -181,7 +220,7 @@ const styles = StyleSheet.create({
   activeCell: { backgroundColor: '#F2F5F7' },
   cellText: { fontSize: S(28), color: Color.maxWordColor },
   activeText: { color: Color.theme, fontWeight: '600' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   toast: {
     position: 'absolute',
     alignSelf: 'center',

@@ -2,7 +2,7 @@ import { type LoadEnd } from '@/core/hooks/useScreenRecord'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import type { AppDispatch } from '@/core/store/configureStore'
 import { isSuccess } from '@/server/net/NetFetch'
-import { loadRecord } from '@/server/net/recordReply'
+import { loadList } from '@/server/net/recordReply'
 import { type Services, useServices } from '@/server/services'
 import { asRow, type Id } from '@/shared/read'
 import { readShoppingAddresses, type ShoppingAddress } from '@/shared/records/person'
@@ -10,12 +10,15 @@ import { readReadyData, type ReadyData } from '@/shared/records/plan'
 
 import type { AddressForm } from '../../logic/address'
 
-/** Reads the delivery addresses into the store, where the list and the editors find them. */
+/**
+ * Reads the delivery addresses into the store, where the list and the editors find them; a
+ * refusal is a failure to retry, like no reply.
+ */
 export async function loadAddresses(
   mineApi: Services['mine'],
   dispatch: AppDispatch,
 ): Promise<LoadEnd<ShoppingAddress[]>> {
-  const end = await loadRecord(
+  const end = await loadList(
     () => mineApi.getShoppingAddress(),
     (data) =>
       data === null || data === undefined || Array.isArray(data)

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { Toast } from '@/core/toast/Toast'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
@@ -25,7 +25,7 @@ export type PictureFormOptions = {
  * after three seconds. Nothing typed or uploaded is lost when a submission fails.
  */
 export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
-  const mounted = useMountedRef()
+  const beginSubmit = useLatestRequest()
   const { isBusy, busyWhile } = useBusyWhile()
   const [text, setText] = useState('')
   const [pictures, setPictures] = useState<string[]>([])
@@ -59,10 +59,10 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
       return
     }
     const address = isSuccess(reply) ? reply.data : undefined
-    if (typeof address !== 'string' || !address || !mounted.current) return
-    // Uploads that ran side by side still stop at the limit.
+    if (typeof address !== 'string' || !address) return
+    // Uploads that ran side by side still stop at the limit (a form that has gone takes none).
     setPictures((list) => (list.length < MAX_PICTURES ? [...list, address] : list))
-  }, [mounted, pick, upload])
+  }, [pick, upload])
 
   const removePicture = useCallback((index: number) => {
     setPictures((list) => list.filter((_, at) => at !== index))
@@ -72,6 +72,8 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
   const submit = useCallback(
     (send: PictureFormSend) =>
       busyWhile(async () => {
+        // A form that has gone neither tells the outcome nor goes back.
+        const isCurrent = beginSubmit()
         let reply: NetResult
         try {
           reply = await send()
@@ -79,7 +81,7 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
           // The HTTP client has told the user; the form stays for another try.
           return
         }
-        if (!mounted.current) return
+        if (!isCurrent()) return
         if (!isSuccess(reply)) {
           Toast.fail('提交失败')
           return
@@ -93,7 +95,7 @@ export function usePictureForm({ upload, onReturn }: PictureFormOptions) {
           latestReturn.current()
         }, RETURN_DELAY_MS)
       }),
-    [busyWhile, cancelReturn, mounted],
+    [busyWhile, beginSubmit, cancelReturn],
   )
 
   return { text, setText, pictures, addPicture, removePicture, submit, isBusy, sheet }

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
 import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
@@ -10,8 +10,9 @@ import { UserStore } from '@/core/stores'
 import { AppleAuth } from '@/platform/apple-auth'
 import { usePicturePicker } from '@/public/component/PicturePicker/PicturePickerSheet'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
-import { asRow, readText } from '@/shared/read'
+import { isRow, readText } from '@/shared/read'
 
 import { useAccountLinks } from '../../components/useAccountLinks'
 import { linkApple, linkWechat } from '../../logic/signInSteps'
@@ -27,6 +28,12 @@ const whenPicturesAllowed = () =>
     void AppPermissionUtils.requestCameraAndPhotoPermission(() => resolve())
   })
 
+/** Whether the real-name record holds an identity number; no record holds none. */
+const readHasIdCard = (data: unknown): boolean | null => {
+  if (data === null || data === undefined) return false
+  return isRow(data) ? readText(data.id_card) !== '' : null
+}
+
 /**
  * The account settings' requests. Every change goes to the back end first; the session record,
  * and so the screen, changes only once the back end has accepted it.
@@ -34,23 +41,23 @@ const whenPicturesAllowed = () =>
 export function useAccountSetting() {
   const dispatch = useAppDispatch()
   const { login: loginApi, mine: mineApi, note: noteApi } = useServices()
-  const mounted = useMountedRef()
-  const [hasIdCard, setHasIdCard] = useState(false)
+  // The real-name row's value, read on opening and again behind it at each return: unknown
+  // (no value shown) until the back end has answered, never "未填写" for a failed read.
+  const realName = useScreenRecord(() => loadList(() => mineApi.getIdCard(), readHasIdCard))
+  const hasIdCard = recordOr(realName.state, null)
   const { showWechat, showApple } = useAccountLinks()
   const [modalType, setModalType] = useState<LinkKind | null>(null)
   const { pick, sheet } = usePicturePicker({ maxSize: AVATAR_SIZE })
   const { isBusy: isUnlinking, busyWhile } = useBusyWhile()
 
+  const { reload: reloadRealName } = realName
+  // The record's load on opening is the first focus's.
+  const hasFocused = useRef(false)
   useFocusEffect(
     useCallback(() => {
-      mineApi
-        .getIdCard()
-        .then((reply) => {
-          const idCard = isSuccess(reply) ? readText(asRow(reply.data).id_card) : ''
-          if (idCard && mounted.current) setHasIdCard(true)
-        })
-        .catch(() => console.debug('[account] real-name record unavailable'))
-    }, [mounted, mineApi]),
+      if (hasFocused.current) void reloadRealName()
+      hasFocused.current = true
+    }, [reloadRealName]),
   )
 
   const changeAvatar = useCallback(async () => {
@@ -96,9 +103,9 @@ export function useAccountSetting() {
       }
       if (userId === null || userId === undefined) return
       if (kind === 'weChat') {
-        await loginApi.weixinLogin((profile) => void linkWechat(profile, userId))
+        await loginApi.weixinLogin((profile) => void linkWechat(profile, userId, loginApi))
       } else {
-        await linkApple(await AppleAuth.signIn(), userId)
+        await linkApple(await AppleAuth.signIn(), userId, loginApi)
       }
     },
     [loginApi],
@@ -117,13 +124,13 @@ export function useAccountSetting() {
                 kind === 'weChat' ? await mineApi.deleteWeChat() : await loginApi.deleteAppleId()
               if (!isSuccess(reply)) return
               dispatch(patchSession(kind === 'weChat' ? { unionid: '' } : { appleId: '' }))
-              if (mounted.current) setModalType(null)
+              setModalType(null)
             } catch {
               // The dialog stays open for another try.
               console.debug('[account] unlink failed')
             }
           }),
-    [busyWhile, dispatch, isUnlinking, modalType, mounted, mineApi, loginApi],
+    [busyWhile, dispatch, isUnlinking, modalType, mineApi, loginApi],
   )
 
   return {

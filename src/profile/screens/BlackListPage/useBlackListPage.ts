@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
-import { loadRecord } from '@/server/net/recordReply'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { type Id, readId, readRows, readText } from '@/shared/read'
 
@@ -23,16 +22,18 @@ const readRowsOf = (data: unknown): BlackUser[] | null =>
 export const readBlackList = (reply: unknown): BlackUser[] | null =>
   isApiResult(reply) ? readRowsOf(reply.data) : null
 
-/** The blocked users, and "解除" of one at a time per row; an unblock reads the list again. */
+/**
+ * The blocked users (a refusal is a failure to retry: there is nothing else to show), and
+ * "解除" of one at a time per row; an unblock reads the list again.
+ */
 export function useBlackListPage() {
   const { black: blackApi } = useServices()
   const { state, retry, reload } = useScreenRecord(() =>
-    loadRecord(() => blackApi.getBlacklist(), readRowsOf),
+    loadList(() => blackApi.getBlacklist(), readRowsOf),
   )
   const [removing, setRemoving] = useState<ReadonlySet<Id>>(new Set())
   // Read at the press itself: a second press may come before the screen has drawn again.
   const inFlight = useRef(new Set<Id>())
-  const mounted = useMountedRef()
 
   const unblock = async (user: BlackUser) => {
     if (inFlight.current.has(user.id)) return
@@ -45,7 +46,7 @@ export function useBlackListPage() {
       // The HTTP client has shown its message; the row stays and can be tapped again.
     }
     inFlight.current.delete(user.id)
-    if (!mounted.current) return
+    // After the screen has gone neither changes anything: the record hook drops a late reply.
     setRemoving(new Set(inFlight.current))
     if (removed) await reload()
   }

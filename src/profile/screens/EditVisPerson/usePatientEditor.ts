@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { readyWith, type ScreenRecord, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
+import { loadRecord } from '@/server/net/recordReply'
 import { type Services, useServices } from '@/server/services'
-import { type Id, isRow } from '@/shared/read'
+import { type Id, isRow, readOptionalId } from '@/shared/read'
 import { readVisPerson } from '@/shared/records/person'
 
 import { emptyPatientForm, missingField, type PatientForm } from '../../logic/patientForm'
@@ -21,8 +22,10 @@ async function updateList(mineApi: Services['mine']) {
   }
 }
 
-const formOf = (row: unknown): PatientForm => {
-  const patient = readVisPerson(isRow(row) ? row : {})
+/** The stored profile as the form shows it; null for a reply that holds no profile. */
+const formOf = (row: unknown): PatientForm | null => {
+  if (!isRow(row) || readOptionalId(row.id) === undefined) return null
+  const patient = readVisPerson(row)
   return {
     name: patient.name,
     phone: patient.phone,
@@ -50,19 +53,29 @@ const succeeded = async (request: () => Promise<unknown>) => {
 }
 
 /**
- * The patient editor's requests: the profile of an edit on opening (its identity number then
- * locked), the save and the delete, each followed by a new read of the list before `leave`.
+ * The form the editor starts from: an empty one at once when adding, the stored profile when
+ * editing (the back end refusing it, as another user's, is missing; no reply has failed).
  */
-export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
-  const mounted = useMountedRef()
+export function usePatientRecord(id: Id | undefined, isEdit: boolean) {
+  const { mine: mineApi } = useServices()
+  const record = useScreenRecord<PatientForm>(
+    isEdit && id !== undefined ? () => loadRecord(() => mineApi.getVisPerson(id), formOf) : null,
+  )
+  const [added] = useState<ScreenRecord<PatientForm>>(() =>
+    // The user's first profile starts as the default one.
+    readyWith(emptyPatientForm((UserStore.userInfo?.visPerson ?? []).length === 0)),
+  )
+  return { state: isEdit ? record.state : added, retry: record.retry }
+}
+
+/**
+ * The patient editor's requests over the form it starts from (a stored profile's identity number
+ * is locked): the save and the delete, each followed by a new read of the list before `leave`.
+ */
+export function usePatientEditor(id: Id | undefined, isEdit: boolean, initial: PatientForm) {
   const { mine: mineApi } = useServices()
   const { isBusy: isSaving, busyWhile } = useBusyWhile()
-  const [form, setForm] = useState<PatientForm>(() =>
-    // The user's first profile starts as the default one.
-    emptyPatientForm((UserStore.userInfo?.visPerson ?? []).length === 0),
-  )
-  const [editable, setEditable] = useState(true)
-  const [loading, setLoading] = useState(isEdit)
+  const [form, setForm] = useState(initial)
   const [isChanged, setChanged] = useState(false)
   const change = (fields: Partial<PatientForm>) => {
     setChanged(true)
@@ -70,20 +83,6 @@ export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
   }
   // Typed and not saved: the page asks before it unloads (a save leaves the editor).
   useUnloadPrompt(isChanged)
-
-  useEffect(() => {
-    if (!isEdit || id === undefined) return
-    mineApi
-      .getVisPerson(id)
-      .then((reply) => {
-        if (!mounted.current || !isSuccess(reply) || !isRow(reply.data)) return
-        setForm(formOf(reply.data))
-        setEditable(false)
-        setLoading(false)
-      })
-      // The reason stays out of the log: the reply carries the identity number.
-      .catch(() => console.warn('[EditVisPerson] loading the profile failed'))
-  }, [id, isEdit, mounted, mineApi])
 
   const save = async (leave: () => void) => {
     const missing = missingField(form)
@@ -126,5 +125,5 @@ export function usePatientEditor(id: Id | undefined, isEdit: boolean) {
     leave()
   }
 
-  return { form, change, editable, loading, isSaving, save, remove, mounted }
+  return { form, change, editable: !isEdit, isSaving, save, remove }
 }

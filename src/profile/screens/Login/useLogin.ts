@@ -51,14 +51,16 @@ export function useLogin(form: PhoneCodeFormState) {
 
   const signInByWechat = () => {
     if (isBusy || !agreementChecked()) return
-    void loginApi.weixinLogin((profile: WxInfo) => busyWhile(() => signInWithWechat(profile)))
+    void loginApi.weixinLogin((profile: WxInfo) =>
+      busyWhile(() => signInWithWechat(profile, loginApi)),
+    )
   }
 
   const signInByApple = async () => {
     if (isBusy) return
     const event = await AppleAuth.signIn()
     if (!agreementChecked()) return
-    await signInWithApple(event, busyWhile)
+    await signInWithApple(event, busyWhile, loginApi)
   }
 
   return {

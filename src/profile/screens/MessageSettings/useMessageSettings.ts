@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { AppState } from 'react-native'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NotificationPermission } from '@/core/permissions'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { type Services, useServices } from '@/server/services'
-import { asRow, readFlag } from '@/shared/read'
+import { isRow, readFlag } from '@/shared/read'
 
 /**
  * The do-not-disturb change: the new state when the back end accepted it, else the old one
@@ -23,36 +24,34 @@ export async function sendDisturbSetting(
   }
 }
 
-/** Whether the system lets the app notify, the way to change that, and do-not-disturb. */
+/** The stored do-not-disturb state of the user record; a record without one reads as off. */
+const readNoDisturb = (data: unknown): { on: boolean } | null =>
+  isRow(data) ? { on: readFlag(data.no_disturb) } : null
+
+/**
+ * Whether the system lets the app notify (asked again whenever the app comes back to the front),
+ * the way to change that, and do-not-disturb: the server's state is the screen's record (the
+ * failure view when it cannot be had, never a switch that shows off for a state unknown).
+ */
 export function useMessageSettings() {
   const { mine: mineApi } = useServices()
-  const [no_disturb, setNoDisturb] = useState(false)
+  const { state, retry, update } = useScreenRecord(() =>
+    loadList(() => mineApi.getUserInfo(), readNoDisturb),
+  )
+  const permission = useScreenRecord(async () =>
+    readyWith(await NotificationPermission.checkNotificationPermission()),
+  )
   const [pendingValue, setPendingValue] = useState<boolean | null>(null)
-  const [showNotificationAlert, setShowNotificationAlert] = useState(false)
   const [showModel, setShowModel] = useState(false)
-  const mounted = useMountedRef()
 
-  const checkPermission = useCallback(async () => {
-    const allowed = await NotificationPermission.checkNotificationPermission()
-    if (mounted.current) setShowNotificationAlert(!allowed)
-  }, [mounted])
-
+  const { reload: checkPermission } = permission
   useEffect(() => {
-    void checkPermission()
-    mineApi
-      .getUserInfo()
-      .then((reply) => {
-        if (mounted.current && isApiResult(reply) && reply.data) {
-          setNoDisturb(readFlag(asRow(reply.data).no_disturb))
-        }
-      })
-      .catch(() => console.debug('[message settings] user information request failed'))
     // Back from the system settings, the row follows what the user changed there.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkPermission()
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') void checkPermission()
     })
     return () => subscription.remove()
-  }, [checkPermission, mounted, mineApi])
+  }, [checkPermission])
 
   const changeNotifications = async () => {
     const tip = NotificationPermission.settingsTip
@@ -62,7 +61,7 @@ export function useMessageSettings() {
     }
     const outcome = await NotificationPermission.changeNotificationSetting()
     if (outcome === 'asked') void checkPermission()
-    else if (outcome === 'unavailable' && mounted.current) setShowModel(true)
+    else if (outcome === 'unavailable') setShowModel(true)
   }
 
   const flip = async (value: boolean) => {
@@ -70,15 +69,17 @@ export function useMessageSettings() {
     if (pendingValue !== null) return
     setPendingValue(value)
     const kept = await sendDisturbSetting(value, mineApi.disturbSetting)
-    if (!mounted.current) return
-    setNoDisturb(kept)
+    update(() => ({ on: kept }))
     setPendingValue(null)
   }
 
   return {
-    no_disturb,
+    state,
+    retry,
+    no_disturb: state.kind === 'ready' && state.record.on,
     pendingValue,
-    showNotificationAlert,
+    // Until the system has answered, the row shows notifications on.
+    showNotificationAlert: !recordOr(permission.state, true),
     showModel,
     setShowModel,
     changeNotifications,

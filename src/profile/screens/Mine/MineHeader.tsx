@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react'
+import React, { useState } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -7,11 +7,11 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { AppleAuth, type AppleSignInEvent } from '@/platform/apple-auth'
-import { WeChat } from '@/platform/wechat'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { readNumber, readText, type Row } from '@/shared/read'
 
+import { useAccountLinks } from '../../components/useAccountLinks'
 import { isSignedInRecord } from '../../logic/mineRules'
 import { LikesReceivedModal } from './LikesReceivedModal'
 
@@ -32,22 +32,8 @@ export function MineHeader({ userData, style, weixinLogin, appleLogin }: MineHea
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const isRed = useAppSelector((state) => state.userState.isRed)
   const messageCount = useAppSelector((state) => state.userState.messageCount)
-  const [showWechat, setShowWechat] = useState(false)
-  const [showApple, setShowApple] = useState(false)
+  const { showWechat, showApple } = useAccountLinks()
   const [isVisible, setVisible] = useState(false)
-
-  useEffect(() => {
-    let live = true
-    WeChat.isWXAppInstalled()
-      .then((installed) => live && setShowWechat(installed))
-      .catch(() => undefined)
-    AppleAuth.isAvailable()
-      .then((available) => live && setShowApple(available))
-      .catch(() => undefined)
-    return () => {
-      live = false
-    }
-  }, [])
 
   const signedIn = isSignedInRecord(userInfo)
   const pending = readNumber(userData?.count_not_comment_note)

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { FAILED, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { refreshMessageCount, refreshPlanRole, refreshUserPlan } from '@/server/api/accountRefresh'
@@ -12,40 +12,44 @@ type Owned = { owner: Id; data: Row }
 
 /**
  * The Mine tab's loading: on every focus the user information, the unread count and the plan
- * role; on a change of user the first two. A signed-out user sends nothing at all. Resolves the
- * user's last reply, never another user's.
+ * role; on a change of user the first two. A signed-out user sends nothing at all. The user
+ * information is a record that only fills the counters (the tab draws without it), read again
+ * behind them; it resolves the user's last reply, never another user's.
  */
 export function useMineRefresh(userId: Id | undefined): Row | null {
   const dispatch = useAppDispatch()
   const services = useServices()
-  const [userData, setUserData] = useState<Owned | null>(null)
-  const mounted = useMountedRef()
-
-  const loadUser = useCallback(async () => {
-    const owner = UserStore.id
-    const data = await refreshUserPlan(dispatch, services)
-    if (data && owner !== null && owner !== undefined && mounted.current) {
-      setUserData({ owner, data })
-    }
-  }, [dispatch, mounted, services])
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!UserStore.isSignedIn) return
-      void loadUser()
-      void refreshMessageCount(dispatch, services)
-      void refreshPlanRole(dispatch, UserStore.area, services)
-    }, [dispatch, loadUser, services]),
+  const { state, reload } = useScreenRecord<Owned>(
+    userId === undefined
+      ? null
+      : async () => {
+          const owner = UserStore.id
+          const data = await refreshUserPlan(dispatch, services)
+          return data && owner !== null && owner !== undefined ? readyWith({ owner, data }) : FAILED
+        },
+    userId,
   )
 
+  // The record's own load on opening is the first focus's.
+  const hasFocused = useRef(false)
+  useFocusEffect(
+    useCallback(() => {
+      const isFirst = !hasFocused.current
+      hasFocused.current = true
+      if (!UserStore.isSignedIn) return
+      if (!isFirst) void reload()
+      void refreshMessageCount(dispatch, services)
+      void refreshPlanRole(dispatch, UserStore.area, services)
+    }, [dispatch, reload, services]),
+  )
+
+  // A new user's count; the record follows the user by itself.
   const seenId = useRef(userId)
   useEffect(() => {
     if (seenId.current === userId) return
     seenId.current = userId
-    if (!UserStore.isSignedIn) return
-    void loadUser()
-    void refreshMessageCount(dispatch, services)
-  }, [userId, dispatch, loadUser, services])
+    if (UserStore.isSignedIn) void refreshMessageCount(dispatch, services)
+  }, [userId, dispatch, services])
 
-  return userData && userData.owner === userId ? userData.data : null
+  return state.kind === 'ready' && state.record.owner === userId ? state.record.data : null
 }

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { patchSession } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
-import { isApiResult, isSuccess } from '@/server/net/NetFetch'
+import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
@@ -25,36 +26,37 @@ export const idCardRule = (idCard: string) => {
   return passed
 }
 
+type Pair = { name: string; idCard: string }
+
 /**
- * The real-name form's requests: the verified pair on opening (then only shown), and the one
- * check of a new pair by the back end.
+ * The verified pair, or none: no record, or one without a number, leaves the form open; data
+ * that is no record cannot be read.
+ */
+const readPair = (data: unknown): { pair: Pair | null } | null => {
+  if (data === null || data === undefined) return { pair: null }
+  if (!isRow(data)) return null
+  const idCard = readText(data.id_card)
+  return { pair: idCard === '' ? null : { name: readText(data.name), idCard } }
+}
+
+/**
+ * The real-name form's requests: the verified pair on opening (the screen's record: once there
+ * it is only shown; the failure view when it cannot be had, never an empty form over a pair the
+ * back end holds), and the one check of a new pair by the back end.
  */
 export function useVerifiedPair() {
   const dispatch = useAppDispatch()
   const { mine: mineApi } = useServices()
-  const mounted = useMountedRef()
+  const { state, retry } = useScreenRecord(() => loadList(() => mineApi.getIdCard(), readPair))
   const { isBusy, busyWhile } = useBusyWhile()
-  const [name, setName] = useState('')
-  const [idCard, setIdCard] = useState('')
-  const [editable, setEditable] = useState(true)
-  const [sendSuccess, setSendSuccess] = useState(false)
-
-  useEffect(() => {
-    mineApi
-      .getIdCard()
-      .then((reply) => {
-        const pair = isApiResult(reply) && isRow(reply.data) ? reply.data : null
-        if (!pair || !mounted.current) return
-        // A record without a number holds no verified pair: the form stays open.
-        if (readText(pair.id_card) === '') return
-        setEditable(false)
-        setSendSuccess(true)
-        setName(readText(pair.name))
-        setIdCard(readText(pair.id_card))
-      })
-      // The reason stays out of the log: the reply may carry the identity number.
-      .catch(() => console.warn('[VerifiedPage] loading the verified pair failed'))
-  }, [mounted, mineApi])
+  const [typedName, setName] = useState('')
+  const [typedIdCard, setIdCard] = useState('')
+  const [isSent, setSent] = useState(false)
+  const pair = state.kind === 'ready' ? state.record.pair : null
+  const name = pair ? pair.name : typedName
+  const idCard = pair ? pair.idCard : typedIdCard
+  const editable = !pair
+  const sendSuccess = !!pair || isSent
 
   const isFilled = name !== '' && idCard !== ''
 
@@ -70,7 +72,7 @@ export function useVerifiedPair() {
       }
     })
     if (passed) {
-      setSendSuccess(true)
+      setSent(true)
       Toast.success('验证成功')
       dispatch(patchSession({ realName: true }))
       NavigationUtil.goBack()
@@ -79,5 +81,17 @@ export function useVerifiedPair() {
     }
   }
 
-  return { name, setName, idCard, setIdCard, editable, sendSuccess, isFilled, isBusy, save }
+  return {
+    state,
+    retry,
+    name,
+    setName,
+    idCard,
+    setIdCard,
+    editable,
+    sendSuccess,
+    isFilled,
+    isBusy,
+    save,
+  }
 }
