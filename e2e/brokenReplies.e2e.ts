@@ -133,7 +133,7 @@ const VISITS: Record<RouteName, Visit> = {
   EditAddress: route('EditAddress'),
   AddAddress: link('/AddAddress'),
   PackOrder: link('/PackOrder'),
-  PackOrderDetail: link('/PackOrderDetail'),
+  PackOrderDetail: route('PackOrderDetail'),
   AddBankCardPage: route('AddBankCardPage'),
   BankCardPage: link('/BankCardPage'),
   MyDoctorPage: link('/MyDoctorPage'),
@@ -144,7 +144,7 @@ const VISITS: Record<RouteName, Visit> = {
   SystemMessagePage: link('/SystemMessagePage'),
   GetFavoritePage: link('/GetFavoritePage'),
   CommentListPage: link('/CommentListPage'),
-  FinishedPackOrder: link('/FinishedPackOrder'),
+  FinishedPackOrder: route('FinishedPackOrder'),
   ServiceDetail: link('/ServiceDetail?orderId=9001'),
   AnswerPage: link('/AnswerPage'),
   ProcessPage: link('/ProcessPage?order_id=9001'),
@@ -170,29 +170,10 @@ const TABS = ['Home', 'Note', 'Message', 'Mine'] as const
 
 const EVERY_MODE = Object.keys(MODES) as Mode[]
 
-/**
- * Screens that still spin with a reply broken this way, being mended elsewhere: visited, not yet
- * held to the rule. A route that has come to rest is named in the test's annotations ("settles
- * now"), to come off the list.
- */
-const KNOWN_SPINNING: Partial<Record<RouteName, readonly Mode[]>> = {
-  SelectAddress: EVERY_MODE,
-  DiseaseIndex: EVERY_MODE,
-  Chat: EVERY_MODE,
-  PackPage: EVERY_MODE,
-  NoteSearchResult: EVERY_MODE,
-  EditVisPerson: EVERY_MODE,
-  PackOrderDetail: EVERY_MODE,
-  FinishedPackOrder: EVERY_MODE,
-}
-
-/** The same for screens that come to rest on nothing of their own: an empty body below the header. */
+/** Screens that come to rest on nothing of their own, by design: an empty body below the header. */
 const KNOWN_BLANK: Partial<Record<RouteName, readonly Mode[]>> = {
+  // A placeholder page that nothing opens: empty by design.
   DocConsultationPage: EVERY_MODE,
-  DocImpression: EVERY_MODE,
-  HosImpression: EVERY_MODE,
-  ChooseDepartmentPage: EVERY_MODE,
-  BookDetail: ['dataNull'],
 }
 
 type Look = { spinners: string[]; drawn: boolean; signIn: boolean }
@@ -314,8 +295,7 @@ const VISITED = visitsOf().filter(
 // Each mode's routes in two halves, so four workers share the work evenly.
 const HALVES = [VISITED.slice(0, VISITED.length / 2), VISITED.slice(VISITED.length / 2)]
 
-const isKnown = (list: typeof KNOWN_SPINNING, name: string, mode: Mode) =>
-  !!list[name as RouteName]?.includes(mode)
+const isBlank = (name: string, mode: Mode) => !!KNOWN_BLANK[name as RouteName]?.includes(mode)
 
 /** Opens each route over Home, as a link does, and says what is wrong with each. */
 async function visitAll(page: Page, mode: Mode, visits: typeof VISITED) {
@@ -348,12 +328,7 @@ async function visitAll(page: Page, mode: Mode, visits: typeof VISITED) {
       problems.push(`${name}: did not open (${new URL(page.url()).pathname})`)
       continue
     }
-    if (isKnown(KNOWN_SPINNING, name, mode)) {
-      const look = await lookAtTop(page)
-      if (look && look.spinners.length === 0) note('settles now', name)
-      continue
-    }
-    const blank = isKnown(KNOWN_BLANK, name, mode)
+    const blank = isBlank(name, mode)
     const look = await settled(page, requests, { drawn: !blank })
     if (!look) problems.push(`${name}: never comes to rest`)
     else if (look.spinners.length > 0) problems.push(`${name}: spins (${look.spinners.join()})`)

@@ -28,7 +28,7 @@ test('the plan user reads her agreement and terminates the plan with a reason', 
   // The signature picture's address reaches neither the address bar nor what a reload keeps.
   await expect(page).toHaveURL(/\/ProtocolPage\?/)
   expect(page.url()).not.toMatch(/signature/)
-  const kept = await page.evaluate(() => sessionStorage.getItem('tavinu.stack'))
+  const kept = await page.evaluate(() => JSON.stringify(history.state))
   expect(kept).toContain('ServiceDetail')
   expect(kept).not.toMatch(/signature/)
   // Without its opener's address the agreement is not brought back: the reload shows the plan
