@@ -4,7 +4,6 @@
 export { AddressCard, type AddressCardProps } from './components/Address/AddressCard'
 export { FooterButton, type FooterButtonProps } from './components/FooterButton'
 export { HeaderTextButton } from './components/HeaderTextButton'
-export { PartFailure, type PartFailureProps } from './components/PartFailure'
 export * as PatientFormIndex from './components/PatientForm'
 export {
   type Endometriosis,

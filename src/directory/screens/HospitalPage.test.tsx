@@ -215,7 +215,7 @@ describe('HospitalPage', () => {
       await open(2002)
       expect(screen.getByTestId('HospitalPage.name')).toBeTruthy()
       expect(screen.getByText('健康笔记加载失败')).toBeTruthy()
-      await press('HospitalPage.notesRetry')
+      await press('HospitalPage.notesFailure.retry')
       await until(() => screen.queryAllByTestId('NoteEvaluationCell').length === 2)
     },
   )

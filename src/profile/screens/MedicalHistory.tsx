@@ -6,11 +6,11 @@ import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
 import { FlatList, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 
 import { FooterBar } from '../components/FooterButton'
 import { AddedChips, HistoryBlock, HistoryChips } from '../components/HistoryChips'
-import { PartFailure } from '../components/PartFailure'
 import {
   ADDED_LIMIT_TEXT,
   historyTexts,

@@ -2,8 +2,9 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { Text } from '@/public/component/base/primitives'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
 import { BlockLoading } from '../../components/BlockLoading'
 import { EmptyNotes } from '../../components/EmptyNotes'
@@ -64,16 +65,12 @@ export function HospitalNotesBlock({
       {notes.kind !== 'ready' ? (
         <>
           <SectionHeading title="健康笔记" />
-          <View style={styles.failed}>
-            <Text style={styles.failedText}>健康笔记加载失败</Text>
-            <TouchableOpacity
-              style={styles.retry}
-              onPress={onRetry}
-              testID="HospitalPage.notesRetry"
-            >
-              <Text style={styles.retryText}>重新加载</Text>
-            </TouchableOpacity>
-          </View>
+          <PartFailure
+            text="健康笔记加载失败"
+            onRetry={onRetry}
+            style={styles.failed}
+            testID="HospitalPage.notesFailure"
+          />
         </>
       ) : notes.record.length === 0 ? (
         <EmptyNotes onWriteNote={onWriteNote} testID="HospitalPage.writeNote" />
@@ -101,16 +98,5 @@ const styles = StyleSheet.create({
   ratioLabel: { marginLeft: D(16), fontSize: D(26), color: Color.nomalWordColor },
   firstScore: { marginTop: D(20) },
   score: { marginTop: D(16) },
-  failed: { alignItems: 'center', paddingVertical: D(48) },
-  failedText: { fontSize: D(26), color: Color.minWordColor },
-  retry: {
-    marginTop: D(24),
-    height: D(64),
-    paddingHorizontal: D(40),
-    borderRadius: D(32),
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: Color.theme,
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: D(26), color: Color.theme },
+  failed: { paddingVertical: D(48) },
 })

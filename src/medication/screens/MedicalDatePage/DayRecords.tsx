@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
-import { PartFailure } from '@/profile'
 import { Text } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { LinewView } from '@/public/component/LinewView/LinewView'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
 import { useDayRecords } from './useDayRecords'
 

@@ -9,8 +9,8 @@ import {
   Text,
   TouchableOpacity,
 } from '@/public/component/base/primitives'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
-import { PartFailure } from '../PartFailure'
 import { type Area, useCities, useProvinces } from './areaRequests'
 
 const S = Screen.scaleSize

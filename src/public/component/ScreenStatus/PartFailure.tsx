@@ -3,13 +3,16 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
-import { FastImage } from '@/public/component/FastImage/FastImage'
+
+import { Text, TouchableOpacity } from '../base/primitives'
+import { FastImage } from '../FastImage/FastImage'
 
 const S = Screen.scaleSize
 
 export type PartFailureProps = {
   onRetry: () => void
+  /** What failed, when the part says so in its own words. */
+  text?: string
   /** The network picture above the text, where the part has room for it. */
   withPicture?: boolean
   style?: StyleProp<ViewStyle>
@@ -21,11 +24,17 @@ export type PartFailureProps = {
  * What a part of a screen shows when its own request failed (the rest of the screen still
  * drawn): that it failed, and 重新加载.
  */
-export function PartFailure({ onRetry, withPicture = false, style, testID }: PartFailureProps) {
+export function PartFailure({
+  onRetry,
+  text = '加载失败，请稍后重试',
+  withPicture = false,
+  style,
+  testID,
+}: PartFailureProps) {
   return (
     <View style={[styles.part, style]} testID={testID}>
       {withPicture ? <FastImage source={Images.empty.netError} style={styles.picture} /> : null}
-      <Text style={styles.text}>加载失败，请稍后重试</Text>
+      <Text style={styles.text}>{text}</Text>
       <TouchableOpacity
         style={styles.retry}
         accessibilityRole="button"
