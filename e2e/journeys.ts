@@ -193,6 +193,15 @@ export async function lookAt(
   await writeFile(join(SCREENS, `${name}.png`), picture)
 }
 
+/** `lookAt` at both phone sizes, 390x844 then 360x640, when asked for; the page returns to 390x844. */
+export async function lookAtBothSizes(page: Page, name: string) {
+  if (process.env.E2E_SCREENSHOTS !== '1') return
+  await lookAt(page, `${name}-390`)
+  await page.setViewportSize({ width: 360, height: 640 })
+  await lookAt(page, `${name}-360`)
+  await page.setViewportSize({ width: 390, height: 844 })
+}
+
 /** 李晓雨 signs in and opens her draft 4104 (every field a note needs) from the add button. */
 export async function openSampleDraft(page: Page) {
   await enterApp(page)

@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test'
-
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, openSampleDraft, signInByPhone } from './journeys'
-
-/** The screen as it stands, at both phone sizes, when asked for. */
-async function shoot(page: Page, name: string) {
-  if (!process.env.E2E_SCREENSHOTS) return
-  await lookAt(page, `${name}-390`)
-  await page.setViewportSize({ width: 360, height: 640 })
-  await lookAt(page, `${name}-360`)
-  await page.setViewportSize({ width: 390, height: 844 })
-}
+import { enterApp, lookAtBothSizes, openSampleDraft, signInByPhone } from './journeys'
 
 test('a note search whose first page fails shows the failure view, and 重新加载 finds the notes', async ({
   page,
@@ -24,7 +13,7 @@ test('a note search whose first page fails shows the failure view, and 重新加
   await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
   await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
   await expect(page.getByText('暂无该类型笔记')).toHaveCount(0)
-  await shoot(page, 'note-search-failed')
+  await lookAtBothSizes(page, 'note-search-failed')
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByTestId('NoteSearchResult.count')).toContainText('为您找到')
@@ -37,7 +26,7 @@ test('my content of an unknown kind says so, and 返回 leaves it', async ({ pag
   await page.goto('/PublishedNotes?myType=9')
   await expect(page.getByTestId('ScreenStatus.missing')).toBeVisible()
   await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
-  await shoot(page, 'published-notes-unknown')
+  await lookAtBothSizes(page, 'published-notes-unknown')
   await page.getByTestId('ScreenStatus.back').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 })
@@ -53,7 +42,7 @@ test('an article that cannot be read offers 重新加载 instead of saying there
   await page.goto('/ArticleDetailPage?id=5201')
   await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
   await expect(page.getByText('暂无数据')).toHaveCount(0)
-  await shoot(page, 'article-failed')
+  await lookAtBothSizes(page, 'article-failed')
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByTestId('ArticleDetailPage.title')).toHaveText(
@@ -74,7 +63,7 @@ test('the editor reloaded while its draft cannot be read shows the failure, neve
   await page.reload()
   await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
   await expect(title).toHaveCount(0)
-  await shoot(page, 'editor-draft-failed')
+  await lookAtBothSizes(page, 'editor-draft-failed')
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(title).toHaveValue('子宫内膜异位症术后第三个月复查')

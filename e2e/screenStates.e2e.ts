@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, signInOnLogin, typeInto } from './journeys'
+import { enterApp, lookAtBothSizes, signInByPhone, signInOnLogin, typeInto } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
-
-/** The not-found view has faded in; a screenshot at both phone sizes, when asked for. */
-async function shoot(page: Page, name: string) {
-  if (!process.env.E2E_SCREENSHOTS) return
-  await lookAt(page, `${name}-390`)
-  await page.setViewportSize({ width: 360, height: 640 })
-  await lookAt(page, `${name}-360`)
-  await page.setViewportSize({ width: 390, height: 844 })
-}
 
 async function signInAsPlanUser(page: Page) {
   await enterApp(page)
@@ -31,7 +22,7 @@ test('a link to a drug the encyclopedia does not have shows it is not there, and
   await expect(missing).toBeVisible()
   await expect(missing).toContainText('没有这个药品')
   await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
-  await shoot(page, 'missing-drug')
+  await lookAtBothSizes(page, 'missing-drug')
   await page.getByTestId('ScreenStatus.back').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 })
@@ -43,7 +34,7 @@ test('the plan information of another user’s order is not found, and the failu
   // 9001 is 李晓雨's order.
   await page.goto('/ServiceDetail?orderId=9001')
   await expect(page.getByTestId('ScreenStatus.missing')).toContainText('没有这个订单')
-  await shoot(page, 'service-detail-missing')
+  await lookAtBothSizes(page, 'service-detail-missing')
 
   // A reply that cannot be read, then a good one after 重新加载.
   let broken = true
@@ -52,7 +43,7 @@ test('the plan information of another user’s order is not found, and the failu
   )
   await page.goto('/ServiceDetail?orderId=9010')
   await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
-  await shoot(page, 'service-detail-failed')
+  await lookAtBothSizes(page, 'service-detail-failed')
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByTestId('ServiceDetail.address')).toContainText('138****1010')
@@ -65,7 +56,7 @@ test('the landing page of a pack the back end does not have is not found, and a 
   await page.goto('/PackPage?id=99')
   await expect(page.getByTestId('ScreenStatus.missing')).toContainText('没有这个服务包')
   await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
-  await shoot(page, 'pack-page-missing')
+  await lookAtBothSizes(page, 'pack-page-missing')
   await page.getByTestId('ScreenStatus.back').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
 
@@ -86,7 +77,7 @@ test('the landing page of a pack the back end does not have is not found, and a 
     await expect(ended).toBeVisible()
     await expect(page.getByTestId('BaseComponent.loading')).toHaveCount(0)
   }
-  await shoot(page, 'pack-page-failed')
+  await lookAtBothSizes(page, 'pack-page-failed')
   reply = null
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByTestId('PackFooter.view')).toBeVisible()
@@ -160,7 +151,7 @@ test('the vaccine list and the drug home show the failure view for a list they c
   await page.goto('/VaccineListPage')
   await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
   await expect(page.getByTestId('VaccineListPage.tab0')).toBeVisible()
-  await shoot(page, 'vaccine-list-failed')
+  await lookAtBothSizes(page, 'vaccine-list-failed')
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByText('带状疱疹疫苗', { exact: true })).toBeVisible()
@@ -171,7 +162,7 @@ test('the vaccine list and the drug home show the failure view for a list they c
   )
   await page.goto('/DrugHome')
   await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
-  await shoot(page, 'drug-home-failed')
+  await lookAtBothSizes(page, 'drug-home-failed')
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByTestId('DrugHome.drug0')).toContainText('苯磺酸氨氯地平片')
