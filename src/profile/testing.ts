@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native'
 
 import { UserStore } from '@/core/stores'
-import { NetFetchError } from '@/server/net/NetFetch'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { sessions } from '../../devserver/sessions'
@@ -31,17 +31,18 @@ export function signInAs(id: number, fields: Record<string, unknown> = {}) {
 }
 
 /**
- * Every way a reply can fail to give a screen its own record or list: a refusal as the client
- * resolves it and as it throws it, an HTTP error, no reply, a reply that is no envelope, and a
- * success whose data cannot be read (a spy's `mockImplementationOnce` takes each).
+ * Every way a reply can fail to give a screen its own record or list (the shared table, whose
+ * refusal the client throws, with data that cannot be read given as a text), and a refusal as
+ * the client could also resolve it (a spy's `mockImplementationOnce` takes each).
  */
 export const failedReplies: [string, () => Promise<never>][] = [
-  ['a refusal', async () => ({ success: false, code: 10400, message: '无权查看' }) as never],
-  ['a thrown refusal', () => Promise.reject({ success: false, code: 10400, message: '无权查看' })],
-  ['an HTTP error', () => Promise.reject(new NetFetchError('status', '500', { status: 500 }))],
-  ['no reply', () => Promise.reject(new NetFetchError('transport', 'offline'))],
-  ['no envelope', async () => '<html>' as never],
-  ['data that cannot be read', async () => ({ success: true, data: 'x' }) as never],
+  [
+    'a resolved refusal',
+    async () => ({ success: false, code: 10400, message: '无权查看' }) as never,
+  ],
+  ...brokenReplies('failed', 'x').map(
+    ([what, , reply]) => [what, reply as () => Promise<never>] as [string, () => Promise<never>],
+  ),
 ]
 
 /**
