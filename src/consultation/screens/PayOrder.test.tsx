@@ -91,17 +91,15 @@ const answered = (spy: jest.SpyInstance) =>
 
 /** Payment information of order 77 without coupons, 61 seconds before its deadline. */
 const answerPayInfo = () =>
-  jest
-    .spyOn(backEnd.provided.order, 'getPayOrderInfo')
-    .mockResolvedValue(
-      ordered({
-        order_no: 'WZ1',
-        order_id: 77,
-        goods: '图文问诊',
-        practical_cost: 30,
-        remain_time: 61,
-      }),
-    )
+  jest.spyOn(backEnd.provided.order, 'getPayOrderInfo').mockResolvedValue(
+    ordered({
+      order_no: 'WZ1',
+      order_id: 77,
+      goods: '图文问诊',
+      practical_cost: 30,
+      remain_time: 61,
+    }),
+  )
 
 type Coupon = { id: number; status: number }
 const couponsTable = () => backEnd.server.db.table<{ coupons: Coupon[] }>('coupons').coupons
