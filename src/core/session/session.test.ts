@@ -18,10 +18,12 @@ import { initialIMState, initialPactState } from '../store/reducers/slices'
 import { flushStore, startStore } from '../store/testing'
 import {
   changeUserArea,
+  inSession,
   loginOut,
   patchSession,
   renewSession,
   restoreSession,
+  sessionTicket,
   signOutServices,
   startSession,
   wireSignOut,
@@ -217,6 +219,33 @@ describe('the session', () => {
     const store = fresh()
     store.dispatch(patchSession({ area }, options))
     expect(UserStore.userInfo).toEqual(expected)
+    expectInStep(store)
+  })
+
+  it('ends a session at a sign-out and at a change of account, not at a change of the record', () => {
+    const store = fresh()
+    store.dispatch(startSession({ id: 7, token: 'access-1' }))
+    const ticket = sessionTicket()
+    store.dispatch(patchSession({ name: '林晓' }))
+    store.dispatch(renewSession(UserStore.userInfo, tokens))
+    store.dispatch(changeUserArea(area))
+    expect(store.dispatch(inSession(ticket, patchSession({ sex: 1 })))).toBe(true)
+    store.dispatch(startSession({ id: 8, token: 'access-8' }))
+    expect(ticket.isCurrent()).toBe(false)
+    const second = sessionTicket()
+    store.dispatch(loginOut())
+    expect(second.isCurrent()).toBe(false)
+    expect(store.dispatch(inSession(second, patchSession({ sex: 0 })))).toBe(false)
+    expect(UserStore.userInfo).toEqual({ area: null })
+    expectInStep(store)
+  })
+
+  it("keeps an account's fields out of the signed-out record, which holds only the area", () => {
+    const store = fresh()
+    store.dispatch(startSession({ id: 7, token: 'access-1', area }))
+    store.dispatch(loginOut())
+    expect(store.dispatch(patchSession({ name: '林晓', visPerson: [] }))).toBeNull()
+    expect(UserStore.userInfo).toEqual({ area })
     expectInStep(store)
   })
 

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
 import type { Area } from '@/shared/records/area'
 
 import { StorageUtil } from '../storage/StorageUtil'
@@ -11,9 +13,44 @@ import { UserStore } from '../stores/UserStore'
 // select). This module is the only writer of both, each call writing one and dispatching to the
 // other, so they never drift apart; lint refuses a `UserStore` assignment anywhere else.
 
+// A reply belongs to the session that asked for it. Every sign-out and every change of account
+// begins a new session (the epoch moves on); a request takes a ticket when it starts, and its
+// reply writes the account's data only while the ticket's session is still the current one.
+let epoch = 0
+
+const accountOf = (userInfo: UserInfo | null | undefined): string =>
+  userInfo?.id === undefined || userInfo.id === null ? '' : String(userInfo.id)
+
 function write(userInfo: UserInfo | null) {
+  if (accountOf(UserStore.userInfo) !== accountOf(userInfo)) epoch += 1
   UserStore.userInfo = userInfo
 }
+
+/** The session a request was sent under, taken when it starts. */
+export type SessionTicket = {
+  /** True while no sign-out and no other account's sign-in has come since the ticket was taken. */
+  readonly isCurrent: () => boolean
+}
+
+/** A ticket of the current session, for a request about to start. */
+export function sessionTicket(): SessionTicket {
+  const taken = epoch
+  return { isCurrent: () => taken === epoch }
+}
+
+/**
+ * The one way a reply writes the account's data (the user record, the patient list, the
+ * message count, the addresses, the drafts, the plan's wizard): `change` (an action or a thunk)
+ * is dispatched only while the session the request was sent under is the current one. Gives
+ * whether it was.
+ */
+export const inSession =
+  (ticket: SessionTicket, change: UnknownAction | AppThunk<unknown>): AppThunk<boolean> =>
+  (dispatch) => {
+    if (!ticket.isCurrent()) return false
+    dispatch(change as UnknownAction)
+    return true
+  }
 
 /**
  * After the stored state is back: its record becomes the process's. The store already holds it,
@@ -33,9 +70,10 @@ export const startSession =
   }
 
 /**
- * Changes fields of the current record. With no record at all it does nothing, unless `orNew`
- * (the area, which a visitor's record holds too): then the record holds the fields alone.
- * Gives the record written, or null.
+ * Changes fields of the signed-in user's record. With nobody signed in it does nothing (after a
+ * sign-out the record holds only the area, and an account's fields never go into it), unless
+ * `orNew` (the area, which a visitor's record holds too): then the visitor's record takes the
+ * fields. Gives the record written, or null.
  */
 export const patchSession =
   (
@@ -44,7 +82,7 @@ export const patchSession =
   ): AppThunk<UserInfo | null> =>
   (dispatch) => {
     const current = UserStore.userInfo
-    if (!current && !orNew) return null
+    if (!orNew && !UserStore.isSignedIn) return null
     const next: UserInfo = { ...(current ?? {}), ...fields }
     write(next)
     dispatch(anonymousLogin(next))
@@ -113,6 +151,8 @@ export const loginOut = (): AppThunk => (dispatch) => {
   ignoreFailure(signOutServices.closeIM)
   ignoreFailure(() => void StorageUtil.forgetAccount().catch(() => undefined))
   const userInfo: UserInfo = { area: UserStore.area ?? null }
+  // Even a record without an account ends its session: nothing sent before writes after.
+  epoch += 1
   write(userInfo)
   dispatch({ type: actions.LOGIN_OUT, userInfo } satisfies LoginOutAction)
 }

@@ -1,3 +1,4 @@
+import { startSession } from '@/core/session/session'
 import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores'
 
@@ -54,7 +55,7 @@ describe('account refresh and version check against the local back-end', () => {
     const { store } = await startStore()
     signIn(1010)
     const pending = refreshUserPlan(store.dispatch, { mine })
-    UserStore.userInfo = { id: 1002, token: 'other' }
+    store.dispatch(startSession({ id: 1002, token: 'other' }))
     expect(await pending).toBeNull()
     expect(UserStore.userInfo).toEqual({ id: 1002, token: 'other' })
   })

@@ -2,6 +2,7 @@ import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { inSession, sessionTicket } from '@/core/session/session'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
@@ -61,10 +62,11 @@ export function usePrescription(params: Params) {
   }, [load])
 
   const confirmFirst = async (orderId: Id) => {
+    const ticket = sessionTicket()
     if (!isSuccess(await packApi.confirmPrescription(orderId))) return
     const reply = await packApi.getPackOrderStatus(orderId)
     if (!isSuccess(reply)) return
-    dispatch(setReadyData(readReadyData(reply.data, orderId)))
+    if (!dispatch(inSession(ticket, setReadyData(readReadyData(reply.data, orderId))))) return
     NavigationUtil.navigate('ReadyPage')
   }
 

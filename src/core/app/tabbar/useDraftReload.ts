@@ -1,5 +1,6 @@
 import React from 'react'
 
+import { inSession, sessionTicket } from '@/core/session/session'
 import type { DraftNote } from '@/core/store/actions/NoteDraftActions'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
@@ -19,12 +20,11 @@ export function useDraftReload() {
     }
     if (userId === current.current) return
     current.current = userId
+    const ticket = sessionTicket()
     NoteApi.getNoteDraftList(1, 3).then(
       (reply: unknown) => {
-        // A reply for an account that has signed out meanwhile is not this user's.
-        if (current.current !== userId) return
         if (isSuccess(reply) && Array.isArray(reply.data))
-          dispatch(setNoteDraftList(reply.data as DraftNote[]))
+          dispatch(inSession(ticket, setNoteDraftList(reply.data as DraftNote[])))
       },
       () => undefined,
     )

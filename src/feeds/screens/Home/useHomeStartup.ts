@@ -7,7 +7,7 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { type Located, locateWithPermission } from '@/core/location/locateArea'
 import { LinkRouter } from '@/core/navigation/linkRouter'
 import { subscribeClickNotification } from '@/core/push/PushNotificationUtil'
-import { changeUserArea, patchSession } from '@/core/session/session'
+import { changeUserArea, inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { getNewLocationInfo } from '@/core/store/actions/HomeActions'
@@ -134,6 +134,7 @@ export function useHomeStartup(onRefresh: () => void) {
   const getRealName = useCallback(async () => {
     const info = UserStore.userInfo
     if (!hasId(info) || (info?.realName !== undefined && info.realName !== null)) return
+    const ticket = sessionTicket()
     try {
       const reply = await MineApi.getIdCard()
       // A failed call leaves the flag unset, so Home asks again next time.
@@ -141,7 +142,7 @@ export function useHomeStartup(onRefresh: () => void) {
       const data = reply.data
       const verified =
         data !== null && data !== undefined && data !== '' && Object.keys(asRow(data)).length > 0
-      if (hasId(UserStore.userInfo)) dispatch(patchSession({ realName: verified }))
+      dispatch(inSession(ticket, patchSession({ realName: verified })))
     } catch (error) {
       warn('the real-name check failed')(error)
     }

@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
+import { sessionTicket } from '@/core/session/session'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
@@ -60,10 +61,12 @@ export function useNoteLoading(
     }
     if (!isDraftEntry) return
     const ids = saver.ids
+    const ticket = sessionTicket()
     const loading = (async () => {
       const reply = await noteApi.getDraftDetail(ids.noteId as Id, ids.draftId as Id)
       if (!isSuccess(reply) || !isRow(reply.data)) throw new Error('no draft')
-      if (mounted.current) applyDraft(reply.data)
+      // After a sign-out meanwhile the draft is nobody's: the store and the editor keep none of it.
+      if (mounted.current && ticket.isCurrent()) applyDraft(reply.data)
     })().catch(() => {
       // A draft this page never read is not written over: its saves make a new draft.
       saver.forgetDraft()

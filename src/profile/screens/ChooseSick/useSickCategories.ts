@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -81,6 +81,7 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
   const save = async () => {
     if (!canSave || isSaving) return
     setSaving(true)
+    const ticket = sessionTicket()
     try {
       const reply = await loginApi.modifyUserInfo(UserStore.id, sex, diseases, symptoms)
       const saved = isApiResult(reply) && isRow(reply.data) ? reply.data : null
@@ -91,7 +92,7 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
       NavigationUtil.resetToHomePage()
       // A reply without a readable sex leaves the session's own.
       const savedSex = sexParam(saved.sex)
-      if (savedSex !== undefined) dispatch(patchSession({ sex: savedSex }))
+      if (savedSex !== undefined) dispatch(inSession(ticket, patchSession({ sex: savedSex })))
     } catch {
       Toast.info(FAILED)
     } finally {
