@@ -9,6 +9,7 @@ import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { pushNewEbookList } from '@/core/store/actions/EbookListActions'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
+import { getSearchAll } from '@/core/store/actions/SearchAllActions'
 import { setVisitingPerson } from '@/core/store/actions/VisitingActions'
 import { flushStore, startStore } from '@/core/store/testing'
 import { preferences } from '@/platform/preferences'
@@ -106,6 +107,7 @@ describe('sign-out on the device', () => {
     )
     store.dispatch(setNoteDraftList([{ id: 4104, title: '术后复查' }]))
     store.dispatch(setVisitingPerson([readVisPerson({ id: 1, name: '林晓的妈妈' })]))
+    store.dispatch(getSearchAll({ name: '子宫内膜异位症' }))
     store.dispatch(pushNewEbookList([{ title: '第一章' }] as never, 88, 120))
     for (const key of Object.values(StorageKey))
       await StorageUtil.save(key, [
