@@ -11,6 +11,14 @@ const sessionWrites: Case[] = [
   ['src/core/store/actions/X.ts', `${store}Object.assign(UserStore, { userInfo: null })`],
   ['src/profile/logic/x.ts', `${store}delete UserStore.userInfo`],
   ['src/core/app/startup/x.tsx', `${store}export const f = () => { UserStore.userInfo ??= {} }`],
+  ['src/server/net/X.ts', `${store}export const f = () => { UserStore.userInfo.token = 'x' }`],
+  ['src/server/net/X.ts', `${store}Object.assign(UserStore.userInfo!.area, { code: '1' })`],
+  ['src/profile/logic/x.ts', `${store}const u = UserStore\nu.userInfo = null`],
+  ['src/profile/logic/x.ts', `${store}let u\nu = UserStore`],
+  [
+    'src/profile/screens/X/useX.ts',
+    "import { writeSessionForTests } from '@/core/session/session'",
+  ],
   [
     'src/profile/screens/X/useX.ts',
     "import { anonymousLogin } from '@/core/store/actions/UserActions'",
@@ -18,10 +26,16 @@ const sessionWrites: Case[] = [
 ]
 
 const sessionReads: Case[] = [
-  ['src/core/session/session.ts', `${store}UserStore.userInfo = null`],
+  ['src/core/session/session.ts', "import { anonymousLogin } from '../store/actions/UserActions'"],
   ['src/server/api/XApi.ts', `${store}export const token = UserStore.token ?? ''`],
   ['src/profile/screens/X.test.tsx', `${store}UserStore.userInfo = { id: 1, token: 't' }`],
   ['src/reading/testing.tsx', `${store}UserStore.userInfo = { id: 1, token: 't' }`],
+  ['src/server/net/X.ts', `${store}export const token = UserStore.userInfo?.token`],
+  ['src/server/net/X.ts', `${store}export const area = { ...UserStore.area, name: '上海' }`],
+  [
+    'src/reading/testing.tsx',
+    "import { writeSessionForTests } from '@/core/session/session'\nwriteSessionForTests(null)",
+  ],
 ]
 
 describe('the session rule', () => {

@@ -27,6 +27,7 @@ import {
   signOutServices,
   startSession,
   wireSignOut,
+  writeSessionForTests,
 } from './session'
 
 type Seen = { method?: string; url?: string; authorization?: string }
@@ -56,7 +57,7 @@ describe('loginOut', () => {
 
   function signedInStore() {
     const { store } = configureStore()
-    UserStore.userInfo = { id: 7, token: 'access-7', refreshToken: 'r', name: '林晓', area }
+    writeSessionForTests({ id: 7, token: 'access-7', refreshToken: 'r', name: '林晓', area })
     store.dispatch({ type: 'ANONYMOUS_LOGIN', userInfo: UserStore.userInfo, loggedIn: true })
     store.dispatch(setNoteDraftList([{ id: 1 }]))
     store.dispatch(setCurrentModifyNote({ id: 1, title: '草稿' }))
@@ -83,7 +84,7 @@ describe('loginOut', () => {
 
   it('without a token makes no server call and still clears everything', async () => {
     const store = signedInStore()
-    UserStore.userInfo = { id: 7, area: null }
+    writeSessionForTests({ id: 7, area: null })
     store.dispatch(loginOut())
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(seen).toEqual([])
@@ -107,7 +108,7 @@ describe('loginOut', () => {
     await AsyncStorage.clear()
     const made = await startStore()
     const { store } = made
-    UserStore.userInfo = { id: 7, token: 'access-7', name: '林晓', area }
+    writeSessionForTests({ id: 7, token: 'access-7', name: '林晓', area })
     store.dispatch({ type: 'ANONYMOUS_LOGIN', userInfo: UserStore.userInfo, loggedIn: true })
     store.dispatch(
       setNewNimStore({

@@ -3,9 +3,9 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
 import { changeTab2Name } from '@/core/store/actions/DoctorActions'
-import { UserStore } from '@/core/stores'
 import { DoctorApi } from '@/server/api/DoctorApi'
 
 import { DepartmentMenu } from './DepartmentMenu'
@@ -35,7 +35,7 @@ describe('DoctorFilterTabBar', () => {
     ['全部科室', '全部科室'],
     ['耳鼻咽喉科', '耳鼻咽...'],
   ])('labels the department %s as %s; the area tab opens the area picker', async (name, shown) => {
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     const selectTabIndex = jest.fn()
     renderWithStore(

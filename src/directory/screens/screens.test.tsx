@@ -5,8 +5,8 @@ import { Provider } from 'react-redux'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps, StackRoute } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
-import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { scrollTo } from '@/public/component/lists/testing'
 import { DoctorApi } from '@/server/api/DoctorApi'
@@ -130,7 +130,7 @@ describe('DoctorInfo', () => {
   }
 
   beforeEach(() => {
-    UserStore.userInfo = { id: 1002, name: '赵一鸣', realName: false }
+    writeSessionForTests({ id: 1002, name: '赵一鸣', realName: false })
   })
 
   it.each([
@@ -254,7 +254,7 @@ describe('DoctorInfo', () => {
     await act(async () => finish(ok(null)))
     expect(screen.getByLabelText('取消收藏')).toBeTruthy()
 
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     await press('DoctorInfo.collect')
     expect(navigate).toHaveBeenCalledWith('Login')
@@ -411,7 +411,7 @@ describe('DepartmentPage', () => {
 
 describe('AllDepartments', () => {
   beforeEach(() => {
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     jest
       .spyOn(DoctorApi, 'getDocListByCondition')
       .mockResolvedValue(ok([{ id: 3009, name: '王清和' }], { paginationMeta: { totalPages: 1 } }))

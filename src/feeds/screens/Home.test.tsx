@@ -6,13 +6,14 @@ import { Provider } from 'react-redux'
 import { locateWithPermission } from '@/core/location/locateArea'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import type { configureStore } from '@/core/store'
 import { getNewLocationInfo } from '@/core/store/actions/HomeActions'
 import { anonymousLogin, setIsCVO } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
-import { type UserInfo, UserStore } from '@/core/stores'
+import { type UserInfo } from '@/core/stores'
 import { MessageApi } from '@/server/api/MessageApi'
 import { MineApi } from '@/server/api/MineApi'
 import { NoteApi } from '@/server/api/NoteApi'
@@ -87,7 +88,7 @@ async function renderHome(
 }
 
 const signIn = (store: ReturnType<typeof configureStore>['store'], info: UserInfo) => {
-  UserStore.userInfo = info
+  writeSessionForTests(info)
   store.dispatch(anonymousLogin(info))
 }
 
@@ -105,7 +106,7 @@ describe('Home', () => {
   afterEach(async () => {
     jest.restoreAllMocks()
     jest.useRealTimers()
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     await StorageUtil.remove(StorageKey.isShowIntroduce)
     await StorageUtil.remove(StorageKey.updateTime)
   })

@@ -3,9 +3,9 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { setNewNimStore } from '@/core/store/actions/NimStoreActions'
 import { anonymousLogin, getMessageCount } from '@/core/store/actions/UserActions'
-import { UserStore } from '@/core/stores'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { renderMessaging, settle, until } from '../testing'
@@ -64,7 +64,7 @@ describe('MessagePage', () => {
     const props = screenProps('MessagePage')
     const { store } = await renderMessaging(server, <MessagePage {...props} />)
     act(() => {
-      UserStore.userInfo = {}
+      writeSessionForTests({})
       store.dispatch(anonymousLogin({}))
     })
     await settle(300)

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -55,7 +56,7 @@ const isChosen = (testID: string) =>
 
 describe('ChooseSick', () => {
   beforeEach(() => {
-    UserStore.userInfo = { id: 1001, name: '李晓雨', sex: 1 }
+    writeSessionForTests({ id: 1001, name: '李晓雨', sex: 1 })
   })
   afterEach(() => jest.restoreAllMocks())
 

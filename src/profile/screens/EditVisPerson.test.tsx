@@ -6,8 +6,8 @@ import { Provider } from 'react-redux'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RouteParams } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
-import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { MineApi } from '@/server/api/MineApi'
 
@@ -70,7 +70,7 @@ describe('EditVisPerson', () => {
   let info: jest.SpyInstance
   beforeEach(() => {
     info = jest.spyOn(Toast, 'info')
-    UserStore.userInfo = { id: 1009, token: 't', visPerson: [] }
+    writeSessionForTests({ id: 1009, token: 't', visPerson: [] })
   })
   afterEach(() => jest.restoreAllMocks())
 

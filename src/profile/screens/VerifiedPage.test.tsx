@@ -3,6 +3,7 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -35,7 +36,7 @@ describe('VerifiedPage', () => {
   let info: jest.SpyInstance
   beforeEach(() => {
     info = jest.spyOn(Toast, 'info')
-    UserStore.userInfo = { id: 1002, name: '赵一鸣', realName: false }
+    writeSessionForTests({ id: 1002, name: '赵一鸣', realName: false })
   })
   afterEach(() => jest.restoreAllMocks())
 

@@ -3,6 +3,7 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
@@ -27,8 +28,9 @@ const patients = (count: number) =>
 async function open(count: number) {
   const { store } = configureStore()
   jest.spyOn(MineApi, 'getVisPreson').mockImplementation(async () => {
-    UserStore.userInfo = { ...UserStore.userInfo, visPerson: readVisPersons(patients(count)) }
-    store.dispatch(anonymousLogin(UserStore.userInfo))
+    const user = { ...UserStore.userInfo, visPerson: readVisPersons(patients(count)) }
+    writeSessionForTests(user)
+    store.dispatch(anonymousLogin(user))
     return envelope(patients(count)) as never
   })
   jest.spyOn(MineApi, 'getUserInfo').mockResolvedValue(envelope({ bind_doctor_id: 88 }) as never)
@@ -43,7 +45,7 @@ async function open(count: number) {
 
 describe('VisitingPerson', () => {
   beforeEach(() => {
-    UserStore.userInfo = { id: 1001, token: 't' }
+    writeSessionForTests({ id: 1001, token: 't' })
   })
   afterEach(() => jest.restoreAllMocks())
 

@@ -1,4 +1,5 @@
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -33,7 +34,7 @@ let client: NetFetchClient
 let sent: { url: string; authorization: string | null }[]
 
 const signIn = (token = 'old', refreshToken = 'rt1') => {
-  UserStore.userInfo = { id: 7, token, refreshToken, name: '林小雨', area: null }
+  writeSessionForTests({ id: 7, token, refreshToken, name: '林小雨', area: null })
 }
 
 const authorizationOf = (init?: RequestInit) => {
@@ -63,7 +64,7 @@ beforeEach(async () => {
   })
   // Let the device name arrive, as it does shortly after start-up.
   await Promise.resolve()
-  UserStore.userInfo = null
+  writeSessionForTests(null)
   jest.spyOn(Toast, 'info').mockClear()
 })
 afterEach(() => jest.restoreAllMocks())
@@ -143,7 +144,7 @@ describe('NetFetch requests', () => {
   })
 
   it('sends no Authorization when the user record has no token', async () => {
-    UserStore.userInfo = { area: { code: '110000', name: '北京' } }
+    writeSessionForTests({ area: { code: '110000', name: '北京' } })
     server.handle(echo)
     await client.fetch(`${root}/user`)
     expect(server.requests[0].headers.authorization).toBeUndefined()
@@ -253,7 +254,7 @@ describe('NetFetch result codes', () => {
   it("signs out through the store and opens Login with the app's own hooks on 1003", async () => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     const appClient = createNetFetch({ device, backendRoot: () => root })
-    UserStore.userInfo = { id: 7, token: 'old', area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ id: 7, token: 'old', area: { code: '310000', name: '上海' } })
     server.handle(() => ({ json: { success: false, code: 1003, message: '' } }))
     await expect(appClient.fetch(`${root}/x`)).resolves.toBeUndefined()
     expect(UserStore.userInfo).toEqual({ area: { code: '310000', name: '上海' } })
@@ -356,7 +357,7 @@ describe('NetFetch token refresh and replay', () => {
     tokenServer(() => newTokens(60))
     const pending = client.fetch(`${root}/calls/a`)
     await new Promise((resolve) => setTimeout(resolve, 20))
-    UserStore.userInfo = { id: 9, token: 'other-user', refreshToken: 'rt9' }
+    writeSessionForTests({ id: 9, token: 'other-user', refreshToken: 'rt9' })
     await expect(pending).resolves.toBeUndefined()
     expect(UserStore.userInfo).toEqual({ id: 9, token: 'other-user', refreshToken: 'rt9' })
     expect(sent.filter((s) => s.url.endsWith('/calls/a'))).toHaveLength(1)

@@ -1,4 +1,4 @@
-import { loginOut } from '@/core/session/session'
+import { loginOut, writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store/configureStore'
 import { UserStore } from '@/core/stores'
 import { LoginApi } from '@/server/api/LoginApi'
@@ -9,7 +9,7 @@ import { wireServices } from './wiring'
 describe('sign-out wiring', () => {
   afterEach(() => {
     jest.restoreAllMocks()
-    UserStore.userInfo = null
+    writeSessionForTests(null)
   })
 
   it('closes the IM connection locally and forgets its state, even with no server sign-out', () => {
@@ -17,7 +17,7 @@ describe('sign-out wiring', () => {
     const destroy = jest.spyOn(NIM, 'destroyNIM').mockResolvedValue(undefined)
     const serverSignOut = jest.spyOn(LoginApi, 'loginOut')
     wireServices()
-    UserStore.userInfo = { id: 3, area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ id: 3, area: { code: '310000', name: '上海' } })
     configureStore().store.dispatch(loginOut())
     expect(forget).toHaveBeenCalledTimes(1)
     expect(destroy).toHaveBeenCalledTimes(1)
@@ -31,7 +31,7 @@ describe('sign-out wiring', () => {
     })
     const serverSignOut = jest.spyOn(LoginApi, 'loginOut').mockResolvedValue(undefined as never)
     wireServices()
-    UserStore.userInfo = { id: 3, token: 't' }
+    writeSessionForTests({ id: 3, token: 't' })
     const { store } = configureStore()
     store.dispatch(loginOut())
     expect(serverSignOut).toHaveBeenCalledTimes(1)

@@ -12,7 +12,7 @@ import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { getNewLocationInfo } from '@/core/store/actions/HomeActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { type UserInfo, UserStore } from '@/core/stores'
+import { type UserRecord, UserStore } from '@/core/stores'
 import { lifecycle } from '@/platform/lifecycle'
 import { RNManager, type Subscription } from '@/platform/native'
 import { WeChat } from '@/platform/wechat'
@@ -35,7 +35,7 @@ const SPLASH_DELAY_MS = 500
 export const TIP_SHOWN_MS = 10_000
 export const GUIDE_PICTURES = 3
 
-const hasId = (info: UserInfo | null | undefined) =>
+const hasId = (info: UserRecord | null | undefined) =>
   info?.id !== undefined && info.id !== null && info.id !== ''
 
 const warn = (what: string) => (error: unknown) =>
@@ -264,7 +264,7 @@ export function useHomeStartup(onRefresh: () => void) {
 }
 
 /** The IM connection of a stored session, loaded only when there is one to open. */
-function startIM(info: UserInfo | null) {
+function startIM(info: UserRecord | null) {
   if (!info || !info.imId || !info.imToken) return
   // The IM service is a large module: it is loaded here, after the first screen, not at start-up.
   void withIM((im) => {
