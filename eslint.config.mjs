@@ -14,6 +14,7 @@ import {
   TEST_FILES,
 } from './eslint/layers.mjs'
 import { tavinu } from './eslint/plugin.mjs'
+import { SERVICE_IMPORT_ALLOWANCE } from './eslint/serviceImports.mjs'
 
 const restrictedSyntax = [
   {
@@ -97,6 +98,14 @@ export default tseslint.config(
     ignores: TEST_FILES,
     plugins: { tavinu },
     rules: { 'tavinu/no-import-cycle': 'error', 'tavinu/session-owner': 'error' },
+  },
+  // Service objects come from useServices() or a parameter, tests included: see
+  // eslint/serviceImports.mjs.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/server/**', ...SERVICE_IMPORT_ALLOWANCE],
+    plugins: { tavinu },
+    rules: { 'tavinu/no-service-import': 'error' },
   },
   // Screens and components only draw: see eslint/drawOnly.mjs.
   {

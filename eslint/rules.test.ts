@@ -108,7 +108,7 @@ describe('the import-cycle rule', () => {
 })
 
 const drawOnlyRefused: Case[] = [
-  ['src/profile/screens/X.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/profile/screens/X.tsx', "import { readCvoUserRole } from '@/server/api/MineApi'"],
   ['src/feeds/screens/Home/X.tsx', "import type { NoteItem } from '@/server/api/NoteApi'"],
   ['src/reading/components/X.tsx', "import { type ApiResult } from '@/server'"],
   ['src/note-editor/screens/X.tsx', "export type { Hospital } from '@/server/api/HospitalApi'"],
@@ -122,13 +122,13 @@ const drawOnlyRefused: Case[] = [
 ]
 
 const drawOnlyAllowed: Case[] = [
-  ['src/profile/screens/X/useX.ts', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/profile/screens/X/useX.ts', "import { readCvoUserRole } from '@/server/api/MineApi'"],
   ['src/reading/components/useX.ts', "import { isSuccess } from '@/server/net/NetFetch'"],
   ['src/profile/logic/x.ts', "import type { ApiResult } from '@/server'"],
-  ['src/profile/screens/X.test.tsx', "import { MineApi } from '@/server/api/MineApi'"],
-  ['src/reading/testing.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/profile/screens/X.test.tsx', "import { createMineApi } from '@/server/api/MineApi'"],
+  ['src/reading/testing.tsx', "import { createMineApi } from '@/server/api/MineApi'"],
   ['src/profile/screens/X.tsx', "import type { Person } from '@/shared/records/person'"],
-  ['src/core/app/X.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/core/app/X.tsx', "import { appServices } from '@/server/services'"],
 ]
 
 describe('the draw-only rule', () => {
@@ -142,6 +142,48 @@ describe('the draw-only rule', () => {
   )
 
   it.each(drawOnlyAllowed.map((c, i) => [...c, drawOnlyRefused.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([])
+    },
+  )
+})
+
+const serviceImports: Case[] = [
+  ['src/feeds/screens/Home/useX.ts', "import { MineApi } from '@/server/api/MineApi'"],
+  [
+    'src/core/app/startup/x.ts',
+    "import { LoginApi, type LoginReply } from '@/server/api/LoginApi'",
+  ],
+  ['src/public/component/share/x.ts', "import { ApiIndex } from '@/server/api/ApiIndex'"],
+  ['src/feeds/logic/x.ts', "import * as Note from '@/server/api/NoteApi'"],
+  ['src/feeds/logic/x.ts', "export { PackApi } from '@/server/api/PackApi'"],
+  ['src/feeds/logic/x.ts', "export * from '@/server/api/PackApi'"],
+  ['src/core/x.test.ts', "import { MineApi } from '../server/api/MineApi'"],
+  ['src/feeds/screens/X.test.tsx', "import { NoteApi } from '@/server/api/NoteApi'"],
+  ['src/profile/testing.ts', "import { MineApi } from '@/server/api/MineApi'"],
+]
+
+const serviceUses: Case[] = [
+  ['src/feeds/logic/x.ts', "import type { MineApi } from '@/server/api/MineApi'"],
+  ['src/feeds/logic/x.ts', "import { type NoteApi, readNotes } from '@/server/api/NoteApi'"],
+  ['src/feeds/logic/x.ts', "import { appServices, type Services } from '@/server/services'"],
+  ['src/feeds/screens/X.test.tsx', "import { createNoteApi } from '@/server/api/NoteApi'"],
+  ['src/feeds/screens/X.test.tsx', "import { buildTvnApi } from '@/server/TvnApi'"],
+  ['src/server/api/accountRefresh.ts', "import { MineApi } from './MineApi'"],
+]
+
+describe('the service-import rule', () => {
+  const results = lint([...serviceImports, ...serviceUses])
+
+  it.each(serviceImports.map((c, i) => [...c, i] as const))(
+    'refuses in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([expect.stringMatching(/from useServices\(\) in a hook/)])
+    },
+  )
+
+  it.each(serviceUses.map((c, i) => [...c, serviceImports.length + i] as const))(
     'allows in %s: %s',
     (_file, _source, index) => {
       expect(results[index]).toEqual([])

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -11,8 +11,7 @@ import { startStore } from '@/core/store/testing'
 import { sendHomeFirstRequests } from '@/feeds'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { SPLASH_PICTURE_SIZE, SplashScreen } from './SplashScreen'
 
@@ -27,6 +26,8 @@ const plain = (svg: string) =>
     .replace(/>\s+</g, '><')
     .replace(/\s+/g, ' ')
     .trim()
+
+const backEnd = withLocalBackend()
 
 describe('the start screen', () => {
   it("the page draws the app's splash picture at the same size, with no script of its own", () => {
@@ -67,27 +68,28 @@ describe('the start screen', () => {
     const { store } = await startStore()
     store.dispatch(agreeAgrement(true))
     store.dispatch(showAgrementModal(false))
-    let answer: (value: unknown) => void = () => undefined
-    const articles = new Promise((resolve) => {
-      answer = resolve
-    })
-    const ok = { success: true, code: 200, message: 'success', data: [] }
-    jest.spyOn(MineApi, 'getRecommendArticleList').mockReturnValue(articles as never)
-    jest.spyOn(MineApi, 'getHomeCvoBanner').mockResolvedValue(ok as never)
-    jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok as never)
-    sendHomeFirstRequests(false)
+    // The article page comes from the local back-end, but only when the test hands it on.
+    const { mine } = backEnd.provided
+    let answer = () => undefined as void
+    const handedOn = new Promise<void>((resolve) => (answer = resolve))
+    const articles = mine.getRecommendArticleList
+    jest
+      .spyOn(mine, 'getRecommendArticleList')
+      .mockImplementation((...args) => handedOn.then(() => articles(...args)))
+    sendHomeFirstRequests(false, backEnd.provided)
     const props = screenProps('SplashScreen')
     render(
       <Provider store={store}>
         <SplashScreen {...props} />
       </Provider>,
     )
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    })
+    // The banner and the tags are in; the page is not.
+    await backEnd.idle()
+    expect(backEnd.requests).toEqual(expect.arrayContaining(['/index/banner', '/recommends']))
     expect(props.navigation.replace).not.toHaveBeenCalled()
-    await act(async () => answer(ok))
-    expect(props.navigation.replace).toHaveBeenCalledWith('HomeTab')
+    answer()
+    await waitFor(() => expect(props.navigation.replace).toHaveBeenCalledWith('HomeTab'))
+    expect(backEnd.requests).toContain('/articles')
     jest.restoreAllMocks()
   })
 })

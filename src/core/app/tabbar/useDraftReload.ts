@@ -4,12 +4,13 @@ import { inSession, sessionTicket } from '@/core/session/session'
 import type { DraftNote } from '@/core/store/actions/NoteDraftActions'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 /** Reloads the latest drafts whenever a different user signs in; a failure keeps the list. */
 export function useDraftReload() {
   const dispatch = useAppDispatch()
+  const { note: noteApi } = useServices()
   const userId = useAppSelector((root) => root.userState.userInfo?.id)
   const current = React.useRef<unknown>(undefined)
 
@@ -21,12 +22,12 @@ export function useDraftReload() {
     if (userId === current.current) return
     current.current = userId
     const ticket = sessionTicket()
-    NoteApi.getNoteDraftList(1, 3).then(
+    noteApi.getNoteDraftList(1, 3).then(
       (reply: unknown) => {
         if (isSuccess(reply) && Array.isArray(reply.data))
           dispatch(inSession(ticket, setNoteDraftList(reply.data as DraftNote[])))
       },
       () => undefined,
     )
-  }, [userId, dispatch])
+  }, [userId, dispatch, noteApi])
 }

@@ -13,15 +13,16 @@ import { StorageUtil } from '@/core/storage/StorageUtil'
 import { getNewLocationInfo } from '@/core/store/actions/HomeActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { type UserRecord, UserStore } from '@/core/stores'
+import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { RNManager, type Subscription } from '@/platform/native'
 import { WeChat } from '@/platform/wechat'
 import { refreshMessageCount, refreshPlanRole, refreshUserPlan } from '@/server/api/accountRefresh'
 import { DeviceToken } from '@/server/api/deviceToken'
-import { MineApi } from '@/server/api/MineApi'
 import { type NewVersion, openDownloadUrl, requestNewVersion } from '@/server/api/versionCheck'
 import { withIM } from '@/server/im/withIM'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow } from '@/shared/read'
 import type { Area } from '@/shared/records/area'
 
@@ -60,6 +61,7 @@ function universalLink(): string {
  */
 export function useHomeStartup(onRefresh: () => void) {
   const dispatch = useAppDispatch()
+  const { mine: mineApi, message: messageApi } = useServices()
   const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const tipInfo = useAppSelector((state) => state.homeState.locationInfo)
@@ -95,8 +97,12 @@ export function useHomeStartup(onRefresh: () => void) {
 
   const getISCVO = useCallback(
     (latitude: number | undefined, longitude: number | undefined, code: string) =>
-      refreshPlanRole(dispatch, { latitude, longitude, code: code || undefined }),
-    [dispatch],
+      refreshPlanRole(
+        dispatch,
+        { latitude, longitude, code: code || undefined },
+        { mine: mineApi },
+      ),
+    [dispatch, mineApi],
   )
 
   const showLocationTip = useCallback(
@@ -136,7 +142,7 @@ export function useHomeStartup(onRefresh: () => void) {
     if (!hasId(info) || (info?.realName !== undefined && info.realName !== null)) return
     const ticket = sessionTicket()
     try {
-      const reply = await MineApi.getIdCard()
+      const reply = await mineApi.getIdCard()
       // A failed call leaves the flag unset, so Home asks again next time.
       if (!isSuccess(reply)) return
       const data = reply.data
@@ -146,15 +152,21 @@ export function useHomeStartup(onRefresh: () => void) {
     } catch (error) {
       warn('the real-name check failed')(error)
     }
-  }, [dispatch])
+  }, [dispatch, mineApi])
 
-  const getUserInfo = useCallback(() => refreshUserPlan(dispatch), [dispatch])
-  const getMessageCountNow = useCallback(() => refreshMessageCount(dispatch), [dispatch])
+  const getUserInfo = useCallback(
+    () => refreshUserPlan(dispatch, { mine: mineApi }),
+    [dispatch, mineApi],
+  )
+  const getMessageCountNow = useCallback(
+    () => refreshMessageCount(dispatch, { message: messageApi }),
+    [dispatch, messageApi],
+  )
 
   const getNewVersion = useCallback(async () => {
     let info: NewVersion | null = null
     try {
-      info = await requestNewVersion()
+      info = await requestNewVersion({ api: mineApi, device: deviceInfo })
     } catch (error) {
       warn('the version check failed')(error)
     }
@@ -163,7 +175,7 @@ export function useHomeStartup(onRefresh: () => void) {
     if (!mounted.current) return
     setVersionInfo(info)
     setShowVersionModal(shouldOfferUpdate(info, updateTime, Date.now()))
-  }, [mounted])
+  }, [mineApi, mounted])
 
   const clickCancle = useCallback(() => {
     setShowVersionModal(false)
