@@ -15,6 +15,7 @@ import {
 } from './eslint/layers.mjs'
 import { tavinu } from './eslint/plugin.mjs'
 import { SERVICE_IMPORT_ALLOWANCE } from './eslint/serviceImports.mjs'
+import { TIMED_WAIT_ALLOWANCE } from './eslint/timedWaits.mjs'
 
 const restrictedSyntax = [
   {
@@ -42,6 +43,22 @@ const noFixedSleep = {
 const fixedSleeps = [
   { selector: "CallExpression[callee.property.name='waitForTimeout']", ...noFixedSleep },
   { selector: "CallExpression[callee.name='setTimeout']", ...noFixedSleep },
+]
+// Jest tests and their helpers likewise wait for what they are after (waitFor, findBy*, a
+// promise the code hands back) or move time with fake timers: a timed wait in a promise, a
+// sleep helper, or the promise timers are refused.
+const noTimedWait = {
+  message:
+    'Wait for what the test looks for (waitFor, findBy*, the promise the code hands back) or move time with fake timers, never a fixed time.',
+}
+const timedWaits = [
+  {
+    selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+    ...noTimedWait,
+  },
+  { selector: "CallExpression[callee.name='sleep']", ...noTimedWait },
+  { selector: "CallExpression[callee.property.name='waitForTimeout']", ...noTimedWait },
+  { selector: 'ImportDeclaration[source.value=/^(node:)?timers\\u002Fpromises$/]', ...noTimedWait },
 ]
 
 export default tseslint.config(
@@ -135,6 +152,11 @@ export default tseslint.config(
     // Playwright fixtures receive `use`, which is not React's hook.
     files: ['e2e/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: TEST_FILES,
+    ignores: ['e2e/**', ...TIMED_WAIT_ALLOWANCE],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...timedWaits] },
   },
   {
     files: ['e2e/**'],

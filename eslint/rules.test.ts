@@ -207,6 +207,50 @@ const waits: Case[] = [
   ['src/public/component/x.ts', 'export const f = (done: () => void) => setTimeout(done, 300)'],
 ]
 
+const timedWaits: Case[] = [
+  [
+    'src/core/x.test.ts',
+    'export const f = () => new Promise((resolve) => setTimeout(resolve, 50))',
+  ],
+  [
+    'src/feeds/screens/X.test.tsx',
+    'export const f = () => act(() => new Promise<void>((done) => { setTimeout(done, 300) }))',
+  ],
+  [
+    'src/profile/testing.ts',
+    'export const f = (ms: number) => new Promise((r) => setTimeout(r, ms))',
+  ],
+  ['src/server/testing/x.ts', 'export const f = async (sleep: (ms: number) => void) => sleep(20)'],
+  ['devserver/routes/x.test.ts', "import { setTimeout } from 'node:timers/promises'"],
+  ['src/core/navigation/testing/x.ts', 'export const f = (page: Page) => page.waitForTimeout(10)'],
+]
+
+const untimedWaits: Case[] = [
+  ['src/core/x.test.ts', 'export const f = () => waitFor(() => expect(seen).toHaveLength(1))'],
+  ['src/core/x.test.ts', 'export const f = () => jest.advanceTimersByTimeAsync(100)'],
+  ['src/core/x.test.ts', 'export const f = (done: () => void) => setTimeout(done, 100)'],
+  ['src/core/x.test.ts', 'export const f = () => new Promise<void>((next) => setImmediate(next))'],
+  ['src/core/x.ts', 'export const f = () => new Promise((resolve) => setTimeout(resolve, 50))'],
+]
+
+describe('the timed-wait rule of the Jest tests', () => {
+  const results = lint([...timedWaits, ...untimedWaits])
+
+  it.each(timedWaits.map((c, i) => [...c, i] as const))(
+    'refuses in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([expect.stringMatching(/^Wait for what the test looks for/)])
+    },
+  )
+
+  it.each(untimedWaits.map((c, i) => [...c, timedWaits.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, index) => {
+      expect(results[index]).toEqual([])
+    },
+  )
+})
+
 describe('the fixed-sleep rule of the browser tests', () => {
   const results = lint([...sleeps, ...waits])
 

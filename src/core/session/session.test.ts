@@ -67,6 +67,7 @@ describe('loginOut', () => {
 
   it('sends one DELETE with the token and keeps only the area of the user', async () => {
     const store = signedInStore()
+    const signOut = jest.spyOn(signOutServices, 'serverSignOut')
     store.dispatch(loginOut())
 
     expect(UserStore.userInfo).toEqual({ area })
@@ -76,7 +77,8 @@ describe('loginOut', () => {
     expect(state.noteState.currentModifyNote).toBeNull()
     expect(state.addressState.addressList).toBeNull()
 
-    await new Promise((resolve) => setTimeout(resolve, 300))
+    await signOut.mock.results[0].value
+    signOut.mockRestore()
     expect(seen).toEqual([
       { method: 'DELETE', url: '/r/v1/login', authorization: expect.stringContaining('access-7') },
     ])
@@ -85,8 +87,10 @@ describe('loginOut', () => {
   it('without a token makes no server call and still clears everything', async () => {
     const store = signedInStore()
     writeSessionForTests({ id: 7, area: null })
+    const signOut = jest.spyOn(signOutServices, 'serverSignOut')
     store.dispatch(loginOut())
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(signOut).not.toHaveBeenCalled()
+    signOut.mockRestore()
     expect(seen).toEqual([])
     expect(UserStore.userInfo).toEqual({ area: null })
     expect(store.getState().noteState.noteDraftList).toEqual([])
@@ -135,14 +139,21 @@ describe('loginOut', () => {
 
   const leftovers = /tvn_p_7|术后一周|6007|王清和|幸福路|林晓的妈妈|子宫内膜异位症/
 
+  /** The stored entries sign-out removes, once their removal has finished. */
+  const forgetting = () =>
+    Promise.all(jest.mocked(StorageUtil.forgetAccount).mock.results.map((result) => result.value))
+  beforeEach(() => void jest.spyOn(StorageUtil, 'forgetAccount'))
+  afterEach(() => jest.restoreAllMocks())
+
   async function expectNothingOfTheAccount(made: Awaited<ReturnType<typeof startStore>>) {
     const state = made.store.getState()
     expect(state.IMState).toEqual(initialIMState())
     expect(state.pactState.readyData).toEqual(initialPactState.readyData)
     expect(state.visitingState.visList).toBeNull()
     expect(state.userState).toMatchObject({ messageCount: 0, isCVO: false, loggedIn: false })
+    expect(StorageUtil.forgetAccount).toHaveBeenCalledTimes(1)
+    await forgetting()
     await flushStore(made)
-    await new Promise((resolve) => setTimeout(resolve, 50))
     expect(await StorageUtil.getHomeSearchHistory()).toEqual([])
     expect(await StorageUtil.getClickType()).toEqual({})
     const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))

@@ -83,8 +83,6 @@ async function storedEntries(): Promise<Map<string, string | null>> {
   return entries
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
-
 describe('sign-out on the device', () => {
   let before: Map<string, string | null>
   let after: Map<string, string | null>
@@ -118,8 +116,11 @@ describe('sign-out on the device', () => {
     await flushStore(made)
     before = await storedEntries()
 
+    const forget = jest.spyOn(StorageUtil, 'forgetAccount')
     store.dispatch(loginOut())
-    await settle()
+    // The account's keyed entries go once their removal, which sign-out starts, has finished.
+    await forget.mock.results[0].value
+    forget.mockRestore()
     await flushStore(made)
     after = await storedEntries()
   })

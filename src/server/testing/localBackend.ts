@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { isRow } from '@/shared/read'
@@ -7,8 +7,6 @@ import { type DevServer, startDevServer } from '../../../devserver/server'
 import { type ServiceContext, withQuery } from '../api/request'
 import { testContext } from '../api/testContext'
 import { createServices, type Services, ServicesProvider } from '../services'
-
-const SETTLE_MS = 50
 
 /**
  * The local back-end for a screen test file, reset before each test, and the service objects over
@@ -52,7 +50,16 @@ export function withLocalBackend(
         reply.then(done, done)
         return reply
       }) as typeof context.net.fetch,
-      uploadPicture: context.net.uploadPicture.bind(context.net),
+      // Uploads are not listed among the requests, but idle() waits for them too.
+      uploadPicture: ((...args: Parameters<typeof context.net.uploadPicture>) => {
+        state.inFlight += 1
+        const reply = context.net.uploadPicture(...args)
+        const done = () => {
+          state.inFlight -= 1
+        }
+        reply.then(done, done)
+        return reply
+      }) as typeof context.net.uploadPicture,
     }
     state.context = { net, api: context.api }
     state.provided = createServices(state.context)
@@ -99,21 +106,27 @@ export function withLocalBackend(
       return state.context
     },
     /**
-     * Lets every request in flight be answered and its reply be applied, with a moment for what
-     * the reply draws on a timer (a list renders its rows in batches).
+     * Lets every request in flight be answered and its reply be applied (inside act), and so on
+     * for the requests those replies send, until none is left. What a screen draws later on a
+     * timer of its own (a list's next batch of rows) a test waits for by name (`findBy`).
      */
     async idle() {
-      await until(() => state.inFlight === 0)
-      await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)))
+      for (;;) {
+        // A turn of the event loop for what a press or a reply set going, then React's work.
+        await act(() => new Promise<void>((next) => setImmediate(next)))
+        if (state.inFlight === 0) return
+        await until(() => state.inFlight === 0)
+      }
     },
   }
 }
 
 /** Lets replies from the local back-end arrive (inside act) until the check passes. */
 export async function until(check: () => unknown, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the screen did not reach the state in time')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-  }
+  await waitFor(
+    () => {
+      if (!check()) throw new Error('the screen did not reach the state in time')
+    },
+    { timeout: timeoutMs },
+  )
 }

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -146,6 +146,8 @@ describe('ReadyPage', () => {
       await press('ReadyPage.injectionStatus')
       await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
       await act(async () => fireEvent.press(screen.getByText(row)))
+      // Once the sheet has gone, its choice has been acted on.
+      await waitFor(() => expect(screen.getByTestId('ReadyPage.injectionStatus')).toBeTruthy())
       await backend.idle()
     }
     await pick('取消')

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -13,7 +13,7 @@ import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
-import { SPLASH_PICTURE_SIZE, SplashScreen } from './SplashScreen'
+import { FIRST_REPLIES_WAIT_MS, SPLASH_PICTURE_SIZE, SplashScreen } from './SplashScreen'
 
 const ROOT = join(__dirname, '../../../..')
 
@@ -30,6 +30,8 @@ const plain = (svg: string) =>
 const backEnd = withLocalBackend()
 
 describe('the start screen', () => {
+  afterEach(() => jest.useRealTimers())
+
   it("the page draws the app's splash picture at the same size, with no script of its own", () => {
     const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8')
     const picture = readFileSync(join(ROOT, 'src/resource/mine/logo.svg'), 'utf8')
@@ -68,14 +70,26 @@ describe('the start screen', () => {
     const { store } = await startStore()
     store.dispatch(agreeAgrement(true))
     store.dispatch(showAgrementModal(false))
-    // The article page comes from the local back-end, but only when the test hands it on.
-    const { mine } = backEnd.provided
+    // Home's first replies come from the local back-end, but only when the test hands them on;
+    // the clock stands still meanwhile, so only the replies can end the start screen's wait.
+    jest.useFakeTimers()
     let answer = () => undefined as void
     const handedOn = new Promise<void>((resolve) => (answer = resolve))
-    const articles = mine.getRecommendArticleList
-    jest
-      .spyOn(mine, 'getRecommendArticleList')
-      .mockImplementation((...args) => handedOn.then(() => articles(...args)))
+    const { mine, note } = backEnd.provided
+    const real = backEnd.services()
+    const held = [
+      jest
+        .spyOn(mine, 'getRecommendArticleList')
+        .mockImplementation((...args) =>
+          handedOn.then(() => real.mine.getRecommendArticleList(...args)),
+        ),
+      jest
+        .spyOn(mine, 'getHomeCvoBanner')
+        .mockImplementation(() => handedOn.then(() => real.mine.getHomeCvoBanner())),
+      jest
+        .spyOn(note, 'getNoteRecTags')
+        .mockImplementation((part) => handedOn.then(() => real.note.getNoteRecTags(part))),
+    ]
     sendHomeFirstRequests(false, backEnd.provided)
     const props = screenProps('SplashScreen')
     render(
@@ -83,13 +97,14 @@ describe('the start screen', () => {
         <SplashScreen {...props} />
       </Provider>,
     )
-    // The banner and the tags are in; the page is not.
-    await backEnd.idle()
-    expect(backEnd.requests).toEqual(expect.arrayContaining(['/index/banner', '/recommends']))
+    // Half the longest wait: the route is chosen, and the replies are still out.
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_REPLIES_WAIT_MS / 2))
     expect(props.navigation.replace).not.toHaveBeenCalled()
     answer()
-    await waitFor(() => expect(props.navigation.replace).toHaveBeenCalledWith('HomeTab'))
-    expect(backEnd.requests).toContain('/articles')
+    await Promise.all(held.map((spy) => spy.mock.results[0].value))
+    await act(() => jest.advanceTimersByTimeAsync(0))
+    expect(props.navigation.replace).toHaveBeenCalledWith('HomeTab')
+    expect(backEnd.requests.sort()).toEqual(['/articles', '/index/banner', '/recommends'])
     jest.restoreAllMocks()
   })
 })
