@@ -35,6 +35,8 @@ type Seen = { method?: string; url?: string; authorization?: string }
 describe('loginOut', () => {
   let server: http.Server
   const seen: Seen[] = []
+  /** The server sign-outs sent, which the tests do not wait for. */
+  const signingOut: Promise<unknown>[] = []
   const area = { code: '310100', name: '上海市' }
 
   beforeAll(async () => {
@@ -50,9 +52,21 @@ describe('loginOut', () => {
       backendRoot: () => root,
       hooks: { signOut: () => undefined, openLogin: () => undefined },
     })
-    wireSignOut({ serverSignOut: () => client.fetch(`${root}/login`, 'DELETE') })
+    wireSignOut({
+      serverSignOut: () => {
+        const sent = client.fetch(`${root}/login`, 'DELETE')
+        signingOut.push(sent)
+        return sent
+      },
+    })
   })
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+  // The sign-outs' own requests are answered before the server goes, so none fails after, and
+  // later sign-outs no longer ask the server that went.
+  afterAll(async () => {
+    await Promise.allSettled(signingOut)
+    wireSignOut({ serverSignOut: async () => undefined })
+    await new Promise<void>((resolve) => server.close(() => resolve()))
+  })
   beforeEach(() => void seen.splice(0))
 
   function signedInStore() {

@@ -26,6 +26,19 @@ export function withLocalBackend(
     inFlight: 0,
     context: null as ServiceContext | null,
     provided: null as Services | null,
+    /** The replies not yet in, which the server is not closed before. */
+    pending: new Set<Promise<unknown>>(),
+  }
+  /** Counts a request in flight until its reply (or failure) is in. */
+  const track = <T>(reply: Promise<T>): Promise<T> => {
+    state.inFlight += 1
+    state.pending.add(reply)
+    const done = () => {
+      state.inFlight -= 1
+      state.pending.delete(reply)
+    }
+    reply.then(done, done)
+    return reply
   }
   beforeAll(async () => {
     const server = await startDevServer({ port: 0 })
@@ -42,24 +55,11 @@ export function withLocalBackend(
         const path = address.pathname.replace(/^\/r\/v1/, '')
         state.requests.push(path)
         state.queries.push(`${path}${address.search}`)
-        state.inFlight += 1
-        const reply = (send as (...args: unknown[]) => ReturnType<typeof send>)(url, ...rest)
-        const done = () => {
-          state.inFlight -= 1
-        }
-        reply.then(done, done)
-        return reply
+        return track((send as (...args: unknown[]) => ReturnType<typeof send>)(url, ...rest))
       }) as typeof context.net.fetch,
       // Uploads are not listed among the requests, but idle() waits for them too.
-      uploadPicture: ((...args: Parameters<typeof context.net.uploadPicture>) => {
-        state.inFlight += 1
-        const reply = context.net.uploadPicture(...args)
-        const done = () => {
-          state.inFlight -= 1
-        }
-        reply.then(done, done)
-        return reply
-      }) as typeof context.net.uploadPicture,
+      uploadPicture: ((...args: Parameters<typeof context.net.uploadPicture>) =>
+        track(context.net.uploadPicture(...args))) as typeof context.net.uploadPicture,
     }
     state.context = { net, api: context.api }
     state.provided = createServices(state.context)
@@ -71,7 +71,12 @@ export function withLocalBackend(
     state.requests.length = 0
     state.queries.length = 0
   })
-  afterAll(() => state.server?.close())
+  // Replies still on their way arrive first: a request cut off by the close would fail after the
+  // file's tests, with a toast and its timer outliving them.
+  afterAll(async () => {
+    await Promise.allSettled([...state.pending])
+    await state.server?.close()
+  })
   const wrapperServices = () => {
     if (!state.provided) throw new Error('the local back-end has not started')
     return state.provided
