@@ -3,6 +3,24 @@
 // there (or off, for the session module and tests).
 import { type Case, lint } from './lintRun'
 
+/**
+ * One rule's cases in one lint run: each refused case gets exactly one message matching
+ * `message`, each allowed case none. Gives the messages, for checks of their own.
+ */
+function ruleCases(refused: Case[], allowed: Case[], message: RegExp): string[][] {
+  const results = lint([...refused, ...allowed])
+  it.each(refused.map((c, i) => [...c, i] as const))('refuses in %s: %s', (_file, _source, i) => {
+    expect(results[i]).toEqual([expect.stringMatching(message)])
+  })
+  it.each(allowed.map((c, i) => [...c, refused.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, i) => {
+      expect(results[i]).toEqual([])
+    },
+  )
+  return results
+}
+
 const store = "import { UserStore } from '@/core/stores'\n"
 
 const sessionWrites: Case[] = [
@@ -39,21 +57,7 @@ const sessionReads: Case[] = [
 ]
 
 describe('the session rule', () => {
-  const results = lint([...sessionWrites, ...sessionReads])
-
-  it.each(sessionWrites.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^Only the session module/)])
-    },
-  )
-
-  it.each(sessionReads.map((c, i) => [...c, sessionWrites.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+  ruleCases(sessionWrites, sessionReads, /^Only the session module/)
 })
 
 // Cases stand at real paths, so the rest of the graph is the project's own: User.ts imports
@@ -84,27 +88,13 @@ const noCycles: Case[] = [
 ]
 
 describe('the import-cycle rule', () => {
-  const results = lint([...cycles, ...noCycles])
+  const results = ruleCases(cycles, noCycles, /^Import cycle|comes back to/)
 
   it('names the chain of a cycle of modules', () => {
     expect(results[0]).toEqual([
       'Import cycle: src/core/stores/UserStore.ts -> src/core/stores/User.ts -> src/core/stores/UserStore.ts. Move what both need down to a module both may import.',
     ])
   })
-
-  it.each(cycles.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^Import cycle|comes back to/)])
-    },
-  )
-
-  it.each(noCycles.map((c, i) => [...c, cycles.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
 })
 
 const drawOnlyRefused: Case[] = [
@@ -132,21 +122,7 @@ const drawOnlyAllowed: Case[] = [
 ]
 
 describe('the draw-only rule', () => {
-  const results = lint([...drawOnlyRefused, ...drawOnlyAllowed])
-
-  it.each(drawOnlyRefused.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^A screen or component only draws/)])
-    },
-  )
-
-  it.each(drawOnlyAllowed.map((c, i) => [...c, drawOnlyRefused.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+  ruleCases(drawOnlyRefused, drawOnlyAllowed, /^A screen or component only draws/)
 })
 
 const serviceImports: Case[] = [
@@ -174,21 +150,7 @@ const serviceUses: Case[] = [
 ]
 
 describe('the service-import rule', () => {
-  const results = lint([...serviceImports, ...serviceUses])
-
-  it.each(serviceImports.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/from useServices\(\) in a hook/)])
-    },
-  )
-
-  it.each(serviceUses.map((c, i) => [...c, serviceImports.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+  ruleCases(serviceImports, serviceUses, /from useServices\(\) in a hook/)
 })
 
 const sleeps: Case[] = [
@@ -234,37 +196,9 @@ const untimedWaits: Case[] = [
 ]
 
 describe('the timed-wait rule of the Jest tests', () => {
-  const results = lint([...timedWaits, ...untimedWaits])
-
-  it.each(timedWaits.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^Wait for what the test looks for/)])
-    },
-  )
-
-  it.each(untimedWaits.map((c, i) => [...c, timedWaits.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+  ruleCases(timedWaits, untimedWaits, /^Wait for what the test looks for/)
 })
 
 describe('the fixed-sleep rule of the browser tests', () => {
-  const results = lint([...sleeps, ...waits])
-
-  it.each(sleeps.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^Wait for what the test looks for/)])
-    },
-  )
-
-  it.each(waits.map((c, i) => [...c, sleeps.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+  ruleCases(sleeps, waits, /^Wait for what the test looks for/)
 })
