@@ -42,6 +42,22 @@ const fixedSleeps = [
   { selector: "CallExpression[callee.property.name='waitForTimeout']", ...noFixedSleep },
   { selector: "CallExpression[callee.name='setTimeout']", ...noFixedSleep },
 ]
+// Jest tests and their helpers likewise wait for what they are after (waitFor, findBy*, a
+// promise the code hands back) or move time with fake timers: a timed wait in a promise, a
+// sleep helper, or the promise timers are refused.
+const noTimedWait = {
+  message:
+    'Wait for what the test looks for (waitFor, findBy*, the promise the code hands back) or move time with fake timers, never a fixed time.',
+}
+const timedWaits = [
+  {
+    selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+    ...noTimedWait,
+  },
+  { selector: "CallExpression[callee.name='sleep']", ...noTimedWait },
+  { selector: "CallExpression[callee.property.name='waitForTimeout']", ...noTimedWait },
+  { selector: 'ImportDeclaration[source.value=/^(node:)?timers\\u002Fpromises$/]', ...noTimedWait },
+]
 
 export default tseslint.config(
   {
@@ -98,6 +114,14 @@ export default tseslint.config(
     plugins: { tavinu },
     rules: { 'tavinu/no-import-cycle': 'error', 'tavinu/session-owner': 'error' },
   },
+  // Service objects come from useServices() or a parameter, tests included: see
+  // eslint/serviceImports.mjs.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/server/**'],
+    plugins: { tavinu },
+    rules: { 'tavinu/no-service-import': 'error' },
+  },
   // Screens and components only draw: see eslint/drawOnly.mjs.
   {
     files: DRAW_ONLY_FILES,
@@ -126,6 +150,11 @@ export default tseslint.config(
     // Playwright fixtures receive `use`, which is not React's hook.
     files: ['e2e/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: TEST_FILES,
+    ignores: ['e2e/**'],
+    rules: { 'no-restricted-syntax': ['error', ...restrictedSyntax, ...timedWaits] },
   },
   {
     files: ['e2e/**'],

@@ -58,3 +58,43 @@ test('the browser back right after signing out in the settings stays in the app'
   await expect(page.getByTestId('SettingPage')).toHaveCount(0)
   await expect(page.getByTestId('Mine.loginPhone')).toBeVisible()
 })
+
+test('a patient list that answers after sign-out leaves nothing of the account on the device', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  // The patient list's reply waits until the account has signed out.
+  let release = () => undefined as void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let delivered = () => undefined as void
+  const handedOn = new Promise<void>((resolve) => (delivered = resolve))
+  await page.route('**/r/v1/patients', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue()
+    const response = await route.fetch()
+    await released
+    await route.fulfill({ response })
+    delivered()
+  })
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.visit').click()
+  await expect(page.getByTestId('VisitingPerson')).toBeVisible()
+  await page.goBack()
+  await page.getByTestId('Mine.settings').click()
+  await page.getByTestId('SettingPage.signOut').click()
+  await page.getByTestId('SettingPage.signOutConfirm').click()
+  await expect(page.getByText('点击登录/注册')).toBeVisible()
+  release()
+  await handedOn
+
+  // A visitor's search after it is stored after it: once the search is there, so would the list.
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.search').click()
+  await page.getByTestId('HomeSearch.search.input').click()
+  await page.keyboard.type('偏头痛护理')
+  await page.keyboard.press('Enter')
+  await expect(page.getByTestId('HomeSearchResult')).toBeVisible()
+  const stored = () => page.evaluate(() => window.localStorage.getItem('persist:root') ?? '')
+  await expect.poll(stored).toContain('偏头痛护理')
+  expect(await stored()).not.toMatch(/李晓雨|王秀兰/)
+})

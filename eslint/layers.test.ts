@@ -3,8 +3,8 @@
 import { type Case, lint } from './lintRun'
 
 const wrongWay: Case[] = [
-  ['src/core/store/x.ts', "import { LoginApi } from '@/server/api/LoginApi'"],
-  ['src/core/store/actions/x.ts', "import { LoginApi } from '../../../server/api/LoginApi'"],
+  ['src/core/store/x.ts', "import { createLoginApi } from '@/server/api/LoginApi'"],
+  ['src/core/store/actions/x.ts', "import { createLoginApi } from '../../../server/api/LoginApi'"],
   ['src/core/navigation/x.ts', "import { Text } from '@/public/component/base/primitives'"],
   ['src/core/theme/x.ts', "import { AppRoot } from '@/core/app/AppRoot'"],
   ['src/core/utils/x.ts', "import type { Login } from '@/profile'"],
@@ -34,7 +34,7 @@ const rightWay: Case[] = [
   ['src/core/store/actions/x.ts', "import { UserStore } from '../../stores'"],
   ['src/server/api/x.ts', "import { store } from '@/core/store/appStore'"],
   // The kit's modules may ask the back end; its views only draw (eslint/drawOnly.mjs).
-  ['src/public/component/x.ts', "import { LoginApi } from '@/server/api/LoginApi'"],
+  ['src/public/component/x.ts', "import { createLoginApi } from '@/server/api/LoginApi'"],
   ['src/feeds/screens/x.tsx', "import { sexParam } from '@/profile'"],
   ['src/profile/screens/x.tsx', "import { Toast } from '@/core/toast/Toast'"],
   ['src/core/app/x.tsx', "import { Login } from '@/profile'"],

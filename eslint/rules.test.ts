@@ -3,6 +3,24 @@
 // there (or off, for the session module and tests).
 import { type Case, lint } from './lintRun'
 
+/**
+ * One rule's cases in one lint run: each refused case gets exactly one message matching
+ * `message`, each allowed case none. Gives the messages, for checks of their own.
+ */
+function ruleCases(refused: Case[], allowed: Case[], message: RegExp): string[][] {
+  const results = lint([...refused, ...allowed])
+  it.each(refused.map((c, i) => [...c, i] as const))('refuses in %s: %s', (_file, _source, i) => {
+    expect(results[i]).toEqual([expect.stringMatching(message)])
+  })
+  it.each(allowed.map((c, i) => [...c, refused.length + i] as const))(
+    'allows in %s: %s',
+    (_file, _source, i) => {
+      expect(results[i]).toEqual([])
+    },
+  )
+  return results
+}
+
 const store = "import { UserStore } from '@/core/stores'\n"
 
 const sessionWrites: Case[] = [
@@ -11,6 +29,14 @@ const sessionWrites: Case[] = [
   ['src/core/store/actions/X.ts', `${store}Object.assign(UserStore, { userInfo: null })`],
   ['src/profile/logic/x.ts', `${store}delete UserStore.userInfo`],
   ['src/core/app/startup/x.tsx', `${store}export const f = () => { UserStore.userInfo ??= {} }`],
+  ['src/server/net/X.ts', `${store}export const f = () => { UserStore.userInfo.token = 'x' }`],
+  ['src/server/net/X.ts', `${store}Object.assign(UserStore.userInfo!.area, { code: '1' })`],
+  ['src/profile/logic/x.ts', `${store}const u = UserStore\nu.userInfo = null`],
+  ['src/profile/logic/x.ts', `${store}let u\nu = UserStore`],
+  [
+    'src/profile/screens/X/useX.ts',
+    "import { writeSessionForTests } from '@/core/session/session'",
+  ],
   [
     'src/profile/screens/X/useX.ts',
     "import { anonymousLogin } from '@/core/store/actions/UserActions'",
@@ -18,28 +44,20 @@ const sessionWrites: Case[] = [
 ]
 
 const sessionReads: Case[] = [
-  ['src/core/session/session.ts', `${store}UserStore.userInfo = null`],
+  ['src/core/session/session.ts', "import { anonymousLogin } from '../store/actions/UserActions'"],
   ['src/server/api/XApi.ts', `${store}export const token = UserStore.token ?? ''`],
   ['src/profile/screens/X.test.tsx', `${store}UserStore.userInfo = { id: 1, token: 't' }`],
   ['src/reading/testing.tsx', `${store}UserStore.userInfo = { id: 1, token: 't' }`],
+  ['src/server/net/X.ts', `${store}export const token = UserStore.userInfo?.token`],
+  ['src/server/net/X.ts', `${store}export const area = { ...UserStore.area, name: '上海' }`],
+  [
+    'src/reading/testing.tsx',
+    "import { writeSessionForTests } from '@/core/session/session'\nwriteSessionForTests(null)",
+  ],
 ]
 
 describe('the session rule', () => {
-  const results = lint([...sessionWrites, ...sessionReads])
-
-  it.each(sessionWrites.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^Only the session module/)])
-    },
-  )
-
-  it.each(sessionReads.map((c, i) => [...c, sessionWrites.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+  ruleCases(sessionWrites, sessionReads, /^Only the session module/)
 })
 
 // Cases stand at real paths, so the rest of the graph is the project's own: User.ts imports
@@ -70,31 +88,17 @@ const noCycles: Case[] = [
 ]
 
 describe('the import-cycle rule', () => {
-  const results = lint([...cycles, ...noCycles])
+  const results = ruleCases(cycles, noCycles, /^Import cycle|comes back to/)
 
   it('names the chain of a cycle of modules', () => {
     expect(results[0]).toEqual([
       'Import cycle: src/core/stores/UserStore.ts -> src/core/stores/User.ts -> src/core/stores/UserStore.ts. Move what both need down to a module both may import.',
     ])
   })
-
-  it.each(cycles.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^Import cycle|comes back to/)])
-    },
-  )
-
-  it.each(noCycles.map((c, i) => [...c, cycles.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
 })
 
 const drawOnlyRefused: Case[] = [
-  ['src/profile/screens/X.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/profile/screens/X.tsx', "import { readCvoUserRole } from '@/server/api/MineApi'"],
   ['src/feeds/screens/Home/X.tsx', "import type { NoteItem } from '@/server/api/NoteApi'"],
   ['src/reading/components/X.tsx', "import { type ApiResult } from '@/server'"],
   ['src/note-editor/screens/X.tsx', "export type { Hospital } from '@/server/api/HospitalApi'"],
@@ -108,31 +112,45 @@ const drawOnlyRefused: Case[] = [
 ]
 
 const drawOnlyAllowed: Case[] = [
-  ['src/profile/screens/X/useX.ts', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/profile/screens/X/useX.ts', "import { readCvoUserRole } from '@/server/api/MineApi'"],
   ['src/reading/components/useX.ts', "import { isSuccess } from '@/server/net/NetFetch'"],
   ['src/profile/logic/x.ts', "import type { ApiResult } from '@/server'"],
-  ['src/profile/screens/X.test.tsx', "import { MineApi } from '@/server/api/MineApi'"],
-  ['src/reading/testing.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/profile/screens/X.test.tsx', "import { createMineApi } from '@/server/api/MineApi'"],
+  ['src/reading/testing.tsx', "import { createMineApi } from '@/server/api/MineApi'"],
   ['src/profile/screens/X.tsx', "import type { Person } from '@/shared/records/person'"],
-  ['src/core/app/X.tsx', "import { MineApi } from '@/server/api/MineApi'"],
+  ['src/core/app/X.tsx', "import { appServices } from '@/server/services'"],
 ]
 
 describe('the draw-only rule', () => {
-  const results = lint([...drawOnlyRefused, ...drawOnlyAllowed])
+  ruleCases(drawOnlyRefused, drawOnlyAllowed, /^A screen or component only draws/)
+})
 
-  it.each(drawOnlyRefused.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^A screen or component only draws/)])
-    },
-  )
+const serviceImports: Case[] = [
+  ['src/feeds/screens/Home/useX.ts', "import { MineApi } from '@/server/api/MineApi'"],
+  [
+    'src/core/app/startup/x.ts',
+    "import { LoginApi, type LoginReply } from '@/server/api/LoginApi'",
+  ],
+  ['src/public/component/share/x.ts', "import { ApiIndex } from '@/server/api/ApiIndex'"],
+  ['src/feeds/logic/x.ts', "import * as Note from '@/server/api/NoteApi'"],
+  ['src/feeds/logic/x.ts', "export { PackApi } from '@/server/api/PackApi'"],
+  ['src/feeds/logic/x.ts', "export * from '@/server/api/PackApi'"],
+  ['src/core/x.test.ts', "import { MineApi } from '../server/api/MineApi'"],
+  ['src/feeds/screens/X.test.tsx', "import { NoteApi } from '@/server/api/NoteApi'"],
+  ['src/profile/testing.ts', "import { MineApi } from '@/server/api/MineApi'"],
+]
 
-  it.each(drawOnlyAllowed.map((c, i) => [...c, drawOnlyRefused.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+const serviceUses: Case[] = [
+  ['src/feeds/logic/x.ts', "import type { MineApi } from '@/server/api/MineApi'"],
+  ['src/feeds/logic/x.ts', "import { type NoteApi, readNotes } from '@/server/api/NoteApi'"],
+  ['src/feeds/logic/x.ts', "import { appServices, type Services } from '@/server/services'"],
+  ['src/feeds/screens/X.test.tsx', "import { createNoteApi } from '@/server/api/NoteApi'"],
+  ['src/feeds/screens/X.test.tsx', "import { buildTvnApi } from '@/server/TvnApi'"],
+  ['src/server/api/accountRefresh.ts', "import { MineApi } from './MineApi'"],
+]
+
+describe('the service-import rule', () => {
+  ruleCases(serviceImports, serviceUses, /from useServices\(\) in a hook/)
 })
 
 const sleeps: Case[] = [
@@ -151,20 +169,36 @@ const waits: Case[] = [
   ['src/public/component/x.ts', 'export const f = (done: () => void) => setTimeout(done, 300)'],
 ]
 
+const timedWaits: Case[] = [
+  [
+    'src/core/x.test.ts',
+    'export const f = () => new Promise((resolve) => setTimeout(resolve, 50))',
+  ],
+  [
+    'src/feeds/screens/X.test.tsx',
+    'export const f = () => act(() => new Promise<void>((done) => { setTimeout(done, 300) }))',
+  ],
+  [
+    'src/profile/testing.ts',
+    'export const f = (ms: number) => new Promise((r) => setTimeout(r, ms))',
+  ],
+  ['src/server/testing/x.ts', 'export const f = async (sleep: (ms: number) => void) => sleep(20)'],
+  ['devserver/routes/x.test.ts', "import { setTimeout } from 'node:timers/promises'"],
+  ['src/core/navigation/testing/x.ts', 'export const f = (page: Page) => page.waitForTimeout(10)'],
+]
+
+const untimedWaits: Case[] = [
+  ['src/core/x.test.ts', 'export const f = () => waitFor(() => expect(seen).toHaveLength(1))'],
+  ['src/core/x.test.ts', 'export const f = () => jest.advanceTimersByTimeAsync(100)'],
+  ['src/core/x.test.ts', 'export const f = (done: () => void) => setTimeout(done, 100)'],
+  ['src/core/x.test.ts', 'export const f = () => new Promise<void>((next) => setImmediate(next))'],
+  ['src/core/x.ts', 'export const f = () => new Promise((resolve) => setTimeout(resolve, 50))'],
+]
+
+describe('the timed-wait rule of the Jest tests', () => {
+  ruleCases(timedWaits, untimedWaits, /^Wait for what the test looks for/)
+})
+
 describe('the fixed-sleep rule of the browser tests', () => {
-  const results = lint([...sleeps, ...waits])
-
-  it.each(sleeps.map((c, i) => [...c, i] as const))(
-    'refuses in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([expect.stringMatching(/^Wait for what the test looks for/)])
-    },
-  )
-
-  it.each(waits.map((c, i) => [...c, sleeps.length + i] as const))(
-    'allows in %s: %s',
-    (_file, _source, index) => {
-      expect(results[index]).toEqual([])
-    },
-  )
+  ruleCases(sleeps, waits, /^Wait for what the test looks for/)
 })

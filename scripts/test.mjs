@@ -32,7 +32,7 @@ await step('type check', () => run('npx', ['tsc', '--noEmit']))
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']))
 await step('format', () => run('npx', ['prettier', '--check', '--log-level', 'warn', '.']))
 await step('jest', () =>
-  run('npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${OUT}/jest.json`], {
+  run('npx', ['jest', '--ci', '--json', `--outputFile=${OUT}/jest.json`], {
     env: { FORCE_COLOR: '0' },
   }),
 )

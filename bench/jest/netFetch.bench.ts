@@ -4,6 +4,7 @@
 // the back-end it started (another process); alone, this file starts one itself.
 import { performance } from 'node:perf_hooks'
 
+import { writeSessionForTests } from '@/core/session/session'
 import { UserStore } from '@/core/stores'
 import { createNetFetch } from '@/server/net/NetFetch'
 import { TvnApiPaths } from '@/server/TvnApi'
@@ -70,7 +71,7 @@ it('NetFetch vs bare fetch against the local back-end', async () => {
     backendRoot: () => server.root,
     hooks: { signOut: () => undefined, openLogin: () => undefined },
   })
-  UserStore.userInfo = { id: USER_ID, token: server.token, refreshToken: server.refreshToken }
+  writeSessionForTests({ id: USER_ID, token: server.token, refreshToken: server.refreshToken })
 
   const viaClient = async () => {
     const reply = await client.fetch(url)

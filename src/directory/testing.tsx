@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
+import { writeSessionForTests } from '@/core/session/session'
 import { startStore } from '@/core/store/testing'
-import { UserStore } from '@/core/stores'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 export { until } from '@/server/testing/localBackend'
@@ -26,7 +26,7 @@ export async function renderInStore(
   user: Record<string, unknown> | null = null,
 ) {
   const made = await startStore()
-  UserStore.userInfo = user
+  writeSessionForTests(user)
   const view = render(<Provider store={made.store}>{element}</Provider>, {
     wrapper: backend?.wrapper,
   })

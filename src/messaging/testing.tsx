@@ -5,11 +5,11 @@ import React from 'react'
 import { AppState } from 'react-native'
 import { Provider } from 'react-redux'
 
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
-import { UserStore } from '@/core/stores/UserStore'
 import { testContext } from '@/server/api/testContext'
 import { createServices, type Services, ServicesProvider } from '@/server/services'
 
@@ -57,7 +57,7 @@ export async function renderMessaging(
   await StorageUtil.remove(StorageKey.clickType)
   const { store } = await startStore()
   const user = signedIn(userId, realName)
-  UserStore.userInfo = user
+  writeSessionForTests(user)
   store.dispatch(anonymousLogin(user))
   const services = messagingServices(server.url)
   prepare?.(services, store)

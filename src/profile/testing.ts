@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native'
 
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
+import type { UserInfo } from '@/core/stores'
 import { brokenReplies } from '@/server/testing/brokenReplies'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
@@ -20,14 +21,15 @@ export function withProfileBackend() {
 /** A session of a fixture account, as sign-in leaves it (tokens the back end knows). */
 export function signInAs(id: number, fields: Record<string, unknown> = {}) {
   const tokens = sessions.issue(id)
-  UserStore.userInfo = {
+  const user: UserInfo = {
     id,
     token: tokens.access_token,
     refreshToken: tokens.refresh_token,
     area: { code: '310000', name: '上海', latitude: 31.23, longitude: 121.47 },
     ...fields,
   }
-  return UserStore.userInfo
+  writeSessionForTests(user)
+  return user
 }
 
 /**

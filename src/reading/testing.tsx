@@ -4,11 +4,11 @@ import { render } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
-import { UserStore } from '@/core/stores/UserStore'
 import { testContext } from '@/server/api/testContext'
 import { createServices, type Services, ServicesProvider } from '@/server/services'
 import type { Row } from '@/shared/read'
@@ -140,7 +140,7 @@ export async function renderReading(
   await StorageUtil.remove(StorageKey.clickType)
   const { store } = await startStore()
   const user = userId ? { id: userId, token: sessions.issue(userId).access_token, realName } : null
-  UserStore.userInfo = user
+  writeSessionForTests(user)
   store.dispatch(anonymousLogin(user))
   const services = readingServices(server.url)
   prepare?.(services)

@@ -57,7 +57,7 @@ const appIM: ImCalls = {
   createTeam: (...args) => void withIM((im) => im.createTeam(...args)),
 }
 
-/** The app's own service objects, the same ones code outside React imports. */
+/** The app's own service objects: the root provides them; code outside React defaults to them. */
 export const appServices: Services = {
   login: LoginApi,
   mapItem: MapItemApi,

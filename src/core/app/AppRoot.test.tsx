@@ -26,7 +26,9 @@ describe('the root view', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- load after the storage spy is in place
     const { AppRoot } = require('./AppRoot') as { AppRoot: React.ComponentType }
     render(<AppRoot />)
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    // The stored state is being read, and the read has not answered.
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith('persist:root'))
+    await act(async () => undefined)
     expect(screen.queryByTestId('SplashScreen')).toBeNull()
 
     release(null)

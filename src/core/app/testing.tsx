@@ -47,14 +47,12 @@ export function topParams(): Record<string, unknown> | undefined {
   return state?.routes[state.index].params as Record<string, unknown> | undefined
 }
 
-// A tab switch runs a zero-length animation over a few frames, then clears the screen it left
-// on a 32 ms timer: wait out both, with room for a loaded machine.
-const SETTLE_MS = 100
-
-/** Runs a navigation call and lets the stack and the tabs settle, all inside act. */
+/**
+ * Runs a navigation call inside act, which applies the state it changes and renders it before it
+ * returns. A test that looks for something drawn later waits for it (`findBy`, `waitFor`).
+ */
 export async function step(run: () => void) {
   await act(async () => {
     run()
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS))
   })
 }

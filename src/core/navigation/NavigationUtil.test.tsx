@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
 import { renderStack, stackNames, step, topParams } from '@/core/app/testing'
-import { UserStore } from '@/core/stores/UserStore'
+import { writeSessionForTests } from '@/core/session/session'
 import { recordedAnalytics } from '@/platform/analytics'
 
 import { NavigationUtil } from './NavigationUtil'
@@ -10,7 +10,7 @@ import { StatusBarUtil } from './StatusBarUtil'
 // The build's environment here is "DEV": nothing may reach the analytics service.
 
 beforeEach(async () => {
-  UserStore.userInfo = null
+  writeSessionForTests(null)
   NavigationUtil._pustTime = 0
   recordedAnalytics.clear()
   await renderStack()
@@ -27,7 +27,7 @@ describe('navigate', () => {
   })
 
   it('opens a guarded route directly for a signed-in user', async () => {
-    UserStore.userInfo = { id: 7, token: 't' }
+    writeSessionForTests({ id: 7, token: 't' })
     await step(() => NavigationUtil.navigate('Chat', { sessionId: 'team-9' }))
     expect(stackNames()).toEqual(['HomeTab:Home', 'Chat'])
     expect(topParams()).toMatchObject({ sessionId: 'team-9' })
@@ -188,7 +188,7 @@ describe('status bar', () => {
   it.each(['Home', 'Note', 'Message', 'Mine'] as const)(
     'turns dark going back from DoctorInfo to the %s tab',
     async (tab) => {
-      UserStore.userInfo = { id: 7 }
+      writeSessionForTests({ id: 7 })
       await step(() => NavigationUtil.navigate(tab))
       await step(() => NavigationUtil.navigate('DoctorInfo', { id: '5' }))
       expect(StatusBarUtil.currentStyle()).toBe('light-content')

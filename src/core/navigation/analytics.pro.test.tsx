@@ -2,13 +2,13 @@ import './testing/proEnvironment'
 
 import { renderStack, stackNames, step } from '@/core/app/testing'
 import { Config } from '@/core/config/Config'
-import { UserStore } from '@/core/stores/UserStore'
+import { writeSessionForTests } from '@/core/session/session'
 import { recordedAnalytics } from '@/platform/analytics'
 
 import { NavigationUtil } from './NavigationUtil'
 
 beforeEach(async () => {
-  UserStore.userInfo = null
+  writeSessionForTests(null)
   NavigationUtil._pustTime = 0
   await renderStack()
   recordedAnalytics.clear()

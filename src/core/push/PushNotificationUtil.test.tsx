@@ -1,4 +1,4 @@
-import { UserStore } from '@/core/stores/UserStore'
+import { writeSessionForTests } from '@/core/session/session'
 import { rnEvents } from '@/platform/native'
 
 import { NavigationUtil } from '../navigation/NavigationUtil'
@@ -11,7 +11,7 @@ describe('push-click routing', () => {
   let navigate: jest.SpyInstance
   beforeEach(() => {
     navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
-    UserStore.userInfo = { id: 7 }
+    writeSessionForTests({ id: 7 })
   })
   afterEach(() => navigate.mockRestore())
 
@@ -39,13 +39,13 @@ describe('push-click routing', () => {
 
   it('ignores a web-page notification, signed in or not', () => {
     processClickNotification({ jumpType: 'H5', jumpContent: link('PackOrder') })
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     processClickNotification({ jumpType: 'H5', jumpContent: link('PackOrder') })
     expect(navigate).not.toHaveBeenCalled()
   })
 
   it('opens Login when signed out, forgetting the target', () => {
-    UserStore.userInfo = { area: null }
+    writeSessionForTests({ area: null })
     processClickNotification({ jumpType: 'APP', jumpContent: link('PackOrder') })
     expect(navigate.mock.calls).toEqual([['Login']])
   })

@@ -18,13 +18,16 @@ import { initialIMState, initialPactState } from '../store/reducers/slices'
 import { flushStore, startStore } from '../store/testing'
 import {
   changeUserArea,
+  inSession,
   loginOut,
   patchSession,
   renewSession,
   restoreSession,
+  sessionTicket,
   signOutServices,
   startSession,
   wireSignOut,
+  writeSessionForTests,
 } from './session'
 
 type Seen = { method?: string; url?: string; authorization?: string }
@@ -32,6 +35,8 @@ type Seen = { method?: string; url?: string; authorization?: string }
 describe('loginOut', () => {
   let server: http.Server
   const seen: Seen[] = []
+  /** The server sign-outs sent, which the tests do not wait for. */
+  const signingOut: Promise<unknown>[] = []
   const area = { code: '310100', name: '上海市' }
 
   beforeAll(async () => {
@@ -47,14 +52,26 @@ describe('loginOut', () => {
       backendRoot: () => root,
       hooks: { signOut: () => undefined, openLogin: () => undefined },
     })
-    wireSignOut({ serverSignOut: () => client.fetch(`${root}/login`, 'DELETE') })
+    wireSignOut({
+      serverSignOut: () => {
+        const sent = client.fetch(`${root}/login`, 'DELETE')
+        signingOut.push(sent)
+        return sent
+      },
+    })
   })
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())))
+  // The sign-outs' own requests are answered before the server goes, so none fails after, and
+  // later sign-outs no longer ask the server that went.
+  afterAll(async () => {
+    await Promise.allSettled(signingOut)
+    wireSignOut({ serverSignOut: async () => undefined })
+    await new Promise<void>((resolve) => server.close(() => resolve()))
+  })
   beforeEach(() => void seen.splice(0))
 
   function signedInStore() {
     const { store } = configureStore()
-    UserStore.userInfo = { id: 7, token: 'access-7', refreshToken: 'r', name: '林晓', area }
+    writeSessionForTests({ id: 7, token: 'access-7', refreshToken: 'r', name: '林晓', area })
     store.dispatch({ type: 'ANONYMOUS_LOGIN', userInfo: UserStore.userInfo, loggedIn: true })
     store.dispatch(setNoteDraftList([{ id: 1 }]))
     store.dispatch(setCurrentModifyNote({ id: 1, title: '草稿' }))
@@ -64,6 +81,7 @@ describe('loginOut', () => {
 
   it('sends one DELETE with the token and keeps only the area of the user', async () => {
     const store = signedInStore()
+    const signOut = jest.spyOn(signOutServices, 'serverSignOut')
     store.dispatch(loginOut())
 
     expect(UserStore.userInfo).toEqual({ area })
@@ -73,7 +91,8 @@ describe('loginOut', () => {
     expect(state.noteState.currentModifyNote).toBeNull()
     expect(state.addressState.addressList).toBeNull()
 
-    await new Promise((resolve) => setTimeout(resolve, 300))
+    await signOut.mock.results[0].value
+    signOut.mockRestore()
     expect(seen).toEqual([
       { method: 'DELETE', url: '/r/v1/login', authorization: expect.stringContaining('access-7') },
     ])
@@ -81,9 +100,11 @@ describe('loginOut', () => {
 
   it('without a token makes no server call and still clears everything', async () => {
     const store = signedInStore()
-    UserStore.userInfo = { id: 7, area: null }
+    writeSessionForTests({ id: 7, area: null })
+    const signOut = jest.spyOn(signOutServices, 'serverSignOut')
     store.dispatch(loginOut())
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(signOut).not.toHaveBeenCalled()
+    signOut.mockRestore()
     expect(seen).toEqual([])
     expect(UserStore.userInfo).toEqual({ area: null })
     expect(store.getState().noteState.noteDraftList).toEqual([])
@@ -105,7 +126,7 @@ describe('loginOut', () => {
     await AsyncStorage.clear()
     const made = await startStore()
     const { store } = made
-    UserStore.userInfo = { id: 7, token: 'access-7', name: '林晓', area }
+    writeSessionForTests({ id: 7, token: 'access-7', name: '林晓', area })
     store.dispatch({ type: 'ANONYMOUS_LOGIN', userInfo: UserStore.userInfo, loggedIn: true })
     store.dispatch(
       setNewNimStore({
@@ -132,14 +153,21 @@ describe('loginOut', () => {
 
   const leftovers = /tvn_p_7|术后一周|6007|王清和|幸福路|林晓的妈妈|子宫内膜异位症/
 
+  /** The stored entries sign-out removes, once their removal has finished. */
+  const forgetting = () =>
+    Promise.all(jest.mocked(StorageUtil.forgetAccount).mock.results.map((result) => result.value))
+  beforeEach(() => void jest.spyOn(StorageUtil, 'forgetAccount'))
+  afterEach(() => jest.restoreAllMocks())
+
   async function expectNothingOfTheAccount(made: Awaited<ReturnType<typeof startStore>>) {
     const state = made.store.getState()
     expect(state.IMState).toEqual(initialIMState())
     expect(state.pactState.readyData).toEqual(initialPactState.readyData)
     expect(state.visitingState.visList).toBeNull()
     expect(state.userState).toMatchObject({ messageCount: 0, isCVO: false, loggedIn: false })
+    expect(StorageUtil.forgetAccount).toHaveBeenCalledTimes(1)
+    await forgetting()
     await flushStore(made)
-    await new Promise((resolve) => setTimeout(resolve, 50))
     expect(await StorageUtil.getHomeSearchHistory()).toEqual([])
     expect(await StorageUtil.getClickType()).toEqual({})
     const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))
@@ -217,6 +245,33 @@ describe('the session', () => {
     const store = fresh()
     store.dispatch(patchSession({ area }, options))
     expect(UserStore.userInfo).toEqual(expected)
+    expectInStep(store)
+  })
+
+  it('ends a session at a sign-out and at a change of account, not at a change of the record', () => {
+    const store = fresh()
+    store.dispatch(startSession({ id: 7, token: 'access-1' }))
+    const ticket = sessionTicket()
+    store.dispatch(patchSession({ name: '林晓' }))
+    store.dispatch(renewSession(UserStore.userInfo, tokens))
+    store.dispatch(changeUserArea(area))
+    expect(store.dispatch(inSession(ticket, patchSession({ sex: 1 })))).toBe(true)
+    store.dispatch(startSession({ id: 8, token: 'access-8' }))
+    expect(ticket.isCurrent()).toBe(false)
+    const second = sessionTicket()
+    store.dispatch(loginOut())
+    expect(second.isCurrent()).toBe(false)
+    expect(store.dispatch(inSession(second, patchSession({ sex: 0 })))).toBe(false)
+    expect(UserStore.userInfo).toEqual({ area: null })
+    expectInStep(store)
+  })
+
+  it("keeps an account's fields out of the signed-out record, which holds only the area", () => {
+    const store = fresh()
+    store.dispatch(startSession({ id: 7, token: 'access-1', area }))
+    store.dispatch(loginOut())
+    expect(store.dispatch(patchSession({ name: '林晓', visPerson: [] }))).toBeNull()
+    expect(UserStore.userInfo).toEqual({ area })
     expectInStep(store)
   })
 

@@ -1,19 +1,63 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
 import type { Area } from '@/shared/records/area'
 
 import { StorageUtil } from '../storage/StorageUtil'
 import { actions, anonymousLogin, type LoginOutAction } from '../store/actions/UserActions'
 import type { AppThunk } from '../store/types'
-import type { UserInfo } from '../stores/types'
-import { UserStore } from '../stores/UserStore'
+import type { UserInfo, UserRecord } from '../stores/types'
 
 // The signed-in user lives twice: in `UserStore` (read synchronously by the HTTP client and
 // everything outside React) and in the store's `userState` (persisted, and what screens
 // select). This module is the only writer of both, each call writing one and dispatching to the
-// other, so they never drift apart; lint refuses a `UserStore` assignment anywhere else.
+// other, so they never drift apart. The record itself is held here: `UserStore` is a read-only
+// view of it (by its type, down to every field), and lint refuses a write anywhere else.
+let record: UserRecord | null = null
 
-function write(userInfo: UserInfo | null) {
-  UserStore.userInfo = userInfo
+/** The record as it stands; `UserStore` reads it. */
+export const currentUserRecord = (): UserRecord | null => record
+
+const isSignedIn = (userInfo: UserRecord | null) =>
+  userInfo?.id !== undefined && userInfo.id !== null && userInfo.id !== ''
+
+// A reply belongs to the session that asked for it. Every sign-out and every change of account
+// begins a new session (the epoch moves on); a request takes a ticket when it starts, and its
+// reply writes the account's data only while the ticket's session is still the current one.
+let epoch = 0
+
+const accountOf = (userInfo: UserRecord | null): string =>
+  isSignedIn(userInfo) ? String(userInfo?.id) : ''
+
+function write(userInfo: UserRecord | null) {
+  if (accountOf(record) !== accountOf(userInfo)) epoch += 1
+  record = userInfo
 }
+
+/** The session a request was sent under, taken when it starts. */
+export type SessionTicket = {
+  /** True while no sign-out and no other account's sign-in has come since the ticket was taken. */
+  readonly isCurrent: () => boolean
+}
+
+/** A ticket of the current session, for a request about to start. */
+export function sessionTicket(): SessionTicket {
+  const taken = epoch
+  return { isCurrent: () => taken === epoch }
+}
+
+/**
+ * The one way a reply writes the account's data (the user record, the patient list, the
+ * message count, the addresses, the drafts, the plan's wizard): `change` (an action or a thunk)
+ * is dispatched only while the session the request was sent under is the current one. Gives
+ * whether it was.
+ */
+export const inSession =
+  (ticket: SessionTicket, change: UnknownAction | AppThunk<unknown>): AppThunk<boolean> =>
+  (dispatch) => {
+    if (!ticket.isCurrent()) return false
+    dispatch(change as UnknownAction)
+    return true
+  }
 
 /**
  * After the stored state is back: its record becomes the process's. The store already holds it,
@@ -33,9 +77,10 @@ export const startSession =
   }
 
 /**
- * Changes fields of the current record. With no record at all it does nothing, unless `orNew`
- * (the area, which a visitor's record holds too): then the record holds the fields alone.
- * Gives the record written, or null.
+ * Changes fields of the signed-in user's record. With nobody signed in it does nothing (after a
+ * sign-out the record holds only the area, and an account's fields never go into it), unless
+ * `orNew` (the area, which a visitor's record holds too): then the visitor's record takes the
+ * fields. Gives the record written, or null.
  */
 export const patchSession =
   (
@@ -43,9 +88,8 @@ export const patchSession =
     { orNew = false }: { orNew?: boolean } = {},
   ): AppThunk<UserInfo | null> =>
   (dispatch) => {
-    const current = UserStore.userInfo
-    if (!current && !orNew) return null
-    const next: UserInfo = { ...(current ?? {}), ...fields }
+    if (!orNew && !isSignedIn(record)) return null
+    const next = { ...(record ?? {}), ...fields } as UserInfo
     write(next)
     dispatch(anonymousLogin(next))
     return next
@@ -68,15 +112,15 @@ export type SessionTokens = { access_token: string; refresh_token: string }
  * change of user meanwhile they belong to nobody and are dropped (null).
  */
 export const renewSession =
-  (owner: UserInfo | null, tokens: SessionTokens): AppThunk<UserInfo | null> =>
+  (owner: UserRecord | null, tokens: SessionTokens): AppThunk<UserInfo | null> =>
   (dispatch) => {
-    if (!owner || UserStore.userInfo !== owner) return null
-    // The record may be the store's own, which is frozen: the new tokens go into a copy.
-    const renewed: UserInfo = {
+    if (!owner || record !== owner) return null
+    // Records are never changed in place: the new tokens go into a copy.
+    const renewed = {
       ...owner,
       token: tokens.access_token,
       refreshToken: tokens.refresh_token,
-    }
+    } as UserInfo
     write(renewed)
     dispatch(anonymousLogin(renewed))
     return renewed
@@ -108,13 +152,23 @@ export function wireSignOut(services: Partial<typeof signOutServices>) {
  * entries go, so the next account on this device, after a reload too, inherits nothing.
  */
 export const loginOut = (): AppThunk => (dispatch) => {
-  if (UserStore.token) ignoreFailure(() => void signOutServices.serverSignOut().catch(() => {}))
+  if (record?.token) ignoreFailure(() => void signOutServices.serverSignOut().catch(() => {}))
   // A failing IM close must not keep the user signed in.
   ignoreFailure(signOutServices.closeIM)
   ignoreFailure(() => void StorageUtil.forgetAccount().catch(() => undefined))
-  const userInfo: UserInfo = { area: UserStore.area ?? null }
+  const userInfo: UserInfo = { area: record?.area ?? null }
+  // Even a record without an account ends its session: nothing sent before writes after.
+  epoch += 1
   write(userInfo)
   dispatch({ type: actions.LOGIN_OUT, userInfo } satisfies LoginOutAction)
+}
+
+/**
+ * Tests only (lint refuses it elsewhere): puts a record in place as a stored one would be, for a
+ * test to start from; like a real change of account, a different account ends the session.
+ */
+export function writeSessionForTests(userInfo: UserInfo | UserRecord | null) {
+  write(userInfo)
 }
 
 function ignoreFailure(run: () => void) {

@@ -9,6 +9,7 @@ import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { pushNewEbookList } from '@/core/store/actions/EbookListActions'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
+import { getSearchAll } from '@/core/store/actions/SearchAllActions'
 import { setVisitingPerson } from '@/core/store/actions/VisitingActions'
 import { flushStore, startStore } from '@/core/store/testing'
 import { preferences } from '@/platform/preferences'
@@ -82,8 +83,6 @@ async function storedEntries(): Promise<Map<string, string | null>> {
   return entries
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50))
-
 describe('sign-out on the device', () => {
   let before: Map<string, string | null>
   let after: Map<string, string | null>
@@ -106,6 +105,7 @@ describe('sign-out on the device', () => {
     )
     store.dispatch(setNoteDraftList([{ id: 4104, title: '术后复查' }]))
     store.dispatch(setVisitingPerson([readVisPerson({ id: 1, name: '林晓的妈妈' })]))
+    store.dispatch(getSearchAll({ name: '子宫内膜异位症' }))
     store.dispatch(pushNewEbookList([{ title: '第一章' }] as never, 88, 120))
     for (const key of Object.values(StorageKey))
       await StorageUtil.save(key, [
@@ -116,8 +116,11 @@ describe('sign-out on the device', () => {
     await flushStore(made)
     before = await storedEntries()
 
+    const forget = jest.spyOn(StorageUtil, 'forgetAccount')
     store.dispatch(loginOut())
-    await settle()
+    // The account's keyed entries go once their removal, which sign-out starts, has finished.
+    await forget.mock.results[0].value
+    forget.mockRestore()
     await flushStore(made)
     after = await storedEntries()
   })

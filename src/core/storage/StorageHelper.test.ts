@@ -5,16 +5,18 @@ import { preferences } from '@/platform/preferences'
 import { KeyedStore } from './KeyedStore'
 import { StorageHelper } from './StorageHelper'
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
-
-beforeEach(() => AsyncStorage.clear())
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  jest.mocked(AsyncStorage.setItem).mockClear()
+})
 
 describe('StorageHelper', () => {
   it('stores nothing for an empty key or a null value', async () => {
     StorageHelper.save('', { a: 1 })
     StorageHelper.save('note', null)
     StorageHelper.save('note', undefined)
-    await flush()
+    // Nothing was even begun: a write would start at once.
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled()
     expect(await AsyncStorage.getAllKeys()).toEqual([])
   })
 

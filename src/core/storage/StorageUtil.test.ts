@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { waitFor } from '@testing-library/react-native'
 
 import { StorageKey } from './StorageKey'
 import { StorageUtil } from './StorageUtil'
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => AsyncStorage.clear())
 
@@ -29,8 +28,10 @@ describe('StorageUtil', () => {
     const list = [{ name: '头痛', id: 1, type: 1 }]
     StorageUtil[save](list)
     await expect(StorageUtil[get]()).resolves.toEqual(list)
-    await flush()
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null').rawData).toEqual(list)
+    // The write to the device goes on after the call; wait until it has landed.
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(key)) ?? 'null').rawData).toEqual(list),
+    )
   })
 
   it.each([

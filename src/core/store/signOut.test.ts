@@ -36,7 +36,6 @@ const KEPT_AFTER_SIGN_OUT: Record<string, Record<string, string>> = {
       'the public e-books’ chapters and the place reached, kept on the device for any reader',
   },
   searchAllState: {
-    detail: 'the entry the open search shows, set anew by each search (the histories go)',
     newFlag: 'the global search’s location switch, a setting of the device',
     searchArea: 'the area the global search is limited to, like the user record’s area',
   },

@@ -1,13 +1,21 @@
 import type { Area } from '@/shared/records/area'
 
-import type { UserInfo } from './types'
+import { currentUserRecord } from '../session/session'
+import type { UserInfo, UserRecord } from './types'
 
-/** The process-wide signed-in user and the source of the access token. */
-class UserStoreImpl {
-  userInfo: UserInfo | null = null
+/**
+ * The process-wide signed-in user and the source of the access token, for reading only: the
+ * record is the session module's (src/core/session/session.ts), which alone replaces it, and
+ * neither the record nor anything in it can be written through this view.
+ */
+class UserStoreView {
+  get userInfo(): UserRecord | null {
+    return currentUserRecord()
+  }
 
-  private field<K extends keyof UserInfo>(key: K): UserInfo[K] | null {
-    return this.userInfo ? this.userInfo[key] : null
+  private field<K extends keyof UserInfo>(key: K): UserRecord[K] | null {
+    const record = currentUserRecord()
+    return record ? record[key] : null
   }
 
   get id() {
@@ -42,5 +50,4 @@ class UserStoreImpl {
   }
 }
 
-export const UserStore = new UserStoreImpl()
-export type UserStoreType = UserStoreImpl
+export const UserStore: UserStoreView = new UserStoreView()

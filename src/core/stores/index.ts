@@ -1,4 +1,4 @@
 export { EditNote, EditNoteStore } from './EditNote'
-export type { EditNoteRecord, UserInfo } from './types'
+export type { DeepReadonly, EditNoteRecord, UserInfo, UserRecord } from './types'
 export { User } from './User'
 export { UserStore } from './UserStore'

@@ -1,7 +1,9 @@
+import { writeSessionForTests } from '@/core/session/session'
+
 import { EditNote, EditNoteStore, User, UserStore } from '.'
 
 afterEach(() => {
-  UserStore.userInfo = null
+  writeSessionForTests(null)
 })
 
 describe('user and edited-note records', () => {
@@ -23,7 +25,7 @@ describe('user and edited-note records', () => {
 
   it('gives a seven-value user the current area, or null without one', () => {
     expect(User(1, 't', 'r', 1, '13800138000', '小明', '').area).toBeNull()
-    UserStore.userInfo = { area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ area: { code: '310000', name: '上海' } })
     expect(User(1, 't', 'r', 1, '13800138000')).toEqual({
       id: 1,
       token: 't',

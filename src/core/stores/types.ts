@@ -35,3 +35,15 @@ export type EditNoteRecord = {
   treatment: Record<string, unknown>
   [field: string]: unknown
 }
+
+/** A value no one may change, down to its last field and element. */
+export type DeepReadonly<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends readonly (infer E)[]
+    ? readonly DeepReadonly<E>[]
+    : T extends object
+      ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+      : T
+
+/** The signed-in user's record as everyone but the session module sees it: read-only. */
+export type UserRecord = DeepReadonly<UserInfo>

@@ -1,12 +1,13 @@
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { UserStore } from '@/core/stores/UserStore'
+import { writeSessionForTests } from '@/core/session/session'
+import { type UserStore } from '@/core/stores/UserStore'
 
 import { loginDecorator, verifiedIdCard } from './gate'
 
 const openLogin = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
 beforeEach(() => openLogin.mockClear())
 afterAll(() => {
-  UserStore.userInfo = null
+  writeSessionForTests(null)
 })
 
 describe('verifiedIdCard', () => {
@@ -20,7 +21,7 @@ describe('verifiedIdCard', () => {
     [{ id: 7, realName: false }, false, 'notVerified'],
     [{ id: 7 }, undefined, 'notVerified'],
   ] as const)('user %p with skip %p goes to %p', (user, skip, outcome) => {
-    UserStore.userInfo = user as typeof UserStore.userInfo
+    writeSessionForTests(user as typeof UserStore.userInfo)
     const onNotVerified = jest.fn()
     const onVerified = jest.fn()
     verifiedIdCard(onNotVerified, onVerified, skip)
@@ -34,11 +35,11 @@ describe('loginDecorator', () => {
   it('runs the method only while signed in and gives back the object', () => {
     const method = jest.fn(() => 'result')
     const screen = { press: loginDecorator()(method) }
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     expect(screen.press()).toBe(screen)
     expect(method).not.toHaveBeenCalled()
     expect(openLogin).toHaveBeenCalledTimes(1)
-    UserStore.userInfo = { id: 3 }
+    writeSessionForTests({ id: 3 })
     expect(screen.press()).toBe(screen)
     expect(method).toHaveBeenCalledTimes(1)
   })
@@ -46,7 +47,7 @@ describe('loginDecorator', () => {
   it('wraps a method through its descriptor', () => {
     const method = jest.fn()
     const descriptor = loginDecorator()({}, 'send', { value: method, writable: true })
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     ;(descriptor.value as () => void)()
     expect(method).not.toHaveBeenCalled()
     expect(openLogin).toHaveBeenCalled()

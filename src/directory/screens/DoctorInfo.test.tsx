@@ -3,7 +3,7 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
 import { Toast } from '@/core/toast/Toast'
 import { scrollTo } from '@/public/component/lists/testing'
 import { testContext } from '@/server/api/testContext'
@@ -231,7 +231,7 @@ describe('DoctorInfo', () => {
     expect(info).toHaveBeenCalledWith('收藏成功')
     expect(screen.getByLabelText('取消收藏')).toBeTruthy()
 
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     await press('DoctorInfo.collect')
     expect(navigate).toHaveBeenCalledWith('Login')
   })

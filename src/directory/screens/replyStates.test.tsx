@@ -3,8 +3,8 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { startStore } from '@/core/store/testing'
-import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { testContext } from '@/server/api/testContext'
 import { createServices, ServicesProvider } from '@/server/services'
@@ -89,7 +89,7 @@ describe('a directory screen whose every reply is broken', () => {
     async (_name, _what, render, reply, missing) => {
       broken.answer(reply)
       const { store } = await startStore()
-      UserStore.userInfo = null
+      writeSessionForTests(null)
       await renderAsync(
         <Provider store={store}>
           <ServicesProvider services={createServices(testContext(broken.url))}>

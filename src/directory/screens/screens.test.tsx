@@ -4,8 +4,8 @@ import { Provider } from 'react-redux'
 
 import type { ScreenProps, StackRoute } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
-import { UserStore } from '@/core/stores'
 import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { sentTo, until, withDirectoryServer } from '../testing'
@@ -160,7 +160,7 @@ describe('DepartmentPage', () => {
 
 describe('AllDepartments', () => {
   beforeEach(() => {
-    UserStore.userInfo = null
+    writeSessionForTests(null)
   })
   /** The list's query, as the fields of `getDocListByCondition` in its order. */
   const lastQuery = () => {

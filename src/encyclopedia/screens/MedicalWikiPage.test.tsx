@@ -33,7 +33,8 @@ const note = (id: number) => ({
 let world: {
   notesTotal: number
   notesFor: (query: URLSearchParams) => unknown[] | null
-  topicsDelay: number
+  /** The hot topics are answered once this settles. */
+  topicsHeld: Promise<void>
 }
 let server: HttpTestServer
 beforeAll(async () => {
@@ -46,10 +47,7 @@ beforeAll(async () => {
           { id: 3, hot: 1, name: '糖尿病' },
         ])
       case '/r/v1/diseases/recommend':
-        return {
-          ...ok([topic(1, '高血压'), topic(3, '子宫内膜异位症')]),
-          delayMs: world.topicsDelay,
-        }
+        return world.topicsHeld.then(() => ok([topic(1, '高血压'), topic(3, '子宫内膜异位症')]))
       case '/r/v1/vaccines/banners':
         return ok([{ vaccine_id: 24, name: '轮状病毒疫苗', image: `${server.url}/v.svg` }])
       case '/r/v1/books/banners':
@@ -72,7 +70,7 @@ beforeEach(() => {
     notesTotal: 10,
     notesFor: (query) =>
       Array.from({ length: 10 }, (_, i) => note(Number(query.get('page')) * 100 + i)),
-    topicsDelay: 0,
+    topicsHeld: Promise.resolve(),
   }
 })
 afterEach(() => jest.restoreAllMocks())
@@ -103,8 +101,9 @@ const scrollToEnd = () =>
 
 describe('MedicalWikiPage', () => {
   it('shows the stored hot topics at once and replaces them with the reply', async () => {
-    // Long enough that the stored topics are still shown when the screen has opened on a busy machine.
-    world.topicsDelay = 4000
+    // The reply waits until the stored topics have been seen.
+    let answer = () => undefined as void
+    world.topicsHeld = new Promise((resolve) => (answer = resolve))
     const stored = [
       '阿尔茨海默病',
       '白内障',
@@ -120,9 +119,8 @@ describe('MedicalWikiPage', () => {
     )
     expect(screen.getByTestId('MedicalWikiPage.hot4')).toHaveTextContent(/^子宫肌瘤子宫肌瘤的说明$/)
     expect(screen.getByTestId('MedicalWikiPage.hot6')).toBeTruthy()
-    await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull(), {
-      timeout: 8000,
-    })
+    answer()
+    await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull())
     expect(screen.getByTestId('MedicalWikiPage.hot1')).toHaveTextContent(/^子宫内膜异\.\.\./)
   })
 

@@ -1,5 +1,4 @@
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import {
   EARLY_FRESH_MS,
@@ -8,108 +7,119 @@ import {
   sendHomeFirstRequests,
 } from './homeFirstRequests'
 
-const ok = (data: unknown) => ({ success: true, code: 200, message: 'success', data })
+const backEnd = withLocalBackend()
 
-function backEnd() {
+/** How often each of Home's first requests reached the local back-end. */
+const sent = () => {
+  const count = (path: string) => backEnd.requests.filter((p) => p === path).length
   return {
-    articles: jest
-      .spyOn(MineApi, 'getRecommendArticleList')
-      .mockImplementation(async (page, size) => ok({ page, size })),
-    banner: jest.spyOn(MineApi, 'getHomeCvoBanner').mockResolvedValue(ok('b.svg')),
-    tags: jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok([])),
+    articles: count('/articles'),
+    banner: count('/index/banner'),
+    tags: count('/recommends'),
   }
 }
+const rowsOf = (reply: unknown) => (reply as { data: unknown[] }).data.length
 
 describe("Home's first requests", () => {
   afterEach(() => jest.restoreAllMocks())
 
   it.each([
-    [false, 'articles', { page: 1, size: 10 }],
-    [true, 'planArticles', { page: 1, size: 3 }],
+    [false, 'articles', 10],
+    [true, 'planArticles', 3],
   ] as const)(
     'sent at start-up (plan user %p), each reaches Home once; later loads ask anew',
-    async (isCVO, feed, page) => {
-      const api = backEnd()
-      sendHomeFirstRequests(isCVO, 1000)
-      expect(api.articles).toHaveBeenCalledTimes(1)
-      expect(api.banner).toHaveBeenCalledTimes(1)
-      expect(api.tags).toHaveBeenCalledWith('index')
+    async (isCVO, feed, rows) => {
+      const services = backEnd.provided
+      sendHomeFirstRequests(isCVO, services, 1000)
+      expect(sent()).toEqual({ articles: 1, banner: 1, tags: 1 })
+      expect(backEnd.queries).toContain('/recommends?part=index')
 
       // Home's mount takes the replies already under way.
-      await expect(homeFirstRequest(feed, 1500)).resolves.toEqual(ok(page))
-      await expect(homeFirstRequest('banner', 1500)).resolves.toEqual(ok('b.svg'))
-      await homeFirstRequest('tags', 1500)
-      expect(api.articles).toHaveBeenCalledTimes(1)
-      expect(api.banner).toHaveBeenCalledTimes(1)
-      expect(api.tags).toHaveBeenCalledTimes(1)
+      expect(rowsOf(await homeFirstRequest(feed, services, 1500))).toBe(rows)
+      await expect(homeFirstRequest('banner', services, 1500)).resolves.toMatchObject({
+        success: true,
+      })
+      await homeFirstRequest('tags', services, 1500)
+      expect(sent()).toEqual({ articles: 1, banner: 1, tags: 1 })
 
       // A refresh sends them again.
-      await homeFirstRequest(feed, 1600)
-      await homeFirstRequest('banner', 1600)
-      expect(api.articles).toHaveBeenCalledTimes(2)
-      expect(api.banner).toHaveBeenCalledTimes(2)
+      await homeFirstRequest(feed, services, 1600)
+      await homeFirstRequest('banner', services, 1600)
+      expect(sent()).toEqual({ articles: 2, banner: 2, tags: 1 })
     },
   )
 
   it('asks anew when the early reply is stale or was for the other kind of user', async () => {
-    const api = backEnd()
-    sendHomeFirstRequests(false, 1000)
+    const services = backEnd.provided
+    sendHomeFirstRequests(false, services, 1000)
     // Home came long after start-up (a first launch's guide came in between).
-    await homeFirstRequest('articles', 1000 + EARLY_FRESH_MS + 1)
-    expect(api.articles).toHaveBeenCalledTimes(2)
+    await homeFirstRequest('articles', services, 1000 + EARLY_FRESH_MS + 1)
+    expect(sent().articles).toBe(2)
     // No plan articles were sent early for a visitor.
-    await expect(homeFirstRequest('planArticles', 1100)).resolves.toEqual(ok({ page: 1, size: 3 }))
-    expect(api.articles).toHaveBeenCalledTimes(3)
+    expect(rowsOf(await homeFirstRequest('planArticles', services, 1100))).toBe(3)
+    expect(sent().articles).toBe(3)
+  })
+
+  it('asks through the service objects Home is given, not those start-up sent with', async () => {
+    sendHomeFirstRequests(false, backEnd.services(), 1000)
+    const provided = backEnd.provided
+    const articles = jest.spyOn(provided.mine, 'getRecommendArticleList')
+    await homeFirstRequest('articles', provided, 1100)
+    expect(articles).toHaveBeenCalledWith(1, 10)
+    expect(sent().articles).toBe(2)
   })
 
   it('hands a failed early request to its taker, and one nobody takes fails quietly', async () => {
-    jest.spyOn(MineApi, 'getRecommendArticleList').mockRejectedValue(new Error('offline'))
-    jest.spyOn(MineApi, 'getHomeCvoBanner').mockRejectedValue(new Error('offline'))
-    jest.spyOn(NoteApi, 'getNoteRecTags').mockRejectedValue(new Error('offline'))
-    sendHomeFirstRequests(false, 1000)
-    await expect(homeFirstRequest('articles', 1100)).rejects.toThrow('offline')
-    // The banner and tags are never taken: no unhandled rejection ends the test run.
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    const { mine, note } = backEnd.provided
+    jest.spyOn(mine, 'getRecommendArticleList').mockRejectedValue(new Error('offline'))
+    jest.spyOn(mine, 'getHomeCvoBanner').mockRejectedValue(new Error('offline'))
+    jest.spyOn(note, 'getNoteRecTags').mockRejectedValue(new Error('offline'))
+    sendHomeFirstRequests(false, backEnd.provided, 1000)
+    await expect(homeFirstRequest('articles', backEnd.provided, 1100)).rejects.toThrow('offline')
+    // The banner and tags are never taken: once read, no unhandled rejection ends the run.
+    await expect(homeFirstRepliesRead(10_000)).resolves.toBeUndefined()
   })
 
   describe('waiting for their replies to be read', () => {
-    /** A reply the test settles by hand. */
-    function held() {
+    /** The provided service's real reply, handed on (or failed) when the test says. */
+    function held(request: () => Promise<unknown>) {
       let settle: (fail: boolean) => void = () => undefined
-      const reply = new Promise<ReturnType<typeof ok>>((resolve, reject) => {
-        settle = (fail) => (fail ? reject(new Error('offline')) : resolve(ok([])))
+      const reply = new Promise<unknown>((resolve, reject) => {
+        settle = (fail) => (fail ? reject(new Error('offline')) : resolve(request()))
       })
       return { reply, settle }
     }
 
     it('resolves once every reply not yet taken is read, a failed one too', async () => {
-      const articles = held()
-      const banner = held()
-      jest.spyOn(MineApi, 'getRecommendArticleList').mockReturnValue(articles.reply)
-      jest.spyOn(MineApi, 'getHomeCvoBanner').mockReturnValue(banner.reply)
-      jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok([]))
-      sendHomeFirstRequests(false, 1000)
+      const { mine } = backEnd.provided
+      const articles = held(() => backEnd.services().mine.getRecommendArticleList(1, 10))
+      const banner = held(() => backEnd.services().mine.getHomeCvoBanner())
+      jest.spyOn(mine, 'getRecommendArticleList').mockReturnValue(articles.reply as never)
+      jest.spyOn(mine, 'getHomeCvoBanner').mockReturnValue(banner.reply as never)
+      sendHomeFirstRequests(false, backEnd.provided, 1000)
       let read = false
-      void homeFirstRepliesRead(10_000).then(() => (read = true))
+      const reading = homeFirstRepliesRead(10_000).then(() => (read = true))
       articles.settle(false)
-      await new Promise((resolve) => setTimeout(resolve, 0))
+      await articles.reply
+      // The banner is still out: whatever else has arrived, the start screen waits.
       expect(read).toBe(false)
       banner.settle(true)
-      await new Promise((resolve) => setTimeout(resolve, 0))
+      await reading
       expect(read).toBe(true)
       // Taken by Home: nothing is left to wait for.
       for (const key of ['articles', 'banner', 'tags'] as const)
-        await homeFirstRequest(key, 1100).catch(() => undefined)
+        await homeFirstRequest(key, backEnd.provided, 1100).catch(() => undefined)
       await expect(homeFirstRepliesRead(10_000)).resolves.toBeUndefined()
     })
 
     it('gives up after its time, so a slow network never holds the start screen long', async () => {
-      jest.useFakeTimers()
+      const never = held(async () => undefined)
+      jest
+        .spyOn(backEnd.provided.mine, 'getRecommendArticleList')
+        .mockReturnValue(never.reply as never)
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
       try {
-        jest.spyOn(MineApi, 'getRecommendArticleList').mockReturnValue(held().reply)
-        jest.spyOn(MineApi, 'getHomeCvoBanner').mockResolvedValue(ok('b.svg'))
-        jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok([]))
-        sendHomeFirstRequests(false, 1000)
+        sendHomeFirstRequests(false, backEnd.provided, 1000)
         let read = false
         void homeFirstRepliesRead(100).then(() => (read = true))
         await jest.advanceTimersByTimeAsync(99)
@@ -118,6 +128,10 @@ describe("Home's first requests", () => {
         expect(read).toBe(true)
       } finally {
         jest.useRealTimers()
+        // Home takes them, so none is left for the next test.
+        never.settle(false)
+        for (const key of ['articles', 'banner', 'tags'] as const)
+          await homeFirstRequest(key, backEnd.provided, 1100).catch(() => undefined)
       }
     })
   })

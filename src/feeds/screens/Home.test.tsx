@@ -6,65 +6,31 @@ import { Provider } from 'react-redux'
 import { locateWithPermission } from '@/core/location/locateArea'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import type { configureStore } from '@/core/store'
 import { getNewLocationInfo } from '@/core/store/actions/HomeActions'
 import { anonymousLogin, setIsCVO } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
-import { type UserInfo, UserStore } from '@/core/stores'
-import { MessageApi } from '@/server/api/MessageApi'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
+import { type UserInfo } from '@/core/stores'
+import { ServicesProvider } from '@/server/services'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
+import { sessions } from '../../../devserver/sessions'
 import { sendHomeFirstRequests } from '../logic/homeFirstRequests'
+import { fieldsSentTo } from '../testing'
 import { Home } from './Home'
 
 jest.mock('@/core/location/locateArea', () => ({ locateWithPermission: jest.fn(async () => null) }))
 const locate = locateWithPermission as jest.MockedFunction<typeof locateWithPermission>
 
-const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  success: true,
-  code: 200,
-  message: 'success',
-  data,
-  ...extra,
-})
-const articles = Array.from({ length: 25 }, (_, i) => ({
-  id: 5101 + i,
-  tag: '科普',
-  title: `文章${i}`,
-}))
-const notes = Array.from({ length: 12 }, (_, i) => ({
-  id: 1 + i,
-  title: `笔记${i}`,
-  types: ['就医经历'],
-}))
-const tags = [
-  { id: 163, name: '子宫内膜异位症', hot: 1 },
-  { id: 3, name: '糖尿病', hot: 0 },
-]
+const ok = (data: unknown) => ({ success: true, code: 200, message: 'success', data })
 
-function backEnd(version: Record<string, unknown> = { newest: true }) {
-  jest.spyOn(MineApi, 'getRecommendArticleList').mockImplementation(async (page, size = 10) =>
-    ok(articles.slice((page - 1) * size, page * size), {
-      paginationMeta: { totalPages: Math.ceil(articles.length / size) },
-    }),
-  )
-  jest.spyOn(MineApi, 'getHomeCvoBanner').mockResolvedValue(ok('https://p.example/banner.svg'))
-  jest.spyOn(MineApi, 'getNewVersion').mockResolvedValue(ok(version))
-  jest.spyOn(MineApi, 'getIfCVOUser').mockResolvedValue(ok({ cvo_user_role: 3 }))
-  jest.spyOn(MineApi, 'getUserInfo').mockResolvedValue(ok({ bind_doctor_id: null }))
-  jest.spyOn(MineApi, 'getIdCard').mockResolvedValue(ok(null))
-  jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok(tags))
-  jest.spyOn(NoteApi, 'getNotesByDiseaseId').mockImplementation(async (id, _hot, page, size) =>
-    ok({
-      data: notes.filter((n) => id === 163 || n.id % 3 === 0).slice((page - 1) * size, page * size),
-      total: 12,
-    }),
-  )
-  jest.spyOn(MessageApi, 'getMessageCount').mockResolvedValue(ok(3))
-}
+const backEnd = withLocalBackend()
+
+/** How often a path of the local back-end was asked for in this test. */
+const askedFor = (path: string) => backEnd.requests.filter((p) => p === path).length
 
 async function renderHome(
   setUp: (store: ReturnType<typeof configureStore>['store']) => void = () => undefined,
@@ -77,7 +43,9 @@ async function renderHome(
   const props = screenProps('NotePage') as unknown as ScreenProps<'Home'>
   render(
     <Provider store={store}>
-      <Home {...props} />
+      <ServicesProvider services={backEnd.provided}>
+        <Home {...props} />
+      </ServicesProvider>
     </Provider>,
   )
   await act(async () => undefined)
@@ -86,9 +54,16 @@ async function renderHome(
   return store
 }
 
-const signIn = (store: ReturnType<typeof configureStore>['store'], info: UserInfo) => {
-  UserStore.userInfo = info
-  store.dispatch(anonymousLogin(info))
+/** A fixture account signed in with tokens the local back-end knows. */
+const signIn = (
+  store: ReturnType<typeof configureStore>['store'],
+  id: number,
+  info: UserInfo = {},
+) => {
+  const tokens = sessions.issue(id)
+  const user = { id, token: tokens.access_token, refreshToken: tokens.refresh_token, ...info }
+  writeSessionForTests(user)
+  store.dispatch(anonymousLogin(user))
 }
 
 const isSelected = (testID: string) => {
@@ -103,29 +78,31 @@ const press = (testID: string) =>
 
 describe('Home', () => {
   afterEach(async () => {
-    jest.restoreAllMocks()
     jest.useRealTimers()
-    UserStore.userInfo = null
+    // Home's requests still under way end here, not in the next test.
+    await backEnd.idle()
+    jest.restoreAllMocks()
+    writeSessionForTests(null)
     await StorageUtil.remove(StorageKey.isShowIntroduce)
     await StorageUtil.remove(StorageKey.updateTime)
   })
 
   it('shows a visitor the tags and the article feed, and its guide until tapped through', async () => {
-    backEnd()
     await renderHome(undefined, { guideSeen: false })
     await waitFor(() => expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10), {
       timeout: 5000,
     })
     expect(isSelected('Home.tag-163')).toBe(true)
     // The two recommended notes of the first tag, asked with sign 1.
-    expect(NoteApi.getNotesByDiseaseId).toHaveBeenCalledWith(163, 1, 1, 2, '', 1)
+    expect(fieldsSentTo(backEnd.queries, '/notes/list')).toContainEqual(
+      expect.objectContaining({ disease_id: '163', hot: '1', page: '1', per_page: '2', sign: '1' }),
+    )
     for (const index of [1, 2, 3]) await press(`Home.guide-${index}`)
     expect(screen.queryByTestId('Home.guide-3')).toBeNull()
     expect(await StorageUtil.getData(StorageKey.isShowIntroduce)).toEqual(expect.any(String))
   })
 
   it('draws the list right after the tab, its first article alone, the other nine a frame later', async () => {
-    backEnd()
     const frames: FrameRequestCallback[] = []
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback)
@@ -143,28 +120,35 @@ describe('Home', () => {
   })
 
   it('shows the page, tags and banner sent at start-up without asking for them again', async () => {
-    backEnd()
-    sendHomeFirstRequests(false)
+    sendHomeFirstRequests(false, backEnd.provided)
     await renderHome()
     await waitFor(() => expect(screen.getAllByTestId('ArticleCard')).toHaveLength(10), {
       timeout: 5000,
     })
     expect(isSelected('Home.tag-163')).toBe(true)
-    expect(MineApi.getRecommendArticleList).toHaveBeenCalledTimes(1)
-    expect(NoteApi.getNoteRecTags).toHaveBeenCalledTimes(1)
-    expect(MineApi.getHomeCvoBanner).toHaveBeenCalledTimes(1)
+    expect([askedFor('/articles'), askedFor('/recommends'), askedFor('/index/banner')]).toEqual([
+      1, 1, 1,
+    ])
   })
 
   it('gives a plan user the notes of the first tag; a tag tap shows its own and selects it for the note tab', async () => {
-    backEnd()
     const store = await renderHome((s) => s.dispatch(setIsCVO(true)))
-    // The notes come after the tags, a frame later than the articles would.
-    await waitFor(() => expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(10), {
+    // The notes come after the tags, a frame later than the articles would: the four hot
+    // notes of 子宫内膜异位症, the first tag (a hot one).
+    await waitFor(() => expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(4), {
       timeout: 5000,
     })
     await press('Home.tag-3')
-    expect(NoteApi.getNotesByDiseaseId).toHaveBeenLastCalledWith(3, 0, 1, 10, '', 1)
-    expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(4)
+    await backEnd.idle()
+    expect(fieldsSentTo(backEnd.queries, '/notes/list').at(-1)).toMatchObject({
+      disease_id: '3',
+      hot: '1',
+      page: '1',
+      per_page: '10',
+      sign: '1',
+    })
+    // The one hot note of 糖尿病.
+    expect(screen.getAllByTestId(/^HomeNoteItem\./)).toHaveLength(1)
     expect(store.getState().diseaseState.activeDisease).toMatchObject({ id: 3, name: '糖尿病' })
   })
 
@@ -181,16 +165,20 @@ describe('Home', () => {
     ],
     ['the newest version', { newest: true }, []],
   ])('offers %s with its buttons', async (_case, version, buttons) => {
-    backEnd(version)
+    jest.spyOn(backEnd.provided.mine, 'getNewVersion').mockResolvedValue(ok(version))
     await renderHome()
+    await backEnd.idle()
     for (const id of ['VersionModal.later', 'VersionModal.install'])
       expect(screen.queryByTestId(id) !== null).toBe((buttons as string[]).includes(id))
   })
 
   it('opens only a secure download address, and keeps the offer after "立即安装"', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-    backEnd({ newest: false, update_status: 1, url: 'http://d.example/a.apk' })
+    jest
+      .spyOn(backEnd.provided.mine, 'getNewVersion')
+      .mockResolvedValue(ok({ newest: false, update_status: 1, url: 'http://d.example/a.apk' }))
     await renderHome()
+    await backEnd.idle()
     await press('VersionModal.install')
     expect(open).not.toHaveBeenCalled()
     expect(screen.getByTestId('VersionModal')).toBeTruthy()
@@ -202,14 +190,16 @@ describe('Home', () => {
     ['no pair reads as not verified', async () => ok(null), false],
     ['a stored pair reads as verified', async () => ok({ name: '李晓雨', id_card: '1101' }), true],
   ])('settles the real-name flag: %s', async (_case, reply, flag) => {
-    backEnd()
-    jest.spyOn(MineApi, 'getIdCard').mockImplementation(reply as never)
-    const store = await renderHome((s) => signIn(s, { id: 1001, token: 't' }))
+    jest.spyOn(backEnd.provided.mine, 'getIdCard').mockImplementation(reply as never)
+    const store = await renderHome((s) => signIn(s, 1001))
+    await backEnd.idle()
     expect(store.getState().userState.userInfo?.realName).toBe(flag)
   })
 
   it('offers the located area for 10 s and sets the plan flags from the role', async () => {
-    backEnd()
+    const role = jest
+      .spyOn(backEnd.provided.mine, 'getIfCVOUser')
+      .mockResolvedValue(ok({ cvo_user_role: 3 }))
     const shanghai = {
       code: '310000',
       name: '上海',
@@ -221,13 +211,13 @@ describe('Home', () => {
     const store = await renderHome((s) => {
       // From the mount on: the location delay and the tip's 10 s.
       jest.useFakeTimers()
-      signIn(s, { id: 1001, token: 't', area: { code: '130000', name: '河北' } })
+      signIn(s, 1001, { area: { code: '130000', name: '河北' } })
       s.dispatch(getNewLocationInfo({ timer: 0, oldTime: Date.now() - 60_000 }))
     })
     await act(async () => {
       jest.advanceTimersByTime(500)
     })
-    expect(MineApi.getIfCVOUser).toHaveBeenCalledWith(31.2, 121.4, '310104')
+    expect(role).toHaveBeenCalledWith(31.2, 121.4, '310104')
     expect(store.getState().userState).toMatchObject({ isCVO: true, isRed: true })
     expect(screen.getByTestId('LocationTip')).toBeTruthy()
     expect(store.getState().homeState.locationInfo.timer).toBe(1)

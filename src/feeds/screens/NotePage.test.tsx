@@ -5,73 +5,57 @@ import { Provider } from 'react-redux'
 import type { configureStore } from '@/core/store'
 import { setDiseaseList, setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { startStore } from '@/core/store/testing'
-import { HomeSearchApi } from '@/server/api/HomeSearchApi'
-import { NoteApi } from '@/server/api/NoteApi'
+import { ServicesProvider } from '@/server/services'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
+import { fieldsSentTo } from '../testing'
 import { NotePage } from './NotePage'
 
-const ok = (data: unknown) => ({ success: true, code: 200, message: 'success', data })
-const note = (id: number, disease: number) => ({
-  id,
-  title: `笔记${id}`,
-  wide: 1200,
-  high: 900,
-  disease,
-})
-const notes = [...Array.from({ length: 12 }, (_, i) => note(i + 1, 163)), note(50, 3)]
-
-function backEnd() {
-  jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(
-    ok([
-      { id: 163, name: '子宫内膜异位症', hot: 0 },
-      { id: 3, name: '糖尿病', hot: 0 },
-    ]),
-  )
-  jest.spyOn(NoteApi, 'getNotesByDiseaseId').mockImplementation(async (id, _hot, page, size) => {
-    const rows = notes.filter((n) => id === 0 || n.disease === id)
-    return ok({ data: rows.slice((page - 1) * size, page * size), total: rows.length })
-  })
-  jest
-    .spyOn(HomeSearchApi, 'getAd')
-    .mockResolvedValue(
-      ok([{ pictures: 'https://p.example/ad.svg', link: 'https://a.example', title: '活动' }]),
-    )
-}
+const backEnd = withLocalBackend()
 
 async function renderNotePage(setUp: (store: ReturnType<typeof configureStore>['store']) => void) {
   const { store } = await startStore()
   setUp(store)
   render(
     <Provider store={store}>
-      <NotePage />
+      <ServicesProvider services={backEnd.provided}>
+        <NotePage />
+      </ServicesProvider>
     </Provider>,
   )
-  await act(async () => undefined)
+  await backEnd.idle()
   return store
 }
 
 describe('NotePage', () => {
-  afterEach(() => jest.restoreAllMocks())
+  afterEach(() => backEnd.idle())
 
   it('builds a first bar from the server, shows "推荐" with its ads, and a tag without them', async () => {
-    backEnd()
     const store = await renderNotePage(() => undefined)
     expect(
       (store.getState().diseaseState.diseaseList as { id: number }[]).map((t) => t.id),
-    ).toEqual([0, 163, 3])
+    ).toEqual([0, 163, 3, 111, 161, 131, 152, 122, 171])
     expect(screen.getByTestId('NotePage.ads')).toBeTruthy()
     expect(screen.getAllByTestId('NoteCard').length).toBeGreaterThan(0)
     await act(async () => {
       fireEvent.press(screen.getByTestId('NotePage.tag-3'))
     })
+    await backEnd.idle()
     expect(screen.queryByTestId('NotePage.ads')).toBeNull()
-    expect(NoteApi.getNotesByDiseaseId).toHaveBeenLastCalledWith(3, 0, 1, 10, '', 0)
+    expect(fieldsSentTo(backEnd.queries, '/notes/list').at(-1)).toEqual({
+      disease_id: '3',
+      hot: '0',
+      page: '1',
+      per_page: '10',
+      area_code: '',
+      sign: '0',
+    })
+    expect(screen.getAllByTestId('NoteCard')).toHaveLength(7)
     // The tap shows the tag without changing the store's selection.
     expect(store.getState().diseaseState.activeDisease.id).toBe(0)
   })
 
   it('keeps a stored bar and appends a tag selected elsewhere, then shows its notes', async () => {
-    backEnd()
     const stored = [
       { id: 0, name: '推荐', hot: 0, isSelect: true },
       { id: 163, name: '子宫内膜异位症', hot: 0 },
@@ -80,6 +64,7 @@ describe('NotePage', () => {
     await act(async () => {
       store.dispatch(setSelectedDisease({ id: 3, name: '糖尿病', hot: 0 }))
     })
+    await backEnd.idle()
     expect(
       (store.getState().diseaseState.diseaseList as { id: number }[]).map((t) => t.id),
     ).toEqual([0, 163, 3])
@@ -87,6 +72,6 @@ describe('NotePage', () => {
       screen.getByTestId('NotePage.tag-3').props['aria-selected'] ??
         screen.getByTestId('NotePage.tag-3').props.accessibilityState?.selected,
     ).toBe(true)
-    expect(screen.getAllByTestId('NoteCard')).toHaveLength(1)
+    expect(screen.getAllByTestId('NoteCard')).toHaveLength(7)
   })
 })

@@ -3,7 +3,7 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
 import type { Services } from '@/server/services'
 
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
@@ -57,7 +57,7 @@ const reachEnd = () =>
 describe('NoteSearchResult', () => {
   afterEach(() => {
     jest.restoreAllMocks()
-    UserStore.userInfo = null
+    writeSessionForTests(null)
   })
 
   it('loads 23 matches as pages of 10, 10 and 3, then shows the end row and asks no more', async () => {
@@ -122,7 +122,7 @@ describe('NoteSearchResult', () => {
   })
 
   it('searches the local back-end in the user’s area, and its box leads back to the note search', async () => {
-    UserStore.userInfo = { area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ area: { code: '310000', name: '上海' } })
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     const { props } = await open(backend.services(), '复查')
     await until(() => screen.queryByTestId('NoteSearchResult.count'))

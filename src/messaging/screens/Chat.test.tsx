@@ -3,7 +3,7 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
 import { Toast } from '@/core/toast/Toast'
 import { NIM } from '@/server/im'
 import type * as ImTesting from '@/server/im/testing'
@@ -81,7 +81,7 @@ describe('Chat', () => {
   beforeEach(async () => {
     jest.useFakeTimers()
     own = await connectIm()
-    UserStore.userInfo = { id: 1001, name: '张三', headImg: '', imId: own }
+    writeSessionForTests({ id: 1001, name: '张三', headImg: '', imId: own })
     NIM.setTeamMembers(TEAM, [
       { role: 'patient', nick: '张三', avatar: '' },
       { role: 'doctor', nick: '王清和', avatar: '', im_id: DOCTOR },
@@ -257,7 +257,7 @@ describe('Chat', () => {
     const closing = NIM.destroyNIM()
     await settleIm()
     await closing
-    UserStore.userInfo = { id: 1001, name: '张三' }
+    writeSessionForTests({ id: 1001, name: '张三' })
     const status = answerStatus(2)
     const info = jest.spyOn(Toast, 'info')
     await openChat()

@@ -3,9 +3,9 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { setNewNimStore } from '@/core/store/actions/NimStoreActions'
 import { anonymousLogin, getMessageCount } from '@/core/store/actions/UserActions'
-import { UserStore } from '@/core/stores'
 import type { Services } from '@/server/services'
 import { brokenReplies } from '@/server/testing/brokenReplies'
 
@@ -84,7 +84,7 @@ describe('MessagePage', () => {
       },
     })
     act(() => {
-      UserStore.userInfo = {}
+      writeSessionForTests({})
       store.dispatch(anonymousLogin({}))
     })
     await answered(...counts)

@@ -3,7 +3,7 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
 import { Toast } from '@/core/toast/Toast'
 import { withLocalBackend } from '@/server/testing/localBackend'
 import type { ImpressionTag } from '@/shared/records/impression'
@@ -21,7 +21,7 @@ let pop: jest.SpyInstance
 let goBack: jest.SpyInstance
 beforeEach(() => {
   const tokens = sessions.issue(1001)
-  UserStore.userInfo = { id: 1001, token: tokens.access_token, refreshToken: tokens.refresh_token }
+  writeSessionForTests({ id: 1001, token: tokens.access_token, refreshToken: tokens.refresh_token })
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0)
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
   pop = jest.spyOn(NavigationUtil, 'pop').mockImplementation(() => undefined)

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
-import { EditNote, EditNoteStore, UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
+import { EditNote, EditNoteStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
@@ -12,7 +13,7 @@ import { NotePreview } from './NotePreview'
 const backend = withLocalBackend()
 
 beforeEach(() => {
-  UserStore.userInfo = { id: 1001, name: '李晓雨' }
+  writeSessionForTests({ id: 1001, name: '李晓雨' })
   jest.spyOn(Toast, 'info').mockImplementation(() => 0)
 })
 afterEach(() => {

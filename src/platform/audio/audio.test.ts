@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native'
+
 import { audio } from './index'
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }))
@@ -13,12 +15,6 @@ const fakePlayer = () => {
   }
 }
 
-const until = async (check: () => boolean) => {
-  for (let tries = 0; tries < 100 && !check(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10))
-  }
-}
-
 describe('the audio layer', () => {
   it('loads the sound on the first play, and plays it from its start every time', async () => {
     const player = fakePlayer()
@@ -27,12 +23,12 @@ describe('the audio layer', () => {
     expect(createAudioPlayer).not.toHaveBeenCalled()
     sound.playFromStart()
     sound.playFromStart()
-    await until(() => player.calls.length === 4)
+    // Each play waits for its seek to the start.
+    await waitFor(() => expect(player.calls).toHaveLength(4))
     expect(createAudioPlayer).toHaveBeenCalledTimes(1)
     expect(createAudioPlayer).toHaveBeenCalledWith(7)
     expect(player.calls).toEqual(['seek 0', 'seek 0', 'play', 'play'])
     sound.release()
-    await until(() => player.remove.mock.calls.length > 0)
     expect(player.remove).toHaveBeenCalled()
   })
 
@@ -43,6 +39,5 @@ describe('the audio layer', () => {
     const sound = audio.loadSound(7)
     expect(() => sound.playFromStart()).not.toThrow()
     expect(() => sound.release()).not.toThrow()
-    await new Promise((resolve) => setTimeout(resolve, 20))
   })
 })

@@ -6,9 +6,14 @@ describe('native layer stand-in', () => {
       RNManager.getDeviceToken((_e, t) => resolve(t!)),
     )
     const calls: unknown[] = []
-    RNManager.getDeviceToken((...args) => calls.push(args))
+    const answered = new Promise<void>((resolve) =>
+      RNManager.getDeviceToken((...args) => {
+        calls.push(args)
+        resolve()
+      }),
+    )
     expect(calls).toHaveLength(0)
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await answered
     expect(calls).toEqual([[null, first]])
     expect(first).toMatch(/^[0-9a-f]{32}$/)
   })

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
+import { writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
 import { showBlackUser } from '@/core/store/actions/UserActions'
-import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import * as NetFetchModule from '@/server/net/NetFetch'
 
@@ -36,7 +36,7 @@ function renderAppeal() {
 
 describe('BlackFeedBack', () => {
   beforeEach(() => {
-    UserStore.userInfo = { area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ area: { code: '310000', name: '上海' } })
   })
   afterEach(() => jest.restoreAllMocks())
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderStack, stackNames, step } from '@/core/app/testing'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { UserStore } from '@/core/stores'
@@ -12,7 +13,7 @@ import { menuEntries, shortcutEntries } from './Mine/entries'
 const backEnd = withProfileBackend()
 beforeEach(() => {
   NavigationUtil._pustTime = 0
-  UserStore.userInfo = { area: { code: '310000', name: '上海' } }
+  writeSessionForTests({ area: { code: '310000', name: '上海' } })
 })
 
 /** The stack on the Mine tab, as the given fixture account or signed out. */

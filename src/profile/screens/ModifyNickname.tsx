@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Color, Screen } from '@/core/theme'
@@ -31,9 +31,10 @@ export function ModifyNickname() {
         Toast.info(check.refuse)
         return
       }
+      const ticket = sessionTicket()
       if (!(await changeAccount({ update_type: 'name', content: check.send }))) return
       Toast.success('修改成功')
-      dispatch(patchSession({ name: check.send.trim() }))
+      dispatch(inSession(ticket, patchSession({ name: check.send.trim() })))
       NavigationUtil.navigate('AccountSetting')
     })
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Color, Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
@@ -58,6 +58,7 @@ export function ModifyTel({ route }: ScreenProps<'ModifyTel'>) {
   const confirm = () =>
     busyWhile(async () => {
       const newPhone = phone.current
+      const ticket = sessionTicket()
       const changed = await changeAccount({
         update_type: 'phone',
         content: newPhone,
@@ -66,7 +67,7 @@ export function ModifyTel({ route }: ScreenProps<'ModifyTel'>) {
       })
       if (!changed) return
       NavigationUtil.navigate('AccountSetting', { tel: newPhone })
-      dispatch(patchSession({ phone: newPhone }))
+      dispatch(inSession(ticket, patchSession({ phone: newPhone })))
     })
 
   return (

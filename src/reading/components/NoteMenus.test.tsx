@@ -3,11 +3,11 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
 import { startStore } from '@/core/store/testing'
-import { UserStore } from '@/core/stores/UserStore'
 import { Toast } from '@/core/toast/Toast'
 import { ServicesProvider } from '@/server/services'
 
@@ -25,9 +25,9 @@ afterAll(() => server.close())
 async function renderMenu(menu: React.ReactElement, userId?: number, realName = true) {
   server.db.reset()
   await StorageUtil.remove(StorageKey.clickType)
-  UserStore.userInfo = userId
-    ? { id: userId, token: sessions.issue(userId).access_token, realName }
-    : null
+  writeSessionForTests(
+    userId ? { id: userId, token: sessions.issue(userId).access_token, realName } : null,
+  )
   const { store } = await startStore()
   const services = readingServices(server.url)
   const block = jest.spyOn(services.black, 'addToBlackList')

@@ -1,4 +1,4 @@
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
 
 import { type Case, L, serviceRequests } from '../testing/serviceRequests'
 import { createDoctorApi } from './DoctorApi'
@@ -89,7 +89,7 @@ describe('DoctorApi requests', () => {
   ])('%s', svc.run)
 
   it('reads the area when the request is built', async () => {
-    UserStore.userInfo = { area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ area: { code: '310000', name: '上海' } })
     const { url } = await svc.sendOne((a) =>
       a.getDocListByCondition(10, 2, '', [], [], 4, [], [], 1),
     )

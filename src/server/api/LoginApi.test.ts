@@ -1,4 +1,4 @@
-import { startSession } from '@/core/session/session'
+import { startSession, writeSessionForTests } from '@/core/session/session'
 import { configureStore } from '@/core/store'
 import { type UserInfo, UserStore } from '@/core/stores'
 import { createWeChatStandIn, setWeChatConfirmSheet } from '@/platform/wechat/standIn'
@@ -65,7 +65,7 @@ describe('LoginApi requests', () => {
   beforeEach(() => {
     server.requests.length = 0
     reply = { success: true, code: 200, data: null }
-    UserStore.userInfo = { area }
+    writeSessionForTests({ area })
   })
 
   const sent = () =>
@@ -203,7 +203,7 @@ describe('LoginApi requests', () => {
 
 describe('loginCallback', () => {
   beforeEach(() => {
-    UserStore.userInfo = { id: 1, token: 'old', name: '旧', phone: '139', area }
+    writeSessionForTests({ id: 1, token: 'old', name: '旧', phone: '139', area })
   })
   const before = () => ({ id: 1, token: 'old', name: '旧', phone: '139', area })
   const wxInfo = { unionid: 'u1', nickname: '小雨' }
@@ -324,7 +324,7 @@ describe('WeChat authorisation', () => {
   afterEach(() => setWeChatConfirmSheet(null))
 
   it('exchanges the code, reads the profile and calls back with it, without Authorization', async () => {
-    UserStore.userInfo = { id: 1, token: 'secret-token', area }
+    writeSessionForTests({ id: 1, token: 'secret-token', area })
     const sheet = jest.fn(async () => true)
     setWeChatConfirmSheet(sheet)
     const { login, calls } = depsFor(server.url)
@@ -403,7 +403,7 @@ describe('LoginApi against the local back-end', () => {
   })
   afterAll(() => dev.close())
   beforeEach(() => {
-    UserStore.userInfo = { area }
+    writeSessionForTests({ area })
   })
 
   it('signs in by SMS code, refreshes an expired token, and signs out', async () => {

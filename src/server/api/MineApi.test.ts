@@ -1,3 +1,4 @@
+import { writeSessionForTests } from '@/core/session/session'
 import { UserStore } from '@/core/stores'
 
 import { type Case, serviceRequests } from '../testing/serviceRequests'
@@ -282,7 +283,7 @@ describe('MineApi requests', () => {
     'getVisPreson stores %s as visPerson before the caller goes on',
     async (_name, data, stored) => {
       svc.server.handle(() => ({ json: { success: true, code: 200, data } }))
-      UserStore.userInfo = { id: 5, token: 't', area: null }
+      writeSessionForTests({ id: 5, token: 't', area: null })
       const result = await svc.api.getVisPreson()
       expect(UserStore.userInfo).toEqual({ id: 5, token: 't', area: null, visPerson: stored })
       expect(result).toMatchObject({ success: true })

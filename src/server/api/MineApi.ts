@@ -1,4 +1,4 @@
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { store } from '@/core/store/appStore'
 import { asRow, type Id, readNumber, readText, type Row } from '@/shared/read'
 import { readVisPersons } from '@/shared/records/person'
@@ -84,11 +84,15 @@ export function createMineApi({ net, api }: ServiceContext = appContext) {
     blackReport: (body: { content: string; pictures: readonly string[]; user_id: unknown }) =>
       net.fetch(api.blackReport, body),
 
-    /** On success the user record gets the list as `visPerson` before the caller goes on. */
+    /**
+     * On success the user record gets the list as `visPerson` before the caller goes on, unless
+     * the session that asked has ended meanwhile.
+     */
     getVisPreson: async () => {
+      const ticket = sessionTicket()
       const result = await net.fetch(api.VIS_PERSON_LIST)
       if (isSuccess(result))
-        store.dispatch(patchSession({ visPerson: readVisPersons(result.data) }))
+        store.dispatch(inSession(ticket, patchSession({ visPerson: readVisPersons(result.data) })))
       return result
     },
 

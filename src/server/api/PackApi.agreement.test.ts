@@ -1,4 +1,4 @@
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 
 import { createPackApi } from './PackApi'
@@ -16,7 +16,7 @@ describe('the agreement document', () => {
   afterAll(() => documents.close())
 
   it('is asked with a plain GET and read as text', async () => {
-    UserStore.userInfo = { id: 1010, token: 'secret-token' }
+    writeSessionForTests({ id: 1010, token: 'secret-token' })
     const api = createPackApi(testContext('http://127.0.0.1:9'))
     const text = await api.getAgreementDocument(`${documents.url}/agreement/service-plan.html`)
     expect(text).toContain('协议条款')
@@ -26,6 +26,6 @@ describe('the agreement document', () => {
     expect(names).not.toContain('authorization')
     expect(names).not.toContain('login-from')
     expect(names).not.toContain('version')
-    UserStore.userInfo = null
+    writeSessionForTests(null)
   })
 })

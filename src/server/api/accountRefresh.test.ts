@@ -1,3 +1,4 @@
+import { startSession, writeSessionForTests } from '@/core/session/session'
 import { startStore } from '@/core/store/testing'
 import { UserStore } from '@/core/stores'
 
@@ -25,14 +26,14 @@ describe('account refresh and version check against the local back-end', () => {
   // Each test restores its store before signing in: a late restore would overwrite the session.
   const signIn = (id: number, extra: Record<string, unknown> = {}) => {
     const tokens = sessions.issue(id)
-    UserStore.userInfo = {
+    writeSessionForTests({
       id,
       token: tokens.access_token,
       refreshToken: tokens.refresh_token,
       imToken: 'im-secret',
       area: { code: '310000', name: '上海', latitude: 31.2, longitude: 121.4 },
       ...extra,
-    }
+    })
   }
 
   it('copies only bind_doctor_id and cvt_plan into the session and keeps the tokens', async () => {
@@ -54,14 +55,14 @@ describe('account refresh and version check against the local back-end', () => {
     const { store } = await startStore()
     signIn(1010)
     const pending = refreshUserPlan(store.dispatch, { mine })
-    UserStore.userInfo = { id: 1002, token: 'other' }
+    store.dispatch(startSession({ id: 1002, token: 'other' }))
     expect(await pending).toBeNull()
     expect(UserStore.userInfo).toEqual({ id: 1002, token: 'other' })
   })
 
   it('sends nothing for a signed-out user', async () => {
     const { store } = await startStore()
-    UserStore.userInfo = { area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ area: { code: '310000', name: '上海' } })
     const getUserInfo = jest.spyOn(mine, 'getUserInfo')
     const getMessageCount = jest.spyOn(message, 'getMessageCount')
     expect(await refreshUserPlan(store.dispatch, { mine })).toBeNull()

@@ -1,4 +1,4 @@
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { getMessageCount, setIsCVO, setIsRed } from '@/core/store/actions/UserActions'
 import type { AppDispatch } from '@/core/store/configureStore'
 import { type UserInfo, UserStore } from '@/core/stores'
@@ -10,7 +10,7 @@ import { MineApi, readCvoUserRole } from './MineApi'
 
 // What the Home and Mine tabs refresh of the account when they are shown: the plan fields of
 // the user record, the unread count and the plan flags. Each never fails; a failure changes
-// nothing.
+// nothing, and a reply that comes after a sign-out or another account's sign-in writes nothing.
 
 type Services = {
   mine: Pick<typeof MineApi, 'getUserInfo' | 'getIfCVOUser'>
@@ -38,12 +38,10 @@ export async function refreshUserPlan(
   { mine }: Pick<Services, 'mine'> = services,
 ): Promise<Row | null> {
   if (!UserStore.isSignedIn) return null
-  const askedFor = UserStore.id
+  const ticket = sessionTicket()
   try {
     const data = dataOf(await mine.getUserInfo())
-    // A reply that comes after a sign-out or a change of user belongs to nobody signed in now.
-    if (!isRow(data) || !UserStore.isSignedIn || UserStore.id !== askedFor) return null
-    dispatch(patchSession(planFields(data)))
+    if (!isRow(data) || !dispatch(inSession(ticket, patchSession(planFields(data))))) return null
     return data
   } catch {
     console.debug('[account] user information request failed')
@@ -57,10 +55,11 @@ export async function refreshMessageCount(
   { message }: Pick<Services, 'message'> = services,
 ): Promise<void> {
   if (!UserStore.isSignedIn) return
+  const ticket = sessionTicket()
   try {
     const count = dataOf(await message.getMessageCount())
     if (typeof count === 'number' && Number.isFinite(count) && count >= 0) {
-      dispatch(getMessageCount(Math.floor(count)))
+      dispatch(inSession(ticket, getMessageCount(Math.floor(count))))
     }
   } catch {
     // Shown nowhere: the badge keeps its count.
@@ -86,13 +85,14 @@ export async function refreshPlanRole(
   { mine }: Pick<Services, 'mine'> = services,
 ): Promise<void> {
   const { latitude, longitude, code } = asRow(position) as PlanPosition
+  const ticket = sessionTicket()
   try {
     const flags = planFlags(
       readCvoUserRole(dataOf(await mine.getIfCVOUser(latitude, longitude, code))),
     )
     if (!flags) return
-    dispatch(setIsCVO(flags.isCVO))
-    dispatch(setIsRed(flags.isRed))
+    dispatch(inSession(ticket, setIsCVO(flags.isCVO)))
+    dispatch(inSession(ticket, setIsRed(flags.isRed)))
   } catch {
     // Both flags keep the values the store holds.
   }

@@ -1,3 +1,4 @@
+import { writeSessionForTests } from '@/core/session/session'
 import { UserStore } from '@/core/stores'
 import { media as webMedia } from '@/platform/media/index.web'
 
@@ -26,7 +27,7 @@ describe('NetFetch against the local back-end', () => {
       hooks: { signOut: jest.fn(), openLogin: jest.fn() },
     })
     const tokens = sessions.issue(7)
-    UserStore.userInfo = { id: 7, token: tokens.access_token, refreshToken: tokens.refresh_token }
+    writeSessionForTests({ id: 7, token: tokens.access_token, refreshToken: tokens.refresh_token })
   })
 
   it('refreshes an expired token, repeats the upload and serves the picture back', async () => {
@@ -46,11 +47,13 @@ describe('NetFetch against the local back-end', () => {
 
   it("refreshes on every later expiry, also when the record is the store's frozen one", async () => {
     const tokens = sessions.issue(1001)
-    UserStore.userInfo = Object.freeze({
-      id: 1001,
-      token: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-    })
+    writeSessionForTests(
+      Object.freeze({
+        id: 1001,
+        token: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+      }),
+    )
     for (const _round of [1, 2]) {
       const before = UserStore.token
       await client.fetch(`${root}/__dev/tokens/expire`, {})
@@ -68,7 +71,7 @@ describe('NetFetch against the local back-end', () => {
   })
 
   it('answers an upload without a token with 1001', async () => {
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     await expect(client.uploadPicture(`${root}/uploads`, picture)).resolves.toMatchObject({
       code: 1001,
     })

@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native'
+
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -31,9 +34,40 @@ let hooks: NetFetchHooks & { signOut: jest.Mock; openLogin: jest.Mock }
 let client: NetFetchClient
 /** Every request as the client handed it to the transport, in order. */
 let sent: { url: string; authorization: string | null }[]
+/** Calls whose first reply the transport hands the client in a set order (handOutInOrder). */
+let inTurn: Map<string, { after: Promise<void>; read: () => void }>
+
+/**
+ * The first replies of the named calls reach the client one at a time, in this order, each once
+ * the client has read the one before; resolves once it has read the last.
+ */
+function handOutInOrder(names: string[]): Promise<void> {
+  let previous = Promise.resolve()
+  for (const name of names) {
+    let read = () => undefined as void
+    const wasRead = new Promise<void>((resolve) => (read = resolve))
+    inTurn.set(name, { after: previous, read })
+    previous = wasRead
+  }
+  return previous
+}
+
+/** The reply as the transport hands it on: at its turn, telling when the client has read it. */
+async function inOrder(url: string, response: Response): Promise<Response> {
+  const name = url.split('?')[0].split('/').pop() ?? ''
+  const turn = inTurn.get(name)
+  if (!turn) return response
+  inTurn.delete(name)
+  const text = await response.text()
+  await turn.after
+  const handed = new Response(text, { status: response.status, headers: response.headers })
+  const readText = handed.text.bind(handed)
+  handed.text = () => readText().finally(turn.read)
+  return handed
+}
 
 const signIn = (token = 'old', refreshToken = 'rt1') => {
-  UserStore.userInfo = { id: 7, token, refreshToken, name: '林小雨', area: null }
+  writeSessionForTests({ id: 7, token, refreshToken, name: '林小雨', area: null })
 }
 
 const authorizationOf = (init?: RequestInit) => {
@@ -50,20 +84,21 @@ afterAll(() => server.close())
 beforeEach(async () => {
   server.requests.length = 0
   sent = []
+  inTurn = new Map()
   hooks = { signOut: jest.fn(), openLogin: jest.fn() }
   client = createNetFetch({
     device,
     hooks,
     media: webMedia,
     backendRoot: () => root,
-    transport: (input, init) => {
+    transport: async (input, init) => {
       sent.push({ url: String(input), authorization: authorizationOf(init) })
-      return globalThis.fetch(input, init)
+      return inOrder(String(input), await globalThis.fetch(input, init))
     },
   })
   // Let the device name arrive, as it does shortly after start-up.
   await Promise.resolve()
-  UserStore.userInfo = null
+  writeSessionForTests(null)
   jest.spyOn(Toast, 'info').mockClear()
 })
 afterEach(() => jest.restoreAllMocks())
@@ -143,7 +178,7 @@ describe('NetFetch requests', () => {
   })
 
   it('sends no Authorization when the user record has no token', async () => {
-    UserStore.userInfo = { area: { code: '110000', name: '北京' } }
+    writeSessionForTests({ area: { code: '110000', name: '北京' } })
     server.handle(echo)
     await client.fetch(`${root}/user`)
     expect(server.requests[0].headers.authorization).toBeUndefined()
@@ -196,7 +231,8 @@ describe('NetFetch replies', () => {
 
   it('times out, shows the network message and fails with it', async () => {
     client.timeout = 80
-    server.handle(() => ({ json: { success: true }, delayMs: 400 }))
+    // The back end never answers.
+    server.handle(() => new Promise<never>(() => undefined))
     const failure = await client.fetch(`${root}/slow`).catch((error: unknown) => error)
     expect(failure).toMatchObject({ kind: 'timeout', message: '网络请求异常，请检查你的网络状态' })
     expect(Toast.info).toHaveBeenCalledWith('网络请求异常，请检查你的网络状态')
@@ -253,7 +289,7 @@ describe('NetFetch result codes', () => {
   it("signs out through the store and opens Login with the app's own hooks on 1003", async () => {
     const navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
     const appClient = createNetFetch({ device, backendRoot: () => root })
-    UserStore.userInfo = { id: 7, token: 'old', area: { code: '310000', name: '上海' } }
+    writeSessionForTests({ id: 7, token: 'old', area: { code: '310000', name: '上海' } })
     server.handle(() => ({ json: { success: false, code: 1003, message: '' } }))
     await expect(appClient.fetch(`${root}/x`)).resolves.toBeUndefined()
     expect(UserStore.userInfo).toEqual({ area: { code: '310000', name: '上海' } })
@@ -278,28 +314,28 @@ describe('NetFetch result codes', () => {
 })
 
 describe('NetFetch token refresh and replay', () => {
-  /** Calls answer 1002 to the old token (after their delay) and their own name to the new one. */
-  const tokenServer = (token: () => TestTokenReply, delays: Record<string, number> = {}) => {
+  /** Calls answer 1002 to the old token and their own name to the new one. */
+  const tokenServer = (token: () => TestTokenReply | Promise<TestTokenReply>) => {
     server.handle((request) => {
       if (request.path === '/r/v1/token') return token()
       const name = request.path.split('/').pop() ?? ''
       if (request.headers.authorization === 'new') {
         return { json: { success: true, code: 200, data: name } }
       }
-      return { json: { success: false, code: 1002, message: 'token已过期' }, delayMs: delays[name] }
+      return { json: { success: false, code: 1002, message: 'token已过期' } }
     })
   }
-  type TestTokenReply = { json?: unknown; delayMs?: number; destroy?: boolean }
-  const newTokens = (delayMs = 0): TestTokenReply => ({
+  type TestTokenReply = { json?: unknown; destroy?: boolean }
+  const newTokens = (): TestTokenReply => ({
     json: { success: true, code: 200, data: { access_token: 'new', refresh_token: 'rt2' } },
-    delayMs,
   })
   const tokenRequests = () => server.requests.filter((r) => r.path === '/r/v1/token')
 
   it('refreshes once for three 1002s and replays them in arrival order with the new token', async () => {
     signIn('old', 'r t/1+')
     // c's 1002 comes first, then a's, then b's; the refresh outlasts all three.
-    tokenServer(() => newTokens(150), { c: 10, a: 40, b: 70 })
+    const allRead = handOutInOrder(['c', 'a', 'b'])
+    tokenServer(() => allRead.then(newTokens))
     const results = await Promise.all(
       ['a', 'b', 'c'].map((n) => client.fetch(`${root}/calls/${n}`)),
     )
@@ -332,7 +368,9 @@ describe('NetFetch token refresh and replay', () => {
     ['the refresh connection drops', { destroy: true }],
   ])('fails every waiting call when %s, and a later 1002 refreshes again', async (_n, reply) => {
     signIn()
-    tokenServer(() => ({ ...reply, delayMs: 60 }), { b: 10 })
+    // a's 1002 comes first, then b's; the refresh answers after both.
+    const allRead = handOutInOrder(['a', 'b'])
+    tokenServer(() => allRead.then(() => reply))
     const outcomes = await Promise.allSettled(
       ['a', 'b'].map((n) => client.fetch(`${root}/calls/${n}`)),
     )
@@ -353,10 +391,14 @@ describe('NetFetch token refresh and replay', () => {
 
   it('leaves a record signed in meanwhile alone and ends the waiting calls with nothing', async () => {
     signIn()
-    tokenServer(() => newTokens(60))
+    let switched = () => undefined as void
+    const userSwitched = new Promise<void>((resolve) => (switched = resolve))
+    tokenServer(() => userSwitched.then(newTokens))
     const pending = client.fetch(`${root}/calls/a`)
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    UserStore.userInfo = { id: 9, token: 'other-user', refreshToken: 'rt9' }
+    // The refresh is under way when another user signs in.
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1))
+    writeSessionForTests({ id: 9, token: 'other-user', refreshToken: 'rt9' })
+    switched()
     await expect(pending).resolves.toBeUndefined()
     expect(UserStore.userInfo).toEqual({ id: 9, token: 'other-user', refreshToken: 'rt9' })
     expect(sent.filter((s) => s.url.endsWith('/calls/a'))).toHaveLength(1)

@@ -16,11 +16,14 @@ export type TestReply = {
   status?: number
   json?: unknown
   text?: string
-  delayMs?: number
   /** Drop the connection without a reply (a transport failure). */
   destroy?: boolean
 }
 
+/**
+ * Answers one request. A slow back end is a handler that resolves when the test lets it (or
+ * never, for a client's time-out), not one that waits a fixed time.
+ */
 export type TestHandler = (request: SeenRequest) => TestReply | Promise<TestReply>
 
 export type HttpTestServer = {
@@ -30,8 +33,6 @@ export type HttpTestServer = {
   handle(handler: TestHandler): void
   close(): Promise<void>
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 async function readBody(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = []
@@ -62,7 +63,6 @@ export async function startHttpTestServer(
       }
       requests.push(seen)
       const reply = await current(seen)
-      if (reply.delayMs) await sleep(reply.delayMs)
       if (reply.destroy) {
         request.socket.destroy()
         return

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native'
+import { act, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { isRow } from '@/shared/read'
@@ -7,8 +7,6 @@ import { type DevServer, startDevServer } from '../../../devserver/server'
 import { type ServiceContext, withQuery } from '../api/request'
 import { testContext } from '../api/testContext'
 import { createServices, type Services, ServicesProvider } from '../services'
-
-const SETTLE_MS = 50
 
 /**
  * The local back-end for a screen test file, reset before each test, and the service objects over
@@ -28,6 +26,19 @@ export function withLocalBackend(
     inFlight: 0,
     context: null as ServiceContext | null,
     provided: null as Services | null,
+    /** The replies not yet in, which the server is not closed before. */
+    pending: new Set<Promise<unknown>>(),
+  }
+  /** Counts a request in flight until its reply (or failure) is in. */
+  const track = <T>(reply: Promise<T>): Promise<T> => {
+    state.inFlight += 1
+    state.pending.add(reply)
+    const done = () => {
+      state.inFlight -= 1
+      state.pending.delete(reply)
+    }
+    reply.then(done, done)
+    return reply
   }
   beforeAll(async () => {
     const server = await startDevServer({ port: 0 })
@@ -44,15 +55,11 @@ export function withLocalBackend(
         const path = address.pathname.replace(/^\/r\/v1/, '')
         state.requests.push(path)
         state.queries.push(`${path}${address.search}`)
-        state.inFlight += 1
-        const reply = (send as (...args: unknown[]) => ReturnType<typeof send>)(url, ...rest)
-        const done = () => {
-          state.inFlight -= 1
-        }
-        reply.then(done, done)
-        return reply
+        return track((send as (...args: unknown[]) => ReturnType<typeof send>)(url, ...rest))
       }) as typeof context.net.fetch,
-      uploadPicture: context.net.uploadPicture.bind(context.net),
+      // Uploads are not listed among the requests, but idle() waits for them too.
+      uploadPicture: ((...args: Parameters<typeof context.net.uploadPicture>) =>
+        track(context.net.uploadPicture(...args))) as typeof context.net.uploadPicture,
     }
     state.context = { net, api: context.api }
     state.provided = createServices(state.context)
@@ -64,7 +71,12 @@ export function withLocalBackend(
     state.requests.length = 0
     state.queries.length = 0
   })
-  afterAll(() => state.server?.close())
+  // Replies still on their way arrive first: a request cut off by the close would fail after the
+  // file's tests, with a toast and its timer outliving them.
+  afterAll(async () => {
+    await Promise.allSettled([...state.pending])
+    await state.server?.close()
+  })
   const wrapperServices = () => {
     if (!state.provided) throw new Error('the local back-end has not started')
     return state.provided
@@ -99,21 +111,27 @@ export function withLocalBackend(
       return state.context
     },
     /**
-     * Lets every request in flight be answered and its reply be applied, with a moment for what
-     * the reply draws on a timer (a list renders its rows in batches).
+     * Lets every request in flight be answered and its reply be applied (inside act), and so on
+     * for the requests those replies send, until none is left. What a screen draws later on a
+     * timer of its own (a list's next batch of rows) a test waits for by name (`findBy`).
      */
     async idle() {
-      await until(() => state.inFlight === 0)
-      await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)))
+      for (;;) {
+        // A turn of the event loop for what a press or a reply set going, then React's work.
+        await act(() => new Promise<void>((next) => setImmediate(next)))
+        if (state.inFlight === 0) return
+        await until(() => state.inFlight === 0)
+      }
     },
   }
 }
 
 /** Lets replies from the local back-end arrive (inside act) until the check passes. */
 export async function until(check: () => unknown, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the screen did not reach the state in time')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-  }
+  await waitFor(
+    () => {
+      if (!check()) throw new Error('the screen did not reach the state in time')
+    },
+    { timeout: timeoutMs },
+  )
 }

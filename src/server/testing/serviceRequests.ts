@@ -1,4 +1,4 @@
-import { UserStore } from '@/core/stores'
+import { writeSessionForTests } from '@/core/session/session'
 
 import type { ServiceContext } from '../api/request'
 import { testContext } from '../api/testContext'
@@ -44,7 +44,7 @@ export function serviceRequests<A>(create: (ctx: ServiceContext) => A) {
   afterAll(() => harness.server.close())
   beforeEach(() => {
     harness.server.requests.length = 0
-    UserStore.userInfo = null
+    writeSessionForTests(null)
   })
   return harness
 }

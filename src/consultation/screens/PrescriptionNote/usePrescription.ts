@@ -3,6 +3,7 @@ import React from 'react'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { inSession, sessionTicket } from '@/core/session/session'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
@@ -53,10 +54,11 @@ export function usePrescription(params: Params) {
   const dispatch = useAppDispatch()
 
   const confirmFirst = async (orderId: Id) => {
+    const ticket = sessionTicket()
     if (!isSuccess(await packApi.confirmPrescription(orderId))) return
     const reply = await packApi.getPackOrderStatus(orderId)
     if (!isSuccess(reply)) return
-    dispatch(setReadyData(readReadyData(reply.data, orderId)))
+    if (!dispatch(inSession(ticket, setReadyData(readReadyData(reply.data, orderId))))) return
     NavigationUtil.navigate('ReadyPage')
   }
 

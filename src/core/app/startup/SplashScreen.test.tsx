@@ -11,10 +11,9 @@ import { startStore } from '@/core/store/testing'
 import { sendHomeFirstRequests } from '@/feeds'
 import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
-import { SPLASH_PICTURE_SIZE, SplashScreen } from './SplashScreen'
+import { FIRST_REPLIES_WAIT_MS, SPLASH_PICTURE_SIZE, SplashScreen } from './SplashScreen'
 
 const ROOT = join(__dirname, '../../../..')
 
@@ -28,7 +27,11 @@ const plain = (svg: string) =>
     .replace(/\s+/g, ' ')
     .trim()
 
+const backEnd = withLocalBackend()
+
 describe('the start screen', () => {
+  afterEach(() => jest.useRealTimers())
+
   it("the page draws the app's splash picture at the same size, with no script of its own", () => {
     const page = readFileSync(join(ROOT, 'public/index.html'), 'utf8')
     const picture = readFileSync(join(ROOT, 'src/resource/mine/logo.svg'), 'utf8')
@@ -67,27 +70,41 @@ describe('the start screen', () => {
     const { store } = await startStore()
     store.dispatch(agreeAgrement(true))
     store.dispatch(showAgrementModal(false))
-    let answer: (value: unknown) => void = () => undefined
-    const articles = new Promise((resolve) => {
-      answer = resolve
-    })
-    const ok = { success: true, code: 200, message: 'success', data: [] }
-    jest.spyOn(MineApi, 'getRecommendArticleList').mockReturnValue(articles as never)
-    jest.spyOn(MineApi, 'getHomeCvoBanner').mockResolvedValue(ok as never)
-    jest.spyOn(NoteApi, 'getNoteRecTags').mockResolvedValue(ok as never)
-    sendHomeFirstRequests(false)
+    // Home's first replies come from the local back-end, but only when the test hands them on;
+    // the clock stands still meanwhile, so only the replies can end the start screen's wait.
+    jest.useFakeTimers()
+    let answer = () => undefined as void
+    const handedOn = new Promise<void>((resolve) => (answer = resolve))
+    const { mine, note } = backEnd.provided
+    const real = backEnd.services()
+    const held = [
+      jest
+        .spyOn(mine, 'getRecommendArticleList')
+        .mockImplementation((...args) =>
+          handedOn.then(() => real.mine.getRecommendArticleList(...args)),
+        ),
+      jest
+        .spyOn(mine, 'getHomeCvoBanner')
+        .mockImplementation(() => handedOn.then(() => real.mine.getHomeCvoBanner())),
+      jest
+        .spyOn(note, 'getNoteRecTags')
+        .mockImplementation((part) => handedOn.then(() => real.note.getNoteRecTags(part))),
+    ]
+    sendHomeFirstRequests(false, backEnd.provided)
     const props = screenProps('SplashScreen')
     render(
       <Provider store={store}>
         <SplashScreen {...props} />
       </Provider>,
     )
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    })
+    // Half the longest wait: the route is chosen, and the replies are still out.
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_REPLIES_WAIT_MS / 2))
     expect(props.navigation.replace).not.toHaveBeenCalled()
-    await act(async () => answer(ok))
+    answer()
+    await Promise.all(held.map((spy) => spy.mock.results[0].value))
+    await act(() => jest.advanceTimersByTimeAsync(0))
     expect(props.navigation.replace).toHaveBeenCalledWith('HomeTab')
+    expect(backEnd.requests.sort()).toEqual(['/articles', '/index/banner', '/recommends'])
     jest.restoreAllMocks()
   })
 })

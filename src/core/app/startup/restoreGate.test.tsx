@@ -4,6 +4,8 @@ import React from 'react'
 import { Text } from 'react-native'
 import { persistReducer, persistStore, type Storage } from 'redux-persist'
 
+import { waitForRestore } from '@/core/store/testing'
+
 import { onRestored, RestoreGate } from './restoreGate'
 
 /** A real persistor over a storage whose read answers when the test says. */
@@ -19,9 +21,7 @@ function persistorOver() {
   const persistor = persistStore(store)
   const restore = async () => {
     answer(JSON.stringify({ n: '1', _persist: JSON.stringify({ version: -1, rehydrated: true }) }))
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0))
-    })
+    await act(() => waitForRestore(persistor))
   }
   return { store, persistor, restore }
 }

@@ -8,10 +8,10 @@ import { Provider } from 'react-redux'
 import { HomeTab } from '@/core/app/HomeTab'
 import { step } from '@/core/app/testing'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { startStore } from '@/core/store/testing'
-import { UserStore } from '@/core/stores'
 
 const Stack = createNativeStackNavigator()
 const ref = createNavigationContainerRef()
@@ -60,7 +60,7 @@ const drafts = [
 ]
 
 afterEach(() => {
-  UserStore.userInfo = null
+  writeSessionForTests(null)
   NavigationUtil.setNavigation(null)
 })
 
@@ -83,7 +83,7 @@ describe('HomeTabBar', () => {
   })
 
   it('a verified user with five drafts gets the new-note card, three drafts and all drafts', async () => {
-    UserStore.userInfo = { id: 8, realName: true }
+    writeSessionForTests({ id: 8, realName: true })
     const store = await renderApp()
     act(() => {
       store.dispatch(setNoteDraftList(drafts))
@@ -105,7 +105,7 @@ describe('HomeTabBar', () => {
   })
 
   it('a draft card continues that draft; no drafts goes straight to a new note', async () => {
-    UserStore.userInfo = { id: 8, realName: true }
+    writeSessionForTests({ id: 8, realName: true })
     const store = await renderApp()
     act(() => {
       store.dispatch(setNoteDraftList(drafts))
@@ -126,7 +126,7 @@ describe('HomeTabBar', () => {
   })
 
   it('an unverified user is asked once; "下次再说" goes on', async () => {
-    UserStore.userInfo = { id: 9, realName: false }
+    writeSessionForTests({ id: 9, realName: false })
     await StorageUtil.save('clickType', {})
     const store = await renderApp()
     act(() => {

@@ -1,14 +1,16 @@
 import React from 'react'
 
+import { inSession, sessionTicket } from '@/core/session/session'
 import type { DraftNote } from '@/core/store/actions/NoteDraftActions'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 
 /** Reloads the latest drafts whenever a different user signs in; a failure keeps the list. */
 export function useDraftReload() {
   const dispatch = useAppDispatch()
+  const { note: noteApi } = useServices()
   const userId = useAppSelector((root) => root.userState.userInfo?.id)
   const current = React.useRef<unknown>(undefined)
 
@@ -19,14 +21,13 @@ export function useDraftReload() {
     }
     if (userId === current.current) return
     current.current = userId
-    NoteApi.getNoteDraftList(1, 3).then(
+    const ticket = sessionTicket()
+    noteApi.getNoteDraftList(1, 3).then(
       (reply: unknown) => {
-        // A reply for an account that has signed out meanwhile is not this user's.
-        if (current.current !== userId) return
         if (isSuccess(reply) && Array.isArray(reply.data))
-          dispatch(setNoteDraftList(reply.data as DraftNote[]))
+          dispatch(inSession(ticket, setNoteDraftList(reply.data as DraftNote[])))
       },
       () => undefined,
     )
-  }, [userId, dispatch])
+  }, [userId, dispatch, noteApi])
 }

@@ -152,11 +152,16 @@ export const initialSearchAllState: SearchAllState = {
   newFlag: false,
   searchArea: { name: '全国', code: '' },
 }
-export const searchAllState = fieldReducer(initialSearchAllState, {
-  [SearchAll.actions.GET_INPUT_VALUE]: ['detail', 'searchItem'],
-  [SearchAll.actions.SET_LOCATION]: ['newFlag', 'flag'],
-  [SearchAll.actions.GET_SEARCH_AREA]: ['searchArea', 'area'],
-})
+// The entry of the last search names what the user looked for, a health matter of the account.
+export const searchAllState = fieldReducer(
+  initialSearchAllState,
+  {
+    [SearchAll.actions.GET_INPUT_VALUE]: ['detail', 'searchItem'],
+    [SearchAll.actions.SET_LOCATION]: ['newFlag', 'flag'],
+    [SearchAll.actions.GET_SEARCH_AREA]: ['searchArea', 'area'],
+  },
+  ['detail'],
+)
 
 export type HomeState = {
   homeRecommendNoteList: NoteSummary[]

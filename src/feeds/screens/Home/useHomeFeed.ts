@@ -7,9 +7,8 @@ import { getHomeRecommendNoteList } from '@/core/store/actions/HomeActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import type { ArticleInfo } from '@/public/component/cards/ArticleCard'
-import { MineApi } from '@/server/api/MineApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow, readRows, readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
@@ -44,6 +43,8 @@ const logged = (what: string) => (error: unknown) => {
  */
 export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
   const dispatch = useAppDispatch()
+  const services = useServices()
+  const { mine: mineApi, note: noteApi } = services
   const [notesType, setNotesType] = useState<DiseaseTag[]>([])
   const [selectedDisease, setSelected] = useState<DiseaseTag>(RECOMMENDED_TAG)
   const [articles, setArticles] = useState<ArticleInfo[]>([])
@@ -78,7 +79,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
       const isLatest = beginFeed()
       if (wanted > 1) setLoading({ footer: true })
       try {
-        const reply = await NoteApi.getNotesByDiseaseId(
+        const reply = await noteApi.getNotesByDiseaseId(
           tag.id,
           tag.hot ?? 0,
           wanted,
@@ -99,7 +100,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
       }
       if (isLatest()) settle()
     },
-    [beginFeed, setLoading, settle],
+    [beginFeed, noteApi, setLoading, settle],
   )
 
   const loadArticles = useCallback(
@@ -108,8 +109,8 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
       if (wanted > 1) setLoading({ footer: true })
       try {
         const reply = await (wanted === 1
-          ? homeFirstRequest('articles')
-          : MineApi.getRecommendArticleList(wanted, PER_PAGE))
+          ? homeFirstRequest('articles', services)
+          : mineApi.getRecommendArticleList(wanted, PER_PAGE))
         if (!isLatest()) return
         const rows = isSuccess(reply) && Array.isArray(reply.data) ? readArticles(reply.data) : []
         if (rows.length > 0) {
@@ -123,25 +124,25 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
       }
       if (isLatest()) settle()
     },
-    [beginFeed, setLoading, settle],
+    [beginFeed, mineApi, services, setLoading, settle],
   )
 
   const loadPlanArticles = useCallback(async () => {
     const isLatest = beginPlanArticles()
     try {
-      const reply = await homeFirstRequest('planArticles')
+      const reply = await homeFirstRequest('planArticles', services)
       if (isLatest() && isSuccess(reply) && Array.isArray(reply.data))
         setPlanArticles(readArticles(reply.data).slice(0, PLAN_ARTICLES))
     } catch (error) {
       logged('the plan articles')(error)
     }
-  }, [beginPlanArticles])
+  }, [beginPlanArticles, services])
 
   const loadRecommendedNotes = useCallback(
     async (tag: DiseaseTag) => {
       const isLatest = beginRecommended()
       try {
-        const reply = await NoteApi.getNotesByDiseaseId(
+        const reply = await noteApi.getNotesByDiseaseId(
           tag.id,
           tag.hot ?? 0,
           1,
@@ -155,7 +156,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
         logged('the recommended notes')(error)
       }
     },
-    [beginRecommended, dispatch],
+    [beginRecommended, dispatch, noteApi],
   )
 
   /** The notes of a tag: the plan user's feed from page 1, or everyone else's two notes. */
@@ -171,7 +172,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
     const isLatest = beginTags()
     let tags: DiseaseTag[] | null = null
     try {
-      const reply = await homeFirstRequest('tags')
+      const reply = await homeFirstRequest('tags', services)
       if (isSuccess(reply) && Array.isArray(reply.data)) tags = readTags(reply.data)
     } catch (error) {
       logged('the tags')(error)
@@ -186,17 +187,17 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
     setNotesType(shown)
     setSelected(shown[0])
     void notesOf(shown[0])
-  }, [beginTags, notesOf, settle])
+  }, [beginTags, notesOf, services, settle])
 
   const getCvoBannerInfo = useCallback(async () => {
     const isLatest = beginBanner()
     try {
-      const reply = await homeFirstRequest('banner')
+      const reply = await homeFirstRequest('banner', services)
       if (isLatest() && isSuccess(reply)) setCvoBannerInfo(readText(reply.data))
     } catch (error) {
       logged('the banner')(error)
     }
-  }, [beginBanner])
+  }, [beginBanner, services])
 
   /** Pull-to-refresh, the mount and "立即切换": everything from the first page. */
   const _onRefresh = useCallback(() => {

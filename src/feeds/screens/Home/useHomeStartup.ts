@@ -7,21 +7,22 @@ import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { type Located, locateWithPermission } from '@/core/location/locateArea'
 import { LinkRouter } from '@/core/navigation/linkRouter'
 import { subscribeClickNotification } from '@/core/push/PushNotificationUtil'
-import { changeUserArea, patchSession } from '@/core/session/session'
+import { changeUserArea, inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { getNewLocationInfo } from '@/core/store/actions/HomeActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
-import { type UserInfo, UserStore } from '@/core/stores'
+import { type UserRecord, UserStore } from '@/core/stores'
+import { deviceInfo } from '@/platform/device'
 import { lifecycle } from '@/platform/lifecycle'
 import { RNManager, type Subscription } from '@/platform/native'
 import { WeChat } from '@/platform/wechat'
 import { refreshMessageCount, refreshPlanRole, refreshUserPlan } from '@/server/api/accountRefresh'
 import { DeviceToken } from '@/server/api/deviceToken'
-import { MineApi } from '@/server/api/MineApi'
 import { type NewVersion, openDownloadUrl, requestNewVersion } from '@/server/api/versionCheck'
 import { withIM } from '@/server/im/withIM'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { asRow } from '@/shared/read'
 import type { Area } from '@/shared/records/area'
 
@@ -35,7 +36,7 @@ const SPLASH_DELAY_MS = 500
 export const TIP_SHOWN_MS = 10_000
 export const GUIDE_PICTURES = 3
 
-const hasId = (info: UserInfo | null | undefined) =>
+const hasId = (info: UserRecord | null | undefined) =>
   info?.id !== undefined && info.id !== null && info.id !== ''
 
 const warn = (what: string) => (error: unknown) =>
@@ -60,6 +61,7 @@ function universalLink(): string {
  */
 export function useHomeStartup(onRefresh: () => void) {
   const dispatch = useAppDispatch()
+  const { mine: mineApi, message: messageApi } = useServices()
   const mounted = useMountedRef()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const tipInfo = useAppSelector((state) => state.homeState.locationInfo)
@@ -95,8 +97,12 @@ export function useHomeStartup(onRefresh: () => void) {
 
   const getISCVO = useCallback(
     (latitude: number | undefined, longitude: number | undefined, code: string) =>
-      refreshPlanRole(dispatch, { latitude, longitude, code: code || undefined }),
-    [dispatch],
+      refreshPlanRole(
+        dispatch,
+        { latitude, longitude, code: code || undefined },
+        { mine: mineApi },
+      ),
+    [dispatch, mineApi],
   )
 
   const showLocationTip = useCallback(
@@ -134,26 +140,33 @@ export function useHomeStartup(onRefresh: () => void) {
   const getRealName = useCallback(async () => {
     const info = UserStore.userInfo
     if (!hasId(info) || (info?.realName !== undefined && info.realName !== null)) return
+    const ticket = sessionTicket()
     try {
-      const reply = await MineApi.getIdCard()
+      const reply = await mineApi.getIdCard()
       // A failed call leaves the flag unset, so Home asks again next time.
       if (!isSuccess(reply)) return
       const data = reply.data
       const verified =
         data !== null && data !== undefined && data !== '' && Object.keys(asRow(data)).length > 0
-      if (hasId(UserStore.userInfo)) dispatch(patchSession({ realName: verified }))
+      dispatch(inSession(ticket, patchSession({ realName: verified })))
     } catch (error) {
       warn('the real-name check failed')(error)
     }
-  }, [dispatch])
+  }, [dispatch, mineApi])
 
-  const getUserInfo = useCallback(() => refreshUserPlan(dispatch), [dispatch])
-  const getMessageCountNow = useCallback(() => refreshMessageCount(dispatch), [dispatch])
+  const getUserInfo = useCallback(
+    () => refreshUserPlan(dispatch, { mine: mineApi }),
+    [dispatch, mineApi],
+  )
+  const getMessageCountNow = useCallback(
+    () => refreshMessageCount(dispatch, { message: messageApi }),
+    [dispatch, messageApi],
+  )
 
   const getNewVersion = useCallback(async () => {
     let info: NewVersion | null = null
     try {
-      info = await requestNewVersion()
+      info = await requestNewVersion({ api: mineApi, device: deviceInfo })
     } catch (error) {
       warn('the version check failed')(error)
     }
@@ -162,7 +175,7 @@ export function useHomeStartup(onRefresh: () => void) {
     if (!mounted.current) return
     setVersionInfo(info)
     setShowVersionModal(shouldOfferUpdate(info, updateTime, Date.now()))
-  }, [mounted])
+  }, [mineApi, mounted])
 
   const clickCancle = useCallback(() => {
     setShowVersionModal(false)
@@ -263,7 +276,7 @@ export function useHomeStartup(onRefresh: () => void) {
 }
 
 /** The IM connection of a stored session, loaded only when there is one to open. */
-function startIM(info: UserInfo | null) {
+function startIM(info: UserRecord | null) {
   if (!info || !info.imId || !info.imToken) return
   // The IM service is a large module: it is loaded here, after the first screen, not at start-up.
   void withIM((im) => {

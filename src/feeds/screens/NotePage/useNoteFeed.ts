@@ -10,9 +10,8 @@ import {
 } from '@/core/store/actions/DiseaseActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
-import { HomeSearchApi } from '@/server/api/HomeSearchApi'
-import { NoteApi } from '@/server/api/NoteApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { useServices } from '@/server/services'
 import { readRows, readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
@@ -68,6 +67,7 @@ export function useNoteFeed(callbacks: {
   centre: (id: number) => void
 }) {
   const dispatch = useAppDispatch()
+  const { note: noteApi, search: searchApi } = useServices()
   const mounted = useMountedRef()
   const storeSelected = useAppSelector((state) => state.diseaseState.activeDisease)
   const storedBar = useAppSelector((state) => state.diseaseState.diseaseList)
@@ -113,7 +113,7 @@ export function useNoteFeed(callbacks: {
       const isLatest = () => mounted.current && tickets.current.get(id) === ticket
       update(id, page === 1 ? { refreshing: true, footerRefresh: true } : { footerRefresh: true })
       try {
-        const reply = await NoteApi.getNotesByDiseaseId(
+        const reply = await noteApi.getNotesByDiseaseId(
           id,
           0,
           page,
@@ -141,7 +141,7 @@ export function useNoteFeed(callbacks: {
       // Failed or not, the load ends; a failure keeps the notes, the page and `hasMore`.
       if (isLatest()) update(id, { refreshing: false, footerRefresh: false })
     },
-    [dispatch, mounted, update],
+    [dispatch, mounted, noteApi, update],
   )
 
   const getNoteRecTags = useCallback(
@@ -149,7 +149,7 @@ export function useNoteFeed(callbacks: {
       const isLatest = beginTags()
       let serverTags: DiseaseTag[] | null = null
       try {
-        const reply = await NoteApi.getNoteRecTags('note')
+        const reply = await noteApi.getNoteRecTags('note')
         if (isSuccess(reply) && Array.isArray(reply.data)) serverTags = readTags(reply.data)
       } catch (error) {
         logged('the tag list')(error)
@@ -166,18 +166,18 @@ export function useNoteFeed(callbacks: {
       void loadPage(selected, 1)
       cb.current.centre(selected.id)
     },
-    [beginTags, dispatch, loadPage],
+    [beginTags, dispatch, loadPage, noteApi],
   )
 
   const getAd = useCallback(async () => {
     const isLatest = beginAds()
     try {
-      const reply = await HomeSearchApi.getAd(1, AD_COUNT, 'noteIndex')
+      const reply = await searchApi.getAd(1, AD_COUNT, 'noteIndex')
       if (isLatest() && isSuccess(reply) && Array.isArray(reply.data)) setActBg(readAds(reply.data))
     } catch (error) {
       logged('the ads')(error)
     }
-  }, [beginAds])
+  }, [beginAds, searchApi])
 
   // Mount, and every store selection with another id: show it, then assemble the bar for it.
   const lastSelected = useRef<number | null>(null)
@@ -213,8 +213,8 @@ export function useNoteFeed(callbacks: {
     const departments = beginDepartments()
     const rec = beginRec()
     const [deptReply, recReply] = await Promise.allSettled([
-      NoteApi.getDepartment('NO'),
-      NoteApi.getNoteRecTags('note'),
+      noteApi.getDepartment('NO'),
+      noteApi.getNoteRecTags('note'),
     ])
     if (departments() && deptReply.status === 'fulfilled' && isSuccess(deptReply.value))
       setAllNotes(readDepartments(deptReply.value.data))
@@ -222,7 +222,7 @@ export function useNoteFeed(callbacks: {
       setRecData(readTags(recReply.value.data).map((tag) => ({ ...tag, isSelect: false })))
       setShowRec(true)
     }
-  }, [beginDepartments, beginRec])
+  }, [beginDepartments, beginRec, noteApi])
 
   const clickNoteModal = useCallback(() => {
     setNoteModal((open) => !open)
@@ -241,14 +241,14 @@ export function useNoteFeed(callbacks: {
       setShowRec(false)
       const isLatest = beginDiseases()
       try {
-        const reply = await NoteApi.getDisByDeptID(department.id)
+        const reply = await noteApi.getDisByDeptID(department.id)
         if (isLatest() && isSuccess(reply) && Array.isArray(reply.data))
           setNotesDel(readTags(reply.data).map((tag) => ({ ...tag, hot: 0, isSelect: false })))
       } catch (error) {
         logged('the diseases')(error)
       }
     },
-    [beginDiseases],
+    [beginDiseases, noteApi],
   )
 
   /** A pick joins the bar and becomes the store's selection, which assembles and loads it. */

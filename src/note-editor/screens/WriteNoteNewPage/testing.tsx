@@ -4,12 +4,13 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { writeSessionForTests } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
-import { EditNoteStore, UserStore } from '@/core/stores'
+import { EditNoteStore } from '@/core/stores'
 import { readNoteDetail } from '@/reading'
 import { testContext } from '@/server/api/testContext'
 import { createServices, type Services, ServicesProvider } from '@/server/services'
@@ -69,7 +70,7 @@ export async function openEditor(
     refreshToken: refreshToken ?? tokens.refresh_token,
     realName,
   }
-  UserStore.userInfo = user
+  writeSessionForTests(user)
   store.dispatch(anonymousLogin(user))
   store.dispatch(setCurrentModifyNote(handedOver ?? null))
   const services = createServices(testContext(server.url))

@@ -2,6 +2,7 @@ import React from 'react'
 
 import { useMountedRef } from '@/core/hooks/useMountedRef'
 import { useUnloadPrompt } from '@/core/hooks/useUnloadPrompt'
+import { inSession, sessionTicket } from '@/core/session/session'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
@@ -40,9 +41,10 @@ export function useDraftAutosave(
   /** The drafts popup's first page anew. */
   const reloadDrafts = React.useCallback(async () => {
     try {
+      const ticket = sessionTicket()
       const reply = await noteApi.getNoteDraftList(1, 3)
       if (isSuccess(reply) && Array.isArray(reply.data))
-        dispatch(setNoteDraftList(reply.data.filter(isRow)))
+        dispatch(inSession(ticket, setNoteDraftList(reply.data.filter(isRow))))
     } catch {
       // The popup keeps the drafts it had.
     }

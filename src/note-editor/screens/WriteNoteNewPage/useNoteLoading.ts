@@ -1,6 +1,7 @@
 import React from 'react'
 
-import { type LoadEnd, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { type LoadEnd, MISSING, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { sessionTicket } from '@/core/session/session'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
@@ -66,11 +67,14 @@ export function useNoteLoading(
       return readyWith(true)
     }
     const ids = saver.ids
+    const ticket = sessionTicket()
     const end = await loadRecord(
       () => noteApi.getDraftDetail(ids.noteId as Id, ids.draftId as Id),
       (data) => (isRow(data) ? data : null),
     )
     if (end.kind !== 'ready') return end
+    // After a sign-out meanwhile the draft is nobody's: the store and the editor keep none of it.
+    if (!ticket.isCurrent()) return MISSING
     applyDraft(end.record)
     return readyWith(true)
   }

@@ -1,4 +1,5 @@
 import { type LoadEnd } from '@/core/hooks/useScreenRecord'
+import { inSession, sessionTicket } from '@/core/session/session'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import type { AppDispatch } from '@/core/store/configureStore'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -18,6 +19,7 @@ export async function loadAddresses(
   mineApi: Services['mine'],
   dispatch: AppDispatch,
 ): Promise<LoadEnd<ShoppingAddress[]>> {
+  const ticket = sessionTicket()
   const end = await loadList(
     () => mineApi.getShoppingAddress(),
     (data) =>
@@ -25,7 +27,7 @@ export async function loadAddresses(
         ? readShoppingAddresses(data)
         : null,
   )
-  if (end.kind === 'ready') dispatch(setShoppingList(end.record))
+  if (end.kind === 'ready') dispatch(inSession(ticket, setShoppingList(end.record)))
   return end
 }
 

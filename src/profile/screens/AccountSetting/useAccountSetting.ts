@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { AppPermissionUtils } from '@/core/permissions/AppPermissionUtils'
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { AppleAuth } from '@/platform/apple-auth'
@@ -64,6 +64,7 @@ export function useAccountSetting() {
     await whenPicturesAllowed()
     const picture = await pick()
     if (!picture) return
+    const ticket = sessionTicket()
     try {
       const uploaded = await noteApi.setNoteImg(picture.uri, 'avatar')
       const address = isSuccess(uploaded) ? uploaded.data : undefined
@@ -72,7 +73,7 @@ export function useAccountSetting() {
         return
       }
       const reply = await mineApi.modifyUserInfo({ update_type: 'avatar', content: address })
-      if (reply !== undefined) dispatch(patchSession({ headImg: address }))
+      if (reply !== undefined) dispatch(inSession(ticket, patchSession({ headImg: address })))
     } catch {
       console.debug('[account] avatar change failed')
     }
@@ -81,9 +82,10 @@ export function useAccountSetting() {
   const changeSex = useCallback(
     async (name: string) => {
       const content = name === '女' ? 0 : 1
+      const ticket = sessionTicket()
       try {
         const reply = await mineApi.modifyUserInfo({ update_type: 'sex', content })
-        if (reply !== undefined) dispatch(patchSession({ sex: content }))
+        if (reply !== undefined) dispatch(inSession(ticket, patchSession({ sex: content })))
       } catch {
         console.debug('[account] sex change failed')
       }
@@ -119,11 +121,17 @@ export function useAccountSetting() {
         : busyWhile(async () => {
             const kind = modalType
             if (!kind) return
+            const ticket = sessionTicket()
             try {
               const reply =
                 kind === 'weChat' ? await mineApi.deleteWeChat() : await loginApi.deleteAppleId()
               if (!isSuccess(reply)) return
-              dispatch(patchSession(kind === 'weChat' ? { unionid: '' } : { appleId: '' }))
+              dispatch(
+                inSession(
+                  ticket,
+                  patchSession(kind === 'weChat' ? { unionid: '' } : { appleId: '' }),
+                ),
+              )
               setModalType(null)
             } catch {
               // The dialog stays open for another try.

@@ -4,7 +4,7 @@ import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
@@ -78,6 +78,7 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
     !canSave || isSaving
       ? Promise.resolve()
       : busyWhile(async () => {
+          const ticket = sessionTicket()
           try {
             const reply = await loginApi.modifyUserInfo(UserStore.id, sex, diseases, symptoms)
             const saved = isApiResult(reply) && isRow(reply.data) ? reply.data : null
@@ -88,7 +89,7 @@ export function useSickCategories(sex: 0 | 1 | undefined) {
             NavigationUtil.resetToHomePage()
             // A reply without a readable sex leaves the session's own.
             const savedSex = sexParam(saved.sex)
-            if (savedSex !== undefined) dispatch(patchSession({ sex: savedSex }))
+            if (savedSex !== undefined) dispatch(inSession(ticket, patchSession({ sex: savedSex })))
           } catch {
             Toast.info(FAILED)
           }

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -63,6 +63,7 @@ export function useVerifiedPair() {
   const save = async () => {
     if (!isFilled || sendSuccess || isBusy) return
     if (!nameRule(name) || !idCardRule(idCard)) return
+    const ticket = sessionTicket()
     const passed = await busyWhile(async () => {
       try {
         return isSuccess(await mineApi.sendIdCard(name, idCard))
@@ -74,10 +75,10 @@ export function useVerifiedPair() {
     if (passed) {
       setSent(true)
       Toast.success('验证成功')
-      dispatch(patchSession({ realName: true }))
+      dispatch(inSession(ticket, patchSession({ realName: true })))
       NavigationUtil.goBack()
     } else {
-      dispatch(patchSession({ realName: false }))
+      dispatch(inSession(ticket, patchSession({ realName: false })))
     }
   }
 

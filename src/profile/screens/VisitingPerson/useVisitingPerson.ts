@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { patchSession } from '@/core/session/session'
+import { inSession, patchSession, sessionTicket } from '@/core/session/session'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadList } from '@/server/net/recordReply'
@@ -28,12 +28,13 @@ export function useVisitingPerson() {
   )
 
   useEffect(() => {
+    const ticket = sessionTicket()
     mineApi
       .getUserInfo()
       .then((reply) => {
         if (!isSuccess(reply)) return
         const bound = asRow(reply.data).bind_doctor_id
-        dispatch(patchSession({ bind_doctor_id: readOptionalId(bound) ?? null }))
+        dispatch(inSession(ticket, patchSession({ bind_doctor_id: readOptionalId(bound) ?? null })))
       })
       .catch(() => undefined)
   }, [dispatch, mineApi])

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
-import { UserStore } from '@/core/stores/UserStore'
+import { writeSessionForTests } from '@/core/session/session'
 
 import { LoginTouchable } from './LoginTouchable'
 
@@ -14,15 +14,15 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('LoginTouchable', () => {
   it('sends a signed-out user to Login instead of running the action', () => {
-    UserStore.userInfo = null
+    writeSessionForTests(null)
     const onPress = jest.fn()
     render(<LoginTouchable onPress={onPress} testID="collect" />)
     fireEvent.press(screen.getByTestId('collect'))
     expect(navigate).toHaveBeenCalledWith('Login')
     expect(onPress).not.toHaveBeenCalled()
-    UserStore.userInfo = { id: 5 }
+    writeSessionForTests({ id: 5 })
     fireEvent.press(screen.getByTestId('collect'))
     expect(onPress).toHaveBeenCalledTimes(1)
-    UserStore.userInfo = null
+    writeSessionForTests(null)
   })
 })

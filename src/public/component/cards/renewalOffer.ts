@@ -1,5 +1,5 @@
-import { PackApi } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
+import { appServices, type Services } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
 /** 1 per stage, 2 once for all. */
@@ -27,6 +27,8 @@ export function readRenewalOffer(reply: unknown): RenewalOffer | null {
   }
 }
 
-/** Asks the plan's service for the renewal offer of an order. */
-export const requestRenewalOffer = (orderId: number | string): Promise<unknown> =>
-  PackApi.getContinue(orderId)
+/** Asks the plan's service (the app's own unless another is given) for an order's renewal offer. */
+export const requestRenewalOffer = (
+  orderId: number | string,
+  pack: Pick<Services['pack'], 'getContinue'> = appServices.pack,
+): Promise<unknown> => pack.getContinue(orderId)

@@ -1,6 +1,7 @@
 import React from 'react'
 
 import { type LoadEnd, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { inSession, sessionTicket } from '@/core/session/session'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -36,8 +37,10 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
 
   const loadStatus = React.useCallback(
     async (orderId: Id) => {
+      const ticket = sessionTicket()
       const reply = await packApi.getPackOrderStatus(orderId)
-      if (isSuccess(reply)) dispatch(setReadyData(readReadyData(reply.data, orderId)))
+      if (isSuccess(reply))
+        dispatch(inSession(ticket, setReadyData(readReadyData(reply.data, orderId))))
       return reply
     },
     [dispatch, packApi],

@@ -2,6 +2,7 @@ import React from 'react'
 
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { inSession, sessionTicket } from '@/core/session/session'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Toast } from '@/core/toast/Toast'
@@ -46,8 +47,10 @@ export function useSignature(id: Id | undefined, goBack: () => void) {
     if (!address || !isSuccess(await packApi.saveSignature(orderId, address))) return
     Toast.success('上传成功')
     try {
+      const ticket = sessionTicket()
       const status = await packApi.getPackOrderStatus(orderId)
-      if (isSuccess(status)) dispatch(setReadyData(readReadyData(status.data, orderId)))
+      if (isSuccess(status))
+        dispatch(inSession(ticket, setReadyData(readReadyData(status.data, orderId))))
     } catch {
       // The wizard keeps its record; the signature is saved all the same.
     }
