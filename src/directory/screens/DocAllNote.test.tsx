@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { checkLink } from '@/core/navigation/deepLinks'
@@ -85,7 +85,7 @@ describe('DocAllNote', () => {
         .spyOn(backend.provided.doctor, 'getDoctorAboutNoteList')
         .mockImplementationOnce(broken.answering(reply).doctor.getDoctorAboutNoteList)
       await open({ id: 3009, isDoctor: true, noteLabelActiveIndex: 0 })
-      expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy()
+      await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
       expect(screen.queryByText('暂无相关结果')).toBeNull()
       await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
       await until(() => cells() === 4)

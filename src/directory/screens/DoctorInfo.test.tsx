@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -105,7 +105,7 @@ describe('DoctorInfo', () => {
         .spyOn(backend.provided.doctor, 'getDocInfo')
         .mockImplementationOnce(broken.answering(reply).doctor.getDocInfo)
       await open(3009)
-      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
       expect(screen.queryByText('暂无数据')).toBeNull()
       await press('ScreenStatus.retry')
       await until(() => screen.queryByTestId('DoctorInfo.consult'))

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, screen, within } from '@testing-library/react-native'
+import { act, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { changeUserArea } from '@/core/session/session'
@@ -51,7 +51,7 @@ describe('FindDoc', () => {
         .spyOn(backend.provided.doctor, 'getDocListByCondition')
         .mockImplementationOnce(broken.answering(reply).doctor.getDocListByCondition)
       await open(null)
-      expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy()
+      await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
       expect(screen.queryByTestId('NoDataStatusView.block')).toBeNull()
     },
   )

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -199,7 +199,7 @@ describe('HospitalPage', () => {
         .spyOn(backend.provided.hospital, 'getHospitalInfo')
         .mockImplementationOnce(broken.answering(reply).hospital.getHospitalInfo)
       await open(2005)
-      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
       expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
       await press('ScreenStatus.retry')
       await until(() => screen.queryByTestId('HospitalPage.name'))

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { type Located, locateWithPermission } from '@/core/location/locateArea'
@@ -147,7 +147,7 @@ describe('SelectAddress with a broken reply', () => {
         .spyOn(backend.provided.mapItem, 'getProvince')
         .mockImplementationOnce(broken.answering(reply).mapItem.getProvince)
       await settle()
-      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
       await press('ScreenStatus.retry')
       await until(() => screen.queryByTestId('SelectAddress.provinces'))
     },
@@ -160,7 +160,7 @@ describe('SelectAddress with a broken reply', () => {
         .spyOn(backend.provided.mapItem, 'getHotArea')
         .mockImplementationOnce(broken.answering(reply).mapItem.getHotArea)
       await settle()
-      expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy()
+      await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
       await press('NetErrorStatusView.refresh')
       await until(() => screen.queryByTestId('SelectAddress.hotAreas'))
     },

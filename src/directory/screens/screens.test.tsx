@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 import { Provider } from 'react-redux'
 
@@ -102,7 +102,8 @@ describe('DocAllArticle', () => {
         .spyOn(backend.provided.doctor, 'getDoctorArticleList')
         .mockImplementationOnce(broken.answering(reply).doctor.getDoctorArticleList)
       await show(DocAllArticle, 'DocAllArticle', { doctorId: 3009 })
-      expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy()
+      // The broken reply comes from the scripted server, past the local back-end's count.
+      await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
       expect(screen.queryByTestId('NoDataStatusView.block')).toBeNull()
       await press('NetErrorStatusView.refresh')
       await until(() => rowsOf('DocAllArticle.list') === 10)

@@ -126,18 +126,20 @@ describe('Mine', () => {
   it.each(failedReplies)(
     'draws the tab without the counters when the user information meets %s, and the next focus fills them',
     async (_what, reply) => {
+      // Home's start-up asks for the user information too: every answer is broken until the
+      // tab has drawn, then the back end answers again.
       const user = jest.spyOn(backEnd.provided.mine, 'getUserInfo')
-      await openMine(1001, () => user.mockImplementationOnce(reply))
-      await waitFor(() => expect(user).toHaveBeenCalledTimes(1))
+      await openMine(1001, () => user.mockImplementation(reply))
+      await waitFor(() => expect(user).toHaveBeenCalled())
       await backEnd.idle()
       expect(screen.getByTestId('Mine.countLikesValue')).toHaveTextContent('', { exact: true })
       expect(screen.getByText('常用就诊人')).toBeTruthy()
+      user.mockRestore()
       await step(() => NavigationUtil.navigate('Home'))
       await step(() => NavigationUtil.navigate('Mine'))
       await waitFor(() =>
         expect(screen.getByTestId('Mine.countLikesValue')).toHaveTextContent('236'),
       )
-      user.mockRestore()
     },
   )
 })

@@ -81,19 +81,14 @@ export function useHomeStartup(onRefresh: () => void) {
     tip?: ReturnType<typeof setTimeout>
   }>({})
 
-  const setTipStatus = useCallback(
-    (shown: boolean) => {
-      clearTimeout(timers.current.tip)
-      timers.current.tip = undefined
-      setTipShown(shown)
-      if (shown) {
-        timers.current.tip = setTimeout(() => {
-          if (mounted.current) setTipShown(false)
-        }, TIP_SHOWN_MS)
-      }
-    },
-    [mounted],
-  )
+  const setTipStatus = useCallback((shown: boolean) => {
+    clearTimeout(timers.current.tip)
+    timers.current.tip = undefined
+    setTipShown(shown)
+    if (shown) {
+      timers.current.tip = setTimeout(() => setTipShown(false), TIP_SHOWN_MS)
+    }
+  }, [])
 
   const getISCVO = useCallback(
     (latitude: number | undefined, longitude: number | undefined, code: string) =>
@@ -170,12 +165,11 @@ export function useHomeStartup(onRefresh: () => void) {
     } catch (error) {
       warn('the version check failed')(error)
     }
-    if (!info || !mounted.current) return
+    if (!info) return
     const updateTime = await StorageUtil.getUpdateTime()
-    if (!mounted.current) return
     setVersionInfo(info)
     setShowVersionModal(shouldOfferUpdate(info, updateTime, Date.now()))
-  }, [mineApi, mounted])
+  }, [mineApi])
 
   const clickCancle = useCallback(() => {
     setShowVersionModal(false)
@@ -234,9 +228,9 @@ export function useHomeStartup(onRefresh: () => void) {
     LinkRouter.flush()
     StorageUtil.getData(StorageKey.isShowIntroduce).then(
       (stored) => {
-        if (!stored && mounted.current) setShowIntroduce(true)
+        if (!stored) setShowIntroduce(true)
       },
-      () => mounted.current && setShowIntroduce(true),
+      () => setShowIntroduce(true),
     )
     return () => {
       clearTimeout(t.location)
