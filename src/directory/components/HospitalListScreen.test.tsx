@@ -38,16 +38,24 @@ const pressAndLoad = async (testID: string) => {
   await backend.idle()
 }
 
-/** Presses something that opens or closes an overlay, and lets it finish its fade. */
+/**
+ * Presses something that opens or closes an overlay, lets it finish its fade on a clock of the
+ * test's own, then lets the reload it starts be answered on the real one (a fake clock moved on
+ * by the waits would run out the requests' own time-outs under load).
+ */
 const pressOverlay = async (testID: string) => {
-  await pressAndLoad(testID)
-  act(() => jest.advanceTimersByTime(MENU_FADE_MS))
+  jest.useFakeTimers()
+  try {
+    await press(testID)
+    act(() => jest.advanceTimersByTime(MENU_FADE_MS))
+  } finally {
+    jest.useRealTimers()
+  }
+  await backend.idle()
 }
 
 let navigate: jest.SpyInstance
 beforeEach(() => {
-  // The clock still runs on its own, so replies come; the menus' fades are moved on at once.
-  jest.useFakeTimers({ advanceTimers: true })
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
 })
 afterEach(() => {
