@@ -2,7 +2,6 @@ import React from 'react'
 
 import { useAppSelector } from '@/core/store/hooks'
 import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
-import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { type DoctorItem, readDoctorItems } from '@/server/api/DoctorApi'
 import { useServices } from '@/server/services'
 
@@ -32,23 +31,19 @@ export function useDoctorList({
   return usePagedList<DoctorItem>({
     pageSize: DOCTOR_PAGE_SIZE,
     initialStatus,
-    rows: (reply) => readDoctorItems(reply.data),
+    rows: (reply) => (Array.isArray(reply.data) ? readDoctorItems(reply.data) : null),
     fetchPage: (page, size) => {
       const v = values.current
-      return readablePage(
-        () =>
-          doctorApi.getDocListByCondition(
-            size,
-            page,
-            keyword?.current ?? '',
-            v.sortText,
-            v.hospital_levels,
-            v.department.id,
-            v.titles,
-            v.professional_levels,
-            platformDoctor,
-          ),
-        Array.isArray,
+      return doctorApi.getDocListByCondition(
+        size,
+        page,
+        keyword?.current ?? '',
+        v.sortText,
+        v.hospital_levels,
+        v.department.id,
+        v.titles,
+        v.professional_levels,
+        platformDoctor,
       )
     },
   })

@@ -3,7 +3,6 @@ import React from 'react'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { UserStore } from '@/core/stores'
 import { initialListData, usePagedList } from '@/public/component/PagedRefreshList'
-import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { type HospitalTagGroup, readHospitalFilterTags } from '@/server/api/HomeSearchApi'
 import { type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -47,25 +46,21 @@ export function useHospitalList(condition: string) {
 
   const list = usePagedList<HospitalItem>({
     pageSize: HOSPITAL_PAGE_SIZE,
-    rows: (reply) => readHospitalItems(reply.data),
+    rows: (reply) => (Array.isArray(reply.data) ? readHospitalItems(reply.data) : null),
     fetchPage: (page, size) => {
       const area = UserStore.area
       const { confirmed: chosen, orderRule: rule } = query.current
-      return readablePage(
-        () =>
-          hospitalApi.getHospitalList(
-            size,
-            page,
-            area?.code || undefined,
-            query.current.condition,
-            rule,
-            sentNames(chosen.levels),
-            sentNames(chosen.classifies),
-            sentNames(chosen.comment_labels),
-            area?.latitude ?? undefined,
-            area?.longitude ?? undefined,
-          ),
-        Array.isArray,
+      return hospitalApi.getHospitalList(
+        size,
+        page,
+        area?.code || undefined,
+        query.current.condition,
+        rule,
+        sentNames(chosen.levels),
+        sentNames(chosen.classifies),
+        sentNames(chosen.comment_labels),
+        area?.latitude ?? undefined,
+        area?.longitude ?? undefined,
       )
     },
   })

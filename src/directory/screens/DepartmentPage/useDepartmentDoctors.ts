@@ -6,7 +6,6 @@ import {
   initialListData,
   usePagedList,
 } from '@/public/component/PagedRefreshList'
-import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { readDoctorItems } from '@/server/api/DoctorApi'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
@@ -20,12 +19,9 @@ export function useDepartmentDoctors(hospitalId: Id, firstDepartment: Id) {
   const { listProps, load, _setListState } = usePagedList<DoctorItem>({
     pageSize: DOCTOR_PAGE_SIZE,
     initialStatus: HomeRequestStatus.first,
-    rows: (reply) => readDoctorItems(reply.data),
+    rows: (reply) => (Array.isArray(reply.data) ? readDoctorItems(reply.data) : null),
     fetchPage: (page, size) =>
-      readablePage(
-        () => doctorApi.getDocListByDocName(size, page, hospitalId, queryDepartment.current, ''),
-        Array.isArray,
-      ),
+      doctorApi.getDocListByDocName(size, page, hospitalId, queryDepartment.current, ''),
   })
 
   /** Starts the list again from its first page, of another department. */

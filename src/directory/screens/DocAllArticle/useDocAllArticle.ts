@@ -1,5 +1,4 @@
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { readDoctorArticleRows } from '@/server/api/DoctorApi'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
@@ -13,8 +12,7 @@ export function useDocAllArticle(doctorId: Id) {
   const { doctor: doctorApi } = useServices()
   return usePagedList<DoctorArticleRow>({
     pageSize: ARTICLE_PAGE_SIZE,
-    rows: (reply) => readDoctorArticleRows(reply.data),
-    fetchPage: (page, size) =>
-      readablePage(() => doctorApi.getDoctorArticleList(doctorId, 0, page, size), Array.isArray),
+    rows: (reply) => (Array.isArray(reply.data) ? readDoctorArticleRows(reply.data) : null),
+    fetchPage: (page, size) => doctorApi.getDoctorArticleList(doctorId, 0, page, size),
   })
 }

@@ -3,7 +3,6 @@ import React from 'react'
 import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { type NoteLabel, readNoteLabels } from '@/server/api/DoctorApi'
 import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
@@ -20,10 +19,10 @@ const readNoteLabelList = (data: unknown): NoteLabel[] | null =>
 type Subject = { id: Id; isDoctor: boolean; preselected: number }
 
 /** The note rows of a reply: the list in `data` of the envelope's `data`. */
-export const noteRows = (reply: Record<string, unknown>): EvaluatedNote[] => {
+export const noteRows = (reply: Record<string, unknown>): EvaluatedNote[] | null => {
   const data = reply.data
   const rows = isRow(data) ? data.data : undefined
-  return Array.isArray(rows) ? rows.filter(isRow) : []
+  return Array.isArray(rows) ? rows.filter(isRow) : null
 }
 
 /** The label index to select: the preselected one when the list holds it, else "全部笔记". */
@@ -44,16 +43,12 @@ export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
     pageSize: NOTE_PAGE_SIZE,
     autoLoad: false,
     rows: noteRows,
-    fetchPage: (page, size) =>
-      readablePage(
-        () => {
-          const { labelId, name } = query.current
-          return isDoctor
-            ? doctorApi.getDoctorAboutNoteList(id, name, labelId, size, page)
-            : hospitalApi.getHosAboutNoteList(id, name, labelId, size, page)
-        },
-        (data) => isRow(data) && Array.isArray(data.data),
-      ),
+    fetchPage: (page, size) => {
+      const { labelId, name } = query.current
+      return isDoctor
+        ? doctorApi.getDoctorAboutNoteList(id, name, labelId, size, page)
+        : hospitalApi.getHosAboutNoteList(id, name, labelId, size, page)
+    },
   })
 
   // The labels come first: the preselected chip is an index into them.

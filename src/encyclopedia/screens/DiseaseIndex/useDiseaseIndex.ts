@@ -5,7 +5,6 @@ import { setNormalSickList } from '@/core/store/actions/SickActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { Screen } from '@/core/theme'
 import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
-import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
@@ -60,10 +59,7 @@ export function useDiseaseIndex(headerHeight: number) {
       const current = letter.current ?? ''
       const jump = page === 1 && jumpAfterLoad.current
       if (page === 1) jumpAfterLoad.current = false
-      const reply = await readablePage(
-        () => services.disease.getAllDisease(letterParam(current), page, size),
-        Array.isArray,
-      )
+      const reply = await services.disease.getAllDisease(letterParam(current), page, size)
       if (page !== 1 || !isSuccess(reply) || !Array.isArray(reply.data) || reply.data.length === 0)
         return reply
       const entries: unknown[] = reply.data
@@ -87,7 +83,8 @@ export function useDiseaseIndex(headerHeight: number) {
     fetchPage,
     pageSize: DISEASE_PAGE_SIZE,
     autoLoad: false,
-    rows: (reply) => (Array.isArray(reply.data) ? reply.data.filter(isRow).map(readIndexRow) : []),
+    rows: (reply) =>
+      Array.isArray(reply.data) ? reply.data.filter(isRow).map(readIndexRow) : null,
   })
 
   // The letters decide the screen: until they are there nothing can be listed.

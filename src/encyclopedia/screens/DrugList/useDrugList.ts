@@ -2,7 +2,6 @@ import React from 'react'
 
 import type { DrugItem } from '@/public/component/cards/DrugListItem'
 import { usePagedList } from '@/public/component/PagedRefreshList'
-import { readablePage } from '@/public/component/PagedRefreshList/readablePage'
 import { useServices } from '@/server/services'
 import { isRow } from '@/shared/read'
 
@@ -24,23 +23,19 @@ export function useDrugList(inputValue: string) {
     pageSize: PAGE_SIZE,
     fetchPage: (page, size) => {
       const { filters: f, inputValue: name } = current.current
-      return readablePage(
-        () =>
-          services.drug.getDrugList(
-            name,
-            f.prescription,
-            f.chinese_or_western,
-            f.made,
-            0,
-            page,
-            size,
-          ),
-        (data) => isRow(data) && Array.isArray(data.data),
+      return services.drug.getDrugList(
+        name,
+        f.prescription,
+        f.chinese_or_western,
+        f.made,
+        0,
+        page,
+        size,
       )
     },
     rows: (reply) => {
       const record = isRow(reply.data) ? reply.data : {}
-      return Array.isArray(record.data) ? (record.data.filter(isRow) as DrugItem[]) : []
+      return Array.isArray(record.data) ? (record.data.filter(isRow) as DrugItem[]) : null
     },
   })
   return { filters, setFilters, current, listProps, reload }
