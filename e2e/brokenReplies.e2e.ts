@@ -176,15 +176,21 @@ const KNOWN_BLANK: Partial<Record<RouteName, readonly Mode[]>> = {
   DocConsultationPage: EVERY_MODE,
 }
 
-type Look = { spinners: string[]; drawn: boolean; signIn: boolean }
+type Look = { spinners: string[]; noData: string[]; drawn: boolean; signIn: boolean }
 
 /**
  * What the top screen shows: spinners a person sees (the kit's `ActivityIndicator` is a progress
- * bar), whether anything with text or a picture is drawn in its body (below the header, above a
+ * bar), what it draws as "no data" (the kit's empty views, a list footer that says the end or
+ * keeps loading, and the empty texts), whether anything with text or a picture is drawn in its body (below the header, above a
  * footer button), and whether it is the sign-in screen. Taken twice two frames apart; null while it is still changing.
  */
 function lookAtTop(page: Page): Promise<Look | null> {
   return page.evaluate(async () => {
+    // A bare 暂无 is a field's value (no rating yet, no allergy), not an empty screen.
+    const NO_DATA = /^\s*(暂无\S|暂时没有|已经到底|没有更多|正在加载|您目前还没有)/
+    // The missing-entry view says what the back end said, or 暂无数据: a refusal is missing.
+    const isStatusView = (element: Element) =>
+      !!element.closest('[data-testid="ScreenStatus.missing"], [data-testid="ScreenStatus.failed"]')
     const MEDIA = ['IMG', 'svg', 'CANVAS', 'INPUT', 'TEXTAREA', 'VIDEO', 'IFRAME']
     const isOpaque = (element: Element) => {
       const colour = getComputedStyle(element).backgroundColor
@@ -216,6 +222,25 @@ function lookAtTop(page: Page): Promise<Look | null> {
       const spinners = Array.from(document.querySelectorAll('[role="progressbar"]'))
         .filter(isSeen)
         .map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? '?')
+      // A failed load drawn as nothing to show: the kit's empty views and list footers, and the
+      // empty texts screens write themselves.
+      const noData = [
+        ...Array.from(
+          document.querySelectorAll(
+            '[data-testid="EmptyStatus"], [data-testid="NoDataView"], [data-testid="Footer.noMore"], [data-testid="Footer.loading"]',
+          ),
+        )
+          .filter(isSeen)
+          .map((element) => element.getAttribute('data-testid') ?? '?'),
+        ...Array.from(document.querySelectorAll('body *'))
+          .filter((element) =>
+            Array.from(element.childNodes).some(
+              (node) => node.nodeType === Node.TEXT_NODE && NO_DATA.test(node.textContent ?? ''),
+            ),
+          )
+          .filter((element) => isSeen(element) && !isStatusView(element))
+          .map((element) => (element.textContent ?? '').trim().slice(0, 20)),
+      ]
       let drawn = false
       const { innerWidth: width, innerHeight: height } = window
       // The body starts below the navigator's header (its title is a heading), when it has one.
@@ -233,12 +258,29 @@ function lookAtTop(page: Page): Promise<Look | null> {
       // A search screen's content before anything is typed is its search box, in the header.
       drawn ||= Array.from(document.querySelectorAll('input, textarea')).some(isSeen)
       const signIn = !!document.querySelector('[data-testid="Login"]')
-      return { spinners, drawn, signIn }
+      return { spinners, noData, drawn, signIn }
     }
     const first = JSON.stringify(look())
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
     const second = look()
     return JSON.stringify(second) === first ? second : null
+  })
+}
+
+/** Scrolls every list and scroll view a person sees to its end; whether there was any. */
+function scrollToEnds(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let scrolled = false
+    for (const element of Array.from(document.querySelectorAll('div'))) {
+      const { overflowY } = getComputedStyle(element)
+      if (overflowY !== 'auto' && overflowY !== 'scroll') continue
+      if (element.scrollHeight <= element.clientHeight + 1) continue
+      const box = element.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0) continue
+      element.scrollTop = element.scrollHeight
+      scrolled = true
+    }
+    return scrolled
   })
 }
 
@@ -334,7 +376,17 @@ async function visitAll(page: Page, mode: Mode, visits: typeof VISITED) {
     else if (look.spinners.length > 0) problems.push(`${name}: spins (${look.spinners.join()})`)
     else if (look.signIn) problems.push(`${name}: signed out`)
     else if (!look.drawn && !blank) problems.push(`${name}: draws nothing`)
+    else if (look.noData.length > 0) problems.push(`${name}: draws no data (${look.noData.join()})`)
     else if (look.drawn && blank) note('draws now', name)
+    else if (await scrollToEnds(page)) {
+      // What lies below the first screen: a feed's footer, a section further down.
+      const below = await settled(page, requests)
+      if (!below) problems.push(`${name}: never comes to rest at its end`)
+      else if (below.spinners.length > 0)
+        problems.push(`${name}: spins at its end (${below.spinners.join()})`)
+      else if (below.noData.length > 0)
+        problems.push(`${name}: draws no data at its end (${below.noData.join()})`)
+    }
     if (errors.length > 0) problems.push(`${name}: page error ${errors.join(' | ')}`)
   }
   return problems

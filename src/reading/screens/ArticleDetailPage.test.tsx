@@ -42,7 +42,7 @@ async function openArticle(
   await waitFor(() =>
     expect(
       screen.queryByTestId('ArticleDetailPage.title') ??
-        screen.queryByTestId('NoDataView') ??
+        screen.queryByTestId('ScreenStatus.missing') ??
         screen.queryByTestId('ScreenStatus.failed'),
     ).toBeTruthy(),
   )

@@ -1,6 +1,7 @@
 import React from 'react'
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native'
 
+import { MISSING } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
@@ -10,7 +11,6 @@ import { isIOS } from '@/platform/os'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import {
   PreviewImageModal,
   type PreviewImageModalRef,
@@ -106,13 +106,9 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
   if (state.kind === 'loading') return <BaseComponent loading testID="ArticleDetailPage" />
   if (state.kind === 'failed')
     return <ScreenStatus state={state} onRetry={retry} testID="ArticleDetailPage" />
-  if (data === null || id === undefined) {
-    return (
-      <View style={styles.page} testID="ArticleDetailPage">
-        <NoDataView imgUrl={Images.empty.noData} />
-      </View>
-    )
-  }
+  // An article the back end does not have says 暂无数据, whatever its refusal said.
+  if (data === null || id === undefined)
+    return <ScreenStatus state={MISSING} testID="ArticleDetailPage" />
 
   return (
     <View style={styles.page} testID="ArticleDetailPage">

@@ -1,13 +1,14 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { MISSING } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
-import { NoDataView } from '@/public/component/NoDataView/NoDataView'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { isRow, type Row } from '@/shared/read'
 
 import {
@@ -151,11 +152,7 @@ function Report({ report }: { report: Row }) {
 export function HealthyReport({ route }: ScreenProps<'HealthyReport'>) {
   const report = route.params?.reportData
   if (!isRow(report)) {
-    return (
-      <View style={styles.page} testID="HealthyReport">
-        <NoDataView alertText="暂无健康报告" />
-      </View>
-    )
+    return <ScreenStatus state={MISSING} missingText="暂无健康报告" testID="HealthyReport" />
   }
   return <Report report={report} />
 }
