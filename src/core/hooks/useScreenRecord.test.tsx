@@ -74,7 +74,7 @@ describe('useScreenRecord', () => {
     ['a retry', (run: { retry: () => Promise<void> }) => void run.retry()],
   ])('applies only the newest load after %s, whichever answers last', async (_name, again) => {
     const { load, end } = controlledLoad<number>()
-    const { result, rerender } = renderHook(({ id }) => useScreenRecord(load, id), {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useScreenRecord(load, id), {
       initialProps: { id: 1 },
     })
     await act(async () => again({ rerender, retry: result.current.retry }))
