@@ -23,22 +23,30 @@ const LI_XIAOYU = 1001
 const WANG_JINGYI = 1010
 
 /**
- * A transport that sends each request to the back end only once `release` is called, so what
- * the back end answers reflects the sessions as they stand then; `sent` lists the paths asked.
+ * A transport that sends a request to the back end only once `release` is called, so what the
+ * back end answers reflects the sessions as they stand then: every request, or those `holds`
+ * picks. `sent` lists the paths asked, `firstSent` resolves once a held one is asked.
  */
 function heldTransport() {
   let release = () => undefined as void
   const gate = new Promise<void>((open) => (release = open))
-  const sent: string[] = []
   let reached = () => undefined as void
-  const firstSent = new Promise<void>((done) => (reached = done))
-  const transport: typeof fetch = async (input, init) => {
-    sent.push(new URL(String(input)).pathname)
-    reached()
-    await gate
-    return fetch(input, init)
+  const held = {
+    holds: (_path: string) => true,
+    sent: [] as string[],
+    firstSent: new Promise<void>((done) => (reached = done)),
+    release: () => release(),
+    transport: (async (input, init) => {
+      const path = new URL(String(input)).pathname
+      held.sent.push(path)
+      if (held.holds(path)) {
+        reached()
+        await gate
+      }
+      return fetch(input, init)
+    }) as typeof fetch,
   }
-  return { transport, release: () => release(), sent, firstSent }
+  return held
 }
 
 type Request = [path: string, send: (services: Services) => Promise<unknown>]
@@ -162,6 +170,25 @@ describe('a sign-in code in a reply', () => {
       held.release()
       await expect(reply).resolves.toBeUndefined()
       expect(held.sent).toEqual(['/r/v1/patients'])
+      expect(UserStore.id).toBe(after)
+      expect(UserStore.token).toBe(tokenNow)
+      expect(openLogin).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each(endings)(
+    'drops the renewal and repeats nothing when the refresh is answered after %s',
+    async (_name, meanwhile, after) => {
+      held.holds = (path) => path === '/r/v1/token'
+      signIn(LI_XIAOYU)
+      sessions.expireUser(LI_XIAOYU)
+      const reply = services.mine.getVisPreson()
+      await held.firstSent
+      meanwhile()
+      const tokenNow = UserStore.token
+      held.release()
+      await expect(reply).resolves.toBeUndefined()
+      expect(held.sent).toEqual(['/r/v1/patients', '/r/v1/token'])
       expect(UserStore.id).toBe(after)
       expect(UserStore.token).toBe(tokenNow)
       expect(openLogin).not.toHaveBeenCalled()
