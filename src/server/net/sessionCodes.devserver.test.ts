@@ -1,24 +1,24 @@
 // A sign-in code ends the session its request was sent in, and only that one: a reply held on its
 // way until the patient signed out, or until another account signed in, leaves whoever is there
 // now where they are.
-import AsyncStorage from '@react-native-async-storage/async-storage'
-
-import { loginOut, startSession } from '@/core/session/session'
+import { loginOut } from '@/core/session/session'
+import {
+  SHANGHAI as area,
+  signInWithTokens as signIn,
+  withSignedOutApp,
+} from '@/core/session/testing'
 import { showBlackUser } from '@/core/store/actions/UserActions'
-import { persistor, store } from '@/core/store/appStore'
-import { waitForRestore } from '@/core/store/testing'
+import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
 import { toastLayer } from '@/core/toast/toastStore'
 import { media as webMedia } from '@/platform/media/index.web'
 import { buildTvnApi } from '@/server/TvnApi'
 
-import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import { createServices, type Services } from '../services'
 import { createNetFetch, type NetFetchClient } from './NetFetch'
 import * as NetFetchModule from './NetFetch'
 
-const area = { code: '310000', name: '上海', latitude: 31.2, longitude: 121.4 }
 const LI_XIAOYU = 1001
 const WANG_JINGYI = 1010
 
@@ -71,32 +71,17 @@ const endings: Meanwhile[] = [
   ],
 ]
 
-function signIn(id: number) {
-  const tokens = sessions.issue(id)
-  store.dispatch(
-    startSession({ id, token: tokens.access_token, refreshToken: tokens.refresh_token, area }),
-  )
-}
-
 const shownTexts = () => toastLayer.current().map((toast) => toast.text)
 
 describe('a sign-in code in a reply', () => {
-  let server: DevServer
+  const app = withSignedOutApp({ devEndpoints: true })
   let openLogin: jest.Mock
   let held: ReturnType<typeof heldTransport>
   let client: NetFetchClient
   let services: Services
 
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0, devEndpoints: true })
-    await waitForRestore(persistor)
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    server.db.reset()
-    store.dispatch(loginOut())
-    await AsyncStorage.clear()
-    for (const toast of toastLayer.current()) toastLayer.hide(toast.key)
+  beforeEach(() => {
+    const { server } = app
     openLogin = jest.fn()
     held = heldTransport()
     client = createNetFetch({
@@ -147,7 +132,7 @@ describe('a sign-in code in a reply', () => {
     const before = NetFetchModule.blackUserId
     signIn(LI_XIAOYU)
     const reply = client
-      .fetch(`${server.url}/r/v1/__dev/result-code`, undefined, { code: 1005, user_id: 77 })
+      .fetch(`${app.server.url}/r/v1/__dev/result-code`, undefined, { code: 1005, user_id: 77 })
       .catch((failure: unknown) => failure)
     await held.firstSent
     store.dispatch(loginOut())
