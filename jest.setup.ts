@@ -34,6 +34,10 @@ jest.mock('expo-sqlite/kv-store', () => {
   return { __esModule: true, default: Storage, Storage }
 })
 
+// useServices() outside a ServicesProvider throws here (see src/server/services.tsx): every
+// rendering test hands its services, the app's own never go out unnoticed.
+;(globalThis as Record<string, unknown>).__tavinuServicesProviderRequired = true
+
 // Node's own fetch (kept by jest/environment.js); see there for why.
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch
 for (const [name, value] of Object.entries(nodeFetch)) {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+
 import { sessions } from '../devserver/sessions'
 import { expect, test } from './fixtures'
 import { enterApp, openSettings, signInByPhone } from './journeys'
@@ -59,23 +61,32 @@ test('the browser back right after signing out in the settings stays in the app'
   await expect(page.getByTestId('Mine.loginPhone')).toBeVisible()
 })
 
-test('a patient list that answers after sign-out leaves nothing of the account on the device', async ({
-  page,
-}) => {
-  await enterApp(page)
-  await signInByPhone(page, '13800001001')
-  // The patient list's reply waits until the account has signed out.
+/**
+ * Holds the first patient list asked for: `answeredFirst`, the back end answers at once and the
+ * reply is handed on at `release`; else the request goes to the back end only at `release`.
+ * `handedOn` resolves with the code of the reply once the page has it.
+ */
+async function holdPatientList(page: Page, { answeredFirst }: { answeredFirst: boolean }) {
   let release = () => undefined as void
   const released = new Promise<void>((resolve) => (release = resolve))
-  let delivered = () => undefined as void
-  const handedOn = new Promise<void>((resolve) => (delivered = resolve))
+  let delivered = (_code: unknown) => undefined as void
+  const handedOn = new Promise<unknown>((resolve) => (delivered = resolve))
+  let held = false
   await page.route('**/r/v1/patients', async (route) => {
-    if (route.request().method() !== 'GET') return route.continue()
+    if (held || route.request().method() !== 'GET') return route.continue()
+    held = true
+    if (!answeredFirst) await released
     const response = await route.fetch()
     await released
+    const { code } = (await response.json()) as { code?: unknown }
     await route.fulfill({ response })
-    delivered()
+    delivered(code)
   })
+  return { release, handedOn }
+}
+
+/** From the signed-in Mine tab: the patient list opened (its request sent), then sign-out. */
+async function askPatientsThenSignOut(page: Page) {
   await page.getByTestId('HomeTabBar.Mine').click()
   await page.getByTestId('Mine.visit').click()
   await expect(page.getByTestId('VisitingPerson')).toBeVisible()
@@ -84,8 +95,18 @@ test('a patient list that answers after sign-out leaves nothing of the account o
   await page.getByTestId('SettingPage.signOut').click()
   await page.getByTestId('SettingPage.signOutConfirm').click()
   await expect(page.getByText('点击登录/注册')).toBeVisible()
-  release()
-  await handedOn
+}
+
+test('a patient list that answers after sign-out leaves nothing of the account on the device', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  // The patient list's reply waits until the account has signed out.
+  const held = await holdPatientList(page, { answeredFirst: true })
+  await askPatientsThenSignOut(page)
+  held.release()
+  await held.handedOn
 
   // A visitor's search after it is stored after it: once the search is there, so would the list.
   await page.getByTestId('HomeTabBar.Home').click()
@@ -97,4 +118,30 @@ test('a patient list that answers after sign-out leaves nothing of the account o
   const stored = () => page.evaluate(() => window.localStorage.getItem('persist:root') ?? '')
   await expect.poll(stored).toContain('偏头痛护理')
   expect(await stored()).not.toMatch(/李晓雨|王秀兰/)
+})
+
+test("a sign-in code answering the last account's request leaves the next one signed in", async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  // 李晓雨's patient list goes to the back end only after she has signed out (which ends her
+  // token there) and 王静怡 has signed in: it is answered 登录已失效.
+  const held = await holdPatientList(page, { answeredFirst: false })
+  await askPatientsThenSignOut(page)
+  await signInByPhone(page, '13800001010')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await expect(page.getByTestId('Mine.name')).toContainText('王静怡')
+
+  held.release()
+  expect(await held.handedOn).toBe(1001)
+  // Her list's reply came and went: 王静怡 stays signed in, with no word of it.
+  // The message tab asks for a signed-in user; had the reply signed her out, Login would stand
+  // over the tabs and this tap could not land.
+  await page.getByTestId('HomeTabBar.Message').click({ timeout: 10_000 })
+  await expect(page.getByTestId('HomeTabBar.Message')).toHaveAttribute('aria-selected', 'true')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await expect(page.getByTestId('Mine.name')).toContainText('王静怡')
+  await expect(page.getByTestId('Login')).toHaveCount(0)
+  await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0)
 })

@@ -31,8 +31,19 @@ const httpKeys = Object.keys(appServices).filter((key) => key !== 'im') as Exclu
 >[]
 
 describe('the services', () => {
-  it('are the app’s own objects outside any provider, and the handed ones inside it', () => {
-    expect(renderHook(() => useServices()).result.current).toBe(appServices)
+  it('outside any provider refuse in a test, and are the app’s own in the app', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(() => renderHook(() => useServices())).toThrow(/outside a ServicesProvider/)
+    const flags = globalThis as Record<string, unknown>
+    flags.__tavinuServicesProviderRequired = undefined
+    try {
+      expect(renderHook(() => useServices()).result.current).toBe(appServices)
+    } finally {
+      flags.__tavinuServicesProviderRequired = true
+    }
+  })
+
+  it('are the handed ones inside a provider', () => {
     const handed = createServices(recordingContext().context)
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <ServicesProvider services={handed}>{children}</ServicesProvider>

@@ -103,7 +103,12 @@ export function createServices(context: ServiceContext, im: ImCalls = appIM): Se
   }
 }
 
-const ServicesContext = React.createContext<Services>(appServices)
+const ServicesContext = React.createContext<Services | null>(null)
+
+// Set by jest.setup.ts: in a test, a screen outside a provider would send through the app's own
+// client to no test server.
+const isProviderRequired = () =>
+  (globalThis as Record<string, unknown>).__tavinuServicesProviderRequired === true
 
 /** Hands `services` to every screen below; the root hands the app's own, tests their own. */
 export function ServicesProvider({
@@ -116,5 +121,15 @@ export function ServicesProvider({
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>
 }
 
-/** The service objects of the nearest `ServicesProvider` (the app's own outside any). */
-export const useServices = () => React.useContext(ServicesContext)
+/**
+ * The service objects of the nearest `ServicesProvider`. Outside any, the app's own, except in
+ * tests, where that is a test sending to the real back end unawares: it throws instead.
+ */
+export function useServices(): Services {
+  const provided = React.useContext(ServicesContext)
+  if (provided) return provided
+  if (isProviderRequired()) {
+    throw new Error('useServices() outside a ServicesProvider: wrap the render in one')
+  }
+  return appServices
+}

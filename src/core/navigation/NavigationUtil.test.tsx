@@ -3,17 +3,21 @@ import { screen } from '@testing-library/react-native'
 import { renderStack, stackNames, step, topParams } from '@/core/app/testing'
 import { writeSessionForTests } from '@/core/session/session'
 import { recordedAnalytics } from '@/platform/analytics'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { NavigationUtil } from './NavigationUtil'
 import { StatusBarUtil } from './StatusBarUtil'
 
 // The build's environment here is "DEV": nothing may reach the analytics service.
 
+// The tab screen's Home sends its first requests.
+const backEnd = withLocalBackend()
+
 beforeEach(async () => {
   writeSessionForTests(null)
   NavigationUtil._pustTime = 0
   recordedAnalytics.clear()
-  await renderStack()
+  await renderStack({ wrapper: backEnd.wrapper })
 })
 
 describe('navigate', () => {

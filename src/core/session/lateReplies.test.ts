@@ -13,12 +13,9 @@ import { createMineApi } from '@/server/api/MineApi'
 import type { ServiceContext } from '@/server/api/request'
 import { testContext } from '@/server/api/testContext'
 
-import { type DevServer, startDevServer } from '../../../devserver/server'
-import { sessions } from '../../../devserver/sessions'
-import { flushStore, waitForRestore } from '../store/testing'
-import { loginOut, startSession } from './session'
-
-const area = { code: '310000', name: '上海', latitude: 31.2, longitude: 121.4 }
+import { flushStore } from '../store/testing'
+import { loginOut } from './session'
+import { SHANGHAI as area, signInWithTokens as signIn, withSignedOutApp } from './testing'
 
 /**
  * A client whose replies come back from the local back-end but are handed on only at `release`;
@@ -79,28 +76,11 @@ const writers: Writer[] = [
 ]
 
 describe('a reply that comes after its session ended', () => {
-  let server: DevServer
-  beforeAll(async () => {
-    server = await startDevServer({ port: 0 })
-    await waitForRestore(persistor)
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    server.db.reset()
-    store.dispatch(loginOut())
-    await AsyncStorage.clear()
-  })
-
-  const signIn = (id: number) => {
-    const tokens = sessions.issue(id)
-    store.dispatch(
-      startSession({ id, token: tokens.access_token, refreshToken: tokens.refresh_token, area }),
-    )
-  }
+  const app = withSignedOutApp()
 
   /** Sends the writer's request as the plan user 王静怡 and holds its reply until `meanwhile` ran. */
   async function heldAcross(send: Writer[1], meanwhile: () => void) {
-    const { answered, release, context } = heldContext(server.url)
+    const { answered, release, context } = heldContext(app.server.url)
     signIn(1010)
     const sent = send(context)
     await answered

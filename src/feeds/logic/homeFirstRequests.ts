@@ -55,7 +55,7 @@ export function sendHomeFirstRequests(
  */
 export function homeFirstRequest<K extends FirstRequest>(
   key: K,
-  services: FirstRequestServices = appServices,
+  services: FirstRequestServices,
   now = Date.now(),
 ): Reply<K> {
   const sent = early.get(key)

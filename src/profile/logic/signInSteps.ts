@@ -3,7 +3,7 @@ import type { AppleSignInEvent } from '@/platform/apple-auth'
 import { RNManager } from '@/platform/native'
 import { DeviceToken } from '@/server/api/deviceToken'
 import { isApiResult } from '@/server/net/NetFetch'
-import { appServices, type Services } from '@/server/services'
+import type { Services } from '@/server/services'
 import type { WxInfo } from '@/shared/records/account'
 
 /** The sign-in service these steps send through: the provided one in a screen's hook. */
@@ -55,17 +55,14 @@ export async function withLoadingToast(
 }
 
 /** The WeChat sign-in with the profile WeChat gave: a plain sign-in, not a link to an account. */
-export const signInWithWechat = (
-  profile: WxInfo,
-  login: SignIn = appServices.login,
-): Promise<void> =>
+export const signInWithWechat = (profile: WxInfo, login: SignIn): Promise<void> =>
   withSignInToast(async () => {
     const reply = await login.wxLogin(String(profile.unionid ?? ''))
     login.loginCallback(reply, 2, profile, null)
   }, '出错啦')
 
 /** The WeChat sign-in of the Mine tab: WeChat's profile, then the sign-in with it. */
-export const signInByWechat = (login: SignIn = appServices.login) =>
+export const signInByWechat = (login: SignIn) =>
   login.weixinLogin((profile) => void signInWithWechat(profile, login))
 
 /**
@@ -75,7 +72,7 @@ export const signInByWechat = (login: SignIn = appServices.login) =>
 export async function signInWithApple(
   { identityToken, userId, error }: AppleSignInEvent,
   run: (request: () => Promise<void>) => Promise<void> = (request) => request(),
-  login: SignIn = appServices.login,
+  login: SignIn,
 ): Promise<void> {
   if (identityToken && userId) {
     await run(() =>
@@ -93,7 +90,7 @@ export async function signInWithApple(
 export const linkWechat = (
   profile: WxInfo,
   userId: number | string,
-  login: SignIn = appServices.login,
+  login: SignIn,
 ): Promise<void> =>
   withLoadingToast(
     '正在绑定',
@@ -108,7 +105,7 @@ export const linkWechat = (
 export async function linkApple(
   { identityToken, userId, error }: AppleSignInEvent,
   accountId: number | string,
-  login: SignIn = appServices.login,
+  login: SignIn,
 ): Promise<void> {
   if (identityToken && userId) {
     await withLoadingToast(

@@ -1,4 +1,9 @@
-import { renewSession, type SessionTokens } from '@/core/session/session'
+import {
+  renewSession,
+  type SessionTicket,
+  sessionTicket,
+  type SessionTokens,
+} from '@/core/session/session'
 import { showBlackUser } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { UserStore } from '@/core/stores'
@@ -140,14 +145,16 @@ export type NetFetchOptions = {
   backendRoot?: () => string
 }
 
+/** A call keeps the session it was sent in, also across a refresh and its replay. */
 type FetchCall = {
   kind: 'fetch'
+  ticket: SessionTicket
   url: string
   methodOrBody: MethodOrBody
   params: RequestRecord | null | undefined
   showToast: boolean
 }
-type UploadCall = { kind: 'upload'; url: string; fileUri: string }
+type UploadCall = { kind: 'upload'; ticket: SessionTicket; url: string; fileUri: string }
 type Call = FetchCall | UploadCall
 
 type RetryStep = {
@@ -203,14 +210,23 @@ export class NetFetchClient {
     params?: RequestRecord | null,
     showToast = true,
   ): Promise<NetResult<T>> =>
-    this.run({ kind: 'fetch', url, methodOrBody, params, showToast }) as Promise<NetResult<T>>
+    this.run({
+      kind: 'fetch',
+      ticket: sessionTicket(),
+      url,
+      methodOrBody,
+      params,
+      showToast,
+    }) as Promise<NetResult<T>>
 
   /**
    * Uploads one picture as the multipart part "fileName"; completes with whatever envelope comes
    * (callers check `success`), or with nothing when a refresh it waited for signed the user out.
    */
   uploadPicture = <T = string>(url: string, fileUri: string): Promise<ApiResult<T> | undefined> =>
-    this.run({ kind: 'upload', url, fileUri }) as Promise<ApiResult<T> | undefined>
+    this.run({ kind: 'upload', ticket: sessionTicket(), url, fileUri }) as Promise<
+      ApiResult<T> | undefined
+    >
 
   downLoadImg = (url: string): Promise<'success'> => this.saveRemoteFile(url, 'png')
   downLoadVideo = (url: string): Promise<'success'> => this.saveRemoteFile(url, 'mp4')
@@ -342,6 +358,9 @@ export class NetFetchClient {
       return this.waitForRefresh(call, envelope, token)
     }
     if (typeof code === 'number' && SIGN_OUT_CODES.includes(code)) {
+      // A session that has ended already is nobody's to end: the signed-out user or the next
+      // account stays where they are.
+      if (!call.ticket.isCurrent()) return undefined
       Toast.info(
         typeof envelope.message === 'string' && envelope.message
           ? envelope.message
@@ -351,7 +370,7 @@ export class NetFetchClient {
       this.hooks.openLogin()
       return undefined
     }
-    if (code === ResultCode.ACCOUNT_BLOCKED) {
+    if (code === ResultCode.ACCOUNT_BLOCKED && call.ticket.isCurrent()) {
       store.dispatch(showBlackUser(true))
       blackUserId = envelope.user_id ?? null
     }
@@ -390,6 +409,8 @@ export class NetFetchClient {
     envelope: ApiResult,
     sentToken: string | undefined,
   ): Promise<NetResult> {
+    // An ended session's call renews nothing and is not repeated: it ends as if signed out.
+    if (!call.ticket.isCurrent()) return Promise.resolve(undefined)
     // No user record means no refresh token to send: the call fails, the flag stays.
     if (!UserStore.userInfo || !tokenOf(UserStore.refreshToken)) return Promise.reject(envelope)
     // Sent before a refresh that has finished meanwhile: the new token is already here.
@@ -410,7 +431,14 @@ export class NetFetchClient {
     let result: NetResult
     try {
       result = await this.runFetch(
-        { kind: 'fetch', url, methodOrBody: undefined, params: undefined, showToast: true },
+        {
+          kind: 'fetch',
+          ticket: sessionTicket(),
+          url,
+          methodOrBody: undefined,
+          params: undefined,
+          showToast: true,
+        },
         true,
       )
     } catch (error) {
@@ -431,7 +459,8 @@ export class NetFetchClient {
       return
     }
     this.settleWaiting((step) => {
-      this.run(step.call).then(step.resolve, step.reject)
+      if (!step.call.ticket.isCurrent()) step.resolve(undefined)
+      else this.run(step.call).then(step.resolve, step.reject)
     })
   }
 

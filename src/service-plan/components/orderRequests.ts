@@ -1,7 +1,7 @@
 import React from 'react'
 
 import { isSuccess } from '@/server/net/NetFetch'
-import { appServices, type Services, useServices } from '@/server/services'
+import { type Services, useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
 
 type PlanServices = Pick<Services, 'pack'>
@@ -10,11 +10,11 @@ type PlanServices = Pick<Services, 'pack'>
 const tookIt = (request: () => Promise<unknown>) => request().then(isSuccess, () => false)
 
 /** Reactivates a paused plan order. */
-export const reactivateOrder = (orderId: Id, services: PlanServices = appServices) =>
+export const reactivateOrder = (orderId: Id, services: PlanServices) =>
   tookIt(() => services.pack.reactivateOrder(orderId))
 
 /** Sends the claim of a plan order. */
-export const applyClaim = (orderId: Id, services: PlanServices = appServices) =>
+export const applyClaim = (orderId: Id, services: PlanServices) =>
   tookIt(() => services.pack.sendOrderApply(orderId))
 
 /** The order's reactivation and claim, through the service objects the app hands down. */

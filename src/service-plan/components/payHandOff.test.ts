@@ -18,10 +18,7 @@ describe('the plan payment hand-off', () => {
   const pay = (orderId: number) => {
     const api = createPackApi(testContext(server.url))
     const replace = jest.fn()
-    const done = payPackOrder(orderId, {
-      savePackPayWay: (id) => api.savePackPayWay(id, null),
-      replace,
-    })
+    const done = payPackOrder(orderId, { replace }, undefined, { pack: api })
     return { done, replace }
   }
 
@@ -49,11 +46,7 @@ describe('the plan payment hand-off', () => {
     const api = createPackApi(testContext(server.url))
     const replace = jest.fn()
     const openCashier = jest.fn()
-    const opened = await payPackOrder(43, {
-      savePackPayWay: (id) => api.savePackPayWay(id, null),
-      replace,
-      openCashier,
-    })
+    const opened = await payPackOrder(43, { replace, openCashier }, undefined, { pack: api })
     expect(opened).toBe(true)
     expect(replace).not.toHaveBeenCalled()
     const [route, params] = openCashier.mock.calls[0] as [string, Record<string, () => void>]

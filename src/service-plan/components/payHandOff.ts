@@ -2,7 +2,7 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { isSuccess } from '@/server/net/NetFetch'
-import { appServices, type Services, useServices } from '@/server/services'
+import { type Services, useServices } from '@/server/services'
 import { type Id, isRow, readOptionalId, readText } from '@/shared/read'
 
 type Deps = {
@@ -34,8 +34,8 @@ export const overCurrentScreen: Deps = {
 export async function payPackOrder(
   orderId: Id,
   deps: Deps = defaults,
-  orderType?: 1 | 2,
-  services: Pick<Services, 'pack'> = appServices,
+  orderType: 1 | 2 | undefined,
+  services: Pick<Services, 'pack'>,
 ): Promise<boolean> {
   let reply: unknown
   try {

@@ -2,7 +2,7 @@ import React from 'react'
 
 import type { HealthKind } from '@/server/api/PackApi'
 import { isSuccess } from '@/server/net/NetFetch'
-import { appServices, type Services, useServices } from '@/server/services'
+import { type Services, useServices } from '@/server/services'
 import { isRow, type Row } from '@/shared/read'
 
 export type { HealthKind }
@@ -14,7 +14,7 @@ export type { HealthKind }
 export async function sendHealthRecord(
   kind: HealthKind,
   body: Record<string, unknown>,
-  services: Pick<Services, 'pack'> = appServices,
+  services: Pick<Services, 'pack'>,
 ): Promise<Row | null> {
   try {
     const reply = await services.pack.changeProcess(kind, body)

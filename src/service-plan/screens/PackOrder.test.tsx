@@ -76,6 +76,19 @@ describe('PackOrder', () => {
     expect(info).not.toHaveBeenCalled()
   })
 
+  it("a due order's 续方确认 shows the offer of the provided plan service and starts it", async () => {
+    await openList()
+    await press(`PackOrder.card${CARD[9010]}.renew`)
+    await until(() => screen.queryByText('第2期药品'))
+    expect(screen.getByText('免费问诊券')).toBeTruthy()
+    expect(backend.queries).toContain('/service/pack/order/continue?order_id=9010')
+    await press('ContinueModal.confirm')
+    expect(navigate).toHaveBeenLastCalledWith('BuyMedicalConsultationPage', {
+      id: 9010,
+      costWay: 1,
+    })
+  })
+
   it('pays by replacing the list with the cashier', async () => {
     const replace = jest.spyOn(NavigationUtil, 'replace').mockImplementation(() => undefined)
     await openList()

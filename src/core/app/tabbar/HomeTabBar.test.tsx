@@ -12,6 +12,10 @@ import { writeSessionForTests } from '@/core/session/session'
 import { StorageUtil } from '@/core/storage'
 import { setNoteDraftList } from '@/core/store/actions/NoteDraftActions'
 import { startStore } from '@/core/store/testing'
+import { withLocalBackend } from '@/server/testing/localBackend'
+
+// The tab screen's Home sends its first requests.
+const backEnd = withLocalBackend()
 
 const Stack = createNativeStackNavigator()
 const ref = createNavigationContainerRef()
@@ -34,6 +38,7 @@ async function renderApp() {
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
+    { wrapper: backEnd.wrapper },
   )
   // The tab view starts with a timed transition: let it end inside act.
   await step(() => undefined)

@@ -1,5 +1,5 @@
 import { isSuccess } from '@/server/net/NetFetch'
-import { appServices, type Services } from '@/server/services'
+import type { Services } from '@/server/services'
 
 import type { HabitField } from '../../logic/habit'
 
@@ -9,7 +9,7 @@ import type { HabitField } from '../../logic/habit'
  */
 export async function saveHabit(
   { morning, noon, evening, night }: Record<HabitField, string>,
-  services: Pick<Services, 'mine'> = appServices,
+  services: Pick<Services, 'mine'>,
 ) {
   try {
     return isSuccess(await services.mine.setNewUseMedicalHabit(morning, noon, evening, night))

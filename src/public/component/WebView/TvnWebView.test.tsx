@@ -2,14 +2,18 @@ import { screen } from '@testing-library/react-native'
 
 import { renderStack, step } from '@/core/app/testing'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 const headerTitle = () =>
   (NavigationUtil.getNavigation()?.getCurrentOptions() as { title?: string } | undefined)?.title
 
+// The tab screen's Home sends its first requests.
+const backEnd = withLocalBackend()
+
 describe('TvnWebView', () => {
   beforeEach(async () => {
     NavigationUtil._pustTime = 0
-    await renderStack()
+    await renderStack({ wrapper: backEnd.wrapper })
   })
 
   it('titles itself "用户协议" by default and runs its callback once when closed', async () => {

@@ -13,7 +13,7 @@ import {
   type OfferPart,
   readRenewalOffer,
   type RenewalOffer,
-  requestRenewalOffer,
+  useRenewalOffer,
 } from './renewalOffer'
 
 export type { CostWay, RenewalOffer } from './renewalOffer'
@@ -24,8 +24,6 @@ export type ContinueModalProps = {
   order_id: number | string | undefined
   onCancelPress: () => void
   onConfirmPress: (cost_way: CostWay | undefined) => void
-  /** Asks the back end for the renewal offer; the plan's service object by default. */
-  loadOffer?: (order_id: number | string) => Promise<unknown>
 }
 
 const D = Screen.scaleSize
@@ -43,16 +41,16 @@ function OfferColumn({ icon, offer }: { icon: number; offer: OfferPart | undefin
 }
 
 /**
- * What a renewal brings, asked once per opening. "开始续方" waits for the offer's payment mode,
- * so the purchase screen never opens without it.
+ * What a renewal brings, asked of the provided plan service once per opening. "开始续方" waits
+ * for the offer's payment mode, so the purchase screen never opens without it.
  */
 export function ContinueModal({
   isVisible,
   order_id,
   onCancelPress,
   onConfirmPress,
-  loadOffer = requestRenewalOffer,
 }: ContinueModalProps) {
+  const requestOffer = useRenewalOffer()
   const [offer, setOffer] = React.useState<RenewalOffer | null>(null)
   const [failed, setFailed] = React.useState(false)
 
@@ -67,7 +65,7 @@ export function ContinueModal({
       fail()
       return
     }
-    loadOffer(order_id)
+    requestOffer(order_id)
       .then((reply) => {
         if (!live) return
         const read = readRenewalOffer(reply)

@@ -3,8 +3,8 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
-import { createPackApi } from '@/server/api/PackApi'
 import { createNetFetch } from '@/server/net/NetFetch'
+import { createServices, type Services, ServicesProvider } from '@/server/services'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 import { buildTvnApi } from '@/server/TvnApi'
 
@@ -19,19 +19,23 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('ServicePlanCard', () => {
   let server: HttpTestServer
-  let loadOffer: (orderId: number | string) => Promise<unknown>
+  let services: Services
   beforeAll(async () => {
     server = await startHttpTestServer()
-    const pack = createPackApi({
+    // The offer is asked of the provided plan service, which sends to this server.
+    services = createServices({
       net: createNetFetch({
         backendRoot: () => `${server.url}/r/v1`,
         hooks: { signOut: jest.fn(), openLogin: jest.fn() },
       }),
       api: buildTvnApi(server.url, ''),
     })
-    loadOffer = pack.getContinue
   })
   afterAll(() => server.close())
+
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <ServicesProvider services={services}>{children}</ServicesProvider>
+  )
 
   const plan = {
     order_id: 77,
@@ -43,9 +47,9 @@ describe('ServicePlanCard', () => {
   }
 
   it('draws nothing for an empty plan and opens the order elsewhere on the card', () => {
-    const { toJSON } = render(<ServicePlanCard isCVOPlan={{}} />)
+    const { toJSON } = render(<ServicePlanCard isCVOPlan={{}} />, { wrapper })
     expect(toJSON()).toBeNull()
-    render(<ServicePlanCard isCVOPlan={{ ...plan, is_continue: 0 }} />)
+    render(<ServicePlanCard isCVOPlan={{ ...plan, is_continue: 0 }} />, { wrapper })
     expect(screen.queryByText('续方确认')).toBeNull()
     fireEvent.press(screen.getByTestId('ServicePlanCard'))
     expect(navigate).toHaveBeenCalledWith('ServiceOrderDetail', { id: 77 })
@@ -65,14 +69,9 @@ describe('ServicePlanCard', () => {
       }
     })
     const onConfirmPress = jest.fn()
-    render(
-      <ServicePlanCard
-        isCVOPlan={plan}
-        continueModal
-        onConfirmPress={onConfirmPress}
-        loadOffer={loadOffer}
-      />,
-    )
+    render(<ServicePlanCard isCVOPlan={plan} continueModal onConfirmPress={onConfirmPress} />, {
+      wrapper,
+    })
     expect(screen.getByText('第2期服务即将开始')).toBeTruthy()
     expect(screen.getByText('0次')).toBeTruthy()
     const confirm = screen.getByTestId('ContinueModal.confirm')
@@ -92,14 +91,9 @@ describe('ServicePlanCard', () => {
     const info = jest.spyOn(Toast, 'info')
     server.handle(() => ({ json: { success: false, code: 500, message: '服务繁忙' } }))
     const onConfirmPress = jest.fn()
-    render(
-      <ServicePlanCard
-        isCVOPlan={plan}
-        continueModal
-        onConfirmPress={onConfirmPress}
-        loadOffer={loadOffer}
-      />,
-    )
+    render(<ServicePlanCard isCVOPlan={plan} continueModal onConfirmPress={onConfirmPress} />, {
+      wrapper,
+    })
     await waitFor(() => expect(info).toHaveBeenCalledWith('续方信息获取失败，请稍后重试'))
     expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
   })

@@ -8,7 +8,7 @@ import { readText } from '@/shared/read'
 
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
-import { ContinueModal, type ContinueModalProps, type CostWay } from './ContinueModal'
+import { ContinueModal, type CostWay } from './ContinueModal'
 
 /** The summary of the user's active plan order, as the user record carries it. */
 export type CvtPlan = {
@@ -27,7 +27,6 @@ export type ServicePlanCardProps = {
   onContinuePress?: () => void
   onCancelPress?: () => void
   onConfirmPress?: (cost_way: CostWay | undefined) => void
-  loadOffer?: ContinueModalProps['loadOffer']
 }
 
 const D = Screen.scaleSize
@@ -57,7 +56,6 @@ export function ServicePlanCard({
   onContinuePress,
   onCancelPress = () => undefined,
   onConfirmPress = () => undefined,
-  loadOffer,
 }: ServicePlanCardProps) {
   if (isEmptyPlan(plan)) return null
   const due = Boolean(plan.is_continue)
@@ -97,7 +95,6 @@ export function ServicePlanCard({
           order_id={plan.order_id}
           onCancelPress={onCancelPress}
           onConfirmPress={onConfirmPress}
-          loadOffer={loadOffer}
         />
       ) : null}
     </TouchableOpacity>

@@ -1,5 +1,7 @@
+import React from 'react'
+
 import { isSuccess } from '@/server/net/NetFetch'
-import { appServices, type Services } from '@/server/services'
+import { type Services, useServices } from '@/server/services'
 import { isRow, readText } from '@/shared/read'
 
 /** 1 per stage, 2 once for all. */
@@ -27,8 +29,14 @@ export function readRenewalOffer(reply: unknown): RenewalOffer | null {
   }
 }
 
-/** Asks the plan's service (the app's own unless another is given) for an order's renewal offer. */
+/** Asks the plan's service for an order's renewal offer. */
 export const requestRenewalOffer = (
   orderId: number | string,
-  pack: Pick<Services['pack'], 'getContinue'> = appServices.pack,
+  pack: Pick<Services['pack'], 'getContinue'>,
 ): Promise<unknown> => pack.getContinue(orderId)
+
+/** `requestRenewalOffer` through the provided plan service. */
+export function useRenewalOffer() {
+  const { pack } = useServices()
+  return React.useCallback((orderId: number | string) => requestRenewalOffer(orderId, pack), [pack])
+}

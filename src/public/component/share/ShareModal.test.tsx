@@ -4,8 +4,8 @@ import React from 'react'
 import { Config } from '@/core/config/Config'
 import { Toast } from '@/core/toast/Toast'
 import { setWeChatConfirmSheet, WeChat, type WeChatStandInRequest } from '@/platform/wechat'
-import { createNoteApi } from '@/server/api/NoteApi'
 import { createNetFetch } from '@/server/net/NetFetch'
+import { createServices, type Services, ServicesProvider } from '@/server/services'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 import { buildTvnApi } from '@/server/TvnApi'
 
@@ -13,20 +13,21 @@ import { ShareModal } from './ShareModal'
 
 describe('ShareModal', () => {
   let server: HttpTestServer
-  let recordShare: (ownerId: number | string, classify: string) => Promise<unknown>
+  let services: Services
   let asked: WeChatStandInRequest[]
   let allow: boolean
   let info: jest.SpyInstance
 
   beforeAll(async () => {
     server = await startHttpTestServer(() => ({ json: { success: true, code: 200, data: null } }))
-    recordShare = createNoteApi({
+    // The share is recorded through the provided note service, which sends to this server.
+    services = createServices({
       net: createNetFetch({
         backendRoot: () => `${server.url}/r/v1`,
         hooks: { signOut: jest.fn(), openLogin: jest.fn() },
       }),
       api: buildTvnApi(server.url, ''),
-    }).shareInfo
+    })
   })
   afterAll(() => server.close())
   beforeEach(() => {
@@ -51,15 +52,14 @@ describe('ShareModal', () => {
     description: '',
   }
 
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <ServicesProvider services={services}>{children}</ServicesProvider>
+  )
+
   function setup(closeShare = jest.fn()) {
     render(
-      <ShareModal
-        shareParams={params}
-        ownerId={12}
-        classify="doctor"
-        closeShare={closeShare}
-        recordShare={recordShare}
-      />,
+      <ShareModal shareParams={params} ownerId={12} classify="doctor" closeShare={closeShare} />,
+      { wrapper },
     )
     return closeShare
   }
@@ -103,7 +103,7 @@ describe('ShareModal', () => {
 
   it('closes on "取消" and once more when it is removed', () => {
     const closeShare = jest.fn()
-    const { unmount } = render(<ShareModal closeShare={closeShare} recordShare={recordShare} />)
+    const { unmount } = render(<ShareModal closeShare={closeShare} />, { wrapper })
     fireEvent.press(screen.getByTestId('ShareModal.cancel'))
     unmount()
     expect(closeShare.mock.calls).toEqual([[false], [false]])
@@ -112,7 +112,7 @@ describe('ShareModal', () => {
   it('without a share record closes on a target and shares nothing', async () => {
     const share = jest.spyOn(WeChat, 'shareWebpage')
     const closeShare = jest.fn()
-    render(<ShareModal closeShare={closeShare} recordShare={recordShare} />)
+    render(<ShareModal closeShare={closeShare} />, { wrapper })
     fireEvent.press(screen.getByTestId('ShareModal.scene.0'))
     await waitFor(() => expect(closeShare).toHaveBeenCalledWith(false))
     expect(share).not.toHaveBeenCalled()

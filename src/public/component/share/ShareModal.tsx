@@ -9,7 +9,7 @@ import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { IPhoneXBottomView } from '../IPhoneXBottomView/IPhoneXBottomView'
 import { runShare, type ShareChannel, type ShareParams } from './shareFlow'
-import { recordNoteShare } from './shareRecord'
+import { useRecordNoteShare } from './shareRecord'
 
 export type ShareModalProps = {
   shareParams?: ShareParams | null
@@ -18,7 +18,7 @@ export type ShareModalProps = {
   closeShare: (flag: false) => void
   /** WeChat by default. */
   channel?: ShareChannel
-  /** Records a successful share; the note service by default. */
+  /** Records a successful share; the provided note service by default. */
   recordShare?: (ownerId: number | string, classify: string) => Promise<unknown>
 }
 
@@ -34,8 +34,9 @@ export function ShareModal({
   classify,
   closeShare,
   channel = WeChat,
-  recordShare = recordNoteShare,
+  recordShare,
 }: ShareModalProps) {
+  const recordProvided = useRecordNoteShare()
   const closeRef = React.useRef(closeShare)
   closeRef.current = closeShare
   // However the sheet goes away, the caller's flag ends false.
@@ -47,7 +48,7 @@ export function ShareModal({
       scene,
       channel,
       close: () => closeRef.current(false),
-      record: () => recordShare(ownerId ?? '', classify ?? ''),
+      record: () => (recordShare ?? recordProvided)(ownerId ?? '', classify ?? ''),
     })
 
   return (

@@ -3,7 +3,7 @@ import React from 'react'
 import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { isSuccess } from '@/server/net/NetFetch'
 import { loadRecord } from '@/server/net/recordReply'
-import { appServices, type Services, useServices } from '@/server/services'
+import { type Services, useServices } from '@/server/services'
 import { type Id, readTexts } from '@/shared/read'
 
 import type { EndReason } from '../../logic/endReasons'
@@ -35,11 +35,7 @@ export function useEndProtocol() {
 }
 
 /** Ends the plan for these reasons; true when the back end took it (the client shows why not). */
-export async function sendEnd(
-  id: Id,
-  chosen: string[],
-  services: Pick<Services, 'pack'> = appServices,
-) {
+export async function sendEnd(id: Id, chosen: string[], services: Pick<Services, 'pack'>) {
   try {
     return isSuccess(await services.pack.sendEndReason(id, chosen))
   } catch {

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import { withLocalBackend } from '@/server/testing/localBackend'
+
 import { useOrderDetail } from './useOrderDetail'
 
 /** A screen's navigation as far as the hook listens to it. */
@@ -14,6 +16,8 @@ function fakeNavigation() {
   }
 }
 
+const backEnd = withLocalBackend()
+
 describe('useOrderDetail', () => {
   // A screen loaded on first use mounts after its opening focus, so it may never hear it.
   it.each([
@@ -22,7 +26,7 @@ describe('useOrderDetail', () => {
   ])('loads on opening (its focus %s) and again on every return', async (_, heard) => {
     const navigation = fakeNavigation()
     const load = jest.fn(async () => ({ success: true, data: { status: 4 } }))
-    renderHook(() => useOrderDetail(9010, navigation, load))
+    renderHook(() => useOrderDetail(9010, navigation, load), { wrapper: backEnd.wrapper })
     if (heard) navigation.emit('focus')
     expect(load).toHaveBeenCalledTimes(1)
     for (const times of [2, 3]) {
