@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { createPackApi } from '@/server/api/PackApi'
 import { createNetFetch } from '@/server/net/NetFetch'
+import { BROKEN_REPLIES } from '@/server/testing/brokenReplies'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 import { buildTvnApi } from '@/server/TvnApi'
 
@@ -103,4 +104,30 @@ describe('ServicePlanCard', () => {
     await waitFor(() => expect(info).toHaveBeenCalledWith('续方信息获取失败，请稍后重试'))
     expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
   })
+
+  it.each(BROKEN_REPLIES)(
+    'says the offer failed for %s, and its 重新加载 brings the offer and the confirmation',
+    async (_case, reply) => {
+      server.handle(() => reply)
+      const onConfirmPress = jest.fn()
+      render(
+        <ServicePlanCard
+          isCVOPlan={plan}
+          continueModal
+          onConfirmPress={onConfirmPress}
+          loadOffer={loadOffer}
+        />,
+      )
+      await waitFor(() => expect(screen.getByTestId('ContinueModal.failed')).toBeTruthy())
+      expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
+      server.handle(() => ({
+        json: { success: true, code: 200, data: { drug: { title: '药品30天' }, cost_way: 1 } },
+      }))
+      fireEvent.press(screen.getByTestId('ContinueModal.failed.retry'))
+      await waitFor(() => expect(screen.getByText('药品30天')).toBeTruthy())
+      expect(screen.queryByTestId('ContinueModal.failed')).toBeNull()
+      fireEvent.press(screen.getByTestId('ContinueModal.confirm'))
+      expect(onConfirmPress).toHaveBeenCalledWith(1)
+    },
+  )
 })
