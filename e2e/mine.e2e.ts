@@ -154,3 +154,34 @@ test('message settings follow the browser permission and keep do-not-disturb', a
     .toBe(1)
   await lookAt(page, 'message-settings-on')
 })
+
+test('the do-not-disturb switch tells its state, and a refusal shows the back end’s words as written', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('Mine.settings').click()
+  await page.getByTestId('SettingPage.messages').click()
+  // One switch, named by its row, that says whether it is on.
+  const quiet = page.getByRole('switch', { name: '免打扰' })
+  await expect(page.getByRole('switch')).toHaveCount(1)
+  await expect(quiet).toHaveAttribute('aria-checked', 'false')
+  await expect(quiet).not.toBeChecked()
+  await quiet.click()
+  await expect(quiet).toHaveAttribute('aria-checked', 'true')
+  await expect(quiet).toBeChecked()
+
+  // The back end refuses the next turn with its own message, which carries an override.
+  await page.route('**/r/v1/user/no/disturb', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, code: 10400, message: '设置失败\u202Eexe.txt' }),
+    }),
+  )
+  await quiet.click()
+  const toast = page.getByRole('alert')
+  await expect(toast).toHaveText('设置失败exe.txt')
+  await lookAt(page, 'toast-backend-message')
+  // The switch stays as the back end left it.
+  await expect(quiet).toHaveAttribute('aria-checked', 'true')
+})
