@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInOnLogin } from './journeys'
+import { enterApp, lookAt, lookAtBothSizes, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -184,4 +184,24 @@ test('the do-not-disturb switch tells its state, and a refusal shows the back en
   await lookAt(page, 'toast-backend-message')
   // The switch stays as the back end left it.
   await expect(quiet).toHaveAttribute('aria-checked', 'true')
+})
+
+test('a renewal offer that fails to load says so in the dialog, and 重新加载 brings it', async ({
+  page,
+}) => {
+  const offer = '**/r/v1/service/pack/order/continue?*'
+  await page.route(offer, (route) => route.fulfill({ status: 503, body: '' }))
+  await enterApp(page)
+  await signInFromMine(page, '13800001010')
+  await page.getByTestId('Mine.plan').getByTestId('ServicePlanCard.continue').click()
+  const dialog = page.getByTestId('ContinueModal')
+  await expect(dialog.getByTestId('ContinueModal.failed')).toContainText('续方信息获取失败')
+  await expect(dialog.getByTestId('ContinueModal.confirm')).toHaveAttribute('aria-disabled', 'true')
+  await lookAtBothSizes(page, 'mine-plan-renewal-failed')
+  await page.unroute(offer)
+  await dialog.getByTestId('ContinueModal.failed.retry').click()
+  await expect(dialog).toContainText('第2期药品')
+  await expect(dialog.getByTestId('ContinueModal.failed')).toHaveCount(0)
+  await dialog.getByTestId('ContinueModal.confirm').click()
+  await expect(page.getByTestId('BuyMedicalConsultationPage')).toBeVisible()
 })

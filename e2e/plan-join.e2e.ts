@@ -188,3 +188,42 @@ test('a new user without a bound doctor sees the short header and cannot join ye
   await expect(page.getByTestId('NoDoctorModal')).toHaveCount(0)
   await expect(page.getByTestId('PatientChooseModal')).toHaveCount(0)
 })
+
+/** The month wheel's names, as the Chinese locale gives them. */
+const MONTHS = '一月 二月 三月 四月 五月 六月 七月 八月 九月 十月 十一月 十二月'.split(' ')
+
+test('the operation date wheel of the letter draws no month or day after today', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+  await page.getByTestId('PackFooter.join').click()
+  await page.getByTestId('PatientChooseModal.confirm').click()
+  await page.getByTestId('SignTipModal.ok').click()
+  await page.getByTestId('UserConsult.date').click()
+
+  // The wheels open on today, which the panel names.
+  const panel = page.getByTestId('DatePickerModal')
+  await expect(panel).toHaveAttribute('aria-label', /^\d{4}-\d{2}-\d{2}$/)
+  const today = String(await panel.getAttribute('aria-label'))
+  const [, month, day] = today.split('-').map(Number)
+  const days = panel.getByTestId('DateWheel.date')
+  const months = panel.getByTestId('DateWheel.month')
+  await expect(days.getByText(String(day), { exact: true })).toBeVisible()
+  for (let later = day + 1; later <= 31; later++) {
+    await expect(days.getByText(String(later), { exact: true })).toHaveCount(0)
+  }
+  await expect(months.getByText(MONTHS[month - 1], { exact: true })).toBeVisible()
+  for (const later of MONTHS.slice(month)) {
+    await expect(months.getByText(later, { exact: true })).toHaveCount(0)
+  }
+  await lookAt(page, 'plan-letter-date-wheel')
+  // Turned down as far as it goes, the day wheel stays on today.
+  await days.hover()
+  for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 400)
+  await expect(panel).toHaveAttribute('aria-label', today)
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await expect(page.getByTestId('UserConsult.date')).toContainText(today)
+})

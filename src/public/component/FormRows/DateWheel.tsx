@@ -33,7 +33,8 @@ const firstOf =
   (props) =>
     virtualizedList({ ...props, data: props.data.slice(0, count) })
 
-const renderYear = () => <DatePicker.Year renderList={virtualizedList} />
+const renderYear = () => <DatePicker.Year renderList={virtualizedList} testID="DateWheel.year" />
+const renderNativeYear = () => <DatePicker.Year testID="DateWheel.year" />
 
 /** How many months and days the wheels draw at `date`: all, or up to the latest date. */
 export function wheelLengths(date: string, maxDate: string | undefined) {
@@ -55,9 +56,9 @@ export function DateWheel(props: DateWheelProps) {
   const { months, days } = wheelLengths(props.date, props.maxDate)
   return (
     <DatePicker
-      renderYear={isWeb() ? renderYear : undefined}
-      renderMonth={() => <DatePicker.Month renderList={firstOf(months)} />}
-      renderDate={() => <DatePicker.Date renderList={firstOf(days)} />}
+      renderYear={isWeb() ? renderYear : renderNativeYear}
+      renderMonth={() => <DatePicker.Month renderList={firstOf(months)} testID="DateWheel.month" />}
+      renderDate={() => <DatePicker.Date renderList={firstOf(days)} testID="DateWheel.date" />}
       {...props}
     />
   )
