@@ -12,6 +12,15 @@ async function signInFromMine(page: Page, phone: string) {
   await expect(page.getByTestId('Mine')).toBeVisible()
 }
 
+/** 李晓雨 signs in and asks to join the plan from Home's banner: the patient sheet opens. */
+async function openPatientSheet(page: Page) {
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+  await page.getByTestId('PackFooter.join').click()
+}
+
 test('a patient opens the plan from Home, joins for her mother and reaches the wizard', async ({
   page,
 }) => {
@@ -123,11 +132,7 @@ test('the plan user with an order in service goes from the landing page to the o
 test('a patient adds her sister from the patient sheet and joins for her with a new order', async ({
   page,
 }) => {
-  await enterApp(page)
-  await signInFromMine(page, '13800001001')
-  await page.getByTestId('HomeTabBar.Home').click()
-  await page.getByTestId('Home.banner').click()
-  await page.getByTestId('PackFooter.join').click()
+  await openPatientSheet(page)
   await page.getByTestId('PatientChooseModal.add').click()
 
   await expect(page.getByTestId('EditVisPerson')).toBeVisible()
@@ -195,11 +200,7 @@ const MONTHS = '一月 二月 三月 四月 五月 六月 七月 八月 九月 �
 test('the operation date wheel of the letter draws no month or day after today', async ({
   page,
 }) => {
-  await enterApp(page)
-  await signInFromMine(page, '13800001001')
-  await page.getByTestId('HomeTabBar.Home').click()
-  await page.getByTestId('Home.banner').click()
-  await page.getByTestId('PackFooter.join').click()
+  await openPatientSheet(page)
   await page.getByTestId('PatientChooseModal.confirm').click()
   await page.getByTestId('SignTipModal.ok').click()
   await page.getByTestId('UserConsult.date').click()

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+
 import { expect, test } from './fixtures'
 import {
   enterApp,
@@ -11,6 +13,21 @@ import {
 
 test.use({ viewport: { width: 390, height: 844 } })
 
+async function signInFromMine(page: Page, phone: string) {
+  await enterApp(page)
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.loginPhone').click()
+  await signInOnLogin(page, phone)
+}
+
+/** 王静怡, the plan user, opens her plan information (order 9010) from Mine's plan card. */
+async function openPlanInformation(page: Page) {
+  await signInFromMine(page, '13800001010')
+  await page.getByTestId('Mine.plan').getByTestId('ServicePlanCard').click()
+  await page.getByTestId('RemindModal.later').click()
+  await page.getByTestId('ServiceInfo.all').click()
+}
+
 test('the plan user reads her agreement and terminates the plan with a reason', async ({
   page,
 }) => {
@@ -18,13 +35,7 @@ test('the plan user reads her agreement and terminates the plan with a reason', 
   page.on('request', (request) => {
     if (request.url().endsWith('/service/pack/stop/order')) sent.push(request.postDataJSON())
   })
-  await enterApp(page)
-  await page.getByTestId('HomeTabBar.Mine').click()
-  await page.getByTestId('Mine.loginPhone').click()
-  await signInOnLogin(page, '13800001010')
-  await page.getByTestId('Mine.plan').getByTestId('ServicePlanCard').click()
-  await page.getByTestId('RemindModal.later').click()
-  await page.getByTestId('ServiceInfo.all').click()
+  await openPlanInformation(page)
 
   await expect(page.getByTestId('ServiceDetail.address')).toContainText('138****1010')
   await expect(page.getByTestId('PayStageTable.row4')).toBeAttached()
@@ -66,13 +77,7 @@ test('the plan user reads her agreement and terminates the plan with a reason', 
 test('an agreement page that fails to load offers 重新加载, which brings it, and 返回', async ({
   page,
 }) => {
-  await enterApp(page)
-  await page.getByTestId('HomeTabBar.Mine').click()
-  await page.getByTestId('Mine.loginPhone').click()
-  await signInOnLogin(page, '13800001010')
-  await page.getByTestId('Mine.plan').getByTestId('ServicePlanCard').click()
-  await page.getByTestId('RemindModal.later').click()
-  await page.getByTestId('ServiceInfo.all').click()
+  await openPlanInformation(page)
   await page.getByTestId('ServiceDetail.agreement').click()
   await expect(page.getByTestId('ProtocolPage.signatures')).toBeVisible()
 
@@ -95,10 +100,7 @@ test('an agreement page that fails to load offers 重新加载, which brings it,
 test('the plan agreement opened from the landing page retries after a failure and goes back', async ({
   page,
 }) => {
-  await enterApp(page)
-  await page.getByTestId('HomeTabBar.Mine').click()
-  await page.getByTestId('Mine.loginPhone').click()
-  await signInOnLogin(page, '13800001001')
+  await signInFromMine(page, '13800001001')
   await page.getByTestId('HomeTabBar.Home').click()
   await page.getByTestId('Home.banner').click()
   await expect(page.getByTestId('PackHeader.tall')).toBeVisible()

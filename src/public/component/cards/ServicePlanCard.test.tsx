@@ -43,6 +43,20 @@ describe('ServicePlanCard', () => {
     next_stage: 2,
   }
 
+  /** The card with its renewal dialog open, asking the test server for the offer. */
+  const openOffer = () => {
+    const onConfirmPress = jest.fn()
+    render(
+      <ServicePlanCard
+        isCVOPlan={plan}
+        continueModal
+        onConfirmPress={onConfirmPress}
+        loadOffer={loadOffer}
+      />,
+    )
+    return onConfirmPress
+  }
+
   it('draws nothing for an empty plan and opens the order elsewhere on the card', () => {
     const { toJSON } = render(<ServicePlanCard isCVOPlan={{}} />)
     expect(toJSON()).toBeNull()
@@ -65,15 +79,7 @@ describe('ServicePlanCard', () => {
         },
       }
     })
-    const onConfirmPress = jest.fn()
-    render(
-      <ServicePlanCard
-        isCVOPlan={plan}
-        continueModal
-        onConfirmPress={onConfirmPress}
-        loadOffer={loadOffer}
-      />,
-    )
+    const onConfirmPress = openOffer()
     expect(screen.getByText('第2期服务即将开始')).toBeTruthy()
     expect(screen.getByText('0次')).toBeTruthy()
     const confirm = screen.getByTestId('ContinueModal.confirm')
@@ -92,15 +98,7 @@ describe('ServicePlanCard', () => {
   it('tells the user when the offer fails and never confirms without a payment mode', async () => {
     const info = jest.spyOn(Toast, 'info')
     server.handle(() => ({ json: { success: false, code: 500, message: '服务繁忙' } }))
-    const onConfirmPress = jest.fn()
-    render(
-      <ServicePlanCard
-        isCVOPlan={plan}
-        continueModal
-        onConfirmPress={onConfirmPress}
-        loadOffer={loadOffer}
-      />,
-    )
+    openOffer()
     await waitFor(() => expect(info).toHaveBeenCalledWith('续方信息获取失败，请稍后重试'))
     expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
   })
@@ -109,15 +107,7 @@ describe('ServicePlanCard', () => {
     'says the offer failed for %s, and its 重新加载 brings the offer and the confirmation',
     async (_case, reply) => {
       server.handle(() => reply)
-      const onConfirmPress = jest.fn()
-      render(
-        <ServicePlanCard
-          isCVOPlan={plan}
-          continueModal
-          onConfirmPress={onConfirmPress}
-          loadOffer={loadOffer}
-        />,
-      )
+      const onConfirmPress = openOffer()
       await waitFor(() => expect(screen.getByTestId('ContinueModal.failed')).toBeTruthy())
       expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
       server.handle(() => ({
