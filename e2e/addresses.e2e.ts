@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, retypeInto, signInByPhone, typeInto } from './journeys'
+import {
+  enterApp,
+  lookAt,
+  lookAtBothSizes,
+  openSettings,
+  retypeInto,
+  signInByPhone,
+  typeInto,
+} from './journeys'
 
 test('adds a delivery address with the region picker, then edits it', async ({ page }) => {
   await enterApp(page)
@@ -91,5 +99,29 @@ test('an address list that cannot be read shows the failure view, and 重新加�
   await page.screenshot({ path: 'test-results/addresses-failed.png' })
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('AddressPage.card1')).toContainText('137****5678')
+})
+
+test('an address list the back end sends without its list fails with 重新加载, never “no addresses”', async ({
+  page,
+}) => {
+  await openSettings(page)
+  await page.getByTestId('SettingPage.account').click()
+  const list = '**/r/v1/user/shipping/address'
+  await page.route(list, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ success: true, code: 200, message: '', data: null }),
+        })
+      : route.fallback(),
+  )
+  await page.getByTestId('AccountSetting.addresses').click()
+  const screen = page.getByTestId('AddressPage')
+  await expect(screen.getByText('加载失败，请稍后重试')).toBeVisible()
+  await expect(page.getByText('您目前还没有收货地址')).toHaveCount(0)
+  await lookAtBothSizes(page, 'addresses-failed')
+  await page.unroute(list)
+  await screen.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByTestId('AddressPage.card1')).toContainText('137****5678')
 })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInOnLogin } from './journeys'
+import { enterApp, lookAt, lookAtBothSizes, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -153,4 +153,55 @@ test('message settings follow the browser permission and keep do-not-disturb', a
     })
     .toBe(1)
   await lookAt(page, 'message-settings-on')
+})
+
+test('the do-not-disturb switch tells its state, and a refusal shows the back end’s words as written', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('Mine.settings').click()
+  await page.getByTestId('SettingPage.messages').click()
+  // One switch, named by its row, that says whether it is on.
+  const quiet = page.getByRole('switch', { name: '免打扰' })
+  await expect(page.getByRole('switch')).toHaveCount(1)
+  await expect(quiet).toHaveAttribute('aria-checked', 'false')
+  await expect(quiet).not.toBeChecked()
+  await quiet.click()
+  await expect(quiet).toHaveAttribute('aria-checked', 'true')
+  await expect(quiet).toBeChecked()
+
+  // The back end refuses the next turn with its own message, which carries an override.
+  await page.route('**/r/v1/user/no/disturb', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, code: 10400, message: '设置失败\u202Eexe.txt' }),
+    }),
+  )
+  await quiet.click()
+  const toast = page.getByRole('alert')
+  await expect(toast).toHaveText('设置失败exe.txt')
+  await lookAt(page, 'toast-backend-message')
+  // The switch stays as the back end left it.
+  await expect(quiet).toHaveAttribute('aria-checked', 'true')
+})
+
+test('a renewal offer that fails to load says so in the dialog, and 重新加载 brings it', async ({
+  page,
+}) => {
+  const offer = '**/r/v1/service/pack/order/continue?*'
+  await page.route(offer, (route) => route.fulfill({ status: 503, body: '' }))
+  await enterApp(page)
+  await signInFromMine(page, '13800001010')
+  await page.getByTestId('Mine.plan').getByTestId('ServicePlanCard.continue').click()
+  const dialog = page.getByTestId('ContinueModal')
+  await expect(dialog.getByTestId('ContinueModal.failed')).toContainText('续方信息获取失败')
+  await expect(dialog.getByTestId('ContinueModal.confirm')).toHaveAttribute('aria-disabled', 'true')
+  await lookAtBothSizes(page, 'mine-plan-renewal-failed')
+  await page.unroute(offer)
+  await dialog.getByTestId('ContinueModal.failed.retry').click()
+  await expect(dialog).toContainText('第2期药品')
+  await expect(dialog.getByTestId('ContinueModal.failed')).toHaveCount(0)
+  await dialog.getByTestId('ContinueModal.confirm').click()
+  await expect(page.getByTestId('BuyMedicalConsultationPage')).toBeVisible()
 })

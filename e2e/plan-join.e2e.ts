@@ -12,6 +12,15 @@ async function signInFromMine(page: Page, phone: string) {
   await expect(page.getByTestId('Mine')).toBeVisible()
 }
 
+/** 李晓雨 signs in and asks to join the plan from Home's banner: the patient sheet opens. */
+async function openPatientSheet(page: Page) {
+  await enterApp(page)
+  await signInFromMine(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Home').click()
+  await page.getByTestId('Home.banner').click()
+  await page.getByTestId('PackFooter.join').click()
+}
+
 test('a patient opens the plan from Home, joins for her mother and reaches the wizard', async ({
   page,
 }) => {
@@ -123,11 +132,7 @@ test('the plan user with an order in service goes from the landing page to the o
 test('a patient adds her sister from the patient sheet and joins for her with a new order', async ({
   page,
 }) => {
-  await enterApp(page)
-  await signInFromMine(page, '13800001001')
-  await page.getByTestId('HomeTabBar.Home').click()
-  await page.getByTestId('Home.banner').click()
-  await page.getByTestId('PackFooter.join').click()
+  await openPatientSheet(page)
   await page.getByTestId('PatientChooseModal.add').click()
 
   await expect(page.getByTestId('EditVisPerson')).toBeVisible()
@@ -187,4 +192,39 @@ test('a new user without a bound doctor sees the short header and cannot join ye
   await page.getByTestId('NoDoctorModal.ok').click()
   await expect(page.getByTestId('NoDoctorModal')).toHaveCount(0)
   await expect(page.getByTestId('PatientChooseModal')).toHaveCount(0)
+})
+
+/** The month wheel's names, as the Chinese locale gives them. */
+const MONTHS = '一月 二月 三月 四月 五月 六月 七月 八月 九月 十月 十一月 十二月'.split(' ')
+
+test('the operation date wheel of the letter draws no month or day after today', async ({
+  page,
+}) => {
+  await openPatientSheet(page)
+  await page.getByTestId('PatientChooseModal.confirm').click()
+  await page.getByTestId('SignTipModal.ok').click()
+  await page.getByTestId('UserConsult.date').click()
+
+  // The wheels open on today, which the panel names.
+  const panel = page.getByTestId('DatePickerModal')
+  await expect(panel).toHaveAttribute('aria-label', /^\d{4}-\d{2}-\d{2}$/)
+  const today = String(await panel.getAttribute('aria-label'))
+  const [, month, day] = today.split('-').map(Number)
+  const days = panel.getByTestId('DateWheel.date')
+  const months = panel.getByTestId('DateWheel.month')
+  await expect(days.getByText(String(day), { exact: true })).toBeVisible()
+  for (let later = day + 1; later <= 31; later++) {
+    await expect(days.getByText(String(later), { exact: true })).toHaveCount(0)
+  }
+  await expect(months.getByText(MONTHS[month - 1], { exact: true })).toBeVisible()
+  for (const later of MONTHS.slice(month)) {
+    await expect(months.getByText(later, { exact: true })).toHaveCount(0)
+  }
+  await lookAt(page, 'plan-letter-date-wheel')
+  // Turned down as far as it goes, the day wheel stays on today.
+  await days.hover()
+  for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 400)
+  await expect(panel).toHaveAttribute('aria-label', today)
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await expect(page.getByTestId('UserConsult.date')).toContainText(today)
 })

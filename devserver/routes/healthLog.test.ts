@@ -123,6 +123,19 @@ describe('health log of the local back-end', () => {
     expect(reply).toMatchObject({ success: false, code: 10400, message })
   })
 
+  it.each([9010, 9016, 9017, 9018, 9020])(
+    'says order %i’s log is open exactly when its first entry takes a record',
+    async (orderId) => {
+      const { data_list, is_finish } = await log(orderId)
+      const reply = await call(PLAN_USER, '/cvo/healths/pain', {
+        id: data_list[0]?.id ?? null,
+        order_id: orderId,
+        pain_level: '2',
+      })
+      expect(is_finish).toBe(!reply.success)
+    },
+  )
+
   it('asks for a signed-in owner', async () => {
     expect(await call(null, '/cvo/healths?order_id=9010')).toMatchObject({ success: false })
     expect(await call(OTHER_USER, '/cvo/healths?order_id=9010')).toMatchObject({

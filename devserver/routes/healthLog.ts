@@ -106,13 +106,19 @@ export function healthLogOf(db: Db, order: DevPlanOrder): HealthEntry[] {
   return entries
 }
 
-/** The log list record; the order detail carries only its first entries. */
+/** Only a plan in service takes records; its log is open while it is, closed before and after. */
+const takesRecords = (order: DevPlanOrder) => order.status === 4
+
+/**
+ * The log list record; the order detail carries only its first entries. `is_finish` tells the
+ * app whether to offer the record buttons, so it follows the rule the records are refused by.
+ */
 export function healthData(db: Db, order: DevPlanOrder, shown?: number) {
   const entries = healthLogOf(db, order)
   return {
     data_list: shown === undefined ? entries : entries.slice(0, shown),
     count: entries.length,
-    is_finish: isFinished(order),
+    is_finish: !takesRecords(order),
   }
 }
 
@@ -174,7 +180,7 @@ export const healthLogRoutes: RouteModule = (app, { db }) => {
     const body = record(request.body)
     const order = ownOrder(userId, body.order_id)
     if (!order) return fail(10400, '没有这个订单')
-    if (order.status !== 4) return fail(10400, '服务中的订单才能记录健康情况')
+    if (!takesRecords(order)) return fail(10400, '服务中的订单才能记录健康情况')
     const [today] = healthLogOf(db, order)
     if (!today) return fail(10400, '服务中的订单才能记录健康情况')
     // Only today's entry takes records: its id, or none while nothing is recorded yet.

@@ -155,6 +155,20 @@ describe('the dates of the sample plan orders', () => {
     expect(await problemsOf(order)).toEqual([])
   })
 
+  it.each(orderIds)('of order %i show a 商品总额 that its pay stages add up to', async (id) => {
+    const order = fixtures().find((row) => row.id === id) as DevPlanOrder
+    const owner = Number(order.user_id)
+    const detail = (await call(owner, `/service/pack/user/orders/${id}`)).data as Row
+    const stages = (await call(owner, `/service/pack/order/stages?order_id=${id}`)).data as {
+      order_stags: unknown[]
+      cost: number
+      actual_price: number
+    }
+    const total = (detail.order_data as Row).cost_price
+    // The pay table's undiscounted total, and its stages at their price one after another.
+    expect([total, total]).toEqual([stages.actual_price, stages.cost * stages.order_stags.length])
+  })
+
   it('keep the patient’s records of one operation alike', () => {
     const [survey] = server.db
       .table<{ ems: { patient_id: number; operation_date: string | null }[] }>('packReady')

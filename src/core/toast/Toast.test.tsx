@@ -30,6 +30,20 @@ describe('Toast', () => {
     },
   )
 
+  it.each([
+    ['drops a right-to-left override', '文件\u202Eexe.txt', '文件exe.txt'],
+    [
+      'isolates right-to-left letters',
+      '用户\u05E9\u05DC\u05D5\u05DD',
+      '\u2068用户\u05E9\u05DC\u05D5\u05DD\u2069',
+    ],
+    ['keeps a plain text as it is', '验证码错误', '验证码错误'],
+  ])('%s of a message, as user text is drawn', (_case, message, shown) => {
+    const { toast } = setup()
+    act(() => void toast.info(message))
+    expect(screen.getByTestId('Toast.info')).toContainElement(screen.getByText(shown))
+  })
+
   it('a second info replaces the first at once', () => {
     const { toast } = setup()
     act(() => void toast.info('第一条'))

@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { isolateText } from '@/shared/isolate'
+
 import { KindIcon } from './KindIcon'
 import { type ShownToast, type ToastLayer, toastLayer } from './toastStore'
 
@@ -14,7 +16,8 @@ function ToastView({ toast }: { toast: ShownToast }) {
     >
       <KindIcon kind={toast.kind} />
       <Text allowFontScaling={false} style={[styles.text, hasIcon && styles.textBelowIcon]}>
-        {toast.text}
+        {/* Many texts are the back end's own messages: drawn as user text is, in their own direction. */}
+        {isolateText(toast.text)}
       </Text>
     </View>
   )

@@ -8,6 +8,8 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { configureStore } from '@/core/store'
 import { setShoppingList } from '@/core/store/actions/AddressActions'
 import { waitForRestore } from '@/core/store/testing'
+import { brokenReplies, expectEndedOn } from '@/server/testing/brokenReplies'
+import type { ShoppingAddress } from '@/shared/records/person'
 
 import { addressesOf, type DevAddress } from '../../../devserver/routes/addresses'
 import { signInAs, until, withProfileBackend } from '../testing'
@@ -41,13 +43,13 @@ function addAddress(fields: Partial<DevAddress>) {
   table.addresses.push({ ...ZHANG_WEI, user_id: 1001, id: table.nextId++, ...fields })
 }
 
-async function open(params?: RouteParams) {
+async function open(params?: RouteParams, stored: ShoppingAddress[] | null = null) {
   signInAs(1001)
   const props = screenProps('AddressPage', params)
   // The stored state comes back first, without the list an earlier case left in storage.
   const { store, persistor } = configureStore()
   await waitForRestore(persistor)
-  store.dispatch(setShoppingList(null))
+  store.dispatch(setShoppingList(stored))
   render(
     <Provider store={store}>
       <AddressPage {...props} />
@@ -79,6 +81,23 @@ describe('AddressPage', () => {
     await open()
     expect(screen.getByText('您目前还没有收货地址')).toBeTruthy()
   })
+
+  it.each(brokenReplies('failed'))(
+    '%s ends on the %s view over the stored list, which stays, and 重新加载 shows the addresses',
+    async (_case, view, reply) => {
+      jest.spyOn(backEnd.provided.mine, 'getShoppingAddress').mockImplementationOnce(reply)
+      const stored = [{ ...ZHANG_WEI, id: 799 }]
+      const { store } = await open(undefined, stored)
+      await expectEndedOn(view)
+      expect(screen.queryByText('您目前还没有收货地址')).toBeNull()
+      expect(screen.queryByTestId('AddressPage.card0')).toBeNull()
+      expect(store.getState().addressState.addressList).toEqual(stored)
+      await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+      await until(() => screen.queryByTestId('AddressPage.card0'))
+      expect(screen.getByTestId('AddressPage.card0')).toHaveTextContent(/李晓雨/)
+      expect(store.getState().addressState.addressList).toEqual([HERSELF, ZHANG_WEI])
+    },
+  )
 
   it('without an order id a tap on an address sends nothing; the edit picture still opens it', async () => {
     const choose = jest.spyOn(backEnd.provided.pack, 'savePackAddress')

@@ -35,7 +35,8 @@ export function AddressPage({ navigation, route }: ScreenProps<'AddressPage'>) {
     if (await takeForOrder()) navigation.goBack()
   }
 
-  if (!addressList) {
+  // A failed read shows its failure even over a list stored earlier, which it leaves alone.
+  if (!addressList || state.kind === 'failed' || state.kind === 'missing') {
     return (
       <ScreenStatus
         state={state.kind === 'ready' ? { kind: 'loading' } : state}

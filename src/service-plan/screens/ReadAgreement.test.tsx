@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import React from 'react'
 
+import { Config } from '@/core/config/Config'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 
@@ -30,6 +31,24 @@ describe('ReadAgreement', () => {
     fireEvent.press(next())
     expect(replace).toHaveBeenCalledWith('SignaturePage', { id: 9012 })
   })
+
+  it.each([
+    ['the agreement', 'read', 'CVOAgreementUrl'],
+    ['the risk warning', 'order', 'RiskWarning'],
+  ] as const)(
+    'draws %s that failed to load as the failure view, whose 重新加载 loads it again',
+    (_name, type, address) => {
+      render(<ReadAgreement {...screenProps('ReadAgreement', { id: 9012, type })} />)
+      fireEvent(screen.getByTestId('ReadAgreement.web'), 'error')
+      expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+      expect(screen.queryByTestId('ReadAgreement.web')).toBeNull()
+      expect(screen.getByTestId('ScreenStatus.back')).toBeTruthy()
+      fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+      expect(screen.getByTestId('ReadAgreement.web').props.source).toEqual({
+        uri: Config[address],
+      })
+    },
+  )
 
   it('lets the risk warning go on to the termination at once', () => {
     render(<ReadAgreement {...screenProps('ReadAgreement', { id: 9010, type: 'order' })} />)

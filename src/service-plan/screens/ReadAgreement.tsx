@@ -2,11 +2,14 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Config } from '@/core/config/Config'
+import { FAILED } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { PlatformWebView } from '@/public/component/WebView/PlatformWebView'
+import { usePageLoad } from '@/public/component/WebView/usePageLoad'
 
 import { FOOTER_BOTTOM } from '../components/FooterView'
 import { orderIdParam } from '../logic/packOrder'
@@ -38,22 +41,26 @@ export function ReadAgreement({ route }: ScreenProps<'ReadAgreement'>) {
   const id = orderIdParam(route.params?.id)
   const reading = route.params?.type === 'read'
   const seconds = useReadingTime(reading)
-  const [failed, setFailed] = React.useState(false)
+  const load = usePageLoad()
   const disabled = reading && seconds > 0
   const url = reading ? Config.CVOAgreementUrl : Config.RiskWarning
 
   return (
     <View style={styles.page} testID="ReadAgreement">
-      {failed ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>页面出错啦</Text>
-        </View>
+      {load.failed ? (
+        <ScreenStatus
+          state={FAILED}
+          onRetry={load.retry}
+          style={styles.web}
+          testID="ReadAgreement.failed"
+        />
       ) : (
         <PlatformWebView
+          key={load.attempt}
           source={{ uri: url }}
           style={styles.web}
           startInLoadingState
-          onError={() => setFailed(true)}
+          onError={load.fail}
           testID="ReadAgreement.web"
         />
       )}
@@ -82,8 +89,6 @@ export function ReadAgreement({ route }: ScreenProps<'ReadAgreement'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   web: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: D(30), color: Color.minWordColor },
   footer: {
     paddingTop: D(16),
     paddingHorizontal: D(32),

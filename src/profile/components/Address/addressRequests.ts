@@ -13,7 +13,8 @@ import type { AddressForm } from '../../logic/address'
 
 /**
  * Reads the delivery addresses into the store, where the list and the editors find them; a
- * refusal is a failure to retry, like no reply.
+ * refusal is a failure to retry, like no reply, and so is a success without a list: it leaves
+ * the stored list as it was rather than reading as no addresses.
  */
 export async function loadAddresses(
   mineApi: Services['mine'],
@@ -22,10 +23,7 @@ export async function loadAddresses(
   const ticket = sessionTicket()
   const end = await loadList(
     () => mineApi.getShoppingAddress(),
-    (data) =>
-      data === null || data === undefined || Array.isArray(data)
-        ? readShoppingAddresses(data)
-        : null,
+    (data) => (Array.isArray(data) ? readShoppingAddresses(data) : null),
   )
   if (end.kind === 'ready') dispatch(inSession(ticket, setShoppingList(end.record)))
   return end

@@ -10,7 +10,7 @@ import { loadAddresses, readyOrder } from '../../components/Address/addressReque
 
 /**
  * The delivery addresses as the store holds them (the editors change them there), read again
- * when the screen opens: the list, or the failure view when no list was ever had.
+ * when the screen opens: the list, or the failure view when that read failed.
  */
 export function useAddressPage(orderId: Id | undefined) {
   const dispatch = useAppDispatch()

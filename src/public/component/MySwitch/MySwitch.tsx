@@ -2,6 +2,7 @@ import React from 'react'
 import { Switch } from 'react-native'
 
 import { Color } from '@/core/theme'
+import { isWeb } from '@/platform/os'
 
 export type MySwitchProps = {
   value: boolean
@@ -14,14 +15,32 @@ export type MySwitchProps = {
   testID?: string
 }
 
+/**
+ * The phones' reader takes the role and state from the switch itself. On the web the switch is
+ * a checkbox input with the role "switch" inside a box; the box is left without a role (a second,
+ * unnamed switch around the real one), and the input says its state in `aria-checked` too.
+ */
+const nativeAccessibility = (value: boolean, disabled: boolean | undefined) =>
+  isWeb()
+    ? {}
+    : {
+        accessibilityRole: 'switch' as const,
+        accessibilityState: { checked: value, disabled },
+      }
+
 /** An on/off switch. */
 export function MySwitch({ value, label, onValueChange, disabled, testID }: MySwitchProps) {
+  const control = React.useRef<unknown>(null)
+  React.useEffect(() => {
+    const input = control.current
+    if (isWeb() && input instanceof HTMLElement) input.setAttribute('aria-checked', String(value))
+  }, [value])
   return (
     <Switch
+      ref={control as React.Ref<Switch>}
       value={value}
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      {...nativeAccessibility(value, disabled)}
       onValueChange={onValueChange}
       disabled={disabled}
       trackColor={{ false: '#E5E5E5', true: Color.theme }}

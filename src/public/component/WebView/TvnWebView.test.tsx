@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderStack, step } from '@/core/app/testing'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
@@ -27,11 +27,30 @@ describe('TvnWebView', () => {
     expect(callback).toHaveBeenCalledTimes(1)
   })
 
-  it('shows the failure page instead of loading a plain-http address', async () => {
+  it('shows the failure view, without a retry, instead of loading a plain-http address', async () => {
     await step(() =>
       NavigationUtil.navigate('TvnWebView', { url: 'http://evil.example/', title: '协议' }),
     )
-    expect(screen.getByText('页面出错啦')).toBeTruthy()
+    expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+    expect(screen.queryByTestId('ScreenStatus.retry')).toBeNull()
+    expect(screen.queryByTestId('TvnWebView.page')).toBeNull()
     expect(headerTitle()).toBe('协议')
+  })
+
+  it('draws a page that failed to load as the failure view, whose 重新加载 loads it again', async () => {
+    const url = 'https://h5.tavinu.example/a'
+    await step(() => NavigationUtil.navigate('TvnWebView', { url }))
+    await step(() => fireEvent(screen.getByTestId('TvnWebView.page'), 'error'))
+    expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy()
+    expect(screen.queryByTestId('TvnWebView.page')).toBeNull()
+    await step(() => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+    expect(screen.getByTestId('TvnWebView.page').props.source).toEqual({ uri: url })
+  })
+
+  it('leaves by the failure view’s 返回', async () => {
+    await step(() => NavigationUtil.navigate('TvnWebView', { url: 'https://h5.tavinu.example/a' }))
+    await step(() => fireEvent(screen.getByTestId('TvnWebView.page'), 'httpError'))
+    await step(() => fireEvent.press(screen.getByTestId('ScreenStatus.back')))
+    expect(screen.queryByTestId('TvnWebView')).toBeNull()
   })
 })

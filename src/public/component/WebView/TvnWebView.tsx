@@ -1,16 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react'
-import { BackHandler, StyleSheet, View } from 'react-native'
+import React, { useCallback, useEffect, useRef } from 'react'
+import { BackHandler, StyleSheet } from 'react-native'
 
+import { FAILED } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenOptions } from '@/core/navigation/routeContracts'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { isAndroid } from '@/platform/os'
 import { NavBackButton } from '@/public/component/CustomHeader/HeaderButtons'
 
-import { Text } from '../base/primitives'
 import { BaseComponent } from '../BaseComponent/BaseComponent'
+import { ScreenStatus } from '../ScreenStatus/ScreenStatus'
 import { PlatformWebView } from './PlatformWebView'
 import type { WebNavigationState, WebViewHandle } from './types'
+import { usePageLoad } from './usePageLoad'
 import { isLoadableAddress, mayUseBridge } from './webAddress'
 
 type Props = ScreenProps<'TvnWebView'>
@@ -32,7 +34,8 @@ export function TvnWebView({ navigation, route }: Props) {
   const callback = typeof initial.callback === 'function' ? (initial.callback as () => void) : null
   const view = useRef<WebViewHandle>(null)
   const canGoBack = useRef(false)
-  const [failed, setFailed] = useState(!isLoadableAddress(url))
+  const loadable = isLoadableAddress(url) && typeof url === 'string'
+  const load = usePageLoad(!loadable)
 
   const goBackPage = useCallback(() => {
     if (canGoBack.current) view.current?.goBack()
@@ -62,24 +65,29 @@ export function TvnWebView({ navigation, route }: Props) {
     navigation.setParams({ backButtonEnabled: state.canGoBack })
   }
 
+  // An address it may not load is not retried: asking again cannot help.
+  if (load.failed || !loadable) {
+    return (
+      <ScreenStatus
+        state={FAILED}
+        onRetry={loadable ? load.retry : undefined}
+        testID="TvnWebView"
+      />
+    )
+  }
   return (
     <BaseComponent testID="TvnWebView">
-      {failed || typeof url !== 'string' ? (
-        <View style={styles.error} testID="TvnWebView.error">
-          <Text style={styles.errorText}>页面出错啦</Text>
-        </View>
-      ) : (
-        <PlatformWebView
-          ref={view}
-          testID="TvnWebView.page"
-          source={{ uri: url }}
-          style={styles.page}
-          onNavigationStateChange={onNavigationStateChange}
-          onError={() => setFailed(true)}
-          allowNavigation={isLoadableAddress}
-          onMessage={mayUseBridge(url) ? () => undefined : undefined}
-        />
-      )}
+      <PlatformWebView
+        key={load.attempt}
+        ref={view}
+        testID="TvnWebView.page"
+        source={{ uri: url }}
+        style={styles.page}
+        onNavigationStateChange={onNavigationStateChange}
+        onError={load.fail}
+        allowNavigation={isLoadableAddress}
+        onMessage={mayUseBridge(url) ? () => undefined : undefined}
+      />
     </BaseComponent>
   )
 }
@@ -101,6 +109,4 @@ TvnWebView.options = ({ navigation, route }: Props): ScreenOptions => {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  errorText: { fontSize: 16, color: '#696E7E' },
 })

@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { FAILED as LOAD_FAILED, readyWith, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { Screen } from '@/core/theme'
 import { Toast } from '@/core/toast/Toast'
@@ -8,6 +9,7 @@ import { Toast } from '@/core/toast/Toast'
 import { Text, TouchableOpacity } from '../base/primitives'
 import { FastImage } from '../FastImage/FastImage'
 import { CentredModal } from '../modals/CentredModal'
+import { PartFailure } from '../ScreenStatus/PartFailure'
 import {
   type CostWay,
   type OfferPart,
@@ -41,8 +43,8 @@ function OfferColumn({ icon, offer }: { icon: number; offer: OfferPart | undefin
 }
 
 /**
- * What a renewal brings, asked of the provided plan service once per opening. "开始续方" waits
- * for the offer's payment mode, so the purchase screen never opens without it.
+ * What a renewal brings, asked of the provided plan service once per opening. "开始续方" waits for the offer's payment mode,
+ * so the purchase screen never opens without it.
  */
 export function ContinueModal({
   isVisible,
@@ -50,35 +52,24 @@ export function ContinueModal({
   onCancelPress,
   onConfirmPress,
 }: ContinueModalProps) {
-  const requestOffer = useRenewalOffer()
-  const [offer, setOffer] = React.useState<RenewalOffer | null>(null)
-  const [failed, setFailed] = React.useState(false)
+  const loadOffer = useRenewalOffer()
+  // Asked once per creation of the modal; an offer without a payment mode has failed.
+  const offerRecord = useScreenRecord<RenewalOffer>(
+    order_id === undefined || order_id === null || order_id === ''
+      ? null
+      : async () => {
+          const read = readRenewalOffer(await loadOffer(order_id))
+          return read?.cost_way ? readyWith(read) : LOAD_FAILED
+        },
+  )
+  const { state } = offerRecord
+  const offer = state.kind === 'ready' ? state.record : null
+  const failed = state.kind === 'failed' || state.kind === 'missing'
 
+  // Each load that ends without an offer says so once.
   React.useEffect(() => {
-    let live = true
-    const fail = () => {
-      if (!live) return
-      setFailed(true)
-      Toast.info(FAILED)
-    }
-    if (order_id === undefined || order_id === null || order_id === '') {
-      fail()
-      return
-    }
-    requestOffer(order_id)
-      .then((reply) => {
-        if (!live) return
-        const read = readRenewalOffer(reply)
-        if (read?.cost_way) setOffer(read)
-        else fail()
-      })
-      .catch(fail)
-    return () => {
-      live = false
-    }
-    // Asked once per creation of the modal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    if (failed) Toast.info(FAILED)
+  }, [failed])
 
   const ready = offer?.cost_way !== undefined
   return (
@@ -98,7 +89,15 @@ export function ContinueModal({
           </>
         ) : null}
       </View>
-      {failed ? <Text style={styles.failed}>{FAILED}</Text> : null}
+      {state.kind === 'failed' ? (
+        <PartFailure
+          text={FAILED}
+          onRetry={() => void offerRecord.retry()}
+          style={styles.failed}
+          testID="ContinueModal.failed"
+        />
+      ) : null}
+      {state.kind === 'missing' ? <Text style={styles.failedText}>{FAILED}</Text> : null}
       <TouchableOpacity
         style={[styles.button, !ready && styles.buttonWaiting]}
         disabled={!ready}
@@ -126,7 +125,8 @@ const styles = StyleSheet.create({
   offerTitle: { marginTop: D(16), fontSize: D(28), color: '#162533', textAlign: 'center' },
   remarks: { marginTop: D(6), fontSize: D(24), color: '#A4ACB4', textAlign: 'center' },
   plus: { fontSize: D(64), color: PLAN_RED, marginHorizontal: D(16) },
-  failed: { fontSize: D(24), color: '#A4ACB4', marginBottom: D(20) },
+  failed: { marginBottom: D(20) },
+  failedText: { fontSize: D(24), color: '#A4ACB4', marginBottom: D(20) },
   button: {
     alignSelf: 'stretch',
     height: D(96),

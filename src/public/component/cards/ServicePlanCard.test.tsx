@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { createNetFetch } from '@/server/net/NetFetch'
 import { createServices, type Services, ServicesProvider } from '@/server/services'
+import { BROKEN_REPLIES } from '@/server/testing/brokenReplies'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 import { buildTvnApi } from '@/server/TvnApi'
 
@@ -46,6 +47,15 @@ describe('ServicePlanCard', () => {
     next_stage: 2,
   }
 
+  /** The card with its renewal dialog open, asking the test server for the offer. */
+  const openOffer = () => {
+    const onConfirmPress = jest.fn()
+    render(<ServicePlanCard isCVOPlan={plan} continueModal onConfirmPress={onConfirmPress} />, {
+      wrapper,
+    })
+    return onConfirmPress
+  }
+
   it('draws nothing for an empty plan and opens the order elsewhere on the card', () => {
     const { toJSON } = render(<ServicePlanCard isCVOPlan={{}} />, { wrapper })
     expect(toJSON()).toBeNull()
@@ -68,10 +78,7 @@ describe('ServicePlanCard', () => {
         },
       }
     })
-    const onConfirmPress = jest.fn()
-    render(<ServicePlanCard isCVOPlan={plan} continueModal onConfirmPress={onConfirmPress} />, {
-      wrapper,
-    })
+    const onConfirmPress = openOffer()
     expect(screen.getByText('第2期服务即将开始')).toBeTruthy()
     expect(screen.getByText('0次')).toBeTruthy()
     const confirm = screen.getByTestId('ContinueModal.confirm')
@@ -90,11 +97,26 @@ describe('ServicePlanCard', () => {
   it('tells the user when the offer fails and never confirms without a payment mode', async () => {
     const info = jest.spyOn(Toast, 'info')
     server.handle(() => ({ json: { success: false, code: 500, message: '服务繁忙' } }))
-    const onConfirmPress = jest.fn()
-    render(<ServicePlanCard isCVOPlan={plan} continueModal onConfirmPress={onConfirmPress} />, {
-      wrapper,
-    })
+    openOffer()
     await waitFor(() => expect(info).toHaveBeenCalledWith('续方信息获取失败，请稍后重试'))
     expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
   })
+
+  it.each(BROKEN_REPLIES)(
+    'says the offer failed for %s, and its 重新加载 brings the offer and the confirmation',
+    async (_case, reply) => {
+      server.handle(() => reply)
+      const onConfirmPress = openOffer()
+      await waitFor(() => expect(screen.getByTestId('ContinueModal.failed')).toBeTruthy())
+      expect(screen.getByTestId('ContinueModal.confirm')).toBeDisabled()
+      server.handle(() => ({
+        json: { success: true, code: 200, data: { drug: { title: '药品30天' }, cost_way: 1 } },
+      }))
+      fireEvent.press(screen.getByTestId('ContinueModal.failed.retry'))
+      await waitFor(() => expect(screen.getByText('药品30天')).toBeTruthy())
+      expect(screen.queryByTestId('ContinueModal.failed')).toBeNull()
+      fireEvent.press(screen.getByTestId('ContinueModal.confirm'))
+      expect(onConfirmPress).toHaveBeenCalledWith(1)
+    },
+  )
 })

@@ -36,4 +36,20 @@ describe('ProgressPanel', () => {
     expect(screen.getByTestId('ProgressPanel.health.entry0.count')).toHaveTextContent('共12条记录')
     expect(screen.getByTestId('ProgressPanel.health.entry1')).toHaveTextContent(/^Day11/)
   })
+
+  it.each([
+    ['in service', 9010, true],
+    ['interrupted', 9017, false],
+    ['finished', 9016, false],
+    ['dropped out', 9018, false],
+  ])(
+    'offers the record buttons on a plan %s (%i) only if it takes records',
+    async (_, id, shown) => {
+      renderPlan(<ServiceOrderDetail {...screenProps('ServiceOrderDetail', { id })} />)
+      await until(() => screen.queryByTestId('ProgressPanel.health.entry0'))
+      await backend.idle()
+      expect(screen.queryByTestId('ProgressPanel.health.entry0.mood') !== null).toBe(shown)
+      expect(screen.queryByTestId('ProgressPanel.health.entry1.mood')).toBeNull()
+    },
+  )
 })
