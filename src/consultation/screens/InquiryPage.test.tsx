@@ -138,9 +138,9 @@ describe('the consultation order list', () => {
 
   it.each([
     [
-      'gets its team, with the assistant the order names, when its chat first opens',
+      'gets its team, with the assistant the order names, and its opening when its chat first opens',
       '800002',
-      { sessionId: 'team-800002', scene: 'team', orderId: 6002, orderIng: true },
+      { sessionId: 'team-800002', scene: 'team', orderId: 6002, orderIng: false },
     ],
     [
       'opens the doctor’s one-to-one chat when its team cannot be made',
