@@ -4,6 +4,7 @@ import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { focusEvents } from '@/core/navigation/testing/focusEvents'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
@@ -18,17 +19,6 @@ const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID))
   })
-/** Focus events the test sends: leaving the list and coming back to it. */
-function focusEvents() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() }
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener)
-      return () => listeners[event].delete(listener)
-    },
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((run) => run())),
-  }
-}
 const listed = () => backEnd.queries.filter((query) => query.startsWith('/receptions/orders?'))
 const cards = () => screen.queryAllByTestId(/^InquiryPage\.order\d+$/)
 function show(navigation?: ReturnType<typeof focusEvents>) {

@@ -1,18 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { useOrderDetail } from './useOrderDetail'
+import { focusEvents } from '@/core/navigation/testing/focusEvents'
 
-/** A screen's navigation as far as the hook listens to it. */
-function fakeNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() }
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener)
-      return () => listeners[event].delete(listener)
-    },
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((run) => run())),
-  }
-}
+import { useOrderDetail } from './useOrderDetail'
 
 describe('useOrderDetail', () => {
   // A screen loaded on first use mounts after its opening focus, so it may never hear it.
@@ -20,7 +10,7 @@ describe('useOrderDetail', () => {
     ['heard', true],
     ['missed', false],
   ])('loads on opening (its focus %s) and again on every return', async (_, heard) => {
-    const navigation = fakeNavigation()
+    const navigation = focusEvents()
     const load = jest.fn(async () => ({ success: true, data: { status: 4 } }))
     renderHook(() => useOrderDetail(9010, navigation, load))
     if (heard) navigation.emit('focus')
