@@ -153,7 +153,7 @@ describe('the consultation entry', () => {
     )
   })
 
-  it('sends through the provided services, for the signed-in user', async () => {
+  it('sends through the provided services, for the signed-in user, once a press at a time', async () => {
     const { store } = configureStore()
     store.dispatch(anonymousLogin(signInAs(1001, { name: '李晓雨', imId: 'tvn_p_1001' })))
     function Entry() {
@@ -172,10 +172,13 @@ describe('the consultation entry', () => {
       { wrapper: backEnd.wrapper },
     )
     await act(async () => {
+      // A double press sends one check.
+      fireEvent.press(screen.getByTestId('entry'))
       fireEvent.press(screen.getByTestId('entry'))
     })
     await until(() => navigate.mock.calls.length > 0)
+    await backEnd.idle()
     expect(backEnd.queries).toEqual(['/receptions/order/checking?doctor_id=3010'])
-    expect(navigate).toHaveBeenCalledWith('ChatInfoPage', { pdId: 3010 })
+    expect(navigate.mock.calls).toEqual([['ChatInfoPage', { pdId: 3010 }]])
   })
 })

@@ -1,5 +1,6 @@
 import React from 'react'
 
+import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Toast } from '@/core/toast/Toast'
 import { readRunningConsultation } from '@/server/api/OrderApi'
@@ -84,12 +85,19 @@ export async function wenzhenClick(target: ConsultTarget, services: EntryService
   if (chat) openChat(chat, services.im)
 }
 
-/** The entry as a control's press: through the provided services, for the signed-in user. */
+/**
+ * The entry as a control's press: through the provided services, for the signed-in user. One
+ * entry at a time, so a double press sends one check and makes at most one team.
+ */
 export function useWenzhenClick() {
   const services = useServices()
   const user = useSender()
+  const { busyWhile, isRunning } = useBusyWhile()
   return React.useCallback(
-    (target: Omit<ConsultTarget, 'user'>) => void wenzhenClick({ ...target, user }, services),
-    [services, user],
+    (target: Omit<ConsultTarget, 'user'>) => {
+      if (isRunning()) return
+      void busyWhile(() => wenzhenClick({ ...target, user }, services))
+    },
+    [busyWhile, isRunning, services, user],
   )
 }
