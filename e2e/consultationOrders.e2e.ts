@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, openInquiryOrders, signInByPhone, typeInto } from './journeys'
 
 /** A 1x1 PNG, as a person would pick from their pictures. */
 const PNG = Buffer.from(
@@ -16,11 +16,7 @@ test('the patient’s consultation orders: tabs, a cancel, a finished order’s 
   page,
 }) => {
   test.setTimeout(90_000)
-  await enterApp(page)
-  await signInByPhone(page, '13800001001')
-  await page.getByTestId('HomeTabBar.Mine').click()
-  await page.getByTestId('Mine.inquiry').click()
-  await expect(page.getByTestId('InquiryPage')).toBeVisible()
+  await openInquiryOrders(page)
   await expect(page.getByTestId('InquiryPage.order6009')).toBeVisible()
   await lookAt(page, 'inquiry-orders')
 
@@ -102,22 +98,26 @@ test('a prescription opened by its address shows the consultation’s, as it doe
   expect(asked.filter((path) => path.includes('prescription'))).toEqual(['/r/v1/prescription/6005'])
 })
 
-test('a paid order without a team gets it when its chat first opens from the order list', async ({
+test('a paid order without a team gets it, and its opening, when its chat first opens from the order list', async ({
   page,
 }) => {
-  await enterApp(page)
-  await signInByPhone(page, '13800001001')
-  await page.getByTestId('HomeTabBar.Mine').click()
-  await page.getByTestId('Mine.inquiry').click()
+  await openInquiryOrders(page)
   await page.getByTestId('InquiryPage.tabs.tab2').click()
   await page.getByTestId('InquiryPage.order6002.inquiry').click()
   await expect(page.getByTestId('Chat')).toBeVisible()
   const session = new URL(page.url()).searchParams.get('sessionId')
   expect(session).toMatch(/^team-\d+$/)
-  await expect(page.getByTestId('OrderStatusBar.label')).toHaveText('待接诊')
-  // Opened again, the order's chat is that team's.
+  await expect(page.getByTestId('Chat.warmTip')).toContainText('已通知医生尽快接诊')
+  const chat = page.getByTestId('Chat')
+  await expect(chat.getByText('主诉：术后三个月复查，CA125 偏高想咨询')).toHaveCount(1)
+  // The doctor answers the opening and takes the consultation.
+  await expect(chat.getByText(/已经看到您\s*的描述了/)).toBeVisible()
+  // Back in the list the order has left 待接诊 for 问诊中, and opens that team's chat again.
   await page.goBack()
+  await expect(page.getByTestId('InquiryPage.order6002')).toHaveCount(0)
+  await page.getByTestId('InquiryPage.tabs.tab3').click()
   await page.getByTestId('InquiryPage.order6002.inquiry').click()
   await expect(page.getByTestId('Chat')).toBeVisible()
   expect(new URL(page.url()).searchParams.get('sessionId')).toBe(session)
+  await expect(page.getByTestId('Chat.warmTip')).toHaveCount(1)
 })

@@ -202,6 +202,15 @@ export async function lookAtBothSizes(page: Page, name: string) {
   await page.setViewportSize({ width: 390, height: 844 })
 }
 
+/** 李晓雨 signs in and opens her consultation orders (问诊订单) from Mine. */
+export async function openInquiryOrders(page: Page) {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.inquiry').click()
+  await expect(page.getByTestId('InquiryPage')).toBeVisible()
+}
+
 /** 李晓雨 signs in and opens her draft 4104 (every field a note needs) from the add button. */
 export async function openSampleDraft(page: Page) {
   await enterApp(page)

@@ -79,6 +79,8 @@ export type CashierRecord = PayOrderInfo & {
   /** When the information came and when the unpaid order is cancelled (ms); null without one. */
   loadedAt: number
   deadline: number | null
+  /** Paid before the cashier opened: nothing is due, neither coupons nor prices are asked. */
+  paidBefore: boolean
 }
 
 /**
@@ -97,8 +99,26 @@ export function readCashier(data: unknown, now: number): CashierRecord | null {
     couponId: chosen ? chosen.id : null,
     loadedAt: now,
     deadline: info.remain_time === null ? null : now + info.remain_time * 1000,
+    paidBefore: false,
   }
 }
+
+/** The cashier of an order the back end reports paid: its number and order, nothing to pay. */
+export const paidCashier = (orderNo: string, orderId: Id | undefined): CashierRecord => ({
+  order_no: orderNo,
+  order_id: orderId ?? '',
+  goods: '',
+  original_cost: 0,
+  practical_cost: 0,
+  remain_time: null,
+  coupons: null,
+  payPrice: 0,
+  couponText: '不选择',
+  couponId: null,
+  loadedAt: 0,
+  deadline: null,
+  paidBefore: true,
+})
 
 /** Whole seconds left before the deadline at `now`, never more than the reply gave nor below 0. */
 export function secondsLeftAt(record: CashierRecord, now: number): number | null {

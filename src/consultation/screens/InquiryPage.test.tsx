@@ -3,6 +3,8 @@ import React from 'react'
 import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
+import { focusEvents } from '@/core/navigation/testing/focusEvents'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { store } from '@/core/store/appStore'
 import { signInAs } from '@/profile/testing'
@@ -19,12 +21,13 @@ const press = (testID: string) =>
   })
 const listed = () => backEnd.queries.filter((query) => query.startsWith('/receptions/orders?'))
 const cards = () => screen.queryAllByTestId(/^InquiryPage\.order\d+$/)
-function show() {
+function show(navigation?: ReturnType<typeof focusEvents>) {
   const user = signInAs(1001, { name: '李晓雨', headImg: 'me.png', imId: 'tvn_p_1001' })
   store.dispatch(anonymousLogin(user))
+  const props = navigation ? ({ navigation } as unknown as ScreenProps<'InquiryPage'>) : {}
   render(
     <Provider store={store}>
-      <InquiryPage />
+      <InquiryPage {...props} />
     </Provider>,
     { wrapper: backEnd.wrapper },
   )
@@ -59,6 +62,56 @@ describe('the consultation order list', () => {
     expect(screen.getByTestId(`${id}.status`)).toHaveTextContent('已取消')
     await press(`${id}.content`)
     expect(navigate).toHaveBeenLastCalledWith('InquiryOrderDetail', { id: 6006 })
+  })
+
+  /** The detail of order 6003 (unpaid) opened from the list, cancelled there, and back. */
+  async function cancelInDetail(tab: number) {
+    jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    const navigation = focusEvents()
+    show(navigation)
+    await until(() => cards().length > 0)
+    if (tab !== 0) await press(`InquiryPage.tabs.tab${tab}`)
+    await until(() => screen.queryByTestId('InquiryPage.order6003.pay'))
+    const pages = listed().length
+    await press('InquiryPage.order6003.content')
+    await navigation.emit('blur')
+    await backEnd.provided.order.refundCurrentOrder(4, 6003)
+    await navigation.emit('focus')
+    return { pages }
+  }
+
+  it('shows an order cancelled in its detail with its new status, where the list stood', async () => {
+    const { pages } = await cancelInDetail(0)
+    await until(() => screen.queryByTestId('InquiryPage.order6003.pay') === null)
+    expect(screen.getByTestId('InquiryPage.order6003.status')).toHaveTextContent('已取消')
+    expect(screen.queryByTestId('InquiryPage.order6003.cancel')).toBeNull()
+    expect(listed()).toHaveLength(pages)
+    expect(cards().length).toBeGreaterThan(1)
+  })
+
+  it('leaves out of 待支付 an order cancelled in its detail', async () => {
+    await cancelInDetail(1)
+    await until(() => screen.queryByTestId('InquiryPage.order6003') === null)
+  })
+
+  it('loads page 1 again when an order opened from the list cannot be read on the return', async () => {
+    jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
+    const navigation = focusEvents()
+    show(navigation)
+    await until(() => screen.queryByTestId('InquiryPage.order6003.pay'))
+    const pages = listed().length
+    await press('InquiryPage.order6003.pay')
+    await navigation.emit('blur')
+    jest.spyOn(backEnd.provided.inquiry, 'getReceptionsDetail').mockRejectedValueOnce(new Error())
+    await navigation.emit('focus')
+    await until(() => listed().length === pages + 1)
+    // A return with nothing opened asks nothing.
+    await backEnd.idle()
+    const asked = backEnd.requests.length
+    await navigation.emit('blur')
+    await navigation.emit('focus')
+    await backEnd.idle()
+    expect(backEnd.requests).toHaveLength(asked)
   })
 
   it('cancels a waiting order after its dialog and reloads the tab; 我再想想 sends nothing', async () => {
@@ -138,9 +191,9 @@ describe('the consultation order list', () => {
 
   it.each([
     [
-      'gets its team, with the assistant the order names, when its chat first opens',
+      'gets its team, with the assistant the order names, and its opening when its chat first opens',
       '800002',
-      { sessionId: 'team-800002', scene: 'team', orderId: 6002, orderIng: true },
+      { sessionId: 'team-800002', scene: 'team', orderId: 6002, orderIng: false },
     ],
     [
       'opens the doctor’s one-to-one chat when its team cannot be made',

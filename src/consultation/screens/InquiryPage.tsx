@@ -2,6 +2,7 @@ import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
+import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { PagedRefreshList } from '@/public/component/PagedRefreshList'
 import { PagerTabBar } from '@/public/component/pager/PagerTabBar'
@@ -16,9 +17,14 @@ import { useInquiryOrders } from './InquiryPage/useInquiryOrders'
 const S = Screen.scaleSize
 
 /** The user's consultation orders under five status tabs, each order with its actions. */
-export function InquiryPage() {
-  const { activeTab, changeTab, listProps, busy, cancel, finish } = useInquiryOrders()
-  const openChat = useEnterOrderChat()
+export function InquiryPage({ navigation }: Partial<ScreenProps<'InquiryPage'>>) {
+  const { activeTab, changeTab, listProps, busy, leaveFor, cancel, finish } =
+    useInquiryOrders(navigation)
+  const enterChat = useEnterOrderChat()
+  const openChat = (order: ReceptionOrder) => {
+    leaveFor(order)
+    enterChat(order)
+  }
 
   const renderItem = ({ item }: { item: ReceptionOrder }) => (
     <OrderCard
@@ -26,10 +32,16 @@ export function InquiryPage() {
       busy={busy.has(item.id)}
       onCancelPress={cancel}
       onEndInquiryPress={finish}
-      onPayPress={(order) => NavigationUtil.navigate('PayOrder', { order_no: order.order_no })}
+      onPayPress={(order) => {
+        leaveFor(order)
+        NavigationUtil.navigate('PayOrder', { order_no: order.order_no })
+      }}
       onInquiryPress={openChat}
       onRecordPress={openChat}
-      onViewPress={(order) => NavigationUtil.navigate('InquiryOrderDetail', { id: order.id })}
+      onViewPress={(order) => {
+        leaveFor(order)
+        NavigationUtil.navigate('InquiryOrderDetail', { id: order.id })
+      }}
       testID={`InquiryPage.order${item.id}`}
     />
   )

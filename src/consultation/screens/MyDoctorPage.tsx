@@ -1,9 +1,8 @@
 import React from 'react'
 
 import { Images } from '@/core/images/Images'
-import { useAppSelector } from '@/core/store/hooks'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
-import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
+import { useWenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
@@ -12,8 +11,8 @@ import { useBoundDoctor } from '../components/useBoundDoctor'
 
 /** The doctor bound to the account, with the consultation entry; none shows the empty view. */
 export function MyDoctorPage() {
-  const userInfo = useAppSelector((state) => state.userState.userInfo)
   const { state, retry } = useBoundDoctor()
+  const consult = useWenzhenClick()
   if (state.kind !== 'ready') {
     return (
       <ScreenStatus
@@ -32,11 +31,10 @@ export function MyDoctorPage() {
           info={doctor}
           price={doctor.charge}
           chatPress={() =>
-            void wenzhenClick({
+            consult({
               doctorId: doctor.platform_doc_id,
               doctorName: doctor.name,
               doctorPicture: doctor.picture,
-              user: userInfo,
             })
           }
           testID="MyDoctorPage.doctor"

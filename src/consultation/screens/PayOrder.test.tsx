@@ -217,10 +217,11 @@ describe('PayOrder', () => {
     const data = await newOrder()
     // No gateway: the sheet's 9000 reaches no vendor, so the back end never hears of a payment.
     const { successCallBack } = await openCashier(data.order_no, { deps: cashierDeps(false) })
+    const before = backEnd.requests.filter((r) => r === '/trading/status').length
     answers = ['9000']
     await press('PayOrder.pay')
     await until(() => navigation.replace.mock.calls.length > 0)
-    expect(backEnd.requests.filter((r) => r === '/trading/status')).toHaveLength(3)
+    expect(backEnd.requests.filter((r) => r === '/trading/status')).toHaveLength(before + 3)
     expect(info).toHaveBeenCalledWith('未完成支付')
     expect(navigation.replace).toHaveBeenCalledWith('InquiryOrderDetail', { id: data.order_id })
     expect(successCallBack).not.toHaveBeenCalled()
@@ -401,10 +402,55 @@ describe('PayOrder', () => {
   })
 
   it('says in the back end’s words that an order cannot be paid any more', async () => {
-    await openCashierView('WZ202612290002')
+    // 6006 was cancelled before it was paid.
+    await openCashierView('WZ202612050006')
     await until(() => screen.queryByTestId('ScreenStatus.missing') !== null)
     expect(screen.getByTestId('ScreenStatus.text')).toHaveTextContent(/订单/)
     expect(screen.queryByTestId('PayOrder.pay')).toBeNull()
+  })
+
+  it.each([
+    ['from a link', {}, 'goBack', []],
+    [
+      'for a new consultation after a reload',
+      { inquiryId: 6002 },
+      'replace',
+      ['InquiryOrderDetail', { id: 6002 }],
+    ],
+    ['for a plan renewal', { planOrderId: 9012 }, 'replace', ['ServiceOrderDetail', { id: 9012 }]],
+  ])(
+    'shows an order paid already as paid %s, asks no coupon or price, and goes on to the order',
+    async (_case, params, how, args) => {
+      const navigation = recordNavigation()
+      // 6002 is paid and waits for the doctor.
+      openCashierView('WZ202612290002', params)
+      await until(() => screen.queryByTestId('PayOrder.paid') !== null)
+      expect(screen.getByTestId('PayOrder.deadline')).toHaveTextContent('订单已支付')
+      for (const gone of [
+        'PayOrder.coupon',
+        'PayOrder.pay',
+        'PayOrder.alipay',
+        'ScreenStatus.missing',
+      ]) {
+        expect(screen.queryByTestId(gone)).toBeNull()
+      }
+      await press('PayOrder.toOrder')
+      expect(navigation[how as 'goBack' | 'replace']).toHaveBeenCalledWith(...args)
+      await backEnd.idle()
+      expect(backEnd.requests).toEqual(['/trading/status'])
+      expect(navigation.navigate).not.toHaveBeenCalled()
+    },
+  )
+
+  it('offers no coupon once paid, so no price is asked after the payment', async () => {
+    const data = await newOrder()
+    await openCashier(data.order_no, { bare: true })
+    expect(screen.getByTestId('PayOrder.coupon')).toBeTruthy()
+    answers = ['9000']
+    await press('PayOrder.pay')
+    await until(() => screen.queryByText('订单已支付') !== null)
+    expect(screen.queryByTestId('PayOrder.coupon')).toBeNull()
+    expect(screen.queryByTestId('CouponPickerModal')).toBeNull()
   })
 
   it.each(brokenReplies())(
@@ -424,12 +470,15 @@ describe('PayOrder', () => {
 })
 
 /** The cashier rendered without waiting for its price. */
-function openCashierView(orderNo: string) {
+function openCashierView(orderNo: string, params: Record<string, unknown> = {}) {
   const { store } = configureStore()
   signInPatient(store)
   render(
     <Provider store={store}>
-      <PayOrder {...screenProps('PayOrder', { order_no: orderNo })} deps={cashierDeps()} />
+      <PayOrder
+        {...screenProps('PayOrder', { order_no: orderNo, ...params })}
+        deps={cashierDeps()}
+      />
     </Provider>,
     { wrapper: backEnd.wrapper },
   )

@@ -46,6 +46,40 @@ export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: Cas
       />
     )
   }
+  const header = (
+    <CustomHeader
+      title=""
+      defaultBgColor="rgba(64,166,255,0)"
+      goBack={cashier.back}
+      testID="PayOrder.header"
+    />
+  )
+  if (info.paidBefore) {
+    // Paid before it opened: nothing to pay or choose, only the way on to the order.
+    return (
+      <View style={styles.page} testID="PayOrder">
+        <View style={styles.top}>
+          <Text style={styles.amount} testID="PayOrder.paid">
+            已支付
+          </Text>
+          <Text style={styles.deadline} testID="PayOrder.deadline">
+            {PAID_LINE}
+          </Text>
+        </View>
+        <View style={styles.spacer} />
+        <TouchableOpacity
+          style={styles.pay}
+          onPress={cashier.back}
+          accessibilityRole="button"
+          testID="PayOrder.toOrder"
+        >
+          <Text style={styles.payText}>查看订单</Text>
+        </TouchableOpacity>
+        <IPhoneXBottomView />
+        {header}
+      </View>
+    )
+  }
   return (
     <View style={styles.page} testID="PayOrder">
       <View style={styles.top}>
@@ -65,7 +99,7 @@ export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: Cas
           </Text>
           <Text style={styles.original}>{`¥${priceText(info.original_cost)}`}</Text>
         </View>
-        {info.coupons ? (
+        {info.coupons && !isPaid ? (
           <TouchableOpacity
             style={[styles.line, styles.divided]}
             onPress={() => cashier.setCouponVisible(true)}
@@ -109,15 +143,10 @@ export function PayOrder({ route, deps }: ScreenProps<'PayOrder'> & { deps?: Cas
         <Text style={styles.payText}>{cashier.isPaid ? '已支付' : '确认支付'}</Text>
       </TouchableOpacity>
       <IPhoneXBottomView />
-      <CustomHeader
-        title=""
-        defaultBgColor="rgba(64,166,255,0)"
-        goBack={cashier.back}
-        testID="PayOrder.header"
-      />
+      {header}
       <CouponPickerModal
         initData={info.coupons ?? NO_COUPONS}
-        modalVisible={cashier.couponVisiable}
+        modalVisible={cashier.couponVisiable && !isPaid}
         setModalVisible={cashier.setCouponVisible}
         getNewPrice={(id) => void cashier.getNewPrice(id)}
       />

@@ -85,6 +85,21 @@ describe('MyDoctorPage', () => {
     expect(backEnd.requests.filter((path) => path === '/user/bind/doctor')).toHaveLength(1)
   })
 
+  it('enters the bound doctor’s running consultation through the provided services', async () => {
+    const navigation = recordNavigation()
+    show(<MyDoctorPage />)
+    await until(() => screen.queryByTestId('MyDoctorPage.doctor') !== null)
+    await press('MyDoctorPage.doctor.ask')
+    await until(() => navigation.navigate.mock.calls.length > 0)
+    expect(backEnd.queries).toContain('/receptions/order/checking?doctor_id=3009')
+    expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+      sessionId: 'team-710001',
+      scene: 'team',
+      orderId: 6001,
+      orderIng: true,
+    })
+  })
+
   it.each(brokenReplies('failed', 'x'))(
     '%s ends on the %s view, never the no-data view, and 重新加载 shows the doctor',
     async (_case, view, reply) => {

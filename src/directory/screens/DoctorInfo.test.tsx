@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { writeSessionForTests } from '@/core/session/session'
 import { Toast } from '@/core/toast/Toast'
+import { signInAs } from '@/profile/testing'
 import { scrollTo } from '@/public/component/lists/testing'
 import { testContext } from '@/server/api/testContext'
 import { createServices } from '@/server/services'
@@ -64,6 +65,14 @@ describe('DoctorInfo', () => {
     expect(isDisabled('ConsultTile.phone')).toBe(true)
     expect(isDisabled('ConsultTile.video')).toBe(true)
     expect(screen.getAllByText('暂未开通')).toHaveLength(2)
+  })
+
+  it('asks 图文问诊 through the provided services and opens the request form', async () => {
+    await open(3010, signInAs(1002, UNVERIFIED))
+    await press('ConsultTile.tuwen')
+    await until(() => navigate.mock.calls.length > 0)
+    expect(backend.queries).toContain('/receptions/order/checking?doctor_id=3010')
+    expect(navigate).toHaveBeenCalledWith('ChatInfoPage', { pdId: 3010 })
   })
 
   it('sends its five requests at once and draws ratings, chips, notes and articles', async () => {

@@ -124,6 +124,25 @@ describe('Chat', () => {
     expect(status).toHaveBeenCalledWith(77)
   })
 
+  it('sends the opening once: opened again after a reload or on another device, it sends nothing', async () => {
+    const person = jest
+      .spyOn(backend.provided.order, 'getOrderPersonInfo')
+      .mockResolvedValue(
+        envelope({ patient_name: '张三', sign: 0, disease: '', content: '头痛', report: [] }),
+      )
+    answerStatus(1)
+    const first = await openChat({ orderIng: false })
+    expect(listedMessages()).toHaveLength(2)
+    first.view.unmount()
+    // The chat's history on the IM server now holds the opening.
+    await openChat({ orderIng: false })
+    expect(person).toHaveBeenCalledTimes(1)
+    expect(listedMessages().map((m) => m.tip ?? m.text)).toEqual([
+      OPENING_TIP,
+      '·就诊人：张三\n·就该病情没有到医院就诊过\n·主诉：头痛',
+    ])
+  })
+
   it.each([
     ['under way', true],
     ['opened without the flag, as a link does', undefined],

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native'
 import { Config } from '@/core/config/Config'
 import { useBusyWhile } from '@/core/hooks/useBusyWhile'
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { type LoadEnd, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import type { RootStackParamList } from '@/core/navigation/routeTypes'
 import { Toast } from '@/core/toast/Toast'
@@ -24,6 +24,7 @@ import {
   confirmPayment,
   COUPON_SPENT,
   isCouponStillUsable,
+  paidCashier,
   PAYMENT_END_TOAST,
   readCashier,
   secondsLeftAt,
@@ -83,13 +84,36 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
       ),
     [orderApi, orderNo],
   )
-  const { state, retry, update } = useScreenRecord<CashierRecord>(loadInfo)
+
+  const askStatus = React.useCallback(async () => {
+    try {
+      const reply = await orderApi.getPayStatusById(orderNo)
+      if (!isSuccess(reply)) return 'error' as const
+      return readPayStatus(reply.data)
+    } catch {
+      return 'error' as const
+    }
+  }, [orderApi, orderNo])
+
+  // An order paid already (a reload after paying, a link) is shown paid: its payment
+  // information, with its coupons, is asked only while something is due.
+  const inquiryId = params.inquiryId
+  const loadCashier = React.useCallback(async (): Promise<LoadEnd<CashierRecord>> => {
+    if ((await askStatus()) === 'paid') {
+      return { kind: 'ready', record: paidCashier(orderNo, inquiryId) }
+    }
+    return loadInfo()
+  }, [askStatus, inquiryId, loadInfo, orderNo])
+  const { state, retry, update } = useScreenRecord<CashierRecord>(loadCashier)
   const info = state.kind === 'ready' ? state.record : null
+  const latestInfo = React.useRef(info)
+  latestInfo.current = info
 
   const [couponVisiable, setCouponVisible] = React.useState(false)
   const [payType, setPayType] = React.useState<PayWay>(ALIPAY)
   const [leaving, setLeaving] = React.useState(false)
-  const [isPaid, setPaidShown] = React.useState(false)
+  const [paidHere, setPaidShown] = React.useState(false)
+  const isPaid = paidHere || info?.paidBefore === true
   const { isBusy: isPaying, busyWhile, isRunning } = useBusyWhile()
   // A cashier that has been left moves nowhere of its own (its paid continuation still runs).
   const beginPayment = useLatestRequest()
@@ -119,19 +143,10 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
     if (backPress) return backPress()
     if (planOrderId !== undefined) {
       NavigationUtil.replace('ServiceOrderDetail', { id: planOrderId })
-    } else if (info) NavigationUtil.replace('InquiryOrderDetail', { id: info.order_id })
-    else NavigationUtil.goBack()
+    } else if (info && info.order_id !== '') {
+      NavigationUtil.replace('InquiryOrderDetail', { id: info.order_id })
+    } else NavigationUtil.goBack()
   }, [info])
-
-  const askStatus = React.useCallback(async () => {
-    try {
-      const reply = await orderApi.getPayStatusById(orderNo)
-      if (!isSuccess(reply)) return 'error' as const
-      return readPayStatus(reply.data)
-    } catch {
-      return 'error' as const
-    }
-  }, [orderApi, orderNo])
 
   const settleStatus = React.useCallback(
     async (isCurrent: () => boolean) => {
@@ -249,7 +264,7 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
 
   /** "确认支付": nothing until the payment information is here; one payment at a time. */
   const pay = React.useCallback(async () => {
-    if (!info || isRunning() || paid.current) return
+    if (!info || info.paidBefore || isRunning() || paid.current) return
     const isCurrent = beginPayment()
     await busyWhile(() =>
       payType === ALIPAY ? payByAlipay(info, isCurrent) : payByWeChat(info, isCurrent),
@@ -263,6 +278,8 @@ export function usePayOrder(params: Params, deps: CashierDeps = appDeps) {
    */
   const getNewPrice = React.useCallback(
     async (id: Id | undefined) => {
+      // Paid, nothing is priced any more.
+      if (paid.current || latestInfo.current?.paidBefore) return
       try {
         const reply = await orderApi.getCouponsComputePrice(id, orderNo)
         const price = isSuccess(reply) ? readOptionalNumber(reply.data) : undefined

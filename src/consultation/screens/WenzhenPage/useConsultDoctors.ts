@@ -5,11 +5,10 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { CurrentStatusBarHeight, Screen } from '@/core/theme'
 import { useAreaNameChange, useDoctorFilters, useDoctorList, useStickyFilterBar } from '@/directory'
-import { wenzhenClick, wenzhenDeps } from '@/public/component/consultEntry/wenzhenClick'
+import { useWenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { HomeRequestStatus, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
 import type { DoctorItem } from '@/server/api/DoctorApi'
-import { useServices } from '@/server/services'
 
 import { useBoundDoctor } from '../../components/useBoundDoctor'
 
@@ -29,8 +28,7 @@ export const headerHeightOf = (hasBoundDoctor: boolean) =>
  * account's bound doctor above them; every "问医生" applies the consultation entry.
  */
 export function useConsultDoctors() {
-  const services = useServices()
-  const entryDeps = React.useMemo(() => wenzhenDeps(services), [services])
+  const enter = useWenzhenClick()
   const userInfo = useAppSelector((state) => state.userState.userInfo)
   const userId = userInfo?.id
   // A side request: the card stays away until it comes, and when it cannot be had.
@@ -55,17 +53,13 @@ export function useConsultDoctors() {
 
   const consult = React.useCallback(
     (doctor: DoctorItem) =>
-      void wenzhenClick(
-        {
-          doctorId: doctor.platform_doc_id,
-          doctorName: doctor.name,
-          doctorPicture: doctor.picture,
-          user: userInfo,
-          fromRow: true,
-        },
-        entryDeps,
-      ),
-    [entryDeps, userInfo],
+      enter({
+        doctorId: doctor.platform_doc_id,
+        doctorName: doctor.name,
+        doctorPicture: doctor.picture,
+        fromRow: true,
+      }),
+    [enter],
   )
 
   const reloadBound = bound.reload

@@ -1,9 +1,8 @@
 import React from 'react'
 
 import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { useAppSelector } from '@/core/store/hooks'
 import type { EvaluatedNote } from '@/public/component/cards'
-import { wenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
+import { useWenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import {
   type Doctor,
   type DoctorArticleRow,
@@ -61,7 +60,6 @@ const readPreviewArticles = (data: unknown): ArticlePreview | null => {
  */
 export function useDoctorPage(id: Id) {
   const { doctor: doctorApi } = useServices()
-  const userInfo = useAppSelector((state) => state.userState.userInfo)
   const record = useScreenRecord<Doctor>(
     id === '' ? null : () => loadRecord(() => doctorApi.getDocInfo(id), readDoctorReply),
   )
@@ -83,15 +81,11 @@ export function useDoctorPage(id: Id) {
   const { isCollect, isCollecting, collect } = useCollect('doctor', data)
   const { verifiedModal, writeNote, closeVerified, openVerified } = useWriteNote()
 
+  const enter = useWenzhenClick()
   const consult = React.useCallback(() => {
     if (!data) return
-    void wenzhenClick({
-      doctorId: data.platform_doctor_id,
-      doctorName: data.name,
-      doctorPicture: data.picture,
-      user: userInfo,
-    })
-  }, [data, userInfo])
+    enter({ doctorId: data.platform_doctor_id, doctorName: data.name, doctorPicture: data.picture })
+  }, [data, enter])
 
   return {
     state: record.state,

@@ -1,20 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import { focusEvents } from '@/core/navigation/testing/focusEvents'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { useOrderDetail } from './useOrderDetail'
-
-/** A screen's navigation as far as the hook listens to it. */
-function fakeNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() }
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener)
-      return () => listeners[event].delete(listener)
-    },
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((run) => run())),
-  }
-}
 
 const backEnd = withLocalBackend()
 
@@ -24,7 +13,7 @@ describe('useOrderDetail', () => {
     ['heard', true],
     ['missed', false],
   ])('loads on opening (its focus %s) and again on every return', async (_, heard) => {
-    const navigation = fakeNavigation()
+    const navigation = focusEvents()
     const load = jest.fn(async () => ({ success: true, data: { status: 4 } }))
     renderHook(() => useOrderDetail(9010, navigation, load), { wrapper: backEnd.wrapper })
     if (heard) navigation.emit('focus')
