@@ -4,13 +4,17 @@ import { renderStack, stackNames, step } from '@/core/app/testing'
 import { Config } from '@/core/config/Config'
 import { writeSessionForTests } from '@/core/session/session'
 import { recordedAnalytics } from '@/platform/analytics'
+import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { NavigationUtil } from './NavigationUtil'
+
+// The tab screen's Home sends its first requests.
+const backEnd = withLocalBackend()
 
 beforeEach(async () => {
   writeSessionForTests(null)
   NavigationUtil._pustTime = 0
-  await renderStack()
+  await renderStack({ wrapper: backEnd.wrapper })
   recordedAnalytics.clear()
 })
 

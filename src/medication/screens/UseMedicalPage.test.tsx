@@ -202,18 +202,23 @@ describe('UseMedicalPage whose replies fail', () => {
     },
   )
 
+  // Each block with what the other block shows once its reply has come: until then the add box
+  // stands in for the medicines by design.
   const blocks = [
-    ['medicines', 'getMedicalReminders', 'UseMedicalPage.medicinesFailed', 'medicine9'],
-    ['habit times', 'getNewUseMedicalHabit', 'UseMedicalPage.habitFailed', 'habits'],
+    ['medicines', 'getMedicalReminders', 'UseMedicalPage.medicinesFailed', 'medicine9', 'habits'],
+    ['habit times', 'getNewUseMedicalHabit', 'UseMedicalPage.habitFailed', 'habits', 'medicine9'],
   ] as const
   const cases = blocks.flatMap(([block, ...rest]) =>
     failedReplies.map(([what, reply]) => [block, what, ...rest, reply] as const),
   )
   it.each(cases)(
     'shows that the %s failed for %s instead of their empty box, and asks again on a press',
-    async (_block, _what, call, failed, shown, reply) => {
+    async (_block, _what, call, failed, shown, other, reply) => {
       jest.spyOn(backEnd.provided.mine, call).mockImplementationOnce(reply)
-      await open(PATIENT, () => screen.queryByTestId(failed))
+      await open(
+        PATIENT,
+        () => screen.queryByTestId(failed) && screen.queryByTestId(`UseMedicalPage.${other}`),
+      )
       expect(screen.queryByTestId('UseMedicalPage.addFirst')).toBeNull()
       expect(screen.queryByTestId('UseMedicalPage.setHabit')).toBeNull()
       expect(screen.getByTestId('UseMedicalPage.next')).toBeTruthy()
