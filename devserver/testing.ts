@@ -43,7 +43,9 @@ export function withTestServer() {
   const signOut = () => {
     state.token = ''
   }
-  return { server, api, signIn, signOut }
+  /** A picture uploaded by whoever is signed in: the address it gave out. */
+  const upload = () => uploadPicture(server().url, state.token)
+  return { server, api, signIn, signOut, upload }
 }
 
 /**
@@ -76,4 +78,24 @@ export function userCaller(base: () => string) {
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then((reply) => reply.json() as Promise<TestReply>)
+}
+
+/** The smallest PNG: one pixel. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Uploads a one-pixel picture as the holder of `token` (the app's upload); answers its address. */
+export async function uploadPicture(base: string, token: string, path = '/uploads') {
+  const form = new FormData()
+  form.append('fileName', new Blob([ONE_PIXEL_PNG]), 'a.png')
+  const reply = await fetch(`${base}/r/v1${path}`, {
+    method: 'POST',
+    headers: token ? { authorization: token } : {},
+    body: form,
+  })
+  const { data } = (await reply.json()) as { data: unknown }
+  if (typeof data !== 'string') throw new Error(`the upload was refused: ${JSON.stringify(data)}`)
+  return data
 }
