@@ -1,50 +1,7 @@
 import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
-import { apiCaller } from '../testing'
-
-/** A note body as the editor sends it, complete enough to publish. */
-function noteBody(overrides: Record<string, unknown> = {}, article: Record<string, unknown> = {}) {
-  return {
-    note_id: 0,
-    draft_id: 0,
-    title: '第一次做胃镜',
-    ...overrides,
-    article: {
-      title: '初诊',
-      articles_type_ids: [1, 2],
-      content: '<div><p>做胃镜前一晚就开始禁食。</p></div>',
-      images: [],
-      contentValue: [
-        {
-          component: 'text',
-          id: 't1',
-          content: [{ id: 'r1', text: '做胃镜前一晚就开始禁食。', tag: 'body', NewLine: true }],
-        },
-      ],
-      treatment: {
-        hospital_id: 2002,
-        hospital_name: '青禾大学附属第一医院',
-        department_id: 21,
-        department_name: '消化内科',
-        doctor_id: 3003,
-        doctor_name: '顾晓岚',
-        treat_time: '2026-12-20',
-        treat_symptoms: [104],
-        seekPerformance: '腹痛',
-        treat_diseases: ['6711'],
-        confirmSick: '尚未确诊',
-        treat_methods: [2],
-        cost: 480.5,
-        spend_time: '2-4小时',
-        now_state: 2,
-        patient_id: 501,
-        seekPeople: '李晓雨',
-      },
-      ...article,
-    },
-  }
-}
+import { apiCaller, noteBody } from '../testing'
 
 describe('note types and publishing of the local back-end', () => {
   let server: DevServer
