@@ -20,6 +20,31 @@ export function pictureAddress(value: string | null | undefined): string {
   return typeof value === 'string' && /^https?:\/\/[^/?#\s]/i.test(value) ? value : ''
 }
 
+/**
+ * Whether an address names a file of the back end at `root` (its API base, "/r/v1" included):
+ * the same origin, a path under the root once dot segments are resolved, written in that plain
+ * form. A body's picture on another site would have every reader's device ask that site for it.
+ */
+export function isOwnPictureAddress(value: string | null | undefined, root: string): boolean {
+  if (typeof value !== 'string' || !pictureAddress(value)) return false
+  let address: URL
+  let base: URL
+  try {
+    address = new URL(value)
+    base = new URL(root)
+  } catch {
+    return false
+  }
+  const under = `${base.pathname.replace(/\/+$/, '')}/`
+  return (
+    address.origin === base.origin &&
+    address.username === '' &&
+    address.password === '' &&
+    address.pathname.startsWith(under) &&
+    value.startsWith(`${address.origin}${address.pathname}`)
+  )
+}
+
 type Scan = {
   onOpen?(name: string): void
   onClose?(name: string): void
