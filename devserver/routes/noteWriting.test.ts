@@ -1,7 +1,7 @@
 import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
-import { apiCaller, noteBody } from '../testing'
+import { apiCaller, noteBody, uploadPicture } from '../testing'
 
 describe('note types and publishing of the local back-end', () => {
   let server: DevServer
@@ -168,20 +168,7 @@ describe('note types and publishing of the local back-end', () => {
   })
 
   describe('pictures', () => {
-    const upload = async () => {
-      const form = new FormData()
-      const png = Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-        'base64',
-      )
-      form.append('fileName', new Blob([png]), 'a.png')
-      const reply = await fetch(`${server.url}/r/v1/uploads`, {
-        method: 'POST',
-        headers: { authorization: token(1001) },
-        body: form,
-      })
-      return String(((await reply.json()) as { data: unknown }).data)
-    }
+    const upload = () => uploadPicture(server.url, token(1001))
     const withPicture = (url: string, markup = url) => ({
       content: `<div><p>胃镜报告</p><div><img src="${markup}" width="1" height="1"/></div></div>`,
       images: [{ url, wide: 1, high: 1, size: 70 }],
