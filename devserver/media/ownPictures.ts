@@ -1,5 +1,6 @@
 import type { Db } from '../db'
 import { isSamplePicture } from '../routes/media'
+import { hospitalPhoto } from '../routes/noteEvaluation'
 import type { UserId } from '../sessions'
 import { samplePicture } from './chatPictures'
 
@@ -30,7 +31,7 @@ export function keepUpload(db: Db, name: string, owner: UserId) {
   keptPictures(db).uploads.set(name, String(owner))
 }
 
-const OWN_PATH = /^\/r\/v1\/(files|im\/files|media\/pictures)\/([\w.-]{1,80})$/
+const OWN_PATH = /^\/r\/v1\/(files|im\/files|media\/pictures|media\/photos)\/([\w.-]{1,80})$/
 const MAX_ADDRESS = 1024
 
 /** The kind and file name of an address of this origin written as it gives them out, or null. */
@@ -68,6 +69,8 @@ export function isOwnPicture(
   if (!own) return false
   const pictures = keptPictures(db)
   if (own.kind === 'media/pictures') return isSamplePicture(own.name)
+  // The hospitals' official photos, which the editor offers to put into a note.
+  if (own.kind === 'media/photos') return hospitalPhoto(db, own.name) !== null
   if (own.kind === 'files') {
     const owner = pictures.uploads.get(own.name)
     return owner !== undefined && (account === null || owner === String(account))

@@ -33,7 +33,8 @@ describe('the markup a note body may hold', () => {
     ]
   }
 
-  // `OWN` stands for an upload of the writer, `THEIRS` for one of another account.
+  // `OWN` stands for an upload of the writer, `THEIRS` for one of another account, `ROOT` for the
+  // back end's API base.
   it.each([
     ['a picture whose source follows a slash', `<img/src="${EVIL}">`, BAD_PICTURE],
     ['a picture in capitals', `<IMG SRC="${EVIL}"/>`, BAD_PICTURE],
@@ -47,6 +48,7 @@ describe('the markup a note body may hold', () => {
     ['an embedded object', `<object data="${EVIL}"></object>`, SCRIPT],
     ['an SVG link', `<svg><image xlink:href="${EVIL}"/></svg>`, BAD_PICTURE],
     ['another account’s picture', '<img src="THEIRS"/>', BAD_PICTURE],
+    ['a photo of no hospital', '<img src="ROOT/media/photos/9999999-front.svg"/>', BAD_PICTURE],
     ['a handler on an own picture', '<img src="OWN" onerror="alert(1)"/>', SCRIPT],
     ['a handler in capitals', '<p OnMouseOver="alert(1)">x</p>', SCRIPT],
     ['a script link', '<a href="javascript:alert(1)">x</a>', OUTSIDE_LINK],
@@ -68,7 +70,8 @@ describe('the markup a note body may hold', () => {
   ])('refuses %s on every route that stores a body', async (_case, markup, message) => {
     const own = await upload()
     const theirs = await upload(1003)
-    const body = withMarkup(markup.replaceAll('OWN', own).replaceAll('THEIRS', theirs))
+    const filled = markup.replaceAll('OWN', own).replaceAll('THEIRS', theirs)
+    const body = withMarkup(filled.replaceAll('ROOT', `${server.url}/r/v1`))
     const before = JSON.stringify(server.db.data)
     for (const reply of await everyRoute(body)) {
       expect(reply).toMatchObject({ success: false, code: 10400, message })

@@ -178,8 +178,13 @@ describe('note types and publishing of the local back-end', () => {
       ],
     })
 
-    it('keeps a note’s pictures that this back end stored or drew', async () => {
-      for (const url of [await upload(), `${server.url}/r/v1/media/pictures/note-3.svg`]) {
+    it('keeps a note’s pictures that this back end stored or drew, and official photos', async () => {
+      const official = `${server.url}/r/v1/media/photos/2002-front.svg`
+      for (const url of [
+        await upload(),
+        `${server.url}/r/v1/media/pictures/note-3.svg`,
+        official,
+      ]) {
         const reply = await call('/notes', token(1001), 'POST', noteBody({}, withPicture(url)))
         expect(reply).toMatchObject({ success: true })
         const page = await call(`/notes/${reply.data.note_id}`, null)
