@@ -1,7 +1,7 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 import { apiCaller, noteBody, uploadPicture } from '../testing'
-import { BAD_PICTURE, OUTSIDE_LINK, SCRIPT } from './noteMarkup'
+import { BAD_PICTURE, MAX_DEPTH, OUTSIDE_LINK, SCRIPT, TOO_DEEP } from './noteMarkup'
 
 const WRITER = 1001
 const EVIL = 'https://evil.example/a.png'
@@ -66,6 +66,8 @@ describe('the markup a note body may hold', () => {
     ],
     ['a script element', '<script>alert(1)</script>', SCRIPT],
     ['a frame of an own picture', '<iframe src="OWN"></iframe>', SCRIPT],
+    ['markup nested past what the editor writes', `${'<span>'.repeat(MAX_DEPTH)}x`, TOO_DEEP],
+    ['closing tags that match nothing', `${'<b>'.repeat(5000)}${'</i>'.repeat(5000)}`, TOO_DEEP],
     ['a script in another attribute', '<p title="x" data-go=" vbscript:msgbox(1)">x</p>', SCRIPT],
   ])('refuses %s on every route that stores a body', async (_case, markup, message) => {
     const own = await upload()

@@ -7,6 +7,14 @@ import { Parser } from 'htmlparser2'
 export const BAD_PICTURE = '图片地址无效'
 export const OUTSIDE_LINK = '笔记内容不能含有外部链接'
 export const SCRIPT = '笔记内容不能含有脚本或外部内容'
+export const TOO_DEEP = '笔记内容格式有误'
+
+/**
+ * Deepest nesting of elements kept; the editor writes four levels. The parser's element stack
+ * costs time in proportion to its depth at every unmatched closing tag, so a body of thousands
+ * of open elements would hold the server for a second.
+ */
+export const MAX_DEPTH = 64
 
 /** An address check: whether a picture or file named in the body is one this back end keeps. */
 export type IsOwn = (url: string) => boolean
@@ -116,10 +124,16 @@ function checkElement(name: string, attribs: Record<string, string>, isOwn: IsOw
 export function markupRefusal(markup: string, isOwn: IsOwn): string | null {
   for (const xmlMode of [false, true]) {
     let refusal: string | null = null
+    let depth = 0
     const parser = new Parser(
       {
         onopentag(name, attribs) {
           if (refusal !== null) return
+          if (++depth > MAX_DEPTH) {
+            refusal = TOO_DEEP
+            parser.pause()
+            return
+          }
           try {
             checkElement(name, attribs, isOwn)
           } catch (error) {
@@ -127,6 +141,9 @@ export function markupRefusal(markup: string, isOwn: IsOwn): string | null {
             refusal = error.message
             parser.pause()
           }
+        },
+        onclosetag() {
+          depth--
         },
         onprocessinginstruction(name) {
           // `<?xml-stylesheet href=…?>` loads a style sheet in an XML reader.
