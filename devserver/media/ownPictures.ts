@@ -64,7 +64,7 @@ export function isOwnPicture(
   origin: string,
   url: unknown,
   account: UserId | null = null,
-): boolean {
+): url is string {
   const own = ownPathOf(origin, url)
   if (!own) return false
   const pictures = keptPictures(db)

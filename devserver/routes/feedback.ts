@@ -55,10 +55,10 @@ function textOf(value: unknown): string | null {
 }
 
 /** At most five addresses of pictures the account uploaded; null when anything else came. */
-function picturesOf(value: unknown, isOwn: (url: unknown) => boolean): string[] | null {
+function picturesOf(value: unknown, isOwn: (url: unknown) => url is string): string[] | null {
   if (value === undefined || value === null) return []
   if (!Array.isArray(value) || value.length > MAX_PICTURES) return null
-  return value.every(isOwn) ? [...(value as string[])] : null
+  return value.every(isOwn) ? [...value] : null
 }
 
 /** The reasons a note or an article may be reported for, and a comment (any other target). */

@@ -52,7 +52,7 @@ export const userRoutes: RouteModule = (parent, { db, settings, origin }) => {
       if (kind === 'phone') return changePhone(db, settings, user, body)
       if (kind === 'name' && isName(content)) user.name = content.trim()
       else if (kind === 'avatar' && isOwnPicture(db, origin(), content, user.id)) {
-        user.avatar = content as string
+        user.avatar = content
       } else if (kind === 'sex' && (content === 0 || content === 1)) user.sex = content
       else return fail(10400, '修改内容不正确')
       return ok(publicUser(user))
