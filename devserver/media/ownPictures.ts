@@ -1,3 +1,4 @@
+import { pathUnder } from '../../src/shared/ownAddress'
 import type { Db } from '../db'
 import { isSamplePicture } from '../routes/media'
 import { hospitalPhoto } from '../routes/noteEvaluation'
@@ -32,23 +33,11 @@ export function keepUpload(db: Db, name: string, owner: UserId) {
 }
 
 const OWN_PATH = /^\/r\/v1\/(files|im\/files|media\/pictures|media\/photos)\/([\w.-]{1,80})$/
-const MAX_ADDRESS = 1024
 
 /** The kind and file name of an address of this origin written as it gives them out, or null. */
 function ownPathOf(origin: string, url: unknown): { kind: string; name: string } | null {
-  if (typeof url !== 'string' || !origin || url.length > MAX_ADDRESS) return null
-  let parsed: URL
-  let base: URL
-  try {
-    parsed = new URL(url)
-    base = new URL(origin)
-  } catch {
-    return null
-  }
-  // Only the plain form counts: dot segments, escapes, a query, a fragment or credentials would
-  // let an address look like a kept file while the parser reads it as another.
-  if (parsed.origin !== base.origin || url !== `${parsed.origin}${parsed.pathname}`) return null
-  const [, kind, name] = OWN_PATH.exec(parsed.pathname) ?? []
+  const path = origin ? pathUnder(url, `${origin}/r/v1`) : null
+  const [, kind, name] = (path !== null && OWN_PATH.exec(path)) || []
   return kind && name && name !== '.' && name !== '..' ? { kind, name } : null
 }
 

@@ -4,6 +4,8 @@
 // a deeper body is shown as its plain text.
 import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2'
 
+import { pathUnder } from '@/shared/ownAddress'
+
 /** Longest note markup read, in UTF-16 units (a long note is some tens of thousands). */
 export const MAX_MARKUP_LENGTH = 1_000_000
 /** Deepest nesting of elements read as markup; notes of this app nest four deep. */
@@ -21,29 +23,11 @@ export function pictureAddress(value: string | null | undefined): string {
 }
 
 /**
- * Whether an address names a file of the back end at `root` (its API base, "/r/v1" included):
- * the same origin, a path under the root once dot segments are resolved, written in that plain
- * form. A body's picture on another site would have every reader's device ask that site for it.
+ * Whether an address names a file of the back end at `root` (its API base, "/r/v1" included).
+ * A body's picture on another site would have every reader's device ask that site for it.
  */
-export function isOwnPictureAddress(value: string | null | undefined, root: string): boolean {
-  if (typeof value !== 'string' || !pictureAddress(value)) return false
-  let address: URL
-  let base: URL
-  try {
-    address = new URL(value)
-    base = new URL(root)
-  } catch {
-    return false
-  }
-  const under = `${base.pathname.replace(/\/+$/, '')}/`
-  return (
-    address.origin === base.origin &&
-    address.username === '' &&
-    address.password === '' &&
-    address.pathname.startsWith(under) &&
-    value.startsWith(`${address.origin}${address.pathname}`)
-  )
-}
+export const isOwnPictureAddress = (value: string | null | undefined, root: string): boolean =>
+  pathUnder(value, root) !== null
 
 type Scan = {
   onOpen?(name: string): void
