@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
+import { answersTheViewer } from './sessions'
 import { COMMON_HEADERS } from './webHeaders'
 
 /**
@@ -8,7 +9,9 @@ import { COMMON_HEADERS } from './webHeaders'
  * numbers and histories, real-name state, orders and payments, coupons, a consultation's patient
  * summary, addresses, cards, plan records, messages, reminders, signatures and the pictures
  * people uploaded (report photos, feedback pictures). A path is personal when it is one of these or lies under
- * one; public lists and pictures keep the caching their routes give them.
+ * one. Any other answer the route worked out for its viewer (it read who asked: a note's page
+ * with the viewer's like, the hospitals the viewer's notes name, lists without the authors the
+ * viewer blocked) is `no-store` too; public lists and pictures keep their routes' caching.
  */
 export const PERSONAL_PATHS = [
   '/login',
@@ -89,7 +92,7 @@ export function sayVaryOnce(app: FastifyInstance) {
 
 /**
  * The web host's headers on every answer, as a deployment sends them: nosniff and the
- * referrer rule everywhere, `no-store` on personal API answers, and pages that name no content
+ * referrer rule everywhere, `no-store` on personal API answers and those made for the viewer, and pages that name no content
  * policy of their own (the export's page does) framed only by the app.
  */
 export function hostHeaders(app: FastifyInstance, apiPrefix: string) {
@@ -99,7 +102,8 @@ export function hostHeaders(app: FastifyInstance, apiPrefix: string) {
     // A route's own rule that already forbids storing (`private, no-store`) stays as it is.
     const own = String(reply.getHeader('cache-control') ?? '')
     const personal =
-      path.startsWith(`${apiPrefix}/`) && isPersonalPath(path.slice(apiPrefix.length))
+      path.startsWith(`${apiPrefix}/`) &&
+      (isPersonalPath(path.slice(apiPrefix.length)) || answersTheViewer(request))
     if (personal && !own.includes('no-store')) reply.header('cache-control', 'no-store')
     const type = String(reply.getHeader('content-type') ?? '')
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {

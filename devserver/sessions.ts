@@ -113,8 +113,18 @@ export class SessionStore {
 /** The sessions of this process (tokens are random, so several servers may share it). */
 export const sessions = new SessionStore()
 
+/** Requests whose answer was worked out for whoever sent them, signed in or not. */
+const askedWho = new WeakSet<FastifyRequest>()
+
+/**
+ * Whether the route asked who sent the request: its answer is then the viewer's own (their
+ * likes, their blocked authors, their records), and no shared cache may keep it for another.
+ */
+export const answersTheViewer = (request: FastifyRequest) => askedWho.has(request)
+
 /** The app sends the bare token; a "Bearer " prefix from other clients is tolerated. */
 export function accessTokenOf(request: FastifyRequest): string | null {
+  askedWho.add(request)
   const header = request.headers.authorization
   if (typeof header !== 'string' || !header.trim()) return null
   return header.replace(/^Bearer\s+/i, '').trim()

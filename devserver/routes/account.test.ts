@@ -2,7 +2,7 @@ import { withTestServer } from '../testing'
 import { SMS_MAX_TRIES } from './login'
 
 describe('account changes', () => {
-  const { server, api, signIn, signOut } = withTestServer()
+  const { server, api, signIn, signOut, upload } = withTestServer()
   const code = () => server().settings.smsCode
   const put = (body: unknown) => api('/user', { method: 'PUT', body: JSON.stringify(body) })
   const sendCode = (phone: string) => api(`/sms?phone=${phone}`)
@@ -99,7 +99,7 @@ describe('account changes', () => {
       success: true,
       data: { name: '张三-ab1' },
     })
-    const avatar = `${server().url}/r/v1/files/abcdefgh12.jpg`
+    const avatar = await upload()
     expect(await put({ update_type: 'avatar', content: avatar })).toMatchObject({
       data: { avatar },
     })

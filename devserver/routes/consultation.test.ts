@@ -2,6 +2,7 @@ import { signedIn } from '../im/testing'
 import { payNotices } from '../payments'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
+import { uploadPicture } from '../testing'
 
 const PATIENT = { account: 'tvn_p_1001', token: 'im-dev-p1001' }
 /** 陈慧敏 (platform id 3010, 30 yuan), with whom 李晓雨 has no consultation yet. */
@@ -88,7 +89,7 @@ describe('consultations and payment on the local back-end', () => {
   })
 
   it('creates an unpaid order with the doctor’s IM side, after which the entry finds it', async () => {
-    const stored = `${server.url}/r/v1/files/a.png`
+    const stored = await uploadPicture(server.url, sessions.issue(1001).access_token)
     const reply = await api('/diagnosis', 1001, { ...request, disease_id: null, report: [stored] })
     expect(reply.data).toMatchObject({
       order_no: expect.stringMatching(/^WZ\d{12}$/),

@@ -1,6 +1,7 @@
 import { asRow, isRow } from '../../src/shared/read'
 import { fail, ok } from '../envelope'
 import { type ConsultationOrder } from '../im/consultation'
+import { accountPictures } from '../media/ownPictures'
 import { requireUser } from '../sessions'
 import { consultationWorld, type PayWay, yuan } from './consultationData'
 import { directoryWorld } from './directoryData'
@@ -81,7 +82,7 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
       if (!found) return fail(10400, '没有这个疾病')
       disease = { id: found.id, name: found.name }
     }
-    const report = readReport(body.report, `${origin()}/r/v1/files/`)
+    const report = readReport(body.report, accountPictures(db, origin, userId))
     if (report === undefined) return fail(10400, '检查资料图片无效，请重新上传')
     if (world.hasOpenOrder(userId, doctor)) {
       return fail(10400, '您与该医生还有未结束的问诊，请在问诊订单中查看')
@@ -225,16 +226,15 @@ function sameAmount(value: unknown, cents: number): boolean {
 }
 
 /**
- * The report pictures of a request: null for none, at most five pictures stored by this
- * back-end; undefined for anything else.
+ * The report pictures of a request: null for none, at most five pictures the account uploaded;
+ * undefined for anything else.
  */
-export function readReport(value: unknown, stored: string): string[] | null | undefined {
+export function readReport(
+  value: unknown,
+  isOwn: (url: unknown) => url is string,
+): string[] | null | undefined {
   if (value === null || value === undefined) return null
   if (!Array.isArray(value) || value.length > MAX_REPORTS) return undefined
-  const addresses = value.map((item) => (isRow(item) ? item.uri : item))
-  return addresses.every(
-    (a): a is string => typeof a === 'string' && a.startsWith(stored) && a.length < 300,
-  )
-    ? addresses
-    : undefined
+  const addresses: unknown[] = value.map((item) => (isRow(item) ? item.uri : item))
+  return addresses.every(isOwn) ? addresses : undefined
 }

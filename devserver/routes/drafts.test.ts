@@ -1,6 +1,7 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
 import { apiCaller } from '../testing'
+import { EMPTY_DRAFT, MAX_DRAFTS, TOO_MANY_DRAFTS } from './drafts'
 
 describe('note drafts of the local back-end', () => {
   let server: DevServer
@@ -174,6 +175,75 @@ describe('saving, reading and deleting note drafts', () => {
       ...sent,
     })
     expect(reply).toMatchObject({ success: false, code: 10400, message })
+  })
+
+  describe('what a draft must hold', () => {
+    const fresh = { note_id: null, draft_id: null }
+    const blank = { title: '', article: { title: ' ', content: '<div><p> </p></div>' } }
+    it.each([
+      ['no body at all', {}],
+      ['blank fields', blank],
+      [
+        'an empty visit record and empty text runs',
+        {
+          article: {
+            contentValue: [{ component: 'text', content: [{ text: '  ' }] }],
+            treatment: { treat_methods: [], hospital_name: '', cost: 0 },
+          },
+        },
+      ],
+    ])('refuses a draft of %s, as a new draft and over a stored one', async (_case, body) => {
+      const user = token(1001)
+      const before = JSON.stringify(server.db.data)
+      for (const ids of [fresh, { note_id: 3101, draft_id: 4104 }]) {
+        expect(await call('/user/drafts', user, 'POST', { ...ids, ...body })).toMatchObject({
+          success: false,
+          code: 10400,
+          message: EMPTY_DRAFT,
+        })
+      }
+      expect(JSON.stringify(server.db.data)).toBe(before)
+    })
+
+    it.each([
+      ['a title', { title: '标' }],
+      ['a subtitle', { article: { title: '小' } }],
+      ['a note type', { article: { articles_type_ids: [1] } }],
+      ['text in the markup', { article: { content: '<div><p>字</p></div>' } }],
+      [
+        'text in the blocks',
+        { article: { contentValue: [{ component: 'text', content: [{ text: '字' }] }] } },
+      ],
+      ['a picture', { article: { images: [{ url: 'SAMPLE' }] } }],
+      ['a hospital', { article: { treatment: { hospital_id: 2001 } } }],
+      ['a cost', { article: { treatment: { cost: 12 } } }],
+    ])('keeps a draft of %s alone', async (_case, body) => {
+      const sent = JSON.parse(JSON.stringify(body).replace('SAMPLE', picture()))
+      const reply = await call('/user/drafts', token(1002), 'POST', { ...fresh, ...sent })
+      expect(reply).toMatchObject({ success: true })
+    })
+
+    it(`keeps ${MAX_DRAFTS} drafts of an account, then refuses new ones but saves over them`, async () => {
+      const user = token(1002)
+      let last: { note_id: unknown; draft_id: unknown } = fresh
+      for (let n = 0; n < MAX_DRAFTS; n++) {
+        const reply = await call('/user/drafts', user, 'POST', draftBody(fresh, `第${n}篇`))
+        expect(reply).toMatchObject({ success: true })
+        last = reply.data
+      }
+      expect(await call('/user/drafts', user, 'POST', draftBody(fresh))).toMatchObject({
+        success: false,
+        code: 10400,
+        message: TOO_MANY_DRAFTS,
+      })
+      expect(await call('/user/drafts', user, 'POST', draftBody(last, '改过'))).toMatchObject({
+        success: true,
+      })
+      // Another account has its own room.
+      expect(await call('/user/drafts', token(1001), 'POST', draftBody(fresh))).toMatchObject({
+        success: true,
+      })
+    })
   })
 
   it('deletes the user’s own drafts only', async () => {

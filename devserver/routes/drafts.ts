@@ -1,12 +1,12 @@
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
-import { isOwnPicture } from '../media/ownPictures'
+import { accountPictures } from '../media/ownPictures'
 import { ownEntry } from '../ownEntry'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { type BodyPart, buildBody } from './noteBody'
-import { FormError, readNoteForm, storedTreatment } from './noteForm'
+import { FormError, isBlankForm, readNoteForm, storedTreatment } from './noteForm'
 import { noteById, pageNumber, pictureUrl } from './notes'
 
 /** One row of the drafts list, as the tab bar's popup and the drafts tab read it. */
@@ -32,6 +32,10 @@ export type StoredDraft = NoteDraftRow & { article?: DraftArticle }
 
 const MAX_PER_PAGE = 50
 export const DRAFT_GONE = '草稿不存在或已删除'
+/** Far above what a person keeps; it stops a loop or a script from filling the store. */
+export const MAX_DRAFTS = 200
+export const EMPTY_DRAFT = '草稿内容为空，无需保存'
+export const TOO_MANY_DRAFTS = `草稿最多保存${MAX_DRAFTS}篇，请先删除不需要的草稿`
 const FIRST_NOTE_ID = 3101
 const FIRST_DRAFT_ID = 4101
 
@@ -143,7 +147,7 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
     let form
     let treatment
     try {
-      form = readNoteForm(request.body, (url) => isOwnPicture(db, origin(), url))
+      form = readNoteForm(request.body, accountPictures(db, origin, userId))
       treatment = storedTreatment(db, form.treatment)
     } catch (error) {
       if (error instanceof FormError) return fail(10400, error.message)
@@ -154,6 +158,7 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
     if (form.draftId !== null) {
       draft = findDraft(db, userId, form.noteId, form.draftId)
       if (!draft) return fail(10400, DRAFT_GONE)
+      if (isBlankForm(form)) return fail(10400, EMPTY_DRAFT)
     } else {
       // A draft of one of the user's notes keeps that note's id; anyone else's is refused.
       const note = form.noteId === null ? undefined : noteById(db, form.noteId)
@@ -162,6 +167,8 @@ export const draftRoutes: RouteModule = (app, { db, origin }) => {
         (note !== undefined && same(note.user_id, userId)) ||
         list.some((row) => same(row.note_id, form.noteId))
       if (!ownsNoteId) return fail(10400, '笔记不存在或已被删除')
+      if (isBlankForm(form)) return fail(10400, EMPTY_DRAFT)
+      if (list.length >= MAX_DRAFTS) return fail(10400, TOO_MANY_DRAFTS)
       const ids = nextIds(db)
       draft = {
         note_id: form.noteId ?? ids.noteId,

@@ -3,20 +3,20 @@ import { withTestServer } from '../testing'
 type Stores = { feedbacks: unknown[]; appeals: unknown[]; informs: unknown[] }
 
 describe('feedback, appeal and report endpoints', () => {
-  const { server, api, signIn, signOut } = withTestServer()
+  const { server, api, signIn, signOut, upload } = withTestServer()
   const post = (path: string, body: unknown) =>
     api(path, { method: 'POST', body: JSON.stringify(body) })
   const stored = () => server().db.table<Stores>('feedback')
-  const picture = (name = 'abcdefgh12.jpg') => `${server().url}/r/v1/files/${name}`
 
   describe('feedback', () => {
     it('stores the trimmed text and the pictures of a signed-in user', async () => {
       await signIn('13800001001')
-      expect(
-        await post('/user/feedback', { content: ' 很好用 ', pictures: [picture()] }),
-      ).toMatchObject({ success: true })
+      const pictures = [await upload()]
+      expect(await post('/user/feedback', { content: ' 很好用 ', pictures })).toMatchObject({
+        success: true,
+      })
       expect(stored().feedbacks).toEqual([
-        expect.objectContaining({ user_id: 1001, content: '很好用', pictures: [picture()] }),
+        expect.objectContaining({ user_id: 1001, content: '很好用', pictures }),
       ])
     })
 
@@ -94,7 +94,8 @@ describe('feedback, appeal and report endpoints', () => {
       ],
     ])('stores %s', async (_name, body) => {
       await signIn('13800001002')
-      const evidence = (body as { evidence?: string[] }).evidence?.map(() => picture())
+      const asked = (body as { evidence?: string[] }).evidence
+      const evidence = asked ? await Promise.all(asked.map(() => upload())) : undefined
       expect(await report({ ...body, ...(evidence ? { evidence } : {}) })).toMatchObject({
         success: true,
       })

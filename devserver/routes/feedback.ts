@@ -2,6 +2,7 @@ import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
 import { POSTING_TOO_FAST, postingRate } from '../limits'
+import { accountPictures } from '../media/ownPictures'
 import { requireUser, type UserId } from '../sessions'
 import { commentById } from './comments'
 import type { RouteModule } from './index'
@@ -53,18 +54,11 @@ function textOf(value: unknown): string | null {
   return [...trimmed].length <= MAX_TEXT ? trimmed : null
 }
 
-/** At most five addresses of pictures this back end stored; null when anything else came. */
-function picturesOf(value: unknown, origin: string): string[] | null {
+/** At most five addresses of pictures the account uploaded; null when anything else came. */
+function picturesOf(value: unknown, isOwn: (url: unknown) => url is string): string[] | null {
   if (value === undefined || value === null) return []
   if (!Array.isArray(value) || value.length > MAX_PICTURES) return null
-  const stored = `${origin}/r/v1/files/`
-  const ok = value.every(
-    (item): item is string =>
-      typeof item === 'string' &&
-      item.startsWith(stored) &&
-      /^[A-Za-z0-9_-]+\.[a-z]+$/.test(item.slice(stored.length)),
-  )
-  return ok ? [...value] : null
+  return value.every(isOwn) ? [...value] : null
 }
 
 /** The reasons a note or an article may be reported for, and a comment (any other target). */
@@ -96,11 +90,14 @@ export const feedbackRoutes: RouteModule = (app, { db, settings, origin }) => {
   const nextId = () => table().nextId++
 
   /** The text and pictures of a form, or the reason to refuse them. */
-  const readForm = (body: Body): { content: string; pictures: string[] } | string => {
+  const readForm = (
+    body: Body,
+    account: UserId,
+  ): { content: string; pictures: string[] } | string => {
     const content = textOf(body.content)
     if (content === null) return TOO_LONG
     if (content === '') return EMPTY_TEXT
-    const pictures = picturesOf(body.pictures, origin())
+    const pictures = picturesOf(body.pictures, accountPictures(db, origin, account))
     if (pictures === null) return BAD_PICTURES
     return { content, pictures }
   }
@@ -109,7 +106,7 @@ export const feedbackRoutes: RouteModule = (app, { db, settings, origin }) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     if (!rate.allows(userId)) return fail(10400, POSTING_TOO_FAST)
-    const form = readForm(record(request.body))
+    const form = readForm(record(request.body), userId)
     if (typeof form === 'string') return fail(10400, form)
     table().feedbacks.push({ id: nextId(), user_id: Number(userId), ...form, time: now() })
     rate.took(userId)
@@ -123,7 +120,7 @@ export const feedbackRoutes: RouteModule = (app, { db, settings, origin }) => {
       return fail(10400, '缺少被封禁的账号')
     }
     if (!rate.allows(named)) return fail(10400, POSTING_TOO_FAST)
-    const form = readForm(body)
+    const form = readForm(body, named)
     if (typeof form === 'string') return fail(10400, form)
     table().appeals.push({ id: nextId(), user_id: Number(named), ...form, time: now() })
     rate.took(named)
@@ -146,7 +143,7 @@ export const feedbackRoutes: RouteModule = (app, { db, settings, origin }) => {
     if (!reasons.includes(reason)) return fail(10400, '请选择举报类型')
     const description = textOf(body.description)
     if (description === null) return fail(10400, TOO_LONG)
-    const evidence = picturesOf(body.evidence, origin())
+    const evidence = picturesOf(body.evidence, accountPictures(db, origin, userId))
     if (evidence === null) return fail(10400, BAD_PICTURES)
     if ((reason === 2 || reason === 4) && evidence.length === 0) {
       return fail(10400, '请上传证明材料')

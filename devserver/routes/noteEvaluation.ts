@@ -29,6 +29,15 @@ export function impressionTags(db: Db, map: string, positive: string, count: num
   return answer
 }
 
+/** The hospital and scene a photo of the official library is named by, or null for none. */
+export function hospitalPhoto(db: Db, name: string) {
+  const match = /^(\d{1,9})-([a-z]{1,12})\.svg$/.exec(name)
+  const scene = HOSPITAL_SCENES.find((known) => known === match?.[2])
+  const hospitalId = Number(match?.[1])
+  const known = db.table<DevHospital[]>('hospitals').some((row) => row.id === hospitalId)
+  return match && scene && known ? { hospitalId, scene } : null
+}
+
 /** The official library of a hospital: its pictures in three named groups. */
 const PHOTO_GROUPS: { name: string; scenes: HospitalScene[] }[] = [
   { name: '医院外景', scenes: ['front', 'garden'] },
@@ -153,11 +162,9 @@ export const noteEvaluationRoutes: RouteModule = (app, { db, origin }) => {
   // Drawn once per server; each answers `?imageInfo` as every stored picture does.
   const drawn = new Map<string, Buffer>()
   app.get<{ Params: { name: string } }>('/media/photos/:name', async (request, reply) => {
-    const match = /^(\d{1,9})-([a-z]{1,12})\.svg$/.exec(request.params.name)
-    const scene = HOSPITAL_SCENES.find((name) => name === match?.[2])
-    const hospitalId = Number(match?.[1])
-    const known = db.table<DevHospital[]>('hospitals').some((row) => row.id === hospitalId)
-    if (!match || !scene || !known) return reply.code(404).send('Not found')
+    const photo = hospitalPhoto(db, request.params.name)
+    if (!photo) return reply.code(404).send('Not found')
+    const { hospitalId, scene } = photo
     const key = `${hospitalId}-${scene}`
     const picture = drawn.get(key) ?? Buffer.from(hospitalPicture(hospitalId, scene))
     drawn.set(key, picture)

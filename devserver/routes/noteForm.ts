@@ -1,7 +1,10 @@
 // The note body the editor sends (drafts and publishing): read field by field, checked as a
 // real back end checks it, with the visit record's id lists stored as named records.
+import { Parser } from 'htmlparser2'
+
 import type { Db } from '../db'
 import type { DevDisease } from './diseases'
+import { BAD_PICTURE, markupRefusal } from './noteMarkup'
 import type { DevDoctor, DevHospital } from './notes'
 
 type Named = { id: number | string; name: string }
@@ -48,9 +51,7 @@ export type NoteForm = {
 
 export class FormError extends Error {}
 
-const BAD_PICTURE = '图片地址无效'
-
-/** Whether an address is a picture this back end keeps (its uploads' or its samples'). */
+/** Whether an address is a picture the writer may name (its own uploads or the samples). */
 export type OwnPicture = (url: string) => boolean
 
 const picture = (value: unknown, isOwn: OwnPicture) => {
@@ -61,15 +62,10 @@ const picture = (value: unknown, isOwn: OwnPicture) => {
   return { url, wide: number(row.wide), high: number(row.high), size: number(row.size) }
 }
 
-/** Every address the markup loads (`src` of any element), as written. */
-const SOURCE = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/gi
-const sourcesOf = (markup: string) =>
-  [...markup.matchAll(SOURCE)].map((match) => match[1] ?? match[2] ?? match[3] ?? '')
-
 /**
  * The body's pictures are those this back end keeps: the picture list, the image blocks and
- * whatever the markup loads. Another address (another site, `javascript:`) would reach the
- * readers' pages as it stands.
+ * whatever the markup loads or links. Another address (another site, `javascript:`) or a
+ * handler would reach the readers' pages as it stands.
  */
 function checkPictures(form: Pick<NoteForm, 'content' | 'contentValue'>, isOwn: OwnPicture) {
   for (const block of form.contentValue) {
@@ -77,7 +73,8 @@ function checkPictures(form: Pick<NoteForm, 'content' | 'contentValue'>, isOwn: 
       throw new FormError(BAD_PICTURE)
     }
   }
-  if (!sourcesOf(form.content).every(isOwn)) throw new FormError(BAD_PICTURE)
+  const refusal = markupRefusal(form.content, isOwn)
+  if (refusal !== null) throw new FormError(refusal)
 }
 
 /** Reads the body; lengths, shapes and pictures are checked for drafts and publishing alike. */
@@ -195,6 +192,38 @@ const hasBody = (blocks: readonly unknown[]) =>
           Array.isArray(block.content) &&
           block.content.some((run) => isRow(run) && !run.readOnly && text(run.text).trim()))),
   )
+
+/** Whether a value holds anything a writer chose: an empty string, list or record holds nothing. */
+const isFilled = (value: unknown): boolean =>
+  Array.isArray(value)
+    ? value.some(isFilled)
+    : isRow(value)
+      ? Object.values(value).some(isFilled)
+      : isPresent(value)
+
+/** The text of markup, its tags left out. */
+function markupText(markup: string): string {
+  let out = ''
+  const parser = new Parser({ ontext: (data) => (out += data) }, { decodeEntities: true })
+  parser.end(markup)
+  return out
+}
+
+/**
+ * Whether a form holds nothing at all: no title or subtitle, no type, no body text, no picture
+ * and no part of the visit record. Such a draft would only fill the list with empty rows.
+ */
+export function isBlankForm(form: NoteForm): boolean {
+  return (
+    !form.title.trim() &&
+    !form.subtitle.trim() &&
+    form.typeIds.length === 0 &&
+    form.images.length === 0 &&
+    !hasBody(form.contentValue) &&
+    !markupText(form.content).trim() &&
+    !isFilled(form.treatment)
+  )
+}
 
 export type PublishedVisit = {
   hospital: DevHospital

@@ -1,50 +1,7 @@
 import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
-import { apiCaller } from '../testing'
-
-/** A note body as the editor sends it, complete enough to publish. */
-function noteBody(overrides: Record<string, unknown> = {}, article: Record<string, unknown> = {}) {
-  return {
-    note_id: 0,
-    draft_id: 0,
-    title: '第一次做胃镜',
-    ...overrides,
-    article: {
-      title: '初诊',
-      articles_type_ids: [1, 2],
-      content: '<div><p>做胃镜前一晚就开始禁食。</p></div>',
-      images: [],
-      contentValue: [
-        {
-          component: 'text',
-          id: 't1',
-          content: [{ id: 'r1', text: '做胃镜前一晚就开始禁食。', tag: 'body', NewLine: true }],
-        },
-      ],
-      treatment: {
-        hospital_id: 2002,
-        hospital_name: '青禾大学附属第一医院',
-        department_id: 21,
-        department_name: '消化内科',
-        doctor_id: 3003,
-        doctor_name: '顾晓岚',
-        treat_time: '2026-12-20',
-        treat_symptoms: [104],
-        seekPerformance: '腹痛',
-        treat_diseases: ['6711'],
-        confirmSick: '尚未确诊',
-        treat_methods: [2],
-        cost: 480.5,
-        spend_time: '2-4小时',
-        now_state: 2,
-        patient_id: 501,
-        seekPeople: '李晓雨',
-      },
-      ...article,
-    },
-  }
-}
+import { apiCaller, noteBody, uploadPicture } from '../testing'
 
 describe('note types and publishing of the local back-end', () => {
   let server: DevServer
@@ -211,20 +168,7 @@ describe('note types and publishing of the local back-end', () => {
   })
 
   describe('pictures', () => {
-    const upload = async () => {
-      const form = new FormData()
-      const png = Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-        'base64',
-      )
-      form.append('fileName', new Blob([png]), 'a.png')
-      const reply = await fetch(`${server.url}/r/v1/uploads`, {
-        method: 'POST',
-        headers: { authorization: token(1001) },
-        body: form,
-      })
-      return String(((await reply.json()) as { data: unknown }).data)
-    }
+    const upload = () => uploadPicture(server.url, token(1001))
     const withPicture = (url: string, markup = url) => ({
       content: `<div><p>胃镜报告</p><div><img src="${markup}" width="1" height="1"/></div></div>`,
       images: [{ url, wide: 1, high: 1, size: 70 }],
@@ -234,8 +178,13 @@ describe('note types and publishing of the local back-end', () => {
       ],
     })
 
-    it('keeps a note’s pictures that this back end stored or drew', async () => {
-      for (const url of [await upload(), `${server.url}/r/v1/media/pictures/note-3.svg`]) {
+    it('keeps a note’s pictures that this back end stored or drew, and official photos', async () => {
+      const official = `${server.url}/r/v1/media/photos/2002-front.svg`
+      for (const url of [
+        await upload(),
+        `${server.url}/r/v1/media/pictures/note-3.svg`,
+        official,
+      ]) {
         const reply = await call('/notes', token(1001), 'POST', noteBody({}, withPicture(url)))
         expect(reply).toMatchObject({ success: true })
         const page = await call(`/notes/${reply.data.note_id}`, null)

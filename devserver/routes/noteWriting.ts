@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
-import { isOwnPicture } from '../media/ownPictures'
+import { accountPictures } from '../media/ownPictures'
 import { requireUser, type UserId } from '../sessions'
 import { dropDraft } from './drafts'
 import type { RouteModule } from './index'
@@ -87,12 +87,12 @@ type Handler = (userId: UserId, form: NoteForm) => Record<string, unknown>
 
 /** Signed in, a readable form, then the handler; a failed check answers its message. */
 const publishing =
-  (isOwn: OwnPicture, handle: Handler) =>
+  (isOwn: (userId: UserId) => OwnPicture, handle: Handler) =>
   async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     try {
-      return handle(userId, readNoteForm(request.body, isOwn))
+      return handle(userId, readNoteForm(request.body, isOwn(userId)))
     } catch (error) {
       if (error instanceof FormError) return fail(10400, error.message)
       throw error
@@ -111,7 +111,7 @@ function ownNote(db: Db, userId: UserId, id: unknown): DevNote {
  * by the body is used up by its publishing.
  */
 export const noteWritingRoutes: RouteModule = (app, { db, origin }) => {
-  const isOwn: OwnPicture = (url) => isOwnPicture(db, origin(), url)
+  const isOwn = (userId: UserId): OwnPicture => accountPictures(db, origin, userId)
   app.get('/notetypes', async () => ok(structuredClone(db.table<Named[]>('noteTypes'))))
   app.get('/treatments', async () => ok(structuredClone(db.table<Named[]>('treatments'))))
 

@@ -1,7 +1,7 @@
 import { devClock } from '../clock'
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
-import { type TestReply, userCaller } from '../testing'
+import { uploadPicture, userCaller } from '../testing'
 
 type Row = Record<string, unknown>
 
@@ -17,19 +17,7 @@ describe('plan enrolment and survey of the local back-end', () => {
     call(userId, path, 'POST', body)
   const schedule = async (id = ENROLLING) =>
     (await call(PLAN_USER, `/service/pack/schedule?order_id=${id}`)).data as Row
-  const upload = async () => {
-    const form = new FormData()
-    form.append(
-      'fileName',
-      new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
-    )
-    const reply = await fetch(`${server.url}/r/v1/uploads`, {
-      method: 'POST',
-      headers: { authorization: sessions.issue(PLAN_USER).access_token },
-      body: form,
-    })
-    return String(((await reply.json()) as TestReply).data)
-  }
+  const upload = () => uploadPicture(server.url, sessions.issue(PLAN_USER).access_token)
 
   beforeAll(async () => {
     server = await startDevServer({ port: 0 })

@@ -1,6 +1,7 @@
 import { devClock } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { accountPictures } from '../media/ownPictures'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { type DevPlanOrder, planTable } from './packOrders'
@@ -188,16 +189,8 @@ export const packReadyRoutes: RouteModule = (app, { db, origin }) => {
     const { order, failure } = enrolling(userId, body.order_id)
     if (!order) return failure
     const address = body.signature
-    // Only a picture this back end stored may stand for the signature.
-    const stored = `${origin()}/r/v1/files/`
-    if (
-      typeof address !== 'string' ||
-      !address.startsWith(stored) ||
-      address.length > 300 ||
-      !/^[\w.-]+$/.test(address.slice(stored.length))
-    ) {
-      return fail(10400, '请上传签名图片')
-    }
+    // Only a picture the account itself uploaded may stand for its signature.
+    if (!accountPictures(db, origin, userId)(address)) return fail(10400, '请上传签名图片')
     order.signature = true
     order.signature_url = address
     return ok(null)

@@ -1,5 +1,6 @@
 import { type DevServer, startDevServer } from '../server'
 import { sessions } from '../sessions'
+import { uploadPicture } from '../testing'
 import { complaintsOf } from './receptionOrders'
 
 describe('the consultation orders of the local back-end', () => {
@@ -87,11 +88,12 @@ describe('the consultation orders of the local back-end', () => {
     expect(await send({ ...about, content: '态度', photos: [] }, 1002)).toMatchObject({
       success: false,
     })
-    expect(await send({ ...about, content: ' 回复太慢 ', photos: ['a.jpg'] })).toMatchObject({
+    const photos = [await uploadPicture(server.url, sessions.issue(1001).access_token)]
+    expect(await send({ ...about, content: ' 回复太慢 ', photos })).toMatchObject({
       success: true,
     })
     expect(complaintsOf(server.db)).toEqual([
-      { user_id: 1001, ...about, content: '回复太慢', photos: ['a.jpg'] },
+      { user_id: 1001, ...about, content: '回复太慢', photos },
     ])
   })
 })

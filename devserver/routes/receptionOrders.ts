@@ -8,6 +8,7 @@ import {
   remainTime,
 } from '../im/consultation'
 import { POSTING_TOO_FAST, postingRate } from '../limits'
+import { accountPictures } from '../media/ownPictures'
 import { requireUser } from '../sessions'
 import type { RouteModule } from './index'
 import { badRequest, MAX_PAGE_SIZE, pageOf, type Query, whole } from './queryFields'
@@ -37,7 +38,7 @@ export const complaintsOf = (db: Parameters<RouteModule>[1]['db']) =>
  * and finish a patient may ask for, and complaints about an order's doctor. Each order is its
  * patient's alone.
  */
-export const receptionOrderRoutes: RouteModule = (app, { db, settings }) => {
+export const receptionOrderRoutes: RouteModule = (app, { db, settings, origin }) => {
   const rate = postingRate(db, settings)
   const view = (order: ConsultationOrder) => ({ ...order, remain_time: remainTime(db, order) })
 
@@ -94,12 +95,11 @@ export const receptionOrderRoutes: RouteModule = (app, { db, settings }) => {
     if (!content) return fail(10400, '请输入投诉内容')
     if (content.length > MAX_COMPLAINT) return fail(10400, `投诉内容不能超过${MAX_COMPLAINT}字`)
     const photos = body.photos ?? []
-    if (
-      !Array.isArray(photos) ||
-      photos.length > MAX_PHOTOS ||
-      !photos.every((photo) => typeof photo === 'string' && photo.length <= 500)
-    ) {
+    if (!Array.isArray(photos) || photos.length > MAX_PHOTOS) {
       return fail(10400, `证明材料最多${MAX_PHOTOS}张`)
+    }
+    if (!photos.every(accountPictures(db, origin, userId))) {
+      return fail(10400, '证明材料图片无效，请重新上传')
     }
     // The complaint names a consultation of this patient and that consultation's doctor.
     const order = ordersOf(db).find(
@@ -114,7 +114,7 @@ export const receptionOrderRoutes: RouteModule = (app, { db, settings }) => {
       platform_doctor_id: Number(body.platform_doctor_id),
       diagnosis_id: Number(body.diagnosis_id),
       content,
-      photos: photos as string[],
+      photos: [...photos],
     })
     rate.took(userId)
     return ok(null, '投诉已提交')

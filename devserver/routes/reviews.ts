@@ -2,6 +2,7 @@ import { ageInYears, readCalendarDay } from '../../src/shared/age'
 import { devClock, isCalendarDate } from '../clock'
 import type { Db } from '../db'
 import { fail, ok } from '../envelope'
+import { accountPictures } from '../media/ownPictures'
 import { requireUser, type UserId } from '../sessions'
 import type { RouteModule } from './index'
 import { fileAddress } from './media'
@@ -39,7 +40,6 @@ type OrderTable = {
 
 export const REPORT_LIMIT = 4
 export const PHOTO_LIMIT = 10
-const ADDRESS_LIMIT = 500
 const FIRST_DATE = '2020-01-01'
 const LAST_DATE = '2099-12-31'
 /** Orders whose reviews can still be changed: in service, suspended, finished or dropped out. */
@@ -152,15 +152,6 @@ export const reviewRoutes: RouteModule = (app, { db, origin }) => {
     settle(db, review)
     return { review, order }
   }
-  /** Addresses of pictures this server stores or serves; nothing from elsewhere is kept. */
-  const isOwnPicture = (value: unknown): value is string => {
-    if (typeof value !== 'string' || value.length > ADDRESS_LIMIT) return false
-    const base = origin()
-    return [`${base}/r/v1/files/`, `${base}/r/v1/media/pictures/`].some(
-      (prefix) => value.startsWith(prefix) && /^[\w.-]+$/.test(value.slice(prefix.length)),
-    )
-  }
-
   app.get('/cvo/reviews', async (request, reply) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
@@ -214,7 +205,7 @@ export const reviewRoutes: RouteModule = (app, { db, origin }) => {
     if (!found) return fail(10400, NO_REVIEW)
     if (found.review.status !== 0) return fail(10400, '已申请健康报告，不能修改照片')
     const photos = body.photos
-    if (!Array.isArray(photos) || !photos.every(isOwnPicture)) {
+    if (!Array.isArray(photos) || !photos.every(accountPictures(db, origin, userId))) {
       return fail(10400, '照片地址不正确')
     }
     if (photos.length > PHOTO_LIMIT) return fail(10400, `最多上传${PHOTO_LIMIT}张照片`)

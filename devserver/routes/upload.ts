@@ -9,9 +9,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { type Envelope, fail, ok } from '../envelope'
 import { SlidingWindow, uploadQuota, UPLOADS_TOO_MANY } from '../limits'
 import { asksImageInfo, imageInfoOf } from '../media/imageSize'
-import { keptPictures } from '../media/ownPictures'
+import { keepUpload } from '../media/ownPictures'
 import { PICTURE_TYPES, type PictureFormat, pictureFormatOf } from '../media/pictureFormat'
-import { optionalUser, requireUser } from '../sessions'
+import { optionalUser, requireUser, type UserId } from '../sessions'
 import { isFlagged } from './feedback'
 import type { RouteModule } from './index'
 import { userById } from './users'
@@ -99,10 +99,11 @@ export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
       return { bytes, format }
     }
 
-    async function keep(reply: FastifyReply, picture: StoredPicture) {
+    /** Stores the picture as the account's own: only that account may name it later. */
+    async function keep(reply: FastifyReply, picture: StoredPicture, owner: UserId) {
       const name = `${randomBytes(12).toString('base64url')}.${picture.format}`
       await writeFile(join(folder, name), picture.bytes)
-      keptPictures(db).uploads.add(name)
+      keepUpload(db, name, owner)
       return reply.send(ok(`${origin()}/r/v1/files/${name}`))
     }
 
@@ -119,7 +120,7 @@ export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
       }
       const refusal = slot.settle(picture.bytes.length)
       if (refusal) return reply.send(fail(10400, refusal))
-      return keep(reply, picture)
+      return keep(reply, picture, userId)
     })
 
     // The appeal of a blocked account: the account is named in the query, not signed in.
@@ -135,7 +136,7 @@ export const uploadRoutes: RouteModule = (app, { db, settings, origin }) => {
       if (!appeals().mayTake(account)) return reply.send(fail(10400, APPEAL_TOO_MANY))
       appeals().took(account)
       const picture = await readPicture(request, reply, APPEAL_LIMITS.bytes)
-      return picture ? keep(reply, picture) : reply
+      return picture ? keep(reply, picture, account) : reply
     })
 
     scope.get('/files/:name', async (request, reply) => {

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope'
+import { isOwnPicture } from '../media/ownPictures'
 import { requireUser } from '../sessions'
 import { changePhone } from './account'
 import type { RouteModule } from './index'
@@ -11,18 +12,12 @@ const record = (value: unknown): Body =>
 
 /**
  * A nickname is at most 10 characters of CJK ideographs, ASCII letters, digits and hyphens, as
- * the nickname form allows; an avatar is a picture this back end stored.
+ * the nickname form allows; an avatar is a picture the account uploaded, or a sample one.
  */
 export const MAX_NAME = 10
 const NICKNAME = /^[\u4e00-\u9fa5A-Za-z0-9-]+$/
-const MAX_ADDRESS = 1024
 const isName = (value: unknown): value is string =>
   typeof value === 'string' && NICKNAME.test(value.trim()) && [...value.trim()].length <= MAX_NAME
-const isStoredPicture = (value: unknown, origin: string): value is string =>
-  typeof value === 'string' &&
-  value.length <= MAX_ADDRESS &&
-  value.startsWith(`${origin}/r/v1/files/`) &&
-  /^[A-Za-z0-9_-]+\.[a-z]+$/.test(value.slice(`${origin}/r/v1/files/`.length))
 const MAX_FOLLOWS = 50
 
 /** Followed illnesses are kept as a list of whole-number ids, or null for none. */
@@ -56,8 +51,9 @@ export const userRoutes: RouteModule = (parent, { db, settings, origin }) => {
       const { update_type: kind, content } = body
       if (kind === 'phone') return changePhone(db, settings, user, body)
       if (kind === 'name' && isName(content)) user.name = content.trim()
-      else if (kind === 'avatar' && isStoredPicture(content, origin())) user.avatar = content
-      else if (kind === 'sex' && (content === 0 || content === 1)) user.sex = content
+      else if (kind === 'avatar' && isOwnPicture(db, origin(), content, user.id)) {
+        user.avatar = content
+      } else if (kind === 'sex' && (content === 0 || content === 1)) user.sex = content
       else return fail(10400, '修改内容不正确')
       return ok(publicUser(user))
     })

@@ -9,6 +9,7 @@ import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { anonymousLogin } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
+import { PictureRootContext } from '@/public/component/RichText/pictureRoot'
 import { testContext } from '@/server/api/testContext'
 import { createServices, type Services, ServicesProvider } from '@/server/services'
 import type { Row } from '@/shared/read'
@@ -143,10 +144,13 @@ export async function renderReading(
   writeSessionForTests(user)
   store.dispatch(anonymousLogin(user))
   const services = readingServices(server.url)
+  const pictureRoot = () => `${server.url}/r/v1`
   prepare?.(services)
   const wrapped = (ui: React.ReactElement) => (
     <Provider store={store}>
-      <ServicesProvider services={services}>{ui}</ServicesProvider>
+      <ServicesProvider services={services}>
+        <PictureRootContext.Provider value={pictureRoot}>{ui}</PictureRootContext.Provider>
+      </ServicesProvider>
     </Provider>
   )
   const view = render(wrapped(element))

@@ -6,6 +6,7 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 
 import { convertToObject } from './convert'
 import { fitPicture } from './layout'
+import { useOwnPicture } from './pictureRoot'
 import { DefaultPicture, type PictureComponentProps } from './QXRichTextEditor'
 import { QXRunText } from './QXRunText'
 import { getDefaultStyles } from './styles'
@@ -44,7 +45,15 @@ export function QXRichTextView({
   // The table is read with the text: a new table alone does not read the text again.
   const table = useRef(styleList ?? getDefaultStyles())
   table.current = styleList ?? getDefaultStyles()
-  const blocks = useMemo(() => convertToObject(text, table.current), [text])
+  const isOwn = useOwnPicture()
+  // A picture of another site is not drawn: the reader's device would ask that site for it.
+  const blocks = useMemo(
+    () =>
+      convertToObject(text, table.current).filter(
+        (block) => block.component === 'text' || isOwn(block.url),
+      ),
+    [text, isOwn],
+  )
   const [contentWidth, setContentWidth] = useState(400)
   const touchStart = useRef({ x: -1, y: -1 })
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)

@@ -3,6 +3,7 @@ import { QXEditor } from './QXEditor'
 export { convertToHtmlString, convertToObject, getDefaultStyles, getInitialObject } from './convert'
 export { type GlyphName, iconFontConfig } from './icons/glyphs'
 export { createIconSetFromConfig, QXIcon } from './icons/QXIcon'
+export { PictureRootContext, useOwnPicture } from './pictureRoot'
 export { QXBlockInput, type QXBlockInputHandle, type QXBlockInputProps } from './QXBlockInput'
 export { QXEditor, type QXEditorHandle, type QXEditorProps } from './QXEditor'
 export {

@@ -4,6 +4,8 @@
 // a deeper body is shown as its plain text.
 import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2'
 
+import { pathUnder } from '@/shared/ownAddress'
+
 /** Longest note markup read, in UTF-16 units (a long note is some tens of thousands). */
 export const MAX_MARKUP_LENGTH = 1_000_000
 /** Deepest nesting of elements read as markup; notes of this app nest four deep. */
@@ -19,6 +21,13 @@ export function cappedMarkup(markup: unknown): string {
 export function pictureAddress(value: string | null | undefined): string {
   return typeof value === 'string' && /^https?:\/\/[^/?#\s]/i.test(value) ? value : ''
 }
+
+/**
+ * Whether an address names a file of the back end at `root` (its API base, "/r/v1" included).
+ * A body's picture on another site would have every reader's device ask that site for it.
+ */
+export const isOwnPictureAddress = (value: string | null | undefined, root: string): boolean =>
+  pathUnder(value, root) !== null
 
 type Scan = {
   onOpen?(name: string): void
