@@ -7,7 +7,6 @@ import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { getSearchArea } from '@/core/store/actions/SearchAllActions'
 import { onSubmitSearchOrder } from '@/directory'
-
 import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
