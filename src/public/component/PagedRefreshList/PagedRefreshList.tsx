@@ -206,7 +206,9 @@ function PagedRefreshListInner<T>(
 
   const settings = {
     showsVerticalScrollIndicator: false,
-    keyboardDismissMode: 'on-drag' as const,
+    // The web's list drops the focus on every scroll, also one the layout or a tap causes (a box
+    // opening below it): there a box typed into keeps the focus until the person moves it.
+    keyboardDismissMode: os() === 'web' ? ('none' as const) : ('on-drag' as const),
     ListFooterComponent: footer(),
     refreshing: Boolean(headerRefreshing && isNeedHeaderRefreshing),
     onRefresh: headerRefresh,
