@@ -7,11 +7,7 @@ import { getHomeRecommendNoteList } from '@/core/store/actions/HomeActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import type { ArticleInfo } from '@/public/component/cards/ArticleCard'
-import {
-  HomeRequestStatus,
-  initialListData,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
+import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import { readRows, readText } from '@/shared/read'
@@ -84,14 +80,17 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
           : null,
     autoLoad: false,
   })
-  const { _setListState: setFeed, reload } = feed
+  const { _setListState: setFeed, reload, reset } = feed
   // The kind the list's rows are of: another kind starts from an empty list.
   const rowsKind = useRef(isCVO)
-  const loadFeed = useCallback(() => {
-    if (rowsKind.current !== kind.current) setFeed(initialListData<Row>())
+  const ownKind = useCallback(() => {
+    if (rowsKind.current !== kind.current) reset()
     rowsKind.current = kind.current
+  }, [reset])
+  const loadFeed = useCallback(() => {
+    ownKind()
     return reload()
-  }, [reload, setFeed])
+  }, [ownKind, reload])
 
   const loadPlanArticles = useCallback(async () => {
     const isLatest = beginPlanArticles()
@@ -153,8 +152,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
     if (!tags || tags.length === 0) {
       // No tags, no notes to ask for: the plan user's feed ends here, failed without the tags.
       if (kind.current) {
-        if (rowsKind.current !== kind.current) setFeed(initialListData<Row>())
-        rowsKind.current = kind.current
+        ownKind()
         setFeed({
           headerRefreshing: false,
           footerRefreshing: false,
@@ -167,7 +165,7 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
     setNotesType(shown)
     setSelected(shown[0])
     void notesOf(shown[0])
-  }, [beginTags, notesOf, partFailed, services, setFeed])
+  }, [beginTags, notesOf, ownKind, partFailed, services, setFeed])
 
   const getCvoBannerInfo = useCallback(async () => {
     const isLatest = beginBanner()
@@ -184,12 +182,21 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
     onRefreshStart()
     void getCvoBannerInfo()
     // The plan user's notes wait for the tags; the pull's spinner shows meanwhile.
+    ownKind()
     if (kind.current) {
       setFeed({ headerRefreshing: true })
       void loadPlanArticles()
     } else void loadFeed()
     void getNoteRecTags()
-  }, [getCvoBannerInfo, getNoteRecTags, loadFeed, loadPlanArticles, onRefreshStart, setFeed])
+  }, [
+    getCvoBannerInfo,
+    getNoteRecTags,
+    loadFeed,
+    loadPlanArticles,
+    onRefreshStart,
+    ownKind,
+    setFeed,
+  ])
 
   /** The feed's 重新加载: its first page again, or for the plan user the tags first if missing. */
   const tagsShown = notesType.length > 0

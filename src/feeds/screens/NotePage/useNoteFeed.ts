@@ -9,11 +9,7 @@ import {
 } from '@/core/store/actions/DiseaseActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
-import {
-  HomeRequestStatus,
-  initialListData,
-  usePagedList,
-} from '@/public/component/PagedRefreshList'
+import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import { readRows, readText } from '@/shared/read'
@@ -77,7 +73,7 @@ export function useNoteFeed(callbacks: {
     rows: noteRows,
     autoLoad: false,
   })
-  const { _setListState: setNotes, reload } = notes
+  const { _setListState: setNotes, reload, reset } = notes
   const [actBg, setActBg] = useState<AdItem[]>([])
   const [noteModal, setNoteModal] = useState(false)
   const [showRec, setShowRec] = useState(true)
@@ -96,11 +92,11 @@ export function useNoteFeed(callbacks: {
   /** Shows a tag; another tag than the one shown starts from an empty list. */
   const show = useCallback(
     (tag: DiseaseTag) => {
-      if (shownRef.current.id !== tag.id) setNotes(initialListData<NoteSummary>())
+      if (shownRef.current.id !== tag.id) reset()
       shownRef.current = tag
       setShown(tag)
     },
-    [setNotes],
+    [reset],
   )
 
   /** Page 1 of a tag. */

@@ -144,6 +144,27 @@ describe('the page-loading rule', () => {
     expect(screen.queryByText('row 11')).toBeNull()
   })
 
+  it('reset empties the list, and a reply asked for before it never lands', async () => {
+    const pending: ((reply: unknown) => void)[] = []
+    let latest: ReturnType<typeof usePagedList<Row>> | null = null
+    function Screen() {
+      latest = usePagedList<Row>({
+        fetchPage: () => new Promise((resolve) => pending.push(resolve)),
+        autoLoad: false,
+      })
+      return null
+    }
+    render(<Screen />)
+    act(() => void latest!.reload())
+    act(() => latest!.reset())
+    expect(latest!.listProps).toMatchObject({ data: [], requestStatus: HomeRequestStatus.loading })
+    await act(async () => pending[0]({ success: true, data: { total: 10, list: rows(1, 10) } }))
+    expect(latest!.listProps.data).toEqual([])
+    act(() => void latest!.reload())
+    await act(async () => pending[1]({ success: true, data: { total: 10, list: rows(51, 10) } }))
+    expect(latest!.listProps.data[0]).toEqual({ id: 51 })
+  })
+
   it('_setListState merges a partial record and keeps the fields it does not name', async () => {
     let latest: ReturnType<typeof usePagedList<Row>> | null = null
     function Screen() {

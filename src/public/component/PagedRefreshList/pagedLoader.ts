@@ -194,6 +194,13 @@ export function usePagedList<T>({
   )
 
   const reload = React.useCallback(() => load(1), [load])
+  /** Empties the list for another source (a tag, a kind): no reply asked for before applies. */
+  const reset = React.useCallback(() => {
+    const t = tags.current
+    t.epoch = ++t.seq
+    t.lastPage = 0
+    setListState(initialListData<T>())
+  }, [setListState])
   /**
    * The page after the last one that arrived, when there is one and nothing is loading. At the
    * list's end it does not ask again after a failed page (the footer's retry does), so a list
@@ -231,6 +238,7 @@ export function usePagedList<T>({
     listProps,
     _setListState: setListState,
     reload,
+    reset,
     load,
     loadMore: React.useCallback(() => loadMore(false), [loadMore]),
     retryMore,
