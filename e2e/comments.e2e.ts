@@ -1,21 +1,10 @@
-import type { Locator, Page } from '@playwright/test'
-
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, typeInto, wheelUntil } from './journeys'
+import { enterApp, lookAt, signInByPhone, typeInto, wheelUntilVisible } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
 /** 李晓雨, a verified patient. Note 7 is 周晨's, with 25 comments and 12 replies. */
 const PATIENT = '13800001001'
-
-/** Scrolls the list under `box` with the mouse wheel until `target` shows. */
-async function wheelUntilVisible(page: Page, box: Locator, target: Locator) {
-  const area = await box.boundingBox()
-  if (!area) throw new Error('no list to scroll')
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2)
-  await wheelUntil(page, 900, () => target.isVisible())
-  await expect(target).toBeVisible()
-}
 
 test('a reader comments on a note, replies in a thread, likes a comment and finds it all again', async ({
   page,

@@ -262,3 +262,12 @@ export async function fillPatient(
     await expect(page.getByTestId('PickerModal')).toHaveCount(0)
   }
 }
+
+/** Scrolls the list under `box` with the mouse wheel until `target` shows. */
+export async function wheelUntilVisible(page: Page, box: Locator, target: Locator) {
+  const area = await box.boundingBox()
+  if (!area) throw new Error('no list to scroll')
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2)
+  await wheelUntil(page, 900, () => target.isVisible())
+  await expect(target).toBeVisible()
+}

@@ -15,6 +15,7 @@ import { anonymousLogin, setIsCVO } from '@/core/store/actions/UserActions'
 import { startStore } from '@/core/store/testing'
 import { type UserInfo } from '@/core/stores'
 import { ServicesProvider } from '@/server/services'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { sessions } from '../../../devserver/sessions'
@@ -28,6 +29,16 @@ const locate = locateWithPermission as jest.MockedFunction<typeof locateWithPerm
 const ok = (data: unknown) => ({ success: true, code: 200, message: 'success', data })
 
 const backEnd = withLocalBackend()
+const broken = withBrokenReplies()
+
+/** The rows the feed holds (it draws them a frame apart). */
+const listed = (): number =>
+  (screen.UNSAFE_getAllByProps({ testID: 'Home.list' })[0].props.data as unknown[]).length
+/** The feed says nothing of an empty list or its end, and spins no more. */
+const expectNoEmptyWords = () => {
+  for (const words of ['已经到底啦', '正在加载...', '暂无数据'])
+    expect(screen.queryByText(words)).toBeNull()
+}
 
 /** How often a path of the local back-end was asked for in this test. */
 const askedFor = (path: string) => backEnd.requests.filter((p) => p === path).length
@@ -226,4 +237,99 @@ describe('Home', () => {
     })
     expect(screen.queryByTestId('LocationTip')).toBeNull()
   })
+
+  type Reply = Parameters<typeof broken.answering>[0]
+  describe.each([
+    [
+      'the article feed',
+      false,
+      'ArticleCard',
+      (reply: Reply) =>
+        jest
+          .spyOn(backEnd.provided.mine, 'getRecommendArticleList')
+          .mockImplementationOnce(broken.answering(reply).mine.getRecommendArticleList),
+    ],
+    [
+      'the plan user’s notes',
+      true,
+      /^HomeNoteItem\./,
+      (reply: Reply) =>
+        jest
+          .spyOn(backEnd.provided.note, 'getNotesByDiseaseId')
+          .mockImplementationOnce(broken.answering(reply).note.getNotesByDiseaseId),
+    ],
+  ] as const)('%s', (_feed, isCVO, card, breakOnce) => {
+    it.each(BROKEN_REPLIES)(
+      'a first page with %s is the feed’s failure with 重新加载, under the header',
+      async (_what, reply) => {
+        breakOnce(reply)
+        await renderHome((s) => s.dispatch(setIsCVO(isCVO)))
+        await waitFor(() => expect(screen.getByTestId('Home.feedFailed')).toBeTruthy())
+        await backEnd.idle()
+        expectNoEmptyWords()
+        expect(screen.getByTestId('Home.notesTitle')).toBeTruthy()
+        await press('Home.feedFailed.retry')
+        await backEnd.idle()
+        await waitFor(() => expect(screen.getAllByTestId(card).length).toBeGreaterThan(0))
+        expect(screen.queryByTestId('Home.feedFailed')).toBeNull()
+      },
+    )
+  })
+
+  it.each(BROKEN_REPLIES)(
+    'the article feed’s second page with %s keeps the rows and offers the footer retry',
+    async (_what, reply) => {
+      await renderHome((s) => s.dispatch(setIsCVO(false)))
+      await backEnd.idle()
+      await waitFor(() => expect(listed()).toBe(10))
+      jest
+        .spyOn(backEnd.provided.mine, 'getRecommendArticleList')
+        .mockImplementationOnce(broken.answering(reply).mine.getRecommendArticleList)
+      await act(async () => {
+        fireEvent(screen.getByTestId('Home.list'), 'onEndReached')
+      })
+      await backEnd.idle()
+      await waitFor(() => expect(screen.getByTestId('Footer.error')).toBeTruthy())
+      expect(listed()).toBe(10)
+      expectNoEmptyWords()
+      await press('Footer.error')
+      await backEnd.idle()
+      expect(listed()).toBe(20)
+    },
+  )
+
+  it.each([
+    [
+      'the tags',
+      false,
+      'Home.tagsFailed',
+      'Home.tag-163',
+      (reply: Reply) =>
+        jest
+          .spyOn(backEnd.provided.note, 'getNoteRecTags')
+          .mockImplementationOnce(broken.answering(reply).note.getNoteRecTags),
+    ],
+    [
+      'the plan’s three articles',
+      true,
+      'Home.planArticlesFailed',
+      'ArticleCard',
+      (reply: Reply) =>
+        jest
+          .spyOn(backEnd.provided.mine, 'getRecommendArticleList')
+          .mockImplementationOnce(broken.answering(reply).mine.getRecommendArticleList),
+    ],
+  ] as const)(
+    '%s that cannot be had offer 重新加载 in their place',
+    async (_part, isCVO, failure, shown, breakOnce) => {
+      breakOnce(BROKEN_REPLIES[1][1])
+      await renderHome((s) => s.dispatch(setIsCVO(isCVO)))
+      await backEnd.idle()
+      await waitFor(() => expect(screen.getByTestId(failure)).toBeTruthy())
+      await press(`${failure}.retry`)
+      await backEnd.idle()
+      await waitFor(() => expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0))
+      expect(screen.queryByTestId(failure)).toBeNull()
+    },
+  )
 })

@@ -14,6 +14,8 @@ import { type CvtPlan, ServicePlanCard } from '@/public/component/cards/ServiceP
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { Footer } from '@/public/component/Footer/Footer'
 import { LocationTip } from '@/public/component/modals/LocationTip'
+import { HomeRequestStatus, PagedFooter } from '@/public/component/PagedRefreshList'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { isRow, readText } from '@/shared/read'
 import { defaultArea } from '@/shared/records/area'
 import type { NoteSummary } from '@/shared/records/note'
@@ -172,7 +174,15 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         onPress={() => openNoteTab(RECOMMENDED_TAG, '健康笔记>icon')}
         testID="Home.notesTitle"
       />
-      <TagBlock tags={feed.notesType} onTagPress={onTagPress} />
+      {!isCVO && feed.tagsFailed && feed.notesType.length === 0 ? (
+        <PartFailure
+          onRetry={() => void feed.retryTags()}
+          style={styles.partFailed}
+          testID="Home.tagsFailed"
+        />
+      ) : (
+        <TagBlock tags={feed.notesType} onTagPress={onTagPress} />
+      )}
       {isCVO ? <View style={styles.gap} /> : null}
       {!isCVO && recommended.length > 0 ? (
         <View style={styles.notes} testID="Home.recommended">
@@ -195,9 +205,17 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     return (
       <View testID="Home.planArticles">
         {articlesTitle}
-        {list.map((article, index) => (
-          <ArticleCard key={keyOf(article, index)} info={article} clickCircle={() => undefined} />
-        ))}
+        {feed.planArticlesFailed && list.length === 0 ? (
+          <PartFailure
+            onRetry={() => void feed.retryPlanArticles()}
+            style={styles.partFailed}
+            testID="Home.planArticlesFailed"
+          />
+        ) : (
+          list.map((article, index) => (
+            <ArticleCard key={keyOf(article, index)} info={article} clickCircle={() => undefined} />
+          ))
+        )}
         <TitleRow
           title="更多文章"
           small
@@ -217,10 +235,22 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       <ArticleCard info={item as ArticleInfo} clickCircle={() => undefined} />
     )
 
-  const rows = useFirstRowsFirst<Row>(isCVO ? feed.noteList : feed.articles, drawn)
-  const footer = feed.refreshing ? null : (
-    <Footer state={feed.hasMore ? 'animating' : 'noMoreData'} />
-  )
+  const rows = useFirstRowsFirst<Row>(feed.rows, drawn)
+  const { list } = feed
+  const settled = !list.headerRefreshing && list.data.length === 0
+  const footer =
+    settled && list.requestStatus === HomeRequestStatus.failed ? (
+      <PartFailure
+        withPicture
+        onRetry={feed.retryFeed}
+        style={styles.feedFailed}
+        testID="Home.feedFailed"
+      />
+    ) : settled && list.requestStatus === HomeRequestStatus.noData ? (
+      <Footer state="noMoreData" />
+    ) : (
+      <PagedFooter list={list} hasMore={feed.hasMore} onRetry={feed.retryMore} />
+    )
 
   return (
     <View style={styles.page} testID="Home">
@@ -240,7 +270,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           scrollEventThrottle={16}
           onEndReached={feed._onEndReached}
           onEndReachedThreshold={0.5}
-          refreshing={feed.refreshing}
+          refreshing={list.headerRefreshing}
           onRefresh={feed._onRefresh}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
@@ -285,4 +315,6 @@ const styles = StyleSheet.create({
   bannerPicture: { width: S(686), height: S(240), borderRadius: S(16), overflow: 'hidden' },
   notes: { marginHorizontal: S(22) },
   gap: { height: S(20) },
+  feedFailed: { paddingVertical: S(60) },
+  partFailed: { paddingVertical: S(30) },
 })

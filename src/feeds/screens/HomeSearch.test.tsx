@@ -7,12 +7,14 @@ import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
 import { getSearchArea } from '@/core/store/actions/SearchAllActions'
 import { onSubmitSearchOrder } from '@/directory'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
 import { HomeSearch } from './HomeSearch'
 import { SUGGEST_DELAY_MS } from './HomeSearch/useSuggestions'
 
 const backend = withSearchServer()
+const broken = withBrokenReplies()
 /** Moves the test's own clock (the pause before suggestions is timed). */
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const type = (text: string) =>
@@ -70,6 +72,25 @@ describe('HomeSearch', () => {
     expect(screen.getByText(/^\d+个医生$/)).toBeTruthy()
     expect(screen.getAllByText(/^\d+个结果$/).length).toBeGreaterThan(1)
   })
+
+  it.each(BROKEN_REPLIES)(
+    'suggestions that get %s end on 重新加载, which asks again for the text',
+    async (_what, reply) => {
+      const services = backend.services()
+      jest
+        .spyOn(services.search, 'searchResult')
+        .mockImplementationOnce(broken.answering(reply).search.searchResult)
+      await renderSearchScreen(<HomeSearch {...screenProps('HomeSearch')} />, services)
+      await backend.idle()
+      await type('子宫')
+      await until(() => screen.queryByTestId('HomeSearch.suggestionsFailed'))
+      expect(screen.queryByTestId('HomeSearch.suggestionsLoading')).toBeNull()
+      expect(screen.queryByText('暂无相关结果')).toBeNull()
+      await press('HomeSearch.suggestionsFailed.retry')
+      await until(() => screen.queryByTestId('HomeSearch.suggestion-0'))
+      expect(suggestionsAsked()).toEqual(['子宫'])
+    },
+  )
 
   it('never lets a slow reply for an older text replace the newer suggestions', async () => {
     const services = backend.services()

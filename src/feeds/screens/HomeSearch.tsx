@@ -97,8 +97,8 @@ export function HomeSearch({ route, navigation }: ScreenProps<'HomeSearch'>) {
       />
       {suggestions.showModal ? (
         <SuggestionList
-          rows={suggestions.rows}
-          arrived={suggestions.arrived}
+          state={suggestions.state}
+          onRetry={suggestions.retry}
           onPick={(item: Suggestion) => search(item)}
         />
       ) : (

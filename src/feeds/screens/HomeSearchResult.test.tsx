@@ -6,11 +6,13 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { getSearchAll, getSearchArea } from '@/core/store/actions/SearchAllActions'
 import type { Services } from '@/server/services'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
 import { HomeSearchResult } from './HomeSearchResult'
 
 const backend = withSearchServer()
+const broken = withBrokenReplies()
 
 /** The treatment kinds the note editor's back end lists, in its order. */
 const TREATMENTS = [
@@ -329,4 +331,37 @@ describe('HomeSearchResult', () => {
     await press('NetErrorStatusView.refresh')
     await until(() => screen.queryByTestId('AllResults'))
   })
+
+  it.each(BROKEN_REPLIES)(
+    'a combined search with %s ends on the failure view, never a spinner or "no data"',
+    async (_what, reply) => {
+      await open('高血压', undefined, (services) =>
+        jest
+          .spyOn(services.search, 'searchAll')
+          .mockImplementationOnce(broken.answering(reply).search.searchAll),
+      )
+      await until(() => screen.queryByTestId('NetErrorStatusView'))
+      expect(screen.queryByTestId('BaseComponent.loading')).toBeNull()
+      expect(screen.queryByText('暂无数据')).toBeNull()
+      await press('NetErrorStatusView.refresh')
+      await until(() => screen.queryByTestId('AllResults'))
+    },
+  )
+
+  it.each(BROKEN_REPLIES)(
+    'the note tab’s first page with %s shows the list’s failure view, whose 刷新 loads it',
+    async (_what, reply) => {
+      await open('子宫', undefined, (services) =>
+        jest
+          .spyOn(services.search, 'searchAllNote')
+          .mockImplementationOnce(broken.answering(reply).search.searchAllNote),
+      )
+      await press('HomeSearchResult.tab-1')
+      await until(() => screen.queryByTestId('NetErrorStatusView'))
+      expect(screen.queryByText('暂无数据')).toBeNull()
+      await press('NetErrorStatusView.refresh')
+      await until(() => screen.queryAllByTestId('SearchNoteItem').length > 0)
+      expect(screen.queryByTestId('NetErrorStatusView')).toBeNull()
+    },
+  )
 })

@@ -213,7 +213,7 @@ export function HomeSearchResult({ navigation }: ScreenProps<'HomeSearchResult'>
   const { tabIndex, all, bars, overlays } = model
 
   const body = () => {
-    if (all.status === 'failed' && tabIndex === 0) {
+    if ((all.kind === 'failed' || all.kind === 'missing') && tabIndex === 0) {
       return (
         <RequestStatusView
           requestStatus={HomeRequestStatus.failed}
@@ -222,9 +222,9 @@ export function HomeSearchResult({ navigation }: ScreenProps<'HomeSearchResult'>
       )
     }
     if (tabIndex === 0) {
-      return all.status === 'shown' ? (
+      return all.kind === 'ready' ? (
         <AllResults
-          result={all.result}
+          result={all.record}
           query={model.name}
           clickTab={model.clickTab}
           clickGuess={model.clickGuess}
@@ -251,7 +251,7 @@ export function HomeSearchResult({ navigation }: ScreenProps<'HomeSearchResult'>
 
   // Until the first reply is stored, and after a chip started a new search, only the header
   // stands over the loading view.
-  const waiting = all.status === 'loading' && tabIndex === 0
+  const waiting = all.kind === 'loading' && tabIndex === 0
 
   return (
     <View style={styles.page} testID="HomeSearchResult">

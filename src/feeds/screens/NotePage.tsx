@@ -11,6 +11,8 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList, type MasonryListRef } from '@/public/component/MasonryList/MasonryList'
+import { HomeRequestStatus, PagedFooter } from '@/public/component/PagedRefreshList'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
@@ -18,6 +20,7 @@ import type { NoteSummary } from '@/shared/records/note'
 import { TagBar, type TagBarRef } from './NotePage/TagBar'
 import { TagPicker } from './NotePage/TagPicker'
 import { useNoteFeed } from './NotePage/useNoteFeed'
+import { useTabReturn } from './NotePage/useTabReturn'
 
 const S = Screen.scaleSize
 const NOTE_SEARCH = 6
@@ -34,7 +37,8 @@ export function NotePage() {
     onFirstPage: useCallback(() => list.current?.clearPlacement(), []),
     centre: useCallback((id: number) => bar.current?.centre(id), []),
   })
-  const { entry, shown } = feed
+  const { notes, shown } = feed
+  useTabReturn(feed.showSelection)
   const renderItem = useCallback(
     ({ item }: { item: NoteSummary }) => (
       <NoteCard
@@ -64,9 +68,7 @@ export function NotePage() {
         ))}
       </View>
     ) : null
-  const footer = entry.refreshing ? null : (
-    <Footer state={entry.hasMore ? 'animating' : 'noMoreData'} />
-  )
+  const footer = <PagedFooter list={notes} hasMore={feed.hasMore} onRetry={feed.retryMore} />
 
   return (
     <View style={styles.page} testID="NotePage">
@@ -85,11 +87,11 @@ export function NotePage() {
         onTagPress={feed.clickHeaderBar}
         onMorePress={feed.clickNoteModal}
       />
-      {entry.data.length > 0 ? (
+      {notes.data.length > 0 ? (
         <MasonryList
           ref={list}
           key={shown.id}
-          data={entry.data}
+          data={notes.data}
           numColumns={2}
           renderItem={renderItem}
           getHeightForItem={heightOf}
@@ -98,19 +100,26 @@ export function NotePage() {
           initialNumToRender={8}
           ListHeaderComponent={ads}
           ListFooterComponent={footer}
-          refreshing={entry.refreshing}
+          refreshing={notes.headerRefreshing}
           onRefresh={feed._onRefresh}
           onEndReached={feed._onEndReached}
           contentContainerStyle={styles.content}
           testID="NotePage.waterfall"
         />
-      ) : entry.refreshing ? (
+      ) : notes.requestStatus === HomeRequestStatus.noData && !notes.headerRefreshing ? (
+        <EmptyStatus type="noNotes" firstTip="暂无该类型笔记" viewStyle={styles.empty} />
+      ) : notes.requestStatus === HomeRequestStatus.failed && !notes.headerRefreshing ? (
+        <PartFailure
+          withPicture
+          onRetry={feed.retry}
+          style={styles.empty}
+          testID="NotePage.failed"
+        />
+      ) : (
         // The first page of this tag is on its way: "no notes" would not be true yet.
         <View style={styles.waiting}>
           <Footer state="animating" />
         </View>
-      ) : (
-        <EmptyStatus type="noNotes" firstTip="暂无该类型笔记" viewStyle={styles.empty} />
       )}
       <TagPicker
         visible={feed.noteModal}

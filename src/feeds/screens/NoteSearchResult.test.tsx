@@ -5,11 +5,13 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { writeSessionForTests } from '@/core/session/session'
 import type { Services } from '@/server/services'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { fieldsSentTo, renderSearchScreen, until, withSearchServer } from '../testing'
 import { NoteSearchResult } from './NoteSearchResult'
 
 const backend = withSearchServer()
+const broken = withBrokenReplies()
 
 const ok = (data: unknown) => ({ success: true, code: 200, message: 'success', data })
 const notes = (total: number) =>
@@ -104,6 +106,27 @@ describe('NoteSearchResult', () => {
     expect(asked).toEqual([1, 2, 1, 2])
     expect(rows()).toBe(20)
   })
+
+  it.each(BROKEN_REPLIES)(
+    'a second page with %s keeps the notes and offers the footer retry, which loads it',
+    async (_what, reply) => {
+      const { services, asked } = scripted(23)
+      await open(services)
+      const search = services.note.getNotesSearch as jest.Mock
+      search.mockImplementationOnce(broken.answering(reply).note.getNotesSearch)
+      await reachEnd()
+      await until(() => screen.queryByTestId('Footer.error'))
+      expect(rows()).toBe(10)
+      expect(screen.queryByText('正在加载...')).toBeNull()
+      // The end of the list alone does not ask again; the footer does.
+      await reachEnd()
+      expect(asked).toEqual([1])
+      await act(async () => fireEvent.press(screen.getByTestId('Footer.error')))
+      await until(() => rows() === 20)
+      expect(asked).toEqual([1, 2])
+      expect(screen.getByText('正在加载...')).toBeTruthy()
+    },
+  )
 
   it.each([
     ['refused', () => Promise.reject({ success: false, code: 10400, message: '参数错误' })],

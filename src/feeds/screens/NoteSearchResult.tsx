@@ -10,9 +10,8 @@ import { Text } from '@/public/component/base/primitives'
 import { NoteCard } from '@/public/component/cards/NoteCard'
 import { noteCardHeight } from '@/public/component/cards/noteCardHeight'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
-import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
-import { HomeRequestStatus } from '@/public/component/PagedRefreshList'
+import { HomeRequestStatus, PagedFooter } from '@/public/component/PagedRefreshList'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { readText } from '@/shared/read'
@@ -74,10 +73,7 @@ export function NoteSearchResult({ route, navigation }: ScreenProps<'NoteSearchR
         {`为您找到${notes.counter}篇相关笔记`}
       </Text>
     ) : null
-  const footer =
-    notes.refreshing || list.length === 0 ? null : (
-      <Footer state={notes.hasMore ? 'animating' : 'noMoreData'} />
-    )
+  const footer = <PagedFooter list={notes.list} hasMore={notes.hasMore} onRetry={notes.retryMore} />
   return (
     <View style={styles.page} testID="NoteSearchResult">
       <MasonryList

@@ -1,36 +1,59 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import type { ScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { Color, Screen } from '@/core/theme'
 import { overTenThousand } from '@/core/utils/format'
-import { Text, TouchableOpacity } from '@/public/component/base/primitives'
+import { ActivityIndicator, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import type { Id } from '@/shared/read'
 
 import { commentKey, type UserComment } from '../logic/commentRecords'
 import { CommentItem } from './CommentItem'
+import type { CommentPreviewRecord } from './useCommentPreview'
 
 const s = Screen.scaleSize
 
 export type CommentPreviewProps = {
-  comments: readonly UserComment[]
-  totalCount: number
+  state: ScreenRecord<CommentPreviewRecord>
+  onRetry: () => void
   noteUserId?: Id
   lookAllCom(): void
   clickReply(comment: UserComment): void
   clickSmallLik(comment: UserComment): void
 }
 
-/** The hottest comments under a note or an article, or the empty line when it has none. */
+/**
+ * The hottest comments under a note or an article, or the empty line when it has none; while
+ * they load a spinner, and when they cannot be had the part's failure with 重新加载.
+ */
 export function CommentPreview({
-  comments,
-  totalCount,
+  state,
+  onRetry,
   noteUserId,
   lookAllCom,
   clickReply,
   clickSmallLik,
 }: CommentPreviewProps) {
+  if (state.kind !== 'ready') {
+    return (
+      <View style={styles.section} testID="CommentPreview">
+        <View style={styles.heading}>
+          <Text style={styles.title}>评论</Text>
+        </View>
+        {state.kind === 'loading' ? (
+          <View style={styles.empty} testID="CommentPreview.loading">
+            <ActivityIndicator color={Color.minWordColor} />
+          </View>
+        ) : (
+          <PartFailure onRetry={onRetry} style={styles.empty} testID="CommentPreview.failed" />
+        )}
+      </View>
+    )
+  }
+  const { comments, totalCount } = state.record
   const hasComments = totalCount > 0
   return (
     <View style={styles.section} testID="CommentPreview">

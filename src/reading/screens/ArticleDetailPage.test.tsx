@@ -6,6 +6,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
 import type { Services } from '@/server/services'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import type { MenuAnchor } from '../components/DotMenu'
@@ -17,6 +18,7 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0 })
 })
 afterAll(() => server.close())
+const broken = withBrokenReplies()
 
 type Props = ReturnType<typeof screenProps<'ArticleDetailPage'>>
 
@@ -118,6 +120,25 @@ describe('ArticleDetailPage', () => {
     await press('ScreenStatus.retry')
     await waitFor(() => expect(screen.getByTestId('ArticleDetailPage.title')).toBeTruthy())
   })
+
+  it.each(BROKEN_REPLIES)(
+    'comments with %s show the failure with 重新加载 under the article, never "no comments"',
+    async (_what, reply) => {
+      await openArticle(5201, {
+        prepare: (services) =>
+          jest
+            .spyOn(services.note, 'getComments')
+            .mockImplementationOnce(broken.answering(reply).note.getComments),
+      })
+      await waitFor(() => expect(screen.getByTestId('CommentPreview.failed')).toBeTruthy())
+      expect(screen.getByTestId('ArticleDetailPage.title')).toBeTruthy()
+      for (const words of ['0条评论', '暂时没有评论哦'])
+        expect(screen.queryByText(words)).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('CommentPreview.failed.retry')))
+      await waitFor(() => expect(screen.getByTestId('CommentPreview.count')).toBeTruthy())
+      expect(screen.getByTestId('CommentPreview.count').props.children).toBe('3条评论')
+    },
+  )
 
   it('likes an article without a count from 0 to 1, and collects it', async () => {
     const { like } = await openArticle(5201, {

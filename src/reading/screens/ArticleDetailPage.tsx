@@ -86,7 +86,7 @@ function ArticleLinks({ content }: { content: string }) {
 /** A doctor's popular-science article: its body, comments, like, collect and a report menu. */
 export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDetailPage'>) {
   const [id] = React.useState(() => readOptionalId(route.params?.id))
-  const { state, comments, totalCount, loadComments, toggle, likeComment, retry } =
+  const { state, preview, loadComments, retryComments, toggle, likeComment, retry } =
     useArticleDetail(id)
   const data = state.kind === 'ready' ? state.record : null
   React.useEffect(() => {
@@ -136,12 +136,13 @@ export function ArticleDetailPage({ navigation, route }: ScreenProps<'ArticleDet
           <ArticleLinks content={content} />
           <View style={styles.gap} />
           <CommentPreview
-            comments={comments}
-            totalCount={totalCount}
+            state={preview}
+            onRetry={retryComments}
             lookAllCom={() =>
               NavigationUtil.push('NotesComment', {
                 noteId: data.id ?? id,
-                totalCount: data.totalCount ?? totalCount,
+                totalCount:
+                  data.totalCount ?? (preview.kind === 'ready' ? preview.record.totalCount : 0),
                 classify: 'article',
               })
             }

@@ -5,6 +5,8 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
 import { EmptyHeaderRight } from '@/public/component/CustomHeader/HeaderButtons'
+import type { Services } from '@/server/services'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { renderReading } from '../testing'
@@ -15,6 +17,7 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0 })
 })
 afterAll(() => server.close())
+const broken = withBrokenReplies()
 
 type Props = ReturnType<typeof screenProps<'NotesDetial'>>
 
@@ -24,6 +27,7 @@ async function openNote(
   userId?: number,
   realName = true,
   breakNote?: () => Promise<unknown>,
+  breakPart?: (services: Services) => void,
 ) {
   const spies = {} as Record<'recommends' | 'like' | 'addComments', jest.SpyInstance>
   const props = screenProps('NotesDetial', params)
@@ -36,6 +40,7 @@ async function openNote(
       spies.addComments = jest.spyOn(made.note, 'addComments')
       if (breakNote)
         jest.spyOn(made.note, 'getNotesDetailById').mockImplementationOnce(breakNote as never)
+      breakPart?.(made)
     },
   })
   await waitFor(() =>
@@ -227,6 +232,83 @@ describe('NotesDetial', () => {
       expect(
         within(screen.getByTestId('CommentReplySheet')).getAllByTestId('CommentItem.author'),
       ).toHaveLength(2),
+    )
+  })
+
+  describe('a part whose own request breaks', () => {
+    const cards = () => screen.queryAllByTestId('NoteCard').length
+    const scrollToEnd = () =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('NotesDetial.list'), {
+          nativeEvent: {
+            contentOffset: { y: 5000 },
+            contentSize: { height: 5400 },
+            layoutMeasurement: { height: 800 },
+          },
+        }),
+      )
+    /** No text of an empty part or of a list's end, nor a footer spinning with nothing to come. */
+    const noEmptyWords = (moreToCome = false) => {
+      for (const words of ['0条评论', '暂时没有评论哦', '已经到底啦'])
+        expect(screen.queryByText(words)).toBeNull()
+      if (!moreToCome) expect(screen.queryByText('正在加载...')).toBeNull()
+    }
+
+    it.each(BROKEN_REPLIES)(
+      'comments with %s show the failure with 重新加载, never "no comments"',
+      async (_what, reply) => {
+        await openNote({ id: 1 }, undefined, true, undefined, (made) =>
+          jest
+            .spyOn(made.note, 'getComments')
+            .mockImplementationOnce(broken.answering(reply).note.getComments),
+        )
+        await waitFor(() => expect(screen.getByTestId('CommentPreview.failed')).toBeTruthy())
+        await waitFor(() => expect(cards()).toBe(10))
+        // The recommendations were had, and have more pages.
+        noEmptyWords(true)
+        await act(async () => fireEvent.press(screen.getByTestId('CommentPreview.failed.retry')))
+        await waitFor(() =>
+          expect(screen.getByTestId('CommentPreview.count').props.children).toMatch(/^\d+条评论$/),
+        )
+        expect(screen.queryByTestId('CommentPreview.failed')).toBeNull()
+      },
+    )
+
+    it.each(BROKEN_REPLIES)(
+      'recommendations with %s show the failure with 重新加载, never the end row',
+      async (_what, reply) => {
+        await openNote({ id: 1 }, undefined, true, undefined, (made) =>
+          jest
+            .spyOn(made.note, 'getNoteDlRec')
+            .mockImplementationOnce(broken.answering(reply).note.getNoteDlRec),
+        )
+        await waitFor(() =>
+          expect(screen.getByTestId('NotesDetial.recommendationsFailed')).toBeTruthy(),
+        )
+        await waitFor(() => expect(screen.getByTestId('CommentPreview.count')).toBeTruthy())
+        noEmptyWords()
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('NotesDetial.recommendationsFailed.retry')),
+        )
+        await waitFor(() => expect(cards()).toBe(10))
+        expect(screen.getByText('其他笔记推荐')).toBeTruthy()
+      },
+    )
+
+    it.each(BROKEN_REPLIES)(
+      'a second page of recommendations with %s keeps the cards and offers the footer retry',
+      async (_what, reply) => {
+        const { spies } = await openNote({ id: 1 })
+        await waitFor(() => expect(cards()).toBe(10))
+        spies.recommends.mockImplementationOnce(broken.answering(reply).note.getNoteDlRec)
+        await scrollToEnd()
+        await waitFor(() => expect(screen.getByTestId('Footer.error')).toBeTruthy())
+        expect(cards()).toBe(10)
+        noEmptyWords()
+        await act(async () => fireEvent.press(screen.getByTestId('Footer.error')))
+        await waitFor(() => expect(cards()).toBeGreaterThan(10))
+        expect(spies.recommends.mock.calls.map((call) => call[1])).toEqual([1, 2, 2])
+      },
     )
   })
 })

@@ -17,12 +17,14 @@ import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { Footer } from '@/public/component/Footer/Footer'
 import { MasonryList } from '@/public/component/MasonryList/MasonryList'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
+import { HomeRequestStatus, PagedFooter } from '@/public/component/PagedRefreshList'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList/RequestStatusView'
 import {
   PreviewImageModal,
   type PreviewImageModalRef,
 } from '@/public/component/preview/PreviewImageModal'
 import { QXRichTextView } from '@/public/component/RichText/QXRichTextView'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { ShareModal } from '@/public/component/share/ShareModal'
 import { readOptionalId } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
@@ -145,8 +147,8 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
       {published ? (
         <>
           <CommentPreview
-            comments={detail.comments}
-            totalCount={detail.totalCount}
+            state={detail.preview}
+            onRetry={detail.retryComments}
             noteUserId={note.user.id}
             lookAllCom={() =>
               NavigationUtil.push('NotesComment', {
@@ -168,11 +170,32 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
     </View>
   )
 
-  const footerState = detail.refreshing
-    ? 'hidden'
-    : recommendations.hasMore
-      ? 'animating'
-      : 'noMoreData'
+  const recommendationsFailed =
+    recommendations.requestStatus === HomeRequestStatus.failed &&
+    !recommendations.headerRefreshing &&
+    recommendations.data.length === 0
+  // An author sees no recommended cards, and so no failure of them either.
+  const footer = !published ? (
+    <Footer state="noMoreData" />
+  ) : recommendationsFailed ? (
+    isAuthor ? null : (
+      <PartFailure
+        onRetry={() => void detail.retryRecommendations()}
+        style={styles.recommendFailed}
+        testID="NotesDetial.recommendationsFailed"
+      />
+    )
+  ) : recommendations.data.length === 0 ? (
+    recommendations.requestStatus === HomeRequestStatus.noData ? (
+      <Footer state="noMoreData" />
+    ) : null
+  ) : (
+    <PagedFooter
+      list={recommendations}
+      hasMore={detail.hasMoreRecommendations}
+      onRetry={detail.retryMoreRecommendations}
+    />
+  )
 
   return (
     <View style={[styles.fill, styles.page]} testID="NotesDetial">
@@ -196,7 +219,7 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
             )
           }
           ListHeaderComponent={header}
-          ListFooterComponent={<Footer state={footerState} />}
+          ListFooterComponent={footer}
           contentContainerStyle={styles.listContent}
           onEndReached={detail.onEndReached}
           refreshing={detail.refreshing}
@@ -300,6 +323,7 @@ const styles = StyleSheet.create({
   },
   listContent: { paddingBottom: s(20) },
   card: { marginTop: s(20) },
+  recommendFailed: { paddingVertical: s(40) },
   shareBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
   shareSheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 })

@@ -106,12 +106,15 @@ describe('PublishedNotes', () => {
   })
 
   it.each([[{}], [{ myType: 9 }]])(
-    'without a known myType (%p) asks for nothing and ends on the missing view',
+    'without a known myType (%p) asks for nothing and shows the missing view alone',
     async (params) => {
       const none = await open(params, ['getPostNote'])
       expect(screen.getByTestId('ScreenStatus.missing')).toBeTruthy()
-      expect(screen.getByText('发布笔记')).toBeTruthy()
-      expect(screen.getByText('草稿箱')).toBeTruthy()
+      // No tabs and no 管理 over a list that is not there.
+      expect(screen.queryByTestId('PublishedNotes.tabs')).toBeNull()
+      expect(screen.queryByText('发布笔记')).toBeNull()
+      expect(screen.queryByText('草稿箱')).toBeNull()
+      expect(headerText(none.props.navigation)).toBeNull()
       expect(none.spies.getPostNote).not.toHaveBeenCalled()
       expect(none.spies.drafts).not.toHaveBeenCalled()
     },

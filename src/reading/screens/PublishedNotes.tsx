@@ -12,16 +12,14 @@ import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { allInOneLists } from '../components/contentConfigs'
 import { ContentList } from '../components/ContentList'
 import { DraftList, PublishedList } from '../components/MyNoteLists'
-import { useManageHeader } from '../components/useManageHeader'
-import { MANAGE } from '../logic/manageMode'
 
 const NOTE_TABS = ['发布笔记', '草稿箱']
-const nothing = () => undefined
 
 function tabsOf(myType: number): string[] {
   if (myType === MY_TYPE.MyCollection) return allInOneLists.collections.map((list) => list.label)
-  if (myType === MY_TYPE.MyLike || myType === MY_TYPE.MyComment) return []
-  return NOTE_TABS
+  if (myType === MY_TYPE.MyNote) return NOTE_TABS
+  // Likes and comments have no tabs; without a known kind there is nothing to switch between.
+  return []
 }
 
 /**
@@ -83,7 +81,7 @@ export function PublishedNotes({ navigation, route }: ScreenProps<'PublishedNote
     body = (
       <ContentList {...common} config={allInOneLists.comments} testID="PublishedNotes.comments" />
     )
-  else body = <NothingToList navigation={navigation} />
+  else body = <ScreenStatus state={MISSING} testID="PublishedNotes.missing" />
 
   return (
     <View style={styles.screen} testID="PublishedNotes">
@@ -99,12 +97,6 @@ export function PublishedNotes({ navigation, route }: ScreenProps<'PublishedNote
       {gateModal}
     </View>
   )
-}
-
-/** Without a known `myType` there is nothing to ask for: the missing view, with its way back. */
-function NothingToList({ navigation }: { navigation: Parameters<typeof useManageHeader>[0] }) {
-  useManageHeader(navigation, MANAGE, nothing, 'Header.manage')
-  return <ScreenStatus state={MISSING} testID="PublishedNotes.missing" />
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.backgroundColor } })

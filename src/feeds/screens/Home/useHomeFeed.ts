@@ -7,12 +7,13 @@ import { getHomeRecommendNoteList } from '@/core/store/actions/HomeActions'
 import { useAppDispatch } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
 import type { ArticleInfo } from '@/public/component/cards/ArticleCard'
+import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
-import { asRow, readRows, readText } from '@/shared/read'
+import { readRows, readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
-import { hasMorePages, mergePage, readNotePage } from '../../logic/feedPages'
+import { readNotePage } from '../../logic/feedPages'
 import { homeFirstRequest, PER_PAGE, PLAN_ARTICLES } from '../../logic/homeFirstRequests'
 import { readTags, RECOMMENDED_TAG } from '../../logic/tagBar'
 
@@ -23,23 +24,17 @@ const areaCode = () => readText(UserStore.area?.code)
 
 const readArticles = (data: unknown): ArticleInfo[] => readRows(data, (row) => row as ArticleInfo)
 
-/** `paginationMeta.totalPages` of an article page, null when the reply has none. */
-const totalPagesOf = (reply: unknown): number | null => {
-  const meta = asRow(asRow(reply).paginationMeta)
-  return typeof meta.totalPages === 'number' && Number.isFinite(meta.totalPages)
-    ? meta.totalPages
-    : null
-}
-
 const logged = (what: string) => (error: unknown) => {
   console.warn(`Home: ${what} failed`, error instanceof Error ? error.message : '')
 }
 
+type Row = NoteSummary | ArticleInfo
+
 /**
  * The Home list: the tag block and, by the user's kind, the plan user's note feed or everyone
- * else's article feed, with the plan banner, the plan's three articles and the two recommended
- * notes. Each feed request is tagged and only the newest reply is applied; the page counter
- * moves only when a page arrives; every load, failed or not, ends its spinner.
+ * else's article feed (one paged list, through the paged loader: a failed first page is the
+ * feed's failure with retry, a failed later page the footer's), with the plan banner, the plan's
+ * three articles and the two recommended notes.
  */
 export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
   const dispatch = useAppDispatch()
@@ -47,96 +42,70 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
   const { mine: mineApi, note: noteApi } = services
   const [notesType, setNotesType] = useState<DiseaseTag[]>([])
   const [selectedDisease, setSelected] = useState<DiseaseTag>(RECOMMENDED_TAG)
-  const [articles, setArticles] = useState<ArticleInfo[]>([])
   const [planArticles, setPlanArticles] = useState<ArticleInfo[]>([])
-  const [noteList, setNoteList] = useState<NoteSummary[]>([])
-  const [refreshing, setRefreshing] = useState(false)
-  const [footerRefresh, setFooterRefresh] = useState(false)
-  const [hasMore, setHasMore] = useState(false)
   const [cvoBannerInfo, setCvoBannerInfo] = useState('')
+  // The parts whose own request failed last time: they offer 重新加载 in their place.
+  const [failed, setFailed] = useState({ tags: false, planArticles: false })
+  const partFailed = useCallback(
+    (part: keyof typeof failed, now: boolean) =>
+      setFailed((was) => (was[part] === now ? was : { ...was, [part]: now })),
+    [],
+  )
 
-  // The newest call of each kind wins; one counter serves whichever feed is shown.
-  const beginFeed = useLatestRequest()
   const beginTags = useLatestRequest()
   const beginBanner = useLatestRequest()
   const beginPlanArticles = useLatestRequest()
   const beginRecommended = useLatestRequest()
-  const page = useRef(0)
   const kind = useRef(isCVO)
   kind.current = isCVO
-  const loading = useRef({ refreshing: false, footer: false })
-  const setLoading = useCallback((next: Partial<typeof loading.current>) => {
-    loading.current = { ...loading.current, ...next }
-    if (next.refreshing !== undefined) setRefreshing(next.refreshing)
-    if (next.footer !== undefined) setFooterRefresh(next.footer)
-  }, [])
+  const selected = useRef(selectedDisease)
+  selected.current = selectedDisease
 
-  /** Ends whichever load the newest request was, failed or not. */
-  const settle = useCallback(() => setLoading({ refreshing: false, footer: false }), [setLoading])
-
-  const loadNotes = useCallback(
-    async (tag: DiseaseTag, wanted: number) => {
-      const isLatest = beginFeed()
-      if (wanted > 1) setLoading({ footer: true })
-      try {
-        const reply = await noteApi.getNotesByDiseaseId(
-          tag.id,
-          tag.hot ?? 0,
-          wanted,
-          PER_PAGE,
-          areaCode(),
-          1,
-        )
-        if (!isLatest()) return
-        const notes = isSuccess(reply) ? readNotePage(reply.data) : null
-        if (notes && (notes.rows.length > 0 || wanted === 1)) {
-          // A first page without notes empties the list: the chosen tag has none.
-          setNoteList((current) => mergePage(current, notes.rows, wanted))
-          setHasMore(notes.rows.length > 0 && hasMorePages(wanted, notes.total, PER_PAGE))
-          page.current = wanted
-        }
-      } catch (error) {
-        logged('the notes')(error)
+  const feed = usePagedList<Row>({
+    fetchPage: (page, size) => {
+      if (kind.current) {
+        const tag = selected.current
+        return noteApi.getNotesByDiseaseId(tag.id, tag.hot ?? 0, page, size, areaCode(), 1)
       }
-      if (isLatest()) settle()
+      return page === 1
+        ? homeFirstRequest('articles', services)
+        : mineApi.getRecommendArticleList(page, size)
     },
-    [beginFeed, noteApi, setLoading, settle],
-  )
-
-  const loadArticles = useCallback(
-    async (wanted: number) => {
-      const isLatest = beginFeed()
-      if (wanted > 1) setLoading({ footer: true })
-      try {
-        const reply = await (wanted === 1
-          ? homeFirstRequest('articles', services)
-          : mineApi.getRecommendArticleList(wanted, PER_PAGE))
-        if (!isLatest()) return
-        const rows = isSuccess(reply) && Array.isArray(reply.data) ? readArticles(reply.data) : []
-        if (rows.length > 0) {
-          setArticles((current) => mergePage(current, rows, wanted))
-          const pages = totalPagesOf(reply)
-          setHasMore(pages === null || wanted < pages)
-          page.current = wanted
-        }
-      } catch (error) {
-        logged('the articles')(error)
-      }
-      if (isLatest()) settle()
-    },
-    [beginFeed, mineApi, services, setLoading, settle],
-  )
+    pageSize: PER_PAGE,
+    rows: (reply) =>
+      kind.current
+        ? (readNotePage(reply.data)?.rows ?? null)
+        : Array.isArray(reply.data)
+          ? readArticles(reply.data)
+          : null,
+    autoLoad: false,
+  })
+  const { _setListState: setFeed, reload, reset } = feed
+  // The kind the list's rows are of: another kind starts from an empty list.
+  const rowsKind = useRef(isCVO)
+  const ownKind = useCallback(() => {
+    if (rowsKind.current !== kind.current) reset()
+    rowsKind.current = kind.current
+  }, [reset])
+  const loadFeed = useCallback(() => {
+    ownKind()
+    return reload()
+  }, [ownKind, reload])
 
   const loadPlanArticles = useCallback(async () => {
     const isLatest = beginPlanArticles()
+    let articles: ArticleInfo[] | null = null
     try {
       const reply = await homeFirstRequest('planArticles', services)
-      if (isLatest() && isSuccess(reply) && Array.isArray(reply.data))
-        setPlanArticles(readArticles(reply.data).slice(0, PLAN_ARTICLES))
+      if (isSuccess(reply) && Array.isArray(reply.data))
+        articles = readArticles(reply.data).slice(0, PLAN_ARTICLES)
     } catch (error) {
       logged('the plan articles')(error)
     }
-  }, [beginPlanArticles, services])
+    if (!isLatest()) return
+    if (articles) setPlanArticles(articles)
+    partFailed('planArticles', articles === null)
+  }, [beginPlanArticles, partFailed, services])
 
   const loadRecommendedNotes = useCallback(
     async (tag: DiseaseTag) => {
@@ -162,10 +131,11 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
   /** The notes of a tag: the plan user's feed from page 1, or everyone else's two notes. */
   const notesOf = useCallback(
     (tag: DiseaseTag) => {
-      if (kind.current) return loadNotes(tag, 1)
+      selected.current = tag
+      if (kind.current) return loadFeed()
       return loadRecommendedNotes(tag)
     },
-    [loadNotes, loadRecommendedNotes],
+    [loadFeed, loadRecommendedNotes],
   )
 
   const getNoteRecTags = useCallback(async () => {
@@ -178,16 +148,24 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
       logged('the tags')(error)
     }
     if (!isLatest()) return
+    partFailed('tags', tags === null)
     if (!tags || tags.length === 0) {
-      // No tags, no notes to ask for: the plan user's refresh ends here.
-      if (kind.current) settle()
+      // No tags, no notes to ask for: the plan user's feed ends here, failed without the tags.
+      if (kind.current) {
+        ownKind()
+        setFeed({
+          headerRefreshing: false,
+          footerRefreshing: false,
+          requestStatus: tags ? HomeRequestStatus.noData : HomeRequestStatus.failed,
+        })
+      }
       return
     }
     const shown = tags.slice(0, TAG_COUNT).map((tag, index) => ({ ...tag, isSelect: index === 0 }))
     setNotesType(shown)
     setSelected(shown[0])
     void notesOf(shown[0])
-  }, [beginTags, notesOf, services, settle])
+  }, [beginTags, notesOf, ownKind, partFailed, services, setFeed])
 
   const getCvoBannerInfo = useCallback(async () => {
     const isLatest = beginBanner()
@@ -203,11 +181,31 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
   const _onRefresh = useCallback(() => {
     onRefreshStart()
     void getCvoBannerInfo()
-    setLoading({ refreshing: true })
-    if (kind.current) void loadPlanArticles()
-    else void loadArticles(1)
+    // The plan user's notes wait for the tags; the pull's spinner shows meanwhile.
+    ownKind()
+    if (kind.current) {
+      setFeed({ headerRefreshing: true })
+      void loadPlanArticles()
+    } else void loadFeed()
     void getNoteRecTags()
-  }, [getCvoBannerInfo, getNoteRecTags, loadArticles, loadPlanArticles, onRefreshStart, setLoading])
+  }, [
+    getCvoBannerInfo,
+    getNoteRecTags,
+    loadFeed,
+    loadPlanArticles,
+    onRefreshStart,
+    ownKind,
+    setFeed,
+  ])
+
+  /** The feed's 重新加载: its first page again, or for the plan user the tags first if missing. */
+  const tagsShown = notesType.length > 0
+  const retryFeed = useCallback(() => {
+    if (!kind.current) return void loadFeed()
+    if (tagsShown) return void loadFeed()
+    setFeed({ headerRefreshing: true })
+    void getNoteRecTags()
+  }, [getNoteRecTags, loadFeed, setFeed, tagsShown])
 
   const selectNote = useCallback(
     (tag: DiseaseTag) => {
@@ -220,28 +218,22 @@ export function useHomeFeed(isCVO: boolean, onRefreshStart: () => void) {
     [dispatch, notesOf],
   )
 
-  const selected = useRef(selectedDisease)
-  selected.current = selectedDisease
-  const hasMoreRef = useRef(hasMore)
-  hasMoreRef.current = hasMore
-  const _onEndReached = useCallback(() => {
-    if (!hasMoreRef.current || loading.current.footer || loading.current.refreshing) return
-    if (kind.current) void loadNotes(selected.current, page.current + 1)
-    else void loadArticles(page.current + 1)
-  }, [loadArticles, loadNotes])
-
   return {
     notesType,
     selectedDisease,
-    articles,
     planArticles,
-    noteList,
-    refreshing,
-    footerRefresh,
-    hasMore,
+    rows: feed.listProps.data,
+    list: feed.listProps,
+    hasMore: feed.hasMore,
     cvoBannerInfo,
     _onRefresh,
-    _onEndReached,
+    _onEndReached: feed.loadMore,
+    retryMore: feed.retryMore,
+    retryFeed,
+    tagsFailed: failed.tags,
+    planArticlesFailed: failed.planArticles,
+    retryTags: getNoteRecTags,
+    retryPlanArticles: loadPlanArticles,
     selectNote,
   }
 }

@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import type { ScreenRecord } from '@/core/hooks/useScreenRecord'
 import { Color, Screen } from '@/core/theme'
 import {
   ActivityIndicator,
@@ -10,6 +11,7 @@ import {
 } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
 import {
   type Suggestion,
@@ -21,20 +23,33 @@ import {
 const D = Screen.scaleSize
 
 export type SuggestionListProps = {
-  rows: readonly Suggestion[]
-  arrived: boolean
+  state: ScreenRecord<Suggestion[]>
+  onRetry: () => void
   onPick: (item: Suggestion) => void
 }
 
-/** The suggestion view: a spinner until the reply, then its rows or the empty view. */
-export function SuggestionList({ rows, arrived, onPick }: SuggestionListProps) {
-  if (!arrived) {
+/** The suggestion view: a spinner until the reply, then its rows, the empty view or the failure. */
+export function SuggestionList({ state, onRetry, onPick }: SuggestionListProps) {
+  if (state.kind === 'loading') {
     return (
       <View style={[styles.page, styles.centre]} testID="HomeSearch.suggestionsLoading">
         <ActivityIndicator color={Color.theme} size="large" />
       </View>
     )
   }
+  if (state.kind !== 'ready') {
+    return (
+      <View style={styles.page}>
+        <PartFailure
+          withPicture
+          onRetry={onRetry}
+          style={styles.empty}
+          testID="HomeSearch.suggestionsFailed"
+        />
+      </View>
+    )
+  }
+  const rows = state.record
   if (rows.length === 0) {
     return (
       <View style={styles.page} testID="HomeSearch.suggestions">

@@ -1,7 +1,8 @@
 import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { isSuccess } from '@/server/net/NetFetch'
+import { type ScreenRecord } from '@/core/hooks/useScreenRecord'
+import { loadList } from '@/server/net/recordReply'
 import { readOptionalId, readRows, readText } from '@/shared/read'
 
 import type { Suggestion } from '../../logic/suggestions'
@@ -12,21 +13,24 @@ export const SUGGEST_DELAY_MS = 500
 export type SuggestionView = {
   /** The suggestion view stands in place of the start view. */
   showModal: boolean
-  rows: Suggestion[]
-  /** A reply has arrived since the text last changed. */
-  arrived: boolean
+  /** The suggestions of the text typed last: loading until its reply, then ready or failed. */
+  state: ScreenRecord<Suggestion[]>
 }
 
-const CLOSED: SuggestionView = { showModal: false, rows: [], arrived: false }
+const CLOSED: SuggestionView = { showModal: false, state: { kind: 'loading' } }
 
 export const readSuggestions = (data: unknown): Suggestion[] =>
   readRows(data, (row) => ({ ...row, name: readText(row.name), type: readOptionalId(row.type) }))
+
+/** A reply's suggestions; null when it holds no list. */
+const readSuggestionList = (data: unknown): Suggestion[] | null =>
+  Array.isArray(data) ? readSuggestions(data) : null
 
 /**
  * The global search's suggestions: asked for 500 ms after the typing stops, for the trimmed
  * text. Every change cancels the waiting request and outdates the ones on their way, so a slow
  * reply for an older text never replaces the newer one; leaving the screen cancels the wait.
- * A failed request, or a reply without a list, keeps the spinner until the text changes.
+ * A failed request, or a reply without a list, has failed: `retry` asks again for the text.
  */
 export function useSuggestions(ask: (text: string) => Promise<unknown>) {
   const [view, setView] = React.useState<SuggestionView>(CLOSED)
@@ -41,29 +45,30 @@ export function useSuggestions(ask: (text: string) => Promise<unknown>) {
   }, [])
   React.useEffect(() => cancelWait, [cancelWait])
 
+  const asked = React.useRef('')
   const onChange = React.useCallback(
-    (typed: string) => {
+    (typed: string, delay = SUGGEST_DELAY_MS) => {
       const text = typed.trim()
       cancelWait()
       const isLatest = begin()
+      asked.current = text
       if (!text) {
         setView(CLOSED)
         return
       }
-      setView((now) => ({ ...now, showModal: true, arrived: false }))
+      setView({ showModal: true, state: { kind: 'loading' } })
       timer.current = setTimeout(() => {
         timer.current = null
-        askRef.current(text).then(
-          (reply) => {
-            if (!isLatest() || !isSuccess(reply) || !Array.isArray(reply.data)) return
-            setView({ showModal: true, rows: readSuggestions(reply.data), arrived: true })
-          },
-          (error: unknown) => console.warn('HomeSearch: suggestions failed', String(error)),
-        )
-      }, SUGGEST_DELAY_MS)
+        void loadList(() => askRef.current(text), readSuggestionList).then((end) => {
+          if (isLatest()) setView({ showModal: true, state: end })
+        })
+      }, delay)
     },
     [begin, cancelWait],
   )
+
+  /** 重新加载 of a failed reply: the same text asked again at once. */
+  const retry = React.useCallback(() => onChange(asked.current, 0), [onChange])
 
   /** "取消": no suggestion view, nothing waiting, nothing on its way applies. */
   const clear = React.useCallback(() => {
@@ -72,5 +77,6 @@ export function useSuggestions(ask: (text: string) => Promise<unknown>) {
     setView(CLOSED)
   }, [begin, cancelWait])
 
-  return { ...view, onChange, clear }
+  const onTyped = React.useCallback((typed: string) => onChange(typed), [onChange])
+  return { ...view, onChange: onTyped, retry, clear }
 }

@@ -1,13 +1,13 @@
 import React from 'react'
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { getSearchAll, setLocation } from '@/core/store/actions/SearchAllActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { usePagedList } from '@/public/component/PagedRefreshList/pagedLoader'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
-import { asRow, readText, type Row } from '@/shared/read'
+import { asRow, isRow, readText, type Row } from '@/shared/read'
 
 import { readSearchAll, type SearchAllResult } from '../../logic/allResults'
 import {
@@ -90,9 +90,9 @@ const SORT_TABS: Record<
   },
 }
 
-/** The search-all reply: waiting, stored, or failed (the 全部 tab then offers a retry). */
-export type AllState =
-  { status: 'loading' } | { status: 'failed' } | { status: 'shown'; result: SearchAllResult }
+/** The search-all reply's data; null when there is none to read. */
+const readAll = (data: unknown): SearchAllResult | null =>
+  isRow(data) ? readSearchAll(data) : null
 
 /**
  * The result screen's state and handlers: the query and area from the store, the five tabs,
@@ -116,7 +116,6 @@ export function useSearchResult() {
   const barsRef = React.useRef(bars)
   const [values, setValueState] = React.useState<ResultValues>(INITIAL_VALUES)
   const valuesRef = React.useRef(values)
-  const [all, setAll] = React.useState<AllState>({ status: 'loading' })
 
   const overlaysRef = React.useRef(overlays)
   const setOverlays = React.useCallback((change: Partial<Overlays>) => {
@@ -165,30 +164,26 @@ export function useSearchResult() {
     if (tab >= 1 && tab <= 4) void listsRef.current[tab as 1 | 2 | 3 | 4].load(1)
   }, [])
 
-  const beginAll = useLatestRequest()
-  const searchAll = React.useCallback(() => {
-    const isLatest = beginAll()
-    const { name: text, areaCode } = query.current
-    setAll((now) => (now.status === 'failed' ? { status: 'loading' } : now))
-    search.searchAll(text, areaCode).then(
-      (reply) => {
-        if (!isLatest()) return
-        if (isSuccess(reply) && reply.data !== undefined && reply.data !== null) {
-          setAll({ status: 'shown', result: readSearchAll(reply.data) })
-        } else setAll({ status: 'failed' })
-      },
-      () => {
-        if (isLatest()) setAll({ status: 'failed' })
-      },
-    )
-  }, [beginAll, search])
+  // The search-all reply is the 全部 tab's record; a refusal, like no reply, offers a retry.
+  const allRecord = useScreenRecord<SearchAllResult>(() =>
+    loadList(() => search.searchAll(query.current.name, query.current.areaCode), readAll),
+  )
+  const { state: all, retry: searchAfresh, reload: searchAgain } = allRecord
+  /** 全部 asked again: what it shows stays until the reply, and stays if the reply fails. */
+  const searchAll = React.useCallback(() => void searchAgain(), [searchAgain])
+  /** 全部 for another query or area: the loading view until the reply, then what it is. */
+  const searchAnew = React.useCallback(() => void searchAfresh(), [searchAfresh])
 
-  // Mount, and every new search item: search all again; a typed tab shown also reloads, so its
-  // rows never belong to the previous query.
+  // Every new search item: search all again (the mount's search is the record's own); a typed
+  // tab shown also reloads, so its rows never belong to the previous query.
+  const firstDetail = React.useRef(detail)
   React.useEffect(() => {
-    searchAll()
+    if (firstDetail.current !== detail) {
+      firstDetail.current = detail
+      searchAnew()
+    }
     fetchListData()
-  }, [detail, searchAll, fetchListData])
+  }, [detail, searchAnew, fetchListData])
 
   // A new area (by name, as the area picker may write it late): the shown tab reloads with it.
   const lastArea = React.useRef(area)
@@ -197,9 +192,9 @@ export function useSearchResult() {
     const before = lastArea.current
     lastArea.current = area
     if (!before || !area || before.name === area.name) return
-    if (shownTab.current === 0) searchAll()
+    if (shownTab.current === 0) searchAnew()
     else fetchListData()
-  }, [area, searchAll, fetchListData])
+  }, [area, searchAnew, fetchListData])
 
   const setValues = React.useCallback(
     (change: Partial<ResultValues>) => {
@@ -253,7 +248,7 @@ export function useSearchResult() {
   )
   const clickGuess = React.useCallback(
     (item: Row) => {
-      setAll({ status: 'loading' })
+      // The new item's search shows the loading view until it comes.
       dispatch(getSearchAll({ ...item, name: readText(item.name) }))
     },
     [dispatch],
@@ -302,7 +297,7 @@ export function useSearchResult() {
     clickFilterBar,
     clickGuess,
     chooseArea,
-    retryAll: searchAll,
+    retryAll: searchAnew,
     ...handlers,
   }
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { useMountedRef } from '@/core/hooks/useMountedRef'
 import {
   type DiseaseTag,
   setDiseaseList,
@@ -10,38 +9,23 @@ import {
 } from '@/core/store/actions/DiseaseActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { UserStore } from '@/core/stores'
+import { HomeRequestStatus, usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
 import { readRows, readText } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
-import { hasMorePages, mergePage, readNotePage } from '../../logic/feedPages'
+import { readNotePage } from '../../logic/feedPages'
 import { addPickedTag, assembleTagBar, readTags } from '../../logic/tagBar'
 
 export const PER_PAGE = 10
 const AD_COUNT = 4
 
-/** The notes of one tag of the bar. `page` is the last page that arrived (0: none yet). */
-export type NoteFeedEntry = {
-  id: number
-  data: NoteSummary[]
-  refreshing: boolean
-  hasMore: boolean
-  footerRefresh: boolean
-  page: number
-}
-
 export type AdItem = { pictures: string; link: string; title: string }
 export type Department = { id: number; name: string; isSelect: boolean }
 
-const freshEntry = (id: number, data: NoteSummary[] = []): NoteFeedEntry => ({
-  id,
-  data,
-  refreshing: false,
-  hasMore: false,
-  footerRefresh: false,
-  page: 0,
-})
+const noteRows = (reply: Record<string, unknown>): NoteSummary[] | null =>
+  readNotePage(reply.data)?.rows ?? null
 
 const readAds = (value: unknown): AdItem[] =>
   readRows(value, (row) => ({
@@ -58,9 +42,8 @@ const logged = (what: string) => (error: unknown) =>
 
 /**
  * The note feed tab's data: the tag bar (stored, grown by the store's selection and the
- * picker), one entry of notes per tag with its own paging, the ads of "推荐" and the picker's
- * columns. Each tag's page requests are tagged: only its newest reply is applied, to that tag's
- * entry alone; a page counts only once it arrived.
+ * picker), the shown tag's notes through the paged loader (a page-1 load of another tag makes
+ * the replies of the one before stale), the ads of "推荐" and the picker's columns.
  */
 export function useNoteFeed(callbacks: {
   onFirstPage: (id: number) => void
@@ -68,7 +51,6 @@ export function useNoteFeed(callbacks: {
 }) {
   const dispatch = useAppDispatch()
   const { note: noteApi, search: searchApi } = useServices()
-  const mounted = useMountedRef()
   const storeSelected = useAppSelector((state) => state.diseaseState.activeDisease)
   const storedBar = useAppSelector((state) => state.diseaseState.diseaseList)
   const storedNotes = useAppSelector((state) => state.diseaseState.noteList)
@@ -76,18 +58,22 @@ export function useNoteFeed(callbacks: {
   barRef.current = readTags(storedBar)
 
   const [shown, setShown] = useState<DiseaseTag>(storeSelected)
-  const [entries, setEntries] = useState<Record<number, NoteFeedEntry>>(() => ({
-    0: freshEntry(0, storeSelected.id === 0 ? (storedNotes as NoteSummary[]) : []),
-  }))
-  const entriesRef = useRef(entries)
-  const update = useCallback((id: number, change: Partial<NoteFeedEntry>) => {
-    const next = {
-      ...entriesRef.current,
-      [id]: { ...(entriesRef.current[id] ?? freshEntry(id)), ...change },
-    }
-    entriesRef.current = next
-    setEntries(next)
-  }, [])
+  const shownRef = useRef(shown)
+  const notes = usePagedList<NoteSummary>({
+    fetchPage: (page, size) =>
+      noteApi.getNotesByDiseaseId(
+        shownRef.current.id,
+        0,
+        page,
+        size,
+        readText(UserStore.area?.code),
+        0,
+      ),
+    pageSize: PER_PAGE,
+    rows: noteRows,
+    autoLoad: false,
+  })
+  const { _setListState: setNotes, reload, reset } = notes
   const [actBg, setActBg] = useState<AdItem[]>([])
   const [noteModal, setNoteModal] = useState(false)
   const [showRec, setShowRec] = useState(true)
@@ -95,7 +81,6 @@ export function useNoteFeed(callbacks: {
   const [recData, setRecData] = useState<DiseaseTag[]>([])
   const [notesDel, setNotesDel] = useState<DiseaseTag[]>([])
 
-  const tickets = useRef(new Map<number, number>())
   const beginTags = useLatestRequest()
   const beginAds = useLatestRequest()
   const beginDepartments = useLatestRequest()
@@ -104,44 +89,26 @@ export function useNoteFeed(callbacks: {
   const cb = useRef(callbacks)
   cb.current = callbacks
 
-  /** One page of a tag; `page` 1 reloads it from the top. */
-  const loadPage = useCallback(
-    async (tag: DiseaseTag, page: number) => {
-      const id = tag.id
-      const ticket = (tickets.current.get(id) ?? 0) + 1
-      tickets.current.set(id, ticket)
-      const isLatest = () => mounted.current && tickets.current.get(id) === ticket
-      update(id, page === 1 ? { refreshing: true, footerRefresh: true } : { footerRefresh: true })
-      try {
-        const reply = await noteApi.getNotesByDiseaseId(
-          id,
-          0,
-          page,
-          PER_PAGE,
-          readText(UserStore.area?.code),
-          0,
-        )
-        const notes = isSuccess(reply) ? readNotePage(reply.data) : null
-        if (!isLatest()) return
-        if (notes) {
-          if (page === 1) {
-            cb.current.onFirstPage(id)
-            if (id === 0) dispatch(setNoteList(notes.rows))
-          }
-          const current = entriesRef.current[id]?.data ?? []
-          update(id, {
-            data: mergePage(current, notes.rows, page),
-            hasMore: notes.rows.length > 0 && hasMorePages(page, notes.total, PER_PAGE),
-            page,
-          })
-        }
-      } catch (error) {
-        logged('a page')(error)
-      }
-      // Failed or not, the load ends; a failure keeps the notes, the page and `hasMore`.
-      if (isLatest()) update(id, { refreshing: false, footerRefresh: false })
+  /** Shows a tag; another tag than the one shown starts from an empty list. */
+  const show = useCallback(
+    (tag: DiseaseTag) => {
+      if (shownRef.current.id !== tag.id) reset()
+      shownRef.current = tag
+      setShown(tag)
     },
-    [dispatch, mounted, noteApi, update],
+    [reset],
+  )
+
+  /** Page 1 of a tag. */
+  const loadFirst = useCallback(
+    async (tag: DiseaseTag) => {
+      show(tag)
+      const change = await reload()
+      if (!change || change.requestStatus === HomeRequestStatus.failed) return
+      cb.current.onFirstPage(tag.id)
+      if (tag.id === 0) dispatch(setNoteList(change.data ?? []))
+    },
+    [dispatch, reload, show],
   )
 
   const getNoteRecTags = useCallback(
@@ -154,19 +121,17 @@ export function useNoteFeed(callbacks: {
       } catch (error) {
         logged('the tag list')(error)
       }
-      if (!isLatest() || !serverTags) return
-      const bar = assembleTagBar(barRef.current, serverTags, selected)
-      const old = entriesRef.current
-      const rebuilt: Record<number, NoteFeedEntry> = {}
-      for (const tag of bar) rebuilt[tag.id] = freshEntry(tag.id, old[tag.id]?.data ?? [])
-      entriesRef.current = rebuilt
-      setEntries(rebuilt)
-      dispatch(setDiseaseList(bar))
-      barRef.current = bar
-      void loadPage(selected, 1)
+      if (!isLatest()) return
+      // Without the server's tags the stored bar stays, and the notes are asked for all the same.
+      if (serverTags) {
+        const bar = assembleTagBar(barRef.current, serverTags, selected)
+        dispatch(setDiseaseList(bar))
+        barRef.current = bar
+      }
+      void loadFirst(selected)
       cb.current.centre(selected.id)
     },
-    [beginTags, dispatch, loadPage, noteApi],
+    [beginTags, dispatch, loadFirst, noteApi],
   )
 
   const getAd = useCallback(async () => {
@@ -185,29 +150,39 @@ export function useNoteFeed(callbacks: {
     if (lastSelected.current === storeSelected.id) return
     const first = lastSelected.current === null
     lastSelected.current = storeSelected.id
-    setShown(storeSelected)
-    if (!first) update(storeSelected.id, { refreshing: false, footerRefresh: false })
+    // "推荐"'s stored first page stands in until its reply comes.
+    const stored = storedNotes as NoteSummary[]
+    if (first && storeSelected.id === 0 && stored.length > 0)
+      setNotes({ data: stored, requestStatus: HomeRequestStatus.sucess })
+    show(storeSelected)
     void getAd()
     void getNoteRecTags(storeSelected)
-  }, [storeSelected, getAd, getNoteRecTags, update])
+    // The stored notes are read once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storeSelected, getAd, getNoteRecTags, show, setNotes])
 
-  const _onRefresh = useCallback(() => void loadPage(shown, 1), [loadPage, shown])
-
-  const _onEndReached = useCallback(() => {
-    const entry = entriesRef.current[shown.id]
-    if (!entry || !entry.hasMore || entry.footerRefresh || entry.refreshing) return
-    void loadPage(shown, entry.page + 1)
-  }, [loadPage, shown])
+  const _onRefresh = useCallback(() => void loadFirst(shownRef.current), [loadFirst])
 
   const clickHeaderBar = useCallback(
     (tag: DiseaseTag) => {
-      setShown(tag)
       setNoteModal(false)
       cb.current.centre(tag.id)
-      void loadPage(tag, 1)
+      void loadFirst(tag)
     },
-    [loadPage],
+    [loadFirst],
   )
+
+  /**
+   * The tab opened again from elsewhere (the tab bar, Home) shows the store's selection, even
+   * when its id is the one selected before and another bar tag was tapped meanwhile.
+   */
+  const selectedRef = useRef(storeSelected)
+  selectedRef.current = storeSelected
+  const showSelection = useCallback(() => {
+    const selected = selectedRef.current
+    if (selected.id === shownRef.current.id || lastSelected.current !== selected.id) return
+    clickHeaderBar(selected)
+  }, [clickHeaderBar])
 
   const loadPickerColumns = useCallback(async () => {
     const departments = beginDepartments()
@@ -258,7 +233,6 @@ export function useNoteFeed(callbacks: {
       barRef.current = bar
       dispatch(setDiseaseList(bar))
       dispatch(setSelectedDisease(tag))
-      setShown(tag)
     },
     [dispatch],
   )
@@ -266,7 +240,12 @@ export function useNoteFeed(callbacks: {
   return {
     bar: readTags(storedBar),
     shown,
-    entry: entries[shown.id] ?? freshEntry(shown.id),
+    notes: notes.listProps,
+    hasMore: notes.hasMore,
+    _onEndReached: notes.loadMore,
+    retryMore: notes.retryMore,
+    retry: _onRefresh,
+    showSelection,
     actBg,
     noteModal,
     showRec,
@@ -274,7 +253,6 @@ export function useNoteFeed(callbacks: {
     recData,
     notesDel,
     _onRefresh,
-    _onEndReached,
     clickHeaderBar,
     clickNoteModal,
     clickModalRec,

@@ -80,6 +80,20 @@ describe('PagedRefreshList footer and load-more', () => {
     expect(onFooterRefresh.mock.calls).toEqual([[2], [2]])
   })
 
+  it('shows a failed later page as the footer retry, which alone asks for it again', () => {
+    const onFooterRefresh = jest.fn()
+    const view = render(<List pageTotal={3} onFooterRefresh={onFooterRefresh} />)
+    reachEnd()
+    view.rerender(<List pageTotal={3} footerRefreshing onFooterRefresh={onFooterRefresh} />)
+    view.rerender(<List pageTotal={3} footerFailed onFooterRefresh={onFooterRefresh} />)
+    expect(screen.getByText('row 2')).toBeTruthy()
+    expect(screen.queryByText('正在加载...')).toBeNull()
+    reachEnd()
+    expect(onFooterRefresh.mock.calls).toEqual([[2]])
+    fireEvent.press(screen.getByTestId('Footer.error'))
+    expect(onFooterRefresh.mock.calls).toEqual([[2], [2]])
+  })
+
   it('asks for nothing and draws no footer while page 1 reloads', () => {
     const onFooterRefresh = jest.fn()
     render(<List pageTotal={3} headerRefreshing onFooterRefresh={onFooterRefresh} />)

@@ -30,6 +30,8 @@ export type PagedRefreshListOwnProps<T> = {
   requestStatus?: number
   headerRefreshing?: boolean
   footerRefreshing?: boolean
+  /** The later page asked for last failed: the footer offers it again. */
+  footerFailed?: boolean
   pageTotal?: number
   pageNum?: number
   onHeaderRefresh?: () => void
@@ -75,6 +77,8 @@ function PagedRefreshListInner<T>(
     headerRefreshing,
     onFooterRefresh: _onFooterRefresh,
     onHeaderRefresh: _onHeaderRefresh,
+    footerFailed = false,
+    lastPage: _lastPage,
     pageTotal = 0,
     requestStatus = HomeRequestStatus.loading,
     noDataTipType = HomeNoDataTipEnum.noData,
@@ -138,9 +142,10 @@ function PagedRefreshListInner<T>(
     const page = pendingPage.current
     if (page === null || footerRefreshing) return
     pendingPage.current = null
-    if (requestStatus !== HomeRequestStatus.failed) setCounter(Math.max(counterRef.current, page))
+    if (requestStatus !== HomeRequestStatus.failed && !footerFailed)
+      setCounter(Math.max(counterRef.current, page))
     // Settles on the reply's own inputs, not on unrelated redraws.
-  }, [data, requestStatus, footerRefreshing, pageTotal])
+  }, [data, requestStatus, footerRefreshing, footerFailed, pageTotal])
 
   const headerRefresh = () => {
     pendingPage.current = null
@@ -151,9 +156,11 @@ function PagedRefreshListInner<T>(
     latest.current.onEmptyPress?.()
     headerRefresh()
   }
-  const loadMore = () => {
+  // After a failed page only the footer's retry asks again, not every end-reached event.
+  const loadMore = (retry = false) => {
     const now = latest.current
     if (now.headerRefreshing || now.footerRefreshing || pendingPage.current !== null) return
+    if (now.footerFailed && !retry) return
     if ((now.pageTotal ?? 0) <= counterRef.current) return
     const page = counterRef.current + 1
     pendingPage.current = page
@@ -174,6 +181,7 @@ function PagedRefreshListInner<T>(
     }
     if (pageTotal === 0 || headerRefreshing) return null
     if (footerRefreshing) return <Footer state="animating" />
+    if (footerFailed) return <Footer state="error" errorPress={() => loadMore(true)} />
     if (pageTotal <= counter) {
       const noMore = <Footer state="noMoreData" footerViewStyle={footerViewStyle} />
       if (footerFill && pageTotal === 1) {
@@ -198,12 +206,14 @@ function PagedRefreshListInner<T>(
 
   const settings = {
     showsVerticalScrollIndicator: false,
-    keyboardDismissMode: 'on-drag' as const,
+    // The web's list drops the focus on every scroll, also one the layout or a tap causes (a box
+    // opening below it): there a box typed into keeps the focus until the person moves it.
+    keyboardDismissMode: os() === 'web' ? ('none' as const) : ('on-drag' as const),
     ListFooterComponent: footer(),
     refreshing: Boolean(headerRefreshing && isNeedHeaderRefreshing),
     onRefresh: headerRefresh,
     onEndReachedThreshold: 0.5,
-    onEndReached: loadMore,
+    onEndReached: () => loadMore(),
     windowSize: 20,
     keyExtractor: (_item: T, index: number) => `index${index}`,
     extraData: props,

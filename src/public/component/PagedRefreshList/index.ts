@@ -7,6 +7,7 @@ export {
   StatusBarAndNavBarHeight,
   StatusBarHeight,
 } from './HomeRequestStatus'
+export { PagedFooter, type PagedFooterProps } from './PagedFooter'
 export {
   applyReply,
   initialListData,

@@ -55,8 +55,57 @@ describe('the page-loading rule', () => {
     expect(applyReply(2, { success: true, data: [] }, rows(1, 10), 10)).toEqual({
       headerRefreshing: false,
       footerRefreshing: false,
+      footerFailed: false,
+      lastPage: 2,
     })
     expect(pageCount({ data: { total: 0 } }, 10)).toBe(1)
+  })
+
+  it.each([
+    ['a network failure', new Error('offline')],
+    ['a success without data', { success: true, data: null }],
+    ['a refusal', { success: false, code: 10400, data: null }],
+  ])(
+    'a later page with %s keeps the rows and the list, failing only its footer',
+    (_name, reply) => {
+      const change = applyReply(2, reply, rows(1, 10), 10)
+      expect(change).toEqual({
+        headerRefreshing: false,
+        footerRefreshing: false,
+        footerFailed: true,
+      })
+    },
+  )
+
+  it('a failed page 2 is asked again by the footer retry, not by reaching the end', async () => {
+    const asked: number[] = []
+    let failNext = false
+    const fetchPage = async (page: number) => {
+      asked.push(page)
+      if (page === 2 && failNext) throw new Error('offline')
+      return { success: true, data: { total: 30, list: rows(page * 10 - 9, 10) } }
+    }
+    let latest: ReturnType<typeof usePagedList<Row>> | null = null
+    function Screen() {
+      latest = usePagedList<Row>({ fetchPage })
+      return null
+    }
+    render(<Screen />)
+    await act(async () => undefined)
+    failNext = true
+    await act(async () => latest!.loadMore())
+    expect(latest!.listProps).toMatchObject({ footerFailed: true, requestStatus: 1 })
+    expect(latest!.listProps.data).toHaveLength(10)
+    await act(async () => latest!.loadMore())
+    expect(asked).toEqual([1, 2])
+    failNext = false
+    await act(async () => latest!.retryMore())
+    expect(latest!.listProps.data).toHaveLength(20)
+    expect(latest!.listProps.footerFailed).toBe(false)
+    expect(latest!.hasMore).toBe(true)
+    await act(async () => latest!.loadMore())
+    expect(asked).toEqual([1, 2, 2, 3])
+    expect(latest!.hasMore).toBe(false)
   })
 
   it('drops a slow page-2 reply that arrives after a pull-to-refresh', async () => {
@@ -93,6 +142,27 @@ describe('the page-loading rule', () => {
     expect([...pending.keys()]).toEqual(['1:1', '2:2', '1:3'])
     expect(latest!.listProps.data.map((row) => row.id)).toEqual(rows(101, 10).map((row) => row.id))
     expect(screen.queryByText('row 11')).toBeNull()
+  })
+
+  it('reset empties the list, and a reply asked for before it never lands', async () => {
+    const pending: ((reply: unknown) => void)[] = []
+    let latest: ReturnType<typeof usePagedList<Row>> | null = null
+    function Screen() {
+      latest = usePagedList<Row>({
+        fetchPage: () => new Promise((resolve) => pending.push(resolve)),
+        autoLoad: false,
+      })
+      return null
+    }
+    render(<Screen />)
+    act(() => void latest!.reload())
+    act(() => latest!.reset())
+    expect(latest!.listProps).toMatchObject({ data: [], requestStatus: HomeRequestStatus.loading })
+    await act(async () => pending[0]({ success: true, data: { total: 10, list: rows(1, 10) } }))
+    expect(latest!.listProps.data).toEqual([])
+    act(() => void latest!.reload())
+    await act(async () => pending[1]({ success: true, data: { total: 10, list: rows(51, 10) } }))
+    expect(latest!.listProps.data[0]).toEqual({ id: 51 })
   })
 
   it('_setListState merges a partial record and keeps the fields it does not name', async () => {

@@ -16,6 +16,10 @@ export type ListProps<T> = {
   pageNum: number
   /** The number of matches the last page-1 reply gave (`data.total`), 0 without one. */
   total: number
+  /** The last later page asked for failed: the rows stay, the footer offers it again. */
+  footerFailed?: boolean
+  /** The last page that arrived, 0 before page 1 has. */
+  lastPage?: number
 }
 
 export type ListData<T> = Omit<ListProps<T>, 'onFooterRefresh' | 'onHeaderRefresh'>
@@ -30,6 +34,8 @@ export const initialListData = <T>(
   data: [],
   pageNum: 1,
   total: 0,
+  footerFailed: false,
+  lastPage: 0,
 })
 
 const ROW_FIELDS = ['list', 'rows', 'records', 'data', 'items'] as const
@@ -87,18 +93,31 @@ export function applyReply<T>(
   pickRows: (reply: Record<string, unknown>) => unknown[] | null = defaultRows,
 ): Partial<ListData<T>> {
   const done = { headerRefreshing: false, footerRefreshing: false }
-  const failed = { ...done, requestStatus: HomeRequestStatus.failed }
+  // A later page that fails keeps the rows shown; only a failed page 1 fails the list.
+  const failed =
+    page === 1
+      ? { ...done, requestStatus: HomeRequestStatus.failed, footerFailed: false }
+      : { ...done, footerFailed: true }
   // A success without data, or with none its reader can list, is a failure, not an empty list.
   if (!isSuccess(reply) || reply.data === null || reply.data === undefined) return failed
   const rows = pickRows(reply) as T[] | null
   if (rows === null) return failed
   if (rows.length === 0) {
     return page === 1
-      ? { ...done, requestStatus: HomeRequestStatus.noData, data: [], total: 0 }
-      : done
+      ? {
+          ...done,
+          requestStatus: HomeRequestStatus.noData,
+          data: [],
+          total: 0,
+          footerFailed: false,
+          lastPage: 1,
+        }
+      : { ...done, footerFailed: false, lastPage: page }
   }
   return {
     ...done,
+    footerFailed: false,
+    lastPage: page,
     data: page === 1 ? rows : [...current, ...rows],
     pageTotal: pageCount(reply, pageSize),
     ...(page === 1 ? { total: matchCount(reply) } : {}),
@@ -167,7 +186,7 @@ export function usePagedList<T>({
       if (page === 1 ? seq !== t.epoch : epoch !== t.epoch) return null
       if (page > 1 && page !== t.lastPage + 1) return null
       const change = applyReply(page, reply, stateRef.current.data, size, pick)
-      if (change.requestStatus !== HomeRequestStatus.failed) t.lastPage = page
+      if (change.lastPage !== undefined) t.lastPage = change.lastPage
       setListState(change)
       return change
     },
@@ -175,6 +194,31 @@ export function usePagedList<T>({
   )
 
   const reload = React.useCallback(() => load(1), [load])
+  /** Empties the list for another source (a tag, a kind): no reply asked for before applies. */
+  const reset = React.useCallback(() => {
+    const t = tags.current
+    t.epoch = ++t.seq
+    t.lastPage = 0
+    setListState(initialListData<T>())
+  }, [setListState])
+  /**
+   * The page after the last one that arrived, when there is one and nothing is loading. At the
+   * list's end it does not ask again after a failed page (the footer's retry does), so a list
+   * whose next page keeps failing does not keep asking by itself.
+   */
+  const loadMore = React.useCallback(
+    (retry = false) => {
+      const now = stateRef.current
+      const last = now.lastPage ?? 0
+      if (now.headerRefreshing || now.footerRefreshing || last === 0 || last >= now.pageTotal)
+        return
+      if (now.footerFailed && !retry) return
+      void load(last + 1)
+    },
+    [load],
+  )
+  const retryMore = React.useCallback(() => loadMore(true), [loadMore])
+  const hasMore = (state.lastPage ?? 0) > 0 && (state.lastPage ?? 0) < state.pageTotal
   React.useEffect(() => {
     if (autoLoad) void load(1)
     // Only when first shown.
@@ -190,5 +234,14 @@ export function usePagedList<T>({
     [state, reload, load],
   )
   // Screens change their list record only through `_setListState`: a merge of a partial record.
-  return { listProps, _setListState: setListState, reload, load }
+  return {
+    listProps,
+    _setListState: setListState,
+    reload,
+    reset,
+    load,
+    loadMore: React.useCallback(() => loadMore(false), [loadMore]),
+    retryMore,
+    hasMore,
+  }
 }

@@ -20,7 +20,7 @@ export function useArticleDetail(id: Id | undefined) {
       ? null
       : () => loadRecord(() => doctor.getDoctorArticleDetail(id), readDoctorArticle),
   )
-  const { comments, totalCount, loadComments, likeComment } = useCommentPreview(id, 'article')
+  const { preview, loadComments, retryComments, likeComment } = useCommentPreview(id, 'article')
 
   const toggle = useContentReactions(
     id,
@@ -29,5 +29,5 @@ export function useArticleDetail(id: Id | undefined) {
     update,
   )
 
-  return { state, comments, totalCount, loadComments, toggle, likeComment, retry }
+  return { state, preview, loadComments, retryComments, toggle, likeComment, retry }
 }

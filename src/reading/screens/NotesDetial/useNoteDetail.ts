@@ -1,20 +1,15 @@
 import React from 'react'
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { FAILED, readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { usePagedList } from '@/public/component/PagedRefreshList'
 import { isApiResult, isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
-import { asRow, type Id, readNumber, readRows } from '@/shared/read'
+import { type Id, readRows } from '@/shared/read'
 import type { NoteSummary } from '@/shared/records/note'
 
 import { useCommentPreview } from '../../components/useCommentPreview'
 import { useContentReactions } from '../../components/useReactions'
-import {
-  applyRecommendations,
-  chooseArticle,
-  noRecommendations,
-  type Recommendations,
-} from '../../logic/detailRules'
+import { chooseArticle } from '../../logic/detailRules'
 import { isPublished, type NoteDetail, readNoteDetail } from '../../logic/noteRecords'
 
 /** Shown for a note the back end says is gone (its refusal code 10400). */
@@ -31,49 +26,27 @@ const summaries = (value: unknown): NoteSummary[] => readRows(value, (row) => ro
 /**
  * The note page's requests and what they fill: the note decides the screen's state (loading,
  * ready, missing when there is no id or the back end says it is gone, failed), the comment
- * preview and the pages of recommendations fill their parts, each applying only its newest
- * reply; likes and collections show at once, roll back when the server refuses and send one
+ * preview (a record of its own) and the pages of recommendations (the paged loader) fill their
+ * parts, each applying only its newest reply and failing on its own; likes and collections show at once, roll back when the server refuses and send one
  * request per tap however fast the taps. A reload on return keeps the note shown if it fails.
  */
 export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined) {
   const { note: api } = useServices()
-  const beginRecommendations = useLatestRequest()
-
-  const [recommendations, setRecommendations] = React.useState<Recommendations>(noRecommendations)
-  const [refreshing, setRefreshing] = React.useState(false)
-  const [footerRefresh, setFooterRefresh] = React.useState(false)
-  const latestRecommendations = React.useRef(recommendations)
-  latestRecommendations.current = recommendations
   /** The article the user looks at, kept when the note is loaded again. */
   const shownArticle = React.useRef<Id | undefined>(articleId)
-  const recommendationsBusy = React.useRef(false)
 
-  const loadRecommendations = React.useCallback(
-    async (page: number) => {
-      if (noteId === undefined) return
-      const isLatest = beginRecommendations()
-      recommendationsBusy.current = true
-      if (page > 1) setFooterRefresh(true)
-      else if (latestRecommendations.current.data.length) setRefreshing(true)
-      try {
-        const reply = await api.getNoteDlRec(noteId, page, RECOMMEND_PAGE_SIZE)
-        if (!isLatest() || !isSuccess(reply)) return
-        const totalPages = readNumber(asRow(reply.paginationMeta).totalPages)
-        setRecommendations((state) =>
-          applyRecommendations(state, page, summaries(reply.data), totalPages),
-        )
-      } catch {
-        // The recommendations shown stay.
-      } finally {
-        if (isLatest()) {
-          recommendationsBusy.current = false
-          setRefreshing(false)
-          setFooterRefresh(false)
-        }
-      }
-    },
-    [api, beginRecommendations, noteId],
-  )
+  const recommended = usePagedList<NoteSummary>({
+    fetchPage: (page, size) =>
+      noteId === undefined
+        ? Promise.reject(new Error('no note'))
+        : api.getNoteDlRec(noteId, page, size),
+    pageSize: RECOMMEND_PAGE_SIZE,
+    rows: (reply) => (Array.isArray(reply.data) ? summaries(reply.data) : null),
+    autoLoad: false,
+  })
+  const { reload: reloadRecommendations, listProps: recommendations } = recommended
+  const latestRecommendations = React.useRef(recommendations)
+  latestRecommendations.current = recommendations
 
   const record = useScreenRecord<ShownNote>(
     noteId === undefined
@@ -90,7 +63,7 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
           const note = isSuccess(reply) ? readNoteDetail(reply.data) : null
           if (!note) return FAILED
           const selected = chooseArticle(note.article, shownArticle.current)
-          if (isPublished(note.article[selected].status)) void loadRecommendations(1)
+          if (isPublished(note.article[selected].status)) void reloadRecommendations()
           return readyWith({ note, selected })
         },
   )
@@ -102,7 +75,7 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
   const latestNote = React.useRef(shown?.note ?? null)
   latestNote.current = shown?.note ?? null
 
-  const { comments, totalCount, loadComments, likeComment } = useCommentPreview(noteId, 'note')
+  const { preview, loadComments, retryComments, likeComment } = useCommentPreview(noteId, 'note')
 
   const { reload: reloadNote, retry: retryNote } = record
   const reload = React.useCallback(() => {
@@ -114,11 +87,6 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
     void loadComments()
   }, [loadComments, retryNote])
 
-  const onEndReached = React.useCallback(() => {
-    const now = latestRecommendations.current
-    if (now.hasMore && !recommendationsBusy.current) void loadRecommendations(now.page + 1)
-  }, [loadRecommendations])
-
   const selectArticle = React.useCallback(
     (index: number) => {
       const article = latestNote.current?.article[index]
@@ -127,11 +95,10 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
       update((held) => ({ ...held, selected: index }))
       // Nothing else loads, except recommendations never loaded for a note opened unpublished.
       const now = latestRecommendations.current
-      if (isPublished(article.status) && now.page === 0 && !recommendationsBusy.current) {
-        void loadRecommendations(1)
-      }
+      const never = (now.lastPage ?? 0) === 0 && !now.headerRefreshing
+      if (isPublished(article.status) && never) void reloadRecommendations()
     },
-    [loadRecommendations, update],
+    [reloadRecommendations, update],
   )
 
   /** Like or collect the note, or take it back. */
@@ -147,14 +114,17 @@ export function useNoteDetail(noteId: Id | undefined, articleId: Id | undefined)
     note: shown?.note ?? null,
     article: shown ? shown.note.article[shown.selected] : undefined,
     selected: shown?.selected ?? 0,
-    comments,
-    totalCount,
+    preview,
+    retryComments,
     recommendations,
-    refreshing,
-    footerRefresh,
+    hasMoreRecommendations: recommended.hasMore,
+    /** The pull's spinner, over recommendations already shown. */
+    refreshing: recommendations.headerRefreshing && recommendations.data.length > 0,
+    retryRecommendations: reloadRecommendations,
+    retryMoreRecommendations: recommended.retryMore,
     reload,
     retry,
-    onEndReached,
+    onEndReached: recommended.loadMore,
     selectArticle,
     toggle,
     likeComment,
