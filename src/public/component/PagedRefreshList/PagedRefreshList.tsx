@@ -32,6 +32,8 @@ export type PagedRefreshListOwnProps<T> = {
   footerRefreshing?: boolean
   pageTotal?: number
   pageNum?: number
+  /** A later page whose load failed: the rows stay, over the footer's retry for it. */
+  failedPage?: number
   onHeaderRefresh?: () => void
   onFooterRefresh?: (page: number) => void
   onEmptyPress?: () => void
@@ -86,6 +88,8 @@ function PagedRefreshListInner<T>(
     ...handedOn
   } = props
   const { data, pageNum = 1, freshNeedTop = true, footerFill, footerViewStyle } = props
+  const pageFailed =
+    requestStatus === HomeRequestStatus.failed && (props.failedPage ?? 0) > 1 && !!data?.length
 
   const listRef = React.useRef<ListHandle | null>(null)
   const [storedFooterHeight] = React.useState(() => props.footerHeight || Screen.size.height)
@@ -100,7 +104,7 @@ function PagedRefreshListInner<T>(
   const latest = React.useRef(props)
   latest.current = props
 
-  const showsList = requestStatus === HomeRequestStatus.sucess || isEmptyFooter
+  const showsList = requestStatus === HomeRequestStatus.sucess || isEmptyFooter || pageFailed
   const scrollToListTop = React.useCallback(() => {
     listRef.current?.scrollToOffset?.({ offset: 0, animated: true })
   }, [])
@@ -154,13 +158,29 @@ function PagedRefreshListInner<T>(
   const loadMore = () => {
     const now = latest.current
     if (now.headerRefreshing || now.footerRefreshing || pendingPage.current !== null) return
+    // After a failed page only the footer's button asks again, never a scroll on its own.
+    if (pageFailed) return
     if ((now.pageTotal ?? 0) <= counterRef.current) return
     const page = counterRef.current + 1
     pendingPage.current = page
     now.onFooterRefresh?.(page)
   }
 
+  const retryPage = () => {
+    const page = latest.current.failedPage ?? 0
+    if (page < 2 || pendingPage.current !== null) return
+    pendingPage.current = page
+    latest.current.onFooterRefresh?.(page)
+  }
+
   const footer = () => {
+    if (pageFailed && !headerRefreshing) {
+      return footerRefreshing ? (
+        <Footer state="animating" />
+      ) : (
+        <Footer state="error" errorPress={retryPage} />
+      )
+    }
     if (isEmptyFooter && requestStatus !== HomeRequestStatus.sucess) {
       return (
         <RequestStatusView
@@ -228,6 +248,7 @@ function stripOwn<R extends Record<string, unknown>>(rest: R) {
   const {
     data: _data,
     pageNum: _pageNum,
+    failedPage: _failedPage,
     onEmptyPress: _onEmptyPress,
     freshNeedTop: _freshNeedTop,
     footerFill: _footerFill,

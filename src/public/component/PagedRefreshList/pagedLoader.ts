@@ -16,6 +16,8 @@ export type ListProps<T> = {
   pageNum: number
   /** The number of matches the last page-1 reply gave (`data.total`), 0 without one. */
   total: number
+  /** The later page whose load failed (the rows before it stay shown), 0 when none did. */
+  failedPage: number
 }
 
 export type ListData<T> = Omit<ListProps<T>, 'onFooterRefresh' | 'onHeaderRefresh'>
@@ -30,6 +32,7 @@ export const initialListData = <T>(
   data: [],
   pageNum: 1,
   total: 0,
+  failedPage: 0,
 })
 
 const ROW_FIELDS = ['list', 'rows', 'records', 'data', 'items'] as const
@@ -86,8 +89,13 @@ export function applyReply<T>(
   pageSize: number,
   pickRows: (reply: Record<string, unknown>) => unknown[] | null = defaultRows,
 ): Partial<ListData<T>> {
-  const done = { headerRefreshing: false, footerRefreshing: false }
-  const failed = { ...done, requestStatus: HomeRequestStatus.failed }
+  const done = { headerRefreshing: false, footerRefreshing: false, failedPage: 0 }
+  // A later page that failed leaves the rows before it, with the footer's retry for that page.
+  const failed = {
+    ...done,
+    requestStatus: HomeRequestStatus.failed,
+    failedPage: page > 1 ? page : 0,
+  }
   // A success without data, or with none its reader can list, is a failure, not an empty list.
   if (!isSuccess(reply) || reply.data === null || reply.data === undefined) return failed
   const rows = pickRows(reply) as T[] | null
@@ -95,7 +103,7 @@ export function applyReply<T>(
   if (rows.length === 0) {
     return page === 1
       ? { ...done, requestStatus: HomeRequestStatus.noData, data: [], total: 0 }
-      : done
+      : { ...done, requestStatus: HomeRequestStatus.sucess }
   }
   return {
     ...done,
