@@ -5,7 +5,6 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
-
 import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { emitSubmitSearchOrder } from '../components/searchOrderChannel'
