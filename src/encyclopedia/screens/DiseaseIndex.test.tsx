@@ -161,4 +161,42 @@ describe('DiseaseIndex with a broken reply', () => {
       await waitFor(() => expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy())
     },
   )
+
+  it.each(BROKEN_REPLIES)(
+    'draws the common diseases’ failure, not an empty grid, when they get %s; its 重新加载 brings them',
+    async (_what, reply) => {
+      await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
+        adjust: (services) => {
+          const real = services.disease.getNormalDisease
+          services.disease.getNormalDisease = jest
+            .fn(real)
+            .mockImplementationOnce(broken.answering(reply).disease.getNormalDisease)
+        },
+      })
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.commonFailed')).toBeTruthy())
+      expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy()
+      expect(screen.queryByTestId('DiseaseIndex.common')).toBeNull()
+      fireEvent.press(screen.getByTestId('DiseaseIndex.commonFailed.retry'))
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.common11')).toBeTruthy())
+    },
+  )
+
+  it('asks again for the common diseases on the screen’s 重新加载 when they had failed as well', async () => {
+    const failing = broken.answering(BROKEN_REPLIES[1][1]).disease
+    await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
+      adjust: (services) => {
+        services.disease.getLetter = jest
+          .fn(services.disease.getLetter)
+          .mockImplementationOnce(failing.getLetter)
+        services.disease.getNormalDisease = jest
+          .fn(services.disease.getNormalDisease)
+          .mockImplementationOnce(failing.getNormalDisease)
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+    await waitFor(() => expect(screen.getByTestId('DiseaseIndex.common11')).toBeTruthy())
+    expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy()
+    expect(screen.queryByTestId('DiseaseIndex.commonFailed')).toBeNull()
+  })
 })
