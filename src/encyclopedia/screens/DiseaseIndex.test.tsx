@@ -8,7 +8,7 @@ import { setNormalSickList } from '@/core/store/actions/SickActions'
 import { Screen } from '@/core/theme'
 import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
-import { renderWithServices, withTestServer } from '../testing'
+import { breakFirstCall, renderWithServices, withTestServer } from '../testing'
 import { DiseaseIndex } from './DiseaseIndex'
 import { LETTER_JUMP_MS } from './DiseaseIndex/useDiseaseIndex'
 
@@ -131,10 +131,7 @@ describe('DiseaseIndex with a broken reply', () => {
     async (_what, reply) => {
       await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
         adjust: (services) => {
-          const real = services.disease.getLetter
-          services.disease.getLetter = jest
-            .fn(real)
-            .mockImplementationOnce(broken.answering(reply).disease.getLetter)
+          breakFirstCall(services.disease, 'getLetter', broken.answering(reply).disease.getLetter)
         },
       })
       await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
@@ -149,10 +146,11 @@ describe('DiseaseIndex with a broken reply', () => {
     async (_what, reply) => {
       await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
         adjust: (services) => {
-          const real = services.disease.getAllDisease
-          services.disease.getAllDisease = jest
-            .fn(real)
-            .mockImplementationOnce(broken.answering(reply).disease.getAllDisease)
+          breakFirstCall(
+            services.disease,
+            'getAllDisease',
+            broken.answering(reply).disease.getAllDisease,
+          )
         },
       })
       await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
@@ -167,10 +165,11 @@ describe('DiseaseIndex with a broken reply', () => {
     async (_what, reply) => {
       await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
         adjust: (services) => {
-          const real = services.disease.getNormalDisease
-          services.disease.getNormalDisease = jest
-            .fn(real)
-            .mockImplementationOnce(broken.answering(reply).disease.getNormalDisease)
+          breakFirstCall(
+            services.disease,
+            'getNormalDisease',
+            broken.answering(reply).disease.getNormalDisease,
+          )
         },
       })
       await waitFor(() => expect(screen.getByTestId('DiseaseIndex.commonFailed')).toBeTruthy())
@@ -185,12 +184,8 @@ describe('DiseaseIndex with a broken reply', () => {
     const failing = broken.answering(BROKEN_REPLIES[1][1]).disease
     await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
       adjust: (services) => {
-        services.disease.getLetter = jest
-          .fn(services.disease.getLetter)
-          .mockImplementationOnce(failing.getLetter)
-        services.disease.getNormalDisease = jest
-          .fn(services.disease.getNormalDisease)
-          .mockImplementationOnce(failing.getNormalDisease)
+        breakFirstCall(services.disease, 'getLetter', failing.getLetter)
+        breakFirstCall(services.disease, 'getNormalDisease', failing.getNormalDisease)
       },
     })
     await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())

@@ -5,7 +5,7 @@ import { screenProps } from '@/core/navigation/testing/screenProps'
 import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 
-import { renderWithServices, withTestServer } from '../testing'
+import { breakFirstCall, renderWithServices, withTestServer } from '../testing'
 import { MedicalKnowledgePage } from './MedicalKnowledgePage'
 
 const t = withTestServer()
@@ -86,9 +86,11 @@ describe('MedicalKnowledgePage with a broken reply', () => {
         t.server.url,
         {
           adjust: (services) => {
-            services.medical.getNewestBooks = jest
-              .fn(services.medical.getNewestBooks)
-              .mockImplementationOnce(broken.answering(reply).medical.getNewestBooks)
+            breakFirstCall(
+              services.medical,
+              'getNewestBooks',
+              broken.answering(reply).medical.getNewestBooks,
+            )
           },
         },
       )
@@ -109,12 +111,8 @@ describe('MedicalKnowledgePage with a broken reply', () => {
       t.server.url,
       {
         adjust: (services) => {
-          services.medical.getNewestBooks = jest
-            .fn(services.medical.getNewestBooks)
-            .mockImplementationOnce(failing.getNewestBooks)
-          services.medical.getBooksList = jest
-            .fn(services.medical.getBooksList)
-            .mockImplementationOnce(failing.getBooksList)
+          breakFirstCall(services.medical, 'getNewestBooks', failing.getNewestBooks)
+          breakFirstCall(services.medical, 'getBooksList', failing.getBooksList)
         },
       },
     )

@@ -187,7 +187,7 @@ function PagedRefreshListInner<T>(
           requestStatus={requestStatus}
           tipType={noDataTipType}
           isFooter
-          footHeight={storedFooterHeight}
+          footHeight={props.footerHeight || storedFooterHeight}
           onButtonClick={statusTap}
         />
       )

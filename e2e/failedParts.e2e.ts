@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { expect, test } from './fixtures'
+import { enterApp, lookAtBothSizes, signInByPhone, typeInto } from './journeys'
+
+test.use({ viewport: { width: 390, height: 844 } })
+
+const NO_DATA = { json: { success: true, code: 200, message: 'success', data: null } }
+
+/**
+ * Answers the requests whose path matches one of `paths` with a success without data until
+ * `mend()` is called; every other request goes to the back end.
+ */
+async function breakReplies(page: Page, paths: readonly RegExp[]) {
+  let broken = true
+  for (const path of paths)
+    await page.route(path, (route) => (broken ? route.fulfill(NO_DATA) : route.fallback()))
+  return {
+    mend: () => {
+      broken = false
+    },
+  }
+}
+
+/** The screen drawn says nothing of "no data" and shows no loading footer. */
+const noNoDataTexts = async (screen: Locator) => {
+  await expect(screen.getByText(/^暂无|已经到底啦|没有更多/)).toHaveCount(0)
+  await expect(screen.getByTestId('Footer.loading')).toHaveCount(0)
+}
+
+test('the 问诊 tab’s 刷新 is clear of the add button at both sizes, and brings the doctors', async ({
+  page,
+}) => {
+  const doctors = await breakReplies(page, [/\/r\/v1\/doctors\?/])
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Message').click()
+  const refresh = page.getByTestId('NetErrorStatusView.refresh')
+  await expect(refresh).toBeVisible()
+  await noNoDataTexts(page.getByTestId('WenzhenPage'))
+  await lookAtBothSizes(page, 'consult-tab-failed')
+
+  // The whole button sits above the add button's top, and a click lands on it: Playwright
+  // refuses a click that another element takes.
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size)
+    await expect(refresh).toBeInViewport({ ratio: 1 })
+    await expect
+      .poll(async () => {
+        const button = await refresh.boundingBox()
+        const add = await page.getByTestId('HomeTabBar.AddStack').boundingBox()
+        return button && add ? add.y - (button.y + button.height) : -1
+      })
+      .toBeGreaterThan(0)
+    await refresh.click()
+    await expect(refresh).toBeVisible()
+  }
+  doctors.mend()
+  await refresh.click()
+  await expect(page.getByTestId('WenzhenPage.doctor').first()).toBeVisible()
+})
+
+test('the bound-doctor page answered without data fails and retries, never 暂无数据', async ({
+  page,
+}) => {
+  const bound = await breakReplies(page, [/\/r\/v1\/user\/bind\/doctor$/])
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.goto('/MyDoctorPage')
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  await noNoDataTexts(page.getByTestId('MyDoctorPage'))
+  await lookAtBothSizes(page, 'my-doctor-failed')
+  bound.mend()
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('MyDoctorPage.doctor')).toBeVisible()
+})
+
+test('a hospital-name search without an answer offers 重新加载, which brings the suggestions', async ({
+  page,
+}) => {
+  const hospitals = await breakReplies(page, [/\/r\/v1\/hospitals\?/])
+  await enterApp(page)
+  await page.goto('/HoipitalSearch')
+  await typeInto(page.getByTestId('HoipitalSearch.search.input'), '江屿')
+  await expect(page.getByTestId('HoipitalSearch.failed')).toBeVisible()
+  await noNoDataTexts(page.getByTestId('HoipitalSearch'))
+  await lookAtBothSizes(page, 'hospital-search-failed')
+  hospitals.mend()
+  await page.getByTestId('HoipitalSearch.failed.retry').click()
+  await expect(page.getByTestId('HoipitalSearch.suggestions')).toContainText('江屿人民医院')
+})
+
+test('疾病百科: 重新加载 brings back the common diseases with the letters', async ({ page }) => {
+  const index = await breakReplies(page, [/\/r\/v1\/letters$/, /\/r\/v1\/diseases\/hot$/])
+  await enterApp(page)
+  await page.goto('/DiseaseIndex')
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  index.mend()
+  await page.getByTestId('ScreenStatus.retry').click()
+  await expect(page.getByTestId('DiseaseIndex.common0')).toBeVisible()
+  await expect(page.getByTestId('DiseaseIndex.heading')).toHaveText('A')
+  await expect(page.getByTestId('DiseaseIndex.commonFailed')).toHaveCount(0)
+})
+
+test('疾病百科: the common diseases that failed alone draw their own 重新加载', async ({
+  page,
+}) => {
+  const common = await breakReplies(page, [/\/r\/v1\/diseases\/hot$/])
+  await enterApp(page)
+  await page.goto('/DiseaseIndex')
+  await expect(page.getByTestId('DiseaseIndex.commonFailed')).toBeVisible()
+  await expect(page.getByTestId('DiseaseIndex.heading')).toHaveText('A')
+  await lookAtBothSizes(page, 'disease-index-common-failed')
+  common.mend()
+  await page.getByTestId('DiseaseIndex.commonFailed.retry').click()
+  await expect(page.getByTestId('DiseaseIndex.common0')).toBeVisible()
+})
+
+const HUB_SECTIONS = [
+  /\/r\/v1\/diseases\/recommend(\?|$)/,
+  /\/r\/v1\/vaccines\/banners$/,
+  /\/r\/v1\/books\/banners$/,
+]
+
+test('医学百科: 重新加载 brings back the hot topics, vaccines and e-books with the notes', async ({
+  page,
+}) => {
+  const hub = await breakReplies(page, [/\/r\/v1\/recommends(\?|$)/, ...HUB_SECTIONS])
+  await enterApp(page)
+  await page.goto('/MedicalWikiPage')
+  await expect(page.getByTestId('ScreenStatus.failed')).toBeVisible()
+  hub.mend()
+  await page.getByTestId('ScreenStatus.retry').click()
+  for (const part of ['hot0', 'vaccine0', 'book0'])
+    await expect(page.getByTestId(`MedicalWikiPage.${part}`)).toBeVisible()
+  await expect(page.getByTestId(/^MedicalWikiPage\.\w+Failed$/)).toHaveCount(0)
+})
+
+test('医学百科: sections that failed alone draw their own 重新加载, never an empty heading', async ({
+  page,
+}) => {
+  const sections = await breakReplies(page, HUB_SECTIONS)
+  await enterApp(page)
+  await page.goto('/MedicalWikiPage')
+  await expect(page.getByTestId('MedicalWikiPage.hotFailed')).toBeVisible()
+  await expect(page.getByTestId('MedicalWikiPage.vaccinesFailed')).toBeVisible()
+  await lookAtBothSizes(page, 'medical-wiki-sections-failed')
+  sections.mend()
+  await page.getByTestId('MedicalWikiPage.hotFailed.retry').click()
+  await expect(page.getByTestId('MedicalWikiPage.hot0')).toBeVisible()
+})
+
+test('医学知识: the newest books that failed draw their own 重新加载', async ({ page }) => {
+  const newest = await breakReplies(page, [/\/r\/v1\/books\/new(\?|$)/])
+  await enterApp(page)
+  await page.goto('/MedicalKnowledgePage')
+  await expect(page.getByTestId('MedicalKnowledgePage.newFailed')).toBeVisible()
+  await expect(page.getByTestId('MedicalKnowledgePage.book0')).toBeVisible()
+  await lookAtBothSizes(page, 'medical-knowledge-new-failed')
+  newest.mend()
+  await page.getByTestId('MedicalKnowledgePage.newFailed.retry').click()
+  await expect(page.getByTestId('MedicalKnowledgePage.new0')).toBeVisible()
+})
