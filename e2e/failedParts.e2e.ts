@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAtBothSizes, signInByPhone, typeInto } from './journeys'
+import { enterApp, lookAt, lookAtBothSizes, signInByPhone, typeInto, wheelUntil } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -163,4 +163,61 @@ test('医学知识: the newest books that failed draw their own 重新加载', a
   newest.mend()
   await page.getByTestId('MedicalKnowledgePage.newFailed.retry').click()
   await expect(page.getByTestId('MedicalKnowledgePage.new0')).toBeVisible()
+})
+
+test('找医生: the diseases and departments that failed draw their own 重新加载, and so does the department menu', async ({
+  page,
+}) => {
+  const parts = await breakReplies(page, [
+    /\/r\/v1\/doctors\/recommend\/departments$/,
+    /\/r\/v1\/doctors\/disease\/tags$/,
+    /\/r\/v1\/hospitals\/departments\?/,
+  ])
+  await enterApp(page)
+  await page.goto('/FindDoc')
+  await expect(page.getByTestId('FindDoc.diseasesFailed')).toBeVisible()
+  await expect(page.getByTestId('FindDoc.departmentsFailed')).toBeVisible()
+  await lookAtBothSizes(page, 'find-doc-parts-failed')
+  await page.getByTestId('FindDoc.bar.department').click()
+  await expect(page.getByTestId('DepartmentMenu.failed')).toBeVisible()
+  await lookAtBothSizes(page, 'department-menu-failed')
+  parts.mend()
+  await page.getByTestId('DepartmentMenu.failed.retry').click()
+  await expect(page.getByTestId('DepartmentMenu.level1-0')).toBeVisible()
+  await page.getByTestId('DepartmentMenu.backdrop').click()
+  await page.getByTestId('FindDoc.departmentsFailed.retry').click()
+  await page.getByTestId('FindDoc.diseasesFailed.retry').click()
+  await expect(page.getByTestId('FindDoc.disease-0')).toBeVisible()
+  await expect(page.getByTestId(/^FindDoc\.department-/).first()).toBeVisible()
+})
+
+test('the hospital list’s next page that fails keeps the rows over the footer’s retry', async ({
+  page,
+}) => {
+  await enterApp(page)
+  let failing = true
+  await page.route(/\/r\/v1\/hospitals\?page=2&/, (route) =>
+    failing ? route.fulfill(NO_DATA) : route.fallback(),
+  )
+  await page.goto('/HospitalList')
+  await expect(page.getByTestId('HospitalCard')).toHaveCount(10)
+  await page.mouse.move(195, 500)
+  const retry = page.getByTestId('Footer.error')
+  await wheelUntil(page, 600, async () => (await retry.count()) > 0)
+  await expect(retry).toBeVisible()
+  await expect(page.getByTestId('HospitalCard')).toHaveCount(10)
+  await noNoDataTexts(page.getByTestId('HospitalList'))
+  await lookAt(page, 'hospital-list-next-page-failed-390')
+  await page.setViewportSize({ width: 360, height: 640 })
+  await wheelUntil(page, 600, async () => {
+    const box = await retry.boundingBox()
+    return box !== null && box.y + box.height <= 640
+  })
+  await expect(retry).toBeInViewport()
+  await lookAt(page, 'hospital-list-next-page-failed-360')
+  await page.setViewportSize({ width: 390, height: 844 })
+  failing = false
+  await retry.click()
+  await expect(page.getByTestId('HospitalCard').nth(10)).toBeAttached()
+  await expect(retry).toHaveCount(0)
 })
