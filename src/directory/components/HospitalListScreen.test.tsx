@@ -242,3 +242,20 @@ describe.each([
     },
   )
 })
+
+describe('the filter drawer of HospitalList', () => {
+  it.each(brokenReplies('failed'))(
+    'answered with %s draws the failure in place of its groups; 重新加载 brings them',
+    async (_case, _view, reply) => {
+      jest.spyOn(backend.provided.search, 'getHospitalTag').mockImplementationOnce(reply)
+      await open()
+      await pressOverlay('HospitalList.filter')
+      expect(screen.getByTestId('HospitalFilterDrawer.failed')).toBeTruthy()
+      expect(screen.queryByTestId('HospitalFilterDrawer.tag-医院等级-三级甲等')).toBeNull()
+      await press('HospitalFilterDrawer.failed.retry')
+      await backend.idle()
+      expect(screen.queryByTestId('HospitalFilterDrawer.failed')).toBeNull()
+      expect(screen.getByTestId('HospitalFilterDrawer.tag-医院等级-三级甲等')).toBeTruthy()
+    },
+  )
+})
