@@ -121,14 +121,19 @@ describe('MedicalWikiPage', () => {
       '痤疮',
       '带状疱疹',
     ].map((name, i) => topic(50 + i, name))
-    await open({ prepare: (made) => made.store.dispatch(getRecommendSickList(stored)) })
+    const { store } = await open({
+      prepare: (made) => made.store.dispatch(getRecommendSickList(stored)),
+    })
     expect(screen.getByTestId('MedicalWikiPage.hot0')).toHaveTextContent(
       /^阿尔茨海默\.\.\.阿尔茨海默病的说明$/,
     )
     expect(screen.getByTestId('MedicalWikiPage.hot4')).toHaveTextContent(/^子宫肌瘤子宫肌瘤的说明$/)
     expect(screen.getByTestId('MedicalWikiPage.hot6')).toBeTruthy()
     answer()
-    await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull())
+    // The reply reaches the store outside any event; the next render inside act draws it.
+    await waitFor(() => expect(store.getState().homeState.hotSpotData).toHaveLength(2))
+    await act(async () => undefined)
+    expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull()
     expect(screen.getByTestId('MedicalWikiPage.hot1')).toHaveTextContent(/^子宫内膜异\.\.\./)
   })
 
