@@ -221,3 +221,59 @@ test('the hospital list’s next page that fails keeps the rows over the footer�
   await expect(page.getByTestId('HospitalCard').nth(10)).toBeAttached()
   await expect(retry).toHaveCount(0)
 })
+
+const AREA_LINKS = [
+  '/HomeTab/Message',
+  '/MyDoctorPage',
+  '/HospitalList',
+  '/SearchResult?searchText=%E5%A4%8D%E6%9F%A5',
+  '/HoipitalSearch?inputValue=%E5%8C%BB%E9%99%A2',
+  '/FindDoc',
+  '/AllDepartments',
+  '/HospitalPage?id=2001',
+  '/DoctorInfo?id=3001',
+  '/DocAllArticle?doctorId=3001',
+  '/DocAllNote?id=3001',
+  '/MedicalWikiPage',
+  '/DiseaseIndex',
+  '/DiseaseDetailNew?id=1&type=disease',
+  '/VaccineListPage',
+  '/VaccinesDetail?id=1&name=HPV',
+  '/DrugHome',
+  '/DrugList?inputValue=%E5%B8%83',
+  '/DrugDetail?id=1',
+  '/MedicalKnowledgePage',
+  '/BookDetail?id=1',
+]
+
+test('every directory, encyclopedia and 问诊 screen answered without data draws a failure, never “no data”', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.route('**/r/v1/**', (route) =>
+    new URL(route.request().url()).pathname.startsWith('/r/v1/media/')
+      ? route.continue()
+      : route.fulfill(NO_DATA),
+  )
+  const failure = page.getByTestId(
+    /^(ScreenStatus\.failed|NetErrorStatusView|HoipitalSearch\.failed)$/,
+  )
+  const problems: string[] = []
+  for (const address of AREA_LINKS) {
+    await page.goto(address)
+    // The tab's own screen: Home stays drawn beneath it.
+    const shown = address.startsWith('/HomeTab/') ? page.getByTestId('WenzhenPage') : page
+    try {
+      await expect(failure.first()).toBeVisible()
+      await expect(
+        shown.getByText(/^暂无|已经到底啦|没有更多/).locator('visible=true'),
+      ).toHaveCount(0)
+      await expect(shown.getByTestId('Footer.loading').locator('visible=true')).toHaveCount(0)
+    } catch (error) {
+      problems.push(`${address}: ${String(error).split('\n')[0]}`)
+    }
+  }
+  expect(problems).toEqual([])
+})
