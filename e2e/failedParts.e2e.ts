@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Route } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import { enterApp, lookAt, lookAtBothSizes, signInByPhone, typeInto, wheelUntil } from './journeys'
@@ -246,34 +246,43 @@ const AREA_LINKS = [
   '/BookDetail?id=1',
 ]
 
-test('every directory, encyclopedia and 问诊 screen answered without data draws a failure, never “no data”', async ({
-  page,
-}) => {
-  test.setTimeout(120_000)
-  await enterApp(page)
-  await signInByPhone(page, '13800001001')
-  await page.route('**/r/v1/**', (route) =>
-    new URL(route.request().url()).pathname.startsWith('/r/v1/media/')
-      ? route.continue()
-      : route.fulfill(NO_DATA),
-  )
-  const failure = page.getByTestId(
-    /^(ScreenStatus\.failed|NetErrorStatusView|HoipitalSearch\.failed)$/,
-  )
-  const problems: string[] = []
-  for (const address of AREA_LINKS) {
-    await page.goto(address)
-    // The tab's own screen: Home stays drawn beneath it.
-    const shown = address.startsWith('/HomeTab/') ? page.getByTestId('WenzhenPage') : page
-    try {
-      await expect(failure.first()).toBeVisible()
-      await expect(
-        shown.getByText(/^暂无|已经到底啦|没有更多/).locator('visible=true'),
-      ).toHaveCount(0)
-      await expect(shown.getByTestId('Footer.loading').locator('visible=true')).toHaveCount(0)
-    } catch (error) {
-      problems.push(`${address}: ${String(error).split('\n')[0]}`)
+/** Ways every reply breaks, each a failure a screen must draw as one. */
+const FAILING: [string, (route: Route) => Promise<void>][] = [
+  ['without data', (route) => route.fulfill(NO_DATA)],
+  ['with an HTTP error', (route) => route.fulfill({ status: 500, body: '' })],
+  ['not at all', (route) => route.abort('failed')],
+]
+
+for (const [how, answer] of FAILING) {
+  test(`every directory, encyclopedia and 问诊 screen answered ${how} draws a failure, never “no data”`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000)
+    await enterApp(page)
+    await signInByPhone(page, '13800001001')
+    await page.route('**/r/v1/**', (route) =>
+      new URL(route.request().url()).pathname.startsWith('/r/v1/media/')
+        ? route.continue()
+        : answer(route),
+    )
+    const failure = page.getByTestId(
+      /^(ScreenStatus\.failed|NetErrorStatusView|HoipitalSearch\.failed)$/,
+    )
+    const problems: string[] = []
+    for (const address of AREA_LINKS) {
+      await page.goto(address)
+      // The tab's own screen: Home stays drawn beneath it.
+      const shown = address.startsWith('/HomeTab/') ? page.getByTestId('WenzhenPage') : page
+      try {
+        await expect(failure.first()).toBeVisible()
+        await expect(
+          shown.getByText(/^暂无|已经到底啦|没有更多/).locator('visible=true'),
+        ).toHaveCount(0)
+        await expect(shown.getByTestId('Footer.loading').locator('visible=true')).toHaveCount(0)
+      } catch (error) {
+        problems.push(`${address}: ${String(error).split('\n')[0]}`)
+      }
     }
-  }
-  expect(problems).toEqual([])
-})
+    expect(problems).toEqual([])
+  })
+}
