@@ -64,7 +64,7 @@ describe('consultations and payment on the local back-end', () => {
       hospital: '上海浦江瑞安医院',
       charge: 50,
     })
-    expect(await api('/user/bind/doctor', 1002)).toMatchObject({ success: true, data: null })
+    expect(await api('/user/bind/doctor', 1002)).toMatchObject({ success: true, data: {} })
     expect(await api('/user/bind/doctor', null)).toMatchObject({ success: false, code: 1001 })
   })
 

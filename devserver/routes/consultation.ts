@@ -54,7 +54,8 @@ export const consultationRoutes: RouteModule = (app, { db, origin }) => {
     const userId = requireUser(request, reply)
     if (userId === null) return reply
     const doctor = world.boundDoctorOf(userId)
-    return ok(doctor ? directory.doctorRow(doctor) : null)
+    // No bound doctor is an empty record; null would be a reply that cannot be read.
+    return ok(doctor ? directory.doctorRow(doctor) : {})
   })
 
   app.post('/diagnosis', async (request, reply) => {

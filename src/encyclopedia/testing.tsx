@@ -95,3 +95,18 @@ export function headerOptions(navigation: unknown): Record<string, unknown> {
   const calls = (navigation as { setOptions: jest.Mock }).setOptions.mock.calls
   return Object.assign({}, ...calls.map((call) => call[0] as Record<string, unknown>))
 }
+
+/**
+ * The first call of `service[method]` answered by `broken` (a method of service objects aimed at
+ * a scripted server); later calls go to the real method.
+ */
+export function breakFirstCall<S extends object, K extends keyof S>(
+  service: S,
+  method: K,
+  broken: S[K],
+) {
+  const real = service[method] as (...args: never[]) => unknown
+  service[method] = jest
+    .fn(real)
+    .mockImplementationOnce(broken as (...args: never[]) => unknown) as S[K]
+}

@@ -17,11 +17,15 @@ export function readBoundDoctor(data: unknown): BoundDoctor | null {
 }
 
 /**
- * The bound-doctor reply's data as a screen's record: null is an account without a bound doctor
- * (`doctor` null); anything else that is no record cannot be read (null).
+ * The bound-doctor reply's data as a screen's record: no data, or an empty record, is an account
+ * without a bound doctor (`doctor` null); null or anything else that is no record cannot be
+ * read (null), a failure to retry rather than "no doctor".
  */
-export const readBoundDoctorReply = (data: unknown): { doctor: BoundDoctor | null } | null =>
-  data === null ? { doctor: null } : isRow(data) ? { doctor: readBoundDoctor(data) } : null
+export const readBoundDoctorReply = (data: unknown): { doctor: BoundDoctor | null } | null => {
+  if (data === undefined) return { doctor: null }
+  if (!isRow(data)) return null
+  return { doctor: Object.keys(data).length === 0 ? null : readBoundDoctor(data) }
+}
 
 /** What the bound-doctor card shows of the record. */
 export const boundCardInfo = (doctor: BoundDoctor): BoundDoctorInfo => ({

@@ -100,7 +100,14 @@ describe('MyDoctorPage', () => {
     })
   })
 
-  it.each(brokenReplies('failed', 'x'))(
+  it.each([
+    ...brokenReplies('failed', 'x'),
+    [
+      'a success with data null',
+      'failed',
+      () => Promise.resolve({ success: true, code: 200, message: '', data: null }),
+    ] as const,
+  ])(
     '%s ends on the %s view, never the no-data view, and 重新加载 shows the doctor',
     async (_case, view, reply) => {
       jest.spyOn(backEnd.provided.mine, 'getBindDoctor').mockImplementationOnce(reply)

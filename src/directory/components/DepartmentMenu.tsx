@@ -6,6 +6,7 @@ import { Color, Screen } from '@/core/theme'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import type { Id } from '@/shared/read'
 
 import { type DepartmentRecord, markedLevel1 } from '../logic/departmentMenu'
@@ -41,58 +42,76 @@ export function DepartmentMenu({
   hospital_id: hospitalId = 0,
   clickLeftBtn,
 }: DepartmentMenuProps) {
-  const { entries, loadLevel2, pick } = useDepartmentMenu(hospitalId, tab1Name.id)
+  const { entries, loadLevel2, pick, level1Failed, retryLevel1, level2Failed } = useDepartmentMenu(
+    hospitalId,
+    tab1Name.id,
+  )
   const top = markedLevel1(entries)
   return (
     <MenuFade visible={visible} style={style} testID="DepartmentMenu">
-      <View style={styles.panel}>
-        <ScrollView style={styles.left} testID="DepartmentMenu.level1">
-          {entries.map((entry, index) => (
-            <TouchableOpacity
-              key={`${entry.id}-${index}`}
-              style={[styles.leftRow, entry.active ? styles.leftActive : null]}
-              testID={`DepartmentMenu.level1-${entry.id}`}
-              accessibilityState={{ selected: entry.active }}
-              onPress={() => {
-                void loadLevel2(entry.id)
-                clickLeftBtn?.({ id: entry.id, name: entry.name }, index)
-              }}
-            >
-              <Text
-                style={[styles.leftText, entry.active ? styles.leftActiveText : null]}
-                numberOfLines={1}
+      {level1Failed ? (
+        <View style={[styles.panel, styles.failedPanel]}>
+          <PartFailure onRetry={retryLevel1} testID="DepartmentMenu.failed" />
+        </View>
+      ) : (
+        <View style={styles.panel}>
+          <ScrollView style={styles.left} testID="DepartmentMenu.level1">
+            {entries.map((entry, index) => (
+              <TouchableOpacity
+                key={`${entry.id}-${index}`}
+                style={[styles.leftRow, entry.active ? styles.leftActive : null]}
+                testID={`DepartmentMenu.level1-${entry.id}`}
+                accessibilityState={{ selected: entry.active }}
+                onPress={() => {
+                  void loadLevel2(entry.id)
+                  clickLeftBtn?.({ id: entry.id, name: entry.name }, index)
+                }}
               >
-                {entry.name}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.right} testID="DepartmentMenu.level2">
-          {(top?.data ?? []).map((item, index) => (
-            <TouchableOpacity
-              key={`${item.id}-${index}`}
-              style={styles.rightRow}
-              testID={`DepartmentMenu.level2-${item.id}`}
-              accessibilityState={{ selected: item.active }}
-              onPress={() => {
-                const reported = pick(index)
-                if (reported) _onItemClickCallBack(reported)
-                _setModalVisible(false)
-              }}
-            >
-              <Text
-                style={[styles.rightText, item.active ? styles.rightActiveText : null]}
-                numberOfLines={1}
-              >
-                {item.name}
-              </Text>
-              {item.active ? (
-                <FastImage source={Images.hospital.sort_select} style={styles.tick} />
-              ) : null}
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
+                <Text
+                  style={[styles.leftText, entry.active ? styles.leftActiveText : null]}
+                  numberOfLines={1}
+                >
+                  {entry.name}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+          {level2Failed !== null ? (
+            <View style={[styles.right, styles.failedPanel]}>
+              <PartFailure
+                onRetry={() => void loadLevel2(level2Failed)}
+                testID="DepartmentMenu.level2Failed"
+              />
+            </View>
+          ) : (
+            <ScrollView style={styles.right} testID="DepartmentMenu.level2">
+              {(top?.data ?? []).map((item, index) => (
+                <TouchableOpacity
+                  key={`${item.id}-${index}`}
+                  style={styles.rightRow}
+                  testID={`DepartmentMenu.level2-${item.id}`}
+                  accessibilityState={{ selected: item.active }}
+                  onPress={() => {
+                    const reported = pick(index)
+                    if (reported) _onItemClickCallBack(reported)
+                    _setModalVisible(false)
+                  }}
+                >
+                  <Text
+                    style={[styles.rightText, item.active ? styles.rightActiveText : null]}
+                    numberOfLines={1}
+                  >
+                    {item.name}
+                  </Text>
+                  {item.active ? (
+                    <FastImage source={Images.hospital.sort_select} style={styles.tick} />
+                  ) : null}
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          )}
+        </View>
+      )}
       <CloseBackdrop
         style={styles.backdrop}
         onPress={() => _setModalVisible(false)}
@@ -104,6 +123,7 @@ export function DepartmentMenu({
 
 const styles = StyleSheet.create({
   panel: { height: D(824), flexDirection: 'row', backgroundColor: Color.white },
+  failedPanel: { alignItems: 'center', justifyContent: 'center' },
   left: { width: D(280), flexGrow: 0, backgroundColor: Color.backgroundColor },
   leftRow: { height: D(96), justifyContent: 'center', paddingHorizontal: D(32) },
   leftActive: { backgroundColor: Color.white },

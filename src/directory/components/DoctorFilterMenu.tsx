@@ -31,7 +31,7 @@ export function DoctorFilterMenu({
   style,
   ...confirmed
 }: DoctorFilterMenuProps) {
-  const [options, setOptions] = useFilterOptions()
+  const [options, setOptions, retries] = useFilterOptions()
 
   // Each opening starts from what the host confirmed, not from marks left unconfirmed.
   const confirmedRef = React.useRef(confirmed)
@@ -74,6 +74,8 @@ export function DoctorFilterMenu({
       groups={FILTER_GROUPS.map(({ key, title }) => ({
         key,
         title,
+        testID: `DoctorFilterMenu.${key}`,
+        onRetry: retries[key],
         chips: options[key].map((option) => ({
           key: String(option.id),
           label: option.name,

@@ -6,6 +6,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { type Chip, type ChipGroup, ChipGroups } from '@/public/component/ChipGroups/ChipGroups'
 import { IPhoneXBottomView } from '@/public/component/IPhoneXBottomView/IPhoneXBottomView'
 import { CloseBackdrop } from '@/public/component/modals/CloseBackdrop'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
 import { MenuFade } from './MenuFade'
 
@@ -26,7 +27,9 @@ type Props = {
   /** The panel's width beside the strip (the rest of the row by default). */
   panelStyle?: ViewStyle
   style?: StyleProp<ViewStyle>
-  /** The root; `.strip`, `.reset` and `.confirm` are its parts. */
+  /** The groups could not be had: their failure with 重新加载 stands in their place. */
+  onRetry?: () => void
+  /** The root; `.strip`, `.reset`, `.confirm` and `.failed` are its parts. */
   testID: string
 }
 
@@ -43,6 +46,7 @@ export function FilterSidePanel({
   layout = { strip: { width: D(150) }, reset: 2, confirm: 3 },
   panelStyle,
   style,
+  onRetry,
   testID,
 }: Props) {
   return (
@@ -51,7 +55,11 @@ export function FilterSidePanel({
         <CloseBackdrop style={layout.strip} onPress={onClose} testID={`${testID}.strip`} />
         <View style={[styles.panel, panelStyle]}>
           <ScrollView contentContainerStyle={styles.groups} testID={`${testID}.groups`}>
-            <ChipGroups groups={groups} look={look} />
+            {onRetry ? (
+              <PartFailure onRetry={onRetry} style={styles.failed} testID={`${testID}.failed`} />
+            ) : (
+              <ChipGroups groups={groups} look={look} />
+            )}
           </ScrollView>
           <View style={styles.buttons}>
             <TouchableOpacity
@@ -100,6 +108,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   panel: { flex: 1, backgroundColor: Color.white },
   groups: { paddingHorizontal: D(28), paddingBottom: D(32) },
+  failed: { marginTop: D(160) },
   buttons: {
     height: D(96),
     flexDirection: 'row',

@@ -83,9 +83,12 @@ export function HospitalFilterDrawer({
   onReset,
   onConfirm,
   onClose,
+  onRetry,
 }: {
   visible: boolean
   groups: DrawerGroups
+  /** The groups could not be had: the drawer draws their failure with this retry. */
+  onRetry?: () => void
   onToggle: (group: HospitalTagGroup, name: string) => void
   onReset: () => void
   onConfirm: () => void
@@ -101,6 +104,7 @@ export function HospitalFilterDrawer({
       onClose={onClose}
       onReset={onReset}
       onConfirm={onConfirm}
+      onRetry={onRetry}
       groups={HOSPITAL_TAG_GROUPS.filter((group) => groups[group].length > 0).map((group) => ({
         key: group,
         title: group,

@@ -3,8 +3,9 @@ import React from 'react'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { changeUserArea } from '@/core/session/session'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
-import { renderInStore, sentTo, withDirectoryServer } from '../testing'
+import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
 import { HospitalListScreen } from './HospitalListScreen'
 import { MENU_FADE_MS } from './MenuFade'
 
@@ -20,8 +21,8 @@ const isSelected = (testID: string) =>
 const listQueries = () => sentTo(backend.queries, '/hospitals')
 const lastQuery = () => new URLSearchParams(listQueries().at(-1)?.split('?')[1])
 /** The rows the list holds (a long list draws only those near the screen). */
-const rows = (): number =>
-  (screen.UNSAFE_getAllByProps({ testID: 'HospitalList.list' })[0].props.data as unknown[]).length
+const rows = (variant = 'HospitalList'): number =>
+  (screen.UNSAFE_getAllByProps({ testID: `${variant}.list` })[0].props.data as unknown[]).length
 
 async function open(
   props: React.ComponentProps<typeof HospitalListScreen> = { variant: 'HospitalList' },
@@ -213,4 +214,48 @@ describe('HospitalListScreen as SearchResult', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy()
     expect(screen.getByTestId('SearchResult.list')).toBeTruthy()
   })
+})
+
+describe.each([
+  ['HospitalList', { variant: 'HospitalList' as const }],
+  ['SearchResult', { variant: 'SearchResult' as const, searchText: '医院' }],
+])('the next page of %s', (variant, props) => {
+  it.each(brokenReplies('failed'))(
+    'answered with %s keeps the rows over the footer’s 重新加载, which brings the page',
+    async (_case, _view, reply) => {
+      const list = jest.spyOn(backend.provided.hospital, 'getHospitalList')
+      await open(props)
+      expect(rows(variant)).toBe(10)
+      list.mockImplementationOnce(reply)
+      await act(async () => {
+        fireEvent(screen.getByTestId(`${variant}.list`), 'onEndReached')
+      })
+      await until(() => screen.queryByTestId('Footer.error'))
+      expect(rows(variant)).toBe(10)
+      expect(screen.queryByTestId('NetErrorStatusView')).toBeNull()
+      expect(screen.queryByTestId('Footer.loading')).toBeNull()
+
+      await press('Footer.error')
+      await until(() => rows(variant) > 10)
+      expect(list.mock.calls.map((call) => call[1])).toEqual([1, 2, 2])
+      expect(screen.queryByTestId('Footer.error')).toBeNull()
+    },
+  )
+})
+
+describe('the filter drawer of HospitalList', () => {
+  it.each(brokenReplies('failed'))(
+    'answered with %s draws the failure in place of its groups; 重新加载 brings them',
+    async (_case, _view, reply) => {
+      jest.spyOn(backend.provided.search, 'getHospitalTag').mockImplementationOnce(reply)
+      await open()
+      await pressOverlay('HospitalList.filter')
+      expect(screen.getByTestId('HospitalFilterDrawer.failed')).toBeTruthy()
+      expect(screen.queryByTestId('HospitalFilterDrawer.tag-医院等级-三级甲等')).toBeNull()
+      await press('HospitalFilterDrawer.failed.retry')
+      await backend.idle()
+      expect(screen.queryByTestId('HospitalFilterDrawer.failed')).toBeNull()
+      expect(screen.getByTestId('HospitalFilterDrawer.tag-医院等级-三级甲等')).toBeTruthy()
+    },
+  )
 })

@@ -135,6 +135,7 @@ export function HospitalListScreen({ variant, searchText = '' }: Props) {
           onReset={state.reset}
           onConfirm={state.confirm}
           onClose={state.closeOverlays}
+          onRetry={state.tagsFailed ? state.retryTags : undefined}
         />
       </View>
     </View>

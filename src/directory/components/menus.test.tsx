@@ -4,7 +4,7 @@ import { Provider } from 'react-redux'
 
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { changeTab2Name } from '@/core/store/actions/DoctorActions'
-import { FAILING_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
+import { brokenReplies, FAILING_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { renderInStore, sentTo, withDirectoryServer } from '../testing'
 import { DepartmentMenu } from './DepartmentMenu'
@@ -123,12 +123,55 @@ describe('DepartmentMenu', () => {
   })
 })
 
+describe('DepartmentMenu with a broken reply', () => {
+  const openMenu = () =>
+    renderWithStore(
+      <DepartmentMenu
+        visible
+        tab1Name={{ id: 0, name: '全部科室' }}
+        _setModalVisible={jest.fn()}
+        _onItemClickCallBack={jest.fn()}
+      />,
+    )
+
+  it.each(brokenReplies('failed'))(
+    'draws the failure with 重新加载 for level-1 departments answered with %s',
+    async (_case, _view, reply) => {
+      jest.spyOn(backend.provided.doctor, 'getLevel1Department').mockImplementationOnce(reply)
+      await openMenu()
+      expect(screen.getByTestId('DepartmentMenu.failed')).toBeTruthy()
+      expect(screen.queryByTestId('DepartmentMenu.level1')).toBeNull()
+      await press('DepartmentMenu.failed.retry')
+      await backend.idle()
+      expect(isSelected('DepartmentMenu.level1-0')).toBe(true)
+      expect(screen.getByTestId('DepartmentMenu.level2-0')).toBeTruthy()
+    },
+  )
+
+  it.each(brokenReplies('failed'))(
+    'draws the level-2 column’s failure for a press answered with %s; 重新加载 asks it again',
+    async (_case, _view, reply) => {
+      await openMenu()
+      const level2 = jest.spyOn(backend.provided.doctor, 'getLevel2Department')
+      level2.mockImplementationOnce(reply)
+      await press('DepartmentMenu.level1-1')
+      await backend.idle()
+      expect(screen.getByTestId('DepartmentMenu.level2Failed')).toBeTruthy()
+      await press('DepartmentMenu.level2Failed.retry')
+      await backend.idle()
+      expect(level2.mock.calls.map((call) => call[1])).toEqual([1, 1])
+      expect(isSelected('DepartmentMenu.level2-1')).toBe(true)
+      expect(screen.queryByTestId('DepartmentMenu.level2Failed')).toBeNull()
+    },
+  )
+})
+
 describe('DoctorFilterMenu', () => {
   beforeEach(() => {
-    // A failed group keeps its heading and shows no chips.
+    // The professional levels fail once: their group draws its failure under its heading.
     jest
       .spyOn(backend.provided.doctor, 'getDocProfessionLevel')
-      .mockImplementation(broken.answering(FAILING_REPLIES[0][1]).doctor.getDocProfessionLevel)
+      .mockImplementationOnce(broken.answering(FAILING_REPLIES[0][1]).doctor.getDocProfessionLevel)
   })
 
   async function renderPanel(confirmed: { titles?: string[] } = {}) {
@@ -182,5 +225,19 @@ describe('DoctorFilterMenu', () => {
     await show(true)
     expect(isSelected('DoctorFilterMenu.titles-1')).toBe(false)
     expect(isSelected('DoctorFilterMenu.titles-2')).toBe(true)
+  })
+
+  it('draws a group that could not be had as its failure; 重新加载 brings its chips', async () => {
+    const { show } = await renderPanel()
+    await show(true)
+    expect(screen.getByText('专业水平')).toBeTruthy()
+    expect(screen.getByTestId('DoctorFilterMenu.professional_levels.failed')).toBeTruthy()
+    expect(screen.getByTestId('DoctorFilterMenu.titles-1')).toBeTruthy()
+    await press('DoctorFilterMenu.professional_levels.failed.retry')
+    await backend.idle()
+    expect(screen.queryByTestId('DoctorFilterMenu.professional_levels.failed')).toBeNull()
+    expect(
+      screen.queryAllByTestId(/^DoctorFilterMenu\.professional_levels-/).length,
+    ).toBeGreaterThan(0)
   })
 })

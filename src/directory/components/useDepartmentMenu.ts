@@ -21,7 +21,8 @@ const readDepartmentList = (data: unknown): DepartmentRecord[] | null =>
 
 /**
  * The department drop-down's lists: the level-1 list once, when it is mounted, then the level-2
- * list of the first id and of each level-1 entry pressed.
+ * list of the first id and of each level-1 entry pressed. A list that could not be had is a
+ * failure to retry (`level1Failed`, `level2Failed`: the level-1 id asked), never an empty column.
  */
 export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
   const { doctor: doctorApi } = useServices()
@@ -31,10 +32,11 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
     entriesRef.current = next
     setEntries(next)
   }, [])
+  const [level2Failed, setLevel2Failed] = React.useState<Id | null>(null)
 
   /**
    * The level-2 list of a level-1 entry. Replies apply as they arrive (of two quick presses,
-   * the later reply decides the marks); one that fails leaves the column as it is.
+   * the later reply decides the marks); one that fails leaves the marks as they are.
    */
   const loadLevel2 = React.useCallback(
     async (level1Id: Id) => {
@@ -42,16 +44,20 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
         () => doctorApi.getLevel2Department(hospitalId, level1Id),
         readDepartmentList,
       )
-      if (end.kind === 'ready') update(applyLevel2(entriesRef.current, level1Id, end.record))
+      if (end.kind !== 'ready') return setLevel2Failed(level1Id)
+      setLevel2Failed(null)
+      update(applyLevel2(entriesRef.current, level1Id, end.record))
     },
     [doctorApi, hospitalId, update],
   )
 
   // The level-1 list once, then the level-2 list of the host's department.
-  const level1 = useScreenRecord(
+  const level1Record = useScreenRecord(
     () => loadRecord(() => doctorApi.getLevel1Department(hospitalId, null), readDepartmentList),
     hospitalId,
-  ).state
+  )
+  const level1 = level1Record.state
+  const retryLevel1 = level1Record.retry
   const firstId = React.useRef(firstLevel1Id)
   React.useEffect(() => {
     if (level1.kind !== 'ready') return
@@ -68,5 +74,12 @@ export function useDepartmentMenu(hospitalId: Id, firstLevel1Id: Id) {
     },
     [update],
   )
-  return { entries, loadLevel2, pick }
+  return {
+    entries,
+    loadLevel2,
+    pick,
+    level1Failed: level1.kind === 'failed' || level1.kind === 'missing',
+    retryLevel1: React.useCallback(() => void retryLevel1(), [retryLevel1]),
+    level2Failed,
+  }
 }

@@ -1,11 +1,11 @@
 import React from 'react'
 
-import { type ScreenRecord } from '@/core/hooks/useScreenRecord'
+import { type ScreenRecord, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { readId, readRows, readText } from '@/shared/read'
 
 import type { FilterGroupKey, FilterOption, FilterOptions } from '../logic/filterPanel'
-import { usePagePart } from './usePagePart'
 
 const EMPTY: FilterOptions = { titles: [], hospital_levels: [], professional_levels: [] }
 
@@ -15,17 +15,32 @@ const readOptions = (data: unknown): FilterOption[] | null =>
     ? readRows(data, (row) => ({ id: readId(row.id), name: readText(row.name), active: false }))
     : null
 
+/** A group's options, and its retry while they could not be had. */
+function useGroup(call: () => Promise<unknown>) {
+  const { state, retry } = useScreenRecord(() => loadRecord(call, readOptions))
+  const failed = state.kind === 'failed' || state.kind === 'missing'
+  return { state, retry: failed ? () => void retry() : undefined }
+}
+
 /**
  * The doctor filter panel's options, each group loaded once, when the panel is mounted, and
- * filled in when it comes; a group that cannot be had keeps its heading and shows no chips.
- * The panel marks the options through the setter.
+ * filled in when it comes; a group that cannot be had draws its failure with its retry
+ * (`retries`). The panel marks the options through the setter.
  */
 export function useFilterOptions() {
   const { doctor: doctorApi } = useServices()
   const [options, setOptions] = React.useState<FilterOptions>(EMPTY)
-  const titles = usePagePart(() => doctorApi.getDocPosition(), readOptions)
-  const levels = usePagePart(() => doctorApi.getHospitalLevel(), readOptions)
-  const professional = usePagePart(() => doctorApi.getDocProfessionLevel(), readOptions)
+  const titleGroup = useGroup(() => doctorApi.getDocPosition())
+  const levelGroup = useGroup(() => doctorApi.getHospitalLevel())
+  const professionalGroup = useGroup(() => doctorApi.getDocProfessionLevel())
+  const titles = titleGroup.state
+  const levels = levelGroup.state
+  const professional = professionalGroup.state
+  const retries: Partial<Record<FilterGroupKey, () => void>> = {
+    titles: titleGroup.retry,
+    hospital_levels: levelGroup.retry,
+    professional_levels: professionalGroup.retry,
+  }
 
   const fill = (key: FilterGroupKey, group: ScreenRecord<FilterOption[]>) => {
     if (group.kind === 'ready') setOptions((now) => ({ ...now, [key]: group.record }))
@@ -33,5 +48,5 @@ export function useFilterOptions() {
   React.useEffect(() => fill('titles', titles), [titles])
   React.useEffect(() => fill('hospital_levels', levels), [levels])
   React.useEffect(() => fill('professional_levels', professional), [professional])
-  return [options, setOptions] as const
+  return [options, setOptions, retries] as const
 }

@@ -7,6 +7,7 @@ import { type HospitalTagGroup, readHospitalFilterTags } from '@/server/api/Home
 import { type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
 import { isSuccess } from '@/server/net/NetFetch'
 import { useServices } from '@/server/services'
+import { isRow } from '@/shared/read'
 
 import {
   clearGroups,
@@ -40,6 +41,8 @@ export function useHospitalList(condition: string) {
   const [overlay, setOverlay] = React.useState<HospitalOverlay>('none')
   const [confirmed, setConfirmed] = React.useState<Confirmed>(NO_CHOICES)
   const [groups, setGroups] = React.useState<DrawerGroups>(EMPTY_GROUPS)
+  // The drawer's groups could not be had at the last opening: it draws the failure instead.
+  const [tagsFailed, setTagsFailed] = React.useState(false)
   // Loads read the newest choices, also when they start in the same event as the change.
   const query = React.useRef({ condition, orderRule: '', confirmed: NO_CHOICES })
   query.current.condition = condition
@@ -90,10 +93,12 @@ export function useHospitalList(condition: string) {
     let reply: unknown
     try {
       reply = await searchApi.getHospitalTag()
-    } catch {
-      return
+    } catch (failure) {
+      reply = failure
     }
-    if (!isLatest() || !isSuccess(reply)) return
+    if (!isLatest()) return
+    if (!isSuccess(reply) || !isRow(reply.data)) return setTagsFailed(true)
+    setTagsFailed(false)
     setGroups(drawerGroups(readHospitalFilterTags(reply.data), query.current.confirmed))
   }, [beginTags, searchApi])
 
@@ -102,6 +107,8 @@ export function useHospitalList(condition: string) {
     overlay,
     confirmed,
     groups,
+    tagsFailed,
+    retryTags: () => void openFilter(),
     sortIndex,
     defauleSort: orderRule || DEFAULT_SORT_LABEL,
     chips: litChips(confirmed),

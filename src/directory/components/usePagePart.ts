@@ -1,3 +1,5 @@
+import React from 'react'
+
 import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { WeChat } from '@/platform/wechat'
 import { loadRecord } from '@/server/net/recordReply'
@@ -8,7 +10,20 @@ import { loadRecord } from '@/server/net/recordReply'
  * its fallback (`recordOr`).
  */
 export function usePagePart<T>(call: () => Promise<unknown>, read: (data: unknown) => T | null) {
-  return useScreenRecord<T>(() => loadRecord(call, read)).state
+  return usePagePartRecord(call, read).state
+}
+
+/**
+ * A side request as `usePagePart` gives it, with `failed` (a refusal, a failure or data it cannot
+ * read, all of which its part draws as a failure) and `retry`, which asks it again.
+ */
+export function usePagePartRecord<T>(
+  call: () => Promise<unknown>,
+  read: (data: unknown) => T | null,
+) {
+  const { state, retry } = useScreenRecord<T>(() => loadRecord(call, read))
+  const failed = state.kind === 'failed' || state.kind === 'missing'
+  return { state, failed, retry: React.useCallback(() => void retry(), [retry]) }
 }
 
 /** Whether the share button shows: once WeChat is known to be installed. */

@@ -130,7 +130,7 @@ describe('DoctorInfo', () => {
   })
 
   it.each(BROKEN_REPLIES)(
-    'draws the doctor with the parts’ defaults when the side requests get %s',
+    'draws the doctor with the parts’ defaults and the notes’ failure when the side requests get %s',
     async (_what, reply) => {
       const away = broken.answering(reply).doctor
       for (const part of [
@@ -142,8 +142,13 @@ describe('DoctorInfo', () => {
         jest.spyOn(backend.provided.doctor, part).mockImplementationOnce(away[part] as never)
       await open(3009)
       expect(screen.getByTestId('ConsultTile.tuwen')).toBeTruthy()
-      expect(screen.getByText('目前还没有关于TA的健康笔记 去发表第一篇笔记吧~')).toBeTruthy()
       expect(screen.queryByTestId('DoctorInfo.articles')).toBeNull()
+      // Failed notes are no "no notes yet"; their 重新加载 brings them.
+      expect(screen.getByTestId('DoctorInfo.notesFailure')).toBeTruthy()
+      expect(screen.queryByText('目前还没有关于TA的健康笔记 去发表第一篇笔记吧~')).toBeNull()
+      await press('DoctorInfo.notesFailure.retry')
+      await until(() => screen.queryAllByTestId('NoteEvaluationCell').length > 0)
+      expect(screen.queryByTestId('DoctorInfo.notesFailure')).toBeNull()
     },
   )
 

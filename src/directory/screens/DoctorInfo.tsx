@@ -75,6 +75,7 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
             onConsult={page.consult}
             onWriteNote={page.writeNote}
             onOpenNotes={openNotes}
+            onRetryNotes={page.retryNotes}
           />
         )}
         {page.articleListData.length > 0 ? (

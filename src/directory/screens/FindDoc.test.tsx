@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import React from 'react'
 
 import { changeUserArea } from '@/core/session/session'
@@ -11,6 +11,10 @@ import { FindDoc } from './FindDoc'
 const backend = withDirectoryServer()
 const broken = withBrokenReplies()
 
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID))
+  })
 const doctorRows = () => screen.queryAllByTestId('DoctorCell').length
 
 /** Opens 找医生 for a user with this area (none: null) and waits for its first page. */
@@ -69,6 +73,17 @@ describe('FindDoc', () => {
       jest.spyOn(backend.provided.search, 'getAd').mockImplementationOnce(away.search.getAd)
       await open(null)
       expect(doctorRows()).toBeGreaterThan(0)
+      // With no copy kept from before, each failed part draws its failure, then its retry brings it.
+      expect(screen.queryByTestId('FindDoc.disease-0')).toBeNull()
+      await press('FindDoc.diseasesFailed.retry')
+      await press('FindDoc.departmentsFailed.retry')
+      await until(
+        () =>
+          screen.queryByTestId('FindDoc.disease-0') &&
+          screen.queryAllByTestId(/^FindDoc\.department-/).length > 0,
+      )
+      expect(screen.queryByTestId('FindDoc.diseasesFailed')).toBeNull()
+      expect(screen.queryByTestId('FindDoc.departmentsFailed')).toBeNull()
     },
   )
 })

@@ -12,7 +12,8 @@ import { useFindDoc } from './FindDoc/useFindDoc'
 
 /** Find doctor: adverts, diseases and departments above the filtered list of doctors. */
 export function FindDoc() {
-  const { filters, list, sticky, listRef, diseases, departments, adverts } = useFindDoc()
+  const { filters, list, sticky, listRef, diseases, departments, adverts, failedParts } =
+    useFindDoc()
   return (
     <BaseComponent testID="FindDoc">
       <PagedRefreshList<DoctorItem>
@@ -30,6 +31,7 @@ export function FindDoc() {
             adverts={adverts}
             diseases={diseases}
             departments={departments}
+            failedParts={failedParts}
             filters={filters}
             onMenuTab={sticky.onHeaderTab}
           />

@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { StorageUtil } from '@/core/storage'
 import { StorageKey } from '@/core/storage/StorageKey'
+import { brokenReplies } from '@/server/testing/brokenReplies'
 
 import { emitSubmitSearchOrder } from '../components/searchOrderChannel'
 import { renderInStore, sentTo, until, withDirectoryServer } from '../testing'
@@ -66,6 +67,21 @@ describe('HoipitalSearch', () => {
     expect(sentTo(backend.queries, '/hospitals')).toEqual(['/hospitals?condition=没有这家'])
     expect(screen.getByText('换个其他词试试')).toBeTruthy()
   })
+
+  it.each(brokenReplies('failed'))(
+    'draws the failure with 重新加载 for suggestions answered with %s, never "暂无相关结果"',
+    async (_case, _view, reply) => {
+      jest.spyOn(backend.provided.hospital, 'searchHospital').mockImplementationOnce(reply)
+      await open()
+      await type('江屿')
+      await until(() => screen.queryByTestId('HoipitalSearch.failed'))
+      expect(screen.queryByText('暂无相关结果')).toBeNull()
+      // Retry asks the same text again, which now comes.
+      await press('HoipitalSearch.failed.retry')
+      await until(() => screen.queryByTestId('HoipitalSearch.suggestion-2004'))
+      expect(screen.queryByTestId('HoipitalSearch.failed')).toBeNull()
+    },
+  )
 
   it('stays on the history when the box is emptied before a late reply', async () => {
     await open()

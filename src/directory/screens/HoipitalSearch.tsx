@@ -9,6 +9,7 @@ import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/prim
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { ConfirmModal } from '@/public/component/modals/ConfirmModal'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { readText } from '@/shared/read'
 
@@ -21,7 +22,7 @@ const D = Screen.scaleSize
 /** Hospital-name search: suggestions while typing, a history of searches and picks. */
 export function HoipitalSearch({ route, navigation }: ScreenProps<'HoipitalSearch'>) {
   const search = useHospitalSearch()
-  const { onChange, suggest, record } = search
+  const { onChange, suggest, record, suggestions } = search
   const text = React.useRef('')
   const [confirmShown, setConfirmShown] = React.useState(false)
 
@@ -72,11 +73,18 @@ export function HoipitalSearch({ route, navigation }: ScreenProps<'HoipitalSearc
           <Text style={styles.cancelText}>取消</Text>
         </TouchableOpacity>
       </View>
-      {search.showModal ? (
-        search.hospitalList.length > 0 ? (
+      {suggestions ? (
+        suggestions.kind !== 'ready' ? (
+          <PartFailure
+            withPicture
+            onRetry={search.retrySuggest}
+            style={styles.empty}
+            testID="HoipitalSearch.failed"
+          />
+        ) : suggestions.record.length > 0 ? (
           <View style={styles.suggestions} testID="HoipitalSearch.suggestions">
             <ScrollView keyboardShouldPersistTaps="handled">
-              {search.hospitalList.map((hospital, index) => (
+              {suggestions.record.map((hospital, index) => (
                 <TouchableOpacity
                   key={`${String(hospital.id)}-${index}`}
                   style={styles.suggestion}

@@ -220,6 +220,21 @@ describe('HospitalPage', () => {
     },
   )
 
+  it.each(BROKEN_REPLIES)(
+    'draws the departments’ failure, not 暂未收录科室医生, when they get %s; 重新加载 brings them',
+    async (_what, reply) => {
+      jest
+        .spyOn(backend.provided.doctor, 'getLevel1Department')
+        .mockImplementationOnce(broken.answering(reply).doctor.getLevel1Department)
+      await open(2002)
+      expect(screen.getByTestId('HospitalDepartments.failed')).toBeTruthy()
+      expect(screen.queryByText('暂未收录科室医生')).toBeNull()
+      await press('HospitalDepartments.failed.retry')
+      await until(() => screen.queryAllByTestId(/^HospitalDepartments\.chip-/).length > 0)
+      expect(screen.queryByTestId('HospitalDepartments.failed')).toBeNull()
+    },
+  )
+
   it('collects only with a user, toggling between 收藏成功 and 取消收藏', async () => {
     await open(2005)
     await press('HospitalPage.collect')

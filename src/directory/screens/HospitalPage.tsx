@@ -70,10 +70,11 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
           onRetry={page.loadNotes}
         />
         <HospitalServiceGrid service={hospitalInfo.services.slice(0, services.count)} />
-        {page.departmentList ? (
+        {page.departmentList || page.retryDepartments ? (
           <HospitalDepartments
-            department_list={page.departmentList}
+            department_list={page.departmentList ?? []}
             hospital_id={hospitalInfo.id}
+            onRetry={page.retryDepartments}
           />
         ) : null}
       </ScrollView>

@@ -15,6 +15,8 @@ export type CategoryEntry = {
   page: number
   /** Of its first page: asked, come (its drugs may be none), or failed. */
   firstPage: 'loading' | 'ready' | 'failed'
+  /** Its last further page failed: the grid's footer offers it again. */
+  moreFailed?: boolean
 }
 
 export const categoryEntries = (types: readonly { id: Id; name: string }[]): CategoryEntry[] =>
@@ -47,7 +49,7 @@ export function startLoadMore(entries: readonly CategoryEntry[], id: Id): Catego
   if (!entry || entry.loadMore) return null
   return entries.map((item) =>
     item.id === id
-      ? { ...item, loadMore: true, page: item.page + 1 }
+      ? { ...item, loadMore: true, page: item.page + 1, moreFailed: false }
       : { ...item, loadMore: false },
   )
 }
@@ -63,6 +65,7 @@ export const pageArrived = (
     drugData: append ? [...entry.drugData, ...drugs] : drugs,
     loadMore: false,
     firstPage: 'ready',
+    moreFailed: false,
   }))
 
 /**
@@ -78,6 +81,7 @@ export const pageFailed = (
     loadMore: false,
     page: append ? Math.max(1, entry.page - 1) : entry.page,
     firstPage: append ? entry.firstPage : 'failed',
+    moreFailed: append,
   }))
 
 /** The first page of `id` is asked again. */

@@ -30,13 +30,18 @@ describe('hub rules', () => {
   )
 
   it.each([
-    [true, true, 5, 'none'],
-    [false, true, 5, 'loading'],
-    [false, true, 0, 'none'],
-    [false, false, 0, 'none'],
-    [false, false, 5, 'end'],
-  ] as const)('refreshing %s, more %s, %d notes: footer %s', (refreshing, more, count, footer) =>
-    expect(hubFooter(refreshing, more, count)).toBe(footer),
+    [true, true, 5, false, 'none'],
+    [false, true, 5, false, 'loading'],
+    [false, true, 0, false, 'none'],
+    [false, false, 0, false, 'none'],
+    [false, false, 5, false, 'end'],
+    [false, true, 5, true, 'failed'],
+    [true, true, 5, true, 'none'],
+    [false, true, 0, true, 'none'],
+  ] as const)(
+    'refreshing %s, more %s, %d notes, a failed page %s: footer %s',
+    (refreshing, more, count, pageFailed, footer) =>
+      expect(hubFooter(refreshing, more, count, pageFailed)).toBe(footer),
   )
 
   it.each([

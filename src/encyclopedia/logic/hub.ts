@@ -21,11 +21,17 @@ export function hubItemHeight(note: NoteSummary): number {
 export const hasMoreAfter = (total: number, page: number): boolean =>
   Math.ceil(total / HUB_PAGE_SIZE) !== page
 
-export type HubFooter = 'none' | 'loading' | 'end'
+export type HubFooter = 'none' | 'loading' | 'end' | 'failed'
 
-/** The footer under the notes, decided in this order. */
-export function hubFooter(refreshing: boolean, hasMore: boolean, count: number): HubFooter {
+/** The footer under the notes, decided in this order; a failed next page offers it again. */
+export function hubFooter(
+  refreshing: boolean,
+  hasMore: boolean,
+  count: number,
+  pageFailed = false,
+): HubFooter {
   if (refreshing) return 'none'
+  if (pageFailed && count > 0) return 'failed'
   if (hasMore && count > 0) return 'loading'
   if (count === 0) return 'none'
   return 'end'

@@ -167,6 +167,21 @@ describe('BookDetail', () => {
     debug.mockRestore()
   })
 
+  it('draws the footer’s retry, not a spinner for ever, after a failed page; it asks that page', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+    await open(7)
+    await waitFor(() => expect(held()).toBe(10))
+    failPage = 2
+    await reachEnd()
+    await waitFor(() => expect(screen.getByTestId('Footer.error')).toBeTruthy())
+    expect(screen.queryByTestId('Footer.loading')).toBeNull()
+    await act(async () => fireEvent.press(screen.getByTestId('Footer.error')))
+    await waitFor(() => expect(held()).toBe(20))
+    expect(pages()).toEqual([1, 2, 2])
+    expect(screen.queryByTestId('Footer.error')).toBeNull()
+    debug.mockRestore()
+  })
+
   it('remembers the chapters and the place when the scroll comes to rest', async () => {
     const { store } = await open('7')
     await waitFor(() => expect(held()).toBe(10))

@@ -77,8 +77,9 @@ export function BookDetail({ route }: ScreenProps<'BookDetail'>) {
   }
 
   const footer =
-    book.pageTotal === 0 ? null : book.pageNum.current >= book.pageTotal &&
-      !book.footerRefreshing ? (
+    book.pageTotal === 0 ? null : book.pageFailed && !book.footerRefreshing ? (
+      <Footer state="error" errorPress={() => void book.readOn()} />
+    ) : book.pageNum.current >= book.pageTotal && !book.footerRefreshing ? (
       <Footer state="noMoreData" />
     ) : (
       <Footer state="animating" />

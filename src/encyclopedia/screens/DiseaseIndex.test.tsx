@@ -8,7 +8,7 @@ import { setNormalSickList } from '@/core/store/actions/SickActions'
 import { Screen } from '@/core/theme'
 import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
-import { renderWithServices, withTestServer } from '../testing'
+import { breakFirstCall, renderWithServices, withTestServer } from '../testing'
 import { DiseaseIndex } from './DiseaseIndex'
 import { LETTER_JUMP_MS } from './DiseaseIndex/useDiseaseIndex'
 
@@ -131,10 +131,7 @@ describe('DiseaseIndex with a broken reply', () => {
     async (_what, reply) => {
       await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
         adjust: (services) => {
-          const real = services.disease.getLetter
-          services.disease.getLetter = jest
-            .fn(real)
-            .mockImplementationOnce(broken.answering(reply).disease.getLetter)
+          breakFirstCall(services.disease, 'getLetter', broken.answering(reply).disease.getLetter)
         },
       })
       await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
@@ -149,10 +146,11 @@ describe('DiseaseIndex with a broken reply', () => {
     async (_what, reply) => {
       await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
         adjust: (services) => {
-          const real = services.disease.getAllDisease
-          services.disease.getAllDisease = jest
-            .fn(real)
-            .mockImplementationOnce(broken.answering(reply).disease.getAllDisease)
+          breakFirstCall(
+            services.disease,
+            'getAllDisease',
+            broken.answering(reply).disease.getAllDisease,
+          )
         },
       })
       await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
@@ -161,4 +159,39 @@ describe('DiseaseIndex with a broken reply', () => {
       await waitFor(() => expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy())
     },
   )
+
+  it.each(BROKEN_REPLIES)(
+    'draws the common diseases’ failure, not an empty grid, when they get %s; its 重新加载 brings them',
+    async (_what, reply) => {
+      await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
+        adjust: (services) => {
+          breakFirstCall(
+            services.disease,
+            'getNormalDisease',
+            broken.answering(reply).disease.getNormalDisease,
+          )
+        },
+      })
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.commonFailed')).toBeTruthy())
+      expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy()
+      expect(screen.queryByTestId('DiseaseIndex.common')).toBeNull()
+      fireEvent.press(screen.getByTestId('DiseaseIndex.commonFailed.retry'))
+      await waitFor(() => expect(screen.getByTestId('DiseaseIndex.common11')).toBeTruthy())
+    },
+  )
+
+  it('asks again for the common diseases on the screen’s 重新加载 when they had failed as well', async () => {
+    const failing = broken.answering(BROKEN_REPLIES[1][1]).disease
+    await renderWithServices(<DiseaseIndex {...screenProps('DiseaseIndex')} />, t.server.url, {
+      adjust: (services) => {
+        breakFirstCall(services.disease, 'getLetter', failing.getLetter)
+        breakFirstCall(services.disease, 'getNormalDisease', failing.getNormalDisease)
+      },
+    })
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+    await waitFor(() => expect(screen.getByTestId('DiseaseIndex.common11')).toBeTruthy())
+    expect(screen.getByTestId('DiseaseIndex.row1')).toBeTruthy()
+    expect(screen.queryByTestId('DiseaseIndex.commonFailed')).toBeNull()
+  })
 })

@@ -15,6 +15,7 @@ import { GradientBox } from '@/public/component/badges/GradientBox'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { PagedRefreshList, type PagedRefreshListRef } from '@/public/component/PagedRefreshList'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { type DiseaseEntry, readDiseaseEntries } from '@/shared/records/encyclopedia'
 
@@ -22,13 +23,32 @@ import { LetterIndexBar } from '../components/LetterIndexBar'
 import { SearchBand } from '../components/SearchBand'
 import { headerHeight as gridHeight, letterBarSize } from '../logic/diseaseIndex'
 import { detailParams } from '../logic/entries'
-import { type IndexRow, useDiseaseIndex } from './DiseaseIndex/useDiseaseIndex'
+import { FAILED_GRID_ROOM, type IndexRow, useDiseaseIndex } from './DiseaseIndex/useDiseaseIndex'
 
 const D = Screen.scaleSize
 /** The search box's band: the floating letter bar lies right under it. */
 const SEARCH_BAND = 168
 /** Common diseases drawn at first and added as the list comes near them: ten rows of four. */
 const COMMON_STEP = 40
+
+function GridTitle() {
+  return (
+    <View style={styles.gridTitle}>
+      <View style={styles.rule} />
+      <Text style={styles.gridTitleText}>常见疾病</Text>
+      <View style={styles.rule} />
+    </View>
+  )
+}
+
+function FailedGrid({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.grid, { height: D(gridHeight(FAILED_GRID_ROOM)) }]}>
+      <GridTitle />
+      <PartFailure onRetry={onRetry} testID="DiseaseIndex.commonFailed" />
+    </View>
+  )
+}
 
 /** The grid keeps the height of all its entries, so the letter bar never moves as more draw. */
 function CommonGrid({ entries, drawn }: { entries: readonly DiseaseEntry[]; drawn: number }) {
@@ -37,11 +57,7 @@ function CommonGrid({ entries, drawn }: { entries: readonly DiseaseEntry[]; draw
       style={[styles.grid, { height: D(gridHeight(entries.length)) }]}
       testID="DiseaseIndex.common"
     >
-      <View style={styles.gridTitle}>
-        <View style={styles.rule} />
-        <Text style={styles.gridTitleText}>常见疾病</Text>
-        <View style={styles.rule} />
-      </View>
+      <GridTitle />
       <View style={styles.gridRows}>
         {entries.slice(0, drawn).map((entry, index) => (
           <TouchableOpacity
@@ -89,7 +105,7 @@ function IndexRowView({ row, index }: { row: IndexRow; index: number }) {
 export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
   const stored = useAppSelector((state) => state.sickState.normalSickList)
   const common = React.useMemo(() => readDiseaseEntries(stored), [stored])
-  const index = useDiseaseIndex(gridHeight(common.length))
+  const index = useDiseaseIndex(common.length)
   const drawnCommon = useDrawnPart(common.length, COMMON_STEP)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     index.onScroll(event)
@@ -98,7 +114,7 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
   const { scrollHeight, letterViewWidth } = letterBarSize(index.litterData.length)
   // Room below a short letter, so that its heading can always come to rest under the pinned bar.
   const [viewport, setViewport] = React.useState(0)
-  const minHeight = viewport + D(gridHeight(common.length))
+  const minHeight = viewport + D(gridHeight(index.gridRows))
   const bar = (copy: 'inline' | 'floating') => (
     <LetterIndexBar
       activeLetter={index.activeLetter}
@@ -127,7 +143,11 @@ export function DiseaseIndex(_props: ScreenProps<'DiseaseIndex'>) {
         }}
         ListHeaderComponent={
           <View>
-            <CommonGrid entries={common} drawn={drawnCommon.count} />
+            {index.commonFailed ? (
+              <FailedGrid onRetry={() => void index.retryCommon()} />
+            ) : (
+              <CommonGrid entries={common} drawn={drawnCommon.count} />
+            )}
             {bar('inline')}
           </View>
         }

@@ -93,11 +93,14 @@ describe('DrugHome', () => {
       .mockImplementation(real)
     await reachEnd()
     await waitFor(() => expect(info).toHaveBeenCalledWith('服务繁忙'))
+    expect(screen.getByTestId('Footer.error')).toBeTruthy()
     await reachEnd()
     await waitFor(() => expect(info).toHaveBeenLastCalledWith('加载失败'))
     expect(cells()).toBe(30)
-    await reachEnd()
+    // The footer's 重新加载 asks the same page again.
+    await act(async () => fireEvent.press(screen.getByTestId('Footer.error')))
     await waitFor(() => expect(cells()).toBe(60))
+    expect(screen.queryByTestId('Footer.error')).toBeNull()
     expect(find.mock.calls.map((call) => call[1])).toEqual([2, 2, 2])
   })
 })
@@ -141,6 +144,21 @@ describe('DrugHome whatever its replies', () => {
     await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
     await waitFor(() => expect(screen.getByTestId('DrugHome.drug0')).toBeTruthy())
   })
+
+  it.each([
+    ['data null', { success: true, data: null }],
+    ['no list under its data', { success: true, data: { total: 3 } }],
+  ])(
+    'shows a first page with %s as a failure, never as no drugs, and 刷新 asks it again',
+    async (_w, reply) => {
+      jest.spyOn(Toast, 'info').mockImplementation(() => 0)
+      await openWith('findDrugType', () => Promise.resolve(reply))
+      await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
+      expect(screen.queryByTestId('NoDataView')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
+      await waitFor(() => expect(screen.getByTestId('DrugHome.drug0')).toBeTruthy())
+    },
+  )
 
   it('shows a category with no drugs as empty, not a spinner', async () => {
     await openWith('findDrugType', () => Promise.resolve({ success: true, data: { data: [] } }))

@@ -13,6 +13,7 @@ import {
   TouchableOpacity,
 } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { Footer } from '@/public/component/Footer/Footer'
 import { NoDataView } from '@/public/component/NoDataView/NoDataView'
 import { NetErrorStatusView } from '@/public/component/PagedRefreshList'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
@@ -87,6 +88,9 @@ export function DrugHome(_props: ScreenProps<'DrugHome'>) {
               style={styles.grid}
               contentContainerStyle={styles.gridContent}
               onEndReached={home.loadMore}
+              ListFooterComponent={
+                selected?.moreFailed ? <Footer state="error" errorPress={home.loadMore} /> : null
+              }
               onEndReachedThreshold={0.5}
               showsVerticalScrollIndicator={false}
               testID="DrugHome.grid"

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 import { type HttpTestServer, startHttpTestServer } from '@/server/testing/httpTestServer'
 
-import { renderWithServices, withTestServer } from '../testing'
+import { breakFirstCall, renderWithServices, withTestServer } from '../testing'
 import { MedicalKnowledgePage } from './MedicalKnowledgePage'
 
 const t = withTestServer()
+const broken = withBrokenReplies()
 let scripted: HttpTestServer
 beforeAll(async () => {
   scripted = await startHttpTestServer()
@@ -69,5 +71,55 @@ describe('MedicalKnowledgePage', () => {
     expect(screen.queryByTestId('MedicalKnowledgePage.new')).toBeNull()
     expect(debug).toHaveBeenCalledWith('[encyclopedia] newest books failed')
     debug.mockRestore()
+  })
+})
+
+describe('MedicalKnowledgePage with a broken reply', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined))
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each(BROKEN_REPLIES)(
+    'draws the newest books’ failure under 新书上架 for %s; its 重新加载 brings them',
+    async (_what, reply) => {
+      await renderWithServices(
+        <MedicalKnowledgePage {...screenProps('MedicalKnowledgePage')} />,
+        t.server.url,
+        {
+          adjust: (services) => {
+            breakFirstCall(
+              services.medical,
+              'getNewestBooks',
+              broken.answering(reply).medical.getNewestBooks,
+            )
+          },
+        },
+      )
+      await waitFor(() => expect(screen.getByTestId('MedicalKnowledgePage.newFailed')).toBeTruthy())
+      expect(screen.getByTestId('MedicalKnowledgePage.book0')).toBeTruthy()
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('MedicalKnowledgePage.newFailed.retry')),
+      )
+      await waitFor(() => expect(screen.getByTestId('MedicalKnowledgePage.new2')).toBeTruthy())
+      expect(screen.queryByTestId('MedicalKnowledgePage.newFailed')).toBeNull()
+    },
+  )
+
+  it('asks again for the newest books on the list’s 刷新 when both had failed', async () => {
+    const failing = broken.answering(BROKEN_REPLIES[1][1]).medical
+    await renderWithServices(
+      <MedicalKnowledgePage {...screenProps('MedicalKnowledgePage')} />,
+      t.server.url,
+      {
+        adjust: (services) => {
+          breakFirstCall(services.medical, 'getNewestBooks', failing.getNewestBooks)
+          breakFirstCall(services.medical, 'getBooksList', failing.getBooksList)
+        },
+      },
+    )
+    await waitFor(() => expect(screen.getByTestId('NetErrorStatusView')).toBeTruthy())
+    await act(async () => fireEvent.press(screen.getByTestId('NetErrorStatusView.refresh')))
+    await waitFor(() => expect(screen.getByTestId('MedicalKnowledgePage.new2')).toBeTruthy())
+    expect(screen.getByTestId('MedicalKnowledgePage.book0')).toBeTruthy()
+    expect(screen.queryByTestId('MedicalKnowledgePage.newFailed')).toBeNull()
   })
 })

@@ -9,6 +9,7 @@ import { initMonthAndDay } from '@/core/utils/time'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRefreshList'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
 import { type Book, useMedicalKnowledge } from './MedicalKnowledgePage/useMedicalKnowledge'
 
@@ -24,10 +25,25 @@ function Cover({ uri }: { uri: string }) {
   )
 }
 
-function NewBooks({ books }: { books: readonly Book[] }) {
+function NewBooks({
+  books,
+  failed,
+  onRetry,
+}: {
+  books: readonly Book[]
+  failed: boolean
+  onRetry: () => void
+}) {
   return (
     <View testID="MedicalKnowledgePage.new">
       <Text style={styles.heading}>新书上架</Text>
+      {failed ? (
+        <PartFailure
+          onRetry={onRetry}
+          style={styles.newFailed}
+          testID="MedicalKnowledgePage.newFailed"
+        />
+      ) : null}
       <View style={styles.newRow}>
         {books.map((book, index) => (
           <TouchableOpacity
@@ -51,13 +67,14 @@ function NewBooks({ books }: { books: readonly Book[] }) {
 
 /** "医学知识": the newest three books, then every book six a page with its read count. */
 export function MedicalKnowledgePage(_props: ScreenProps<'MedicalKnowledgePage'>) {
-  const { newBooks, listProps } = useMedicalKnowledge()
+  const { newBooks, newFailed, retryNew, onListRetry, listProps } = useMedicalKnowledge()
 
   return (
     <View style={styles.page} testID="MedicalKnowledgePage">
       <PagedRefreshList<Book>
         {...listProps}
-        ListHeaderComponent={<NewBooks books={newBooks} />}
+        ListHeaderComponent={<NewBooks books={newBooks} failed={newFailed} onRetry={retryNew} />}
+        onEmptyPress={onListRetry}
         renderItem={({ item, index }: { item: Book; index: number }) => (
           <TouchableOpacity
             style={styles.row}
@@ -90,6 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: D(32),
     paddingTop: D(32),
   },
+  newFailed: { paddingVertical: D(40) },
   newRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: D(28) },
   newBook: { width: D(200), alignItems: 'center' },
   newName: {

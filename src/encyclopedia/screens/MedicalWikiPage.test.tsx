@@ -4,7 +4,11 @@ import React from 'react'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setSelectedDisease } from '@/core/store/actions/DiseaseActions'
-import { getRecommendSickList } from '@/core/store/actions/HomeActions'
+import {
+  getBooksBanners,
+  getRecommendSickList,
+  getVaccinesBanners,
+} from '@/core/store/actions/HomeActions'
 import {
   type HttpTestServer,
   type SeenRequest,
@@ -35,11 +39,14 @@ let world: {
   notesFor: (query: URLSearchParams) => unknown[] | null
   /** The hot topics are answered once this settles. */
   topicsHeld: Promise<void>
+  /** Paths answered with a failure, each once. */
+  failOnce: Set<string>
 }
 let server: HttpTestServer
 beforeAll(async () => {
   server = await startHttpTestServer((request: SeenRequest) => {
     const query = new URL(request.url, server.url).searchParams
+    if (world.failOnce.delete(request.path)) return { status: 502, text: '' }
     switch (request.path) {
       case '/r/v1/recommends':
         return ok([
@@ -71,6 +78,7 @@ beforeEach(() => {
     notesFor: (query) =>
       Array.from({ length: 10 }, (_, i) => note(Number(query.get('page')) * 100 + i)),
     topicsHeld: Promise.resolve(),
+    failOnce: new Set(),
   }
 })
 afterEach(() => jest.restoreAllMocks())
@@ -113,14 +121,19 @@ describe('MedicalWikiPage', () => {
       '痤疮',
       '带状疱疹',
     ].map((name, i) => topic(50 + i, name))
-    await open({ prepare: (made) => made.store.dispatch(getRecommendSickList(stored)) })
+    const { store } = await open({
+      prepare: (made) => made.store.dispatch(getRecommendSickList(stored)),
+    })
     expect(screen.getByTestId('MedicalWikiPage.hot0')).toHaveTextContent(
       /^阿尔茨海默\.\.\.阿尔茨海默病的说明$/,
     )
     expect(screen.getByTestId('MedicalWikiPage.hot4')).toHaveTextContent(/^子宫肌瘤子宫肌瘤的说明$/)
     expect(screen.getByTestId('MedicalWikiPage.hot6')).toBeTruthy()
     answer()
-    await waitFor(() => expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull())
+    // The reply reaches the store outside any event; the next render inside act draws it.
+    await waitFor(() => expect(store.getState().homeState.hotSpotData).toHaveLength(2))
+    await act(async () => undefined)
+    expect(screen.queryByTestId('MedicalWikiPage.hot2')).toBeNull()
     expect(screen.getByTestId('MedicalWikiPage.hot1')).toHaveTextContent(/^子宫内膜异\.\.\./)
   })
 
@@ -218,5 +231,71 @@ describe('MedicalWikiPage before its first notes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
     await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note0')).toBeTruthy())
     expect(asked('/notes/list')).toHaveLength(2)
+  })
+})
+
+describe('MedicalWikiPage with a part that failed', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined))
+  const sections = [
+    ['近期热点', '/r/v1/diseases/recommend', 'hot'],
+    ['疫苗解读', '/r/v1/vaccines/banners', 'vaccine'],
+    ['医学知识', '/r/v1/books/banners', 'book'],
+  ] as const
+  /** No section kept from an earlier visit: a failed one has nothing else to show. */
+  const nothingStored = ({ store }: { store: { dispatch: (action: unknown) => unknown } }) => {
+    store.dispatch(getRecommendSickList([]))
+    store.dispatch(getVaccinesBanners([]))
+    store.dispatch(getBooksBanners([]))
+  }
+  const failedID = { hot: 'hotFailed', vaccine: 'vaccinesFailed', book: 'booksFailed' } as const
+
+  it.each(sections)(
+    'draws %s’s failure instead of an empty section; its 重新加载 brings it',
+    async (_title, path, part) => {
+      world.failOnce.add(path)
+      await open({ prepare: nothingStored })
+      await waitFor(() =>
+        expect(screen.getByTestId(`MedicalWikiPage.${failedID[part]}`)).toBeTruthy(),
+      )
+      expect(screen.queryByTestId(`MedicalWikiPage.${part}0`)).toBeNull()
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(`MedicalWikiPage.${failedID[part]}.retry`)),
+      )
+      await waitFor(() => expect(screen.getByTestId(`MedicalWikiPage.${part}0`)).toBeTruthy())
+    },
+  )
+
+  it('asks again for every section that failed on the screen’s 重新加载', async () => {
+    for (const path of ['/r/v1/recommends', ...sections.map(([, p]) => p)]) world.failOnce.add(path)
+    await renderWithServices(<MedicalWikiPage {...screenProps('MedicalWikiPage')} />, server.url, {
+      prepare: nothingStored,
+    })
+    await waitFor(() => expect(screen.getByTestId('ScreenStatus.failed')).toBeTruthy())
+    await waitFor(() => expect(asked('/books/banners')).toHaveLength(1))
+    await act(async () => fireEvent.press(screen.getByTestId('ScreenStatus.retry')))
+    await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note0')).toBeTruthy())
+    for (const [, , part] of sections) {
+      await waitFor(() => expect(screen.getByTestId(`MedicalWikiPage.${part}0`)).toBeTruthy())
+      expect(screen.queryByTestId(`MedicalWikiPage.${failedID[part]}`)).toBeNull()
+    }
+  })
+
+  it('keeps the notes over the footer’s retry when the next page fails; only the retry asks again', async () => {
+    world.notesTotal = 30
+    await open()
+    world.failOnce.add('/r/v1/notes/list')
+    await scrollToEnd()
+    await waitFor(() => expect(screen.getByTestId('Footer.error')).toBeTruthy())
+    expect(screen.queryByTestId('Footer.loading')).toBeNull()
+    expect(screen.getByTestId('MedicalWikiPage.note9')).toBeTruthy()
+    await scrollToEnd()
+    expect(asked('/notes/list')).toHaveLength(2)
+    await act(async () => fireEvent.press(screen.getByTestId('Footer.error')))
+    await waitFor(() => expect(screen.getByTestId('MedicalWikiPage.note19')).toBeTruthy())
+    expect(asked('/notes/list').map((q) => new URLSearchParams(q).get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ])
   })
 })

@@ -16,6 +16,7 @@ import { HubHeader } from './MedicalWikiPage/HubHeader'
 import { useHub } from './MedicalWikiPage/useHub'
 
 const D = Screen.scaleSize
+const FOOTER_STATE = { loading: 'animating', end: 'noMoreData', failed: 'error' } as const
 
 // Placed by the estimate, in device units: no card is measured before it is placed.
 const itemHeight = ({ item }: { item: NoteSummary }) => D(hubItemHeight(item))
@@ -33,7 +34,7 @@ export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
       />
     )
   }
-  const footer = hubFooter(hub.refreshing, hub.hasMore, hub.listData.length)
+  const footer = hubFooter(hub.refreshing, hub.hasMore, hub.listData.length, hub.pageFailed)
   return (
     <View style={styles.page} testID="MedicalWikiPage">
       <MasonryList<NoteSummary>
@@ -55,6 +56,7 @@ export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
         ListHeaderComponent={
           <HubHeader
             noteTagData={hub.noteTagData}
+            sections={hub.sections}
             tagActiveIndex={hub.tagActiveIndex}
             pressTag={hub.pressTag}
           />
@@ -66,7 +68,7 @@ export function MedicalWikiPage(_props: ScreenProps<'MedicalWikiPage'>) {
         }
         ListFooterComponent={
           footer === 'none' ? null : (
-            <Footer state={footer === 'loading' ? 'animating' : 'noMoreData'} />
+            <Footer state={FOOTER_STATE[footer]} errorPress={hub.retryPage} />
           )
         }
         onEndReached={hub.loadMore}

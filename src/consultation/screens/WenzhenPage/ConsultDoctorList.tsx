@@ -19,6 +19,10 @@ import { barsHeight, type DoctorItem, PICTURE_HEIGHT, useConsultDoctors } from '
 const S = Screen.scaleSize
 /** A doctor row's height, for scrolling to a row. */
 const ROW_HEIGHT = S(420)
+/** How far the tab bar's round add button rises over the tab's screen, with a margin. */
+const TAB_ADD_RISE = S(76)
+/** The least room of the status views, on a screen too short for them under the header. */
+const MIN_STATUS_ROOM = S(300)
 
 /**
  * The consultation doctor list: the header picture, the bound doctor, the filter bar and the
@@ -27,8 +31,19 @@ const ROW_HEIGHT = S(420)
 export function ConsultDoctorList({ stack = false, testID }: { stack?: boolean; testID: string }) {
   const { filters, list, sticky, listRef, boundDoctor, consult, refresh } = useConsultDoctors()
   const top = barsHeight()
+  // The loading, empty and failure views fill what the screen shows below the list's header, so
+  // that 刷新 stays clear of the tab bar's add button.
+  const [viewport, setViewport] = React.useState(0)
+  // Sizes only: a web view reports a change of size, not always one of place.
+  const [aboveBar, setAboveBar] = React.useState(0)
+  const [barHeight, setBarHeight] = React.useState(0)
+  const listHeader = aboveBar + barHeight
+  const statusRoom = Math.max(MIN_STATUS_ROOM, viewport - listHeader - (stack ? 0 : TAB_ADD_RISE))
   return (
-    <BaseComponent testID={testID}>
+    <BaseComponent
+      testID={testID}
+      onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+    >
       <PagedRefreshList<DoctorItem>
         {...list.listProps}
         onHeaderRefresh={refresh}
@@ -41,6 +56,7 @@ export function ConsultDoctorList({ stack = false, testID }: { stack?: boolean; 
         isNeedHeaderRefreshing={false}
         isEmptyFooter
         footerFill
+        footerHeight={statusRoom}
         getItemLayout={(_: unknown, index: number) => ({
           length: ROW_HEIGHT,
           offset: ROW_HEIGHT * index,
@@ -50,29 +66,34 @@ export function ConsultDoctorList({ stack = false, testID }: { stack?: boolean; 
         keyExtractor={(item: DoctorItem, index: number) => `${item.id}-${index}`}
         ListHeaderComponent={
           <View>
-            <View style={styles.picture}>
-              <FastImage
-                source={Images.default.cvo_doctor_tab}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-              />
-              <Text style={styles.slogan}>专业医生 在线解答</Text>
-              <Text style={styles.sub}>图文问诊 · 足不出户看医生</Text>
+            {/* The status views begin under the filter bar: what lies above it is measured. */}
+            <View onLayout={(event) => setAboveBar(event.nativeEvent.layout.height)}>
+              <View style={styles.picture}>
+                <FastImage
+                  source={Images.default.cvo_doctor_tab}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                />
+                <Text style={styles.slogan}>专业医生 在线解答</Text>
+                <Text style={styles.sub}>图文问诊 · 足不出户看医生</Text>
+              </View>
+              {boundDoctor ? (
+                <BoundDoctorCard
+                  info={boundCardInfo(boundDoctor)}
+                  noBottom
+                  style={styles.bound}
+                  onPress={() => NavigationUtil.navigate('DoctorInfo', { id: boundDoctor.id })}
+                  testID={`${testID}.boundDoctor`}
+                />
+              ) : null}
             </View>
-            {boundDoctor ? (
-              <BoundDoctorCard
-                info={boundCardInfo(boundDoctor)}
-                noBottom
-                style={styles.bound}
-                onPress={() => NavigationUtil.navigate('DoctorInfo', { id: boundDoctor.id })}
-                testID={`${testID}.boundDoctor`}
+            <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+              <BoundFilterTabBar
+                filters={filters}
+                onMenuTab={sticky.onHeaderTab}
+                testID={`${testID}.filterBar`}
               />
-            ) : null}
-            <BoundFilterTabBar
-              filters={filters}
-              onMenuTab={sticky.onHeaderTab}
-              testID={`${testID}.filterBar`}
-            />
+            </View>
           </View>
         }
         ItemSeparatorComponent={null}

@@ -6,6 +6,7 @@ import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
 import { EmptyNotes } from '../../components/EmptyNotes'
 import { NotesAbout } from '../../components/NotesAbout'
@@ -32,6 +33,8 @@ type Props = {
   onConsult: () => void
   onWriteNote: () => void
   onOpenNotes: (labelIndex: number) => void
+  /** The notes could not be had: their failure with this retry stands under the heading. */
+  onRetryNotes?: () => void
 }
 
 /** The consultation panel and the notes about the doctor with the rating summary. */
@@ -43,6 +46,7 @@ export function NotesBlock({
   onConsult,
   onWriteNote,
   onOpenNotes,
+  onRetryNotes,
 }: Props) {
   return (
     <View>
@@ -64,7 +68,17 @@ export function NotesBlock({
         </View>
       </View>
       <View style={styles.card} testID="DoctorInfo.notes">
-        {notes.length === 0 ? (
+        {onRetryNotes ? (
+          <>
+            <SectionHeading title="健康笔记" />
+            <PartFailure
+              text="健康笔记加载失败"
+              onRetry={onRetryNotes}
+              style={styles.failed}
+              testID="DoctorInfo.notesFailure"
+            />
+          </>
+        ) : notes.length === 0 ? (
           <EmptyNotes onWriteNote={onWriteNote} testID="DoctorInfo.writeNote" />
         ) : (
           <NotesAbout
@@ -106,6 +120,7 @@ export function NotesBlock({
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingVertical: D(40) },
   card: { ...pageCard, paddingBottom: D(24) },
   tiles: { flexDirection: 'row', paddingTop: D(12), paddingBottom: D(16) },
   rating: {

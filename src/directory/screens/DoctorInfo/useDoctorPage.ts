@@ -18,7 +18,7 @@ import { asRow, type Id, isRow, readNumber } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
-import { usePagePart, useShareShown } from '../../components/usePagePart'
+import { usePagePart, usePagePartRecord, useShareShown } from '../../components/usePagePart'
 
 /** The notes and the articles the page previews; a longer reply is cut to these. */
 const NOTES_PREVIEW = 2
@@ -66,10 +66,11 @@ export function useDoctorPage(id: Id) {
   const data = recordOr(record.state, null)
   const comment = usePagePart(() => doctorApi.getDocCommentData(id), readDoctorCommentReply)
   const labels = usePagePart(() => doctorApi.getDoctorNoteLabel(id), readNoteLabels)
-  const notes = usePagePart(
+  const notesPart = usePagePartRecord(
     () => doctorApi.getDoctorAboutNoteList(id, '', 0, NOTES_PREVIEW, 1),
     readPreviewNotes,
   )
+  const notes = notesPart.state
   const articles = recordOr(
     usePagePart(
       () => doctorApi.getDoctorArticleList(id, 0, 1, ARTICLES_PREVIEW).then(withTotal),
@@ -94,9 +95,11 @@ export function useDoctorPage(id: Id) {
     isCollecting,
     commentData: recordOr(comment, EMPTY_COMMENT),
     noteLabelData: [ALL_NOTES_LABEL, ...recordOr(labels, [])],
-    /** Loading until the first notes come; a failed request counts as no notes. */
+    /** Loading until the first notes come. */
     notesLoading: notes.kind === 'loading',
     noteListData: recordOr(notes, []),
+    /** The notes' retry once their request has failed: never drawn as no notes. */
+    retryNotes: notesPart.failed ? notesPart.retry : undefined,
     articleListData: articles.rows,
     articleCount: articles.count,
     showShare,

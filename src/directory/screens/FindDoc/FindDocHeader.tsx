@@ -7,6 +7,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 
 import { BoundFilterTabBar } from '../../components/DoctorFilterMenus'
@@ -29,12 +30,21 @@ type Props = {
   adverts: Advert[]
   diseases: DiseaseTag[]
   departments: Department[]
+  /** The retries of the parts whose request failed. */
+  failedParts: { diseases?: () => void; departments?: () => void }
   filters: DoctorFilters
   onMenuTab: () => void
 }
 
 /** The list header of find doctor: adverts, diseases, departments, the filter bar. */
-export function FindDocHeader({ adverts, diseases, departments, filters, onMenuTab }: Props) {
+export function FindDocHeader({
+  adverts,
+  diseases,
+  departments,
+  failedParts,
+  filters,
+  onMenuTab,
+}: Props) {
   return (
     <View testID="FindDoc.header">
       {adverts.length > 0 ? (
@@ -68,6 +78,13 @@ export function FindDocHeader({ adverts, diseases, departments, filters, onMenuT
           style={styles.search}
           testID="FindDoc.search"
         />
+        {failedParts.diseases ? (
+          <PartFailure
+            onRetry={failedParts.diseases}
+            style={styles.rowFailure}
+            testID="FindDoc.diseasesFailed"
+          />
+        ) : null}
         <View style={styles.tags}>
           {diseases.slice(0, 4).map((disease, index) => (
             <TouchableOpacity
@@ -102,6 +119,13 @@ export function FindDocHeader({ adverts, diseases, departments, filters, onMenuT
             <FastImage source={Images.base.goIn} style={styles.arrow} />
           </TouchableOpacity>
         </View>
+        {failedParts.departments ? (
+          <PartFailure
+            onRetry={failedParts.departments}
+            style={styles.failure}
+            testID="FindDoc.departmentsFailed"
+          />
+        ) : null}
         <View style={styles.grid}>
           {departments.map((department, index) => (
             <TouchableOpacity
@@ -151,6 +175,9 @@ const styles = StyleSheet.create({
     color: Color.maxWordColor,
   },
   search: { marginTop: D(28) },
+  // One line, words beside the button: the block keeps its height.
+  rowFailure: { flexDirection: 'row', columnGap: D(24), marginTop: D(8) },
+  failure: { marginTop: D(40) },
   tags: { flexDirection: 'row', marginTop: D(32) },
   tag: {
     width: D(152),

@@ -11,7 +11,7 @@ import { readRows, readText } from '@/shared/read'
 
 import { useDoctorFilters } from '../../components/useDoctorFilters'
 import { useAreaNameChange, useDoctorList } from '../../components/useDoctorList'
-import { usePagePart } from '../../components/usePagePart'
+import { usePagePart, usePagePartRecord } from '../../components/usePagePart'
 import { useStickyFilterBar } from '../../components/useStickyFilterBar'
 
 /** The header's fixed blocks, so the filter bar's offset is known without measuring. */
@@ -48,8 +48,10 @@ export function useFindDoc() {
   const dispatch = useAppDispatch()
   const doctorState = useAppSelector((state) => state.doctorState)
   // A recommended list counts when it is a list; until then, or when it fails, the store's copy.
-  const departmentRows = usePagePart(() => doctorApi.getRecommendDepartmentTags(), listOf)
-  const diseaseRows = usePagePart(() => doctorApi.getFindDocRecommendSickTags(), listOf)
+  const departmentPart = usePagePartRecord(() => doctorApi.getRecommendDepartmentTags(), listOf)
+  const diseasePart = usePagePartRecord(() => doctorApi.getFindDocRecommendSickTags(), listOf)
+  const departmentRows = departmentPart.state
+  const diseaseRows = diseasePart.state
   const adverts = recordOr(
     usePagePart(() => searchApi.getAd(1, 2, 'doctorIndex'), readAdverts),
     NO_ADVERTS,
@@ -90,5 +92,12 @@ export function useFindDoc() {
   // The area tab shows the user's area: any change of it, the first one too, lists anew.
   useAreaNameChange(() => void list.reload(), { anyChange: true })
 
-  return { filters, list, sticky, listRef, diseases, departments, adverts }
+  // A part that failed with no copy in the store draws its failure and retry.
+  const failedParts = {
+    diseases: diseasePart.failed && diseases.length === 0 ? diseasePart.retry : undefined,
+    departments:
+      departmentPart.failed && departments.length === 0 ? departmentPart.retry : undefined,
+  }
+
+  return { filters, list, sticky, listRef, diseases, departments, adverts, failedParts }
 }

@@ -1,13 +1,13 @@
 import React from 'react'
 
 import { useLatestRequest } from '@/core/hooks/useLatestRequest'
-import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { type LoadEnd, readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { StorageUtil } from '@/core/storage'
 import type { SearchItem } from '@/core/storage/StorageKey'
 import { UserStore } from '@/core/stores'
 import { type HospitalItem, readHospitalItems } from '@/server/api/HospitalApi'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 
 import { readHistory, recordHistory } from '../../logic/hospitalHistory'
@@ -32,8 +32,9 @@ export function useHospitalSearch() {
   const historyData = changed ?? recordOr(stored, NO_HISTORY)
   const historyRef = React.useRef(historyData)
   historyRef.current = historyData
-  const [hospitalList, setHospitals] = React.useState<Suggestion[]>([])
-  const [showModal, setShowModal] = React.useState(false)
+  // The newest text's suggestions once answered; null while the history shows.
+  const [suggestions, setSuggestions] = React.useState<LoadEnd<Suggestion[]> | null>(null)
+  const asked = React.useRef('')
 
   const record = React.useCallback((entry: SearchItem | string) => {
     historyRef.current = recordHistory(historyRef.current, entry)
@@ -50,24 +51,23 @@ export function useHospitalSearch() {
   /** Back to the history; replies still on their way no longer count. */
   const showHistory = React.useCallback(() => {
     begin()
-    setShowModal(false)
+    setSuggestions(null)
   }, [begin])
 
+  // A broken reply is a failure to retry, never "no hospital of that name".
   const suggest = React.useCallback(
     async (text: string) => {
       const isLatest = begin()
-      let reply: unknown
-      try {
-        reply = await hospitalApi.searchHospital(UserStore.area?.code, text)
-      } catch {
-        return
-      }
-      if (!isLatest() || !isSuccess(reply)) return
-      setHospitals(readHospitalItems(reply.data))
-      setShowModal(true)
+      asked.current = text
+      const end = await loadList(
+        () => hospitalApi.searchHospital(UserStore.area?.code, text),
+        (data) => (Array.isArray(data) ? readHospitalItems(data) : null),
+      )
+      if (isLatest()) setSuggestions(end)
     },
     [begin, hospitalApi],
   )
+  const retrySuggest = React.useCallback(() => void suggest(asked.current), [suggest])
 
   const onChange = React.useCallback(
     (text: string) => {
@@ -112,8 +112,8 @@ export function useHospitalSearch() {
 
   return {
     historyData,
-    hospitalList,
-    showModal,
+    suggestions,
+    retrySuggest,
     onChange,
     onSubmit,
     suggest,

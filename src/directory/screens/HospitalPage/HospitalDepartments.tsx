@@ -7,6 +7,7 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import type { Id } from '@/shared/read'
 
 import { pageCard } from '../../components/pageStyles'
@@ -22,9 +23,12 @@ const D = Screen.scaleSize
 export function HospitalDepartments({
   department_list: list,
   hospital_id: hospitalId,
+  onRetry,
 }: {
   department_list: readonly DepartmentChip[]
   hospital_id: Id
+  /** The departments could not be had: their failure with 重新加载 stands under the title. */
+  onRetry?: () => void
 }) {
   const open = (departmentId: Id) =>
     NavigationUtil.navigate('DepartmentPage', {
@@ -49,7 +53,9 @@ export function HospitalDepartments({
           </View>
         ) : null}
       </TouchableOpacity>
-      {hasAny ? (
+      {onRetry ? (
+        <PartFailure onRetry={onRetry} style={styles.failed} testID="HospitalDepartments.failed" />
+      ) : hasAny ? (
         <View style={styles.chips}>
           {list.slice(0, DEPARTMENT_CHIPS).map((department, index) => (
             <TouchableOpacity
@@ -84,6 +90,7 @@ const styles = StyleSheet.create({
   linkText: { fontSize: D(26), color: Color.nomalWordColor },
   arrow: { width: D(24), height: D(24), marginLeft: D(4) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  failed: { paddingVertical: D(24) },
   // Four to a row: 4 × 160 + 3 × 15 fits the 686 units inside the margins.
   chipGap: { marginRight: D(15) },
   chip: {

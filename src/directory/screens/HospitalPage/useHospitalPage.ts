@@ -14,7 +14,7 @@ import { asRow, type Id, isRow } from '@/shared/read'
 
 import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
-import { usePagePart, useShareShown } from '../../components/usePagePart'
+import { usePagePart, usePagePartRecord, useShareShown } from '../../components/usePagePart'
 import { EMPTY_HOSPITAL_COMMENT } from '../../logic/hospitalPage'
 
 /** The notes the page previews; a longer reply is cut to these. */
@@ -42,10 +42,11 @@ const readDepartmentChips = (data: unknown): DepartmentChip[] | null =>
  */
 export function useHospitalPage(id: Id) {
   const { doctor: doctorApi, hospital: hospitalApi } = useServices()
-  const departments = usePagePart(
+  const departmentPart = usePagePartRecord(
     () => doctorApi.getLevel1Department(id, 'NO'),
     readDepartmentChips,
   )
+  const departments = departmentPart.state
   const record = useScreenRecord<Hospital>(
     id === ''
       ? null
@@ -74,6 +75,8 @@ export function useHospitalPage(id: Id) {
     noteLabelData: [ALL_NOTES_LABEL, ...recordOr(labels, [])],
     noteListData: notes.state,
     departmentList: recordOr(departments, null),
+    /** The departments' retry once their request has failed. */
+    retryDepartments: departmentPart.failed ? departmentPart.retry : undefined,
     showShare,
     ...collecting,
     ...writing,

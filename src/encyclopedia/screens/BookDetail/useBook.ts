@@ -81,6 +81,8 @@ export function useBook(id: string | null, routeId: unknown) {
 
   const [later, setLater] = React.useState<ChapterPage>({ chapters: [], pageTotal: 0 })
   const [footerRefreshing, setFooterRefreshing] = React.useState(false)
+  // The last further page failed: the footer offers it again.
+  const [pageFailed, setPageFailed] = React.useState(false)
   const firstPage = first.state.kind === 'ready' ? first.state.record : null
   const data = React.useMemo(
     () => [...(remembered?.data ?? firstPage?.chapters ?? []), ...later.chapters],
@@ -104,6 +106,7 @@ export function useBook(id: string | null, routeId: unknown) {
     busy.current = false
     if (!isLatest()) return
     setFooterRefreshing(false)
+    setPageFailed(end.kind !== 'ready')
     if (end.kind !== 'ready') {
       debugFailure('book chapters')()
       return
@@ -123,6 +126,7 @@ export function useBook(id: string | null, routeId: unknown) {
     held,
     pageTotal,
     footerRefreshing,
+    pageFailed,
     pageNum,
     readOn,
   }

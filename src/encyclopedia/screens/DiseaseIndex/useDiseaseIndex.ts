@@ -16,7 +16,12 @@ import {
 } from '@/shared/records/encyclopedia'
 
 import { letterEvents } from '../../components/letterEvents'
-import { DISEASE_PAGE_SIZE, letterParam, showsFloatingBar } from '../../logic/diseaseIndex'
+import {
+  DISEASE_PAGE_SIZE,
+  headerHeight,
+  letterParam,
+  showsFloatingBar,
+} from '../../logic/diseaseIndex'
 
 /** A row of the list: the heading of the letter, then its entries. */
 export type IndexRow = { heading: string } | (DiseaseEntry & { heading?: undefined })
@@ -37,11 +42,15 @@ type ListHandle = {
   list: { scrollToOffset?: (p: { offset: number; animated?: boolean }) => void } | null
 }
 
+/** The grid keeps the room of two rows for its failure, so the letter bar stays below it. */
+export const FAILED_GRID_ROOM = 8
+
 /**
  * The disease index: common diseases into the store, the letters, the selected letter's
- * diseases 20 a page, and the floating letter bar once the list has passed the grid.
+ * diseases 20 a page, and the floating letter bar once the list has passed the grid of
+ * `commonCount` stored diseases (or the room of its failure).
  */
-export function useDiseaseIndex(headerHeight: number) {
+export function useDiseaseIndex(commonCount: number) {
   const services = useServices()
   const dispatch = useAppDispatch()
   const [activeLetter, setActiveLetter] = React.useState<string | null>(null)
@@ -52,7 +61,6 @@ export function useDiseaseIndex(headerHeight: number) {
   const jumpTimer = React.useRef<ReturnType<typeof setTimeout> | null>(null)
   const listRef = React.useRef<ListHandle | null>(null)
   const threshold = React.useRef(0)
-  threshold.current = Screen.scaleSize(headerHeight)
 
   const fetchPage = React.useCallback(
     async (page: number, size: number) => {
@@ -89,9 +97,13 @@ export function useDiseaseIndex(headerHeight: number) {
 
   // The letters decide the screen: until they are there nothing can be listed.
   const letters = useScreenRecord(() => loadList(() => services.disease.getLetter(), readLetters))
-  const common = useScreenRecord(() =>
+  const commonRecord = useScreenRecord(() =>
     loadList(() => services.disease.getNormalDisease(), readCommon),
-  ).state
+  )
+  const common = commonRecord.state
+  const commonFailed = common.kind === 'failed' || common.kind === 'missing'
+  const gridRows = commonFailed ? FAILED_GRID_ROOM : commonCount
+  threshold.current = Screen.scaleSize(headerHeight(gridRows))
 
   React.useEffect(() => {
     if (common.kind === 'ready') dispatch(setNormalSickList(common.record))
@@ -134,9 +146,20 @@ export function useDiseaseIndex(headerHeight: number) {
     setShowLetterTab(show)
   }, [])
 
+  // 重新加载 asks again for the common diseases too when they had not come.
+  const retryLetters = letters.retry
+  const retryCommon = commonRecord.retry
+  const retry = React.useCallback(() => {
+    void retryLetters()
+    if (common.kind !== 'ready') void retryCommon()
+  }, [retryLetters, retryCommon, common.kind])
+
   return {
     state: lettersState,
-    retry: letters.retry,
+    retry,
+    commonFailed,
+    retryCommon,
+    gridRows,
     litterData: recordOr(lettersState, NO_LETTERS),
     activeLetter,
     showLetterTab,

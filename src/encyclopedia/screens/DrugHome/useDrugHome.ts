@@ -25,12 +25,16 @@ const readTypes = (data: unknown) =>
     ? data.filter(isRow).map((row) => ({ id: readId(row.id), name: readText(row.name) }))
     : null
 
-const readCells = (data: unknown): DrugCell[] =>
-  readRows(data, (row) => ({
+/** A page's drugs, the list under its data; null when it has none (a failure, not "no drugs"). */
+const readCells = (data: unknown): DrugCell[] | null => {
+  const rows = asRow(data).data
+  if (!Array.isArray(rows)) return null
+  return readRows(rows, (row) => ({
     id: readId(row.id),
     name: readText(row.name),
     img: readText(row.img),
   }))
+}
 
 /** The failure's own words, else "加载失败". */
 const failureText = (failure: unknown) =>
@@ -56,8 +60,10 @@ export function useDrugHome() {
       services.drug
         .findDrugType(entry.id, entry.page, DRUG_GRID_PAGE_SIZE)
         .then((reply) => {
-          if (!isSuccess(reply)) throw reply
-          update(pageArrived(entries.current, entry.id, readCells(asRow(reply.data).data), append))
+          const cells = isSuccess(reply) ? readCells(reply.data) : null
+          // An unreadable success has no words of its own to show.
+          if (!cells) throw isSuccess(reply) ? new Error('') : reply
+          update(pageArrived(entries.current, entry.id, cells, append))
         })
         .catch((failure: unknown) => {
           Toast.info(failureText(failure))

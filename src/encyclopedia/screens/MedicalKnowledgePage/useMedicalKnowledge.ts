@@ -1,3 +1,5 @@
+import React from 'react'
+
 import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { usePagedList } from '@/public/component/PagedRefreshList'
 import { isSuccess } from '@/server/net/NetFetch'
@@ -42,7 +44,13 @@ export function useMedicalKnowledge() {
     )
     if (end.kind !== 'ready') debugFailure('newest books')()
     return end
-  }).state
-  const newBooks = recordOr(newest, NO_BOOKS)
-  return { newBooks, listProps }
+  })
+  const newBooks = recordOr(newest.state, NO_BOOKS)
+  const newFailed = newest.state.kind === 'failed' || newest.state.kind === 'missing'
+  const retryNew = newest.retry
+  /** The list's 刷新 asks again for the newest books as well when they had failed. */
+  const onListRetry = React.useCallback(() => {
+    if (newFailed) void retryNew()
+  }, [newFailed, retryNew])
+  return { newBooks, newFailed, retryNew: () => void retryNew(), onListRetry, listProps }
 }

@@ -10,12 +10,13 @@ import { RECOMMENDED_DISEASE } from '@/core/store/reducers/slices'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { ScrollTabHeader } from '@/public/component/ScrollTabHeader/ScrollTabHeader'
 import { readBookBanners, readHotTopics, readVaccineBanners } from '@/shared/records/encyclopedia'
 
 import { detailParams } from '../../logic/entries'
 import { bookBannerBackground, bookBannerWidth, hotIcon, shortTopicName } from '../../logic/hub'
-import type { NoteTag } from './useHub'
+import type { HubSection, NoteTag } from './useHub'
 
 const D = Screen.scaleSize
 
@@ -48,9 +49,16 @@ function BlockTitle({
   )
 }
 
-function HotTopics() {
+/** A section whose request failed with nothing kept from before: its failure and retry. */
+function SectionFailure({ section, testID }: { section: HubSection; testID: string }) {
+  return <PartFailure onRetry={section.retry} style={styles.failed} testID={testID} />
+}
+
+function HotTopics({ section }: { section: HubSection }) {
   const stored = useAppSelector((state) => state.homeState.hotSpotData)
   const topics = React.useMemo(() => readHotTopics(stored), [stored])
+  if (section.failed && topics.length === 0)
+    return <SectionFailure section={section} testID="MedicalWikiPage.hotFailed" />
   return (
     <View style={styles.tiles} testID="MedicalWikiPage.hot">
       {topics.map((topic, index) => (
@@ -75,9 +83,11 @@ function HotTopics() {
   )
 }
 
-function VaccineBanners() {
+function VaccineBanners({ section }: { section: HubSection }) {
   const stored = useAppSelector((state) => state.homeState.vaccineData)
   const banners = React.useMemo(() => readVaccineBanners(stored), [stored])
+  if (section.failed && banners.length === 0)
+    return <SectionFailure section={section} testID="MedicalWikiPage.vaccinesFailed" />
   return (
     <View style={styles.vaccines} testID="MedicalWikiPage.vaccines">
       {banners.map((banner, index) => (
@@ -102,9 +112,11 @@ function VaccineBanners() {
   )
 }
 
-function BookBanners() {
+function BookBanners({ section }: { section: HubSection }) {
   const stored = useAppSelector((state) => state.homeState.medicalKnowledgeData)
   const banners = React.useMemo(() => readBookBanners(stored), [stored])
+  if (section.failed && banners.length === 0)
+    return <SectionFailure section={section} testID="MedicalWikiPage.booksFailed" />
   return (
     <View style={styles.books} testID="MedicalWikiPage.books">
       {banners.map((banner, index) => (
@@ -141,12 +153,13 @@ function BookBanners() {
 
 export type HubHeaderProps = {
   noteTagData: NoteTag[]
+  sections: { hot: HubSection; vaccines: HubSection; books: HubSection }
   tagActiveIndex: number
   pressTag: (tag: NoteTag, index: number) => void
 }
 
 /** Everything above the notes: banner and search, entries, topics, vaccines, e-books, tags. */
-export function HubHeader({ noteTagData, tagActiveIndex, pressTag }: HubHeaderProps) {
+export function HubHeader({ noteTagData, sections, tagActiveIndex, pressTag }: HubHeaderProps) {
   const dispatch = useAppDispatch()
   return (
     <View>
@@ -184,7 +197,7 @@ export function HubHeader({ noteTagData, tagActiveIndex, pressTag }: HubHeaderPr
           onMore={() => NavigationUtil.navigate('DiseaseIndex')}
           testID="MedicalWikiPage.hotMore"
         />
-        <HotTopics />
+        <HotTopics section={sections.hot} />
       </View>
       <View style={styles.block}>
         <BlockTitle
@@ -192,7 +205,7 @@ export function HubHeader({ noteTagData, tagActiveIndex, pressTag }: HubHeaderPr
           onMore={() => NavigationUtil.navigate('VaccineListPage')}
           testID="MedicalWikiPage.vaccineMore"
         />
-        <VaccineBanners />
+        <VaccineBanners section={sections.vaccines} />
       </View>
       <View style={styles.block}>
         <BlockTitle
@@ -200,7 +213,7 @@ export function HubHeader({ noteTagData, tagActiveIndex, pressTag }: HubHeaderPr
           onMore={() => NavigationUtil.navigate('MedicalKnowledgePage')}
           testID="MedicalWikiPage.bookMore"
         />
-        <BookBanners />
+        <BookBanners section={sections.books} />
       </View>
       <View style={[styles.block, styles.notesBlock]}>
         <BlockTitle
@@ -223,6 +236,7 @@ export function HubHeader({ noteTagData, tagActiveIndex, pressTag }: HubHeaderPr
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingVertical: D(24) },
   fill: { width: '100%', height: '100%' },
   banner: { width: D(750), height: D(340), paddingLeft: D(48), paddingTop: D(96) },
   bannerTitle: { fontSize: D(52), fontWeight: '700', color: '#fff' },

@@ -48,14 +48,17 @@ const readFeedPage =
     return { notes, page, hasMore: hasMoreAfter(readNumber(record.total), page) }
   }
 
+/** A section's own request: whether it failed, and the retry that asks it again. */
+export type HubSection = { failed: boolean; retry: () => void }
+
 /** A list the hub keeps in the store, replaced when its reply comes; a failure keeps the old. */
 function useStoredList<T>(
   call: () => Promise<unknown>,
   read: (data: unknown) => T[],
   keep: (list: T[]) => void,
   what: string,
-) {
-  const { state } = useScreenRecord(async () => {
+): HubSection {
+  const { state, retry } = useScreenRecord(async () => {
     const end = await loadRecord(call, (data) => (Array.isArray(data) ? read(data) : null))
     if (end.kind !== 'ready') debugFailure(what)()
     return end
@@ -65,6 +68,8 @@ function useStoredList<T>(
   React.useEffect(() => {
     if (state.kind === 'ready') kept.current(state.record)
   }, [state])
+  const failed = state.kind === 'failed' || state.kind === 'missing'
+  return React.useMemo(() => ({ failed, retry: () => void retry() }), [failed, retry])
 }
 
 /**
@@ -117,6 +122,8 @@ export function useHub() {
   const shownRef = React.useRef(shown)
   shownRef.current = shown
   const [refreshing, setRefreshing] = React.useState(false)
+  // A later page that failed: the footer offers it again, and scrolling alone does not ask.
+  const [pageFailed, setPageFailed] = React.useState(false)
   const busy = React.useRef(false)
   const begin = useLatestRequest()
 
@@ -125,11 +132,15 @@ export function useHub() {
       const isLatest = begin()
       busy.current = true
       if (page === 1) setRefreshing(true)
+      setPageFailed(false)
       const end = await askPage(tag, page)
       if (!isLatest()) return
       busy.current = false
       setRefreshing(false)
-      if (end.kind !== 'ready') return
+      if (end.kind !== 'ready') {
+        if (page > 1) setPageFailed(true)
+        return
+      }
       const before = shownRef.current
       setFeed(
         page === 1 || !before
@@ -146,34 +157,42 @@ export function useHub() {
     void load(tagAt(index), 1)
   }
   const refresh = () => void load(tagAt(tagActiveIndex), 1)
-  const loadMore = () => {
+  const nextPage = () => {
     if (!shown?.hasMore || busy.current) return
     void load(tagAt(tagActiveIndex), shown.page + 1)
   }
-  const retry = () => {
-    setFeed(null)
-    setTagActiveIndex(0)
-    void hub.retry()
+  const loadMore = () => {
+    if (!pageFailed) nextPage()
   }
 
-  useStoredList(
+  const hot = useStoredList(
     () => services.medical.getRecommendSickList(),
     readHotTopics,
     (list) => dispatch(getRecommendSickList(list)),
     'hot topics',
   )
-  useStoredList(
+  const vaccines = useStoredList(
     () => services.medical.getVaccinesBanners(),
     readVaccineBanners,
     (list) => dispatch(getVaccinesBanners(list)),
     'vaccine banners',
   )
-  useStoredList(
+  const books = useStoredList(
     () => services.medical.getBooksBanners(),
     readBookBanners,
     (list) => dispatch(getBooksBanners(list)),
     'e-book banners',
   )
+  const sections = React.useMemo(() => ({ hot, vaccines, books }), [hot, vaccines, books])
+
+  // 重新加载 asks again for the sections that failed as well as for the notes.
+  const retry = () => {
+    setFeed(null)
+    setTagActiveIndex(0)
+    setPageFailed(false)
+    void hub.retry()
+    for (const section of Object.values(sections)) if (section.failed) section.retry()
+  }
 
   return {
     state: hub.state,
@@ -183,8 +202,11 @@ export function useHub() {
     tagActiveIndex,
     refreshing,
     hasMore: shown?.hasMore ?? true,
+    pageFailed,
+    sections,
     pressTag,
     refresh,
     loadMore,
+    retryPage: nextPage,
   }
 }

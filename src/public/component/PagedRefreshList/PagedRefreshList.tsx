@@ -174,7 +174,7 @@ function PagedRefreshListInner<T>(
           requestStatus={requestStatus}
           tipType={noDataTipType}
           isFooter
-          footHeight={storedFooterHeight}
+          footHeight={props.footerHeight || storedFooterHeight}
           onButtonClick={statusTap}
         />
       )

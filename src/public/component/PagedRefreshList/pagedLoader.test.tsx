@@ -165,6 +165,48 @@ describe('the page-loading rule', () => {
     expect(latest!.listProps.data[0]).toEqual({ id: 51 })
   })
 
+  it.each([
+    ['a network failure', () => Promise.reject(new Error('offline'))],
+    ['a success without data', async () => ({ success: true, data: null })],
+    ['a success whose data holds no list', async () => ({ success: true, data: { total: 30 } })],
+  ])(
+    'a later page that fails for %s keeps the rows over the footer’s retry, which asks that page again',
+    async (_case, fail) => {
+      const asked: number[] = []
+      const fetchPage = (page: number) => {
+        asked.push(page)
+        const answer = { success: true, data: { total: 30, list: rows(page * 10 - 9, 10) } }
+        // Page 2 fails the first time only.
+        return page === 2 && asked.filter((p) => p === 2).length === 1
+          ? fail()
+          : Promise.resolve(answer)
+      }
+      function Screen() {
+        const { listProps } = usePagedList<Row>({ fetchPage })
+        return <PagedRefreshList<Row> testID="list" {...listProps} renderItem={renderItem} />
+      }
+      render(<Screen />)
+      await act(async () => undefined)
+      reachEnd()
+      await act(async () => undefined)
+      expect(screen.getByText('row 1')).toBeTruthy()
+      expect(screen.queryByTestId('NetErrorStatusView')).toBeNull()
+      expect(screen.queryByTestId('Footer.loading')).toBeNull()
+      // Scrolling on does not ask again by itself: only the footer's button does.
+      reachEnd()
+      expect(asked).toEqual([1, 2])
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('Footer.error'))
+      })
+      expect(asked).toEqual([1, 2, 2])
+      expect(screen.queryByTestId('Footer.error')).toBeNull()
+      reachEnd()
+      await act(async () => undefined)
+      expect(asked).toEqual([1, 2, 2, 3])
+    },
+  )
+
   it('_setListState merges a partial record and keeps the fields it does not name', async () => {
     let latest: ReturnType<typeof usePagedList<Row>> | null = null
     function Screen() {
