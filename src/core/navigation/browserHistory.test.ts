@@ -2,6 +2,7 @@ import type { PageHistory } from '@/platform/page-session'
 
 import { createBrowserHistory } from './browserHistory'
 import { readEntry, restoredStack } from './reloadStack'
+import { routeCallbacks } from './routeCallbacks'
 
 type Route = { key: string; name: string; params?: object; state?: Stack }
 type Stack = { key: string; index: number; routes: Route[] }
@@ -181,6 +182,32 @@ describe('the browser history of the stack', () => {
       '/NotesDetial?id=7',
     ])
   })
+
+  it.each(Object.entries(routeCallbacks))(
+    'after a reload on %s opened with its callbacks shows its opener, at its address',
+    async (name, { opener, callbacks }) => {
+      const answer = Object.fromEntries(callbacks.map((key) => [key, () => undefined]))
+      const before = app()
+      await before.show(host())
+      await before.show(host(), screen(opener))
+      await before.show(host(), screen(opener), screen(name, answer))
+      expect(before.page.paths()).toEqual(['/HomeTab/Home', `/${opener}`, `/${name}`])
+
+      const after = await reload(before)
+      expect([after.names(), after.page.address()]).toEqual([
+        ['HomeTab:Home', opener],
+        `/${opener}`,
+      ])
+      await move(after, -1)
+      expect([after.names(), after.page.address()]).toEqual([['HomeTab:Home'], '/HomeTab/Home'])
+      // Its old entry ahead does not bring it back without its callbacks.
+      await move(after, 2)
+      expect([after.names(), after.page.address()]).toEqual([
+        ['HomeTab:Home', opener],
+        `/${opener}`,
+      ])
+    },
+  )
 
   it('brings a signed-out user back to no guarded screen', async () => {
     const a = app()
