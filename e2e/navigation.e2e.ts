@@ -168,6 +168,7 @@ test.describe("the browser's back closes what is on top, and stays in the app", 
     await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
     await expect(page.getByTestId('TvnWebView')).toHaveCount(0)
     await expect(page).toHaveURL(/\/$/)
+    await lookAt(page, 'nav-back-consent')
 
     // The in-app back takes the address back as well.
     await page.getByTestId('PrivacyConsentModal.userAgreement').click()
@@ -188,6 +189,7 @@ test.describe("the browser's back closes what is on top, and stays in the app", 
     await expect(page.getByTestId('Login')).toBeVisible()
     await page.reload()
     await expect(page.getByTestId('Login')).toBeVisible()
+    await lookAt(page, 'nav-reload-login')
     await page.goBack()
     await expect(page.getByTestId('Login')).toHaveCount(0)
     await expect(page.getByTestId('Mine.signedOut')).toBeVisible()
@@ -230,7 +232,9 @@ test.describe("the browser's back closes what is on top, and stays in the app", 
     await expect(page.getByText('放弃编辑')).toBeVisible()
     await expect(page).toHaveURL(/\/WriteNoteNewPage\?/)
     await page.getByText('取消', { exact: true }).click()
+    await expect(page.getByText('放弃编辑')).toHaveCount(0)
     await expect(title).toHaveValue('子宫内膜异位症术后第三个月复查（二）')
+    await expect(page).toHaveURL(/\/WriteNoteNewPage\?/)
     // Back again, and leaving without saving this time.
     await page.goBack()
     await page.getByText('放弃编辑').click()

@@ -193,6 +193,7 @@ test('a reload on the department list goes back to the editor, which then gets i
   await expect(page).toHaveURL(/\/WriteNoteNewPage(\?|$)/)
   await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveCount(0)
   await expect(page.getByTestId('ChooseHospitalPage.search.input')).toHaveCount(0)
+  await lookAt(page, 'reload-department-list')
 
   await page.getByTestId('WriteNoteNewPage.hospital').click()
   await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), '东岚')
@@ -218,6 +219,7 @@ test('a reload on the habit times goes back to the reminders, which then show th
   await expect(page.getByTestId('UseMedicalPage.habit.morning')).toHaveText('08:00')
   await expect(page).toHaveURL(/\/UseMedicalPage$/)
   await expect(page.getByTestId('MedicalHabitPage.save')).toHaveCount(0)
+  await lookAt(page, 'reload-habit-times')
 
   await page.getByTestId('UseMedicalPage.habit').click()
   await page.getByTestId('MedicalHabitPage.morning').click()
