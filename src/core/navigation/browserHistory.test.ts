@@ -1,7 +1,7 @@
 import type { PageHistory } from '@/platform/page-session'
 
 import { createBackHolds } from './browserBack'
-import { createBrowserHistory } from './browserHistory'
+import { changeTo, createBrowserHistory } from './browserHistory'
 import { readEntry, restoredStack } from './reloadStack'
 import { routeCallbacks } from './routeCallbacks'
 
@@ -322,5 +322,33 @@ describe('the browser history of the stack', () => {
     expect(a.page.address()).toBe('/VideoPlayScreen')
     await a.show(host(), screen('ModifyTel', { tel: '13800001001', smsCode: '123456' }))
     expect(JSON.stringify([a.page.paths(), a.page.port.current()])).not.toMatch(/1380000|123456/)
+  })
+})
+
+describe('the action that follows a move of the browser', () => {
+  const home = host()
+  const find = screen('FindDoc')
+  const doctor = screen('DoctorInfo', { id: 3 })
+  it.each([
+    ['pops the screens on top, as the in-app back does', [home, find, doctor], [home], 'POP', 2],
+    [
+      'resets to bring a closed screen back',
+      [home, find],
+      [home, find, doctor],
+      'RESET',
+      undefined,
+    ],
+    ['resets to show another tab', [home, find], [host('Mine')], 'RESET', undefined],
+    [
+      'resets to put one screen in the place of another',
+      [home, find],
+      [home, doctor],
+      'RESET',
+      undefined,
+    ],
+  ])('%s', (_, from, to, type, count) => {
+    const action = changeTo(stackOf(...from), stackOf(...to))
+    expect([action.type, (action.payload as { count?: number }).count]).toEqual([type, count])
+    expect(action.target).toBe('stack-1')
   })
 })
