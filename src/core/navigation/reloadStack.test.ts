@@ -63,19 +63,24 @@ describe('reloadStack', () => {
 
   it.each([
     [
-      'a screen the user opened it from, under the sign-in screen',
-      [host('Mine'), { name: 'VerifiedPage' }, { name: 'Login', params: { id: 3 } }],
-      ['HomeTab:Mine', 'VerifiedPage', 'Login'],
+      'the sign-in screen opened from a tab, over that tab',
+      [host('Mine'), { name: 'Login', params: { id: 3 } }],
+      ['HomeTab:Mine', 'Login'],
     ],
     [
-      'only the sign-in screen over Home, from screens that wanted a session',
-      [host('Mine'), { name: 'SettingPage' }, { name: 'Login' }, { name: 'FindDoc' }],
+      'the sign-in screen over Home, when it was opened from a guarded tab',
+      [host('Message'), { name: 'Login' }],
       ['HomeTab:Home', 'Login'],
+    ],
+    [
+      'nothing from a sign-in over screens that may have wanted a session',
+      [host('Mine'), { name: 'VerifiedPage' }, { name: 'Login' }, { name: 'FindDoc' }],
+      null,
     ],
     [
       'nothing of the phone binding, which needs the account it came with',
       [host('Mine'), { name: 'BindPhone', params: { wxInfo: { openid: 'x' } } }],
-      ['HomeTab:Mine'],
+      null,
     ],
   ])('brings a signed-out user back to %s', (_, routes, expected) => {
     expect(names(roundTrip(routes, false))).toEqual(expected)
@@ -91,7 +96,8 @@ describe('reloadStack', () => {
       name: 'Login',
       key: 'L',
     })
-    expect(roundTrip(asking, false)?.routes[2]).toEqual({ name: 'Login', key: 'L' })
+    const fromTab = [host(), { name: 'Login', key: 'L', params: { id: 3 } }]
+    expect(roundTrip(fromTab, false)?.routes[1]).toEqual({ name: 'Login', key: 'L' })
     expect(names(roundTrip(asking, true))).toEqual(['HomeTab:Home', 'VerifiedPage'])
   })
 
@@ -114,7 +120,7 @@ describe('reloadStack', () => {
       'signed out, no guarded screen or tab',
       false,
       [host('Message'), { name: 'ChatInfoPage', params: { pdId: 1 } }, { name: 'Login' }],
-      ['HomeTab:Home', 'Login'],
+      null,
     ],
     [
       'signed in, all but the sign-in screens',

@@ -134,36 +134,38 @@ function readKept(saved: unknown): KeptRoute[] | null {
 /**
  * The stack to start on after a reload, from what `keptStack` saved: the tab screen at the
  * bottom, and the login guard kept (a signed-out user gets no guarded screen or tab back, and
- * only the sign-in screen over Home from a stack that was asking for sign-in over screens that
- * wanted a session). Null to start on Home.
+ * from a stack that was asking for sign-in only the sign-in screen opened from a tab). Null to
+ * start on Home.
  */
 export function restoredStack(saved: unknown, isSignedIn: boolean): KeptState | null {
   const routes = readKept(saved)
   if (!routes) return null
+  const signIn = isSignedIn ? -1 : routes.findIndex((route) => SIGN_IN.has(route.name))
+  // Signed out on the sign-in screen opened from a tab: it comes back over that tab (without what
+  // was typed), so the browser's back still returns there. Over other screens, those may be ones
+  // that wanted a session (one the back end ended): start afresh, as a signed-out start does.
+  // The phone binding needs the account it came with, which is never kept.
+  const login = routes[signIn]
+  if (login) {
+    const fromTab = routes.slice(0, signIn).every((route) => route.name === TAB_HOST)
+    if (!fromTab || login.name !== 'Login') return null
+  }
   const allowed = (name: string) => isSignedIn || !GuardedRoutes.has(name)
   const hostRoute = routes.find((route) => route.name === TAB_HOST)
   const tab = hostRoute?.state?.routes[0]?.name ?? FIRST_TAB
-  const signIn = isSignedIn ? -1 : routes.findIndex((route) => SIGN_IN.has(route.name))
-  // Signed out on a sign-in screen over screens that wanted a session (one the back end
-  // ended): those start afresh, as a signed-out start does.
-  const beneath = signIn < 0 ? routes : routes.slice(0, signIn)
-  const afresh =
-    signIn >= 0 && beneath.some((route) => !allowed(route.name === TAB_HOST ? tab : route.name))
   const host = keptHost(
     { name: TAB_HOST, key: hostRoute?.key },
-    !afresh && isHomeTabRoute(tab) && allowed(tab) ? tab : FIRST_TAB,
+    isHomeTabRoute(tab) && allowed(tab) ? tab : FIRST_TAB,
   )
-  const above = (afresh ? [] : beneath)
-    .filter((route) => route.name !== TAB_HOST)
-    .filter(
-      (route) => isRouteName(route.name) && !NEVER_KEPT.has(route.name) && allowed(route.name),
-    )
-    .map(({ name, key, params }) => ({ name, ...withKey(key), ...(params ? { params } : {}) }))
-  // The sign-in screen itself comes back (without what was typed), so the browser's back still
-  // returns into the app. The phone binding needs the account it came with, which is never kept.
-  const login = routes[signIn]
-  const top = login?.name === 'Login' ? [{ name: login.name, ...withKey(login.key) }] : []
-  const all = [host, ...above, ...top]
+  const above = login
+    ? [{ name: login.name, ...withKey(login.key) }]
+    : routes
+        .filter((route) => route.name !== TAB_HOST)
+        .filter(
+          (route) => isRouteName(route.name) && !NEVER_KEPT.has(route.name) && allowed(route.name),
+        )
+        .map(({ name, key, params }) => ({ name, ...withKey(key), ...(params ? { params } : {}) }))
+  const all = [host, ...above]
   return keptStack({ routes: all }) ? { index: all.length - 1, routes: all } : null
 }
 

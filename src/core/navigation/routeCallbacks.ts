@@ -34,7 +34,7 @@ export type CallbackUse<R extends CallbackRoute> = {
  */
 export const routeCallbacks: { readonly [R in CallbackRoute]: CallbackUse<R> } = {
   TvnWebView: { opener: 'AboutTvn', callbacks: ['callback', 'goBackPage'] },
-  EditVisPerson: { opener: 'VisitingPerson', callbacks: ['refresh'] },
+  EditVisPerson: { opener: 'PackPage', callbacks: ['refresh'] },
   MedicalHistory: { opener: 'EditVisPerson', callbacks: ['refresh'] },
   AllergyHistory: { opener: 'EditVisPerson', callbacks: ['refresh'] },
   AddressPage: { opener: 'ServiceDetail', callbacks: ['refresh'] },
