@@ -175,6 +175,13 @@ test.describe('the consultation request', () => {
   })
 })
 
+/** From the note editor, the hospital list, then the departments of the one found by typing. */
+async function openDepartments(page: Page) {
+  await page.getByTestId('WriteNoteNewPage.hospital').click()
+  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), '东岚')
+  await page.getByText('东岚市妇幼保健院', { exact: true }).click()
+}
+
 test('a reload on the department list goes back to the editor, which then gets its pick', async ({
   page,
 }) => {
@@ -182,9 +189,7 @@ test('a reload on the department list goes back to the editor, which then gets i
   await signInByPhone(page, '13800001001')
   await page.getByTestId('HomeTabBar.AddStack').click()
   await page.getByTestId('DraftsPopup.new').click()
-  await page.getByTestId('WriteNoteNewPage.hospital').click()
-  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), '东岚')
-  await page.getByText('东岚市妇幼保健院', { exact: true }).click()
+  await openDepartments(page)
   await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
 
   // The lists answer the editor through callbacks a reload cannot carry: it shows the editor.
@@ -195,9 +200,7 @@ test('a reload on the department list goes back to the editor, which then gets i
   await expect(page.getByTestId('ChooseHospitalPage.search.input')).toHaveCount(0)
   await lookAt(page, 'reload-department-list')
 
-  await page.getByTestId('WriteNoteNewPage.hospital').click()
-  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), '东岚')
-  await page.getByText('东岚市妇幼保健院', { exact: true }).click()
+  await openDepartments(page)
   await page.getByTestId('ChooseDepartmentPage.level2').getByText('妇科', { exact: true }).click()
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('妇科')
