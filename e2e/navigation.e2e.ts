@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { dragGuide, enterApp, fillPatient, leaveHomeGuide, lookAt, signInOnLogin } from './journeys'
+import {
+  dragGuide,
+  enterApp,
+  fillPatient,
+  leaveHomeGuide,
+  lookAt,
+  openSampleDraft,
+  signInOnLogin,
+} from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -145,4 +153,92 @@ test.describe('sign-in started on Mine by an account without a patient', () => {
       await lookAt(page, `nav-signin-mine-${how === '跳过' ? 'skip' : 'save'}`)
     })
   }
+})
+
+test.describe("the browser's back closes what is on top, and stays in the app", () => {
+  test('from an agreement opened on the first-start consent, back returns to the consent', async ({
+    page,
+  }) => {
+    await page.goto('/')
+    await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
+    await page.getByTestId('PrivacyConsentModal.privacyPolicy').click()
+    await expect(page.getByTestId('TvnWebView')).toBeVisible()
+    await expect(page).toHaveURL(/\/TvnWebView/)
+    await page.goBack()
+    await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
+    await expect(page.getByTestId('TvnWebView')).toHaveCount(0)
+    await expect(page).toHaveURL(/\/$/)
+    await lookAt(page, 'nav-back-consent')
+
+    // The in-app back takes the address back as well.
+    await page.getByTestId('PrivacyConsentModal.userAgreement').click()
+    await expect(page.getByTestId('TvnWebView')).toBeVisible()
+    await page.getByTestId('TvnWebView.back').click()
+    await expect(page.getByTestId('PrivacyConsentModal')).toBeVisible()
+    await expect(page).toHaveURL(/\/$/)
+    await page.getByTestId('PrivacyConsentModal.accept').click()
+    await expect(page.getByTestId('PrivacyConsentModal')).toHaveCount(0)
+  })
+
+  test('after a reload on the sign-in screen, back returns to Mine, then Home', async ({
+    page,
+  }) => {
+    await enterApp(page)
+    await page.getByTestId('HomeTabBar.Mine').click()
+    await page.getByTestId('Mine.loginPhone').click()
+    await expect(page.getByTestId('Login')).toBeVisible()
+    await page.reload()
+    await expect(page.getByTestId('Login')).toBeVisible()
+    await lookAt(page, 'nav-reload-login')
+    await page.goBack()
+    await expect(page.getByTestId('Login')).toHaveCount(0)
+    await expect(page.getByTestId('Mine.signedOut')).toBeVisible()
+    await expect(page).toHaveURL(/\/HomeTab\/Mine$/)
+    await page.goBack()
+    await expect(page.getByTestId('HomeTabBar.Home')).toHaveAttribute('aria-selected', 'true')
+    await expect(page).toHaveURL(/\/HomeTab\/Home$/)
+  })
+
+  test('with the picture viewer open over a note, back closes the viewer, then the note', async ({
+    page,
+  }) => {
+    await enterApp(page)
+    await page.getByTestId('HomeTabBar.Note').click()
+    await page.goto('/NotesDetial?id=1')
+    await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+    const picture = page.getByTestId('NotesDetial.body').locator('img').nth(1)
+    await picture.scrollIntoViewIfNeeded()
+    await picture.click()
+    await expect(page.getByTestId('PreviewImageModal.counter')).toHaveText('2/2')
+    await page.goBack()
+    await expect(page.getByTestId('PreviewImageModal')).toHaveCount(0)
+    await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+    await expect(page).toHaveURL(/\/NotesDetial\?id=1$/)
+    await page.goBack()
+    await expect(page.getByTestId('NotesDetial.title')).toHaveCount(0)
+    await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  })
+
+  test('from the note editor with unsaved changes, back offers the leave sheet', async ({
+    page,
+  }) => {
+    await openSampleDraft(page)
+    const title = page.getByTestId('WriteNoteNewPage.title')
+    await expect(title).toHaveValue('子宫内膜异位症术后第三个月复查')
+    await title.click()
+    await page.keyboard.press('End')
+    await page.keyboard.type('（二）')
+    await page.goBack()
+    await expect(page.getByText('放弃编辑')).toBeVisible()
+    await expect(page).toHaveURL(/\/WriteNoteNewPage\?/)
+    await page.getByText('取消', { exact: true }).click()
+    await expect(page.getByText('放弃编辑')).toHaveCount(0)
+    await expect(title).toHaveValue('子宫内膜异位症术后第三个月复查（二）')
+    await expect(page).toHaveURL(/\/WriteNoteNewPage\?/)
+    // Back again, and leaving without saving this time.
+    await page.goBack()
+    await page.getByText('放弃编辑').click()
+    await expect(page.getByTestId('WriteNoteNewPage')).toHaveCount(0)
+    await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+  })
 })

@@ -174,3 +174,61 @@ test.describe('the consultation request', () => {
     await lookAt(page, 'reload-cashier')
   })
 })
+
+/** From the note editor, the hospital list, then the departments of the one found by typing. */
+async function openDepartments(page: Page) {
+  await page.getByTestId('WriteNoteNewPage.hospital').click()
+  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), '东岚')
+  await page.getByText('东岚市妇幼保健院', { exact: true }).click()
+}
+
+test('a reload on the department list goes back to the editor, which then gets its pick', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByTestId('DraftsPopup.new').click()
+  await openDepartments(page)
+  await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
+
+  // The lists answer the editor through callbacks a reload cannot carry: it shows the editor.
+  await page.reload()
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toBeVisible()
+  await expect(page).toHaveURL(/\/WriteNoteNewPage(\?|$)/)
+  await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveCount(0)
+  await expect(page.getByTestId('ChooseHospitalPage.search.input')).toHaveCount(0)
+  await lookAt(page, 'reload-department-list')
+
+  await openDepartments(page)
+  await page.getByTestId('ChooseDepartmentPage.level2').getByText('妇科', { exact: true }).click()
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('妇科')
+  await expect(page).toHaveURL(/\/WriteNoteNewPage(\?|$)/)
+})
+
+test('a reload on the habit times goes back to the reminders, which then show the saved times', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, '13800001001')
+  await page.getByTestId('HomeTabBar.Mine').click()
+  await page.getByTestId('Mine.medication').click()
+  await expect(page.getByTestId('UseMedicalPage.habit.morning')).toHaveText('08:00')
+  await page.getByTestId('UseMedicalPage.habit').click()
+  await expect(page.getByTestId('MedicalHabitPage.save')).toBeEnabled()
+
+  await page.reload()
+  await expect(page.getByTestId('UseMedicalPage.habit.morning')).toHaveText('08:00')
+  await expect(page).toHaveURL(/\/UseMedicalPage$/)
+  await expect(page.getByTestId('MedicalHabitPage.save')).toHaveCount(0)
+  await lookAt(page, 'reload-habit-times')
+
+  await page.getByTestId('UseMedicalPage.habit').click()
+  await page.getByTestId('MedicalHabitPage.morning').click()
+  await page.getByTestId('PickerModal.confirm').click()
+  await expect(page.getByTestId('MedicalHabitPage.morning')).toContainText('06:00')
+  await page.getByTestId('MedicalHabitPage.save').click()
+  await expect(page.getByTestId('UseMedicalPage.habit.morning')).toHaveText('06:00')
+  await expect(page).toHaveURL(/\/UseMedicalPage$/)
+})

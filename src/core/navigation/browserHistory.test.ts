@@ -1,7 +1,9 @@
 import type { PageHistory } from '@/platform/page-session'
 
-import { createBrowserHistory } from './browserHistory'
+import { createBackHolds } from './browserBack'
+import { changeTo, createBrowserHistory } from './browserHistory'
 import { readEntry, restoredStack } from './reloadStack'
+import { routeCallbacks } from './routeCallbacks'
 
 type Route = { key: string; name: string; params?: object; state?: Stack }
 type Stack = { key: string; index: number; routes: Route[] }
@@ -59,13 +61,27 @@ function browser() {
 }
 
 /** The app over a browser: a stack the test changes as screens would, or that a move resets. */
-function app(page = browser(), signedIn = { value: true }) {
+function app(page = browser(), signedIn = { value: true }, holds = createBackHolds()) {
   let state: Stack | undefined
-  const sync = createBrowserHistory(page.port, readEntry(page.port.current()), () => signedIn.value)
+  const sync = createBrowserHistory(
+    page.port,
+    readEntry(page.port.current()),
+    () => signedIn.value,
+    holds,
+  )
+  // A screen that keeps itself, as one does that prevents its removal in `beforeRemove`.
+  const kept = { name: '' }
   const navigator = {
     getRootState: () => state as never,
-    dispatch: (action: unknown) => {
-      state = (action as { payload: Stack }).payload
+    dispatch: (action: { type: string; payload: Stack & { count: number } }) => {
+      if (!state) return
+      const next =
+        action.type === 'POP'
+          ? stackOf(...state.routes.slice(0, -action.payload.count))
+          : action.payload
+      const keys = new Set(next.routes.map((route) => route.key))
+      if (state.routes.some((route) => route.name === kept.name && !keys.has(route.key))) return
+      state = next
       void sync.changed()
     },
   }
@@ -74,6 +90,8 @@ function app(page = browser(), signedIn = { value: true }) {
     page,
     stop,
     signedIn,
+    holds,
+    kept,
     show: async (...routes: Route[]) => {
       state = stackOf(...routes)
       const written = sync.changed()
@@ -182,6 +200,105 @@ describe('the browser history of the stack', () => {
     ])
   })
 
+  it.each(Object.entries(routeCallbacks))(
+    'after a reload on %s opened with its callbacks shows its opener, at its address',
+    async (name, { opener, callbacks }) => {
+      const answer = Object.fromEntries(callbacks.map((key) => [key, () => undefined]))
+      const before = app()
+      await before.show(host())
+      await before.show(host(), screen(opener))
+      await before.show(host(), screen(opener), screen(name, answer))
+      expect(before.page.paths()).toEqual(['/HomeTab/Home', `/${opener}`, `/${name}`])
+
+      const after = await reload(before)
+      expect([after.names(), after.page.address()]).toEqual([
+        ['HomeTab:Home', opener],
+        `/${opener}`,
+      ])
+      await move(after, -1)
+      expect([after.names(), after.page.address()]).toEqual([['HomeTab:Home'], '/HomeTab/Home'])
+      // Its old entry ahead does not bring it back without its callbacks.
+      await move(after, 2)
+      expect([after.names(), after.page.address()]).toEqual([
+        ['HomeTab:Home', opener],
+        `/${opener}`,
+      ])
+    },
+  )
+
+  it('gives the first start its own entry: back from an agreement returns to the consent', async () => {
+    const a = app()
+    const launch = screen('LaunchInstallModal')
+    await a.show(screen('SplashScreen'))
+    await a.show(launch)
+    await a.show(launch, screen('TvnWebView', { url: 'https://example.org/' }))
+    expect(a.page.paths()).toEqual(['/', '/TvnWebView'])
+    await move(a, -1)
+    expect([a.names(), a.page.address()]).toEqual([['LaunchInstallModal'], '/'])
+    // Closed in the app, the address follows too.
+    await a.show(launch, screen('TvnWebView', { url: 'https://example.org/' }))
+    await a.show(launch)
+    expect([a.page.at(), a.page.address()]).toEqual([0, '/'])
+    // Past the guide, the tab screen takes the first entry.
+    await a.show(host())
+    expect([a.page.at(), a.page.address()]).toEqual([0, '/HomeTab/Home'])
+  })
+
+  it('lets what holds the back close first, keeping the screen and its entry', async () => {
+    const a = app()
+    await a.show(host())
+    await a.show(host(), screen('NotesDetial', { id: 8 }))
+    const closed: string[] = []
+    const releaseSheet = a.holds.hold(() => closed.push('sheet'))
+    const releaseViewer = a.holds.hold(() => {
+      closed.push('viewer')
+      releaseViewer()
+    })
+    await move(a, -1)
+    expect([closed, a.names(), a.page.address()]).toEqual([
+      ['viewer'],
+      ['HomeTab:Home', 'NotesDetial'],
+      '/NotesDetial?id=8',
+    ])
+    expect(a.page.paths()).toEqual(['/HomeTab/Home', '/NotesDetial?id=8'])
+    releaseSheet()
+    await move(a, -1)
+    expect([closed, a.names(), a.page.address()]).toEqual([
+      ['viewer'],
+      ['HomeTab:Home'],
+      '/HomeTab/Home',
+    ])
+  })
+
+  it('leaves a screen that keeps itself in place, with its entry written again', async () => {
+    const a = app()
+    await a.show(host())
+    await a.show(host(), screen('FindDoc'), screen('WriteNoteNewPage', { noteId: 5 }))
+    a.kept.name = 'WriteNoteNewPage'
+    await move(a, -1)
+    expect([a.names(), a.page.address()]).toEqual([
+      ['HomeTab:Home', 'FindDoc', 'WriteNoteNewPage'],
+      '/WriteNoteNewPage?noteId=5',
+    ])
+    a.kept.name = ''
+    await move(a, -1)
+    expect([a.names(), a.page.address()]).toEqual([['HomeTab:Home', 'FindDoc'], '/FindDoc'])
+  })
+
+  it('after a reload on the sign-in screen, back returns to where it was opened', async () => {
+    const before = app()
+    await before.show(host())
+    await before.show(host('Mine'))
+    await before.show(host('Mine'), screen('Login'))
+    before.stop()
+    const after = app(before.page, { value: false })
+    const restored = restoredStack(readEntry(before.page.port.current())?.kept, false)
+    await after.show(...((restored?.routes ?? []) as Route[]))
+    expect([after.names(), after.page.address()]).toEqual([['HomeTab:Mine', 'Login'], '/Login'])
+    await move(after, -1)
+    expect([after.names(), after.page.address()]).toEqual([['HomeTab:Mine'], '/HomeTab/Mine'])
+  })
+
   it('brings a signed-out user back to no guarded screen', async () => {
     const a = app()
     await a.show(host())
@@ -205,5 +322,33 @@ describe('the browser history of the stack', () => {
     expect(a.page.address()).toBe('/VideoPlayScreen')
     await a.show(host(), screen('ModifyTel', { tel: '13800001001', smsCode: '123456' }))
     expect(JSON.stringify([a.page.paths(), a.page.port.current()])).not.toMatch(/1380000|123456/)
+  })
+})
+
+describe('the action that follows a move of the browser', () => {
+  const home = host()
+  const find = screen('FindDoc')
+  const doctor = screen('DoctorInfo', { id: 3 })
+  it.each([
+    ['pops the screens on top, as the in-app back does', [home, find, doctor], [home], 'POP', 2],
+    [
+      'resets to bring a closed screen back',
+      [home, find],
+      [home, find, doctor],
+      'RESET',
+      undefined,
+    ],
+    ['resets to show another tab', [home, find], [host('Mine')], 'RESET', undefined],
+    [
+      'resets to put one screen in the place of another',
+      [home, find],
+      [home, doctor],
+      'RESET',
+      undefined,
+    ],
+  ])('%s', (_, from, to, type, count) => {
+    const action = changeTo(stackOf(...from), stackOf(...to))
+    expect([action.type, (action.payload as { count?: number }).count]).toEqual([type, count])
+    expect(action.target).toBe('stack-1')
   })
 })

@@ -4,6 +4,7 @@ import { UserStore } from '@/core/stores/UserStore'
 import { type PageHistory, pageSession } from '@/platform/page-session'
 
 import { addressOf } from './address'
+import { type BackHolds, BrowserBack } from './browserBack'
 import {
   activeTab,
   entryValue,
@@ -27,8 +28,11 @@ const FIRST_TAB = HomeTabRoutes[0]
 /** The first tab's entry: the bottom of the app's history. */
 const TABS_ID = 'tabs'
 const TAB_ID_PREFIX = 'tabs:'
-/** Screens of start-up: the stack leaves them at once, so they never are an entry. */
-const START_UP: ReadonlySet<string> = new Set(['SplashScreen', 'LaunchInstallModal'])
+/** The first start's guide and consent: an entry of its own, which a reload starts afresh. */
+const LAUNCH = 'LaunchInstallModal'
+const LAUNCH_ID = 'launch'
+/** The splash screen: the stack leaves it at once, so it never is an entry. */
+const SPLASH = 'SplashScreen'
 /** Longest wait for the browser to report a move the app asked for (it may have nowhere to go). */
 const MOVE_WAIT_MS = 1000
 /** Params of the screens seen lately, for a forward move that brings one back. */
@@ -59,7 +63,12 @@ export function entriesOf(state: AnyState): PageEntry[] {
     entries.push({ id, path: addressOf(stack), value: { ids: [...ids], kept: keptStack(stack) } })
   }
   routes.forEach((route, i) => {
-    if (START_UP.has(route.name)) return
+    if (route.name === SPLASH) return
+    if (route.name === LAUNCH) {
+      ids.push(LAUNCH_ID)
+      entries.push({ id: LAUNCH_ID, path: '/', value: { ids: [...ids], kept: null } })
+      return
+    }
     const below = routes.slice(0, i)
     if (route.name !== TAB_HOST) return add(route.key ?? route.name, routes.slice(0, i + 1))
     const tab = activeTab(route)
@@ -84,6 +93,21 @@ function withTab(host: AnyRoute | undefined, tab: string): AnyRoute {
 }
 
 /**
+ * The action that changes the stack to `target`: a pop when it only closes screens on top (as
+ * the in-app back does, so a screen's `beforeRemove` can keep it), else a reset.
+ */
+export function changeTo(state: AnyState, target: AnyState) {
+  const shown = target.routes.length
+  const closesOnly =
+    shown < state.routes.length &&
+    topOf(state) === state.routes.length - 1 &&
+    target.routes.every((route, i) => route === state.routes[i])
+  return closesOnly
+    ? { type: 'POP', payload: { count: state.routes.length - shown }, target: state.key }
+    : { type: 'RESET', payload: target, target: state.key }
+}
+
+/**
  * Keeps the browser's history in step with the stack, one entry for each of `entriesOf`, on a
  * history the page keeps (a phone's app has none and this does nothing):
  * - a change of the stack pushes entries for the screens opened, goes back over those closed,
@@ -91,12 +115,16 @@ function withTab(host: AnyRoute | undefined, tab: string): AnyRoute {
  * - the browser's back and forward (also after a reload, into entries written before it) show
  *   the stack that entry stood for: the screens still open stay as they are, screens closed
  *   since come back when a reload could bring them back, the others are skipped;
- * - a reload writes no entry: the stack it restores takes the entries it had.
+ * - a reload writes no entry: the stack it restores takes the entries it had;
+ * - the browser's back first closes what holds it (`holds`: a viewer, a sheet over the screen),
+ *   and a screen's own prevention of its removal (`beforeRemove`) keeps it as the in-app back
+ *   does; either way the entry is written again.
  */
 export function createBrowserHistory(
   history: PageHistory,
   opened: HistoryEntry | null,
   isSignedIn: () => boolean,
+  holds: BackHolds = BrowserBack,
 ) {
   let navigator: () => Navigator | null = () => null
   // The ids of the entries from the app's first up to the browser's current one, as written.
@@ -181,6 +209,14 @@ export function createBrowserHistory(
     const signedIn = isSignedIn()
     const open = state.routes.slice(0, topOf(state) + 1)
     const openByKey = new Map(open.map((route) => [route.key, route]))
+    if (!open.some((route) => route.name === TAB_HOST)) {
+      // Start-up: only the screens still open come back; nothing is restored before the tabs.
+      const shown = entry.ids.flatMap((id) => {
+        const route = id === LAUNCH_ID ? open.find((r) => r.name === LAUNCH) : openByKey.get(id)
+        return route ? [route] : []
+      })
+      return shown.length > 0 ? { ...state, index: shown.length - 1, routes: shown } : state
+    }
     const restorable = new Map(
       (restoredStack(entry.kept, signedIn)?.routes ?? []).map((route) => [route.key, route]),
     )
@@ -218,10 +254,13 @@ export function createBrowserHistory(
       if (!nav || !state) return
       written = entry.ids
       lastWrite = ''
+      // Something over the screen takes the move: the stack stays, and its entries come back.
+      if (holds.take()) return follow()
       const target = stackFor(entry, state)
       if (!sameIds(idsOf(entriesOf(target)), idsOf(entriesOf(state)))) {
-        nav.dispatch({ type: 'RESET', payload: target, target: state.key } as never)
+        nav.dispatch(changeTo(state, target) as never)
       }
+      // A screen that prevented its removal is still there: its entries are written again.
       await follow()
     })
   }

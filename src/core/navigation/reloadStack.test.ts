@@ -10,6 +10,7 @@ type Route = {
   params?: object
   state?: { index: number; routes: { name: string }[] }
 }
+const answer = (): void => undefined
 const roundTrip = (routes: Route[], signedIn = true) =>
   restoredStack(JSON.stringify(keptStack({ index: routes.length - 1, routes })), signedIn)
 
@@ -22,17 +23,33 @@ describe('reloadStack', () => {
       ['HomeTab:Note', 'NotesDetial'],
     ],
     [
-      'a screen opened with a callback, without it, but not one opened with a record or a code',
+      'the screens above one opened with a record or a code, but not that one',
       [
         host(),
         { name: 'WriteNoteNewPage', params: { noteId: 1, draftId: 2 } },
-        { name: 'ChooseHospitalPage', params: { callback: () => undefined } },
         { name: 'PayOrder', params: { order_no: 'x', inquiryId: 6100 } },
         { name: 'EditAddress', params: { addressInfo: { id: 1 } } },
         { name: 'ModifyTel', params: { tel: '138', smsCode: '123456' } },
         { name: 'TvnWebView', params: { url: 'https://example.org/', title: 'a' } },
+        { name: 'NotesDetial', params: { id: 3 } },
       ],
-      ['HomeTab:Home', 'WriteNoteNewPage', 'ChooseHospitalPage', 'PayOrder'],
+      ['HomeTab:Home', 'WriteNoteNewPage', 'PayOrder', 'NotesDetial'],
+    ],
+    [
+      'the stack up to the opener of a screen opened with a callback, and nothing above it',
+      [
+        host(),
+        { name: 'WriteNoteNewPage', params: { noteId: 1, draftId: 2 } },
+        { name: 'ChooseHospitalPage', params: { callback: answer } },
+        { name: 'ChooseDepartmentPage', params: { hosId: 3, callback: answer } },
+        { name: 'NotesDetial', params: { id: 3 } },
+      ],
+      ['HomeTab:Home', 'WriteNoteNewPage'],
+    ],
+    [
+      'a screen that takes a callback but was opened without one, as a link opens it',
+      [host(), { name: 'ChooseHospitalPage' }, { name: 'SystemMessagePage', params: {} }],
+      ['HomeTab:Home', 'ChooseHospitalPage', 'SystemMessagePage'],
     ],
     [
       'not the start-up screens, and the tab screen always at the bottom',
@@ -44,29 +61,44 @@ describe('reloadStack', () => {
     expect(names(roundTrip(routes))).toEqual(expected)
   })
 
-  it('starts a signed-out user afresh from a stack that was asking for sign-in', () => {
-    const asking = [host(), { name: 'VerifiedPage' }, { name: 'Login', params: { id: 3 } }]
-    expect(JSON.parse(JSON.stringify(keptStack({ routes: asking }))).routes[2]).toEqual({
-      name: 'Login',
-    })
-    expect(roundTrip(asking, false)).toBeNull()
-    expect(names(roundTrip(asking, true))).toEqual(['HomeTab:Home', 'VerifiedPage'])
-    expect(names(roundTrip([host(), { name: 'VerifiedPage' }], false))).toEqual([
-      'HomeTab:Home',
-      'VerifiedPage',
-    ])
+  it.each([
+    [
+      'the sign-in screen opened from a tab, over that tab',
+      [host('Mine'), { name: 'Login', params: { id: 3 } }],
+      ['HomeTab:Mine', 'Login'],
+    ],
+    [
+      'the sign-in screen over Home, when it was opened from a guarded tab',
+      [host('Message'), { name: 'Login' }],
+      ['HomeTab:Home', 'Login'],
+    ],
+    [
+      'nothing from a sign-in over screens that may have wanted a session',
+      [host('Mine'), { name: 'VerifiedPage' }, { name: 'Login' }, { name: 'FindDoc' }],
+      null,
+    ],
+    [
+      'nothing of the phone binding, which needs the account it came with',
+      [host('Mine'), { name: 'BindPhone', params: { wxInfo: { openid: 'x' } } }],
+      null,
+    ],
+  ])('brings a signed-out user back to %s', (_, routes, expected) => {
+    expect(names(roundTrip(routes, false))).toEqual(expected)
   })
 
-  it('leaves the callbacks behind and keeps the plain params', () => {
-    const state = roundTrip([
+  it('keeps the sign-in screen without its params, and a signed-in user gets it no more', () => {
+    const asking = [
       host(),
-      { name: 'ChooseHospitalPage', params: { callback: () => undefined } },
-      { name: 'PayOrder', params: { order_no: 'T1', inquiryId: 6100 } },
-    ])
-    expect(state?.routes[2]).toEqual({
-      name: 'PayOrder',
-      params: { order_no: 'T1', inquiryId: 6100 },
+      { name: 'VerifiedPage' },
+      { name: 'Login', key: 'L', params: { id: 3 } },
+    ]
+    expect(JSON.parse(JSON.stringify(keptStack({ routes: asking }))).routes[2]).toEqual({
+      name: 'Login',
+      key: 'L',
     })
+    const fromTab = [host(), { name: 'Login', key: 'L', params: { id: 3 } }]
+    expect(roundTrip(fromTab, false)?.routes[1]).toEqual({ name: 'Login', key: 'L' })
+    expect(names(roundTrip(asking, true))).toEqual(['HomeTab:Home', 'VerifiedPage'])
   })
 
   it.each([

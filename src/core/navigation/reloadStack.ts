@@ -2,6 +2,7 @@ import { UserStore } from '@/core/stores/UserStore'
 import { pageSession } from '@/platform/page-session'
 import { isRow } from '@/shared/read'
 
+import { holdsCallback } from './routeCallbacks'
 import {
   GuardedRoutes,
   HomeTabRoutes,
@@ -36,31 +37,20 @@ const NEVER_KEPT: ReadonlySet<string> = new Set([
 ])
 /** Kinds a reload cannot bring back: the screen cannot draw without what only its opener had. */
 const UNKEPT_KINDS: ReadonlySet<ParamKind> = new Set(['private', 'record', 'address'])
-/**
- * Screens whose callback is what follows them (the cashier's continuation, the card form's
- * reload of the list below): opened with one, a reload would bring back a screen that does
- * less, so it brings back the screen beneath instead.
- */
-const CONTINUED_BY: Readonly<Record<string, readonly string[]>> = {
-  PayOrder: ['successCallBack', 'backPress'],
-  AddBankCardPage: ['successCallback'],
-}
 const isPrimitive = (value: unknown): value is Primitive =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
 const withKey = (key: unknown) => (typeof key === 'string' && key !== '' ? { key } : {})
 
 /**
  * A route's params when a reload may bring the screen back with them, else null. Plain values
- * are kept; callbacks are left behind (a screen opened without its callback does nothing
- * harmful and can be left, as when a link opens it), but for a screen they continue; a code, a
- * record or an address means the screen needs its opener, which a reload does not bring back.
+ * are kept; a code, a record or an address means the screen needs its opener, which a reload
+ * does not bring back. (A screen opened with a callback never gets here: the stack ends below.)
  */
 function keptParams(name: string, params: object | undefined): PlainParams | undefined | null {
   if (params === undefined) return undefined
   const kinds = (routeParamKinds as Record<string, Record<string, ParamKind> | undefined>)[name]
   const out: PlainParams = {}
   for (const [key, value] of Object.entries(params)) {
-    if (typeof value === 'function' && CONTINUED_BY[name]?.includes(key)) return null
     if (value === undefined || typeof value === 'function') continue
     const kind = kinds?.[key]
     if (!isPrimitive(value) || (kind !== undefined && UNKEPT_KINDS.has(kind))) return null
@@ -94,11 +84,14 @@ export function keptStack(state: AnyState | undefined): KeptState | null {
       routes.push(keptHost(route))
       continue
     }
-    // Kept by name only: a restore must know the stack was asking for sign-in.
+    // Kept without its params: a restore must know the stack was asking for sign-in.
     if (SIGN_IN.has(route.name)) {
-      routes.push({ name: route.name })
+      routes.push({ name: route.name, ...withKey(route.key) })
       continue
     }
+    // Its answer would go to a callback a reload cannot carry: the stack comes back to the
+    // screen that opened it, which can open it again with one.
+    if (holdsCallback(route.params)) break
     if (!isRouteName(route.name) || NEVER_KEPT.has(route.name)) continue
     const params = keptParams(route.name, route.params)
     if (params === null) continue
@@ -141,14 +134,22 @@ function readKept(saved: unknown): KeptRoute[] | null {
 /**
  * The stack to start on after a reload, from what `keptStack` saved: the tab screen at the
  * bottom, and the login guard kept (a signed-out user gets no guarded screen or tab back, and
- * nothing at all from a stack that was asking for sign-in). Null to start on Home.
+ * from a stack that was asking for sign-in only the sign-in screen opened from a tab). Null to
+ * start on Home.
  */
 export function restoredStack(saved: unknown, isSignedIn: boolean): KeptState | null {
   const routes = readKept(saved)
   if (!routes) return null
-  // Signed out on a sign-in screen: the screens beneath it may be ones that wanted a session
-  // (one the back end ended): start afresh, as a signed-out start does.
-  if (!isSignedIn && routes.some((route) => SIGN_IN.has(route.name))) return null
+  const signIn = isSignedIn ? -1 : routes.findIndex((route) => SIGN_IN.has(route.name))
+  // Signed out on the sign-in screen opened from a tab: it comes back over that tab (without what
+  // was typed), so the browser's back still returns there. Over other screens, those may be ones
+  // that wanted a session (one the back end ended): start afresh, as a signed-out start does.
+  // The phone binding needs the account it came with, which is never kept.
+  const login = routes[signIn]
+  if (login) {
+    const fromTab = routes.slice(0, signIn).every((route) => route.name === TAB_HOST)
+    if (!fromTab || login.name !== 'Login') return null
+  }
   const allowed = (name: string) => isSignedIn || !GuardedRoutes.has(name)
   const hostRoute = routes.find((route) => route.name === TAB_HOST)
   const tab = hostRoute?.state?.routes[0]?.name ?? FIRST_TAB
@@ -156,12 +157,14 @@ export function restoredStack(saved: unknown, isSignedIn: boolean): KeptState | 
     { name: TAB_HOST, key: hostRoute?.key },
     isHomeTabRoute(tab) && allowed(tab) ? tab : FIRST_TAB,
   )
-  const above = routes
-    .filter((route) => route.name !== TAB_HOST)
-    .filter(
-      (route) => isRouteName(route.name) && !NEVER_KEPT.has(route.name) && allowed(route.name),
-    )
-    .map(({ name, key, params }) => ({ name, ...withKey(key), ...(params ? { params } : {}) }))
+  const above = login
+    ? [{ name: login.name, ...withKey(login.key) }]
+    : routes
+        .filter((route) => route.name !== TAB_HOST)
+        .filter(
+          (route) => isRouteName(route.name) && !NEVER_KEPT.has(route.name) && allowed(route.name),
+        )
+        .map(({ name, key, params }) => ({ name, ...withKey(key), ...(params ? { params } : {}) }))
   const all = [host, ...above]
   return keptStack({ routes: all }) ? { index: all.length - 1, routes: all } : null
 }

@@ -1,6 +1,7 @@
 import React from 'react'
 import { Modal, StyleSheet, View } from 'react-native'
 
+import { useBrowserBack } from '@/core/navigation/browserBack'
 import { Color, Screen } from '@/core/theme'
 
 import { Text, TouchableOpacity } from '../base/primitives'
@@ -24,7 +25,7 @@ export type DialogProps = {
   buttons: readonly DialogButton[]
   /** A tap beside the box; without it such a tap does nothing. */
   onBackdropPress?: () => void
-  /** Android's back button; by default what a tap beside the box does. */
+  /** Android's back button and the browser's back; by default what a tap beside the box does. */
   onBack?: () => void
   /** The box's width in design units. */
   width?: number
@@ -48,6 +49,7 @@ export function Dialog({
   backdropColor = 'rgba(0,0,0,0.7)',
   testID,
 }: DialogProps) {
+  useBrowserBack(visible && onBack !== undefined, () => onBack?.())
   if (!useShownOnce(visible)) return null
   return (
     <Modal

@@ -3,6 +3,8 @@ import React from 'react'
 import { Modal } from 'react-native'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
+import { BrowserBack } from '@/core/navigation/browserBack'
+
 import { PreviewImageModal, type PreviewImageModalRef } from './PreviewImageModal'
 
 jest.mock('react-native-gesture-handler', () => {
@@ -40,6 +42,17 @@ describe('PreviewImageModal', () => {
     expect(screen.getByTestId('PreviewImageModal.counter')).toHaveTextContent('2/3')
     act(() => fireGestureHandler(getByGestureTestId('PreviewImageModal.page.1.tap')))
     expect(modalShown()).toBe(false)
+  })
+
+  it.each([
+    ['a plain preview', {}],
+    ['the choose mode of the photo picker', { chooseMode: true }],
+  ])('closes %s on the browser back, and holds it no more once closed', (_, props) => {
+    expect(BrowserBack.take()).toBe(false)
+    open({ images, ...props })
+    act(() => expect(BrowserBack.take()).toBe(true))
+    expect(modalShown()).toBe(false)
+    expect(BrowserBack.take()).toBe(false)
   })
 
   it('in choose mode confirms the picture shown when nothing is ticked', () => {

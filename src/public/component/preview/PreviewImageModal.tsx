@@ -12,6 +12,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import { Images } from '@/core/images/Images'
+import { useBrowserBack } from '@/core/navigation/browserBack'
 import { Screen } from '@/core/theme'
 import { isIOS } from '@/platform/os'
 
@@ -102,6 +103,8 @@ export const PreviewImageModal = React.forwardRef<PreviewImageModalRef, PreviewI
       listRef.current?.scrollToOffset({ offset: next * widthRef.current, animated: false })
     }, [])
     React.useImperativeHandle(ref, () => ({ setValue, setIndex }), [setValue, setIndex])
+    // The browser's back closes the viewer, not the screen under it.
+    useBrowserBack(visible, () => setVisible(false))
 
     if (!images || images.length === 0) return null
     const records = toPreviewRecords(images)
