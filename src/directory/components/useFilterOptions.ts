@@ -23,9 +23,9 @@ const readOptions = (data: unknown): FilterOption[] | null =>
 export function useFilterOptions() {
   const { doctor: doctorApi } = useServices()
   const [options, setOptions] = React.useState<FilterOptions>(EMPTY)
-  const titles = usePagePart(() => doctorApi.getDocPosition(), readOptions)
-  const levels = usePagePart(() => doctorApi.getHospitalLevel(), readOptions)
-  const professional = usePagePart(() => doctorApi.getDocProfessionLevel(), readOptions)
+  const titles = usePagePart(() => doctorApi.getDocPosition(), readOptions).state
+  const levels = usePagePart(() => doctorApi.getHospitalLevel(), readOptions).state
+  const professional = usePagePart(() => doctorApi.getDocProfessionLevel(), readOptions).state
 
   const fill = (key: FilterGroupKey, group: ScreenRecord<FilterOption[]>) => {
     if (group.kind === 'ready') setOptions((now) => ({ ...now, [key]: group.record }))

@@ -1,14 +1,19 @@
 import { readyWith, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { WeChat } from '@/platform/wechat'
+import type { SideRecord } from '@/public/component/ScreenStatus/SidePart'
 import { loadRecord } from '@/server/net/recordReply'
 
 /**
  * A side request of a page whose state another record decides: its state, from the reply that
- * `read` can make a record of. A refusal, a failure or data it cannot read leave the part to
- * its fallback (`recordOr`).
+ * `read` can make a record of, and its own retry. A refusal, a failure or data it cannot read
+ * is drawn as the part's failure (`SidePart`), never as empty data.
  */
-export function usePagePart<T>(call: () => Promise<unknown>, read: (data: unknown) => T | null) {
-  return useScreenRecord<T>(() => loadRecord(call, read)).state
+export function usePagePart<T>(
+  call: () => Promise<unknown>,
+  read: (data: unknown) => T | null,
+): SideRecord<T> {
+  const { state, retry } = useScreenRecord<T>(() => loadRecord(call, read))
+  return { state, retry }
 }
 
 /** Whether the share button shows: once WeChat is known to be installed. */

@@ -220,6 +220,37 @@ describe('HospitalPage', () => {
     },
   )
 
+  it.each(BROKEN_REPLIES)(
+    'draws the ratings, labels and departments failed, not as zeros or none, for %s; each 重新加载 fills its part',
+    async (_what, reply) => {
+      const away = broken.answering(reply)
+      jest
+        .spyOn(backend.provided.hospital, 'getHosComment')
+        .mockImplementationOnce(away.hospital.getHosComment)
+      jest
+        .spyOn(backend.provided.hospital, 'getHosNoteLabel')
+        .mockImplementationOnce(away.hospital.getHosNoteLabel)
+      jest
+        .spyOn(backend.provided.doctor, 'getLevel1Department')
+        .mockImplementationOnce(away.doctor.getLevel1Department)
+      await open(2002)
+      expect(screen.getByTestId('HospitalPage.name')).toBeTruthy()
+      expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
+      expect(screen.queryByTestId('HospitalPage.goodRate')).toBeNull()
+      expect(screen.queryByTestId('HospitalPage.notesLink')).toBeNull()
+      expect(screen.queryByTestId('NoteLabelChips')).toBeNull()
+      expect(screen.queryByText('暂未收录科室医生')).toBeNull()
+
+      await press('HospitalPage.ratingFailure.retry')
+      await until(() => screen.queryByTestId('HospitalPage.goodRate'))
+      expect(screen.getByTestId('HospitalPage.notesLink')).toHaveTextContent(/^\d+篇相关笔记$/)
+      await press('HospitalPage.labelsFailure.retry')
+      await until(() => screen.queryByTestId('NoteLabelChips.2'))
+      await press('HospitalDepartments.failure.retry')
+      await until(() => screen.queryAllByTestId(/^HospitalDepartments\.chip-/).length === 8)
+    },
+  )
+
   it('collects only with a user, toggling between 收藏成功 and 取消收藏', async () => {
     await open(2005)
     await press('HospitalPage.collect')

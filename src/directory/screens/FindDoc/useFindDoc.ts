@@ -48,10 +48,10 @@ export function useFindDoc() {
   const dispatch = useAppDispatch()
   const doctorState = useAppSelector((state) => state.doctorState)
   // A recommended list counts when it is a list; until then, or when it fails, the store's copy.
-  const departmentRows = usePagePart(() => doctorApi.getRecommendDepartmentTags(), listOf)
-  const diseaseRows = usePagePart(() => doctorApi.getFindDocRecommendSickTags(), listOf)
+  const departmentRows = usePagePart(() => doctorApi.getRecommendDepartmentTags(), listOf).state
+  const diseaseRows = usePagePart(() => doctorApi.getFindDocRecommendSickTags(), listOf).state
   const adverts = recordOr(
-    usePagePart(() => searchApi.getAd(1, 2, 'doctorIndex'), readAdverts),
+    usePagePart(() => searchApi.getAd(1, 2, 'doctorIndex'), readAdverts).state,
     NO_ADVERTS,
   )
   const departments = React.useMemo(

@@ -7,6 +7,8 @@ import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
+import type { SideRecord } from '@/public/component/ScreenStatus/SidePart'
 import type { Id } from '@/shared/read'
 
 import { pageCard } from '../../components/pageStyles'
@@ -15,17 +17,22 @@ import type { DepartmentChip } from './useHospitalPage'
 
 const D = Screen.scaleSize
 
+const NONE: readonly DepartmentChip[] = []
+
 /**
- * The departments with doctors: the header opens all of them, a chip one; both hand on the
- * whole list, of which the first 8 show.
+ * The departments with doctors, once their request has ended: the header opens all of them, a
+ * chip one; both hand on the whole list, of which the first 8 show. A failed request offers
+ * 重新加载 under the header.
  */
 export function HospitalDepartments({
-  department_list: list,
+  departments,
   hospital_id: hospitalId,
 }: {
-  department_list: readonly DepartmentChip[]
+  departments: SideRecord<DepartmentChip[]>
   hospital_id: Id
 }) {
+  const { state } = departments
+  const list = state.kind === 'ready' ? state.record : NONE
   const open = (departmentId: Id) =>
     NavigationUtil.navigate('DepartmentPage', {
       hospital_id: hospitalId,
@@ -33,6 +40,7 @@ export function HospitalDepartments({
       department_list: list,
     })
   const hasAny = list.length > 0
+  if (state.kind === 'loading') return null
   return (
     <View style={styles.card} testID="HospitalDepartments">
       <TouchableOpacity
@@ -49,7 +57,14 @@ export function HospitalDepartments({
           </View>
         ) : null}
       </TouchableOpacity>
-      {hasAny ? (
+      {state.kind !== 'ready' ? (
+        <PartFailure
+          text="科室医生加载失败"
+          onRetry={() => void departments.retry()}
+          style={styles.empty}
+          testID="HospitalDepartments.failure"
+        />
+      ) : hasAny ? (
         <View style={styles.chips}>
           {list.slice(0, DEPARTMENT_CHIPS).map((department, index) => (
             <TouchableOpacity
