@@ -225,8 +225,11 @@ test('a doctor page whose ratings, labels and articles cannot be had offers 重�
     await expect(page.getByTestId(`DoctorInfo.${part}Failure`)).toBeVisible()
   await expect(page.getByText('0篇相关笔记')).toHaveCount(0)
   await lookAtBothSizes(page, 'doctor-parts-failed')
-  await page.getByTestId('DoctorInfo.articlesFailure').scrollIntoViewIfNeeded()
-  await lookAtBothSizes(page, 'doctor-articles-failed')
+  await lookAtBothSizes(
+    page,
+    'doctor-articles-failed',
+    page.getByTestId('DoctorInfo.articlesFailure'),
+  )
 
   await page.unrouteAll()
   await page.getByTestId('DoctorInfo.ratingFailure.retry').click()

@@ -81,7 +81,7 @@ test('a pre-service order whose pay stages cannot be had offers 重新加载 in 
 }) => {
   let broken = true
   await page.route(
-    (url) => url.pathname.endsWith('/service/pack/schedule'),
+    (url) => url.pathname.endsWith('/service/pack/order/stages'),
     (route) => (broken ? route.fulfill({ status: 500, body: '' }) : route.fallback()),
   )
   await enterApp(page)
@@ -93,8 +93,7 @@ test('a pre-service order whose pay stages cannot be had offers 重新加载 in 
   await expect(failure).toBeVisible()
   await expect(page.getByTestId('PayStageTable')).toHaveCount(0)
   await expect(page.getByTestId('FooterView.pay')).toBeVisible()
-  await failure.scrollIntoViewIfNeeded()
-  await lookAtBothSizes(page, 'plan-stages-failed')
+  await lookAtBothSizes(page, 'plan-stages-failed', failure)
   broken = false
   await page.getByTestId('PayStageTable.failure.retry').click()
   await expect(page.getByTestId('PayStageTable.row2')).toBeAttached()
