@@ -224,14 +224,11 @@ describe('HospitalPage', () => {
     'draws the ratings, labels and departments failed, not as zeros or none, for %s; each 重新加载 fills its part',
     async (_what, reply) => {
       const away = broken.answering(reply)
+      const { hospital, doctor } = backend.provided
+      jest.spyOn(hospital, 'getHosComment').mockImplementationOnce(away.hospital.getHosComment)
+      jest.spyOn(hospital, 'getHosNoteLabel').mockImplementationOnce(away.hospital.getHosNoteLabel)
       jest
-        .spyOn(backend.provided.hospital, 'getHosComment')
-        .mockImplementationOnce(away.hospital.getHosComment)
-      jest
-        .spyOn(backend.provided.hospital, 'getHosNoteLabel')
-        .mockImplementationOnce(away.hospital.getHosNoteLabel)
-      jest
-        .spyOn(backend.provided.doctor, 'getLevel1Department')
+        .spyOn(doctor, 'getLevel1Department')
         .mockImplementationOnce(away.doctor.getLevel1Department)
       await open(2002)
       expect(screen.getByTestId('HospitalPage.name')).toBeTruthy()
