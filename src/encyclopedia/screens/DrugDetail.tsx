@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
-import { SidePart,type SideRecord } from '@/public/component/ScreenStatus/SidePart'
+import { SidePart, type SideRecord } from '@/public/component/ScreenStatus/SidePart'
 import { readText } from '@/shared/read'
 
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
