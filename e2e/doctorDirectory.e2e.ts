@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInOnLogin } from './journeys'
+import { enterApp, lookAt, lookAtBothSizes, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -207,6 +207,38 @@ test('a doctor page the back end cannot answer offers 重新加载, which brings
   broken = false
   await page.getByTestId('ScreenStatus.retry').click()
   await expect(page.getByTestId('DoctorInfo.top').getByText('王清和')).toBeVisible()
+})
+
+test('a doctor page whose ratings, labels and articles cannot be had offers 重新加载 for each', async ({
+  page,
+}) => {
+  const broken = new Set(['/doctors/3009/comments', '/doctors/3009/labels', '/doctors/articles'])
+  await page.route(
+    (url) => [...broken].some((path) => url.pathname.endsWith(path)),
+    (route) => route.fulfill({ status: 500, body: '' }),
+  )
+  await enterApp(page)
+  await page.goto('/DoctorInfo?id=3009')
+  await expect(page.getByTestId('DoctorInfo.top').getByText('王清和')).toBeVisible()
+  await expect(page.getByTestId('NoteEvaluationCell').first()).toBeVisible()
+  for (const part of ['rating', 'labels', 'articles'])
+    await expect(page.getByTestId(`DoctorInfo.${part}Failure`)).toBeVisible()
+  await expect(page.getByText('0篇相关笔记')).toHaveCount(0)
+  await lookAtBothSizes(page, 'doctor-parts-failed')
+  await lookAtBothSizes(
+    page,
+    'doctor-articles-failed',
+    page.getByTestId('DoctorInfo.articlesFailure'),
+  )
+
+  await page.unrouteAll()
+  await page.getByTestId('DoctorInfo.ratingFailure.retry').click()
+  await expect(page.getByText('9篇相关笔记')).toBeVisible()
+  await expect(page.getByText('医生好评率')).toBeVisible()
+  await page.getByTestId('DoctorInfo.labelsFailure.retry').click()
+  await expect(page.getByTestId('NoteLabelChips.1')).toBeVisible()
+  await page.getByTestId('DoctorInfo.articlesFailure.retry').click()
+  await expect(page.getByText('21篇文章')).toBeVisible()
 })
 
 test('a hospital’s notes opened by their address show the hospital’s notes on the chip chosen', async ({

@@ -193,11 +193,16 @@ export async function lookAt(
   await writeFile(join(SCREENS, `${name}.png`), picture)
 }
 
-/** `lookAt` at both phone sizes, 390x844 then 360x640, when asked for; the page returns to 390x844. */
-export async function lookAtBothSizes(page: Page, name: string) {
+/**
+ * `lookAt` at both phone sizes, 390x844 then 360x640, when asked for, with `part` (when given)
+ * scrolled into view at each; the page returns to 390x844.
+ */
+export async function lookAtBothSizes(page: Page, name: string, part?: Locator) {
   if (process.env.E2E_SCREENSHOTS !== '1') return
+  await part?.scrollIntoViewIfNeeded()
   await lookAt(page, `${name}-390`)
   await page.setViewportSize({ width: 360, height: 640 })
+  await part?.scrollIntoViewIfNeeded()
   await lookAt(page, `${name}-360`)
   await page.setViewportSize({ width: 390, height: 844 })
 }

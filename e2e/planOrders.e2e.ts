@@ -1,6 +1,6 @@
 import { devClock } from '../devserver/clock'
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInOnLogin } from './journeys'
+import { enterApp, lookAt, lookAtBothSizes, signInOnLogin } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -74,4 +74,28 @@ test('the plan user opens her plan from the Home card: injections and articles',
   await expect(page.getByTestId('FinishedPackOrder.dosage')).toBeAttached()
   await expect(page.getByTestId('ArticleCard').filter({ visible: true }).first()).toBeVisible()
   await lookAt(page, 'plan-order-in-service-articles')
+})
+
+test('a pre-service order whose pay stages cannot be had offers 重新加载 in the table’s place', async ({
+  page,
+}) => {
+  let broken = true
+  await page.route(
+    (url) => url.pathname.endsWith('/service/pack/order/stages'),
+    (route) => (broken ? route.fulfill({ status: 500, body: '' }) : route.fallback()),
+  )
+  await enterApp(page)
+  await signInFromMine(page)
+  await page.getByTestId('Mine.service').click()
+  await page.getByTestId('PackOrder.card1.view').click()
+  await expect(page.getByTestId('PackOrderDetail')).toBeVisible()
+  const failure = page.getByTestId('PayStageTable.failure')
+  await expect(failure).toBeVisible()
+  await expect(page.getByTestId('PayStageTable')).toHaveCount(0)
+  await expect(page.getByTestId('FooterView.pay')).toBeVisible()
+  await lookAtBothSizes(page, 'plan-stages-failed', failure)
+  broken = false
+  await page.getByTestId('PayStageTable.failure.retry').click()
+  await expect(page.getByTestId('PayStageTable.row2')).toBeAttached()
+  await expect(failure).toHaveCount(0)
 })

@@ -1,11 +1,11 @@
 import React from 'react'
 
-import { type ScreenRecord, useScreenRecord } from '@/core/hooks/useScreenRecord'
-import { loadRecord } from '@/server/net/recordReply'
+import type { ScreenRecord } from '@/core/hooks/useScreenRecord'
 import { useServices } from '@/server/services'
 import { readId, readRows, readText } from '@/shared/read'
 
 import type { FilterGroupKey, FilterOption, FilterOptions } from '../logic/filterPanel'
+import { hasPartFailed, usePagePart } from './usePagePart'
 
 const EMPTY: FilterOptions = { titles: [], hospital_levels: [], professional_levels: [] }
 
@@ -17,9 +17,8 @@ const readOptions = (data: unknown): FilterOption[] | null =>
 
 /** A group's options, and its retry while they could not be had. */
 function useGroup(call: () => Promise<unknown>) {
-  const { state, retry } = useScreenRecord(() => loadRecord(call, readOptions))
-  const failed = state.kind === 'failed' || state.kind === 'missing'
-  return { state, retry: failed ? () => void retry() : undefined }
+  const part = usePagePart(call, readOptions)
+  return { state: part.state, retry: hasPartFailed(part) ? () => void part.retry() : undefined }
 }
 
 /**

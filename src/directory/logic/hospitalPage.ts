@@ -27,16 +27,6 @@ export const HOSPITAL_RATING_ROWS: readonly { title: string; field: keyof Hospit
   { title: '交通位置', field: 'transport' },
 ]
 
-export const EMPTY_HOSPITAL_COMMENT: HospitalComment = {
-  count: 0,
-  service: 0,
-  convenient: 0,
-  facility: 0,
-  environment: 0,
-  transport: 0,
-  hospital: 0,
-}
-
 /**
  * The share record of a hospital page. An empty description lets the share sheet use its
  * default text.

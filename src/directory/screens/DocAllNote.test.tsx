@@ -61,14 +61,22 @@ describe('DocAllNote', () => {
   })
 
   it.each(BROKEN_REPLIES)(
-    'falls back to "全部笔记" and lists every note when the labels get %s',
+    'lists every note with the labels failed when they get %s; their 重新加载 opens the chip chosen',
     async (_what, reply) => {
       jest
         .spyOn(backend.provided.doctor, 'getDoctorNoteLabel')
         .mockImplementationOnce(broken.answering(reply).doctor.getDoctorNoteLabel)
-      await open({ id: 3009, isDoctor: true, noteLabelActiveIndex: 2 })
-      expect(isSelected('NoteLabelChips.0')).toBe(true)
+      await open({ id: 3009, isDoctor: true, noteLabelActiveIndex: 3 })
       expect(cells()).toBe(4)
+      expect(screen.queryByTestId('NoteLabelChips')).toBeNull()
+      expect(screen.getByText('笔记标签加载失败')).toBeTruthy()
+      await act(async () => fireEvent.press(screen.getByTestId('DocAllNote.labelsFailure.retry')))
+      await until(() => screen.queryByTestId('NoteLabelChips.3') && cells() === 3)
+      expect(isSelected('NoteLabelChips.3')).toBe(true)
+      expect(sentTo(backend.queries, '/doctors/3009/notes').map(decodeURIComponent)).toEqual([
+        '/doctors/3009/notes?name=&label_id=0&page=1&per_page=4',
+        '/doctors/3009/notes?name=&label_id=21&page=1&per_page=4',
+      ])
     },
   )
 

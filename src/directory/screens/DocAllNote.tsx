@@ -7,6 +7,7 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { type EvaluatedNote, NoteEvaluationCell } from '@/public/component/cards'
 import { LinewView } from '@/public/component/LinewView/LinewView'
 import { HomeNoDataTipEnum, PagedRefreshList } from '@/public/component/PagedRefreshList'
+import { SidePart } from '@/public/component/ScreenStatus/SidePart'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 import { readId, readNumber } from '@/shared/read'
 
@@ -28,7 +29,15 @@ export function DocAllNote({ route }: ScreenProps<'DocAllNote'>) {
     isDoctor: isDoctorParam(route.params?.isDoctor),
     preselected: readNumber(route.params?.noteLabelActiveIndex),
   }))
-  const { listProps, labels, activeIndex, select, search } = useDocAllNote(subject)
+  const { listProps, labelPart, labels, activeIndex, select, search } = useDocAllNote(subject)
+  const chips = (
+    <NoteLabelChips
+      labels={labels}
+      activeIndex={activeIndex}
+      onPress={select}
+      style={styles.chips}
+    />
+  )
 
   return (
     <BaseComponent testID="DocAllNote" style={styles.page}>
@@ -49,12 +58,15 @@ export function DocAllNote({ route }: ScreenProps<'DocAllNote'>) {
         footerHeight={Screen.size.height - D(160)}
         ListHeaderComponent={
           <View>
-            <NoteLabelChips
-              labels={labels}
-              activeIndex={activeIndex}
-              onPress={select}
-              style={styles.chips}
-            />
+            <SidePart
+              part={labelPart}
+              text="笔记标签加载失败"
+              style={styles.labelsFailed}
+              testID="DocAllNote.labelsFailure"
+              loading={chips}
+            >
+              {() => chips}
+            </SidePart>
             <LinewView />
           </View>
         }
@@ -68,4 +80,5 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Color.white },
   searchRow: { paddingHorizontal: D(32), paddingVertical: D(16), backgroundColor: Color.white },
   chips: { paddingHorizontal: D(32), paddingBottom: D(24) },
+  labelsFailed: { paddingVertical: D(24) },
 })

@@ -130,25 +130,48 @@ describe('DoctorInfo', () => {
   })
 
   it.each(BROKEN_REPLIES)(
-    'draws the doctor with the parts’ defaults and the notes’ failure when the side requests get %s',
+    'draws the ratings, labels and articles failed, not as zeros or none, for %s; each 重新加载 fills its part',
     async (_what, reply) => {
       const away = broken.answering(reply).doctor
       for (const part of [
         'getDocCommentData',
         'getDoctorNoteLabel',
-        'getDoctorAboutNoteList',
         'getDoctorArticleList',
       ] as const)
         jest.spyOn(backend.provided.doctor, part).mockImplementationOnce(away[part] as never)
       await open(3009)
       expect(screen.getByTestId('ConsultTile.tuwen')).toBeTruthy()
-      expect(screen.queryByTestId('DoctorInfo.articles')).toBeNull()
-      // Failed notes are no "no notes yet"; their 重新加载 brings them.
-      expect(screen.getByTestId('DoctorInfo.notesFailure')).toBeTruthy()
-      expect(screen.queryByText('目前还没有关于TA的健康笔记 去发表第一篇笔记吧~')).toBeNull()
+      expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
+      for (const gone of ['篇相关笔记', '医生好评率', '篇文章'])
+        expect(screen.queryByText(gone, { exact: false })).toBeNull()
+      expect(screen.queryByTestId('NoteLabelChips')).toBeNull()
+
+      await press('DoctorInfo.ratingFailure.retry')
+      await until(() => screen.queryByText('医生好评率'))
+      expect(screen.getByText('9篇相关笔记')).toBeTruthy()
+      await press('DoctorInfo.labelsFailure.retry')
+      await until(() => screen.queryByText('讲解细致(4)'))
+      await press('DoctorInfo.articlesFailure.retry')
+      await until(() => screen.queryByText('21篇文章'))
+      for (const part of ['rating', 'labels', 'articles'])
+        expect(screen.queryByTestId(`DoctorInfo.${part}Failure`)).toBeNull()
+    },
+  )
+
+  it.each(BROKEN_REPLIES)(
+    'draws the notes failed, not as "no notes", for %s; their 重新加载 brings them',
+    async (_what, reply) => {
+      jest
+        .spyOn(backend.provided.doctor, 'getDoctorAboutNoteList')
+        .mockImplementationOnce(broken.answering(reply).doctor.getDoctorAboutNoteList)
+      await open(3009)
+      expect(screen.getByTestId('ConsultTile.tuwen')).toBeTruthy()
+      expect(screen.getByText('健康笔记加载失败')).toBeTruthy()
+      expect(screen.queryByText('目前还没有关于TA的健康笔记', { exact: false })).toBeNull()
+      expect(screen.getByText('21篇文章')).toBeTruthy()
       await press('DoctorInfo.notesFailure.retry')
-      await until(() => screen.queryAllByTestId('NoteEvaluationCell').length > 0)
-      expect(screen.queryByTestId('DoctorInfo.notesFailure')).toBeNull()
+      await until(() => screen.queryAllByTestId('NoteEvaluationCell').length === 2)
+      expect(screen.getByText('9篇相关笔记')).toBeTruthy()
     },
   )
 

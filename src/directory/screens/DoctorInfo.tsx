@@ -10,6 +10,7 @@ import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { sendScrollY } from '@/public/component/CustomHeader/scrollChannel'
 import { nearEnd, useDrawnPart } from '@/public/component/lists/useDrawnPart'
 import { VerifiedModal } from '@/public/component/modals/VerifiedModal'
+import { SidePart } from '@/public/component/ScreenStatus/SidePart'
 import { readId } from '@/shared/read'
 
 import { AllRow } from '../components/AllRow'
@@ -44,7 +45,6 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
   const openNotes = (index: number) =>
     NavigationUtil.navigate('DocAllNote', { id, isDoctor: true, noteLabelActiveIndex: index })
   const openArticles = () => NavigationUtil.navigate('DocAllArticle', { doctorId: id })
-  const articleCount = page.articleCount === undefined ? '' : String(page.articleCount)
 
   return (
     <BaseComponent testID="DoctorInfo">
@@ -64,34 +64,46 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
           onToggle={() => setTagShowAll((all) => !all)}
           drawn={expertise.count}
         />
-        {page.notesLoading ? (
+        {page.notes.state.kind === 'loading' ? (
           <BlockLoading testID="DoctorInfo.notesLoading" />
         ) : (
           <NotesBlock
             data={data}
-            notes={page.noteListData}
-            commentData={page.commentData}
-            labels={page.noteLabelData}
+            notes={page.notes}
+            comment={page.comment}
+            labels={page.labels}
             onConsult={page.consult}
             onWriteNote={page.writeNote}
             onOpenNotes={openNotes}
-            onRetryNotes={page.retryNotes}
           />
         )}
-        {page.articleListData.length > 0 ? (
-          <View style={styles.card} testID="DoctorInfo.articles">
-            <SectionHeading
-              title="医生文章"
-              link={`${articleCount}篇文章`}
-              onLink={openArticles}
-              testID="DoctorInfo.articlesLink"
-            />
-            {page.articleListData.map((article, index) => (
-              <DocArticleCard key={`${String(article.id)}-${index}`} data={article} />
-            ))}
-            <AllRow text="查看全部文章" onPress={openArticles} testID="DoctorInfo.allArticles" />
-          </View>
-        ) : null}
+        <SidePart
+          part={page.articles}
+          text="医生文章加载失败"
+          style={styles.failed}
+          testID="DoctorInfo.articlesFailure"
+        >
+          {(articles) =>
+            articles.rows.length > 0 ? (
+              <View style={styles.card} testID="DoctorInfo.articles">
+                <SectionHeading
+                  title="医生文章"
+                  link={`${articles.count === undefined ? '' : String(articles.count)}篇文章`}
+                  onLink={openArticles}
+                  testID="DoctorInfo.articlesLink"
+                />
+                {articles.rows.map((article, index) => (
+                  <DocArticleCard key={`${String(article.id)}-${index}`} data={article} />
+                ))}
+                <AllRow
+                  text="查看全部文章"
+                  onPress={openArticles}
+                  testID="DoctorInfo.allArticles"
+                />
+              </View>
+            ) : null
+          }
+        </SidePart>
       </ScrollView>
       <PageHeader
         testID="DoctorInfo"
@@ -122,4 +134,5 @@ export function DoctorInfo({ route }: ScreenProps<'DoctorInfo'>) {
 const styles = StyleSheet.create({
   content: { paddingBottom: D(90) },
   card: { ...pageCard, paddingBottom: D(8) },
+  failed: { ...pageCard, paddingVertical: D(40) },
 })

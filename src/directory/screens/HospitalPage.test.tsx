@@ -221,17 +221,30 @@ describe('HospitalPage', () => {
   )
 
   it.each(BROKEN_REPLIES)(
-    'draws the departments’ failure, not 暂未收录科室医生, when they get %s; 重新加载 brings them',
+    'draws the ratings, labels and departments failed, not as zeros or none, for %s; each 重新加载 fills its part',
     async (_what, reply) => {
+      const away = broken.answering(reply)
+      const { hospital, doctor } = backend.provided
+      jest.spyOn(hospital, 'getHosComment').mockImplementationOnce(away.hospital.getHosComment)
+      jest.spyOn(hospital, 'getHosNoteLabel').mockImplementationOnce(away.hospital.getHosNoteLabel)
       jest
-        .spyOn(backend.provided.doctor, 'getLevel1Department')
-        .mockImplementationOnce(broken.answering(reply).doctor.getLevel1Department)
+        .spyOn(doctor, 'getLevel1Department')
+        .mockImplementationOnce(away.doctor.getLevel1Department)
       await open(2002)
-      expect(screen.getByTestId('HospitalDepartments.failed')).toBeTruthy()
+      expect(screen.getByTestId('HospitalPage.name')).toBeTruthy()
+      expect(screen.getAllByTestId('NoteEvaluationCell')).toHaveLength(2)
+      expect(screen.queryByTestId('HospitalPage.goodRate')).toBeNull()
+      expect(screen.queryByTestId('HospitalPage.notesLink')).toBeNull()
+      expect(screen.queryByTestId('NoteLabelChips')).toBeNull()
       expect(screen.queryByText('暂未收录科室医生')).toBeNull()
-      await press('HospitalDepartments.failed.retry')
-      await until(() => screen.queryAllByTestId(/^HospitalDepartments\.chip-/).length > 0)
-      expect(screen.queryByTestId('HospitalDepartments.failed')).toBeNull()
+
+      await press('HospitalPage.ratingFailure.retry')
+      await until(() => screen.queryByTestId('HospitalPage.goodRate'))
+      expect(screen.getByTestId('HospitalPage.notesLink')).toHaveTextContent(/^\d+篇相关笔记$/)
+      await press('HospitalPage.labelsFailure.retry')
+      await until(() => screen.queryByTestId('NoteLabelChips.2'))
+      await press('HospitalDepartments.failure.retry')
+      await until(() => screen.queryAllByTestId(/^HospitalDepartments\.chip-/).length === 8)
     },
   )
 

@@ -62,21 +62,14 @@ export function HospitalPage({ route }: ScreenProps<'HospitalPage'>) {
           onDetail={() => setShowModel((shown) => !shown)}
         />
         <HospitalNotesBlock
-          notes={page.noteListData}
-          commentData={page.commentData}
-          labels={page.noteLabelData}
+          notes={page.notes}
+          comment={page.comment}
+          labels={page.labels}
           onWriteNote={page.writeNote}
           onOpenNotes={openNotes}
-          onRetry={page.loadNotes}
         />
         <HospitalServiceGrid service={hospitalInfo.services.slice(0, services.count)} />
-        {page.departmentList || page.retryDepartments ? (
-          <HospitalDepartments
-            department_list={page.departmentList ?? []}
-            hospital_id={hospitalInfo.id}
-            onRetry={page.retryDepartments}
-          />
-        ) : null}
+        <HospitalDepartments departments={page.departments} hospital_id={hospitalInfo.id} />
       </ScrollView>
       <PageHeader
         testID="HospitalPage"

@@ -5,12 +5,14 @@ import { ScrollView } from 'react-native'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { setWeChatConfirmSheet, WeChat } from '@/platform/wechat'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { headerElement, headerOptions, renderWithServices, withTestServer } from '../testing'
 import { DrugDetail } from './DrugDetail'
 import { VaccinesDetail } from './VaccinesDetail'
 
 const t = withTestServer()
+const broken = withBrokenReplies()
 afterEach(() => {
   setWeChatConfirmSheet(null)
   jest.restoreAllMocks()
@@ -79,6 +81,28 @@ describe('DrugDetail', () => {
     fireEvent.scroll(cards, { nativeEvent: { contentOffset: { x: 0, y: 10 } } })
     expect(screen.getByTestId('DrugDetail.tab0')).toBeSelected()
   })
+
+  it.each(BROKEN_REPLIES)(
+    'draws the related drugs failed, not as none, for %s; 重新加载 brings them',
+    async (_what, reply) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined)
+      await renderWithServices(
+        <DrugDetail {...screenProps('DrugDetail', { id: 2054 })} />,
+        t.server.url,
+        {
+          adjust: (services) =>
+            jest
+              .spyOn(services.drug, 'getDrugsTerms')
+              .mockImplementationOnce(broken.answering(reply).drug.getDrugsTerms),
+        },
+      )
+      await waitFor(() => expect(screen.getByTestId('DrugDetail.termsFailure')).toBeTruthy())
+      expect(screen.getByTestId('DrugDetail.card0')).toBeTruthy()
+      expect(screen.queryByTestId('DrugDetail.term0')).toBeNull()
+      await act(async () => fireEvent.press(screen.getByTestId('DrugDetail.termsFailure.retry')))
+      await waitFor(() => expect(screen.getByTestId('DrugDetail.term0')).toBeTruthy())
+    },
+  )
 
   it('shares "治疗疾病：" and the diseases uncut', async () => {
     const share = jest.spyOn(WeChat, 'shareWebpage')

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
+import { SidePart, type SideRecord } from '@/public/component/ScreenStatus/SidePart'
 import { readText } from '@/shared/read'
 
 import { DetailCardsView } from '../components/DetailCards/DetailCardsView'
@@ -20,24 +21,39 @@ import type { Term } from './DrugDetail/useDrugTerms'
 
 const D = Screen.scaleSize
 
-function RelatedTerms({ terms }: { terms: readonly Term[] }) {
-  if (terms.length === 0) return null
+/** The related drugs: none shows nothing, a failed request its failure with 重新加载. */
+function RelatedTerms({ part }: { part: SideRecord<Term[]> }) {
+  const { state } = part
+  if (state.kind === 'loading' || (state.kind === 'ready' && state.record.length === 0)) return null
   return (
     <View style={styles.terms} testID="DrugDetail.terms">
       <Text style={styles.termsTitle}>相关词条</Text>
-      <View style={styles.chips}>
-        {terms.map((term, index) => (
-          <TouchableOpacity
-            key={`${term.id}-${index}`}
-            style={styles.chip}
-            // A push: the pages stack up, and back returns to this one as it was.
-            onPress={() => NavigationUtil.push('DrugDetail', { name: term.name, id: term.id })}
-            testID={`DrugDetail.term${index}`}
-          >
-            <Text style={styles.chipText}>{term.name}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <SidePart
+        part={part}
+        text="相关词条加载失败"
+        style={styles.termsFailed}
+        testID="DrugDetail.termsFailure"
+      >
+        {(terms) => <TermChips terms={terms} />}
+      </SidePart>
+    </View>
+  )
+}
+
+function TermChips({ terms }: { terms: readonly Term[] }) {
+  return (
+    <View style={styles.chips}>
+      {terms.map((term, index) => (
+        <TouchableOpacity
+          key={`${term.id}-${index}`}
+          style={styles.chip}
+          // A push: the pages stack up, and back returns to this one as it was.
+          onPress={() => NavigationUtil.push('DrugDetail', { name: term.name, id: term.id })}
+          testID={`DrugDetail.term${index}`}
+        >
+          <Text style={styles.chipText}>{term.name}</Text>
+        </TouchableOpacity>
+      ))}
     </View>
   )
 }
@@ -75,7 +91,7 @@ export function DrugDetail({ navigation, route }: ScreenProps<'DrugDetail'>) {
         scrollThrottleMs={0}
         animatedPress={false}
         recordKey={cards}
-        footer={<RelatedTerms terms={terms} />}
+        footer={<RelatedTerms part={terms} />}
         testID="DrugDetail"
       />
       {/* Unlike the disease page, the sheet opens while the detail still loads. */}
@@ -99,6 +115,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.backgroundColor },
   terms: { backgroundColor: '#fff', padding: D(32), marginBottom: D(40) },
   termsTitle: { fontSize: D(34), fontWeight: '700', color: Color.maxWordColor },
+  termsFailed: { paddingVertical: D(24) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: D(16) },
   chip: {
     marginTop: D(20),

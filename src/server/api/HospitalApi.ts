@@ -131,12 +131,15 @@ export const readHospitalReply = (data: unknown): Hospital | null =>
 export const readHospitalCommentReply = (data: unknown): HospitalComment | null =>
   isRow(data) ? readHospitalComment(data) : null
 
-export const readNoteLabels = (data: unknown): NoteLabel[] =>
-  readRows(data, (row) => ({
-    id: readId(row.id),
-    name: readText(row.name),
-    count: readNumber(row.count),
-  }))
+/** A labels reply's list; null when its data is no list (a part that failed, not "no labels"). */
+export const readNoteLabels = (data: unknown): NoteLabel[] | null =>
+  Array.isArray(data)
+    ? readRows(data, (row) => ({
+        id: readId(row.id),
+        name: readText(row.name),
+        count: readNumber(row.count),
+      }))
+    : null
 
 /** The coordinates go along only when a latitude is given. */
 export const coordinates = (

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
+import { SidePart, type SideRecord } from '@/public/component/ScreenStatus/SidePart'
 
 import { isShadedStageRow, type PayStages } from '../logic/packOrder'
 
@@ -57,7 +58,32 @@ export function PayStageTable({
   )
 }
 
+/**
+ * The table by its own request: empty while it runs, filled once it has come, and in its place
+ * the failure with 重新加载 when it could not be had.
+ */
+export function PayStagePart({
+  part,
+  viewStyle,
+}: {
+  part: SideRecord<PayStages>
+  viewStyle?: StyleProp<ViewStyle>
+}) {
+  return (
+    <SidePart
+      part={part}
+      text="分期信息加载失败"
+      style={[styles.failed, viewStyle]}
+      testID="PayStageTable.failure"
+      loading={<PayStageTable data={null} viewStyle={viewStyle} />}
+    >
+      {(stages) => <PayStageTable data={stages} viewStyle={viewStyle} />}
+    </SidePart>
+  )
+}
+
 const styles = StyleSheet.create({
+  failed: { paddingVertical: D(32) },
   table: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Color.separatorLineColor,

@@ -241,6 +241,10 @@ export function readPayStages(data: unknown): PayStages {
   }
 }
 
+/** A pay-stage reply's stages; null when its data is no record (the table failed, not empty). */
+export const readPayStagesReply = (data: unknown): PayStages | null =>
+  isRow(data) ? readPayStages(data) : null
+
 /** Statuses served by the in-service body; every other one by the pre-service body. */
 const IN_SERVICE = new Set([4, 6, 7, 8])
 export const isInService = (status: number | undefined): boolean =>

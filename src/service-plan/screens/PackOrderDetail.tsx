@@ -18,7 +18,7 @@ import { OrderDetailHeader } from '../components/OrderDetailHeader'
 import { OrderDetailStatus } from '../components/OrderDetailStatus'
 import { PackSection } from '../components/PackSection'
 import { usePayPackOrder } from '../components/payHandOff'
-import { PayStageTable } from '../components/PayStageTable'
+import { PayStagePart } from '../components/PayStageTable'
 import { PlanChooseModal } from '../components/PlanChooseModal'
 import { patientLine } from '../components/ServiceInfo'
 import { hasCostPrice } from '../logic/packOrder'
@@ -73,7 +73,7 @@ function PreServiceBody({ id, data, getOrderDetail }: OrderBodyProps) {
           {hasCostPrice(data.order_data.cost_price) ? (
             <InfoView title="商品总额">{`￥ ${data.order_data.cost_price}`}</InfoView>
           ) : null}
-          {data.status === 3 ? <PayStageTable data={stages} viewStyle={styles.table} /> : null}
+          {data.status === 3 ? <PayStagePart part={stages} viewStyle={styles.table} /> : null}
         </DetailView>
       </ScrollView>
       <FooterView

@@ -14,7 +14,7 @@ import { DismissKeyboardArea } from '@/public/component/DismissKeyboardArea/Dism
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 
-import { PayStageTable } from '../components/PayStageTable'
+import { PayStagePart } from '../components/PayStageTable'
 import { orderIdParam } from '../logic/packOrder'
 import { INJECTION_CANCEL, INJECTION_ROWS, injectionCountOf, maskMobile } from '../logic/ready'
 import { ReadyCard } from './ReadyPage/ReadyCard'
@@ -167,7 +167,7 @@ export function ReadyPage({ route }: ScreenProps<'ReadyPage'>) {
             </Text>
           </ReadyCard>
 
-          <PayStageTable data={page.allPay} viewStyle={styles.table} />
+          <PayStagePart part={page.allPay} viewStyle={styles.table} />
 
           <View style={styles.code}>
             <Text style={styles.codeTitle}>推荐码（选填）</Text>
@@ -186,7 +186,7 @@ export function ReadyPage({ route }: ScreenProps<'ReadyPage'>) {
         </ScrollView>
       </DismissKeyboardArea>
       <ReadyFooter
-        money={page.allPay?.cost}
+        money={page.cost}
         disabled={page.disabled}
         checkAgree={page.checkAgree}
         setCheck={page.setCheck}

@@ -10,7 +10,7 @@ import { ScreenStatus } from '@/public/component/ScreenStatus/ScreenStatus'
 import { AddressLines, AddressStripe } from '../components/AddressCard'
 import { DetailView, InfoView } from '../components/DetailParts'
 import { PackSection } from '../components/PackSection'
-import { PayStageTable } from '../components/PayStageTable'
+import { PayStagePart } from '../components/PayStageTable'
 import { costWayText, hasCostPrice, orderIdParam } from '../logic/packOrder'
 import { useServiceDetail } from './ServiceDetail/useServiceDetail'
 
@@ -77,7 +77,7 @@ export function ServiceDetail({ route }: ScreenProps<'ServiceDetail'>) {
           <InfoView title="商品总额">{`￥ ${order.order_data.cost_price}`}</InfoView>
         ) : null}
         <InfoView title="支付方式">{costWayText(order.order_data.cost_way)}</InfoView>
-        <PayStageTable data={allPay} viewStyle={styles.table} />
+        <PayStagePart part={allPay} viewStyle={styles.table} />
       </DetailView>
     </ScrollView>
   )

@@ -13,8 +13,6 @@ import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 export const NOTE_PAGE_SIZE = 4
 
 const NO_LABELS: NoteLabel[] = []
-const readNoteLabelList = (data: unknown): NoteLabel[] | null =>
-  Array.isArray(data) ? readNoteLabels(data) : null
 
 type Subject = { id: Id; isDoctor: boolean; preselected: number }
 
@@ -32,7 +30,8 @@ export const resolveLabelIndex = (labels: readonly NoteLabel[], preselected: num
 /**
  * The notes about a doctor or a hospital, four a page, narrowed by a label and a search text.
  * Page 1 waits for the labels, since the preselected chip is an index into them; a failed
- * label request or a preselected chip that is not there falls back to "全部笔记".
+ * label request or a preselected chip that is not there falls back to "全部笔记" (the labels,
+ * asked again, then select the preselected chip).
  */
 export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
   const { doctor: doctorApi, hospital: hospitalApi } = useServices()
@@ -52,12 +51,13 @@ export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
   })
 
   // The labels come first: the preselected chip is an index into them.
-  const labelState = useScreenRecord(() =>
+  const labelPart = useScreenRecord(() =>
     loadRecord(
       () => (isDoctor ? doctorApi.getDoctorNoteLabel(id) : hospitalApi.getHosNoteLabel(id)),
-      readNoteLabelList,
+      readNoteLabels,
     ),
-  ).state
+  )
+  const labelState = labelPart.state
   const labels = React.useMemo(
     () => [ALL_NOTES_LABEL, ...recordOr(labelState, NO_LABELS)],
     [labelState],
@@ -86,5 +86,13 @@ export function useDocAllNote({ id, isDoctor, preselected }: Subject) {
     [reload],
   )
 
-  return { listProps, labels, activeIndex, select, search }
+  return {
+    listProps,
+    /** The chips once the labels have come; their failure offers its retry in their place. */
+    labelPart: { state: labelState, retry: labelPart.retry },
+    labels,
+    activeIndex,
+    select,
+    search,
+  }
 }

@@ -6,9 +6,8 @@ import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
-import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
+import type { SideRecord } from '@/public/component/ScreenStatus/SidePart'
 
-import { EmptyNotes } from '../../components/EmptyNotes'
 import { NotesAbout } from '../../components/NotesAbout'
 import { pageCard, scoreStyles } from '../../components/pageStyles'
 import { SectionHeading } from '../../components/SectionHeading'
@@ -27,26 +26,47 @@ const TILE_PICTURES = {
 
 type Props = {
   data: Doctor
-  notes: EvaluatedNote[]
-  commentData: DoctorComment
-  labels: NoteLabel[]
+  notes: SideRecord<EvaluatedNote[]>
+  comment: SideRecord<DoctorComment>
+  labels: SideRecord<NoteLabel[]>
   onConsult: () => void
   onWriteNote: () => void
   onOpenNotes: (labelIndex: number) => void
-  /** The notes could not be had: their failure with this retry stands under the heading. */
-  onRetryNotes?: () => void
+}
+
+/** The share of good ratings beside the two scores. */
+function RatingPanel({ commentData }: { commentData: DoctorComment }) {
+  return (
+    <View style={styles.rating} testID="DoctorInfo.rating">
+      <View style={styles.ratio}>
+        <Text style={styles.ratioValue}>
+          {goodShareText(commentData.doctor)}
+          <Text style={styles.ratioUnit}>%</Text>
+        </Text>
+        <Text style={styles.ratioLabel}>医生好评率</Text>
+      </View>
+      <View style={styles.scores}>
+        <EvaluationItem title="服务态度" fraction={commentData.service} {...scoreStyles} />
+        <EvaluationItem
+          title="诊疗水平"
+          fraction={commentData.treatLevel}
+          {...scoreStyles}
+          WrapStyle={styles.secondScore}
+        />
+      </View>
+    </View>
+  )
 }
 
 /** The consultation panel and the notes about the doctor with the rating summary. */
 export function NotesBlock({
   data,
   notes,
-  commentData,
+  comment,
   labels,
   onConsult,
   onWriteNote,
   onOpenNotes,
-  onRetryNotes,
 }: Props) {
   return (
     <View>
@@ -68,59 +88,22 @@ export function NotesBlock({
         </View>
       </View>
       <View style={styles.card} testID="DoctorInfo.notes">
-        {onRetryNotes ? (
-          <>
-            <SectionHeading title="健康笔记" />
-            <PartFailure
-              text="健康笔记加载失败"
-              onRetry={onRetryNotes}
-              style={styles.failed}
-              testID="DoctorInfo.notesFailure"
-            />
-          </>
-        ) : notes.length === 0 ? (
-          <EmptyNotes onWriteNote={onWriteNote} testID="DoctorInfo.writeNote" />
-        ) : (
-          <NotesAbout
-            count={commentData.count}
-            labels={labels}
-            notes={notes}
-            isDoctor
-            onOpenNotes={onOpenNotes}
-            testID="DoctorInfo"
-            panel={
-              <View style={styles.rating} testID="DoctorInfo.rating">
-                <View style={styles.ratio}>
-                  <Text style={styles.ratioValue}>
-                    {goodShareText(commentData.doctor)}
-                    <Text style={styles.ratioUnit}>%</Text>
-                  </Text>
-                  <Text style={styles.ratioLabel}>医生好评率</Text>
-                </View>
-                <View style={styles.scores}>
-                  <EvaluationItem
-                    title="服务态度"
-                    fraction={commentData.service}
-                    {...scoreStyles}
-                  />
-                  <EvaluationItem
-                    title="诊疗水平"
-                    fraction={commentData.treatLevel}
-                    {...scoreStyles}
-                    WrapStyle={styles.secondScore}
-                  />
-                </View>
-              </View>
-            }
-          />
-        )}
+        <NotesAbout
+          notes={notes}
+          comment={comment}
+          labels={labels}
+          panel={(commentData) => <RatingPanel commentData={commentData} />}
+          isDoctor
+          onOpenNotes={onOpenNotes}
+          onWriteNote={onWriteNote}
+          testID="DoctorInfo"
+        />
       </View>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  failed: { paddingVertical: D(40) },
   card: { ...pageCard, paddingBottom: D(24) },
   tiles: { flexDirection: 'row', paddingTop: D(12), paddingBottom: D(16) },
   rating: {

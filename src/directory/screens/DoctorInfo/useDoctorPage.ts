@@ -6,7 +6,6 @@ import { useWenzhenClick } from '@/public/component/consultEntry/wenzhenClick'
 import {
   type Doctor,
   type DoctorArticleRow,
-  type DoctorComment,
   readDoctorArticleRows,
   readDoctorCommentReply,
   readDoctorReply,
@@ -16,15 +15,12 @@ import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, isRow, readNumber } from '@/shared/read'
 
-import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
-import { usePagePart, usePagePartRecord, useShareShown } from '../../components/usePagePart'
+import { usePagePart, useShareShown } from '../../components/usePagePart'
 
 /** The notes and the articles the page previews; a longer reply is cut to these. */
 const NOTES_PREVIEW = 2
 const ARTICLES_PREVIEW = 2
-
-const EMPTY_COMMENT: DoctorComment = { count: 0, service: 0, treatLevel: 0, doctor: 0 }
 
 /** The first notes of a notes reply: the rows in `data` of its data. */
 const readPreviewNotes = (data: unknown): EvaluatedNote[] | null => {
@@ -32,8 +28,7 @@ const readPreviewNotes = (data: unknown): EvaluatedNote[] | null => {
   return Array.isArray(rows) ? rows.slice(0, NOTES_PREVIEW).filter(isRow) : null
 }
 
-type ArticlePreview = { rows: DoctorArticleRow[]; count?: number }
-const NO_ARTICLES: ArticlePreview = { rows: [] }
+export type ArticlePreview = { rows: DoctorArticleRow[]; count?: number }
 
 /** The articles reply with its total (`totalCount` of its pagination record) beside its rows. */
 const withTotal = (reply: unknown): unknown => {
@@ -56,7 +51,8 @@ const readPreviewArticles = (data: unknown): ArticlePreview | null => {
  * The doctor page: the doctor decides the page's state (one the back end refuses or does not
  * have is missing, no reply or an unreadable one has failed, with retry); the rating summary,
  * the labels, the first two notes and articles are side requests sent at once, each filling
- * its own part when it comes; then collecting and the entries.
+ * its own part when it comes or, failed, offering its own retry there; then collecting and the
+ * entries.
  */
 export function useDoctorPage(id: Id) {
   const { doctor: doctorApi } = useServices()
@@ -66,17 +62,13 @@ export function useDoctorPage(id: Id) {
   const data = recordOr(record.state, null)
   const comment = usePagePart(() => doctorApi.getDocCommentData(id), readDoctorCommentReply)
   const labels = usePagePart(() => doctorApi.getDoctorNoteLabel(id), readNoteLabels)
-  const notesPart = usePagePartRecord(
+  const notes = usePagePart(
     () => doctorApi.getDoctorAboutNoteList(id, '', 0, NOTES_PREVIEW, 1),
     readPreviewNotes,
   )
-  const notes = notesPart.state
-  const articles = recordOr(
-    usePagePart(
-      () => doctorApi.getDoctorArticleList(id, 0, 1, ARTICLES_PREVIEW).then(withTotal),
-      readPreviewArticles,
-    ),
-    NO_ARTICLES,
+  const articles = usePagePart(
+    () => doctorApi.getDoctorArticleList(id, 0, 1, ARTICLES_PREVIEW).then(withTotal),
+    readPreviewArticles,
   )
   const showShare = useShareShown()
   const { isCollect, isCollecting, collect } = useCollect('doctor', data)
@@ -93,15 +85,11 @@ export function useDoctorPage(id: Id) {
     retry: record.retry,
     isCollect,
     isCollecting,
-    commentData: recordOr(comment, EMPTY_COMMENT),
-    noteLabelData: [ALL_NOTES_LABEL, ...recordOr(labels, [])],
-    /** Loading until the first notes come. */
-    notesLoading: notes.kind === 'loading',
-    noteListData: recordOr(notes, []),
-    /** The notes' retry once their request has failed: never drawn as no notes. */
-    retryNotes: notesPart.failed ? notesPart.retry : undefined,
-    articleListData: articles.rows,
-    articleCount: articles.count,
+    /** Each side part with its own retry: the rating summary, labels, notes and articles. */
+    comment,
+    labels,
+    notes,
+    articles,
     showShare,
     verifiedModal,
     collect,

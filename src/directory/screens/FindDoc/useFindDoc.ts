@@ -11,7 +11,7 @@ import { readRows, readText } from '@/shared/read'
 
 import { useDoctorFilters } from '../../components/useDoctorFilters'
 import { useAreaNameChange, useDoctorList } from '../../components/useDoctorList'
-import { usePagePart, usePagePartRecord } from '../../components/usePagePart'
+import { hasPartFailed, usePagePart } from '../../components/usePagePart'
 import { useStickyFilterBar } from '../../components/useStickyFilterBar'
 
 /** The header's fixed blocks, so the filter bar's offset is known without measuring. */
@@ -39,6 +39,9 @@ const listOf = (data: unknown): unknown[] | null => (Array.isArray(data) ? data 
 const readDiseaseTags = (data: unknown): DiseaseTag[] =>
   readRows(data, (row) => ({ name: readText(row.name) })).filter((tag) => tag.name !== '')
 
+/** A failed part's retry, as the screen's parts take it. */
+const retryOf = (part: { retry: () => unknown }) => () => void part.retry()
+
 /**
  * Find doctor: the doctor list with its filters, the recommended diseases and departments (the
  * store's copies first, fresh ones when they come), the advertisements, and the sticky bar.
@@ -48,12 +51,12 @@ export function useFindDoc() {
   const dispatch = useAppDispatch()
   const doctorState = useAppSelector((state) => state.doctorState)
   // A recommended list counts when it is a list; until then, or when it fails, the store's copy.
-  const departmentPart = usePagePartRecord(() => doctorApi.getRecommendDepartmentTags(), listOf)
-  const diseasePart = usePagePartRecord(() => doctorApi.getFindDocRecommendSickTags(), listOf)
+  const departmentPart = usePagePart(() => doctorApi.getRecommendDepartmentTags(), listOf)
+  const diseasePart = usePagePart(() => doctorApi.getFindDocRecommendSickTags(), listOf)
   const departmentRows = departmentPart.state
   const diseaseRows = diseasePart.state
   const adverts = recordOr(
-    usePagePart(() => searchApi.getAd(1, 2, 'doctorIndex'), readAdverts),
+    usePagePart(() => searchApi.getAd(1, 2, 'doctorIndex'), readAdverts).state,
     NO_ADVERTS,
   )
   const departments = React.useMemo(
@@ -94,9 +97,12 @@ export function useFindDoc() {
 
   // A part that failed with no copy in the store draws its failure and retry.
   const failedParts = {
-    diseases: diseasePart.failed && diseases.length === 0 ? diseasePart.retry : undefined,
+    diseases:
+      hasPartFailed(diseasePart) && diseases.length === 0 ? retryOf(diseasePart) : undefined,
     departments:
-      departmentPart.failed && departments.length === 0 ? departmentPart.retry : undefined,
+      hasPartFailed(departmentPart) && departments.length === 0
+        ? retryOf(departmentPart)
+        : undefined,
   }
 
   return { filters, list, sticky, listRef, diseases, departments, adverts, failedParts }

@@ -8,6 +8,7 @@ import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { EmptyStatus } from '@/public/component/EmptyStatus/EmptyStatus'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
+import type { SideRecord } from '@/public/component/ScreenStatus/SidePart'
 import type { Id } from '@/shared/read'
 
 import { pageCard } from '../../components/pageStyles'
@@ -16,20 +17,22 @@ import type { DepartmentChip } from './useHospitalPage'
 
 const D = Screen.scaleSize
 
+const NONE: readonly DepartmentChip[] = []
+
 /**
- * The departments with doctors: the header opens all of them, a chip one; both hand on the
- * whole list, of which the first 8 show.
+ * The departments with doctors, once their request has ended: the header opens all of them, a
+ * chip one; both hand on the whole list, of which the first 8 show. A failed request offers
+ * 重新加载 under the header.
  */
 export function HospitalDepartments({
-  department_list: list,
+  departments,
   hospital_id: hospitalId,
-  onRetry,
 }: {
-  department_list: readonly DepartmentChip[]
+  departments: SideRecord<DepartmentChip[]>
   hospital_id: Id
-  /** The departments could not be had: their failure with 重新加载 stands under the title. */
-  onRetry?: () => void
 }) {
+  const { state } = departments
+  const list = state.kind === 'ready' ? state.record : NONE
   const open = (departmentId: Id) =>
     NavigationUtil.navigate('DepartmentPage', {
       hospital_id: hospitalId,
@@ -37,6 +40,7 @@ export function HospitalDepartments({
       department_list: list,
     })
   const hasAny = list.length > 0
+  if (state.kind === 'loading') return null
   return (
     <View style={styles.card} testID="HospitalDepartments">
       <TouchableOpacity
@@ -53,8 +57,13 @@ export function HospitalDepartments({
           </View>
         ) : null}
       </TouchableOpacity>
-      {onRetry ? (
-        <PartFailure onRetry={onRetry} style={styles.failed} testID="HospitalDepartments.failed" />
+      {state.kind !== 'ready' ? (
+        <PartFailure
+          text="科室医生加载失败"
+          onRetry={() => void departments.retry()}
+          style={styles.empty}
+          testID="HospitalDepartments.failure"
+        />
       ) : hasAny ? (
         <View style={styles.chips}>
           {list.slice(0, DEPARTMENT_CHIPS).map((department, index) => (
@@ -90,7 +99,6 @@ const styles = StyleSheet.create({
   linkText: { fontSize: D(26), color: Color.nomalWordColor },
   arrow: { width: D(24), height: D(24), marginLeft: D(4) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  failed: { paddingVertical: D(24) },
   // Four to a row: 4 × 160 + 3 × 15 fits the 686 units inside the margins.
   chipGap: { marginRight: D(15) },
   chip: {

@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native'
 
 import { Color, Screen } from '@/core/theme'
 import { Text } from '@/public/component/base/primitives'
+import type { EvaluatedNote } from '@/public/component/cards'
 import { EvaluationItem } from '@/public/component/ratings/EvaluationItem'
-import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
+import type { SideRecord } from '@/public/component/ScreenStatus/SidePart'
 
 import { BlockLoading } from '../../components/BlockLoading'
-import { EmptyNotes } from '../../components/EmptyNotes'
 import { NotesAbout } from '../../components/NotesAbout'
 import { pageCard, scoreStyles } from '../../components/pageStyles'
-import { SectionHeading } from '../../components/SectionHeading'
 import { goodShareText, HOSPITAL_RATING_ROWS } from '../../logic/hospitalPage'
 import type { HospitalComment, NoteLabel } from '../../logic/records'
-import type { HospitalNotes } from './useHospitalPage'
 
 const D = Screen.scaleSize
 
@@ -41,50 +39,35 @@ function RatingPanel({ commentData }: { commentData: HospitalComment }) {
   )
 }
 
-/** The notes about the hospital with its ratings, by the state of the notes request. */
+/** The notes about the hospital with its ratings and labels, each by its own request. */
 export function HospitalNotesBlock({
   notes,
-  commentData,
+  comment,
   labels,
   onWriteNote,
   onOpenNotes,
-  onRetry,
 }: {
-  notes: HospitalNotes
-  commentData: HospitalComment
-  labels: NoteLabel[]
+  notes: SideRecord<EvaluatedNote[]>
+  comment: SideRecord<HospitalComment>
+  labels: SideRecord<NoteLabel[]>
   onWriteNote: () => void
   onOpenNotes: (labelIndex: number) => void
-  onRetry: () => void
 }) {
-  if (notes.kind === 'loading') {
+  if (notes.state.kind === 'loading') {
     return <BlockLoading testID="HospitalPage.notesLoading" />
   }
   return (
     <View style={styles.card} testID="HospitalPage.notes">
-      {notes.kind !== 'ready' ? (
-        <>
-          <SectionHeading title="健康笔记" />
-          <PartFailure
-            text="健康笔记加载失败"
-            onRetry={onRetry}
-            style={styles.failed}
-            testID="HospitalPage.notesFailure"
-          />
-        </>
-      ) : notes.record.length === 0 ? (
-        <EmptyNotes onWriteNote={onWriteNote} testID="HospitalPage.writeNote" />
-      ) : (
-        <NotesAbout
-          count={commentData.count}
-          panel={<RatingPanel commentData={commentData} />}
-          labels={labels}
-          notes={notes.record}
-          isDoctor={false}
-          onOpenNotes={onOpenNotes}
-          testID="HospitalPage"
-        />
-      )}
+      <NotesAbout
+        notes={notes}
+        comment={comment}
+        labels={labels}
+        panel={(commentData) => <RatingPanel commentData={commentData} />}
+        isDoctor={false}
+        onOpenNotes={onOpenNotes}
+        onWriteNote={onWriteNote}
+        testID="HospitalPage"
+      />
     </View>
   )
 }
@@ -98,5 +81,4 @@ const styles = StyleSheet.create({
   ratioLabel: { marginLeft: D(16), fontSize: D(26), color: Color.nomalWordColor },
   firstScore: { marginTop: D(20) },
   score: { marginTop: D(16) },
-  failed: { paddingVertical: D(48) },
 })

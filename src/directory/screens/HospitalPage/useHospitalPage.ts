@@ -1,4 +1,4 @@
-import { recordOr, type ScreenRecord, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { UserStore } from '@/core/stores'
 import type { EvaluatedNote } from '@/public/component/cards'
 import { readDepartments } from '@/server/api/DoctorApi'
@@ -12,18 +12,13 @@ import { loadList, loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, isRow } from '@/shared/read'
 
-import { ALL_NOTES_LABEL } from '../../components/NoteLabelChips'
 import { useCollect, useWriteNote } from '../../components/usePageActions'
-import { usePagePart, usePagePartRecord, useShareShown } from '../../components/usePagePart'
-import { EMPTY_HOSPITAL_COMMENT } from '../../logic/hospitalPage'
+import { usePagePart, useShareShown } from '../../components/usePagePart'
 
 /** The notes the page previews; a longer reply is cut to these. */
 const NOTES_PREVIEW = 2
 
 export type DepartmentChip = { id: Id; name: string }
-
-/** The notes block: loading, the first notes, or (any other end) a failure that offers a retry. */
-export type HospitalNotes = ScreenRecord<EvaluatedNote[]>
 
 const readPreviewNotes = (data: unknown): EvaluatedNote[] | null => {
   const rows = asRow(data).data
@@ -37,16 +32,15 @@ const readDepartmentChips = (data: unknown): DepartmentChip[] | null =>
  * The hospital page: the hospital (with the distance from the user's position) decides the
  * page's state (one the back end refuses or does not have is missing, no reply or an unreadable
  * one has failed, with retry); the departments, the rating summary, the labels and the first two
- * notes are side requests sent at once, each filling its own part; the notes offer their own
- * retry. Then collecting, sharing and writing a note.
+ * notes are side requests sent at once, each filling its own part or, failed, offering its own
+ * retry there. Then collecting, sharing and writing a note.
  */
 export function useHospitalPage(id: Id) {
   const { doctor: doctorApi, hospital: hospitalApi } = useServices()
-  const departmentPart = usePagePartRecord(
+  const departments = usePagePart(
     () => doctorApi.getLevel1Department(id, 'NO'),
     readDepartmentChips,
   )
-  const departments = departmentPart.state
   const record = useScreenRecord<Hospital>(
     id === ''
       ? null
@@ -71,15 +65,12 @@ export function useHospitalPage(id: Id) {
   return {
     state: record.state,
     retry: record.retry,
-    commentData: recordOr(comment, EMPTY_HOSPITAL_COMMENT),
-    noteLabelData: [ALL_NOTES_LABEL, ...recordOr(labels, [])],
-    noteListData: notes.state,
-    departmentList: recordOr(departments, null),
-    /** The departments' retry once their request has failed. */
-    retryDepartments: departmentPart.failed ? departmentPart.retry : undefined,
+    comment,
+    labels,
+    notes: { state: notes.state, retry: notes.retry },
+    departments,
     showShare,
     ...collecting,
     ...writing,
-    loadNotes: notes.retry,
   }
 }

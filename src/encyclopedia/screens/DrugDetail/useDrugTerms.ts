@@ -1,4 +1,5 @@
-import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
+import type { SideRecord } from '@/public/component/ScreenStatus/SidePart'
 import { loadRecord } from '@/server/net/recordReply'
 import { asRow, type Id, readId, readRows, readText } from '@/shared/read'
 
@@ -6,20 +7,20 @@ import { debugFailure } from '../../components/debugLog'
 
 export type Term = { id: Id; name: string }
 
-const NO_TERMS: Term[] = []
-
-/** The terms of a reply's data: the rows in its `data`; null when there are none to show. */
+/** The terms of a reply's data: the rows in its `data`, none among them; null with no list. */
 const readTerms = (data: unknown): Term[] | null => {
-  const list = readRows(asRow(data).data, (row) => ({
-    id: readId(row.id),
-    name: readText(row.name),
-  }))
-  return list.length > 0 ? list : null
+  const rows = asRow(data).data
+  return Array.isArray(rows)
+    ? readRows(rows, (row) => ({ id: readId(row.id), name: readText(row.name) }))
+    : null
 }
 
-/** The related drugs of `id`: the list with entries; a failure or an empty one shows none. */
-export function useDrugTerms(id: string | null, request: (id: string) => Promise<unknown>) {
-  const { state } = useScreenRecord(
+/** The related drugs of `id` with their own retry: a failure is drawn as one, never as none. */
+export function useDrugTerms(
+  id: string | null,
+  request: (id: string) => Promise<unknown>,
+): SideRecord<Term[]> {
+  const { state, retry } = useScreenRecord(
     id === null
       ? null
       : async () => {
@@ -29,5 +30,5 @@ export function useDrugTerms(id: string | null, request: (id: string) => Promise
         },
     id,
   )
-  return recordOr(state, NO_TERMS)
+  return { state, retry }
 }

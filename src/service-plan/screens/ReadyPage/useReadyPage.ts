@@ -1,6 +1,12 @@
 import React from 'react'
 
-import { type LoadEnd, recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { useLatestRequest } from '@/core/hooks/useLatestRequest'
+import {
+  type LoadEnd,
+  recordOr,
+  type ScreenRecord,
+  useScreenRecord,
+} from '@/core/hooks/useScreenRecord'
 import { inSession, sessionTicket } from '@/core/session/session'
 import { setReadyData } from '@/core/store/actions/PactActions'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
@@ -11,13 +17,20 @@ import { type Id, isRow } from '@/shared/read'
 import { readReadyData, readyDataOf } from '@/shared/records/plan'
 
 import { payPackOrder } from '../../components/payHandOff'
-import { type PayStages, readPayStages, readServicePackOrderReply } from '../../logic/packOrder'
+import {
+  type PayStages,
+  readPayStagesReply,
+  readServicePackOrderReply,
+} from '../../logic/packOrder'
 import {
   disabledAfterRecord,
   disabledAfterTick,
   hasEnrolmentBegun,
   recCodeToSend,
 } from '../../logic/ready'
+
+type Opened = { stages: ScreenRecord<PayStages> }
+const LOADING = { kind: 'loading' } as const
 
 /**
  * The wizard's state: the opening sequence (clear, plan type, then progress and stages), the
@@ -46,16 +59,21 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
     [dispatch, packApi],
   )
 
+  const loadStages = React.useCallback(
+    (orderId: Id) => loadRecord(() => packApi.getPayStages(orderId), readPayStagesReply),
+    [packApi],
+  )
+
   // Opened once: each request waits for the one before it. The order is read first, so an
   // order the back end refuses (another user's) is changed by nothing. A first opening clears
   // the order and sets its plan type; an order already under way (a reload, a second visit) is
   // not cleared again, and gets a plan type only when it has another one (a new choice), since a
   // change resets the other plan's step. The progress decides the screen's state; the stages,
-  // asked beside it, only fill their table.
-  const opening = useScreenRecord<{ allPay: PayStages | null }>(
+  // asked beside it, only fill their table (or, failed, offer their own retry there).
+  const opening = useScreenRecord<Opened>(
     id === undefined
       ? null
-      : async (): Promise<LoadEnd<{ allPay: PayStages | null }>> => {
+      : async (): Promise<LoadEnd<Opened>> => {
           const type = isDazhen ? 1 : 2
           const order = await loadRecord(
             () => packApi.getServicePackDetail(id),
@@ -77,13 +95,23 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
               () => loadStatus(id),
               (data) => (isRow(data) ? (true as const) : null),
             ),
-            loadRecord(() => packApi.getPayStages(id), readPayStages),
+            loadStages(id),
           ])
-          return status.kind === 'ready'
-            ? { kind: 'ready', record: { allPay: recordOr(stages, null) } }
-            : status
+          return status.kind === 'ready' ? { kind: 'ready', record: { stages } } : status
         },
   )
+
+  // Asking the stages again changes only their table; the newest ask alone fills it.
+  const beginStages = useLatestRequest()
+  const { update } = opening
+  const retryStages = React.useCallback(async () => {
+    if (id === undefined) return
+    const isLatest = beginStages()
+    update((held) => ({ ...held, stages: { kind: 'loading' } }))
+    const stages = await loadStages(id)
+    if (isLatest()) update((held) => ({ ...held, stages }))
+  }, [beginStages, id, loadStages, update])
+  const stages = recordOr(opening.state, null)?.stages ?? LOADING
 
   // Each new record the store hands over may activate the button; only the tick box greys it.
   const [heldRecord, setHeldRecord] = React.useState(ready)
@@ -125,7 +153,9 @@ export function useReadyPage(id: Id | undefined, isDazhen: boolean) {
     state: opening.state,
     retry: opening.retry,
     ready,
-    allPay: recordOr(opening.state, null)?.allPay ?? null,
+    /** The pay stages with their own retry; the amount to pay once they have come. */
+    allPay: { state: stages, retry: retryStages },
+    cost: stages.kind === 'ready' ? stages.record.cost : undefined,
     checkAgree,
     disabled,
     recCode,

@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
+import { useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { loadRecord } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import type { Id } from '@/shared/read'
@@ -8,14 +8,15 @@ import type { ShoppingAddress } from '@/shared/records/person'
 
 import {
   type PayStages,
-  readPayStages,
+  readPayStagesReply,
   readServicePackOrderReply,
   type ServicePackOrder,
 } from '../../logic/packOrder'
 
 /**
  * The order of "服务包信息" and its pay stages: the order decides the screen's state (an id
- * the back end refuses or does not have is missing), the stages fill their table when they come.
+ * the back end refuses or does not have is missing), the stages fill their table when they come
+ * or, failed, offer their own retry in its place.
  */
 export function useServiceDetail(orderId: Id | undefined) {
   const { pack: packApi } = useServices()
@@ -27,7 +28,7 @@ export function useServiceDetail(orderId: Id | undefined) {
   const stages = useScreenRecord<PayStages>(
     orderId === undefined
       ? null
-      : () => loadRecord(() => packApi.getPayStages(orderId, null), readPayStages),
+      : () => loadRecord(() => packApi.getPayStages(orderId, null), readPayStagesReply),
   )
 
   /** The address page hands back the address it saved. */
@@ -50,7 +51,8 @@ export function useServiceDetail(orderId: Id | undefined) {
   return {
     state: order.state,
     retry: order.retry,
-    allPay: recordOr(stages.state, null),
+    /** The pay stages with their own retry. */
+    allPay: { state: stages.state, retry: stages.retry },
     setAddress,
   }
 }
