@@ -188,9 +188,10 @@ function lookAtTop(page: Page): Promise<Look | null> {
   return page.evaluate(async () => {
     // A bare 暂无 is a field's value (no rating yet, no allergy), not an empty screen.
     const NO_DATA = /^\s*(暂无\S|暂时没有|已经到底|没有更多|正在加载|您目前还没有)/
-    // The missing-entry view says what the back end said, or 暂无数据: a refusal is missing.
+    // A missing-entry view (the kit's, or a screen's own `<route>.missing`) says what the back
+    // end said, or 暂无数据: a refusal is missing, not a failure drawn as no data.
     const isStatusView = (element: Element) =>
-      !!element.closest('[data-testid="ScreenStatus.missing"], [data-testid="ScreenStatus.failed"]')
+      !!element.closest('[data-testid$=".missing"], [data-testid="ScreenStatus.failed"]')
     const MEDIA = ['IMG', 'svg', 'CANVAS', 'INPUT', 'TEXTAREA', 'VIDEO', 'IFRAME']
     const isOpaque = (element: Element) => {
       const colour = getComputedStyle(element).backgroundColor
@@ -230,7 +231,7 @@ function lookAtTop(page: Page): Promise<Look | null> {
             '[data-testid="EmptyStatus"], [data-testid="NoDataView"], [data-testid="Footer.noMore"], [data-testid="Footer.loading"]',
           ),
         )
-          .filter(isSeen)
+          .filter((element) => isSeen(element) && !isStatusView(element))
           .map((element) => element.getAttribute('data-testid') ?? '?'),
         ...Array.from(document.querySelectorAll('body *'))
           .filter((element) =>

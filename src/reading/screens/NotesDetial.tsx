@@ -112,11 +112,13 @@ export function NotesDetial({ navigation, route }: ScreenProps<'NotesDetial'>) {
   if (state.kind === 'missing' || !note || !article) {
     return (
       <View style={[styles.fill, styles.white, styles.center]} testID="NotesDetial">
-        <EmptyStatus
-          type="delNote"
-          viewStyle={styles.gone}
-          firstTip={state.kind === 'missing' && state.text ? state.text : '没有找到这篇健康笔记'}
-        />
+        <View testID="NotesDetial.missing">
+          <EmptyStatus
+            type="delNote"
+            viewStyle={styles.gone}
+            firstTip={state.kind === 'missing' && state.text ? state.text : '没有找到这篇健康笔记'}
+          />
+        </View>
       </View>
     )
   }
