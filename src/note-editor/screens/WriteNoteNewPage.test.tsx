@@ -133,6 +133,32 @@ describe('WriteNoteNewPage: drafts', () => {
   })
 })
 
+describe('WriteNoteNewPage: a new note', () => {
+  it('starts blank after a draft was opened and left unchanged, and saves none of it', async () => {
+    await openEditor({ params: { noteId: 3101, draftId: 4104 } })
+    await waitFor(() =>
+      expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent(/东岚市妇幼保健院/),
+    )
+    screen.unmount()
+
+    // 写新笔记: no note waits, no parameters.
+    await openEditor({ afterEarlierPage: true })
+    expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent('选择医院及科室')
+    expect(screen.getByTestId('WriteNoteNewPage.doctor')).not.toHaveTextContent(/沈清和/)
+    expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe('')
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.save'))
+    await waitFor(() => expect(screen.getByText('保存成功')).toBeTruthy())
+    const drafts =
+      server.db.table<Record<string, { note_title: string; article?: unknown }[]>>('noteDrafts')[
+        '1001'
+      ]
+    const saved = drafts.find((draft) => draft.note_title === '胃镜')
+    expect(saved?.article).toMatchObject({ treatment: {} })
+    expect(saved?.article).not.toMatchObject({ treatment: { hospital_id: expect.anything() } })
+  })
+})
+
 describe('WriteNoteNewPage: leaving', () => {
   it('goes back at once from an empty page, and asks once something is written', async () => {
     const backKey = jest.spyOn(BackHandler, 'addEventListener')

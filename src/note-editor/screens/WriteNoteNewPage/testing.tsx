@@ -44,6 +44,8 @@ export type OpenEditor = {
   refreshToken?: string
   /** Sets up the note service before the page opens (a reply to break). */
   prepare?: (note: Services['note']) => void
+  /** Leaves the working note an earlier page left (and the back end's data) as they are. */
+  afterEarlierPage?: boolean
 }
 
 /** Opens the editor alone against the local back-end, signed in as `userId`. */
@@ -57,11 +59,14 @@ export async function openEditor(
     nativeEditor = false,
     refreshToken,
     prepare,
+    afterEarlierPage = false,
   }: OpenEditor = {},
 ) {
-  server.db.reset()
+  if (!afterEarlierPage) {
+    server.db.reset()
+    EditNoteStore.noteInfo = null
+  }
   await StorageUtil.remove(StorageKey.clickType)
-  EditNoteStore.noteInfo = null
   const { store } = await startStore()
   const tokens = sessions.issue(userId)
   const user = {

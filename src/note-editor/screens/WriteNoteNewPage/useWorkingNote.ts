@@ -50,7 +50,7 @@ export function useWorkingNote(
     const handedOver = isDraftEntry ? null : store.getState().noteState.currentModifyNote
     opening.current = {
       isDraftEntry,
-      noteData: isDraftEntry ? null : openWorkingNote(handedOver, EditNoteStore.noteInfo),
+      noteData: isDraftEntry ? null : openWorkingNote(handedOver),
     }
   }
   const { noteData, isDraftEntry } = opening.current
