@@ -6,6 +6,7 @@ import { StorageUtil } from '@/core/storage'
 import { EditNoteStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { toAppendNote, toEditNote } from '@/reading'
+import { expectEndedOn, FAILING_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
@@ -19,6 +20,7 @@ import {
   VISIT,
 } from './WriteNoteNewPage/testing'
 
+const broken = withBrokenReplies()
 let server: DevServer
 beforeAll(async () => {
   server = await startDevServer({ port: 0 })
@@ -157,6 +159,115 @@ describe('WriteNoteNewPage: a new note', () => {
     expect(saved?.article).toMatchObject({ treatment: {} })
     expect(saved?.article).not.toMatchObject({ treatment: { hospital_id: expect.anything() } })
   })
+})
+
+describe('WriteNoteNewPage: an edit or an append reloaded', () => {
+  /** Note 2's article 202 as its author's editor opens it from the note page. */
+  async function editOf202() {
+    const note = await publishedNote(2)
+    const article = note.article.find((a) => a.id === 202)
+    if (!article) throw new Error('no article 202')
+    return toEditNote(note, article)
+  }
+  const article202 = async () => (await publishedNote(2)).article.find((a) => a.id === 202)
+
+  it('names the edited note and article, or the note appended to, in its params', async () => {
+    const edit = await openEditor({ handedOver: await editOf202() })
+    expect(edit.props.navigation.setParams).toHaveBeenCalledWith({ editId: 2, articleId: 202 })
+    screen.unmount()
+    const append = await openEditor({ handedOver: toAppendNote(await publishedNote(3)) })
+    expect(append.props.navigation.setParams).toHaveBeenCalledWith({ editId: 3 })
+    screen.unmount()
+    const fresh = await openEditor()
+    expect(fresh.props.navigation.setParams).not.toHaveBeenCalled()
+  })
+
+  it('publishes the autosaved edit onto the note after a reload, with no new note', async () => {
+    const first = await openEditor({ handedOver: await editOf202() })
+    typeBody('换药以后周期规律了。')
+    await waitFor(() => expect(first.props.navigation.setParams).toHaveBeenCalledTimes(2))
+    const setParams = first.props.navigation.setParams as jest.Mock
+    const params = Object.assign({}, ...setParams.mock.calls.map(([given]) => given))
+    expect(params).toEqual({ editId: 2, articleId: 202, noteId: 3105, draftId: 4105 })
+    screen.unmount()
+
+    // The reload: only the params are back, no handed-over note and no working note.
+    EditNoteStore.noteInfo = null
+    const { spies, store } = await openEditor({ params, afterEarlierPage: true })
+    expect(screen.getByTestId('QXRichTextEditor.input.0')).toHaveTextContent('换药以后周期规律了。')
+    expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent(/明澜中医医院/)
+    expect(spies.save).not.toHaveBeenCalled()
+    expect(store.getState().noteState.currentModifyNote).toMatchObject({ id: 2, note_id: 2 })
+    const notes = () => server.db.table<{ notes: unknown[] }>('notes').notes.length
+    const notesBefore = notes()
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() =>
+      expect(navigatedTo('EvaluationRelease')).toEqual([{ id: 2, articleId: 202 }]),
+    )
+    expect(spies.add).not.toHaveBeenCalled()
+    expect(notes()).toBe(notesBefore)
+    expect((await article202())?.content).toContain('换药以后周期规律了。')
+    // The page's own draft went into the note: it leaves the drafts.
+    const drafts = server.db.table<Record<string, { draft_id: number }[]>>('noteDrafts')['1001']
+    expect(drafts.map((draft) => draft.draft_id)).not.toContain(4105)
+  })
+
+  it('reads the note alone when the edit was reloaded before any autosave', async () => {
+    const { spies } = await openEditor({ params: { editId: 2, articleId: 201 } })
+    expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe(
+      '多囊卵巢综合征调理半年记录',
+    )
+    expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent('用药心得、饮食调理')
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(spies.edit).toHaveBeenCalledTimes(1))
+    expect(spies.add).not.toHaveBeenCalled()
+  })
+
+  it('appends the reloaded draft of an append to its note', async () => {
+    // Draft 4104 is complete; written for an append to note 3, it goes out as note 3's article.
+    const before = (await publishedNote(3)).article.length
+    const { spies } = await openEditor({ params: { editId: 3, noteId: 3101, draftId: 4104 } })
+    expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent(/东岚市妇幼保健院/)
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(navigatedTo('EvaluationRelease')).toHaveLength(1))
+    expect(spies.append).toHaveBeenCalledTimes(1)
+    expect(spies.add).not.toHaveBeenCalled()
+    expect((await publishedNote(3)).article).toHaveLength(before + 1)
+  })
+
+  it.each([
+    ['a note of another account', { editId: 4, articleId: 401 }],
+    ['an article the note does not have', { editId: 2, articleId: 999 }],
+    ['a note the back end does not have', { editId: 999, articleId: 1 }],
+  ])('ends on the missing view for %s and saves nothing', async (_name, params) => {
+    const { spies } = await openEditor({ params })
+    await expectEndedOn('missing')
+    expect(screen.queryByTestId('WriteNoteNewPage.title')).toBeNull()
+    expect(spies.save).not.toHaveBeenCalled()
+  })
+
+  it.each(FAILING_REPLIES)(
+    'ends on the failure view when the note comes with %s; retry opens it',
+    async (_name, reply) => {
+      const { spies } = await openEditor({
+        params: { editId: 2, articleId: 202 },
+        prepare: (note) => {
+          jest
+            .spyOn(note, 'getNotesDetailById')
+            .mockImplementationOnce(broken.answering(reply).note.getNotesDetailById)
+        },
+      })
+      await expectEndedOn('failed')
+      expect(screen.queryByTestId('WriteNoteNewPage.title')).toBeNull()
+      fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+      await waitFor(() =>
+        expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe(
+          '多囊卵巢综合征调理半年记录',
+        ),
+      )
+      expect(spies.save).not.toHaveBeenCalled()
+    },
+  )
 })
 
 describe('WriteNoteNewPage: leaving', () => {

@@ -91,6 +91,7 @@ export async function openEditor(
   const reads = {
     types: jest.spyOn(note, 'getNoteTypes'),
     draft: jest.spyOn(note, 'getDraftDetail'),
+    note: jest.spyOn(note, 'getNotesDetailById'),
   }
   prepare?.(note)
   const settings = {
@@ -111,10 +112,10 @@ export async function openEditor(
     </Provider>,
   )
   await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage')).toBeTruthy())
-  // The note types (and a draft) are in.
+  // The note types (and a draft, or the note an edit is for) are in.
   await act(async () => {
     // The native editor asks for them once its token is renewed: settle each step in turn.
-    for (const spy of [spies.refresh, reads.types, reads.draft])
+    for (const spy of [spies.refresh, reads.types, reads.note, reads.draft])
       await Promise.allSettled(spy.mock.results.map((result) => result.value))
   })
   await waitFor(() => expect(screen.queryByTestId('BaseComponent.loading')).toBeNull())
