@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 
@@ -12,6 +13,7 @@ import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import {
   chooseInSheet,
+  editorStack,
   type OpenEditor,
   openEditor as openWith,
   publishedNote as readPublished,
@@ -290,6 +292,27 @@ describe('WriteNoteNewPage: leaving', () => {
     expect(screen.getByText('放弃编辑')).toBeTruthy()
     fireEvent.press(screen.getByText('取消'))
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('meets any back with the sheet once something is written, and carries it out on 放弃编辑', async () => {
+    await openEditor({ inStack: true })
+    // Nothing written: a back leaves at once.
+    act(() => editorStack.goBack())
+    await waitFor(() => expect(screen.getByTestId('Below')).toBeTruthy())
+    expect(screen.queryByTestId('WriteNoteNewPage')).toBeNull()
+    screen.unmount()
+
+    await openEditor({ inStack: true })
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    act(() => editorStack.dispatch(CommonActions.goBack()))
+    await chooseInSheet('取消')
+    expect(editorStack.getCurrentRoute()?.name).toBe('WriteNoteNewPage')
+    await waitFor(() => expect(screen.queryByText('放弃编辑')).toBeNull(), { timeout: 3000 })
+
+    act(() => editorStack.goBack())
+    await chooseInSheet('放弃编辑')
+    await waitFor(() => expect(editorStack.getCurrentRoute()?.name).toBe('Below'))
+    expect(EditNoteStore.noteInfo).toBeNull()
   })
 
   it('放弃编辑 drops the working note and the handed-over one', async () => {

@@ -1,6 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React from 'react'
+import { View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
@@ -46,6 +53,16 @@ export type OpenEditor = {
   prepare?: (note: Services['note']) => void
   /** Leaves the working note an earlier page left (and the back end's data) as they are. */
   afterEarlierPage?: boolean
+  /** Opens the page in a real stack, above a page `Below`, instead of alone with recorded props. */
+  inStack?: boolean
+}
+
+const Stack = createNativeStackNavigator()
+/** The stack of an editor opened `inStack`. */
+export const editorStack = createNavigationContainerRef<ParamListBase>()
+
+function Below() {
+  return <View testID="Below" />
 }
 
 /** Opens the editor alone against the local back-end, signed in as `userId`. */
@@ -60,6 +77,7 @@ export async function openEditor(
     refreshToken,
     prepare,
     afterEarlierPage = false,
+    inStack = false,
   }: OpenEditor = {},
 ) {
   if (!afterEarlierPage) {
@@ -100,13 +118,24 @@ export async function openEditor(
     autosaveMs: 30,
   }
   const props = screenProps('WriteNoteNewPage', params)
+  const page = inStack ? (
+    <NavigationContainer
+      ref={editorStack}
+      initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'WriteNoteNewPage', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="WriteNoteNewPage" component={WriteNoteNewPage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    <WriteNoteNewPage {...props} />
+  )
   render(
     <Provider store={store}>
       <ActionSheetProvider useCustomActionSheet>
         <ServicesProvider services={services}>
-          <NoteEditorSettingsProvider value={settings}>
-            <WriteNoteNewPage {...props} />
-          </NoteEditorSettingsProvider>
+          <NoteEditorSettingsProvider value={settings}>{page}</NoteEditorSettingsProvider>
         </ServicesProvider>
       </ActionSheetProvider>
     </Provider>,
