@@ -294,9 +294,9 @@ describe('WriteNoteNewPage: leaving', () => {
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1)
   })
 
-  it('meets any back with the sheet once something is written, and carries it out on 放弃编辑', async () => {
-    await openEditor({ inStack: true })
-    // Nothing written: a back leaves at once.
+  it('meets any back with the sheet while a change is not saved, and carries it out on 放弃编辑', async () => {
+    // A draft opened and left unchanged: a back leaves at once.
+    await openEditor({ inStack: true, params: { noteId: 3101, draftId: 4104 } })
     act(() => editorStack.goBack())
     await waitFor(() => expect(screen.getByTestId('Below')).toBeTruthy())
     expect(screen.queryByTestId('WriteNoteNewPage')).toBeNull()
@@ -309,6 +309,7 @@ describe('WriteNoteNewPage: leaving', () => {
     expect(editorStack.getCurrentRoute()?.name).toBe('WriteNoteNewPage')
     await waitFor(() => expect(screen.queryByText('放弃编辑')).toBeNull(), { timeout: 3000 })
 
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜检查')
     act(() => editorStack.goBack())
     await chooseInSheet('放弃编辑')
     await waitFor(() => expect(editorStack.getCurrentRoute()?.name).toBe('Below'))

@@ -18,9 +18,10 @@ export const LEAVE_OPTIONS = ['保存草稿', '放弃编辑', '取消'] as const
 
 /**
  * Leaving the page: an empty note goes back at once; otherwise the sheet offers to save the
- * draft, drop the edit or stay. Every way of leaving (the page's own close, the Android back key,
- * a gesture, the browser's back) meets the same sheet: the page holds back its removal until a
- * choice lets it go, then carries out the back that was held.
+ * draft, drop the edit or stay. The page's own close and the Android back key ask whenever the
+ * note holds something; any other removal of the page (a gesture, the browser's back, a
+ * navigation back) is held back while a change is not saved yet, meets the same sheet, and is
+ * carried out once a choice lets the page go.
  */
 export function useLeaveSheet(
   navigation: ScreenProps<'WriteNoteNewPage'>['navigation'],
@@ -76,17 +77,18 @@ export function useLeaveSheet(
     else leave()
   }, [asksFirst, leave, openSheet])
 
-  // Any removal of the page (a back of any kind) while the note holds something opens the sheet
-  // instead. After a sign-out nothing can be saved, so the page goes as it is asked to.
+  // A removal while a change waits for its save opens the sheet instead. Once saved, nothing is
+  // lost by going; after a sign-out nothing can be saved, so the page goes as it is asked to.
   React.useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (released.current || !UserStore.isSignedIn || !asksFirst()) return
+        const unsaved = latest.current.saveIng === 1
+        if (released.current || !unsaved || !UserStore.isSignedIn || !asksFirst()) return
         event.preventDefault()
         heldBack.current = event.data.action
         openSheet()
       }),
-    [asksFirst, navigation, openSheet],
+    [asksFirst, latest, navigation, openSheet],
   )
 
   const saveDraft = React.useCallback(
