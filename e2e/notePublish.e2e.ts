@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test'
+
 import { expect, test } from './fixtures'
 import { enterApp, lookAt, openSampleDraft, signInByPhone } from './journeys'
 import { addNotePicture } from './pictureFiles'
@@ -6,6 +8,24 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 /** A verified patient: her draft 4104 has its visit filled in; notes 2 and 3 are hers. */
 const PATIENT = '13800001001'
+
+/** She opens her article 201 of note 2 from its page (⋯ → 编辑) and gives it a new subtitle. */
+async function editArticle201(page: Page, subtitle: string) {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await page.goto('/NotesDetial?id=2&articleId=201')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.getByTestId('NotesDetial.more').click()
+  await page.getByTestId('NoteAuthorMenu.edit').click()
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('多囊卵巢综合征调理半年记录')
+  await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('用药心得、饮食调理')
+  await page.getByTestId('WriteNoteNewPage.subTitle').click()
+  const input = page.getByTestId('SubTitleModal.input')
+  await input.click()
+  await page.keyboard.press('ControlOrMeta+A')
+  await page.keyboard.type(subtitle, { delay: 10 })
+  await page.getByTestId('SubTitleModal.confirm').click()
+}
 
 test('a patient finishes a draft with a picture, publishes it and finds it in the note feed', async ({
   page,
@@ -41,20 +61,7 @@ test('a patient finishes a draft with a picture, publishes it and finds it in th
 })
 
 test('the author edits a published article and starts a further one', async ({ page }) => {
-  await enterApp(page)
-  await signInByPhone(page, PATIENT)
-  await page.goto('/NotesDetial?id=2&articleId=201')
-  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
-  await page.getByTestId('NotesDetial.more').click()
-  await page.getByTestId('NoteAuthorMenu.edit').click()
-  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('多囊卵巢综合征调理半年记录')
-  await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('用药心得、饮食调理')
-  await page.getByTestId('WriteNoteNewPage.subTitle').click()
-  const input = page.getByTestId('SubTitleModal.input')
-  await input.click()
-  await page.keyboard.press('ControlOrMeta+A')
-  await page.keyboard.type('调理第一月', { delay: 10 })
-  await page.getByTestId('SubTitleModal.confirm').click()
+  await editArticle201(page, '调理第一月')
   await page.getByTestId('WriteNoteNewPage.publish').click()
   await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()
 
@@ -69,4 +76,24 @@ test('the author edits a published article and starts a further one', async ({ p
   await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('选择笔记类型')
   await page.getByTestId('WriteNoteNewPage.publish').click()
   await expect(page.getByText('请选择医院及科室')).toBeVisible()
+})
+
+test('an edit reloaded midway still updates the article it edits', async ({ page }) => {
+  await editArticle201(page, '调理第二月')
+  await expect(page.getByTestId('WriteNoteNewPage.saveStatus')).toHaveText('已保存')
+
+  await page.reload()
+  await expect(page.getByTestId('WriteNoteNewPage.subTitle')).toHaveText('调理第二月')
+  await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('用药心得、饮食调理')
+  const sent: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/\/notes(\/add\/to)?$/.test(path)) sent.push(`${request.method()} ${path}`)
+  })
+  await page.getByTestId('WriteNoteNewPage.publish').click()
+  await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()
+  expect(sent).toEqual(['PUT /r/v1/notes'])
+
+  await page.goto('/NotesDetial?id=2&articleId=201')
+  await expect(page.getByTestId('NotesDetial.tab0')).toContainText('调理第二月')
 })
