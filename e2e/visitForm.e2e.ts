@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, openSampleDraft, signInByPhone, typeInto } from './journeys'
+import {
+  enterApp,
+  lookAt,
+  lookAtBothSizes,
+  openSampleDraft,
+  signInByPhone,
+  typeInto,
+} from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -144,4 +151,24 @@ test('the visit-date wheel opens on the day the form shows, and one turn moves i
   await expect(wheel).toHaveAttribute('aria-label', /^2025-12-\d{2}$/)
   await page.getByTestId('DatePickerModal.confirm').click()
   await expect(shown).toHaveText(/^2025-12-\d{2}$/)
+})
+
+test('treatment methods that cannot be had say so in the form, and come on 重新加载', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  let failures = 1
+  await page.route('**/r/v1/treatments', (route) =>
+    failures-- > 0 ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+  )
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByTestId('DraftsPopup.new').click()
+  await page.getByTestId('WriteNoteNewPage.visitForm').click()
+  await expect(page.getByTestId('SeekInfoPage.methodsFailure')).toContainText('治疗方式加载失败')
+  await lookAtBothSizes(page, 'visitForm-methods-failed')
+  await page.getByTestId('SeekInfoPage.methodsFailure.retry').click()
+  await sheet(page).getByText('药物治疗').click()
+  await expect(page.getByTestId('SeekInfoPage.methodsFailure')).toHaveCount(0)
+  await expect(sheet(page).getByRole('checkbox', { checked: true })).toHaveText('药物治疗')
 })
