@@ -253,3 +253,17 @@ export async function fillPatient(
     await expect(page.getByTestId('PickerModal')).toHaveCount(0)
   }
 }
+
+/** The first `times` requests to `url` fail (an HTTP 500, or no reply); later ones go through. */
+export async function failFirst(
+  page: Page,
+  url: string,
+  times: number,
+  how: 'http500' | 'noReply' = 'http500',
+) {
+  let left = times
+  await page.route(url, (route) => {
+    if (left-- <= 0) return route.fallback()
+    return how === 'noReply' ? route.abort('failed') : route.fulfill({ status: 500, body: '' })
+  })
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, lookAtBothSizes, signInByPhone, typeInto } from './journeys'
+import { enterApp, failFirst, lookAt, lookAtBothSizes, signInByPhone, typeInto } from './journeys'
 import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -136,10 +136,7 @@ test('the browser’s back from a note with a change not yet saved asks first', 
 
 test('a symptom search that fails says so and 重新加载 asks again', async ({ page }) => {
   await enterApp(page)
-  let failures = 1
-  await page.route('**/r/v1/sickness?**', (route) =>
-    failures-- > 0 ? route.abort('failed') : route.fallback(),
-  )
+  await failFirst(page, '**/r/v1/sickness?**', 1, 'noReply')
   await page.goto('/ChooseConfirmSick?type=symptom')
   await typeInto(page.getByTestId('ChooseConfirmSick.search.input'), '痛')
   await expect(page.getByTestId('ChooseConfirmSick.failure')).toContainText('加载失败')

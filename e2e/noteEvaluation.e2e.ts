@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, lookAtBothSizes, signInByPhone } from './journeys'
+import { enterApp, failFirst, lookAt, lookAtBothSizes, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -77,10 +77,7 @@ test('the evaluation’s tags that cannot be had say so in their rows, and come 
 }) => {
   await enterApp(page)
   await signInByPhone(page, PATIENT)
-  let failures = 4
-  await page.route('**/r/v1/tags?**', (route) =>
-    failures-- > 0 ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
-  )
+  await failFirst(page, '**/r/v1/tags?**', 4)
   await page.goto('/AddEvaluate?articleId=302')
   await page.getByTestId('VisitEvaluationForm.total.1').click()
   await expect(page.getByTestId('VisitEvaluationForm.docLike.failure')).toContainText(

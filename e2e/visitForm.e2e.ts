@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import {
   enterApp,
+  failFirst,
   lookAt,
   lookAtBothSizes,
   openSampleDraft,
@@ -158,10 +159,7 @@ test('treatment methods that cannot be had say so in the form, and come on é‡æ–
 }) => {
   await enterApp(page)
   await signInByPhone(page, PATIENT)
-  let failures = 1
-  await page.route('**/r/v1/treatments', (route) =>
-    failures-- > 0 ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
-  )
+  await failFirst(page, '**/r/v1/treatments', 1)
   await page.getByTestId('HomeTabBar.AddStack').click()
   await page.getByTestId('DraftsPopup.new').click()
   await page.getByTestId('WriteNoteNewPage.visitForm').click()
