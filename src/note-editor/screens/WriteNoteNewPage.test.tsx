@@ -7,6 +7,8 @@ import { StorageUtil } from '@/core/storage'
 import { EditNoteStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { toAppendNote, toEditNote } from '@/reading'
+import { testContext } from '@/server/api/testContext'
+import { createServices } from '@/server/services'
 import { expectEndedOn, FAILING_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
@@ -40,6 +42,15 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
+/** A reply held until the test lets it go. */
+function heldBack() {
+  let open: () => void = () => undefined
+  const opened = new Promise<void>((resolve) => {
+    open = resolve
+  })
+  return { opened, open }
+}
+
 const navigatedTo = (route: string) =>
   navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params)
 
@@ -61,6 +72,31 @@ describe('WriteNoteNewPage: drafts', () => {
     expect(savedBodies(spies.save)[1]).toMatchObject({ note_id: 3105, draft_id: 4105 })
     // Every save reloads the first three drafts for the tab bar.
     await waitFor(() => expect(spies.drafts).toHaveBeenCalledWith(1, 3))
+  })
+
+  it('says 已保存 only once the save holding the last change has answered', async () => {
+    const real = createServices(testContext(server.url)).note
+    const held = [heldBack(), heldBack()]
+    const { spies } = await openEditor({
+      prepare: (note) => {
+        const save = jest.spyOn(note, 'saveNoteDraft')
+        for (const gate of held)
+          save.mockImplementationOnce(async (body) => {
+            await gate.opened
+            return real.saveNoteDraft(body)
+          })
+      },
+    })
+    const status = () => screen.getByTestId('WriteNoteNewPage.saveStatus')
+    typeBody('第一次')
+    await waitFor(() => expect(spies.save).toHaveBeenCalledTimes(1))
+    // Typed while the first save is on its way: that save does not hold it.
+    typeBody('第一次去看医生')
+    held[0].open()
+    await waitFor(() => expect(spies.save).toHaveBeenCalledTimes(2))
+    expect(status()).toHaveTextContent('自动保存中...')
+    held[1].open()
+    await waitFor(() => expect(status()).toHaveTextContent('已保存'))
   })
 
   it('opens a draft with its ids, marks its types and writes that draft; 保存 confirms', async () => {
