@@ -267,3 +267,17 @@ export async function failFirst(
     return how === 'noReply' ? route.abort('failed') : route.fulfill({ status: 500, body: '' })
   })
 }
+
+/** In the note editor: the hospital found by `search`, then its department. */
+export async function chooseHospital(page: Page, search: string, name: string, department: string) {
+  await page.getByTestId('WriteNoteNewPage.hospital').click()
+  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), search)
+  await page.getByText(name, { exact: true }).click()
+  await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
+  await lookAt(page, 'visitForm-departments')
+  await page
+    .getByTestId('ChooseDepartmentPage.level2')
+    .getByText(department, { exact: true })
+    .click()
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText(name)
+}

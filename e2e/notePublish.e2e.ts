@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, openSampleDraft, signInByPhone } from './journeys'
+import {
+  chooseHospital,
+  enterApp,
+  lookAt,
+  openSampleDraft,
+  signInByPhone,
+  typeInto,
+} from './journeys'
 import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -96,4 +103,66 @@ test('an edit reloaded midway still updates the article it edits', async ({ page
 
   await page.goto('/NotesDetial?id=2&articleId=201')
   await expect(page.getByTestId('NotesDetial.tab0')).toContainText('调理第二月')
+})
+
+test('a further article reloaded midway is still added to its note', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await page.goto('/NotesDetial?id=3')
+  await expect(page.getByTestId('NotesDetial.title')).toBeVisible()
+  await page.getByTestId('NotesDetial.more').click()
+  await page.getByTestId('NoteAuthorMenu.append').click()
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue(
+    '甲状腺结节复查，医生说不用太担心',
+  )
+  await chooseHospital(page, '东岚', '东岚市妇幼保健院', '妇科')
+  await page.getByTestId('WriteNoteNewPage.doctor').click()
+  await page.getByText('沈清和').click()
+  await page.getByTestId('WriteNoteNewPage.types').click()
+  await page.getByText('就医经历', { exact: true }).click()
+  await page.getByTestId('NoteTypePopup.confirm').click()
+  await expect(page.getByTestId('NoteTypePopup')).toHaveCount(0)
+  await page.getByTestId('WriteNoteNewPage.subTitle').click()
+  await page.getByTestId('SubTitleModal.input').click()
+  await page.keyboard.type('一年后', { delay: 10 })
+  await page.getByTestId('SubTitleModal.confirm').click()
+  await page.getByTestId('QXRichTextEditor.input.0').click()
+  await page.keyboard.type('一年后复查，结节没有变化。', { delay: 10 })
+  await expect(page.getByTestId('WriteNoteNewPage.saveStatus')).toHaveText('已保存')
+
+  await page.reload()
+  await expect(page.getByTestId('WriteNoteNewPage.subTitle')).toHaveText('一年后')
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
+  const sheet = page.getByTestId('SeekInfoPage.sheet')
+  await page.getByTestId('WriteNoteNewPage.visitForm').click()
+  await page.getByTestId('SeekInfoPage.date').click()
+  await page.getByTestId('DatePickerModal.confirm').click()
+  await page.getByTestId('SeekInfoPage.symptoms').click()
+  await typeInto(page.getByTestId('ChooseConfirmSick.search.input'), '痛')
+  await page.getByTestId('ChooseConfirmSick.results').getByText('头痛', { exact: true }).click()
+  await page.getByTestId('ChooseConfirmSick.confirm').click()
+  await page.getByTestId('SeekInfoPage.disease').click()
+  await typeInto(page.getByTestId('ChooseConfirmSick.search.input'), '子宫')
+  await page
+    .getByTestId('ChooseConfirmSick.results')
+    .getByText('子宫内膜异位症', { exact: true })
+    .click()
+  await page.getByTestId('ChooseConfirmSick.confirm').click()
+  await sheet.getByText('观察随访').click()
+  await typeInto(page.getByTestId('SeekInfoPage.cost.input'), '260')
+  await page.getByTestId('SeekInfoPage.duration').click()
+  await page.getByText('1小时以内').click()
+  await expect(page.getByTestId('VisitDurationSheet')).toBeHidden()
+  await sheet.getByText('有好转').click()
+  await page.getByTestId('SeekInfoPage.confirm').click()
+  await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('全部已填写')
+
+  const sent: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/\/notes(\/add\/to)?$/.test(path)) sent.push(`${request.method()} ${path}`)
+  })
+  await page.getByTestId('WriteNoteNewPage.publish').click()
+  await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()
+  expect(sent).toEqual(['POST /r/v1/notes/add/to'])
 })

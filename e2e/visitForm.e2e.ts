@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
 import {
+  chooseHospital,
   enterApp,
   failFirst,
   lookAt,
@@ -23,19 +24,6 @@ async function newNote(page: Page) {
   await page.getByTestId('DraftsPopup.new').click()
   await expect(page.getByTestId('DraftsPopup')).toBeHidden()
   await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('未填写')
-}
-
-async function chooseHospital(page: Page, search: string, name: string, department: string) {
-  await page.getByTestId('WriteNoteNewPage.hospital').click()
-  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), search)
-  await page.getByText(name, { exact: true }).click()
-  await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
-  await lookAt(page, 'visitForm-departments')
-  await page
-    .getByTestId('ChooseDepartmentPage.level2')
-    .getByText(department, { exact: true })
-    .click()
-  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText(name)
 }
 
 const sheet = (page: Page) => page.getByTestId('SeekInfoPage.sheet')
