@@ -126,12 +126,17 @@ test('a further article reloaded midway is still added to its note', async ({ pa
   await page.getByTestId('SubTitleModal.input').click()
   await page.keyboard.type('一年后', { delay: 10 })
   await page.getByTestId('SubTitleModal.confirm').click()
-  await page.getByTestId('QXRichTextEditor.input.0').click()
+  // The next field is clicked once the dialog has gone, which gives the focus back as it goes.
+  await expect(page.getByTestId('SubTitleModal.input')).toHaveCount(0)
+  const body = page.getByTestId('QXRichTextEditor.input.0')
+  await body.click()
   await page.keyboard.type('一年后复查，结节没有变化。', { delay: 10 })
+  await expect(body).toContainText('一年后复查，结节没有变化。')
   await expect(page.getByTestId('WriteNoteNewPage.saveStatus')).toHaveText('已保存')
 
   await page.reload()
   await expect(page.getByTestId('WriteNoteNewPage.subTitle')).toHaveText('一年后')
+  await expect(body).toContainText('一年后复查，结节没有变化。')
   await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
   const sheet = page.getByTestId('SeekInfoPage.sheet')
   await page.getByTestId('WriteNoteNewPage.visitForm').click()
