@@ -276,3 +276,31 @@ export async function wheelUntilVisible(page: Page, box: Locator, target: Locato
   await wheelUntil(page, 900, () => target.isVisible())
   await expect(target).toBeVisible()
 }
+
+/** The first `times` requests to `url` fail (an HTTP 500, or no reply); later ones go through. */
+export async function failFirst(
+  page: Page,
+  url: string,
+  times: number,
+  how: 'http500' | 'noReply' = 'http500',
+) {
+  let left = times
+  await page.route(url, (route) => {
+    if (left-- <= 0) return route.fallback()
+    return how === 'noReply' ? route.abort('failed') : route.fulfill({ status: 500, body: '' })
+  })
+}
+
+/** In the note editor: the hospital found by `search`, then its department. */
+export async function chooseHospital(page: Page, search: string, name: string, department: string) {
+  await page.getByTestId('WriteNoteNewPage.hospital').click()
+  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), search)
+  await page.getByText(name, { exact: true }).click()
+  await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
+  await lookAt(page, 'visitForm-departments')
+  await page
+    .getByTestId('ChooseDepartmentPage.level2')
+    .getByText(department, { exact: true })
+    .click()
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText(name)
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone, typeInto } from './journeys'
+import { enterApp, failFirst, lookAt, lookAtBothSizes, signInByPhone, typeInto } from './journeys'
 import { addNotePicture } from './pictureFiles'
 
 test.use({ viewport: { width: 390, height: 844 } })
@@ -100,4 +100,49 @@ test('a patient writes a note with styles and a picture, keeps it as a draft and
   await expect(page.getByTestId(/^QXRichTextEditor\.picture\./)).toHaveCount(1)
   await expect(page.getByTestId('DraftsPopup.new')).toHaveCount(0)
   await lookAt(page, 'noteEditor-draft-again')
+})
+
+test('a new note starts blank after a draft was opened and left unchanged', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByText('子宫内膜异位症术后第三个月复查').click()
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText('东岚市妇幼保健院')
+  // Nothing changed: the browser's back leaves without asking.
+  await page.goBack()
+  await expect(page.getByTestId('WriteNoteNewPage')).toHaveCount(0)
+
+  await writeNewNote(page)
+  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toHaveText('选择医院及科室')
+  await expect(page.getByTestId('WriteNoteNewPage.doctor')).not.toContainText('沈清和')
+  await expect(page.getByTestId('WriteNoteNewPage.title')).toHaveValue('')
+  await lookAt(page, 'noteEditor-new-after-draft')
+})
+
+test('the browser’s back from a note with a change not yet saved asks first', async ({ page }) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await writeNewNote(page)
+  const title = page.getByTestId('WriteNoteNewPage.title')
+  await title.click()
+  await page.keyboard.type('胃镜', { delay: 10 })
+  await page.goBack()
+  await expect(page.getByText('放弃编辑')).toBeVisible()
+  await lookAt(page, 'noteEditor-browser-back')
+  await page.getByText('放弃编辑').click()
+  await expect(page.getByTestId('WriteNoteNewPage')).toHaveCount(0)
+  await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+})
+
+test('a symptom search that fails says so and 重新加载 asks again', async ({ page }) => {
+  await enterApp(page)
+  await failFirst(page, '**/r/v1/sickness?**', 1, 'noReply')
+  await page.goto('/ChooseConfirmSick?type=symptom')
+  await typeInto(page.getByTestId('ChooseConfirmSick.search.input'), '痛')
+  await expect(page.getByTestId('ChooseConfirmSick.failure')).toContainText('加载失败')
+  await expect(page.getByTestId(/^ChooseConfirmSick\.result\./)).toHaveCount(0)
+  await lookAtBothSizes(page, 'noteEditor-symptoms-failed')
+  await page.getByTestId('ChooseConfirmSick.failure.retry').click()
+  await expect(page.getByTestId('ChooseConfirmSick.results').getByText('盆腔痛')).toBeVisible()
+  await expect(page.getByTestId('ChooseConfirmSick.failure')).toHaveCount(0)
 })

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, signInByPhone } from './journeys'
+import { enterApp, failFirst, lookAt, lookAtBothSizes, signInByPhone } from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -70,4 +70,23 @@ test('a patient publishes a note, evaluates the visit, and the thanks page leads
   await page.goBack()
   await page.getByTestId('FinishNotePage.home').click()
   await expect(page.getByTestId('HomeTabBar')).toBeVisible()
+})
+
+test('the evaluation’s tags that cannot be had say so in their rows, and come on 重新加载', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await failFirst(page, '**/r/v1/tags?**', 4)
+  await page.goto('/AddEvaluate?articleId=302')
+  await page.getByTestId('VisitEvaluationForm.total.1').click()
+  await expect(page.getByTestId('VisitEvaluationForm.docLike.failure')).toContainText(
+    '标签加载失败',
+  )
+  await expect(page.getByTestId('VisitEvaluationForm.hosLike.failure')).toBeVisible()
+  await lookAtBothSizes(page, 'noteEvaluation-tags-failed')
+  await page.getByTestId('VisitEvaluationForm.docLike.failure.retry').click()
+  await expect(page.getByTestId('VisitEvaluationForm.docLike.0')).toBeVisible()
+  await expect(page.getByTestId('VisitEvaluationForm.hosLike.0')).toBeVisible()
+  await expect(page.getByTestId('VisitEvaluationForm.docLike.failure')).toHaveCount(0)
 })

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test } from './fixtures'
-import { enterApp, lookAt, openSampleDraft, signInByPhone, typeInto } from './journeys'
+import {
+  chooseHospital,
+  enterApp,
+  failFirst,
+  lookAt,
+  lookAtBothSizes,
+  openSampleDraft,
+  signInByPhone,
+  typeInto,
+} from './journeys'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -15,19 +24,6 @@ async function newNote(page: Page) {
   await page.getByTestId('DraftsPopup.new').click()
   await expect(page.getByTestId('DraftsPopup')).toBeHidden()
   await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('未填写')
-}
-
-async function chooseHospital(page: Page, search: string, name: string, department: string) {
-  await page.getByTestId('WriteNoteNewPage.hospital').click()
-  await typeInto(page.getByTestId('ChooseHospitalPage.search.input'), search)
-  await page.getByText(name, { exact: true }).click()
-  await expect(page.getByTestId('ChooseDepartmentPage.level2.0')).toHaveText('不限')
-  await lookAt(page, 'visitForm-departments')
-  await page
-    .getByTestId('ChooseDepartmentPage.level2')
-    .getByText(department, { exact: true })
-    .click()
-  await expect(page.getByTestId('WriteNoteNewPage.hospital')).toContainText(name)
 }
 
 const sheet = (page: Page) => page.getByTestId('SeekInfoPage.sheet')
@@ -144,4 +140,21 @@ test('the visit-date wheel opens on the day the form shows, and one turn moves i
   await expect(wheel).toHaveAttribute('aria-label', /^2025-12-\d{2}$/)
   await page.getByTestId('DatePickerModal.confirm').click()
   await expect(shown).toHaveText(/^2025-12-\d{2}$/)
+})
+
+test('treatment methods that cannot be had say so in the form, and come on 重新加载', async ({
+  page,
+}) => {
+  await enterApp(page)
+  await signInByPhone(page, PATIENT)
+  await failFirst(page, '**/r/v1/treatments', 1)
+  await page.getByTestId('HomeTabBar.AddStack').click()
+  await page.getByTestId('DraftsPopup.new').click()
+  await page.getByTestId('WriteNoteNewPage.visitForm').click()
+  await expect(page.getByTestId('SeekInfoPage.methodsFailure')).toContainText('治疗方式加载失败')
+  await lookAtBothSizes(page, 'visitForm-methods-failed')
+  await page.getByTestId('SeekInfoPage.methodsFailure.retry').click()
+  await sheet(page).getByText('药物治疗').click()
+  await expect(page.getByTestId('SeekInfoPage.methodsFailure')).toHaveCount(0)
+  await expect(sheet(page).getByRole('checkbox', { checked: true })).toHaveText('药物治疗')
 })

@@ -98,7 +98,7 @@ export const routeParamKinds: {
     classify: ['note', 'article'],
   },
   // note writing
-  WriteNoteNewPage: { noteId: 'id', draftId: 'id' },
+  WriteNoteNewPage: { noteId: 'id', draftId: 'id', editId: 'id', articleId: 'id' },
   FinishNotePage: { id: 'id', articleId: 'id' },
   SeekInfoPage: none,
   ChooseConfirmSick: {

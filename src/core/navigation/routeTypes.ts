@@ -131,7 +131,11 @@ export type RootStackParamList = {
   NotesComment: { noteId?: Id; userId?: Id; totalCount?: number; classify?: string } | None
 
   // note writing and visit evaluation (src/note-editor)
-  WriteNoteNewPage: { noteId?: Id; draftId?: Id } | None
+  /**
+   * `noteId` and `draftId` name the server draft the page writes; `editId` the published note an
+   * edit or an append is for, and `articleId` the article an edit changes (none for an append).
+   */
+  WriteNoteNewPage: { noteId?: Id; draftId?: Id; editId?: Id; articleId?: Id } | None
   FinishNotePage: { id?: Id; articleId?: Id } | None
   SeekInfoPage: None
   /** Answers (text, ids, records); `choosedList` is the screen's own, read by its header. */

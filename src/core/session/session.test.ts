@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { StorageUtil } from '@/core/storage/StorageUtil'
 import { configureStore } from '@/core/store'
+import { EditNoteStore } from '@/core/stores/EditNote'
 import { UserStore } from '@/core/stores/UserStore'
 import { createNetFetch } from '@/server/net/NetFetch'
 import { readShoppingAddress, readVisPerson } from '@/shared/records/person'
@@ -75,6 +76,7 @@ describe('loginOut', () => {
     store.dispatch({ type: 'ANONYMOUS_LOGIN', userInfo: UserStore.userInfo, loggedIn: true })
     store.dispatch(setNoteDraftList([{ id: 1 }]))
     store.dispatch(setCurrentModifyNote({ id: 1, title: '草稿' }))
+    EditNoteStore.noteInfo = { title: '草稿', treatment: { hospital_id: 3, hospital_name: '东岚' } }
     store.dispatch(setShoppingList([readShoppingAddress({ id: 3 })]))
     return store
   }
@@ -89,6 +91,7 @@ describe('loginOut', () => {
     expect(state.userState).toMatchObject({ userInfo: { area }, loggedIn: false })
     expect(state.noteState.noteDraftList).toEqual([])
     expect(state.noteState.currentModifyNote).toBeNull()
+    expect(EditNoteStore.noteInfo).toBeNull()
     expect(state.addressState.addressList).toBeNull()
 
     await signOut.mock.results[0].value

@@ -5,6 +5,7 @@ import type { Area } from '@/shared/records/area'
 import { StorageUtil } from '../storage/StorageUtil'
 import { actions, anonymousLogin, type LoginOutAction } from '../store/actions/UserActions'
 import type { AppThunk } from '../store/types'
+import { EditNoteStore } from '../stores/EditNote'
 import type { UserInfo, UserRecord } from '../stores/types'
 
 // The signed-in user lives twice: in `UserStore` (read synchronously by the HTTP client and
@@ -160,6 +161,8 @@ export const loginOut = (): AppThunk => (dispatch) => {
   // Even a record without an account ends its session: nothing sent before writes after.
   epoch += 1
   write(userInfo)
+  // The note in the editor is the account's too: the next account's editor starts without it.
+  EditNoteStore.noteInfo = null
   dispatch({ type: actions.LOGIN_OUT, userInfo } satisfies LoginOutAction)
 }
 

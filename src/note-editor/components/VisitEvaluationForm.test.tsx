@@ -5,6 +5,7 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { writeSessionForTests } from '@/core/session/session'
 import { Toast } from '@/core/toast/Toast'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 import { withLocalBackend } from '@/server/testing/localBackend'
 import type { ImpressionTag } from '@/shared/records/impression'
 
@@ -14,6 +15,7 @@ import { DocImpression } from '../screens/DocImpression'
 import { EvaluationRelease } from '../screens/EvaluationRelease'
 
 const backend = withLocalBackend()
+const broken = withBrokenReplies()
 
 let info: jest.SpyInstance
 let navigate: jest.SpyInstance
@@ -146,6 +148,36 @@ describe('VisitEvaluationForm', () => {
     expect(pop).not.toHaveBeenCalled()
     expect(submit()).toBeEnabled()
   })
+})
+
+describe('VisitEvaluationForm: the tags', () => {
+  it.each(BROKEN_REPLIES)(
+    'shows the chips’ failure with 重新加载 for tags answered with %s; the verdict and scores stay',
+    async (_name, reply) => {
+      jest
+        .spyOn(backend.provided.doctor, 'getImpressionByDocOrHos')
+        .mockImplementationOnce(broken.answering(reply).doctor.getImpressionByDocOrHos)
+      const props = screenProps('AddEvaluate', {
+        articleId: 302,
+        docName: '沈清和',
+        hosName: '东岚',
+      })
+      render(<AddEvaluate {...props} />, { wrapper: backend.wrapper })
+      await backend.idle()
+      press('total.1')
+      await waitFor(() =>
+        expect(screen.getByTestId('VisitEvaluationForm.docLike.failure')).toBeTruthy(),
+      )
+      expect(screen.getByTestId('VisitEvaluationForm.hosLike.failure')).toBeTruthy()
+      expect(screen.queryByTestId('VisitEvaluationForm.docLike.0')).toBeNull()
+      face('docServiceScore', 3)
+      expect(submit()).toBeEnabled()
+      fireEvent.press(screen.getByTestId('VisitEvaluationForm.docLike.failure.retry'))
+      await waitFor(() => expect(screen.getByTestId('VisitEvaluationForm.docLike.0')).toBeTruthy())
+      expect(screen.getByTestId('VisitEvaluationForm.hosLike.0')).toBeTruthy()
+      expect(screen.queryByTestId('VisitEvaluationForm.docLike.failure')).toBeNull()
+    },
+  )
 })
 
 describe('EvaluationRelease', () => {

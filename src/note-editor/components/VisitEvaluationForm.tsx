@@ -1,6 +1,7 @@
 import React from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { recordOr } from '@/core/hooks/useScreenRecord'
 import { Images } from '@/core/images/Images'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { Color, Screen } from '@/core/theme'
@@ -8,6 +9,7 @@ import { Toast } from '@/core/toast/Toast'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
 import { SatisfiedEvaluation, UnsatisfiedEvaluation } from '@/public/component/satisfaction'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import type { Id } from '@/shared/read'
 
 import { useEditorRequests } from '../logic/editorRequests'
@@ -17,7 +19,6 @@ import {
   clickTag,
   evaluationBody,
   type EvaluationState,
-  flattenTags,
   giveScore,
   type ImpressionKind,
   type ImpressionTag,
@@ -27,6 +28,7 @@ import {
   takeChips,
   takePickedTags,
 } from '../logic/evaluation'
+import { CHIP_KINDS, useEvaluationChips } from './useEvaluationChips'
 
 const s = Screen.scaleSize
 
@@ -42,12 +44,10 @@ export type VisitEvaluationFormProps = {
   onLookPress?: () => void
 }
 
-const KINDS: ImpressionKind[] = ['docLike', 'docDislike', 'hosLike', 'hosDislike']
-const TAG_COUNT = 5
-
 /** The visit evaluation: the verdict, seven scores, impression tags, and 提交评价. */
 export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
-  const { commitEvaluation, requestImpressions } = useEditorRequests()
+  const { commitEvaluation } = useEditorRequests()
+  const chips = useEvaluationChips()
   const { articleId, docName, hosName, show, showHeader, onLookPress } = props
   const [state, setState] = React.useState<EvaluationState>(initialEvaluation)
   const latest = React.useRef(state)
@@ -60,19 +60,14 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
     setState(latest.current)
   }, [])
 
-  // Four tag requests at once; each reply fills only its own chip row.
+  // The chip lists, once read, fill their rows (again after a retry).
+  const chipLists = recordOr(chips.state, null)
   React.useEffect(() => {
-    for (const kind of KINDS) {
-      const { map, positive } = KIND_REQUEST[kind]
-      requestImpressions(map, TAG_COUNT, positive).then(
-        (reply) => {
-          const chips = flattenTags(reply)
-          if (chips) update((current) => takeChips(current, kind, chips))
-        },
-        () => undefined,
+    if (chipLists)
+      update((current) =>
+        CHIP_KINDS.reduce((next, kind) => takeChips(next, kind, chipLists[kind]), current),
       )
-    }
-  }, [requestImpressions, update])
+  }, [chipLists, update])
 
   const openPicker = (kind: ImpressionKind) => {
     const callback = (tags: ImpressionTag[]) =>
@@ -111,6 +106,14 @@ export function VisitEvaluationForm(props: VisitEvaluationFormProps) {
   const Scale = state.total === 1 ? SatisfiedEvaluation : UnsatisfiedEvaluation
   const chipRow = (kind: ImpressionKind) => (
     <View style={styles.chips} testID={`VisitEvaluationForm.${kind}`}>
+      {chips.state.kind === 'failed' ? (
+        <PartFailure
+          onRetry={() => void chips.retry()}
+          text="标签加载失败"
+          style={styles.chipsFailure}
+          testID={`VisitEvaluationForm.${kind}.failure`}
+        />
+      ) : null}
       {state[chipListOf(kind)].map((tag, index) => (
         <TouchableOpacity
           key={`${String(tag.id)}-${index}`}
@@ -289,6 +292,7 @@ const styles = StyleSheet.create({
   scoreRow: { paddingVertical: s(14) },
   scoreTitle: { fontSize: s(28), color: Color.nomalWordColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: s(12) },
+  chipsFailure: { width: '100%', paddingVertical: s(16) },
   chip: {
     height: s(56),
     paddingHorizontal: s(24),

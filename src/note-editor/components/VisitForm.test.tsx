@@ -6,7 +6,8 @@ import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { startStore } from '@/core/store/testing'
 import { EditNoteStore } from '@/core/stores'
-import { ServicesProvider } from '@/server/services'
+import { type Services, ServicesProvider } from '@/server/services'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { VISIT_FORM_FIELDS } from '../logic/visitForm'
@@ -14,6 +15,7 @@ import { VisitForm } from './VisitForm'
 import { openVisitForm } from './visitFormChannel'
 
 const backend = withLocalBackend()
+const broken = withBrokenReplies()
 
 let navigate: jest.SpyInstance
 beforeEach(() => {
@@ -23,21 +25,46 @@ afterEach(() => jest.restoreAllMocks())
 
 const HOSPITAL = { hospital_id: 2001, hospital_name: '东岚市妇幼保健院', doctor_id: 3001 }
 
-async function openForm(treatment: Record<string, unknown> = { ...HOSPITAL }) {
+/** Opens the form; given its own services, it does not wait for the local back-end's methods. */
+async function openForm(treatment: Record<string, unknown> = { ...HOSPITAL }, own?: Services) {
+  const services = own ?? backend.services()
   EditNoteStore.noteInfo = { title: '', imgs: [], article: {}, treatment }
   const { store } = await startStore()
   const callback = jest.fn()
   render(
     <Provider store={store}>
-      <ServicesProvider services={backend.services()}>
+      <ServicesProvider services={services}>
         <VisitForm callback={callback} />
       </ServicesProvider>
     </Provider>,
   )
-  await waitFor(() => expect(backend.requests).toContain('/treatments'))
+  if (!own) await waitFor(() => expect(backend.requests).toContain('/treatments'))
   await backend.idle()
   return { callback, store, treatment }
 }
+
+describe('the visit form’s treatment methods', () => {
+  it.each(BROKEN_REPLIES)(
+    'say they could not be had, answered with %s, and come on 重新加载 in the open sheet',
+    async (_name, reply) => {
+      const services = backend.services()
+      jest
+        .spyOn(services.note, 'getTreatmentsByEdit')
+        .mockImplementationOnce(broken.answering(reply).note.getTreatmentsByEdit)
+      await openForm({ ...HOSPITAL }, services)
+      press('SeekInfoPage.entry')
+      await waitFor(() => expect(screen.getByTestId('SeekInfoPage.methodsFailure')).toBeTruthy())
+      expect(screen.queryByText('药物治疗')).toBeNull()
+      press('SeekInfoPage.methodsFailure.retry')
+      await waitFor(() => expect(screen.getByText('药物治疗')).toBeTruthy())
+      expect(screen.queryByTestId('SeekInfoPage.methodsFailure')).toBeNull()
+      fireEvent.press(screen.getByText('药物治疗'))
+      expect(
+        screen.getAllByRole('checkbox').filter((t) => t.props.accessibilityState?.checked),
+      ).toHaveLength(1)
+    },
+  )
+})
 
 const entry = () => screen.getByTestId('SeekInfoPage.entry')
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))

@@ -14,6 +14,7 @@ import { Color, Screen } from '@/core/theme'
 import { isIOS } from '@/platform/os'
 import { ScrollView, Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 
 import { ConfirmButton } from './ConfirmButton'
 import { useVisitForm, type VisitFormOptions } from './useVisitForm'
@@ -113,6 +114,14 @@ export function VisitForm({ style, testID = 'SeekInfoPage.entry', ...options }: 
                   tagPress={form.pressTreatTag}
                   testID="SeekInfoPage.methods"
                 />
+                {form.methodsFailed ? (
+                  <PartFailure
+                    onRetry={form.retryMethods}
+                    text="治疗方式加载失败"
+                    style={styles.methodsFailure}
+                    testID="SeekInfoPage.methodsFailure"
+                  />
+                ) : null}
                 <VisitFormRow
                   leftText="本次就医花费"
                   rightIsTextInput
@@ -158,6 +167,7 @@ export function VisitForm({ style, testID = 'SeekInfoPage.entry', ...options }: 
 }
 
 const styles = StyleSheet.create({
+  methodsFailure: { paddingVertical: s(16) },
   entry: {
     marginHorizontal: s(32),
     height: s(96),

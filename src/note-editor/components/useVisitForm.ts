@@ -1,10 +1,11 @@
 import React from 'react'
 import { Keyboard } from 'react-native'
 
+import { recordOr, useScreenRecord } from '@/core/hooks/useScreenRecord'
 import { NavigationUtil } from '@/core/navigation/NavigationUtil'
 import { useAppSelector } from '@/core/store/hooks'
 import { EditNoteStore } from '@/core/stores'
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { useServices } from '@/server/services'
 import { asRow, type Id, isRow } from '@/shared/read'
 
@@ -84,24 +85,40 @@ export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
     report()
   }, [patch, report])
 
-  // The treatment methods, once per form, marked from the record as it stands when they arrive.
+  // The treatment methods, once per form unless the record brings them, marked from the record as
+  // it stands when they arrive (into the open sheet too, as a retry answers there).
+  const [asksMethods] = React.useState(() => latest.current.committed.treatTags.length === 0)
+  const methods = useScreenRecord<unknown[]>(
+    asksMethods
+      ? () =>
+          loadList(
+            () => noteApi.getTreatmentsByEdit(),
+            (data) => (Array.isArray(data) ? data : null),
+          )
+      : null,
+  )
+  const methodList = recordOr(methods.state, null)
   React.useEffect(() => {
-    if (latest.current.committed.treatTags.length === 0) {
-      noteApi.getTreatmentsByEdit().then(
-        (reply) => {
-          const data = isSuccess(reply) ? reply.data : null
-          if (!Array.isArray(data)) return
-          const methods = treatmentOf(EditNoteStore.noteInfo).treat_methods
-          const treatTags = initTreatmentData(data, methods)
-          patch((current) => ({ committed: { ...current.committed, treatTags } }))
-        },
-        () => undefined,
-      )
-    }
-    return onOpenVisitForm(clickFormTitle)
+    if (!methodList) return
+    const treatTags = initTreatmentData(
+      methodList,
+      treatmentOf(EditNoteStore.noteInfo).treat_methods,
+    )
+    patch((current) => ({
+      committed: { ...current.committed, treatTags },
+      working:
+        current.formModal && current.working.treatTags.length === 0
+          ? { ...current.working, treatTags }
+          : current.working,
+    }))
+  }, [methodList, patch])
+
+  React.useEffect(
+    () => onOpenVisitForm(clickFormTitle),
     // Once, when the form first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    [],
+  )
 
   // A note handed to the editor later (a draft read back): its answers, the held methods remarked.
   const modified = useAppSelector((root) => root.noteState.currentModifyNote)
@@ -185,6 +202,9 @@ export function useVisitForm({ callback, openingNote }: VisitFormOptions) {
 
   return {
     ...state,
+    /** The treatment methods could not be had: their row says so, with a retry. */
+    methodsFailed: methods.state.kind === 'failed',
+    retryMethods: () => void methods.retry(),
     statusText: getShowText(state.committed),
     anyCommitted: anyFilled(state.committed),
     canCommit: anyFilled(state.working),

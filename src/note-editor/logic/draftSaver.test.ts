@@ -60,20 +60,25 @@ describe('the draft saves of one page', () => {
     })
     for (let i = 0; i < 10; i++) saver.schedule()
     expect(clock.pending).toBe(1)
+    expect(saver.waiting).toBe(true)
     clock.fire()
     await settle()
     expect(back.sent).toEqual([NO_DRAFT])
+    expect(saver.waiting).toBe(false)
 
-    // Changes while that save is out wait for it, and then make one save with its ids.
+    // Changes while that save is out wait for it, and then make one save with its ids; until
+    // that one starts, a change is still waiting, whatever the first reply says.
     saver.schedule()
     clock.fire()
     saver.schedule()
     clock.fire()
     await settle()
     expect(back.sent).toHaveLength(1)
+    expect(saver.waiting).toBe(true)
     back.answer()
     await settle()
     expect(back.sent).toEqual([NO_DRAFT, { noteId: 12, draftId: 34 }])
+    expect(saver.waiting).toBe(false)
     back.answer()
     await saver.settled()
     expect(saver.ids).toEqual({ noteId: 12, draftId: 34 })

@@ -40,6 +40,11 @@ export class DraftSaver {
     return this.current
   }
 
+  /** A change waits for an autosave that has not started yet. */
+  get waiting(): boolean {
+    return this.timer !== null || this.autoQueued
+  }
+
   /** The opened draft could not be read: later saves make a new draft instead of overwriting it. */
   forgetDraft() {
     this.current = NO_DRAFT

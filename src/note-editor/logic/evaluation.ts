@@ -74,10 +74,10 @@ export const chipListOf = (kind: ImpressionKind): ChipListKey => CHIP_LISTS[kind
 const isTag = (value: unknown): value is ImpressionTag =>
   isRow(value) && (typeof value.id === 'number' || typeof value.id === 'string')
 
-/** The tag groups of a reply, headings in reply order; null when the reply is no success. */
-export function readTagGroups(reply: unknown): { heading: string; tags: ImpressionTag[] }[] | null {
-  if (!isSuccess(reply) || !isRow(reply.data)) return null
-  return Object.entries(reply.data).map(([heading, tags]) => ({
+/** The tag groups of a reply's `data`, headings in reply order; null when it holds none. */
+export function readTagGroups(data: unknown): { heading: string; tags: ImpressionTag[] }[] | null {
+  if (!isRow(data)) return null
+  return Object.entries(data).map(([heading, tags]) => ({
     heading,
     tags: (Array.isArray(tags) ? tags : [])
       .filter(isTag)
@@ -85,9 +85,9 @@ export function readTagGroups(reply: unknown): { heading: string; tags: Impressi
   }))
 }
 
-/** `initTagData` of the form: every tag of the reply as an inactive chip, in order. */
-export const flattenTags = (reply: unknown): ImpressionTag[] | null =>
-  readTagGroups(reply)?.flatMap((group) => group.tags) ?? null
+/** `initTagData` of the form: every tag of a reply's `data` as an inactive chip, in order. */
+export const flattenTags = (data: unknown): ImpressionTag[] | null =>
+  readTagGroups(data)?.flatMap((group) => group.tags) ?? null
 
 const sameId = (a: Id, b: Id) => String(a) === String(b)
 const hasScore = (state: Scores) => SCORE_ROWS.some(({ key }) => (state[key] ?? 0) >= 1)
@@ -178,7 +178,7 @@ export type TagGroup = { heading: string; tags: ImpressionTag[] }
 
 /** The picker's groups: every tag active exactly when the preselection holds its id. */
 export function pickerGroups(reply: unknown, preselected: ImpressionTag[] = []): TagGroup[] | null {
-  const groups = readTagGroups(reply)
+  const groups = isSuccess(reply) ? readTagGroups(reply.data) : null
   if (!groups) return null
   return groups.map((group) => ({
     heading: group.heading,

@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { isSuccess } from '@/server/net/NetFetch'
+import { loadList } from '@/server/net/recordReply'
 import { type Services, useServices } from '@/server/services'
 import { asRow, type Id, isRow, readText } from '@/shared/read'
 
@@ -18,10 +18,9 @@ const rowsWithId = (list: unknown): (Record<string, unknown> & { id: Id })[] =>
         typeof row.id === 'number' || typeof row.id === 'string',
     )
 
-/** The records of a search reply (`data` of `data`), each with an id and a name. */
-export function readSickRows(reply: unknown): PickedRecord[] | null {
-  if (!isSuccess(reply)) return null
-  const rows = asRow(reply.data).data
+/** The records of a search reply's `data` (its list in `data`), each with an id and a name. */
+export function readSickList(data: unknown): PickedRecord[] | null {
+  const rows = asRow(data).data
   if (!Array.isArray(rows)) return null
   return rowsWithId(rows).map((row) => ({ ...row, name: String(row.name ?? '') }))
 }
@@ -67,9 +66,9 @@ export function pickerRequests({
   hospital,
 }: Pick<Services, 'disease' | 'doctor' | 'hospital'>) {
   return {
-    /** Diseases or symptoms by name; null when the back end refused or did not answer. */
+    /** Diseases or symptoms by name: the first page; a refusal is a failure to retry. */
     searchSicks: (name: string, type: string, pageSize: number) =>
-      disease.searchDiseaseByPage(name, type, 1, pageSize).then(readSickRows, () => null),
+      loadList(() => disease.searchDiseaseByPage(name, type, 1, pageSize), readSickList),
 
     /** A hospital's level-1 departments, or null when they cannot be had. */
     requestLevel1Departments: async (hospitalId: HospitalId) =>

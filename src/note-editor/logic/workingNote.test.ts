@@ -18,42 +18,25 @@ const TYPES = [
 ]
 
 describe('the working note', () => {
-  it('copies a handed-over note alone, never over what an earlier page left', () => {
+  it('copies a handed-over note alone, a deep copy', () => {
     const handedOver = { id: 5, title: '旧笔记', article: { id: 9 }, treatment: { cost: 3 } }
-    const leftover = {
-      title: '别的笔记',
-      imgs: [{ url: 'x' }],
-      draft_id: 44,
-      article: {},
-      treatment: {},
-    }
-    const note = openWorkingNote(handedOver, leftover)
+    const note = openWorkingNote(handedOver)
     expect(note).toEqual({ ...handedOver, imgs: [], note_id: 5 })
     expect(note).not.toBe(handedOver)
     ;(note?.treatment as { cost: number }).cost = 8
     expect(handedOver.treatment.cost).toBe(3)
   })
 
-  it.each([
-    [
-      'an earlier new note goes on',
-      { title: '写了一半', article: {}, treatment: { hospital_id: 2 } },
-      '写了一半',
-    ],
-    [
-      'an earlier edit never becomes this new note',
-      { id: 5, title: '旧', article: { id: 9 }, treatment: {} },
-      null,
-    ],
-    ['nothing left opens nothing', null, null],
-  ])('without a handed-over note: %s', (_name, leftover, title) => {
-    expect(openWorkingNote(null, leftover)?.title ?? null).toBe(title)
-  })
+  it.each([null, undefined, 'note', [{ title: '写了一半' }]])(
+    'opens nothing without a handed-over record (%p)',
+    (handedOver) => {
+      expect(openWorkingNote(handedOver)).toBeNull()
+    },
+  )
 
   it('takes an append record with its id as the note id', () => {
     const note = openWorkingNote(
       toAppendNote({ id: 12, title: '甲状腺结节复查' } as Parameters<typeof toAppendNote>[0]),
-      null,
     )
     expect(note).toMatchObject({ id: 12, note_id: 12, title: '甲状腺结节复查', article: {} })
   })

@@ -14,18 +14,14 @@ export type NoteImage = { url: string; wide: number; high: number; size: number 
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
-/** Whether a working note stands for a published note (an edit or an append). */
-export const isPublishedNote = (note: unknown): boolean => isRow(note) && isPresent(note.id)
-
 /**
- * The working note a page opens with. A handed-over note (`currentModifyNote`) is copied alone,
- * never laid over what an earlier page left; without one, an earlier page's new note goes on,
- * but an earlier edit or append never turns this page's new note into one.
+ * The working note a page opens with: a copy of the handed-over note (`currentModifyNote`)
+ * alone, or none. What an earlier page left in `EditNoteStore` (a draft opened and left, an
+ * edit, another account's note) never goes into it: a page without one starts blank.
  */
-export function openWorkingNote(handedOver: unknown, leftover: unknown): EditNoteRecord | null {
-  const source = isRow(handedOver) ? handedOver : isPublishedNote(leftover) ? null : leftover
-  if (!isRow(source)) return null
-  const note = copy(source) as EditNoteRecord
+export function openWorkingNote(handedOver: unknown): EditNoteRecord | null {
+  if (!isRow(handedOver)) return null
+  const note = copy(handedOver) as EditNoteRecord
   note.title = readText(note.title)
   note.imgs = Array.isArray(note.imgs) ? note.imgs : []
   note.article = asRow(note.article)
@@ -96,7 +92,7 @@ const namesOf = (rows: readonly Row[]) => rows.map((row) => readText(row.name)).
  * the page's list, and the three named lists of its visit record as id lists with their names.
  */
 export function draftToWorkingNote(data: Row, typeData: readonly NoteType[]): EditNoteRecord {
-  const note = openWorkingNote(data, null) ?? newWorkingNote()
+  const note = openWorkingNote(data) ?? newWorkingNote()
   note.typeData = initNoteTypesData(typeData, note)
   const treatment = { ...asRow(asRow(data.article).treatment) }
   const methods = namedRows(treatment.treat_methods)

@@ -1,13 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
 import { Toast } from '@/core/toast/Toast'
+import { BROKEN_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 import { withLocalBackend } from '@/server/testing/localBackend'
 
 import { ChooseConfirmSick } from './ChooseConfirmSick'
 
 const backend = withLocalBackend()
+const broken = withBrokenReplies()
 
 let info: jest.SpyInstance
 beforeEach(() => {
@@ -109,5 +111,35 @@ describe('ChooseConfirmSick', () => {
     fireEvent.press(screen.getByText('高血压'))
     confirm()
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(BROKEN_REPLIES)(
+    'shows the results’ failure with 重新加载 for a search answered with %s, never an empty list',
+    async (_name, reply) => {
+      jest
+        .spyOn(backend.provided.disease, 'searchDiseaseByPage')
+        .mockImplementationOnce(broken.answering(reply).disease.searchDiseaseByPage)
+      open({ type: 'symptom' })
+      await search('痛')
+      await waitFor(() => expect(screen.getByTestId('ChooseConfirmSick.failure')).toBeTruthy())
+      expect(screen.getByTestId('ChooseConfirmSick.failure')).toHaveTextContent(/加载失败/)
+      expect(screen.queryAllByTestId(/^ChooseConfirmSick\.result\./)).toEqual([])
+      // The retry asks for the same text again, and this time the rows come.
+      fireEvent.press(screen.getByTestId('ChooseConfirmSick.failure.retry'))
+      await waitFor(() => expect(resultNamed('盆腔痛')).toBeTruthy())
+      expect(screen.queryByTestId('ChooseConfirmSick.failure')).toBeNull()
+    },
+  )
+
+  it('keeps the last rows while the next search is on its way, and a cleared text clears them', async () => {
+    open({ type: 'symptom' })
+    await search('痛')
+    expect(resultNamed('盆腔痛')).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId('ChooseConfirmSick.search.input'), '痛经')
+    expect(resultNamed('盆腔痛')).toBeTruthy()
+    await backend.idle()
+    await search('  ')
+    expect(screen.queryAllByTestId(/^ChooseConfirmSick\.result\./)).toEqual([])
+    expect(screen.queryByTestId('ChooseConfirmSick.failure')).toBeNull()
   })
 })

@@ -1,7 +1,6 @@
 import React from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest'
 import { Images } from '@/core/images/Images'
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { Color, Screen } from '@/core/theme'
@@ -10,9 +9,9 @@ import { HeaderTextButton } from '@/profile'
 import { Text, TouchableOpacity } from '@/public/component/base/primitives'
 import { BaseComponent } from '@/public/component/BaseComponent/BaseComponent'
 import { FastImage } from '@/public/component/FastImage/FastImage'
+import { PartFailure } from '@/public/component/ScreenStatus/PartFailure'
 import { SearchInputView } from '@/public/component/SearchInputView/SearchInputView'
 
-import { usePickerRequests } from '../logic/pickerRequests'
 import {
   confirmAnswer,
   fixedAnswer,
@@ -24,13 +23,12 @@ import {
   sickType,
 } from '../logic/sickPicker'
 import type { PickedRecord } from '../logic/visitForm'
+import { useSickSearch } from './ChooseConfirmSick/useSickSearch'
 
 const s = Screen.scaleSize
-const PAGE_SIZE = 30
 
 /** Picks the visit's disease (one) or its symptoms (up to five), or answers that there is none. */
 export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConfirmSick'>) {
-  const { searchSicks } = usePickerRequests()
   const [opened] = React.useState(() => ({
     type: sickType(route.params?.type),
     callback: route.params?.callback,
@@ -41,8 +39,7 @@ export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConf
     Array.isArray(route.params?.hasChoosedList) ? [...route.params.hasChoosedList] : [],
   )
   const chosenRef = React.useRef(chosen)
-  const [results, setResults] = React.useState<PickedRecord[]>([])
-  const begin = useLatestRequest()
+  const results = useSickSearch(type)
 
   const choose = (next: PickedRecord[]) => {
     chosenRef.current = next
@@ -70,15 +67,6 @@ export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConf
       ),
     })
   }, [answer, navigation, opened])
-
-  const search = (text: string) => {
-    const name = text.trim()
-    const isLatest = begin()
-    if (!name) return setResults([])
-    void searchSicks(name, type, PAGE_SIZE).then((rows) => {
-      if (rows && isLatest()) setResults(rows)
-    })
-  }
 
   const pick = (record: PickedRecord) => {
     const next = pickRecord(type, chosenRef.current, record)
@@ -119,12 +107,20 @@ export function ChooseConfirmSick({ navigation, route }: ScreenProps<'ChooseConf
       <View style={styles.searchRow}>
         <SearchInputView
           placeholder="输入疾病名称"
-          callback={search}
+          callback={results.search}
           testID="ChooseConfirmSick.search"
         />
       </View>
+      {results.failed ? (
+        <PartFailure
+          onRetry={() => void results.retry()}
+          withPicture
+          style={styles.failure}
+          testID="ChooseConfirmSick.failure"
+        />
+      ) : null}
       <FlatList
-        data={results}
+        data={results.failed ? [] : results.rows}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -180,6 +176,7 @@ const styles = StyleSheet.create({
   },
   noneText: { fontSize: s(30), color: Color.maxWordColor },
   searchRow: { paddingHorizontal: s(32), paddingVertical: s(20) },
+  failure: { paddingVertical: s(60) },
   row: {
     height: s(96),
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 
@@ -6,11 +7,15 @@ import { StorageUtil } from '@/core/storage'
 import { EditNoteStore } from '@/core/stores'
 import { Toast } from '@/core/toast/Toast'
 import { toAppendNote, toEditNote } from '@/reading'
+import { testContext } from '@/server/api/testContext'
+import { createServices } from '@/server/services'
+import { expectEndedOn, FAILING_REPLIES, withBrokenReplies } from '@/server/testing/brokenReplies'
 
 import { type DevServer, startDevServer } from '../../../devserver/server'
 import { sessions } from '../../../devserver/sessions'
 import {
   chooseInSheet,
+  editorStack,
   type OpenEditor,
   openEditor as openWith,
   publishedNote as readPublished,
@@ -19,6 +24,7 @@ import {
   VISIT,
 } from './WriteNoteNewPage/testing'
 
+const broken = withBrokenReplies()
 let server: DevServer
 beforeAll(async () => {
   server = await startDevServer({ port: 0 })
@@ -35,6 +41,15 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationUtil, 'navigate').mockImplementation(() => undefined)
 })
 afterEach(() => jest.restoreAllMocks())
+
+/** A reply held until the test lets it go. */
+function heldBack() {
+  let open: () => void = () => undefined
+  const opened = new Promise<void>((resolve) => {
+    open = resolve
+  })
+  return { opened, open }
+}
 
 const navigatedTo = (route: string) =>
   navigate.mock.calls.filter(([name]) => name === route).map(([, params]) => params)
@@ -57,6 +72,31 @@ describe('WriteNoteNewPage: drafts', () => {
     expect(savedBodies(spies.save)[1]).toMatchObject({ note_id: 3105, draft_id: 4105 })
     // Every save reloads the first three drafts for the tab bar.
     await waitFor(() => expect(spies.drafts).toHaveBeenCalledWith(1, 3))
+  })
+
+  it('says 已保存 only once the save holding the last change has answered', async () => {
+    const real = createServices(testContext(server.url)).note
+    const held = [heldBack(), heldBack()]
+    const { spies } = await openEditor({
+      prepare: (note) => {
+        const save = jest.spyOn(note, 'saveNoteDraft')
+        for (const gate of held)
+          save.mockImplementationOnce(async (body) => {
+            await gate.opened
+            return real.saveNoteDraft(body)
+          })
+      },
+    })
+    const status = () => screen.getByTestId('WriteNoteNewPage.saveStatus')
+    typeBody('第一次')
+    await waitFor(() => expect(spies.save).toHaveBeenCalledTimes(1))
+    // Typed while the first save is on its way: that save does not hold it.
+    typeBody('第一次去看医生')
+    held[0].open()
+    await waitFor(() => expect(spies.save).toHaveBeenCalledTimes(2))
+    expect(status()).toHaveTextContent('自动保存中...')
+    held[1].open()
+    await waitFor(() => expect(status()).toHaveTextContent('已保存'))
   })
 
   it('opens a draft with its ids, marks its types and writes that draft; 保存 confirms', async () => {
@@ -133,6 +173,141 @@ describe('WriteNoteNewPage: drafts', () => {
   })
 })
 
+describe('WriteNoteNewPage: a new note', () => {
+  it('starts blank after a draft was opened and left unchanged, and saves none of it', async () => {
+    await openEditor({ params: { noteId: 3101, draftId: 4104 } })
+    await waitFor(() =>
+      expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent(/东岚市妇幼保健院/),
+    )
+    screen.unmount()
+
+    // 写新笔记: no note waits, no parameters.
+    await openEditor({ afterEarlierPage: true })
+    expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent('选择医院及科室')
+    expect(screen.getByTestId('WriteNoteNewPage.doctor')).not.toHaveTextContent(/沈清和/)
+    expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe('')
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.save'))
+    await waitFor(() => expect(screen.getByText('保存成功')).toBeTruthy())
+    const drafts =
+      server.db.table<Record<string, { note_title: string; article?: unknown }[]>>('noteDrafts')[
+        '1001'
+      ]
+    const saved = drafts.find((draft) => draft.note_title === '胃镜')
+    expect(saved?.article).toMatchObject({ treatment: {} })
+    expect(saved?.article).not.toMatchObject({ treatment: { hospital_id: expect.anything() } })
+  })
+})
+
+describe('WriteNoteNewPage: an edit or an append reloaded', () => {
+  /** Note 2's article 202 as its author's editor opens it from the note page. */
+  async function editOf202() {
+    const note = await publishedNote(2)
+    const article = note.article.find((a) => a.id === 202)
+    if (!article) throw new Error('no article 202')
+    return toEditNote(note, article)
+  }
+  const article202 = async () => (await publishedNote(2)).article.find((a) => a.id === 202)
+
+  it('names the edited note and article, or the note appended to, in its params', async () => {
+    const edit = await openEditor({ handedOver: await editOf202() })
+    expect(edit.props.navigation.setParams).toHaveBeenCalledWith({ editId: 2, articleId: 202 })
+    screen.unmount()
+    const append = await openEditor({ handedOver: toAppendNote(await publishedNote(3)) })
+    expect(append.props.navigation.setParams).toHaveBeenCalledWith({ editId: 3 })
+    screen.unmount()
+    const fresh = await openEditor()
+    expect(fresh.props.navigation.setParams).not.toHaveBeenCalled()
+  })
+
+  it('publishes the autosaved edit onto the note after a reload, with no new note', async () => {
+    const first = await openEditor({ handedOver: await editOf202() })
+    typeBody('换药以后周期规律了。')
+    await waitFor(() => expect(first.props.navigation.setParams).toHaveBeenCalledTimes(2))
+    const setParams = first.props.navigation.setParams as jest.Mock
+    const params = Object.assign({}, ...setParams.mock.calls.map(([given]) => given))
+    expect(params).toEqual({ editId: 2, articleId: 202, noteId: 3105, draftId: 4105 })
+    screen.unmount()
+
+    // The reload: only the params are back, no handed-over note and no working note.
+    EditNoteStore.noteInfo = null
+    const { spies, store } = await openEditor({ params, afterEarlierPage: true })
+    expect(screen.getByTestId('QXRichTextEditor.input.0')).toHaveTextContent('换药以后周期规律了。')
+    expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent(/明澜中医医院/)
+    expect(spies.save).not.toHaveBeenCalled()
+    expect(store.getState().noteState.currentModifyNote).toMatchObject({ id: 2, note_id: 2 })
+    const notes = () => server.db.table<{ notes: unknown[] }>('notes').notes.length
+    const notesBefore = notes()
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() =>
+      expect(navigatedTo('EvaluationRelease')).toEqual([{ id: 2, articleId: 202 }]),
+    )
+    expect(spies.add).not.toHaveBeenCalled()
+    expect(notes()).toBe(notesBefore)
+    expect((await article202())?.content).toContain('换药以后周期规律了。')
+    // The page's own draft went into the note: it leaves the drafts.
+    const drafts = server.db.table<Record<string, { draft_id: number }[]>>('noteDrafts')['1001']
+    expect(drafts.map((draft) => draft.draft_id)).not.toContain(4105)
+  })
+
+  it('reads the note alone when the edit was reloaded before any autosave', async () => {
+    const { spies } = await openEditor({ params: { editId: 2, articleId: 201 } })
+    expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe(
+      '多囊卵巢综合征调理半年记录',
+    )
+    expect(screen.getByTestId('WriteNoteNewPage.types')).toHaveTextContent('用药心得、饮食调理')
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(spies.edit).toHaveBeenCalledTimes(1))
+    expect(spies.add).not.toHaveBeenCalled()
+  })
+
+  it('appends the reloaded draft of an append to its note', async () => {
+    // Draft 4104 is complete; written for an append to note 3, it goes out as note 3's article.
+    const before = (await publishedNote(3)).article.length
+    const { spies } = await openEditor({ params: { editId: 3, noteId: 3101, draftId: 4104 } })
+    expect(screen.getByTestId('WriteNoteNewPage.hospital')).toHaveTextContent(/东岚市妇幼保健院/)
+    fireEvent.press(screen.getByTestId('WriteNoteNewPage.publish'))
+    await waitFor(() => expect(navigatedTo('EvaluationRelease')).toHaveLength(1))
+    expect(spies.append).toHaveBeenCalledTimes(1)
+    expect(spies.add).not.toHaveBeenCalled()
+    expect((await publishedNote(3)).article).toHaveLength(before + 1)
+  })
+
+  it.each([
+    ['a note of another account', { editId: 4, articleId: 401 }],
+    ['an article the note does not have', { editId: 2, articleId: 999 }],
+    ['a note the back end does not have', { editId: 999, articleId: 1 }],
+  ])('ends on the missing view for %s and saves nothing', async (_name, params) => {
+    const { spies } = await openEditor({ params })
+    await expectEndedOn('missing')
+    expect(screen.queryByTestId('WriteNoteNewPage.title')).toBeNull()
+    expect(spies.save).not.toHaveBeenCalled()
+  })
+
+  it.each(FAILING_REPLIES)(
+    'ends on the failure view when the note comes with %s; retry opens it',
+    async (_name, reply) => {
+      const { spies } = await openEditor({
+        params: { editId: 2, articleId: 202 },
+        prepare: (note) => {
+          jest
+            .spyOn(note, 'getNotesDetailById')
+            .mockImplementationOnce(broken.answering(reply).note.getNotesDetailById)
+        },
+      })
+      await expectEndedOn('failed')
+      expect(screen.queryByTestId('WriteNoteNewPage.title')).toBeNull()
+      fireEvent.press(screen.getByTestId('ScreenStatus.retry'))
+      await waitFor(() =>
+        expect(screen.getByTestId('WriteNoteNewPage.title').props.value).toBe(
+          '多囊卵巢综合征调理半年记录',
+        ),
+      )
+      expect(spies.save).not.toHaveBeenCalled()
+    },
+  )
+})
+
 describe('WriteNoteNewPage: leaving', () => {
   it('goes back at once from an empty page, and asks once something is written', async () => {
     const backKey = jest.spyOn(BackHandler, 'addEventListener')
@@ -153,6 +328,28 @@ describe('WriteNoteNewPage: leaving', () => {
     expect(screen.getByText('放弃编辑')).toBeTruthy()
     fireEvent.press(screen.getByText('取消'))
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('meets any back with the sheet while a change is not saved, and carries it out on 放弃编辑', async () => {
+    // A draft opened and left unchanged: a back leaves at once.
+    await openEditor({ inStack: true, params: { noteId: 3101, draftId: 4104 } })
+    act(() => editorStack.goBack())
+    await waitFor(() => expect(screen.getByTestId('Below')).toBeTruthy())
+    expect(screen.queryByTestId('WriteNoteNewPage')).toBeNull()
+    screen.unmount()
+
+    await openEditor({ inStack: true })
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    act(() => editorStack.dispatch(CommonActions.goBack()))
+    await chooseInSheet('取消')
+    expect(editorStack.getCurrentRoute()?.name).toBe('WriteNoteNewPage')
+    await waitFor(() => expect(screen.queryByText('放弃编辑')).toBeNull(), { timeout: 3000 })
+
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜检查')
+    act(() => editorStack.goBack())
+    await chooseInSheet('放弃编辑')
+    await waitFor(() => expect(editorStack.getCurrentRoute()?.name).toBe('Below'))
+    expect(EditNoteStore.noteInfo).toBeNull()
   })
 
   it('放弃编辑 drops the working note and the handed-over one', async () => {

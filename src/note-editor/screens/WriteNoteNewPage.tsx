@@ -33,7 +33,7 @@ export function WriteNoteNewPage(props: ScreenProps<'WriteNoteNewPage'>) {
         <ScreenStatus
           state={editor.draft}
           onRetry={editor.retryDraft}
-          missingText="草稿不存在"
+          missingText={editor.editsPublished ? '健康笔记已经被删除了哟' : '草稿不存在'}
           style={styles.page}
           testID="WriteNoteNewPage.draft"
         />

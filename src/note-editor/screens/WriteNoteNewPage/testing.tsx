@@ -1,6 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet'
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import React from 'react'
+import { View } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { screenProps } from '@/core/navigation/testing/screenProps'
@@ -44,6 +51,18 @@ export type OpenEditor = {
   refreshToken?: string
   /** Sets up the note service before the page opens (a reply to break). */
   prepare?: (note: Services['note']) => void
+  /** Leaves the working note an earlier page left (and the back end's data) as they are. */
+  afterEarlierPage?: boolean
+  /** Opens the page in a real stack, above a page `Below`, instead of alone with recorded props. */
+  inStack?: boolean
+}
+
+const Stack = createNativeStackNavigator()
+/** The stack of an editor opened `inStack`. */
+export const editorStack = createNavigationContainerRef<ParamListBase>()
+
+function Below() {
+  return <View testID="Below" />
 }
 
 /** Opens the editor alone against the local back-end, signed in as `userId`. */
@@ -57,11 +76,15 @@ export async function openEditor(
     nativeEditor = false,
     refreshToken,
     prepare,
+    afterEarlierPage = false,
+    inStack = false,
   }: OpenEditor = {},
 ) {
-  server.db.reset()
+  if (!afterEarlierPage) {
+    server.db.reset()
+    EditNoteStore.noteInfo = null
+  }
   await StorageUtil.remove(StorageKey.clickType)
-  EditNoteStore.noteInfo = null
   const { store } = await startStore()
   const tokens = sessions.issue(userId)
   const user = {
@@ -86,6 +109,7 @@ export async function openEditor(
   const reads = {
     types: jest.spyOn(note, 'getNoteTypes'),
     draft: jest.spyOn(note, 'getDraftDetail'),
+    note: jest.spyOn(note, 'getNotesDetailById'),
   }
   prepare?.(note)
   const settings = {
@@ -94,22 +118,33 @@ export async function openEditor(
     autosaveMs: 30,
   }
   const props = screenProps('WriteNoteNewPage', params)
+  const page = inStack ? (
+    <NavigationContainer
+      ref={editorStack}
+      initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'WriteNoteNewPage', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="WriteNoteNewPage" component={WriteNoteNewPage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    <WriteNoteNewPage {...props} />
+  )
   render(
     <Provider store={store}>
       <ActionSheetProvider useCustomActionSheet>
         <ServicesProvider services={services}>
-          <NoteEditorSettingsProvider value={settings}>
-            <WriteNoteNewPage {...props} />
-          </NoteEditorSettingsProvider>
+          <NoteEditorSettingsProvider value={settings}>{page}</NoteEditorSettingsProvider>
         </ServicesProvider>
       </ActionSheetProvider>
     </Provider>,
   )
   await waitFor(() => expect(screen.getByTestId('WriteNoteNewPage')).toBeTruthy())
-  // The note types (and a draft) are in.
+  // The note types (and a draft, or the note an edit is for) are in.
   await act(async () => {
     // The native editor asks for them once its token is renewed: settle each step in turn.
-    for (const spy of [spies.refresh, reads.types, reads.draft])
+    for (const spy of [spies.refresh, reads.types, reads.note, reads.draft])
       await Promise.allSettled(spy.mock.results.map((result) => result.value))
   })
   await waitFor(() => expect(screen.queryByTestId('BaseComponent.loading')).toBeNull())

@@ -36,6 +36,7 @@ export function useDraftAutosave(
   const dispatch = useAppDispatch()
   const mounted = useMountedRef()
   const onSavedRef = React.useRef(onSaved)
+  const saverRef = React.useRef<DraftSaver | null>(null)
   onSavedRef.current = onSaved
 
   /** The drafts popup's first page anew. */
@@ -65,7 +66,8 @@ export function useDraftAutosave(
       }
       const data = reply.data
       void reloadDrafts()
-      if (kind === 'auto' && mounted.current)
+      // A change made while this save was on its way is not in it: the page is not saved yet.
+      if (kind === 'auto' && mounted.current && !saverRef.current?.waiting)
         patch(nativeEditor ? { eventName: 'autoSaveStatus', autoSaveStatus: 2 } : { saveIng: 2 })
       const saved = isRow(data) ? draftIdsOf(data.note_id, data.draft_id) : undefined
       // The page's address names the draft it writes: a reload of the page opens it again.
@@ -86,6 +88,7 @@ export function useDraftAutosave(
   )
   const sendDraftRef = React.useRef(sendDraft)
   sendDraftRef.current = sendDraft
+  saverRef.current = saver
   // A change the draft saves have not sent yet is asked about before the page unloads.
   useUnloadPrompt(view.saveIng === 1)
 

@@ -1,10 +1,11 @@
+import type { NavigationAction } from '@react-navigation/native'
 import React from 'react'
 import { BackHandler, Keyboard } from 'react-native'
 
 import type { ScreenProps } from '@/core/navigation/routeTypes'
 import { setCurrentModifyNote } from '@/core/store/actions/NoteDraftActions'
 import { useAppDispatch } from '@/core/store/hooks'
-import { EditNoteStore } from '@/core/stores'
+import { EditNoteStore, UserStore } from '@/core/stores'
 import { getImageArrayInContent, getTextInContent } from '@/core/utils/content'
 import type { QXRichTextEditorHandle } from '@/public/component/RichText'
 import { asRow, isRow } from '@/shared/read'
@@ -17,7 +18,10 @@ export const LEAVE_OPTIONS = ['保存草稿', '放弃编辑', '取消'] as const
 
 /**
  * Leaving the page: an empty note goes back at once; otherwise the sheet offers to save the
- * draft, drop the edit or stay. The Android back key opens the sheet while the page is in front.
+ * draft, drop the edit or stay. The page's own close and the Android back key ask whenever the
+ * note holds something; any other removal of the page (a gesture, the browser's back, a
+ * navigation back) is held back while a change is not saved yet, meets the same sheet, and is
+ * carried out once a choice lets the page go.
  */
 export function useLeaveSheet(
   navigation: ScreenProps<'WriteNoteNewPage'>['navigation'],
@@ -28,12 +32,23 @@ export function useLeaveSheet(
   const dispatch = useAppDispatch()
   const leaveSheet = React.useRef<{ show(): void }>(null)
   const [alert, setAlert] = React.useState<{ goBackAfter: boolean } | null>(null)
+  /** Set once a choice lets the page go: its removal is no longer held. */
+  const released = React.useRef(false)
+  /** The back that was held while the sheet asks; the page's own close holds none. */
+  const heldBack = React.useRef<NavigationAction | null>(null)
 
-  const goBack = React.useCallback(() => navigation.goBack(), [navigation])
+  const leave = React.useCallback(() => {
+    released.current = true
+    const action = heldBack.current
+    heldBack.current = null
+    if (action) navigation.dispatch(action)
+    else navigation.goBack()
+  }, [navigation])
 
-  const showLeaveSheet = React.useCallback(() => {
+  /** Whether leaving asks first: the screen is written back into the note, which holds something. */
+  const asksFirst = React.useCallback(() => {
     const note = EditNoteStore.noteInfo
-    if (!isRow(note)) return goBack()
+    if (!isRow(note)) return false
     const shown = latest.current
     const typeIds = getNoteTypeIds(shown.typeData)
     note.title = shown.title
@@ -47,11 +62,34 @@ export function useLeaveSheet(
     const hasBody =
       getTextInContent(contentValue.current) !== '' ||
       getImageArrayInContent(contentValue.current).length > 0
-    if (!shown.title && !shown.subTitle && !hasBody && typeIds.length === 0) return goBack()
+    return Boolean(shown.title || shown.subTitle || hasBody || typeIds.length > 0)
+  }, [contentValue, latest, richtext])
+
+  const openSheet = React.useCallback(() => {
     Keyboard.dismiss()
     editor.current?.blur()
     leaveSheet.current?.show()
-  }, [contentValue, editor, goBack, latest, richtext])
+  }, [editor])
+
+  const showLeaveSheet = React.useCallback(() => {
+    heldBack.current = null
+    if (asksFirst()) openSheet()
+    else leave()
+  }, [asksFirst, leave, openSheet])
+
+  // A removal while a change waits for its save opens the sheet instead. Once saved, nothing is
+  // lost by going; after a sign-out nothing can be saved, so the page goes as it is asked to.
+  React.useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const unsaved = latest.current.saveIng === 1
+        if (released.current || !unsaved || !UserStore.isSignedIn || !asksFirst()) return
+        event.preventDefault()
+        heldBack.current = event.data.action
+        openSheet()
+      }),
+    [asksFirst, latest, navigation, openSheet],
+  )
 
   const saveDraft = React.useCallback(
     async (goBackAfter: boolean) => {
@@ -70,10 +108,10 @@ export function useLeaveSheet(
         saver.stop()
         EditNoteStore.noteInfo = null
         dispatch(setCurrentModifyNote(null))
-        goBack()
-      }
+        leave()
+      } else heldBack.current = null
     },
-    [dispatch, goBack, saveDraft, saver],
+    [dispatch, leave, saveDraft, saver],
   )
 
   const closeAlert = React.useCallback(() => {
@@ -82,8 +120,8 @@ export function useLeaveSheet(
     if (!goBackAfter) return
     saver.stop()
     EditNoteStore.noteInfo = null
-    goBack()
-  }, [alert, goBack, saver])
+    leave()
+  }, [alert, leave, saver])
 
   React.useEffect(() => {
     let subscription: { remove(): void } | null = null

@@ -9,6 +9,7 @@ import { useServices } from '@/server/services'
 
 import { useNoteEditorSettings } from '../../components/NoteEditorSettings'
 import { draftIdsOf } from '../../logic/draftPayload'
+import { editParamsOf } from '../../logic/editTarget'
 import { newWorkingNote } from '../../logic/workingNote'
 import { useDraftAutosave } from './useDraftAutosave'
 import type { initialView } from './useEditorView'
@@ -35,7 +36,7 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
   const [measure] = React.useState(settings.createMeasurer)
 
   const working = useWorkingNote(route, measure)
-  const { noteData, isDraftEntry, view } = working
+  const { noteData, readsBack, view } = working
   const { saver, changed, reloadDrafts } = useDraftAutosave(
     noteApi,
     settings,
@@ -49,14 +50,17 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
   // Start, once the page is shown.
   React.useEffect(() => {
     EditNoteStore.noteInfo = noteData ?? newWorkingNote()
-    if (isDraftEntry) dispatch(setCurrentModifyNote(null))
+    if (readsBack) dispatch(setCurrentModifyNote(null))
+    // The address names the note an edit or an append is for: a reload publishes onto it.
+    const target = editParamsOf(noteData)
+    if (target) navigation.setParams(target)
     if (!nativeEditor) {
       loading.fetchNoteTypeWithDraftDetailData()
       return undefined
     }
     return startNativeEditor(refreshToken, (isRenewed) => {
       if (isRenewed) loading.fetchNoteTypeWithDraftDetailData()
-      else if (isDraftEntry) loading.giveUpDraft()
+      else if (readsBack) loading.giveUpDraft()
     })
     // The start runs once; its steps read the latest state through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -89,6 +93,8 @@ export function useNoteEditor({ navigation, route }: ScreenProps<'WriteNoteNewPa
   return {
     view,
     draft: loading.draft,
+    /** The page was opened on a published note (an edit or an append), not a draft alone. */
+    editsPublished: working.editTarget !== null,
     retryDraft: loading.retryDraft,
     isPublishing,
     nativeEditor,

@@ -10,6 +10,7 @@ import { isRow } from '@/shared/read'
 
 import { collectNote, type ScreenNote } from '../../logic/collect'
 import { draftIdsOf } from '../../logic/draftPayload'
+import { type EditTarget, editTargetOf } from '../../logic/editTarget'
 import type { ImageMeasurer } from '../../logic/imageInfo'
 import { getNoteTypeIds, newWorkingNote, openWorkingNote } from '../../logic/workingNote'
 import { initialView, useEditorView } from './useEditorView'
@@ -42,18 +43,28 @@ export function useWorkingNote(
 ) {
   const store = useStore<RootState>()
 
-  // Opening, once: a draft entry loads its draft; otherwise a handed-over note is copied alone.
-  const opening = React.useRef<{ noteData: EditNoteRecord | null; isDraftEntry: boolean }>(null)
+  // Opening, once: a page whose address names a draft or a published note (an edit or an append,
+  // reloaded) reads it from the back end; otherwise a handed-over note is copied alone.
+  const opening = React.useRef<{
+    noteData: EditNoteRecord | null
+    isDraftEntry: boolean
+    editTarget: EditTarget | null
+  }>(null)
   if (opening.current === null) {
     const ids = draftIdsOf(route.params?.noteId, route.params?.draftId)
     const isDraftEntry = ids.noteId !== null && ids.draftId !== null
-    const handedOver = isDraftEntry ? null : store.getState().noteState.currentModifyNote
+    const editTarget = editTargetOf(route.params?.editId, route.params?.articleId)
+    const readsBack = isDraftEntry || editTarget !== null
+    const handedOver = readsBack ? null : store.getState().noteState.currentModifyNote
     opening.current = {
       isDraftEntry,
-      noteData: isDraftEntry ? null : openWorkingNote(handedOver, EditNoteStore.noteInfo),
+      editTarget,
+      noteData: readsBack ? null : openWorkingNote(handedOver),
     }
   }
-  const { noteData, isDraftEntry } = opening.current
+  const { noteData, isDraftEntry, editTarget } = opening.current
+  /** The page's note comes from the back end: it is not shown before it is read. */
+  const readsBack = isDraftEntry || editTarget !== null
 
   const { view, latest, patch } = useEditorView(() =>
     initialView(noteData, noteData ? 'editNote' : ''),
@@ -82,7 +93,18 @@ export function useWorkingNote(
     [measure, screenNote],
   )
 
-  return { noteData, isDraftEntry, view, latest, patch, contentValue, richtext, collect }
+  return {
+    noteData,
+    isDraftEntry,
+    editTarget,
+    readsBack,
+    view,
+    latest,
+    patch,
+    contentValue,
+    richtext,
+    collect,
+  }
 }
 
 export type WorkingNote = ReturnType<typeof useWorkingNote>
