@@ -1,3 +1,4 @@
+import { getImageArrayInContent, getTextInContent } from '@/core/utils/content'
 import { asRow, type Id } from '@/shared/read'
 
 /** The identity of the server draft a page writes; both null until the first save answers. */
@@ -37,4 +38,39 @@ export function draftPayload(note: unknown, ids: DraftIds) {
       treatment: { ...asRow(record.treatment) },
     },
   }
+}
+
+/** Whether a value holds anything a writer chose: an empty text, list or record holds nothing. */
+const holdsValue = (value: unknown): boolean =>
+  Array.isArray(value)
+    ? value.some(holdsValue)
+    : typeof value === 'object' && value !== null
+      ? Object.values(value).some(holdsValue)
+      : (typeof value === 'string' && value.trim() !== '') ||
+        (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
+        value === true
+
+/** The text a markup body shows, and whether it holds a picture. */
+const markupHolds = (markup: string) =>
+  /<img\b/i.test(markup) ||
+  markup
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, '')
+    .trim() !== ''
+
+/**
+ * Whether a draft body holds nothing a writer chose (no title, body, picture, type or visit):
+ * the back end keeps no such draft, so an autosave of it is not sent.
+ */
+export function isBlankDraft({ title, article }: ReturnType<typeof draftPayload>): boolean {
+  return (
+    title.trim() === '' &&
+    article.title.trim() === '' &&
+    article.articles_type_ids.length === 0 &&
+    article.images.length === 0 &&
+    getTextInContent(article.contentValue) === '' &&
+    getImageArrayInContent(article.contentValue).length === 0 &&
+    !markupHolds(article.content) &&
+    !holdsValue(article.treatment)
+  )
 }

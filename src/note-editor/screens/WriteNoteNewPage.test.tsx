@@ -74,6 +74,20 @@ describe('WriteNoteNewPage: drafts', () => {
     await waitFor(() => expect(spies.drafts).toHaveBeenCalledWith(1, 3))
   })
 
+  it('sends no draft once everything typed is erased, and says no 保存失败', async () => {
+    const { spies } = await openEditor()
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '胃镜')
+    await waitFor(() => expect(spies.save).toHaveBeenCalledTimes(1))
+    await waitFor(() =>
+      expect(screen.getByTestId('WriteNoteNewPage.saveStatus')).toHaveTextContent('已保存'),
+    )
+    fireEvent.changeText(screen.getByTestId('WriteNoteNewPage.title'), '')
+    expect(screen.getByTestId('WriteNoteNewPage.saveStatus')).toHaveTextContent('自动保存中...')
+    await waitFor(() => expect(screen.queryByText('自动保存中...')).toBeNull(), { timeout: 4000 })
+    expect(spies.save).toHaveBeenCalledTimes(1)
+    expect(info).not.toHaveBeenCalledWith('保存失败')
+  })
+
   it('says 已保存 only once the save holding the last change has answered', async () => {
     const real = createServices(testContext(server.url)).note
     const held = [heldBack(), heldBack()]

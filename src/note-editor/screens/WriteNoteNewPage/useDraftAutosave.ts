@@ -12,7 +12,7 @@ import type { Services } from '@/server/services'
 import { isRow } from '@/shared/read'
 
 import type { NoteEditorSettings } from '../../components/NoteEditorSettings'
-import { draftIdsOf, draftPayload } from '../../logic/draftPayload'
+import { draftIdsOf, draftPayload, isBlankDraft } from '../../logic/draftPayload'
 import { DraftSaver, type SaveKind, type SaveOutcome } from '../../logic/draftSaver'
 import type { WorkingNote } from './useWorkingNote'
 
@@ -54,9 +54,17 @@ export function useDraftAutosave(
   const sendDraft = React.useCallback(
     async (ids: ReturnType<typeof draftIdsOf>, kind: SaveKind): Promise<SaveOutcome> => {
       if (!(await collect(false))) return { ok: false, skipped: true }
+      const payload = draftPayload(EditNoteStore.noteInfo, ids)
+      // Everything erased: there is nothing to keep, and the back end refuses an empty draft.
+      if (isBlankDraft(payload)) {
+        if (kind !== 'auto') Toast.info('草稿内容为空，无需保存')
+        else if (!nativeEditor && mounted.current && !saverRef.current?.waiting)
+          patch({ saveIng: 0 })
+        return { ok: false, skipped: true }
+      }
       let reply: unknown
       try {
-        reply = await noteApi.saveNoteDraft(draftPayload(EditNoteStore.noteInfo, ids))
+        reply = await noteApi.saveNoteDraft(payload)
       } catch {
         reply = null
       }
