@@ -34,6 +34,16 @@ async function editArticle201(page: Page, subtitle: string) {
   await page.getByTestId('SubTitleModal.confirm').click()
 }
 
+/** The publishing requests the page sends from now on: a new note, an edit or an append. */
+function notePublishes(page: Page): string[] {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/\/notes(\/add\/to)?$/.test(path)) sent.push(`${request.method()} ${path}`)
+  })
+  return sent
+}
+
 test('a patient finishes a draft with a picture, publishes it and finds it in the note feed', async ({
   page,
 }) => {
@@ -92,11 +102,7 @@ test('an edit reloaded midway still updates the article it edits', async ({ page
   await page.reload()
   await expect(page.getByTestId('WriteNoteNewPage.subTitle')).toHaveText('调理第二月')
   await expect(page.getByTestId('WriteNoteNewPage.types')).toHaveText('用药心得、饮食调理')
-  const sent: string[] = []
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname
-    if (/\/notes(\/add\/to)?$/.test(path)) sent.push(`${request.method()} ${path}`)
-  })
+  const sent = notePublishes(page)
   await page.getByTestId('WriteNoteNewPage.publish').click()
   await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()
   expect(sent).toEqual(['PUT /r/v1/notes'])
@@ -162,11 +168,7 @@ test('a further article reloaded midway is still added to its note', async ({ pa
   await page.getByTestId('SeekInfoPage.confirm').click()
   await expect(page.getByTestId('WriteNoteNewPage.visitForm')).toContainText('全部已填写')
 
-  const sent: string[] = []
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname
-    if (/\/notes(\/add\/to)?$/.test(path)) sent.push(`${request.method()} ${path}`)
-  })
+  const sent = notePublishes(page)
   await page.getByTestId('WriteNoteNewPage.publish').click()
   await expect(page.getByTestId('VisitEvaluationForm')).toBeVisible()
   expect(sent).toEqual(['POST /r/v1/notes/add/to'])
